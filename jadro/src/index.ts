@@ -1,0 +1,41 @@
+export type { BazaDanych, ZapytanieBazy } from "./baza";
+export type {
+  Czynnosc,
+  Identyfikator,
+  KatalogUprawnien,
+  KontekstMigracji,
+  KontekstModulu,
+  ListaMigracji,
+  Migracja,
+  OpisModulu,
+  Uprawnienie,
+  UzytkownikKontekstu,
+  Znacznik,
+} from "./modul";
+export type { Przegrany, Wyjatkowosc, ZgloszenieTabeli } from "./zgloszenia";
+export { RejestrWPamieci, SzynaWPamieci, type Odbiorca } from "./wPamieci";
+export {
+  sprawdzZgloszenia,
+  type OpisSprawdzenia,
+  type Pominiecie,
+  type PowodUwagi,
+  type UwagaZgloszenia,
+} from "./sprawdzZgloszenia";
+export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
+export { PORT_SPRAWY, type PortSpraw, type Sprawa } from "./kontraktSpraw";
+export { DOKUMENT_WYSTAWIONY, PORT_DOKUMENTY, type DokumentWystawiony } from "./kontraktDokumentow";
+export {
+  MAGAZYN_PRZYJETO,
+  PORT_STANY,
+  SPRZEDAZ_ZAKONCZONA,
+  SPRZEDAZ_ZWROCONA,
+  ZAKUP_DOSTARCZONO,
+  ZAKUP_SKORYGOWANO,
+  type MagazynPrzyjeto,
+  type PozycjaPrzyjecia,
+} from "./kontraktMagazynu";
+export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
+export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
+export { PORT_SPRZET } from "./kontraktSprzetu";
+export { PORT_ROZLICZENIA } from "./kontraktRozliczen";
+export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";

@@ -1,0 +1,72 @@
+import type { BazaDanych } from "./baza";
+import type { RejestrWPamieci, SzynaWPamieci } from "./wPamieci";
+import type { ZgloszenieTabeli } from "./zgloszenia";
+
+/** Row identifier: station number × 2^43 + serial; station 0 marks rows seeded alike on every station. */
+export type Identyfikator = number;
+/** Hybrid clock stamp: milliseconds × 4096 + a counter of 0 to 4095. */
+export type Znacznik = number;
+
+export interface KontekstMigracji {
+  baza: BazaDanych;
+  nowyIdentyfikator(): Identyfikator;
+  znacznik(): Znacznik;
+  idZasiewu(tekst: string): Identyfikator;
+}
+
+export interface Migracja {
+  numer: number;
+  nazwa: string;
+  wykonaj(kontekst: KontekstMigracji): unknown;
+}
+
+export interface ListaMigracji {
+  modul: string;
+  migracje: readonly Migracja[];
+}
+
+export interface Uprawnienie {
+  kod: string;
+  nazwa: string;
+  opis?: string;
+  rodzaj: "zgoda" | "wartosc";
+  zZasiegiem?: boolean;
+}
+
+export interface KatalogUprawnien {
+  modul: string;
+  uprawnienia: readonly Uprawnienie[];
+}
+
+export interface UzytkownikKontekstu {
+  id: Identyfikator;
+  imie: string;
+}
+
+export interface KontekstModulu {
+  baza: BazaDanych;
+  nowyIdentyfikator(): Identyfikator;
+  znacznik(): Znacznik;
+  numerStanowiska: number;
+  stanowiskoWiersza(id: Identyfikator): number;
+  /** One transaction; called inside another it nests as a savepoint, so each operation keeps its own. */
+  wTransakcji<T>(fn: () => T): T;
+  wolno(klucz: string, zasieg?: string): boolean;
+  wartosc(klucz: string, zasieg?: string): number | undefined;
+  uzytkownik(): UzytkownikKontekstu | undefined;
+  wymagaj(klucz: string, zasieg?: string): void;
+  szyna: SzynaWPamieci;
+  porty: RejestrWPamieci;
+}
+
+// Operations take their arguments as the window sent them, so their types are the operation's own business.
+export type Czynnosc = (kontekst: KontekstModulu, ...argumenty: any[]) => unknown;
+
+export interface OpisModulu {
+  kod: string;
+  migracje: ListaMigracji;
+  uprawnienia: KatalogUprawnien;
+  wymiana?: readonly ZgloszenieTabeli[];
+  start?(kontekst: KontekstModulu): unknown;
+  czynnosci: Readonly<Record<string, Czynnosc>>;
+}

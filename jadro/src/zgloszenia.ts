@@ -1,0 +1,17 @@
+/** Fate of the row that loses a unique-key clash when rows made on different stations meet. */
+export type Przegrany = "nagrobek" | "wyczysc";
+
+export interface Wyjatkowosc {
+  kolumny: readonly string[];
+  przegrany: Przegrany;
+}
+
+/** One table whose rows travel between the stations of a firm. */
+export interface ZgloszenieTabeli {
+  nazwa: string;
+  /** "slownik" merges field by field with per-field stamps; "fakt" merges whole rows by the newer stamp. */
+  rodzaj: "slownik" | "fakt";
+  /** Replicated columns other than `id` and `hlc`, in the order packages and triggers use. */
+  kolumny: readonly string[];
+  wyjatkowosci?: readonly Wyjatkowosc[];
+}

@@ -1,0 +1,63 @@
+// Set-up shared by `npm start` and `npm test`: whatever a fresh machine lacks is installed here,
+// so the two README commands are all a developer or CI ever runs.
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { spawnSync } from "node:child_process";
+import { join } from "node:path";
+
+export const KORZEN = new URL("..", import.meta.url).pathname;
+
+const ZNACZNIK = join(KORZEN, "node_modules", ".ordano-zaleznosci");
+
+export function uruchom(polecenie, argumenty, opcje = {}) {
+  const wynik = spawnSync(polecenie, argumenty, { cwd: KORZEN, stdio: "inherit", ...opcje });
+  return wynik.status ?? 1;
+}
+
+function odciskZaleznosci() {
+  const hash = createHash("sha256");
+  for (const plik of ["package.json", "package-lock.json"]) {
+    const sciezka = join(KORZEN, plik);
+    if (existsSync(sciezka)) hash.update(readFileSync(sciezka));
+  }
+  return hash.digest("hex");
+}
+
+/** Installs the npm dependencies when they are missing or the lockfile changed since the last install. */
+export function zaleznosciNpm() {
+  const odcisk = odciskZaleznosci();
+  if (existsSync(ZNACZNIK) && readFileSync(ZNACZNIK, "utf8") === odcisk) return;
+  const swieze = !existsSync(join(KORZEN, "node_modules"));
+  const polecenie = swieze && existsSync(join(KORZEN, "package-lock.json")) ? "ci" : "install";
+  console.log(`[przygotowanie] npm ${polecenie} …`);
+  const kod = uruchom("npm", [polecenie, "--no-audit", "--no-fund"]);
+  if (kod !== 0) throw new Error(`npm ${polecenie} nie powiodło się (kod ${kod}).`);
+  writeFileSync(ZNACZNIK, odcisk);
+}
+
+function jestPolecenie(nazwa) {
+  return spawnSync("sh", ["-c", `command -v ${nazwa}`], { stdio: "ignore" }).status === 0;
+}
+
+/** System programs the tests drive: Chromium for the window and the kit, socat for serial devices. */
+const PROGRAMY = [
+  { polecenie: ["chromium", "chromium-browser", "google-chrome"], pakiet: "chromium" },
+  { polecenie: ["socat"], pakiet: "socat" },
+];
+
+export function programySystemowe() {
+  const brakujace = PROGRAMY.filter((p) => !p.polecenie.some(jestPolecenie)).map((p) => p.pakiet);
+  if (brakujace.length === 0) return;
+  if (process.getuid?.() === 0 && jestPolecenie("apt-get")) {
+    console.log(`[przygotowanie] apt-get install ${brakujace.join(" ")} …`);
+    uruchom("apt-get", ["update", "-qq"]);
+    const kod = uruchom("apt-get", ["install", "-y", "-qq", "--no-install-recommends", ...brakujace], {
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
+    if (kod === 0) return;
+  }
+  console.warn(
+    `[przygotowanie] Brakuje programów systemowych: ${brakujace.join(", ")}. ` +
+      `Zainstaluj je (np. sudo apt-get install ${brakujace.join(" ")}) i uruchom polecenie ponownie.`,
+  );
+}
