@@ -17,6 +17,7 @@ const krok = (nazwa, polecenie, argumenty) => {
 
 krok("sprawdzenie typów", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
 krok("granice warstw", "node", ["scripts/granice.mjs"]);
+krok("budowanie", "node", ["scripts/build.mjs"]);
 
 const folder = join(KORZEN, ".test-results");
 rmSync(folder, { recursive: true, force: true });
