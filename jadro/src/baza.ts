@@ -6,6 +6,8 @@ export interface ZapytanieBazy {
   all(...parametry: unknown[]): unknown[];
   get(...parametry: unknown[]): unknown;
   run(...parametry: unknown[]): { changes: number; lastInsertRowid: number | bigint };
+  /** Answers the first column's value instead of the row. */
+  pluck(wlacz?: boolean): this;
 }
 
 export interface BazaDanych {

@@ -1,0 +1,35 @@
+import type { Identyfikator } from "@ordano/jadro";
+
+const PRZESUNIECIE = 2 ** 43;
+export const NAJWIEKSZY_NUMER = PRZESUNIECIE - 1;
+
+// Identifiers reach 2^53 − 1, beyond the 32 bits that JavaScript's bit operators keep, so plain arithmetic.
+export function zlozIdentyfikator(stanowisko: number, numer: number): Identyfikator {
+  if (!Number.isInteger(stanowisko) || stanowisko < 1 || stanowisko > 1023) {
+    throw new Error(`Numer stanowiska poza zakresem 1–1023: ${stanowisko}`);
+  }
+  if (!Number.isInteger(numer) || numer < 1 || numer > NAJWIEKSZY_NUMER) {
+    throw new Error(`Numer porządkowy poza zakresem: ${numer}`);
+  }
+  return stanowisko * PRZESUNIECIE + numer;
+}
+
+export function stanowiskoWiersza(id: Identyfikator): number {
+  return Math.floor(id / PRZESUNIECIE);
+}
+
+const FNV_PODSTAWA = 0xcbf29ce484222325n;
+const FNV_MNOZNIK = 0x100000001b3n;
+const MASKA_64 = (1n << 64n) - 1n;
+const MASKA_43 = (1n << 43n) - 1n;
+
+/** The identifier of a dictionary row seeded alike on every station ("jednostka:szt"): 64-bit FNV-1a. */
+export function idZasiewu(tekst: string): Identyfikator {
+  let hash = FNV_PODSTAWA;
+  for (const bajt of new TextEncoder().encode(tekst)) {
+    hash = ((hash ^ BigInt(bajt)) * FNV_MNOZNIK) & MASKA_64;
+  }
+  const wynik = Number(hash & MASKA_43);
+  // 0 is no identifier and 1 is the company row, so neither may come out of a seed.
+  return wynik < 2 ? 2 : wynik;
+}

@@ -1,0 +1,159 @@
+import type Database from "better-sqlite3";
+import type { Identyfikator, ListaMigracji, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import { WymianaDanych } from "../replication/wymianaDanych";
+import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
+import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
+import { idZasiewu } from "./identyfikatory";
+import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
+import { MIGRACJE_JADRA } from "./migracjeJadra";
+import { przechowaniePokazowe, type Przechowanie } from "./przechowanie";
+import { czytajLiczbe, czytajStan, zapiszStan } from "./stanDanych";
+import { Zegar } from "./zegar";
+
+export interface OpcjeOtwarcia {
+  numerStanowiska: number;
+  sciezka?: string;
+  moduly?: readonly ListaMigracji[];
+  tabeleWymiany?: readonly ZgloszenieTabeli[];
+  postepMigracji?: (postep: PostepMigracji) => void;
+  /** Where key, database and backups live; the demonstration edition's memory when not given. */
+  przechowanie?: Przechowanie;
+  /** Wall-clock source of the station's clock; the system clock when not given. */
+  teraz?: () => number;
+}
+
+export interface StanOtwarcia {
+  pierwszeUruchomienie: boolean;
+  kodOdzyskiwania?: string;
+  wykonanychMigracji: number;
+}
+
+function obcaBaza(zapisany: string, numerStanowiska: number): Error {
+  return new Error(
+    `Ta baza należy do stanowiska nr ${zapisany}, a program działa jako nr ${numerStanowiska}. ` +
+      "Skopiowany profil z innej kasy trzeba usunąć, a dane pobrać przez synchronizację.",
+  );
+}
+
+/** The main process's one handle on the station's database. */
+export class JadroDanych {
+  private licznik: LicznikIdentyfikatorow;
+  private zegar: Zegar;
+  private wymianaDanych: WymianaDanych | undefined;
+  private stanOtwarcia: StanOtwarcia = { pierwszeUruchomienie: false, wykonanychMigracji: 0 };
+
+  private constructor(
+    readonly baza: Database.Database,
+    readonly numerStanowiska: number,
+    readonly przechowanie: Przechowanie,
+    teraz: () => number,
+  ) {
+    this.licznik = new LicznikIdentyfikatorow(baza, numerStanowiska, czytajLiczbe(baza, "ostatni_numer"));
+    this.zegar = new Zegar(teraz, czytajLiczbe(baza, "ostatni_znacznik"));
+  }
+
+  static otworz(opcje: OpcjeOtwarcia): JadroDanych {
+    const przechowanie = opcje.przechowanie ?? przechowaniePokazowe();
+    const { klucz, kodOdzyskiwania } = przechowanie.kluczBazy();
+    const pierwszeUruchomienie = kodOdzyskiwania !== undefined;
+    const baza = przechowanie.otworzBaze(klucz, opcje.sciezka);
+    try {
+      const listy = [MIGRACJE_JADRA, ...(opcje.moduly ?? [])];
+      const nowsze = nowszeMigracje(baza, listy);
+      if (nowsze.length > 0) {
+        const opis = nowsze.map((n) => `${n.modul}: ${n.wBazie} > ${n.wProgramie}`).join(", ");
+        throw new Error(
+          `Baza pochodzi z nowszej wersji programu (${opis}). Zainstaluj aktualizację — starsza wersja nie zna połowy kolumn.`,
+        );
+      }
+      // Another station's database is refused before anything is migrated or backed up in it.
+      const zapisany = czytajStan(baza, "numer_stanowiska");
+      if (zapisany !== undefined && zapisany !== String(opcje.numerStanowiska)) {
+        throw obcaBaza(zapisany, opcje.numerStanowiska);
+      }
+      if (!pierwszeUruchomienie && oczekujaceMigracje(baza, listy).length > 0) {
+        przechowanie.zrobKopieBazy(baza);
+      }
+      const jadro = new JadroDanych(baza, opcje.numerStanowiska, przechowanie, opcje.teraz ?? Date.now);
+      const wykonanychMigracji = wykonajMigracje(
+        {
+          baza,
+          nowyIdentyfikator: () => jadro.nowyIdentyfikator(),
+          znacznik: () => jadro.znacznik(),
+          idZasiewu,
+          wTransakcji: (fn) => jadro.wTransakcji(fn),
+        },
+        listy,
+        opcje.postepMigracji,
+      );
+      jadro.wymianaDanych = new WymianaDanych(jadro, [...ZGLOSZENIA_JADRA, ...(opcje.tabeleWymiany ?? [])]);
+      jadro.wymianaDanych.przygotujSchemat();
+      jadro.stanOtwarcia = {
+        pierwszeUruchomienie,
+        ...(pierwszeUruchomienie ? { kodOdzyskiwania } : {}),
+        wykonanychMigracji,
+      };
+      jadro.zapamietajNumerStanowiska();
+      return jadro;
+    } catch (blad) {
+      baza.close();
+      throw blad;
+    }
+  }
+
+  get stan(): StanOtwarcia {
+    return this.stanOtwarcia;
+  }
+
+  get wymiana(): WymianaDanych {
+    if (!this.wymianaDanych) throw new Error("Wymiana danych nie jest jeszcze przygotowana.");
+    return this.wymianaDanych;
+  }
+
+  nowyIdentyfikator(): Identyfikator {
+    return this.licznik.nowy();
+  }
+
+  znacznik(): Znacznik {
+    return this.zegar.znacznik();
+  }
+
+  obserwujZnacznik(znacznik: Znacznik): void {
+    this.zegar.obserwuj(znacznik);
+  }
+
+  /**
+   * One transaction, nesting as a savepoint. When a scope that reserved an identifier block rolls back, the
+   * stored block end is written again so it still covers the serials memory hands out next.
+   */
+  wTransakcji<T>(fn: () => T): T {
+    const rezerwacje = this.licznik.rezerwacje;
+    try {
+      return this.baza.transaction(fn)();
+    } catch (blad) {
+      if (this.licznik.rezerwacje !== rezerwacje) this.licznik.poWycofaniu();
+      throw blad;
+    }
+  }
+
+  zapisanyNumerStanowiska(): number | undefined {
+    const zapisany = czytajStan(this.baza, "numer_stanowiska");
+    return zapisany === undefined ? undefined : Number(zapisany);
+  }
+
+  zapamietajNumerStanowiska(): void {
+    const zapisany = czytajStan(this.baza, "numer_stanowiska");
+    if (zapisany === undefined) zapiszStan(this.baza, "numer_stanowiska", String(this.numerStanowiska));
+    else if (zapisany !== String(this.numerStanowiska)) throw obcaBaza(zapisany, this.numerStanowiska);
+  }
+
+  zamknij(kopia = true): void {
+    try {
+      zapiszStan(this.baza, "ostatni_znacznik", String(this.zegar.ostatni()));
+      zapiszStan(this.baza, "ostatni_numer", String(this.licznik.koniecBloku()));
+      if (kopia) this.przechowanie.zrobKopieBazy(this.baza);
+    } finally {
+      this.baza.close();
+    }
+  }
+}

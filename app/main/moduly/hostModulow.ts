@@ -1,0 +1,155 @@
+import {
+  MAGAZYN_PRZYJETO,
+  PORT_ROZLICZENIA,
+  PORT_SPRAWY,
+  RejestrWPamieci,
+  SzynaWPamieci,
+  type KatalogUprawnien,
+  type KontekstModulu,
+  type ListaMigracji,
+  type MagazynPrzyjeto,
+  type OpisModulu,
+  type PortSpraw,
+  type Sprawa,
+  type ZgloszenieTabeli,
+} from "@ordano/jadro";
+import type { JadroDanych } from "../database/jadroDanych";
+import { utworzKontekst } from "./kontekstModulu";
+import type { SesjaHosta } from "./sesjaHosta";
+
+/** A statement payment chosen on the screen; the rest of its fields belong to the settling module. */
+export interface WplataZWyciagu {
+  modul: string;
+  [pole: string]: unknown;
+}
+
+/** The member that a settling module joins to the statement-matching port. */
+export interface PortRozliczen {
+  modul: string;
+  dopasuj(operacje: readonly unknown[]): unknown[];
+  zaksieguj(wplaty: readonly WplataZWyciagu[]): number;
+}
+
+export interface WynikZaksiegowania {
+  zapisanych: number;
+  bledy: string[];
+}
+
+function tekstBledu(blad: unknown): string {
+  return blad instanceof Error ? blad.message : String(blad);
+}
+
+/** The main process's one owner of the business modules, their bus and their ports. */
+export class HostModulow {
+  readonly szyna = new SzynaWPamieci();
+  readonly porty = new RejestrWPamieci();
+  private readonly konteksty = new Map<string, KontekstModulu>();
+
+  constructor(
+    readonly lista: readonly OpisModulu[],
+    readonly sesja: () => SesjaHosta | undefined,
+  ) {}
+
+  oglos(zdarzenie: string, dane: unknown): void {
+    this.szyna.emituj(zdarzenie, dane);
+  }
+
+  udostepnijPort(nazwa: string, dostawca: unknown): void {
+    this.porty.udostepnij(nazwa, dostawca);
+  }
+
+  port<T = unknown>(nazwa: string): T | undefined {
+    return this.porty.pobierz<T>(nazwa);
+  }
+
+  migracje(): ListaMigracji[] {
+    return this.lista.map((m) => m.migracje);
+  }
+
+  uprawnienia(): KatalogUprawnien[] {
+    return this.lista.map((m) => m.uprawnienia);
+  }
+
+  tabeleWymiany(): ZgloszenieTabeli[] {
+    return this.lista.flatMap((m) => m.wymiana ?? []);
+  }
+
+  kontekst(kod: string, jadro: JadroDanych): KontekstModulu {
+    return utworzKontekst(kod, jadro, this.sesja, this.szyna, this.porty);
+  }
+
+  uruchom(jadro: JadroDanych): void {
+    // Subscribed before any module starts, so the purchase price is set before modules hear of the receipt.
+    this.szyna.nasluchuj<MagazynPrzyjeto>(MAGAZYN_PRZYJETO, (dane) => {
+      const ustaw = jadro.baza.prepare(
+        "UPDATE towar SET cena_zakupu = ?, hlc = ? WHERE id = ? AND usuniety IS NULL",
+      );
+      for (const pozycja of dane.pozycje) {
+        if (pozycja.cena > 0) ustaw.run(pozycja.cena, jadro.znacznik(), pozycja.towarId);
+      }
+    });
+    for (const opis of this.lista) {
+      const kontekst = this.kontekst(opis.kod, jadro);
+      this.konteksty.set(opis.kod, kontekst);
+      opis.start?.(kontekst);
+    }
+  }
+
+  wolaj(kod: string, czynnosc: string, argumenty: readonly unknown[]): unknown {
+    const opis = this.lista.find((m) => m.kod === kod);
+    const kontekst = this.konteksty.get(kod);
+    if (!opis || !kontekst) throw new Error(`Moduł „${kod}" nie jest w tym wydaniu programu.`);
+    // The name comes from the window: only the module's own operations count, never inherited members.
+    const operacja = Object.hasOwn(opis.czynnosci, czynnosc) ? opis.czynnosci[czynnosc] : undefined;
+    if (typeof operacja !== "function") throw new Error(`Moduł „${kod}" nie ma czynności „${czynnosc}".`);
+    return operacja(kontekst, ...argumenty);
+  }
+
+  sprawy(): Sprawa[] {
+    const wynik: Sprawa[] = [];
+    for (const czlonek of this.porty.wszyscy<PortSpraw>(PORT_SPRAWY)) {
+      try {
+        wynik.push(...czlonek.sprawy());
+      } catch (blad) {
+        wynik.push({
+          kod: `powloka.sprawy-modulu.${czlonek.modul}`,
+          waga: "zwykla",
+          tekst: "pulpit.sprawy.modul-milczy",
+          liczby: { modul: czlonek.modul, powod: tekstBledu(blad) },
+        });
+      }
+    }
+    return wynik;
+  }
+
+  dopasujWyciag(operacje: readonly unknown[]): unknown[] {
+    const wynik: unknown[] = [];
+    for (const czlonek of this.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA)) {
+      try {
+        wynik.push(...czlonek.dopasuj(operacje));
+      } catch (blad) {
+        console.error(`[rozliczenia] modul ${czlonek.modul} nie dopasowal operacji`, blad);
+      }
+    }
+    return wynik;
+  }
+
+  zaksiegujWyciag(wplaty: readonly WplataZWyciagu[]): WynikZaksiegowania {
+    const czlonkowie = this.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA);
+    const wynik: WynikZaksiegowania = { zapisanych: 0, bledy: [] };
+    for (const czlonek of czlonkowie) {
+      const swoje = wplaty.filter((w) => w.modul === czlonek.modul);
+      if (swoje.length === 0) continue;
+      try {
+        wynik.zapisanych += czlonek.zaksieguj(swoje);
+      } catch (blad) {
+        wynik.bledy.push(blad instanceof Error ? blad.message : `Moduł „${czlonek.modul}" nie zapisał wpłat.`);
+      }
+    }
+    const znane = new Set(czlonkowie.map((c) => c.modul));
+    if (wplaty.some((w) => !znane.has(w.modul))) {
+      wynik.bledy.push("Część wpłat należała do modułu, którego nie ma w tym wydaniu programu.");
+    }
+    return wynik;
+  }
+}

@@ -1,0 +1,94 @@
+import type { ZgloszenieTabeli } from "@ordano/jadro";
+
+/**
+ * The core's own replicated tables. Full packages walk tables in this order, so a table comes after
+ * the tables it refers to.
+ */
+export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
+  {
+    nazwa: "jednostka",
+    rodzaj: "slownik",
+    kolumny: ["kod", "nazwa", "dokladnosc", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "stawka_vat",
+    rodzaj: "slownik",
+    kolumny: ["kod", "procent", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "grupa_towarowa",
+    rodzaj: "slownik",
+    kolumny: ["nazwa", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["nazwa"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "towar",
+    rodzaj: "slownik",
+    kolumny: [
+      "ean", "nazwa", "jednostka_id", "stawka_vat_id", "cena_sprzedazy", "symbol", "grupa_id", "cena_zakupu",
+      "stan_min", "opis", "rodzaj", "gtu", "podstawa_zwolnienia", "usuniety",
+    ],
+    wyjatkowosci: [
+      { kolumny: ["ean"], przegrany: "wyczysc" },
+      { kolumny: ["symbol"], przegrany: "wyczysc" },
+    ],
+  },
+  {
+    nazwa: "kontrahent",
+    rodzaj: "slownik",
+    kolumny: [
+      "nazwa", "nip", "email", "telefon", "ulica", "kod_pocztowy", "miasto", "uwagi", "symbol", "rodzaj",
+      "kontakt", "termin_platnosci", "rabat", "limit_kredytu", "powiazany", "usuniety",
+    ],
+    wyjatkowosci: [
+      { kolumny: ["nip"], przegrany: "wyczysc" },
+      { kolumny: ["symbol"], przegrany: "wyczysc" },
+    ],
+  },
+  {
+    nazwa: "firma",
+    rodzaj: "slownik",
+    kolumny: ["nazwa", "nip", "ulica", "kod_pocztowy", "miasto", "telefon", "email", "bank", "konto", "stopka"],
+  },
+  {
+    nazwa: "uzytkownik",
+    rodzaj: "slownik",
+    kolumny: ["login", "imie", "haslo", "pin", "wlasciciel", "wymaga_zmiany_hasla", "jezyk", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["login"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "karta",
+    rodzaj: "slownik",
+    kolumny: ["uzytkownik_id", "numer", "koncowka", "nazwa", "wydana", "wycofana", "powod_wycofania", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["numer"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "grupa",
+    rodzaj: "slownik",
+    kolumny: ["nazwa", "opis", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["nazwa"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "uzytkownik_grupa",
+    rodzaj: "slownik",
+    kolumny: ["uzytkownik_id", "grupa_id", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["uzytkownik_id", "grupa_id"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "kwit_wagowy",
+    rodzaj: "fakt",
+    kolumny: [
+      "numer", "rok", "stanowisko", "kolejny", "pojazd", "kierowca", "kontrahent_id", "towar_id", "najpierw",
+      "brutto", "brutto_kiedy", "brutto_kto", "tara", "tara_kiedy", "tara_kto", "stan", "uwagi", "usuniety",
+    ],
+    wyjatkowosci: [{ kolumny: ["numer"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "nadanie",
+    rodzaj: "slownik",
+    kolumny: ["podmiot_rodzaj", "podmiot_id", "uprawnienie", "zasieg", "zgoda", "wartosc", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["podmiot_rodzaj", "podmiot_id", "uprawnienie", "zasieg"], przegrany: "nagrobek" }],
+  },
+];
