@@ -1,2 +1,5 @@
 // The kit's public entry: screens import from "@ordano/ui-kit" only.
 export { Icon } from "./ikona/ikona";
+export { I18nService } from "./teksty/i18n.service";
+export type { KodJezyka, Locale, TextDictionary, WartosciTekstu } from "./teksty/rejestr";
+export { ThemeService, type ThemeChoice } from "./motyw/theme.service";

@@ -9,4 +9,6 @@ export interface Strona {
 // One line per kit piece: the page's key (?p=…), its title and its page component.
 export const STRONY: readonly Strona[] = [
   { klucz: "ikona", tytul: "Ikona", wczytaj: () => import("./strony/ikona").then((m) => m.StronaIkony) },
+  { klucz: "teksty", tytul: "Rejestr tekstów", wczytaj: () => import("./strony/teksty").then((m) => m.StronaTekstow) },
+  { klucz: "motyw", tytul: "Motyw", wczytaj: () => import("./strony/motyw").then((m) => m.StronaMotywu) },
 ];
