@@ -3,3 +3,5 @@ export { Icon } from "./ikona/ikona";
 export { I18nService } from "./teksty/i18n.service";
 export type { KodJezyka, Locale, TextDictionary, WartosciTekstu } from "./teksty/rejestr";
 export { ThemeService, type ThemeChoice } from "./motyw/theme.service";
+export { computePlacement, type Placement, type PlacementRequest, type PlacementResult, type Side } from "./nakladka/polozenie";
+export { OverlayPanel } from "./nakladka/overlay-panel";

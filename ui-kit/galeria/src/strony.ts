@@ -11,4 +11,5 @@ export const STRONY: readonly Strona[] = [
   { klucz: "ikona", tytul: "Ikona", wczytaj: () => import("./strony/ikona").then((m) => m.StronaIkony) },
   { klucz: "teksty", tytul: "Rejestr tekstów", wczytaj: () => import("./strony/teksty").then((m) => m.StronaTekstow) },
   { klucz: "motyw", tytul: "Motyw", wczytaj: () => import("./strony/motyw").then((m) => m.StronaMotywu) },
+  { klucz: "nakladka", tytul: "Panel nakładki", wczytaj: () => import("./strony/nakladka").then((m) => m.StronaNakladki) },
 ];

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component } from "@angular/core";
-import { Icon } from "../../../src/ikona/ikona";
+import { Icon } from "@ordano/ui-kit";
 import { KSZTALTY } from "../../../src/ikona/ksztalty";
 import { Przyklad } from "../przyklad";
 

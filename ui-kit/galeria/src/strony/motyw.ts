@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/core";
-import { ThemeService, type ThemeChoice } from "../../../src/motyw/theme.service";
+import { ThemeService, type ThemeChoice } from "@ordano/ui-kit";
 import { Dziennik, Przyklad } from "../przyklad";
 
 @Component({

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/core";
-import { I18nService } from "../../../src/teksty/i18n.service";
+import { I18nService } from "@ordano/ui-kit";
 import { Przyklad } from "../przyklad";
 
 const PRZYKLADOWE = {
