@@ -12,4 +12,9 @@ export const STRONY: readonly Strona[] = [
   { klucz: "teksty", tytul: "Rejestr tekstów", wczytaj: () => import("./strony/teksty").then((m) => m.StronaTekstow) },
   { klucz: "motyw", tytul: "Motyw", wczytaj: () => import("./strony/motyw").then((m) => m.StronaMotywu) },
   { klucz: "nakladka", tytul: "Panel nakładki", wczytaj: () => import("./strony/nakladka").then((m) => m.StronaNakladki) },
+  { klucz: "karta", tytul: "Karta", wczytaj: () => import("./strony/karta").then((m) => m.StronaKarty) },
+  { klucz: "zakladki", tytul: "Zakładki", wczytaj: () => import("./strony/zakladki").then((m) => m.StronaZakladek) },
+  { klucz: "dialog", tytul: "Okno dialogowe", wczytaj: () => import("./strony/dialog").then((m) => m.StronaDialogu) },
+  { klucz: "przycisk", tytul: "Przycisk", wczytaj: () => import("./strony/przycisk").then((m) => m.StronaPrzycisku) },
+  { klucz: "potwierdzenie", tytul: "Potwierdzenie", wczytaj: () => import("./strony/potwierdzenie").then((m) => m.StronaPotwierdzenia) },
 ];

@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, signal } from "@angular/core";
+import { Button, ModalDialog, type DialogSize } from "@ordano/ui-kit";
+import { Dziennik, Przyklad } from "../przyklad";
+
+interface Uklad {
+  nazwa: string;
+  header?: string;
+  dismissable: boolean;
+  size: DialogSize;
+  dlugi?: boolean;
+}
+
+const UKLADY: Uklad[] = [
+  { nazwa: "z-naglowkiem", header: "Edycja towaru", dismissable: true, size: "default" },
+  { nazwa: "bez-naglowka", dismissable: true, size: "default" },
+  { nazwa: "nie-do-odrzucenia", header: "Zamknięcie zmiany", dismissable: false, size: "small" },
+  { nazwa: "dlugi", header: "Regulamin", dismissable: true, size: "large", dlugi: true },
+];
+
+@Component({
+  selector: "galeria-dialog",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModalDialog, Button, Przyklad],
+  template: `
+    @for (u of uklady; track u.nazwa) {
+      <galeria-przyklad
+        [nazwa]="u.nazwa"
+        [stan]="{ open: u.otwarty(), header: u.header ?? null, size: u.rozmiar(), dismissable: u.dismissable }"
+        [dziennik]="u.log"
+      >
+        @for (r of rozmiary; track r) {
+          <button ordanoButton type="button" variant="outline" [attr.data-otworz]="r" (click)="u.rozmiar.set(r); u.otwarty.set(true)">
+            Otwórz {{ r }}
+          </button>
+        }
+        <ordano-dialog
+          [header]="u.header"
+          [size]="u.rozmiar()"
+          [dismissable]="u.dismissable"
+          [(open)]="u.otwarty"
+          (openChange)="u.log.zapisz('openChange', $event)"
+          (closed)="u.log.zapisz('closed')"
+        >
+          <label>Nazwa <input data-pole /></label>
+          @if (u.dlugi) {
+            @for (i of akapity; track i) {
+              <p>Akapit {{ i }}: treść, która nie mieści się w oknie i przewija się w jego środku.</p>
+            }
+          }
+          <button ordanoDialogFooter ordanoButton type="button" data-zapisz (click)="u.otwarty.set(false)">Zapisz</button>
+        </ordano-dialog>
+      </galeria-przyklad>
+    }
+  `,
+})
+export class StronaDialogu {
+  protected readonly rozmiary: DialogSize[] = ["small", "default", "large", "full"];
+  protected readonly akapity = Array.from({ length: 60 }, (_, i) => i + 1);
+  protected readonly uklady = UKLADY.map((u) => ({
+    ...u,
+    otwarty: signal(false),
+    rozmiar: signal(u.size),
+    log: new Dziennik(),
+  }));
+}

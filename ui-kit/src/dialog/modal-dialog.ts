@@ -1,0 +1,111 @@
+import {
+  afterRenderEffect,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  model,
+  output,
+  untracked,
+  viewChild,
+} from "@angular/core";
+import { Icon } from "../ikona/ikona";
+import { Button } from "../przycisk/button";
+
+export type DialogSize = "small" | "default" | "large" | "full";
+
+let licznik = 0;
+
+/**
+ * A modal dialog over the page's own dialog element. `closed` tells the screen of a close it did not
+ * make itself (close button, backdrop, Escape, the page dropping the open state), once per showing.
+ */
+@Component({
+  selector: "ordano-dialog",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Icon, Button],
+  host: { class: "or-dialog" },
+  template: `
+    <dialog
+      #okno
+      class="or-dialog__okno"
+      [attr.data-size]="size()"
+      [attr.aria-labelledby]="header() ? idTytulu : null"
+      (close)="onClose()"
+      (pointerdown)="wcisnieto = $event.target === $event.currentTarget"
+      (click)="onBackdrop($event)"
+    >
+      <div class="or-dialog__ramka">
+        @if (header()) {
+          <header class="or-dialog__naglowek">
+            <h2 class="or-dialog__tytul" [id]="idTytulu">{{ header() }}</h2>
+            <button ordanoButton type="button" variant="text" size="small" iconOnly autofocus
+              [attr.aria-label]="closeLabel()" (click)="close()">
+              <ordano-icon name="x" [size]="18" />
+            </button>
+          </header>
+        }
+        <div class="or-dialog__tresc"><ng-content /></div>
+        <footer class="or-dialog__stopka"><ng-content select="[ordanoDialogFooter]" /></footer>
+      </div>
+    </dialog>
+  `,
+  styleUrl: "./modal-dialog.css",
+})
+export class ModalDialog {
+  readonly header = input<string>();
+  readonly size = input<DialogSize>("default");
+  readonly dismissable = input(true, { transform: booleanAttribute });
+  readonly closeLabel = input("Zamknij okno");
+  readonly open = model(false);
+  readonly closed = output<void>();
+
+  protected readonly idTytulu = `or-dialog-${++licznik}-tytul`;
+  // A press that starts inside the box and is released on the backdrop still clicks the dialog element;
+  // only a press that began on the backdrop dismisses.
+  protected wcisnieto = false;
+  private obserwator: MutationObserver | undefined;
+  private readonly okno = viewChild.required<ElementRef<HTMLDialogElement>>("okno");
+
+  constructor() {
+    afterRenderEffect(() => {
+      const open = this.open();
+      const okno = this.okno().nativeElement;
+      untracked(() => {
+        this.pilnujAtrybutu(okno);
+        if (open && !okno.open) okno.showModal();
+        else if (!open && okno.open) okno.close();
+      });
+    });
+    inject(DestroyRef).onDestroy(() => this.obserwator?.disconnect());
+  }
+
+  close(): void {
+    this.open.set(false);
+    this.closed.emit();
+  }
+
+  onClose(): void {
+    if (!this.open()) return;
+    this.open.set(false);
+    this.closed.emit();
+  }
+
+  onBackdrop(zdarzenie: MouseEvent): void {
+    const naTle = zdarzenie.target === this.okno().nativeElement && this.wcisnieto;
+    this.wcisnieto = false;
+    if (this.dismissable() && naTle) this.close();
+  }
+
+  /** Catches a dialog closed by the page without a close event. */
+  pilnujAtrybutu(element: HTMLDialogElement): void {
+    if (this.obserwator) return;
+    this.obserwator = new MutationObserver(() => {
+      if (!element.open) this.onClose();
+    });
+    this.obserwator.observe(element, { attributes: true, attributeFilter: ["open"] });
+  }
+}
