@@ -1,0 +1,2 @@
+export type Obsluga = (...argumenty: unknown[]) => unknown;
+export type TabelaKanalow = Readonly<Record<string, Obsluga>>;
