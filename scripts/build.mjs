@@ -1,16 +1,75 @@
-// `npm run build`: everything the product and the tests load from disk. For now the kit's gallery,
-// which the kit's browser tests serve.
+// `npm run build [cel …]`: everything the product and the tests load from disk. Without targets it builds
+// all of them; `npm start` asks only for the window and the main process, and only when they are stale.
+import { existsSync, readdirSync, statSync } from "node:fs";
+import { join } from "node:path";
 import { KORZEN, uruchom } from "./przygotowanie.mjs";
 
-const kroki = [["npx", ["ng", "build", "galeria"]]];
+// The CLI asks about analytics on a fresh machine unless told not to; a prompt would hang CI.
+const env = { ...process.env, NG_CLI_ANALYTICS: "false", NG_FORCE_TTY: "false" };
 
-for (const [polecenie, argumenty] of kroki) {
-  // The CLI asks about analytics on a fresh machine unless told not to; a prompt would hang CI.
-  const env = { ...process.env, NG_CLI_ANALYTICS: "false", NG_FORCE_TTY: "false" };
-  const kod = uruchom(polecenie, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
-  if (kod !== 0) {
-    console.error(`[budowanie] ${polecenie} ${argumenty.join(" ")} zakończone kodem ${kod}`);
-    process.exit(kod);
+export const CELE = {
+  galeria: {
+    opis: "galeria kontrolek",
+    zrodla: ["ui-kit/src", "ui-kit/galeria/src"],
+    wynik: "ui-kit/galeria/dist/browser/index.html",
+    polecenie: ["npx", ["ng", "build", "galeria"]],
+  },
+  okno: {
+    opis: "okno programu",
+    zrodla: ["app/window/src", "ui-kit/src", "jadro/src"],
+    wynik: "app/window/dist/browser/index.html",
+    polecenie: ["npx", ["ng", "build", "okno"]],
+  },
+  glowny: {
+    opis: "proces główny",
+    zrodla: ["app/main", "jadro/src"],
+    wynik: "app/main/dist/ordano.mjs",
+    polecenie: [
+      "npx",
+      [
+        "esbuild", "app/main/main.ts", "--bundle", "--platform=node", "--format=esm", "--target=node20",
+        "--outfile=app/main/dist/ordano.mjs", "--log-level=warning",
+        // Native and large packages load from node_modules; our own workspaces are bundled from source.
+        "--external:better-sqlite3", "--external:ws", "--external:playwright-core",
+      ],
+    ],
+  },
+};
+
+function najnowszy(folder) {
+  let wynik = 0;
+  let wpisy;
+  try { wpisy = readdirSync(folder); } catch { return 0; }
+  for (const wpis of wpisy) {
+    if (wpis === "node_modules" || wpis === "dist" || wpis.endsWith(".test.ts")) continue;
+    const sciezka = join(folder, wpis);
+    const s = statSync(sciezka);
+    wynik = Math.max(wynik, s.isDirectory() ? najnowszy(sciezka) : s.mtimeMs);
+  }
+  return wynik;
+}
+
+export function nieaktualny(nazwa) {
+  const cel = CELE[nazwa];
+  const wynik = join(KORZEN, cel.wynik);
+  if (!existsSync(wynik)) return true;
+  const zrodla = Math.max(...cel.zrodla.map((f) => najnowszy(join(KORZEN, f))));
+  return zrodla > statSync(wynik).mtimeMs;
+}
+
+export function zbuduj(nazwy) {
+  for (const nazwa of nazwy) {
+    const { opis, polecenie: [program, argumenty] } = CELE[nazwa];
+    const kod = uruchom(program, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
+    if (kod !== 0) {
+      console.error(`[budowanie] ${opis}: ${program} ${argumenty.join(" ")} zakończone kodem ${kod}`);
+      process.exit(kod);
+    }
+    console.log(`[budowanie] zbudowano: ${opis}`);
   }
 }
-console.log("Zbudowano galerię kontrolek.");
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const zadane = process.argv.slice(2);
+  zbuduj(zadane.length > 0 ? zadane : Object.keys(CELE));
+}

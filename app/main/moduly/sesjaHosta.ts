@@ -7,3 +7,8 @@ export interface SesjaHosta {
   wartosc(klucz: string, zasieg?: string): number | undefined;
   wymagaj(klucz: string, zasieg?: string): void;
 }
+
+/** What the start-up, the facade's notifications and the request handlers ask of the station's session. */
+export interface SesjaStanowiska extends SesjaHosta {
+  stan(): { uzytkownik: { id: Identyfikator; imie: string } | null; zablokowana: boolean };
+}

@@ -1,0 +1,37 @@
+import type { KatalogUprawnien } from "@ordano/jadro";
+import type { JadroDanych } from "../database/jadroDanych";
+
+/**
+ * The services the facade builds over the open database, by the name of their getter. Each subsystem that
+ * brings a service gives it its real type here and its factory at start-up; the facade itself stays as it is.
+ */
+export interface UslugiStanowiska {
+  uzytkownicy: unknown;
+  kartoteka: unknown;
+  kontrahenci: unknown;
+  sprzet: unknown;
+  firma: unknown;
+  karty: unknown;
+  kwity: unknown;
+}
+
+export type NazwaUslugi = keyof UslugiStanowiska;
+
+/** In the order the facade creates them: accounts first, weighbridge tickets last. */
+export const KOLEJNOSC_USLUG: readonly NazwaUslugi[] = [
+  "uzytkownicy",
+  "kartoteka",
+  "kontrahenci",
+  "sprzet",
+  "firma",
+  "karty",
+  "kwity",
+];
+
+export interface PodstawaUslug {
+  jadro: JadroDanych;
+  /** The business modules' permission catalogues, for the accounts service. */
+  katalogi: readonly KatalogUprawnien[];
+}
+
+export type FabrykiUslug = { [N in NazwaUslugi]?: (podstawa: PodstawaUslug) => UslugiStanowiska[N] };

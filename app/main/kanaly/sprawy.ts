@@ -1,0 +1,8 @@
+import type { StanProcesu } from "../start/stanProcesu";
+import type { TabelaKanalow } from "./tabela";
+
+export function kanalySpraw(stan: StanProcesu): TabelaKanalow {
+  return {
+    "sprawy:lista": () => (stan.sesja ? stan.host.sprawy() : []),
+  };
+}

@@ -1,0 +1,36 @@
+import { kanalyAktualizacji } from "./aktualizacja";
+import { kanalyAplikacji } from "./aplikacja";
+import { kanalyDanych } from "./dane";
+import { kanalModulu } from "./modul";
+import { kanalyOkna } from "./okno";
+import { kanalyPlikow } from "./pliki";
+import { kanalySpraw } from "./sprawy";
+import type { Obsluga, TabelaKanalow } from "./tabela";
+import type { StanProcesu } from "../start/stanProcesu";
+
+export const BRAK_OBSLUGI = "Ta funkcja nie jest dostępna w tym wydaniu programu.";
+
+/** Every handler of the program, by channel; a channel nobody serves refuses with a sentence, never hangs. */
+export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsluz: (kanal: string, argumenty: unknown[]) => unknown } {
+  const tabela: TabelaKanalow = {
+    ...kanalyOkna(stan),
+    ...kanalyAplikacji(stan),
+    ...kanalyDanych(stan),
+    ...kanalModulu(stan),
+    ...kanalySpraw(stan),
+    ...kanalyPlikow(stan),
+    ...kanalyAktualizacji({
+      pobieranie: () => stan.pobieranie,
+      manifest: () => stan.usluga.manifest(),
+      pokazWFolderze: (plik) => stan.pokazWFolderze(plik),
+    }),
+  };
+  return {
+    tabela,
+    obsluz: (kanal, argumenty) => {
+      const obsluga: Obsluga | undefined = Object.hasOwn(tabela, kanal) ? tabela[kanal] : undefined;
+      if (!obsluga) throw new Error(BRAK_OBSLUGI);
+      return obsluga(...argumenty);
+    },
+  };
+}

@@ -1,0 +1,124 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
+import { folderProgramu, wersjaProgramu } from "./korzen";
+
+let program: UruchomionyProgram;
+let przegladarka: Browser;
+let strona: Page;
+
+beforeAll(async () => {
+  program = await uruchomZbudowany();
+  przegladarka = await uruchomChromium();
+  const kontekst = await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw" });
+  strona = await kontekst.newPage();
+  await strona.goto(program.adres);
+});
+
+afterAll(async () => {
+  await przegladarka?.close();
+  await program?.zakoncz();
+});
+
+const wStronie = <T>(kod: string) => strona.evaluate(kod) as Promise<T>;
+
+describe("the program seen from its window", () => {
+  it("gives the page a frozen bridge object of the demonstration edition", async () => {
+    expect(await wStronie("ordano.demo")).toBe(true);
+    expect(await wStronie("Object.isFrozen(ordano) && Object.isFrozen(ordano.dane)")).toBe(true);
+    expect(await wStronie("(() => { try { ordano = 1 } catch {} return typeof ordano })()")).toBe("object");
+    expect(await wStronie("ordano.aplikacja.platforma")).toBe(process.platform);
+  });
+
+  it("answers the data state of an open database and the program's version", async () => {
+    expect(await wStronie("ordano.dane.stan()")).toEqual({
+      otwarta: true,
+      pierwszeUruchomienie: false,
+      kodOdzyskiwania: null,
+      migracje: null,
+      blad: null,
+    });
+    expect(await wStronie("ordano.aplikacja.wersja()")).toBe(wersjaProgramu(folderProgramu()));
+    await strona.getByText("Baza stanowiska jest otwarta.").waitFor({ state: "visible", timeout: 5000 });
+  });
+
+  it("hands a module's refusal to the page as an Error with the channel in front", async () => {
+    const wynik = await wStronie<{ blad: boolean; wiadomosc: string }>(
+      `ordano.modul("magazyn", "x").then(() => ({ blad: false, wiadomosc: "" }), (e) => ({ blad: e instanceof Error, wiadomosc: e.message }))`,
+    );
+    expect(wynik).toEqual({
+      blad: true,
+      wiadomosc: `Error invoking remote method 'modul': Error: Moduł „magazyn" nie jest w tym wydaniu programu.`,
+    });
+  });
+
+  it("refuses a channel nobody serves with a sentence instead of hanging", async () => {
+    const wiadomosc = await wStronie<string>(`ordano.sesja.stan().then(() => "", (e) => e.message)`);
+    expect(wiadomosc).toBe(
+      "Error invoking remote method 'sesja:stan': Error: Ta funkcja nie jest dostępna w tym wydaniu programu.",
+    );
+  });
+
+  it("delivers notifications to a subscription until it is ended", async () => {
+    const odebrane = await wStronie<unknown[]>(`(async () => {
+      const odebrane = [];
+      const koniec = ordano.dane.naZmiane((widok) => odebrane.push(widok.otwarta));
+      await ordano.dane.potwierdzKod();
+      await new Promise((r) => setTimeout(r, 100));
+      koniec();
+      koniec();
+      await ordano.dane.potwierdzKod();
+      await new Promise((r) => setTimeout(r, 100));
+      return odebrane;
+    })()`);
+    expect(odebrane).toEqual([true]);
+  });
+
+  it("stores the theme choice in motyw.json", async () => {
+    await wStronie(`ordano.okno.ustawMotyw("dark")`);
+    await expect
+      .poll(() => {
+        try {
+          return readFileSync(join(program.folderDanych, "motyw.json"), "utf8");
+        } catch {
+          return "";
+        }
+      })
+      .toBe('{"motyw":"dark"}');
+  });
+});
+
+describe("who may talk to the program", () => {
+  const otworzGniazdo = (adres: string, naglowki: Record<string, string>) =>
+    new Promise<number>((gotowe) => {
+      const ws = new WebSocket(adres, { headers: naglowki });
+      ws.on("open", () => {
+        ws.close();
+        gotowe(101);
+      });
+      ws.on("unexpected-response", (_z, odpowiedz) => gotowe(odpowiedz.statusCode ?? 0));
+      ws.on("error", () => gotowe(0));
+    });
+
+  it("serves nothing without the run's secret and refuses foreign sockets", async () => {
+    const { origin, pathname } = new URL(program.adres);
+    const gniazdo = `ws://${new URL(program.adres).host}${pathname}mostek`;
+    expect((await fetch(`${origin}/`)).status).toBe(404);
+    expect((await fetch(`${origin}/index.html`)).status).toBe(404);
+    expect((await fetch(`${program.adres}..%2F..%2Fpackage.json`)).status).toBe(404);
+    expect(await otworzGniazdo(`ws://${new URL(program.adres).host}/mostek`, { Origin: origin })).toBe(403);
+    expect(await otworzGniazdo(gniazdo, { Origin: "http://zly.example" })).toBe(403);
+    expect(await otworzGniazdo(gniazdo, {})).toBe(403);
+    expect(await otworzGniazdo(gniazdo, { Origin: origin })).toBe(101);
+  });
+
+  it("answers a page of another origin with no bridge at all", async () => {
+    const obca = await przegladarka.newPage();
+    await obca.goto(`${new URL(program.adres).origin}/`);
+    expect(await obca.evaluate("typeof window.ordano")).toBe("undefined");
+    await obca.close();
+  });
+});

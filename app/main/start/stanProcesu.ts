@@ -1,0 +1,30 @@
+import type { DaneStanowiska } from "../dane/daneStanowiska";
+import type { HostModulow } from "../moduly/hostModulow";
+import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { Dialogi } from "../okno/dialogi";
+import type { OknoGlowne } from "../okno/oknoGlowne";
+import type { PobieranieAktualizacji } from "../aktualizacja/pobieranieAktualizacji";
+import type { UslugaInstalacji } from "./uslugaInstalacji";
+
+/** Everything the main process keeps for the whole run; handlers read it anew at every request. */
+export interface StanProcesu {
+  readonly host: HostModulow;
+  dane: DaneStanowiska | null;
+  sesja: SesjaStanowiska | null;
+  okno: OknoGlowne | null;
+  pobieranie: PobieranieAktualizacji | null;
+  readonly usluga: UslugaInstalacji;
+  readonly dialogi: Dialogi;
+  readonly folderDanych: string;
+  readonly wersja: string;
+  /** "darwin" keeps the system frame and maximises to full screen. */
+  readonly platforma: string;
+  /** When the window was last maximised or restored, for the zoom rule. */
+  ostatniaZmianaMaksymalizacji: number;
+  teraz(): number;
+  restart(): void;
+  /** Shows a file selected in the system file manager. */
+  pokazWFolderze(plik: string): void;
+  /** The demonstration data filler, once the master data services exist. */
+  przyklad?: (dane: DaneStanowiska, host: HostModulow) => unknown;
+}

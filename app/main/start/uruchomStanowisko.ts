@@ -1,0 +1,76 @@
+import { PORT_SPRZET } from "@ordano/jadro";
+import type { DaneStanowiska } from "../dane/daneStanowiska";
+import { zapiszStan } from "../database/stanDanych";
+import type { HostModulow } from "../moduly/hostModulow";
+import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+
+/** What the glue needs beyond the facade and the host; each part arrives with its own subsystem. */
+export interface DodatkiStanowiska {
+  /** The hardware port published as "sprzet" before the modules start. */
+  portSprzetu?: () => unknown;
+  /** Subscribes the session to the card readers. */
+  sluchajKart?: () => void;
+  /** Simulated default devices and the demonstration owner with the sample firm. */
+  zasiejSymulatory?: (dane: DaneStanowiska) => void;
+  zasiejPokaz?: (dane: DaneStanowiska, host: HostModulow, sesja: SesjaStanowiska | null) => void;
+}
+
+export interface StanUruchomienia {
+  portSprzetuUdostepniony: boolean;
+  modulyUruchomione: boolean;
+  /** Why the modules did not start; they are not started again blindly in the same run. */
+  bladStartu: string | null;
+}
+
+export function nowyStanUruchomienia(): StanUruchomienia {
+  return { portSprzetuUdostepniony: false, modulyUruchomione: false, bladStartu: null };
+}
+
+/**
+ * Opens the database and starts what needs it. Runs at the ready step and at every report of the
+ * installation's configuration, so it must be safe to run any number of times.
+ */
+export function uruchomStanowisko(
+  numer: unknown,
+  dane: DaneStanowiska,
+  host: HostModulow,
+  sesja: SesjaStanowiska | null,
+  dodatki: DodatkiStanowiska,
+  stan: StanUruchomienia,
+): void {
+  if (typeof numer !== "number" || !Number.isInteger(numer) || numer <= 0) return;
+  dane.otworz(numer);
+  const jadro = dane.jadro;
+  if (!jadro || stan.modulyUruchomione || stan.bladStartu !== null) return;
+  // Published once: after a failed start a second publication would only be refused by the registry.
+  if (!stan.portSprzetuUdostepniony && dodatki.portSprzetu) {
+    host.udostepnijPort(PORT_SPRZET, dodatki.portSprzetu());
+    stan.portSprzetuUdostepniony = true;
+  }
+  try {
+    dodatki.sluchajKart?.();
+  } catch {
+    // The readers stay silent; the rest of the station works.
+  }
+  try {
+    host.uruchom(jadro);
+  } catch (blad) {
+    stan.bladStartu = blad instanceof Error ? blad.message : String(blad);
+    console.error("[start] moduły nie wystartowały:", stan.bladStartu);
+    return;
+  }
+  stan.modulyUruchomione = true;
+  poStarciePokazu(dane, host, sesja, dodatki);
+}
+
+/** The demonstration edition's own start: exchange off, simulated devices, the sample firm. */
+export function poStarciePokazu(
+  dane: DaneStanowiska,
+  host: HostModulow,
+  sesja: SesjaStanowiska | null,
+  dodatki: DodatkiStanowiska,
+): void {
+  if (dane.jadro) zapiszStan(dane.jadro.baza, "wymiana_wlaczona", "nie");
+  dodatki.zasiejSymulatory?.(dane);
+  dodatki.zasiejPokaz?.(dane, host, sesja);
+}

@@ -1,0 +1,55 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium, type Browser } from "playwright-core";
+import { FLAGI_CHROMIUM, znajdzChromium } from "../okno/znajdzChromium";
+import { folderProgramu } from "../start/korzen";
+
+export interface UruchomionyProgram {
+  adres: string;
+  folderDanych: string;
+  proces: ChildProcess;
+  zakoncz(): Promise<void>;
+}
+
+/** The built main process, run as a person runs it with `--headless`; the test reads its `Okno:` line. */
+export async function uruchomZbudowany(srodowisko: Record<string, string> = {}): Promise<UruchomionyProgram> {
+  const folderDanych = mkdtempSync(join(tmpdir(), "ordano-program-"));
+  const proces = spawn(process.execPath, [join(folderProgramu(), "app/main/dist/ordano.mjs"), "--headless"], {
+    env: { ...process.env, ORDANO_DANE: folderDanych, ...srodowisko },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let wyjscie = "";
+  const adres = await new Promise<string>((gotowe, blad) => {
+    const czas = setTimeout(() => blad(new Error(`Program nie podał adresu okna:\n${wyjscie}`)), 20_000);
+    const czytaj = (kawalek: Buffer) => {
+      wyjscie += kawalek.toString("utf8");
+      const trafienie = /^Okno: (\S+)$/m.exec(wyjscie);
+      if (trafienie) {
+        clearTimeout(czas);
+        gotowe(trafienie[1]!);
+      }
+    };
+    proces.stdout!.on("data", czytaj);
+    proces.stderr!.on("data", czytaj);
+    proces.on("exit", (kod) => blad(new Error(`Program zakończył się kodem ${kod}:\n${wyjscie}`)));
+  });
+  return {
+    adres,
+    folderDanych,
+    proces,
+    zakoncz: async () => {
+      const koniec = new Promise((gotowe) => proces.once("exit", gotowe));
+      proces.kill("SIGTERM");
+      await koniec;
+      rmSync(folderDanych, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function uruchomChromium(): Promise<Browser> {
+  const sciezka = znajdzChromium();
+  if (!sciezka) throw new Error("Nie znaleziono Chromium: zainstaluj pakiet chromium albo ustaw ORDANO_CHROMIUM.");
+  return chromium.launch({ executablePath: sciezka, args: FLAGI_CHROMIUM });
+}
