@@ -17,4 +17,10 @@ export const STRONY: readonly Strona[] = [
   { klucz: "dialog", tytul: "Okno dialogowe", wczytaj: () => import("./strony/dialog").then((m) => m.StronaDialogu) },
   { klucz: "przycisk", tytul: "Przycisk", wczytaj: () => import("./strony/przycisk").then((m) => m.StronaPrzycisku) },
   { klucz: "potwierdzenie", tytul: "Potwierdzenie", wczytaj: () => import("./strony/potwierdzenie").then((m) => m.StronaPotwierdzenia) },
+  { klucz: "pasek-tytulu", tytul: "Pasek tytułu", wczytaj: () => import("./strony/pasek-tytulu").then((m) => m.StronaPaskaTytulu) },
+  { klucz: "pasek-boczny", tytul: "Pasek boczny", wczytaj: () => import("./strony/pasek-boczny").then((m) => m.StronaPaskaBocznego) },
+  { klucz: "pasek-stanu", tytul: "Pasek stanu", wczytaj: () => import("./strony/pasek-stanu").then((m) => m.StronaPaskaStanu) },
+  { klucz: "wykres", tytul: "Wykres", wczytaj: () => import("./strony/wykres").then((m) => m.StronaWykresu) },
+  { klucz: "tabela", tytul: "Tabela danych", wczytaj: () => import("./strony/tabela").then((m) => m.StronaTabeli) },
+  { klucz: "pole-tekstowe", tytul: "Pola tekstowe", wczytaj: () => import("./strony/pole-tekstowe").then((m) => m.StronaPolaTekstowego) },
 ];
