@@ -23,6 +23,7 @@ export interface OpcjeOkna {
 type StanCdp = "normal" | "minimized" | "maximized" | "fullscreen";
 
 const CO_ILE_STAN = 400;
+const ZEWNETRZNE = /^(https?:|mailto:)/i;
 
 /** The program's window: Chromium in app mode, driven over the DevTools protocol through a private pipe. */
 export class OknoChromium {
@@ -83,14 +84,15 @@ export class OknoChromium {
   /** A page that tries to open a window gets none: the address goes to the system browser instead. */
   private async nowaStrona(nowa: Page): Promise<void> {
     let adres = nowa.url();
-    if (adres === "about:blank" || adres === "") {
+    // Before its first navigation commits a new window shows a blank or an error page, not its address.
+    if (!ZEWNETRZNE.test(adres)) {
       adres = await nowa
         .waitForEvent("request", { timeout: 5000 })
         .then((r) => r.url())
         .catch(() => "");
     }
     await nowa.close().catch(() => undefined);
-    if (/^(https?:|mailto:)/i.test(adres)) this.opcje.otworzZewnetrznie(adres);
+    if (ZEWNETRZNE.test(adres)) this.opcje.otworzZewnetrznie(adres);
   }
 
   private async stanCdp(): Promise<StanCdp> {

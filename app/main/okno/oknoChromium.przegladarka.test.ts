@@ -1,0 +1,76 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { OknoChromium, type StanOkna } from "./oknoChromium";
+import { SerwerOkna } from "./serwerOkna";
+import { znajdzChromium } from "./znajdzChromium";
+
+let folder: string;
+let serwer: SerwerOkna;
+let okno: OknoChromium;
+const stany: StanOkna[] = [];
+const zewnetrzne: string[] = [];
+let zamkniete = 0;
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), "ordano-okno-"));
+  mkdirSync(join(folder, "strona"));
+  writeFileSync(
+    join(folder, "strona", "index.html"),
+    '<!doctype html><html><head><base href="/"><title>Próba</title></head><body><a id="link" href="https://example.org/pomoc" target="_blank">Pomoc</a></body></html>',
+  );
+  serwer = new SerwerOkna({ folderStrony: join(folder, "strona"), skryptMostka: () => "window.zMostkiem = true;", obsluz: () => null });
+  const adres = await serwer.start();
+  okno = await OknoChromium.otworz({
+    adres,
+    chromium: znajdzChromium()!,
+    folderProfilu: join(folder, "profil"),
+    tlo: "#F3EFE6",
+    naStan: (s) => stany.push(s),
+    naZamkniecie: () => zamkniete++,
+    otworzZewnetrznie: (a) => zewnetrzne.push(a),
+    bezEkranu: true,
+  });
+});
+
+afterAll(async () => {
+  await okno?.zamknij();
+  await serwer?.zatrzymaj();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe("the program's window", () => {
+  it("opens the page with its bridge script first", async () => {
+    await okno.strona.waitForLoadState("domcontentloaded");
+    expect(await okno.strona.evaluate("window.zMostkiem")).toBe(true);
+  });
+
+  it("sends an address the page opens in a new window to the system browser and closes that window", async () => {
+    await okno.strona.click("#link");
+    await expect.poll(() => zewnetrzne, { timeout: 8000 }).toEqual(["https://example.org/pomoc"]);
+    await expect.poll(() => okno.strona.context().pages().length).toBe(1);
+  });
+
+  it("follows the chosen colour scheme and reports whether dark colours are in use", async () => {
+    expect(await okno.ustawSchemat("dark")).toBe(true);
+    expect(await okno.ustawSchemat("light")).toBe(false);
+  });
+
+  it("maximises and restores, reporting each change", async () => {
+    await okno.przelaczMaksymalizacje();
+    expect(okno.stan.maximized).toBe(true);
+    await okno.przelaczMaksymalizacje();
+    expect(okno.stan.maximized).toBe(false);
+    expect(stany).toEqual([
+      { maximized: true, fullscreen: false },
+      { maximized: false, fullscreen: false },
+    ]);
+  });
+
+  it("reports its closing once", async () => {
+    await okno.zamknij();
+    await okno.zamknij();
+    expect(zamkniete).toBe(1);
+  });
+});
