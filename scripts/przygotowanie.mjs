@@ -39,10 +39,11 @@ function jestPolecenie(nazwa) {
   return spawnSync("sh", ["-c", `command -v ${nazwa}`], { stdio: "ignore" }).status === 0;
 }
 
-/** System programs the tests drive: Chromium for the window and the kit, socat for serial devices. */
+/** System programs the tests drive: Chromium for the window and the kit, socat for serial devices, openssl for test certificates. */
 const PROGRAMY = [
   { polecenie: ["chromium", "chromium-browser", "google-chrome"], pakiet: "chromium" },
   { polecenie: ["socat"], pakiet: "socat" },
+  { polecenie: ["openssl"], pakiet: "openssl" },
 ];
 
 export function programySystemowe() {

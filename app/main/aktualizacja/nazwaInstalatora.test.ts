@@ -23,6 +23,12 @@ describe("nazwaInstalatora", () => {
     expect(nazwaInstalatora({ url, system, wersja: "2.1.0" })).toBe(nazwa);
   });
 
+  it("keeps a version that names another folder inside the download folder", () => {
+    expect(nazwaInstalatora({ url: "https://wydania.example/", system: "win32", wersja: "../../x/2.1" })).toBe(
+      "Ordano-....x2.1.exe",
+    );
+  });
+
   it("throws on an address that cannot be read", () => {
     expect(() => nazwaInstalatora({ url: "nie adres", system: "win32", wersja: "2.1.0" })).toThrow();
   });

@@ -18,5 +18,7 @@ export function nazwaInstalatora(manifest: Pick<ManifestWersji, "url" | "wersja"
   const sciezka = new URL(manifest.url).pathname;
   const zAdresu = sciezka.slice(sciezka.lastIndexOf("/") + 1).replace(/[^A-Za-z0-9._-]/g, "");
   if (zAdresu !== "" && !zAdresu.startsWith(".") && zAdresu.length <= NAJDLUZSZA_NAZWA) return zAdresu;
-  return `Ordano-${manifest.wersja}.${rozszerzenie(manifest.system)}`;
+  // The version comes from outside as well: the same characters only, so "../x" stays inside the folder.
+  const wersja = manifest.wersja.replace(/[^A-Za-z0-9._-]/g, "");
+  return `Ordano-${wersja}.${rozszerzenie(manifest.system)}`;
 }
