@@ -30,13 +30,13 @@ describe("ordano-input-text and the field frame", () => {
     const page = await galeria.otworz("pole-tekstowe");
     const gwiazdka = przyklad(page, "komunikaty").locator("label span");
     expect([await gwiazdka.textContent(), await gwiazdka.getAttribute("aria-hidden")]).toEqual(["*", "true"]);
-    expect(await page.getByRole("textbox", { name: "Nazwa kontrahenta" }).evaluate((e) => (e as HTMLInputElement).required)).toBe(true);
+    expect(await page.getByRole("textbox", { name: "Nazwa kontrahenta" }).getAttribute("required")).toBe("");
 
     const bez = przyklad(page, "wymagane-bez-etykiety");
     expect(await bez.locator("label").count()).toBe(0);
     expect(await bez.getByText("*").count()).toBe(0);
     const pole = bez.locator("input");
-    expect([await pole.evaluate((e) => (e as HTMLInputElement).required), await pole.getAttribute("aria-describedby")]).toEqual([true, null]);
+    expect([await pole.getAttribute("required"), await pole.getAttribute("aria-describedby")]).toEqual(["", null]);
   });
 
   it.each([
@@ -137,7 +137,7 @@ describe("ordano-icon-field", () => {
   it("puts the icon on the chosen side and the key badge last", async () => {
     const page = await galeria.otworz("pole-tekstowe", { przyklad: "ikona" });
     const kolejnosc = (test: string) =>
-      page.locator(`[data-test="${test}"]`).evaluate((host) => Array.from(host.children, (e) => e.tagName.toLowerCase()));
+      page.locator(`[data-test="${test}"] > *`).evaluateAll((els) => els.map((e) => e.tagName.toLowerCase()));
     expect(await kolejnosc("lewa")).toEqual(["ordano-icon", "div", "kbd"]);
     expect(await kolejnosc("prawa")).toEqual(["div", "ordano-icon"]);
     expect(await page.locator('[data-test="lewa"] kbd').textContent()).toBe("F3");
