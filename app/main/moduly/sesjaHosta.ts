@@ -11,4 +11,6 @@ export interface SesjaHosta {
 /** What the start-up, the facade's notifications and the request handlers ask of the station's session. */
 export interface SesjaStanowiska extends SesjaHosta {
   stan(): { uzytkownik: { id: Identyfikator; imie: string } | null; zablokowana: boolean };
+  /** While on, card taps only report the card's number for assigning it. */
+  przejmijKarty(flaga: boolean): void;
 }

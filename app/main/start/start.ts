@@ -5,7 +5,8 @@ import { pokazWFolderze } from "../aktualizacja/pokazWFolderze";
 import { CZLONKOWIE_MOSTKA } from "../bridge/czlonkowieMostka";
 import { skryptMostka } from "../bridge/stronaMostka";
 import { DaneStanowiska } from "../dane/daneStanowiska";
-import type { FabrykiUslug } from "../dane/uslugi";
+import type { FabrykiUslug, UslugiStanowiska } from "../dane/uslugi";
+import { KARTA_PRZYLOZONA, type PrzylozenieKarty } from "@ordano/jadro";
 import { obslugaKanalow } from "../kanaly/wszystkie";
 import { HostModulow } from "../moduly/hostModulow";
 import { LISTA_MODULOW } from "../moduly/listaModulow";
@@ -21,12 +22,35 @@ import type { StanProcesu } from "./stanProcesu";
 import { nowyStanUruchomienia, uruchomStanowisko, type DodatkiStanowiska } from "./uruchomStanowisko";
 import { UslugaInstalacji } from "./uslugaInstalacji";
 
-export interface OpcjeProgramu {
+/** How the session reaches the services and the window; the session itself belongs to accounts and access. */
+export interface ZrodlaSesji {
+  konta: () => UslugiStanowiska["uzytkownicy"] | null;
+  powiadom: (widok: unknown) => void;
+  karty: () => UslugiStanowiska["karty"] | null;
+  /** Every card tap that logged someone in, locked or unlocked the station. */
+  naPrzylozenie: (wynik: WynikKarty, kartaId: number) => void;
+}
+
+export interface WynikKarty {
+  skutek: string;
+  uzytkownikId: number | null;
+  imie: string | null;
+}
+
+/** What an edition of the program brings: its services, its session and its start-of-run additions. */
+export interface Wydanie {
+  uslugi?: FabrykiUslug;
+  utworzSesje?: (zrodla: ZrodlaSesji) => NonNullable<StanProcesu["sesja"]>;
+  dodatki?: DodatkiStanowiska;
+  przyklad?: StanProcesu["przyklad"];
+}
+
+export interface OpcjeProgramu extends Wydanie {
   /** No window of our own: the page address is printed for another browser to open. */
   bezOkna: boolean;
-  uslugi?: FabrykiUslug;
-  dodatki?: DodatkiStanowiska;
 }
+
+const SKUTKI_OGLASZANE = new Set(["wejscie", "blokada", "odblokowanie"]);
 
 /** The main process from load to quit. */
 export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
@@ -51,6 +75,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
       process.exit(0);
     },
     pokazWFolderze,
+    ...(opcje.przyklad ? { przyklad: opcje.przyklad } : {}),
   };
   const { obsluz } = obslugaKanalow(stan);
 
@@ -59,6 +84,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     skryptMostka: () =>
       skryptMostka({ czlonkowie: CZLONKOWIE_MOSTKA, wartosci: { demo: true, platforma: process.platform }, gniazdo: "mostek" }),
     obsluz,
+    // Cards captured for assigning must not stay captured once the window that asked for it is gone.
+    poRozlaczeniu: () => stan.sesja?.przejmijKarty(false),
   });
   const adres = await serwer.start();
 
@@ -116,6 +143,24 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     katalogi: host.uprawnienia(),
     ...(opcje.uslugi ? { uslugi: opcje.uslugi } : {}),
   });
+  stan.sesja =
+    opcje.utworzSesje?.({
+      konta: () => stan.dane?.usluga("uzytkownicy") ?? null,
+      powiadom: (widok) => serwer.powiadom("sesja:zmiana", widok),
+      karty: () => stan.dane?.usluga("karty") ?? null,
+      naPrzylozenie: (wynik, kartaId) => {
+        if (!SKUTKI_OGLASZANE.has(wynik.skutek) || wynik.uzytkownikId === null || wynik.imie === null) return;
+        const przylozenie: PrzylozenieKarty = {
+          uzytkownikId: wynik.uzytkownikId,
+          imie: wynik.imie,
+          kartaId,
+          stanowisko: stan.dane?.jadro?.numerStanowiska ?? 0,
+          kiedy: new Date().toISOString(),
+          skutek: wynik.skutek as PrzylozenieKarty["skutek"],
+        };
+        host.oglos(KARTA_PRZYLOZONA, przylozenie);
+      },
+    }) ?? null;
   stan.pobieranie = new PobieranieAktualizacji((s) => serwer.powiadom("aktualizacja:zmiana", s), dane);
 
   const uruchomienie = nowyStanUruchomienia();

@@ -24,6 +24,7 @@ export function sesjaProby(
       if (zablokowana) throw new Error("Stanowisko jest zablokowane.");
       if (!wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
     },
+    przejmijKarty: () => undefined,
   };
 }
 
