@@ -23,4 +23,10 @@ export const STRONY: readonly Strona[] = [
   { klucz: "wykres", tytul: "Wykres", wczytaj: () => import("./strony/wykres").then((m) => m.StronaWykresu) },
   { klucz: "tabela", tytul: "Tabela danych", wczytaj: () => import("./strony/tabela").then((m) => m.StronaTabeli) },
   { klucz: "pole-tekstowe", tytul: "Pola tekstowe", wczytaj: () => import("./strony/pole-tekstowe").then((m) => m.StronaPolaTekstowego) },
+  { klucz: "wybor", tytul: "Lista wyboru", wczytaj: () => import("./strony/wybor").then((m) => m.StronaWyboru) },
+  { klucz: "podpowiedzi", tytul: "Podpowiedzi", wczytaj: () => import("./strony/podpowiedzi").then((m) => m.StronaPodpowiedzi) },
+  { klucz: "data", tytul: "Wybór daty", wczytaj: () => import("./strony/data").then((m) => m.StronaDaty) },
+  { klucz: "pomoc", tytul: "Pomoc i samouczek", wczytaj: () => import("./strony/pomoc").then((m) => m.StronaPomocy) },
+  { klucz: "wgrywanie", tytul: "Wgrywanie plików", wczytaj: () => import("./strony/wgrywanie").then((m) => m.StronaWgrywania) },
+  { klucz: "pole-liczbowe", tytul: "Pole liczbowe", wczytaj: () => import("./strony/pole-liczbowe").then((m) => m.StronaPolaLiczbowego) },
 ];
