@@ -1,10 +1,8 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, model } from "@angular/core";
-import { FieldFrame } from "../pole/field-frame";
+import { FieldFrame, type FieldSize } from "../pole/field-frame";
 import { nextFieldId } from "../pole/identyfikatory";
 import { fieldMessage } from "../pole/komunikat";
 import { provideValueAccessor, ValueField } from "../pole/value-field";
-
-export type FieldSize = "default" | "small" | "large";
 
 /** A one-line text field. It neither checks nor trims: validity is decided outside and shown through `error`. */
 @Component({

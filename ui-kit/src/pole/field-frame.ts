@@ -18,6 +18,9 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input } from "@angular/core";
 import { fieldMessage } from "./komunikat";
 
+/** Box heights 36, 28 and 44 pixels, mirrored on the field's host as `data-size`. */
+export type FieldSize = "default" | "small" | "large";
+
 @Component({
   selector: "ordano-field-frame",
   changeDetection: ChangeDetectionStrategy.OnPush,
