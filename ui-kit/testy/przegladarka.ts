@@ -3,9 +3,10 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { delimiter, extname, join, normalize, sep } from "node:path";
+import { extname, join, normalize, sep } from "node:path";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
+import { FLAGI_CHROMIUM, znajdzChromium } from "../../app/main/okno/znajdzChromium";
 
 const GALERIA = new URL("../galeria/dist/browser/", import.meta.url).pathname;
 
@@ -36,17 +37,11 @@ function serwer(): Promise<{ serwer: Server; adres: string }> {
   );
 }
 
-/** Chromium from ORDANO_CHROMIUM, else the first of the usual names on PATH. */
+/** The same Chromium the program's window uses: ORDANO_CHROMIUM, else the first one on PATH. */
 export function sciezkaChromium(): string {
-  const zmienna = process.env.ORDANO_CHROMIUM;
-  if (zmienna) return zmienna;
-  for (const nazwa of ["chromium", "chromium-browser", "google-chrome"]) {
-    for (const folder of (process.env.PATH ?? "").split(delimiter)) {
-      const kandydat = join(folder, nazwa);
-      if (folder && existsSync(kandydat)) return kandydat;
-    }
-  }
-  throw new Error("Nie znaleziono Chromium: zainstaluj pakiet chromium albo ustaw ORDANO_CHROMIUM.");
+  const sciezka = znajdzChromium();
+  if (!sciezka) throw new Error("Nie znaleziono Chromium: zainstaluj pakiet chromium albo ustaw ORDANO_CHROMIUM.");
+  return sciezka;
 }
 
 export interface OpcjeStrony {
@@ -82,7 +77,7 @@ export function uzyjGalerii(): Galeria {
     http = await serwer();
     przegladarka = await chromium.launch({
       executablePath: sciezkaChromium(),
-      args: ["--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
+      args: FLAGI_CHROMIUM,
     });
   });
   afterEach(async () => {
