@@ -29,4 +29,11 @@ export const STRONY: readonly Strona[] = [
   { klucz: "pomoc", tytul: "Pomoc i samouczek", wczytaj: () => import("./strony/pomoc").then((m) => m.StronaPomocy) },
   { klucz: "wgrywanie", tytul: "Wgrywanie plików", wczytaj: () => import("./strony/wgrywanie").then((m) => m.StronaWgrywania) },
   { klucz: "pole-liczbowe", tytul: "Pole liczbowe", wczytaj: () => import("./strony/pole-liczbowe").then((m) => m.StronaPolaLiczbowego) },
+  { klucz: "haslo", tytul: "Hasło", wczytaj: () => import("./strony/haslo").then((m) => m.StronaHasla) },
+  { klucz: "komunikat", tytul: "Komunikat", wczytaj: () => import("./strony/komunikat").then((m) => m.StronaKomunikatu) },
+  { klucz: "powiadomienia", tytul: "Powiadomienia", wczytaj: () => import("./strony/powiadomienia").then((m) => m.StronaPowiadomien) },
+  { klucz: "etykieta", tytul: "Etykieta", wczytaj: () => import("./strony/etykieta").then((m) => m.StronaEtykiety) },
+  { klucz: "postep", tytul: "Pasek postępu", wczytaj: () => import("./strony/postep").then((m) => m.StronaPostepu) },
+  { klucz: "skan", tytul: "Pole skanera", wczytaj: () => import("./strony/skan").then((m) => m.StronaSkanu) },
+  { klucz: "miernik", tytul: "Stan magazynowy", wczytaj: () => import("./strony/miernik").then((m) => m.StronaMiernika) },
 ];
