@@ -49,3 +49,5 @@ export { ScanField } from "./skan/scan-field";
 export type { ScanState, ScanTone } from "./skan/stany";
 export { StockLevelMeter } from "./miernik/stock-level-meter";
 export type { StockState } from "./miernik/poziom";
+export { Checkbox } from "./przelacznik/checkbox";
+export { ToggleSwitch } from "./przelacznik/toggle-switch";

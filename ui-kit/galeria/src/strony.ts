@@ -36,4 +36,5 @@ export const STRONY: readonly Strona[] = [
   { klucz: "postep", tytul: "Pasek postępu", wczytaj: () => import("./strony/postep").then((m) => m.StronaPostepu) },
   { klucz: "skan", tytul: "Pole skanera", wczytaj: () => import("./strony/skan").then((m) => m.StronaSkanu) },
   { klucz: "miernik", tytul: "Stan magazynowy", wczytaj: () => import("./strony/miernik").then((m) => m.StronaMiernika) },
+  { klucz: "przelacznik", tytul: "Pole wyboru i przełącznik", wczytaj: () => import("./strony/przelacznik").then((m) => m.StronaPrzelacznika) },
 ];
