@@ -55,7 +55,8 @@ describe("ordano-overlay-panel", () => {
   it("reports a press outside to the binder, and hides silently when the binder closes it", async () => {
     const page = await galeria.otworz("nakladka", { przyklad: "pod", viewport: OKNO });
     await otworzPanel(page, "pod");
-    await page.mouse.click(700, 50);
+    // The window's far corner: the gallery's page list grows with the kit and must not take the press.
+    await page.mouse.click(795, 595);
     await expect.poll(() => stan(page, "pod")).toMatchObject({ open: false });
     expect(await przyklad(page, "pod").locator("ordano-overlay-panel").isVisible()).toBe(false);
     expect(await dziennik(page, "pod")).toEqual(["openChange false"]);
@@ -83,7 +84,7 @@ describe("ordano-overlay-panel", () => {
     await expect.poll(sluchacze).toEqual({ scroll: 0, resize: 0 });
     await otworzPanel(page, "pod");
     expect(await sluchacze()).toEqual({ scroll: 1, resize: 1 });
-    await page.mouse.click(700, 50);
+    await page.mouse.click(795, 595);
     await expect.poll(sluchacze).toEqual({ scroll: 0, resize: 0 });
   });
 });
