@@ -1,0 +1,111 @@
+import { computed, DestroyRef, DOCUMENT, inject, Injectable, signal } from "@angular/core";
+import { mostek, type RozpoznanieKodu } from "../src/mostek/mostek";
+import { SerieSkanera, type OdczytSkanera } from "./serieSkanera";
+
+export type { OdczytSkanera } from "./serieSkanera";
+
+/** Answers, possibly later, whether the number was a card (and is used up). */
+export type OdbiorcaKart = (kod: string) => boolean | Promise<boolean>;
+export type WlascicielSkanera = (odczyt: OdczytSkanera) => void;
+
+const POLA_NIETEKSTOWE = new Set(["button", "checkbox", "radio", "submit", "reset", "file", "image", "range", "color"]);
+
+function wPolu(element: Element | null): boolean {
+  if (!element) return false;
+  if (element instanceof HTMLInputElement) return !POLA_NIETEKSTOWE.has(element.type);
+  return element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement || (element as HTMLElement).isContentEditable;
+}
+
+/**
+ * The window's keyboard-wedge scanner: watches every key press before any field sees it, hands finished
+ * reads to a screen that took it over, card numbers to the card receiver, and other codes to the catalogue,
+ * whose answers wait in the queue for the shell.
+ */
+@Injectable({ providedIn: "root" })
+export class Skaner {
+  private readonly serie = new SerieSkanera(() => performance.now());
+  private readonly kolejka = signal<readonly RozpoznanieKodu[]>([]);
+  private readonly ostatni = signal<string | null>(null);
+  private przedrostek: string | null = null;
+  private wlasciciel: WlascicielSkanera | null = null;
+  private wlascicielSilny = false;
+  private odbiorcaKart: OdbiorcaKart | null = null;
+
+  readonly czekajace = this.kolejka.asReadonly();
+  readonly kody = computed(() => this.kolejka().map((r) => r.kod));
+  readonly ostatniOdczyt = this.ostatni.asReadonly();
+
+  constructor() {
+    const dokument = inject(DOCUMENT);
+    const sluchacz = (z: KeyboardEvent) => this.klawisz(z, dokument);
+    dokument.addEventListener("keydown", sluchacz, true);
+    inject(DestroyRef).onDestroy(() => dokument.removeEventListener("keydown", sluchacz, true));
+  }
+
+  przejmij(wlasciciel: WlascicielSkanera, opcje: { takzeWPolu?: boolean } = {}): () => void {
+    this.wlasciciel = wlasciciel;
+    this.wlascicielSilny = opcje.takzeWPolu === true;
+    return () => {
+      if (this.wlasciciel !== wlasciciel) return;
+      this.wlasciciel = null;
+      this.wlascicielSilny = false;
+    };
+  }
+
+  naKarte(odbiorca: OdbiorcaKart): () => void {
+    this.odbiorcaKart = odbiorca;
+    return () => {
+      if (this.odbiorcaKart === odbiorca) this.odbiorcaKart = null;
+    };
+  }
+
+  ustawPrzedrostekKarty(tekst: string | null): void {
+    this.przedrostek = tekst ? tekst[0]! : null;
+  }
+
+  maPrzedrostekKarty(): boolean {
+    return this.przedrostek !== null;
+  }
+
+  wyczysc(): void {
+    this.kolejka.set([]);
+  }
+
+  private klawisz(z: KeyboardEvent, dokument: Document): void {
+    const skutek = this.serie.klawisz(
+      { key: z.key, ctrl: z.ctrlKey, meta: z.metaKey, alt: z.altKey, czas: z.timeStamp, wPolu: wPolu(dokument.activeElement) },
+      { przedrostek: this.przedrostek, przejetyWPolu: this.wlasciciel !== null && this.wlascicielSilny },
+    );
+    if (skutek.polknij) {
+      z.preventDefault();
+      z.stopImmediatePropagation();
+    }
+    if (skutek.karta) {
+      if (this.wlasciciel) this.wlasciciel({ ...skutek.karta, przyjety: true, powod: null });
+      else void this.odbiorcaKart?.(skutek.karta.kod);
+    }
+    const odczyt = skutek.odczyt;
+    if (!odczyt) return;
+    if (this.wlasciciel) this.wlasciciel(odczyt);
+    else if (odczyt.przyjety) void this.rozpoznaj(odczyt.kod);
+  }
+
+  private async rozpoznaj(kod: string): Promise<void> {
+    const m = mostek();
+    if (!m) return;
+    let odpowiedz: RozpoznanieKodu | string | null;
+    try {
+      odpowiedz = await m.kartoteka.skan(kod);
+    } catch {
+      return;
+    }
+    if (odpowiedz === null || odpowiedz === undefined) return;
+    const towar = typeof odpowiedz !== "string" && odpowiedz.rodzaj === "towar";
+    const odbiorca = this.odbiorcaKart;
+    if (!towar && odbiorca && (await odbiorca(kod))) return;
+    const wpis: RozpoznanieKodu = typeof odpowiedz === "string" ? { rodzaj: "bledny", kod, powod: odpowiedz } : odpowiedz;
+    // Shown only once the code is known not to be a card: a card number never reaches the status bar.
+    this.ostatni.set(kod);
+    this.kolejka.update((lista) => [...lista.filter((r) => r.kod !== wpis.kod), wpis]);
+  }
+}

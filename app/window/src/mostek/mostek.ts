@@ -1,0 +1,97 @@
+import type { Sprawa } from "@ordano/jadro";
+
+/** The data state the main process publishes (its data facade's view). */
+export interface WidokDanych {
+  otwarta: boolean;
+  pierwszeUruchomienie: boolean;
+  kodOdzyskiwania: string | null;
+  migracje: PostepMigracji | null;
+  blad: string | null;
+}
+
+export interface PostepMigracji {
+  modul: string;
+  numer: number;
+  nazwa: string;
+  zrobione: number;
+  wszystkich: number;
+}
+
+export interface SasiadWymiany {
+  widziany: boolean;
+  ostatniBlad: string | null;
+}
+
+/** The fields of the exchange view that the window reads. */
+export interface WidokWymiany {
+  wlaczona: boolean;
+  numerStanowiska: number;
+  nazwa: string | null;
+  sasiedzi: SasiadWymiany[];
+}
+
+export interface StanOkna {
+  maximized: boolean;
+  fullscreen: boolean;
+}
+
+export interface Obecni {
+  wPracy: number;
+  bylo: number;
+}
+
+/** What the catalogue makes of a scanned code. */
+export type RozpoznanieKodu =
+  | { rodzaj: "towar"; kod: string; towar: { id: string; nazwa: string; symbol?: string | null; cenaSprzedazy?: number; jednostka?: string } }
+  | { rodzaj: "nieznany"; kod: string }
+  | { rodzaj: "bledny"; kod: string; powod: string };
+
+export interface UrzadzenieStanowiska {
+  rodzaj: string;
+  wlaczone?: boolean;
+  polaczenie?: { rodzaj: string; przedrostek?: string | null };
+}
+
+type Odbiorca<T> = (dane: T) => void;
+type Koniec = () => void;
+
+/**
+ * The page's view of the bridge object `ordano`: the members the window's shell calls. The main process
+ * defines the object before the page's scripts; outside the desktop program it does not exist.
+ * A refused request rejects with "Error invoking remote method '<channel>': Error: <sentence>".
+ */
+export interface Mostek {
+  readonly demo: boolean;
+  readonly aplikacja: { readonly platforma: string; wersja(): Promise<string | null> };
+  readonly okno: {
+    minimalizuj(): void;
+    przelaczMaksymalizacje(): void;
+    przelaczPowiekszenie(): void;
+    zamknij(): void;
+    ustawMotyw(wybor: string): void;
+    naStan(odbiorca: Odbiorca<StanOkna>): Koniec;
+  };
+  readonly dane: {
+    stan(): Promise<WidokDanych | null>;
+    potwierdzKod(): Promise<unknown>;
+    nowyKodOdzyskiwania(): Promise<string | null>;
+    przyklad(): Promise<unknown>;
+    naZmiane(odbiorca: Odbiorca<WidokDanych>): Koniec;
+  };
+  readonly uzytkownicy: { ustawJezyk(kod: string): Promise<unknown> };
+  readonly wymiana: { stan(): Promise<unknown>; naZmiane(odbiorca: Odbiorca<WidokWymiany>): Koniec };
+  readonly sprawy: { lista(): Promise<Sprawa[] | null> };
+  readonly sprzet: { lista(): Promise<unknown> };
+  readonly kwity: { lista(filtr: { ile: number }): Promise<unknown> };
+  readonly obecnosc: { wPracy(): Promise<Obecni | null> };
+  readonly kartoteka: {
+    lista(filtr: unknown): Promise<unknown>;
+    skan(kod: string): Promise<RozpoznanieKodu | string | null>;
+  };
+  readonly kontrahenci: { lista(szukane: unknown, filtr?: unknown): Promise<unknown> };
+}
+
+/** The bridge object, or nothing when the page runs in a plain browser. */
+export function mostek(): Mostek | undefined {
+  return (globalThis as { ordano?: Mostek }).ordano;
+}
