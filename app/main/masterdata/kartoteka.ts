@@ -1,0 +1,294 @@
+import type { Identyfikator } from "@ordano/jadro";
+import type { JadroDanych } from "../database/jadroDanych";
+import { BladKartoteki } from "./bledy";
+import { sprawdzEan } from "./identyfikatory";
+import { dlugosc, idPola, idWiersza, tekstPola, zabezpieczLike } from "./tekstPola";
+import type {
+  DaneJednostki,
+  DaneTowaru,
+  GrupaTowarowa,
+  Jednostka,
+  RozpoznanieKodu,
+  StawkaVat,
+  WidokTowaru,
+} from "./typyKartoteki";
+
+const MAKS_CENA = 10_000_000_000;
+export const LIMIT_LISTY = 500;
+
+const WIDOK = `
+  SELECT t.id, t.nazwa, t.rodzaj, t.symbol, t.ean, t.jednostka_id AS jednostkaId, j.kod AS jednostka,
+    j.dokladnosc, t.stawka_vat_id AS stawkaVatId, s.kod AS vat, s.procent AS vatProcent, t.grupa_id AS grupaId,
+    g.nazwa AS grupa, t.cena_sprzedazy AS cenaSprzedazy, t.cena_zakupu AS cenaZakupu, t.stan_min AS stanMin,
+    t.opis, t.gtu, t.podstawa_zwolnienia AS podstawaZwolnienia
+  FROM towar t
+  JOIN jednostka j ON j.id = t.jednostka_id
+  JOIN stawka_vat s ON s.id = t.stawka_vat_id
+  LEFT JOIN grupa_towarowa g ON g.id = t.grupa_id
+  WHERE t.usuniety IS NULL`;
+
+/** The only dictionaries a card may point to; a name from outside never reaches the SQL text. */
+const SLOWNIKI = {
+  jednostka: "SELECT 1 FROM jednostka WHERE id = ? AND usuniety IS NULL",
+  stawka_vat: "SELECT 1 FROM stawka_vat WHERE id = ? AND usuniety IS NULL",
+  grupa_towarowa: "SELECT 1 FROM grupa_towarowa WHERE id = ? AND usuniety IS NULL",
+} as const;
+
+/** The only unique columns of a card, each with its own fixed query. */
+const WOLNE = {
+  ean: "SELECT nazwa FROM towar WHERE ean = ? AND usuniety IS NULL AND id IS NOT ? LIMIT 1",
+  symbol: "SELECT nazwa FROM towar WHERE symbol = ? AND usuniety IS NULL AND id IS NOT ? LIMIT 1",
+} as const;
+
+function liczbaCalkowita(wartosc: unknown, domyslna: number): unknown {
+  return wartosc === null || wartosc === undefined ? domyslna : wartosc;
+}
+
+function wZakresie(wartosc: unknown, od: number, doIlu: number): wartosc is number {
+  return typeof wartosc === "number" && Number.isInteger(wartosc) && wartosc >= od && wartosc <= doIlu;
+}
+
+/** The catalogue of goods and services with its units, VAT rates and goods groups. */
+export class Kartoteka {
+  constructor(private readonly jadro: JadroDanych) {}
+
+  private get baza() {
+    return this.jadro.baza;
+  }
+
+  wTransakcji<T>(praca: () => T): T {
+    return this.jadro.wTransakcji(praca);
+  }
+
+  jednostki(): Jednostka[] {
+    return this.baza
+      .prepare("SELECT id, kod, nazwa, dokladnosc FROM jednostka WHERE usuniety IS NULL ORDER BY kod")
+      .all() as Jednostka[];
+  }
+
+  stawki(): StawkaVat[] {
+    return this.baza
+      .prepare("SELECT id, kod, procent FROM stawka_vat WHERE usuniety IS NULL ORDER BY procent DESC, kod")
+      .all() as StawkaVat[];
+  }
+
+  grupy(): GrupaTowarowa[] {
+    return this.baza
+      .prepare("SELECT id, nazwa FROM grupa_towarowa WHERE usuniety IS NULL ORDER BY nazwa")
+      .all() as GrupaTowarowa[];
+  }
+
+  lista(szukaj?: string | null, limit = LIMIT_LISTY): WidokTowaru[] {
+    const tekst = tekstPola(szukaj);
+    if (tekst === null) return this.baza.prepare(`${WIDOK} ORDER BY t.nazwa, t.id LIMIT ?`).all(limit) as WidokTowaru[];
+    const wzor = zabezpieczLike(tekst);
+    return this.baza
+      .prepare(
+        `${WIDOK} AND (t.nazwa LIKE '%' || ? || '%' ESCAPE '\\' OR t.symbol LIKE ? || '%' ESCAPE '\\'
+           OR t.ean LIKE ? || '%' ESCAPE '\\')
+         ORDER BY t.nazwa, t.id LIMIT ?`,
+      )
+      .all(wzor, wzor, wzor, limit) as WidokTowaru[];
+  }
+
+  jeden(id: unknown): WidokTowaru | null {
+    return (this.baza.prepare(`${WIDOK} AND t.id = ?`).get(idWiersza(id)) as WidokTowaru | undefined) ?? null;
+  }
+
+  poKodzie(kod: string): WidokTowaru | null {
+    const tekst = tekstPola(kod);
+    if (tekst === null) return null;
+    return (this.baza.prepare(`${WIDOK} AND t.ean = ?`).get(tekst) as WidokTowaru | undefined) ?? null;
+  }
+
+  rozpoznajKod(tekst: unknown): RozpoznanieKodu {
+    const kod = typeof tekst === "string" ? tekst.trim() : "";
+    if (kod === "") return { rodzaj: "bledny", kod, powod: "Puste pole to nie kod kreskowy." };
+    try {
+      sprawdzEan(kod);
+    } catch (blad) {
+      return { rodzaj: "bledny", kod, powod: blad instanceof Error && blad.message ? blad.message : "Tego kodu nie rozumiem." };
+    }
+    const towar = this.poKodzie(kod);
+    return towar ? { rodzaj: "towar", kod, towar } : { rodzaj: "nieznany", kod };
+  }
+
+  sprawdzSlownik(tabela: keyof typeof SLOWNIKI, id: unknown, zdanie: string): void {
+    const zapytanie = Object.hasOwn(SLOWNIKI, tabela) ? SLOWNIKI[tabela] : undefined;
+    if (!zapytanie) throw new BladKartoteki("Karta nie może wskazywać takiego słownika.");
+    if (typeof id !== "number" || !this.baza.prepare(zapytanie).get(id)) {
+      throw new BladKartoteki(zdanie);
+    }
+  }
+
+  sprawdzWolny(kolumna: keyof typeof WOLNE, wartosc: string, id: Identyfikator | null, poczatekZdania: string): void {
+    const zapytanie = Object.hasOwn(WOLNE, kolumna) ? WOLNE[kolumna] : undefined;
+    if (!zapytanie) throw new BladKartoteki("Karta nie ma takiej kolumny.");
+    const inna = this.baza.prepare(zapytanie).pluck().get(wartosc, id) as string | undefined;
+    if (inna !== undefined) throw new BladKartoteki(`${poczatekZdania} „${inna}".`);
+  }
+
+  zapisz(dane: DaneTowaru): WidokTowaru {
+    const nazwa = tekstPola(dane.nazwa);
+    if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa towaru musi mieć co najmniej dwa znaki.");
+    const ean = sprawdzEan(tekstPola(dane.ean));
+    const symbol = tekstPola(dane.symbol)?.toUpperCase() ?? null;
+    if (!wZakresie(dane.cenaSprzedazy, 0, MAKS_CENA)) {
+      throw new BladKartoteki("Cena musi być liczbą od zera do miliona złotych.");
+    }
+    const cenaZakupu = liczbaCalkowita(dane.cenaZakupu, 0);
+    if (!wZakresie(cenaZakupu, 0, MAKS_CENA)) {
+      throw new BladKartoteki("Cena zakupu musi być liczbą od zera do miliona złotych.");
+    }
+    const stanMin = liczbaCalkowita(dane.stanMin, 0);
+    if (!wZakresie(stanMin, 0, Number.MAX_SAFE_INTEGER)) {
+      throw new BladKartoteki("Stan minimalny podaje się w tysięcznych jednostki, od zera w górę.");
+    }
+    const rodzaj = dane.rodzaj ?? "towar";
+    if (rodzaj !== "towar" && rodzaj !== "usluga") throw new BladKartoteki("Karta jest albo towarem, albo usługą.");
+    const jednostkaId = idPola(dane.jednostkaId);
+    const stawkaVatId = idPola(dane.stawkaVatId);
+    const grupaId = idPola(dane.grupaId);
+    this.sprawdzSlownik("jednostka", jednostkaId, "Nie ma takiej jednostki.");
+    this.sprawdzSlownik("stawka_vat", stawkaVatId, "Nie ma takiej stawki VAT.");
+    if (grupaId !== null) this.sprawdzSlownik("grupa_towarowa", grupaId, "Nie ma takiej grupy towarowej.");
+    const id = idPola(dane.id);
+    if (ean !== null) this.sprawdzWolny("ean", ean, id, "Ten kod ma już towar");
+    if (symbol !== null) this.sprawdzWolny("symbol", symbol, id, "Ten symbol ma już towar");
+    const gtu = tekstPola(dane.gtu);
+    if (gtu !== null && !/^(0[1-9]|1[0-3])$/.test(gtu)) {
+      throw new BladKartoteki(`Nie ma grupy GTU „${gtu}" — są tylko 01-13.`);
+    }
+    const hlc = this.jadro.znacznik();
+    const kolumny = [
+      ean, nazwa, jednostkaId, stawkaVatId, dane.cenaSprzedazy, symbol, grupaId, cenaZakupu,
+      rodzaj === "usluga" ? 0 : stanMin, tekstPola(dane.opis), rodzaj, gtu, tekstPola(dane.podstawaZwolnienia), hlc,
+    ];
+    if (id === null) {
+      const noweId = this.jadro.nowyIdentyfikator();
+      this.baza
+        .prepare(
+          `INSERT INTO towar (ean, nazwa, jednostka_id, stawka_vat_id, cena_sprzedazy, symbol, grupa_id, cena_zakupu,
+             stan_min, opis, rodzaj, gtu, podstawa_zwolnienia, hlc, id)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(...kolumny, noweId);
+      return this.jeden(noweId)!;
+    }
+    const zmiana = this.baza
+      .prepare(
+        `UPDATE towar SET ean = ?, nazwa = ?, jednostka_id = ?, stawka_vat_id = ?, cena_sprzedazy = ?, symbol = ?,
+           grupa_id = ?, cena_zakupu = ?, stan_min = ?, opis = ?, rodzaj = ?, gtu = ?, podstawa_zwolnienia = ?, hlc = ?
+         WHERE id = ? AND usuniety IS NULL`,
+      )
+      .run(...kolumny, id);
+    if (zmiana.changes === 0) throw new BladKartoteki("Tej karty już nie ma — ktoś ją w tym czasie usunął.");
+    return this.jeden(id)!;
+  }
+
+  usun(id: unknown): void {
+    const hlc = this.jadro.znacznik();
+    const zmiana = this.baza
+      .prepare("UPDATE towar SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
+      .run(hlc, hlc, idWiersza(id));
+    if (zmiana.changes === 0) throw new BladKartoteki("Tej karty już nie ma.");
+  }
+
+  zapiszGrupe(nazwaGrupy: unknown, id: unknown = null): GrupaTowarowa {
+    const nazwa = tekstPola(nazwaGrupy);
+    if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa grupy musi mieć co najmniej dwa znaki.");
+    const idGrupy = idPola(id);
+    const zajeta = this.baza
+      .prepare("SELECT 1 FROM grupa_towarowa WHERE nazwa = ? AND usuniety IS NULL AND id IS NOT ?")
+      .get(nazwa, idGrupy);
+    if (zajeta) throw new BladKartoteki(`Grupa „${nazwa}" już istnieje.`);
+    const hlc = this.jadro.znacznik();
+    if (idGrupy === null) {
+      const noweId = this.jadro.nowyIdentyfikator();
+      this.baza.prepare("INSERT INTO grupa_towarowa (id, nazwa, hlc) VALUES (?, ?, ?)").run(noweId, nazwa, hlc);
+      return { id: noweId, nazwa };
+    }
+    // A rename of a group another station deleted meanwhile must not look like a success.
+    const zmiana = this.baza
+      .prepare("UPDATE grupa_towarowa SET nazwa = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
+      .run(nazwa, hlc, idGrupy);
+    if (zmiana.changes === 0) throw new BladKartoteki("Tej grupy już nie ma.");
+    return { id: idGrupy, nazwa };
+  }
+
+  usunGrupe(id: unknown): void {
+    const idGrupy = idWiersza(id);
+    this.wTransakcji(() => {
+      const hlc = this.jadro.znacznik();
+      this.baza.prepare("UPDATE towar SET grupa_id = NULL, hlc = ? WHERE grupa_id = ?").run(hlc, idGrupy);
+      const zmiana = this.baza
+        .prepare("UPDATE grupa_towarowa SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
+        .run(hlc, hlc, idGrupy);
+      if (zmiana.changes === 0) throw new BladKartoteki("Tej grupy już nie ma.");
+    });
+  }
+
+  zapiszJednostke(dane: DaneJednostki, id: unknown = null): Jednostka {
+    const kod = tekstPola(dane.kod);
+    if (kod === null || dlugosc(kod) > 8) {
+      throw new BladKartoteki("Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\".");
+    }
+    const nazwa = tekstPola(dane.nazwa);
+    if (nazwa === null || dlugosc(nazwa) < 2) {
+      throw new BladKartoteki("Nazwa jednostki musi mieć co najmniej dwa znaki.");
+    }
+    const dokladnosc = liczbaCalkowita(dane.dokladnosc, 0);
+    if (!wZakresie(dokladnosc, 0, 3)) throw new BladKartoteki("Dokładność to od 0 do 3 miejsc po przecinku.");
+    const idJednostki = idPola(id);
+    const inna = this.baza
+      .prepare("SELECT nazwa FROM jednostka WHERE kod = ? AND usuniety IS NULL AND id IS NOT ?")
+      .pluck()
+      .get(kod, idJednostki) as string | undefined;
+    if (inna !== undefined) throw new BladKartoteki(`Kod „${kod}" ma już jednostka „${inna}".`);
+    const hlc = this.jadro.znacznik();
+    if (idJednostki === null) {
+      const noweId = this.jadro.nowyIdentyfikator();
+      this.baza
+        .prepare("INSERT INTO jednostka (id, kod, nazwa, dokladnosc, hlc) VALUES (?, ?, ?, ?, ?)")
+        .run(noweId, kod, nazwa, dokladnosc, hlc);
+      return { id: noweId, kod, nazwa, dokladnosc };
+    }
+    const zmiana = this.baza
+      .prepare("UPDATE jednostka SET kod = ?, nazwa = ?, dokladnosc = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
+      .run(kod, nazwa, dokladnosc, hlc, idJednostki);
+    if (zmiana.changes === 0) throw new BladKartoteki("Tej jednostki już nie ma.");
+    return { id: idJednostki, kod, nazwa, dokladnosc };
+  }
+
+  usunJednostke(id: unknown): void {
+    const idJednostki = idWiersza(id);
+    const karta = this.baza
+      .prepare("SELECT nazwa FROM towar WHERE jednostka_id = ? AND usuniety IS NULL ORDER BY nazwa LIMIT 1")
+      .pluck()
+      .get(idJednostki) as string | undefined;
+    if (karta !== undefined) {
+      throw new BladKartoteki(
+        `Tej jednostki używa „${karta}" (i być może inne karty). Zmień im jednostkę, zanim ją usuniesz.`,
+      );
+    }
+    const hlc = this.jadro.znacznik();
+    const zmiana = this.baza
+      .prepare("UPDATE jednostka SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
+      .run(hlc, hlc, idJednostki);
+    if (zmiana.changes === 0) throw new BladKartoteki("Tej jednostki już nie ma.");
+  }
+
+  znajdzDoImportu(symbol: string | null, ean: string | null): Identyfikator | null {
+    const poSymbolu = tekstPola(symbol)?.toUpperCase();
+    if (poSymbolu) {
+      const id = this.baza.prepare("SELECT id FROM towar WHERE symbol = ? AND usuniety IS NULL").pluck().get(poSymbolu);
+      if (id !== undefined) return id as Identyfikator;
+    }
+    const poKodzie = tekstPola(ean);
+    if (poKodzie) {
+      const id = this.baza.prepare("SELECT id FROM towar WHERE ean = ? AND usuniety IS NULL").pluck().get(poKodzie);
+      if (id !== undefined) return id as Identyfikator;
+    }
+    return null;
+  }
+}
