@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
-  addDays, dayFromForm, endOfWeek, formatDay, isBlocked, monthGrid, parseDay, sameDay, shiftMonth, startOfWeek,
+  addDays, cursorAfterKey, dayFromForm, endOfWeek, formatDay, isBlocked, monthGrid, parseDay, sameDay, shiftMonth, startOfWeek,
 } from "./kalendarz";
 
 // Tests run in Warsaw time; days are written as local "YYYY-MM-DD" for readability.
@@ -147,5 +147,24 @@ describe("sameDay and form values", () => {
     [undefined, null],
   ])("writeValue of %j is the day %j", (wartosc, oczekiwany) => {
     expect(iso(dayFromForm(wartosc))).toBe(oczekiwany);
+  });
+});
+
+describe("cursorAfterKey", () => {
+  it.each([
+    ["2024-03-01", "ArrowLeft", "2024-02-29"],
+    ["2024-03-31", "ArrowRight", "2024-04-01"],
+    ["2024-03-05", "ArrowUp", "2024-02-27"],
+    ["2024-03-28", "ArrowDown", "2024-04-04"],
+    ["2024-01-31", "PageDown", "2024-02-29"],
+    ["2023-01-31", "PageDown", "2023-02-28"],
+    ["2024-03-31", "PageUp", "2024-02-29"],
+    ["2024-01-31", "End", "2024-02-04"],
+    ["2024-02-01", "Home", "2024-01-29"],
+    ["2024-03-05", "Enter", null],
+    ["2024-03-05", " ", null],
+    ["2024-03-05", "Tab", null],
+  ])("from %s, %j moves to %j", (od, klawisz, oczekiwany) => {
+    expect(iso(cursorAfterKey(dzien(od), klawisz))).toBe(oczekiwany);
   });
 });

@@ -91,3 +91,27 @@ export function dayFromForm(wartosc: unknown): Date | null {
   const d = new Date(tekst);
   return Number.isNaN(d.getTime()) ? null : startOfDay(d);
 }
+
+/** Where a key of the month grid moves the cursor; null for a key that does not move it. */
+export function cursorAfterKey(kursor: Date, klawisz: string): Date | null {
+  switch (klawisz) {
+    case "ArrowLeft":
+      return addDays(kursor, -1);
+    case "ArrowRight":
+      return addDays(kursor, 1);
+    case "ArrowUp":
+      return addDays(kursor, -7);
+    case "ArrowDown":
+      return addDays(kursor, 7);
+    case "PageUp":
+      return shiftMonth(kursor, -1);
+    case "PageDown":
+      return shiftMonth(kursor, 1);
+    case "Home":
+      return startOfWeek(kursor);
+    case "End":
+      return endOfWeek(kursor);
+    default:
+      return null;
+  }
+}
