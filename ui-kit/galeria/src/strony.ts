@@ -37,4 +37,9 @@ export const STRONY: readonly Strona[] = [
   { klucz: "skan", tytul: "Pole skanera", wczytaj: () => import("./strony/skan").then((m) => m.StronaSkanu) },
   { klucz: "miernik", tytul: "Stan magazynowy", wczytaj: () => import("./strony/miernik").then((m) => m.StronaMiernika) },
   { klucz: "przelacznik", tytul: "Pole wyboru i przełącznik", wczytaj: () => import("./strony/przelacznik").then((m) => m.StronaPrzelacznika) },
+  { klucz: "paragon", tytul: "Paragon", wczytaj: () => import("./strony/paragon").then((m) => m.StronaParagonu) },
+  { klucz: "kafel", tytul: "Kafel wskaźnika", wczytaj: () => import("./strony/kafel").then((m) => m.StronaKafla) },
+  { klucz: "obieg", tytul: "Obieg dokumentu", wczytaj: () => import("./strony/obieg").then((m) => m.StronaObiegu) },
+  { klucz: "pusto", tytul: "Pusty stan", wczytaj: () => import("./strony/pusto").then((m) => m.StronaPusto) },
+  { klucz: "paleta", tytul: "Paleta poleceń", wczytaj: () => import("./strony/paleta").then((m) => m.StronaPalety) },
 ];

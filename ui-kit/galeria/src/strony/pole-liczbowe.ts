@@ -25,7 +25,6 @@ const UKLADY: Uklad[] = [
   { nazwa: "od-pieciu", label: "Termin", value: null, min: 5, suffix: "dni" },
   { nazwa: "odwrocone", label: "Sprzeczne granice", value: null, min: 10, max: 5 },
   { nazwa: "z-zewnatrz", label: "Przebieg", value: 250, max: 100 },
-  { nazwa: "nieliczba", label: "Zepsuta wartość", value: Number.NaN, buttons: "sides" },
 ];
 
 @Component({
@@ -54,6 +53,11 @@ const UKLADY: Uklad[] = [
       </galeria-przyklad>
     }
 
+    <!-- Without a form, so that the broken value reaches the field from its binder alone. -->
+    <galeria-przyklad nazwa="nieliczba" [stan]="{ value: zepsuta() }">
+      <ordano-input-number label="Zepsuta wartość" buttons="sides" [(value)]="zepsuta" />
+    </galeria-przyklad>
+
     <galeria-przyklad nazwa="formularz" [stan]="{ value: wartosc() }" [dziennik]="log">
       <ordano-input-number label="Kwota" size="large" required error="Podaj kwotę." fractionDigits="2"
         [(value)]="wartosc" (valueChange)="log.zapisz('valueChange', $event)" [formControl]="kontrolka" />
@@ -69,6 +73,7 @@ export class StronaPolaLiczbowego {
     const log = new Dziennik();
     return { ...u, wartosc: signal(u.value), log, kontrolka: kontrolkaZDziennikiem<number | null>(log, u.value) };
   });
+  protected readonly zepsuta = signal<number | null>(Number.NaN);
   protected readonly wartosc = signal<number | null>(3);
   protected readonly log = new Dziennik();
   protected readonly kontrolka = kontrolkaZDziennikiem<unknown>(this.log, 3);
