@@ -48,7 +48,8 @@ describe("opening", () => {
 
   it("creates the services in their order over the open core and drops all but the hardware at close", () => {
     const kolejnosc: string[] = [];
-    const fabryka = (nazwa: string) => () => (kolejnosc.push(nazwa), { nazwa });
+    // Stand-ins of any shape: the facade only creates and drops them.
+    const fabryka = (nazwa: string) => () => (kolejnosc.push(nazwa), { nazwa }) as never;
     const { dane } = fasada({
       uslugi: {
         kwity: fabryka("kwity"),

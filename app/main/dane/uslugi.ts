@@ -1,4 +1,6 @@
 import type { KatalogUprawnien } from "@ordano/jadro";
+import type { KartyDostepu } from "../accounts/kartyDostepu";
+import type { Konta } from "../accounts/konta";
 import type { JadroDanych } from "../database/jadroDanych";
 
 /**
@@ -6,12 +8,12 @@ import type { JadroDanych } from "../database/jadroDanych";
  * brings a service gives it its real type here and its factory at start-up; the facade itself stays as it is.
  */
 export interface UslugiStanowiska {
-  uzytkownicy: unknown;
+  uzytkownicy: Konta;
   kartoteka: unknown;
   kontrahenci: unknown;
   sprzet: unknown;
   firma: unknown;
-  karty: unknown;
+  karty: KartyDostepu;
   kwity: unknown;
 }
 

@@ -16,15 +16,40 @@ export function sesjaProby(
 ): SesjaStanowiska {
   const { zgody = [], zablokowana = false, zalogowany = true } = opcje;
   const wolno = (klucz: string) => zalogowany && !zablokowana && zgody.includes(klucz);
+  const uzytkownik = {
+    id: 1,
+    login: "ola",
+    imie: "Ola",
+    wlasciciel: false,
+    maHaslo: true,
+    maPin: false,
+    wymagaZmianyHasla: false,
+    ostatnieLogowanie: null,
+    jezyk: null,
+  };
+  const karta = { skutek: "nieznana" as const, imie: null, uzytkownikId: null, komunikat: "" };
   return {
-    stan: () => ({ uzytkownik: zalogowany ? { id: 1, imie: "Ola" } : null, zablokowana }),
+    stan: () => ({
+      uzytkownik: zalogowany ? uzytkownik : null,
+      uprawnienia: zalogowany ? { wlasciciel: false, zgody, wartosci: {} } : null,
+      wymagaWlasciciela: false,
+      zablokowana: zalogowany && zablokowana,
+    }),
     wolno,
     wartosc: () => undefined,
     wymagaj: (klucz) => {
       if (zablokowana) throw new Error("Stanowisko jest zablokowane.");
       if (!wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
     },
+    zaloguj: () => null,
+    zalozWlasciciela: () => null,
     przejmijKarty: () => undefined,
+    zablokuj: () => undefined,
+    odblokuj: () => null,
+    kartaPrzylozona: () => karta,
+    zmienZmiane: () => karta,
+    odswiez: () => undefined,
+    wyloguj: () => undefined,
   };
 }
 

@@ -1,0 +1,14 @@
+/** Why access was refused: wrong or missing data, a secret the rules refuse, or the lock-out after failures. */
+export type PowodOdmowy = "zle-dane" | "slaby-sekret" | "zablokowane";
+
+/** A refusal of the accounts service or the session; the message is the sentence for the user. */
+export class BladDostepu extends Error {
+  override name = "BladDostepu";
+
+  constructor(
+    wiadomosc: string,
+    readonly powod: PowodOdmowy,
+  ) {
+    super(wiadomosc);
+  }
+}

@@ -1,0 +1,163 @@
+import type { Identyfikator } from "@ordano/jadro";
+import type { JadroDanych } from "../database/jadroDanych";
+import { normalizujNumerKarty, odciskKarty, pieprzKart, sprawdzNumerKarty } from "./numerKarty";
+
+/** A refusal of the card register; the message is the sentence for the user. */
+export class BladKarty extends Error {
+  override name = "BladKarty";
+}
+
+export interface WidokKarty {
+  id: Identyfikator;
+  uzytkownikId: Identyfikator;
+  nazwa: string | null;
+  koncowka: string;
+  wydana: string;
+  wycofana: boolean;
+  powodWycofania: string | null;
+}
+
+export interface RozpoznanaKarta {
+  kartaId: Identyfikator;
+  uzytkownikId: Identyfikator;
+  koncowka: string;
+}
+
+export interface NowaKarta {
+  uzytkownikId: Identyfikator;
+  numer: string;
+  nazwa?: string | null;
+}
+
+interface WierszKarty {
+  id: number;
+  uzytkownik_id: number;
+  nazwa: string | null;
+  koncowka: string;
+  wydana: string;
+  wycofana: number | null;
+  powod_wycofania: string | null;
+}
+
+export const NIE_MA_KARTY = "Nie ma takiej karty.";
+
+const widok = (w: WierszKarty): WidokKarty => ({
+  id: w.id,
+  uzytkownikId: w.uzytkownik_id,
+  nazwa: w.nazwa,
+  koncowka: w.koncowka,
+  wydana: w.wydana,
+  wycofana: w.wycofana !== null,
+  powodWycofania: w.powod_wycofania,
+});
+
+const ZYWE = "SELECT * FROM karta WHERE usuniety IS NULL";
+
+/** The firm's cards: a keyed digest and the last four characters of each number, never the number. */
+export class KartyDostepu {
+  private pieprz: Buffer | undefined;
+
+  constructor(
+    private readonly jadro: JadroDanych,
+    private readonly kluczDanych: () => Buffer,
+    private readonly teraz: () => number = Date.now,
+  ) {}
+
+  private get baza() {
+    return this.jadro.baza;
+  }
+
+  private odcisk(numer: string): string {
+    this.pieprz ??= pieprzKart(this.kluczDanych());
+    return odciskKarty(this.pieprz, numer);
+  }
+
+  private jedna(id: Identyfikator): WidokKarty | null {
+    const w = this.baza.prepare(`${ZYWE} AND id = ?`).get(id) as WierszKarty | undefined;
+    return w ? widok(w) : null;
+  }
+
+  /** Without an account every card, newest first; with one, its cards in use before the withdrawn ones. */
+  lista(uzytkownikId?: Identyfikator): WidokKarty[] {
+    const wiersze =
+      uzytkownikId === undefined
+        ? this.baza.prepare(`${ZYWE} ORDER BY wydana DESC, id DESC`).all()
+        : this.baza
+            .prepare(`${ZYWE} AND uzytkownik_id = ? ORDER BY wycofana IS NOT NULL, wydana DESC, id DESC`)
+            .all(uzytkownikId);
+    return (wiersze as WierszKarty[]).map(widok);
+  }
+
+  /** Anything malformed or unknown is simply not recognised. */
+  rozpoznaj(numer: string): RozpoznanaKarta | null {
+    if (sprawdzNumerKarty(numer) !== null) return null;
+    const w = this.baza
+      .prepare(
+        `SELECT k.id, k.uzytkownik_id, k.koncowka FROM karta k
+         JOIN uzytkownik u ON u.id = k.uzytkownik_id AND u.usuniety IS NULL
+         WHERE k.numer = ? AND k.usuniety IS NULL AND k.wycofana IS NULL`,
+      )
+      .get(this.odcisk(numer)) as { id: number; uzytkownik_id: number; koncowka: string } | undefined;
+    return w ? { kartaId: w.id, uzytkownikId: w.uzytkownik_id, koncowka: w.koncowka } : null;
+  }
+
+  przypisz(karta: NowaKarta): WidokKarty {
+    const blad = sprawdzNumerKarty(karta.numer);
+    if (blad) throw new BladKarty(blad);
+    const posiadacz = this.baza.prepare("SELECT id FROM uzytkownik WHERE id = ? AND usuniety IS NULL").get(karta.uzytkownikId);
+    if (!posiadacz) throw new BladKarty("Nie ma takiego konta.");
+    const odcisk = this.odcisk(karta.numer);
+    const id = this.jadro.wTransakcji(() => {
+      const dotychczasowa = this.baza
+        .prepare(
+          `SELECT k.id, k.uzytkownik_id, k.wycofana, u.imie FROM karta k
+           LEFT JOIN uzytkownik u ON u.id = k.uzytkownik_id AND u.usuniety IS NULL
+           WHERE k.numer = ? AND k.usuniety IS NULL`,
+        )
+        .get(odcisk) as { id: number; uzytkownik_id: number; wycofana: number | null; imie: string | null } | undefined;
+      if (dotychczasowa && dotychczasowa.wycofana === null) {
+        if (dotychczasowa.uzytkownik_id === karta.uzytkownikId) throw new BladKarty("Ta karta jest już przypisana do tego konta.");
+        throw new BladKarty(
+          `Ta karta jest już przypisana do konta „${dotychczasowa.imie ?? "nieznane"}". Najpierw ją tam wycofaj.`,
+        );
+      }
+      if (dotychczasowa) {
+        const znacznik = this.jadro.znacznik();
+        this.baza.prepare("UPDATE karta SET usuniety = ?, hlc = ? WHERE id = ?").run(znacznik, znacznik, dotychczasowa.id);
+      }
+      const nowa = this.jadro.nowyIdentyfikator();
+      const nazwa = typeof karta.nazwa === "string" && karta.nazwa.trim() !== "" ? karta.nazwa.trim() : null;
+      this.baza
+        .prepare(
+          `INSERT INTO karta (id, uzytkownik_id, numer, koncowka, nazwa, wydana, hlc) VALUES (?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          nowa,
+          karta.uzytkownikId,
+          odcisk,
+          normalizujNumerKarty(karta.numer).slice(-4),
+          nazwa,
+          new Date(this.teraz()).toISOString(),
+          this.jadro.znacznik(),
+        );
+      return nowa;
+    });
+    const zapisana = this.jedna(id);
+    if (!zapisana) throw new BladKarty("Karta zniknęła w trakcie zapisu.");
+    return zapisana;
+  }
+
+  /** A withdrawn card stays listed with its reason; nothing deletes a card. */
+  wycofaj(id: Identyfikator, powod: string): WidokKarty {
+    const karta = this.jedna(id);
+    if (!karta) throw new BladKarty(NIE_MA_KARTY);
+    if (karta.wycofana) throw new BladKarty("Ta karta jest już wycofana.");
+    const czysty = powod.trim();
+    if (czysty === "") throw new BladKarty("Napisz, dlaczego karta wychodzi z użycia — za pół roku nikt nie pamięta.");
+    const znacznik = this.jadro.znacznik();
+    this.baza
+      .prepare("UPDATE karta SET wycofana = ?, hlc = ?, powod_wycofania = ? WHERE id = ?")
+      .run(znacznik, znacznik, czysty, id);
+    return this.jedna(id)!;
+  }
+}

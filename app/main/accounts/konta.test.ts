@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JadroDanych } from "../database/jadroDanych";
+import { BladDostepu } from "./bladDostepu";
+import { katalogiUprawnien } from "./katalogJadra";
+import { Konta, ZLY_LOGIN_ALBO_HASLO } from "./konta";
+
+let jadro: JadroDanych;
+let konta: Konta;
+let teraz: number;
+
+beforeEach(() => {
+  jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  teraz = Date.UTC(2025, 2, 3, 8, 0, 0);
+  konta = new Konta(jadro, katalogiUprawnien([]), () => teraz);
+});
+afterEach(() => jadro.zamknij(false));
+
+const odmowa = (praca: () => unknown) => {
+  try {
+    praca();
+  } catch (blad) {
+    if (blad instanceof BladDostepu) return { powod: blad.powod, wiadomosc: blad.message };
+    throw blad;
+  }
+  throw new Error("expected a refusal");
+};
+
+const wiersz = (id: number) =>
+  jadro.baza.prepare("SELECT haslo, pin, hlc, nieudane_proby, blokada_do FROM uzytkownik WHERE id = ?").get(id) as {
+    haslo: string | null;
+    pin: string | null;
+    hlc: number;
+    nieudane_proby: number;
+    blokada_do: number | null;
+  };
+
+describe("creating accounts", () => {
+  it("stores the login trimmed and lower-cased, the secrets only as salted hashes", () => {
+    const konto = konta.zaloz({ login: "  Ola.K ", imie: " Ola ", haslo: "dlugie-haslo", pin: "2580" });
+    expect(konto).toMatchObject({ login: "ola.k", imie: "Ola", wlasciciel: false, maHaslo: true, maPin: true });
+    const { haslo, pin } = wiersz(konto.id);
+    expect(haslo).not.toContain("dlugie-haslo");
+    expect(pin).not.toContain("2580");
+    expect(konta.zaloz({ login: "ewa", imie: "Ewa", pin: "2580" })).toMatchObject({ maHaslo: false });
+    expect(wiersz(konto.id).pin).not.toBe((jadro.baza.prepare("SELECT pin FROM uzytkownik WHERE login = 'ewa'").get() as { pin: string }).pin);
+    expect(konta.zaloguj("OLA.K", "dlugie-haslo").uzytkownik.id).toBe(konto.id);
+  });
+
+  it.each([
+    [{ login: "a", imie: "A", pin: "2580" }, "zle-dane", "Login musi mieć co najmniej dwa znaki."],
+    [{ login: "ab", imie: "  ", pin: "2580" }, "zle-dane", "Imię nie może być puste."],
+    [{ login: "ab", imie: "A" }, "zle-dane", "Konto musi mieć hasło albo PIN — inaczej nikt się nim nie zaloguje."],
+    [{ login: "ab", imie: "A", haslo: "  krotkie  " }, "slaby-sekret", "Hasło musi mieć co najmniej dziesięć znaków."],
+    [{ login: "ab", imie: "A", haslo: "dlugie-haslo", pin: "1111" }, "slaby-sekret", "PIN z samych jednakowych cyfr odgadnie każdy."],
+  ])("refuses %j", (dane, powod, wiadomosc) => {
+    expect(odmowa(() => konta.zaloz(dane))).toEqual({ powod, wiadomosc });
+  });
+
+  it("refuses a login another live account holds with a sentence, not the database's message", () => {
+    konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" });
+    expect(odmowa(() => konta.zaloz({ login: " OLA", imie: "Inna", pin: "1357" })).wiadomosc).toBe(
+      'Login „ola" ma już inne konto — wybierz inny.',
+    );
+  });
+
+  it("creates the owner once, and only with a password", () => {
+    expect(konta.czyPusto()).toBe(true);
+    expect(odmowa(() => konta.zalozWlasciciela({ login: "szef", imie: "Szef", pin: "2580" })).wiadomosc).toBe(
+      "Konto właściciela musi mieć hasło.",
+    );
+    expect(konta.zalozWlasciciela({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1" }).wlasciciel).toBe(true);
+    expect(odmowa(() => konta.zalozWlasciciela({ login: "inny", imie: "I", haslo: "haslo-szefa-1" })).wiadomosc).toBe(
+      "Właściciel już istnieje.",
+    );
+    expect(konta.zaloguj("szef", "haslo-szefa-1").uprawnienia.wlasciciel).toBe(true);
+  });
+});
+
+describe("log-in and the failed-attempt throttle", () => {
+  let id: number;
+  beforeEach(() => {
+    id = konta.zaloz({ login: "ola", imie: "Ola", haslo: "dobre-haslo-1", pin: "2580" }).id;
+  });
+
+  it("takes the password or the PIN as typed, and marks the last log-in without a new stamp", () => {
+    const hlc = wiersz(id).hlc;
+    expect(konta.zaloguj("ola", "2580").uzytkownik.ostatnieLogowanie).toBe("2025-03-03T08:00:00.000Z");
+    expect(konta.zaloguj("ola", "dobre-haslo-1").uzytkownik.id).toBe(id);
+    expect(odmowa(() => konta.zaloguj("ola", " 2580"))).toEqual({ powod: "zle-dane", wiadomosc: ZLY_LOGIN_ALBO_HASLO });
+    expect(wiersz(id).hlc).toBe(hlc);
+  });
+
+  it("answers an unknown login as a wrong secret", () => {
+    expect(odmowa(() => konta.zaloguj("nikt", "2580"))).toEqual({ powod: "zle-dane", wiadomosc: ZLY_LOGIN_ALBO_HASLO });
+  });
+
+  it("locks out after the fifth failure, refuses even the right secret, then doubles and caps", () => {
+    for (let i = 0; i < 4; i++) odmowa(() => konta.zaloguj("ola", "zle"));
+    expect(wiersz(id).blokada_do).toBeNull();
+    expect(odmowa(() => konta.zaloguj("ola", "zle")).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
+    expect(wiersz(id).blokada_do).toBe(teraz + 60_000);
+    teraz += 500;
+    expect(odmowa(() => konta.zaloguj("ola", "2580"))).toEqual({
+      powod: "zablokowane",
+      wiadomosc: "Za dużo nieudanych prób. Spróbuj ponownie za 60 s.",
+    });
+    expect(wiersz(id).nieudane_proby).toBe(5);
+    teraz += 60_000;
+    odmowa(() => konta.zaloguj("ola", "zle"));
+    expect(wiersz(id).blokada_do).toBe(teraz + 120_000);
+    for (const czas of [240_000, 480_000, 900_000, 900_000]) {
+      teraz = wiersz(id).blokada_do!;
+      odmowa(() => konta.zaloguj("ola", "zle"));
+      expect(wiersz(id).blokada_do).toBe(teraz + czas);
+    }
+  });
+
+  it("counts failures of the secret re-check with the same lock-out", () => {
+    for (let i = 0; i < 4; i++) expect(konta.sprawdzSekret(id, "zle")).toBe(false);
+    expect(konta.sprawdzSekret(id, "2580")).toBe(true);
+    expect(wiersz(id).nieudane_proby).toBe(0);
+    for (let i = 0; i < 5; i++) konta.sprawdzSekret(id, "zle");
+    expect(odmowa(() => konta.sprawdzSekret(id, "2580")).powod).toBe("zablokowane");
+    expect(odmowa(() => konta.zaloguj("ola", "2580")).powod).toBe("zablokowane");
+  });
+
+  it("lets a card in during a lock-out and clears it", () => {
+    for (let i = 0; i < 5; i++) odmowa(() => konta.zaloguj("ola", "zle"));
+    expect(konta.zalogujKarta(id).uzytkownik.id).toBe(id);
+    expect(wiersz(id)).toMatchObject({ nieudane_proby: 0, blokada_do: null });
+    expect(odmowa(() => konta.zalogujKarta(12345)).wiadomosc).toBe("Karta wskazuje na konto, którego już nie ma.");
+  });
+});
+
+describe("setting secrets", () => {
+  it("checks both new secrets before writing either", () => {
+    const id = konta.zaloz({ login: "ola", imie: "Ola", haslo: "stare-haslo-1" }).id;
+    const przed = wiersz(id).haslo;
+    expect(odmowa(() => konta.ustawSekret(id, { haslo: "nowe-haslo-22", pin: "1234" })).powod).toBe("slaby-sekret");
+    expect(wiersz(id).haslo).toBe(przed);
+    konta.ustawSekret(id, { haslo: "nowe-haslo-22", pin: "2580" });
+    expect(konta.zaloguj("ola", "nowe-haslo-22").uzytkownik.maPin).toBe(true);
+    konta.ustawSekret(id, { pin: null });
+    expect(konta.znajdz(id)?.maPin).toBe(false);
+    expect(odmowa(() => konta.ustawSekret(999, {})).wiadomosc).toBe("Nie ma takiego konta.");
+  });
+
+  it("resets the throttle", () => {
+    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
+    for (let i = 0; i < 5; i++) odmowa(() => konta.zaloguj("ola", "zle"));
+    konta.ustawSekret(id, { pin: "1357" });
+    expect(konta.zaloguj("ola", "1357").uzytkownik.id).toBe(id);
+  });
+});
+
+describe("groups and grants", () => {
+  it("reads a summary from own and group grants, and a deleted group's grants reach nobody", () => {
+    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
+    const grupa = konta.zapiszGrupe(" Kasa ", null, null);
+    konta.dopiszDoGrupy(id, grupa);
+    konta.nadaj({ podmiotRodzaj: "grupa", podmiotId: grupa, uprawnienie: "dane.kopie", zgoda: true });
+    konta.nadaj({ podmiotRodzaj: "uzytkownik", podmiotId: id, uprawnienie: "ceny.zakupu.widok", zgoda: true });
+    expect(konta.zaloguj("ola", "2580").uprawnienia.zgody).toEqual(["ceny.zakupu.widok", "dane.kopie"]);
+    expect(konta.nadaniaKonta(id).map((n) => n.uprawnienie)).toEqual(["ceny.zakupu.widok"]);
+    expect(konta.grupy()).toEqual([{ id: grupa, nazwa: "Kasa", opis: null, osob: 1 }]);
+    konta.usunGrupe(grupa);
+    expect(konta.nadaniaDla(id).map((n) => n.uprawnienie)).toEqual(["ceny.zakupu.widok"]);
+    expect(konta.nadaniaGrupy(grupa)).toHaveLength(1);
+    expect(konta.grupy()).toEqual([]);
+  });
+
+  it("replaces a grant rather than adding one", () => {
+    konta.nadaj({ podmiotRodzaj: "uzytkownik", podmiotId: 5, uprawnienie: "sprzedaz.zwrot", zgoda: true });
+    konta.nadaj({ podmiotRodzaj: "uzytkownik", podmiotId: 5, uprawnienie: "sprzedaz.zwrot", zgoda: false, wartosc: 3 });
+    expect(konta.nadaniaKonta(5)).toEqual([{ uprawnienie: "sprzedaz.zwrot", zasieg: null, zgoda: false, wartosc: 3 }]);
+  });
+
+  it("revives the same membership row with a newer stamp", () => {
+    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
+    const grupa = konta.zalozGrupe("Kasa", "opis");
+    konta.dopiszDoGrupy(id, grupa);
+    const przed = jadro.baza.prepare("SELECT id, hlc FROM uzytkownik_grupa").all() as { id: number; hlc: number }[];
+    konta.zdejmijZGrupy(id, grupa);
+    expect(konta.grupyKonta(id)).toEqual([]);
+    konta.dopiszDoGrupy(id, grupa);
+    const po = jadro.baza.prepare("SELECT id, hlc, usuniety FROM uzytkownik_grupa").all() as { id: number; hlc: number }[];
+    expect(po).toHaveLength(1);
+    expect(po[0]!.id).toBe(przed[0]!.id);
+    expect(po[0]!.hlc).toBeGreaterThan(przed[0]!.hlc);
+    expect(konta.grupyKonta(id)).toEqual([grupa]);
+  });
+
+  it("refuses a blank or taken group name with a sentence", () => {
+    const grupa = konta.zapiszGrupe("Kasa", null, null);
+    const druga = konta.zapiszGrupe("Biuro", null, null);
+    expect(() => konta.zapiszGrupe("   ", null, null)).toThrow("Grupa musi mieć nazwę.");
+    expect(() => konta.zapiszGrupe("Kasa ", null, druga)).toThrow('Grupa „Kasa" już jest — wybierz inną nazwę.');
+    expect(konta.zapiszGrupe("Kasa", "nowy opis", grupa)).toBe(grupa);
+    expect(konta.grupy().map((g) => g.opis)).toEqual([null, "nowy opis"]);
+  });
+});

@@ -1,0 +1,290 @@
+import type { Identyfikator, KatalogUprawnien } from "@ordano/jadro";
+import type { JadroDanych } from "../database/jadroDanych";
+import { BladDostepu } from "./bladDostepu";
+import { GrupyKont, type GrupaKont, type NoweNadanie } from "./grupyKont";
+import { bladHasla, bladPinu } from "./regulySekretow";
+import { skrotAtrapy, skrotSekretu, sprawdzSkrot } from "./sekrety";
+import { blokadaPoPorazce, sekundyCzekania } from "./ograniczenieProb";
+import { podsumujUprawnienia, type Nadanie, type PodsumowanieUprawnien } from "./uprawnienia";
+
+/** What leaves the service; hashes and counters never do. */
+export interface WidokKonta {
+  id: Identyfikator;
+  login: string;
+  imie: string;
+  wlasciciel: boolean;
+  maHaslo: boolean;
+  maPin: boolean;
+  wymagaZmianyHasla: boolean;
+  ostatnieLogowanie: string | null;
+  jezyk: string | null;
+}
+
+export interface ZalogowanieKonta {
+  uzytkownik: WidokKonta;
+  uprawnienia: PodsumowanieUprawnien;
+}
+
+export interface NoweKonto {
+  login: string;
+  imie: string;
+  haslo?: string;
+  pin?: string;
+  wlasciciel?: boolean;
+  wymagaZmianyHasla?: boolean;
+}
+
+export interface NoweSekrety {
+  haslo?: string;
+  /** Null removes the PIN. */
+  pin?: string | null;
+}
+
+interface WierszKonta {
+  id: number;
+  login: string;
+  imie: string;
+  haslo: string | null;
+  pin: string | null;
+  wlasciciel: number;
+  wymaga_zmiany_hasla: number;
+  nieudane_proby: number;
+  blokada_do: number | null;
+  ostatnie_logowanie: string | null;
+  jezyk: string | null;
+}
+
+export const ZLY_LOGIN_ALBO_HASLO = "Nie ma takiego loginu albo hasło się nie zgadza.";
+export const NIE_MA_KONTA = "Nie ma takiego konta.";
+
+const ZYWE = "SELECT * FROM uzytkownik WHERE usuniety IS NULL";
+
+/** An empty text is no secret at all: nothing to hash, nothing anyone could type. */
+const podany = (sekret: string | null | undefined): sekret is string => typeof sekret === "string" && sekret !== "";
+
+function widok(w: WierszKonta): WidokKonta {
+  return {
+    id: w.id,
+    login: w.login,
+    imie: w.imie,
+    wlasciciel: w.wlasciciel === 1,
+    maHaslo: w.haslo !== null,
+    maPin: w.pin !== null,
+    wymagaZmianyHasla: w.wymaga_zmiany_hasla === 1,
+    ostatnieLogowanie: w.ostatnie_logowanie,
+    jezyk: w.jezyk,
+  };
+}
+
+/** The firm's accounts, their secrets and the failed-attempt throttle, with groups and grants beside them. */
+export class Konta {
+  private readonly grupyKont: GrupyKont;
+
+  constructor(
+    private readonly jadro: JadroDanych,
+    private readonly katalogi: readonly KatalogUprawnien[],
+    private readonly teraz: () => number = Date.now,
+  ) {
+    this.grupyKont = new GrupyKont(jadro);
+  }
+
+  private get baza() {
+    return this.jadro.baza;
+  }
+
+  private wiersz(id: Identyfikator): WierszKonta | undefined {
+    return this.baza.prepare(`${ZYWE} AND id = ?`).get(id) as WierszKonta | undefined;
+  }
+
+  private wierszLoginu(login: string): WierszKonta | undefined {
+    return this.baza.prepare(`${ZYWE} AND login = ?`).get(login.trim().toLowerCase()) as WierszKonta | undefined;
+  }
+
+  czyPusto(): boolean {
+    return this.baza.prepare(`${ZYWE} LIMIT 1`).get() === undefined;
+  }
+
+  lista(): WidokKonta[] {
+    return (this.baza.prepare(`${ZYWE} ORDER BY imie`).all() as WierszKonta[]).map(widok);
+  }
+
+  znajdz(id: Identyfikator): WidokKonta | null {
+    const w = this.wiersz(id);
+    return w ? widok(w) : null;
+  }
+
+  znajdzLogin(login: string): WidokKonta | null {
+    const w = this.wierszLoginu(login);
+    return w ? widok(w) : null;
+  }
+
+  zaloz(konto: NoweKonto): WidokKonta {
+    const login = konto.login.trim().toLowerCase();
+    const imie = konto.imie.trim();
+    if (login.length < 2) throw new BladDostepu("Login musi mieć co najmniej dwa znaki.", "zle-dane");
+    if (imie === "") throw new BladDostepu("Imię nie może być puste.", "zle-dane");
+    if (!podany(konto.haslo) && !podany(konto.pin)) {
+      throw new BladDostepu("Konto musi mieć hasło albo PIN — inaczej nikt się nim nie zaloguje.", "zle-dane");
+    }
+    const slaby = (podany(konto.haslo) ? bladHasla(konto.haslo) : null) ?? (podany(konto.pin) ? bladPinu(konto.pin) : null);
+    if (slaby) throw new BladDostepu(slaby, "slaby-sekret");
+    if (this.wierszLoginu(login)) {
+      throw new BladDostepu(`Login „${login}" ma już inne konto — wybierz inny.`, "zle-dane");
+    }
+    const id = this.jadro.nowyIdentyfikator();
+    this.baza
+      .prepare(
+        `INSERT INTO uzytkownik (id, login, imie, haslo, pin, wlasciciel, wymaga_zmiany_hasla, hlc)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        id,
+        login,
+        imie,
+        podany(konto.haslo) ? skrotSekretu(konto.haslo) : null,
+        podany(konto.pin) ? skrotSekretu(konto.pin) : null,
+        konto.wlasciciel ? 1 : 0,
+        konto.wymagaZmianyHasla ? 1 : 0,
+        this.jadro.znacznik(),
+      );
+    const nowe = this.znajdz(id);
+    if (!nowe) throw new BladDostepu("Konto zniknęło w trakcie zapisu.", "zle-dane");
+    return nowe;
+  }
+
+  /** The owner signs in by password right after creation, so the password is not optional here. */
+  zalozWlasciciela(konto: Omit<NoweKonto, "wlasciciel" | "wymagaZmianyHasla">): WidokKonta {
+    if (!this.czyPusto()) throw new BladDostepu("Właściciel już istnieje.", "zle-dane");
+    if (!podany(konto.haslo)) throw new BladDostepu("Konto właściciela musi mieć hasło.", "zle-dane");
+    return this.zaloz({ ...konto, wlasciciel: true, wymagaZmianyHasla: false });
+  }
+
+  zaloguj(login: string, sekret: string): ZalogowanieKonta {
+    const w = this.wierszLoginu(login);
+    if (!w) {
+      sprawdzSkrot(sekret, skrotAtrapy());
+      throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
+    }
+    if (!this.sprawdzZLimitem(w, sekret)) throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
+    return this.wejdz(w.id);
+  }
+
+  /**
+   * The secret of an account that is already in (unlocking, confirming one's own card). It counts failures
+   * and honours the lock-out as log-in does, so a locked till cannot be used to guess a PIN.
+   */
+  sprawdzSekret(id: Identyfikator, sekret: string): boolean {
+    const w = this.wiersz(id);
+    return w ? this.sprawdzZLimitem(w, sekret) : false;
+  }
+
+  /** After the card register has recognised a card; a lock-out does not stop a card. */
+  zalogujKarta(id: Identyfikator): ZalogowanieKonta {
+    if (!this.wiersz(id)) throw new BladDostepu("Karta wskazuje na konto, którego już nie ma.", "zle-dane");
+    return this.wejdz(id);
+  }
+
+  private sprawdzZLimitem(w: WierszKonta, sekret: string): boolean {
+    const teraz = this.teraz();
+    if (w.blokada_do !== null && w.blokada_do > teraz) {
+      throw new BladDostepu(
+        `Za dużo nieudanych prób. Spróbuj ponownie za ${sekundyCzekania(w.blokada_do, teraz)} s.`,
+        "zablokowane",
+      );
+    }
+    if (sprawdzSkrot(sekret, w.haslo) || sprawdzSkrot(sekret, w.pin)) {
+      this.wyzerujProby(w.id);
+      return true;
+    }
+    const proby = w.nieudane_proby + 1;
+    // Station-local counters keep the row's stamp: a failure is nothing to send to other stations.
+    this.baza
+      .prepare("UPDATE uzytkownik SET nieudane_proby = ?, blokada_do = ? WHERE id = ?")
+      .run(proby, blokadaPoPorazce(proby, teraz), w.id);
+    return false;
+  }
+
+  private wyzerujProby(id: Identyfikator): void {
+    this.baza.prepare("UPDATE uzytkownik SET nieudane_proby = 0, blokada_do = NULL WHERE id = ?").run(id);
+  }
+
+  private wejdz(id: Identyfikator): ZalogowanieKonta {
+    this.wyzerujProby(id);
+    this.baza
+      .prepare("UPDATE uzytkownik SET ostatnie_logowanie = ? WHERE id = ?")
+      .run(new Date(this.teraz()).toISOString(), id);
+    const uzytkownik = this.znajdz(id)!;
+    return {
+      uzytkownik,
+      uprawnienia: podsumujUprawnienia(this.nadaniaDla(id), this.katalogi, uzytkownik.wlasciciel),
+    };
+  }
+
+  /** Both new secrets are checked before either is written, so a refusal never leaves half a change. */
+  ustawSekret(id: Identyfikator, sekrety: NoweSekrety): void {
+    if (!this.wiersz(id)) throw new BladDostepu(NIE_MA_KONTA, "zle-dane");
+    const { haslo, pin } = sekrety;
+    const slaby = (podany(haslo) ? bladHasla(haslo) : null) ?? (typeof pin === "string" ? bladPinu(pin) : null);
+    if (slaby) throw new BladDostepu(slaby, "slaby-sekret");
+    this.jadro.wTransakcji(() => {
+      if (podany(haslo)) {
+        this.baza.prepare("UPDATE uzytkownik SET haslo = ?, hlc = ? WHERE id = ?").run(skrotSekretu(haslo), this.jadro.znacznik(), id);
+      }
+      if (pin !== undefined) {
+        const skrot = pin === null ? null : skrotSekretu(pin);
+        this.baza.prepare("UPDATE uzytkownik SET pin = ?, hlc = ? WHERE id = ?").run(skrot, this.jadro.znacznik(), id);
+      }
+      this.wyzerujProby(id);
+    });
+  }
+
+  ustawJezyk(id: Identyfikator, jezyk: string): void {
+    this.baza
+      .prepare("UPDATE uzytkownik SET jezyk = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
+      .run(jezyk, this.jadro.znacznik(), id);
+  }
+
+  nadaniaDla(id: Identyfikator): Nadanie[] {
+    return this.grupyKont.nadaniaDla(id);
+  }
+
+  nadaniaKonta(id: Identyfikator): Nadanie[] {
+    return this.grupyKont.nadaniaPodmiotu("uzytkownik", id);
+  }
+
+  nadaniaGrupy(id: Identyfikator): Nadanie[] {
+    return this.grupyKont.nadaniaPodmiotu("grupa", id);
+  }
+
+  nadaj(nadanie: NoweNadanie): void {
+    this.grupyKont.nadaj(nadanie);
+  }
+
+  grupy(): GrupaKont[] {
+    return this.grupyKont.grupy();
+  }
+
+  zalozGrupe(nazwa: string, opis: string | null): Identyfikator {
+    return this.grupyKont.zalozGrupe(nazwa, opis);
+  }
+
+  zapiszGrupe(nazwa: string, opis: string | null, id: Identyfikator | null): Identyfikator {
+    return this.grupyKont.zapiszGrupe(nazwa, opis, id);
+  }
+
+  usunGrupe(id: Identyfikator): void {
+    this.grupyKont.usunGrupe(id);
+  }
+
+  dopiszDoGrupy(uzytkownikId: Identyfikator, grupaId: Identyfikator): void {
+    this.grupyKont.dopisz(uzytkownikId, grupaId);
+  }
+
+  zdejmijZGrupy(uzytkownikId: Identyfikator, grupaId: Identyfikator): void {
+    this.grupyKont.zdejmij(uzytkownikId, grupaId);
+  }
+
+  grupyKonta(id: Identyfikator): Identyfikator[] {
+    return this.grupyKont.grupyKonta(id);
+  }
+}

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JadroDanych } from "../database/jadroDanych";
+import { katalogiUprawnien } from "./katalogJadra";
+import { KartyDostepu } from "./kartyDostepu";
+import { Konta } from "./konta";
+import { SesjaPokazowa } from "./sesjaPokazowa";
+
+const POKAZ = { haslo: "haslo-pokazu-1", karta: "00041297" };
+
+let jadro: JadroDanych;
+let konta: Konta;
+let karty: KartyDostepu;
+let sesja: SesjaPokazowa;
+
+beforeEach(() => {
+  jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  konta = new Konta(jadro, katalogiUprawnien([]));
+  karty = new KartyDostepu(jadro, () => Buffer.alloc(32));
+  sesja = new SesjaPokazowa(
+    { konta: () => konta, karty: () => karty, powiadom: () => undefined, naPrzylozenie: () => undefined },
+    POKAZ,
+  );
+});
+afterEach(() => jadro.zamknij(false));
+
+describe("the demonstration log-in", () => {
+  it("asks for some login and makes an owner of an unknown one, with the edition's password and fob", () => {
+    expect(sesja.zaloguj("   ", "x")).toBe("Wpisz dowolny login — w wersji pokazowej każdy jest dobry.");
+    expect(sesja.zaloguj(" EWA ", "cokolwiek")).toBeNull();
+    expect(sesja.stan().uzytkownik).toMatchObject({ login: "ewa", imie: "Ewa", wlasciciel: true });
+    const ewa = sesja.stan().uzytkownik!.id;
+    expect(karty.lista(ewa)).toMatchObject([{ nazwa: "brelok pokazowy", koncowka: "1297" }]);
+    expect(konta.zaloguj("ewa", POKAZ.haslo).uzytkownik.id).toBe(ewa);
+    expect(sesja.zaloguj("jan", "")).toBeNull();
+    expect(karty.rozpoznaj(POKAZ.karta)?.uzytkownikId).toBe(ewa);
+    expect(sesja.zaloguj("x", "")).toBe("Login musi mieć co najmniej dwa znaki.");
+  });
+
+  it("opens only the log-in: unlocking checks the stored password", () => {
+    sesja.zaloguj("ewa", "");
+    sesja.zablokuj();
+    expect(sesja.odblokuj("cokolwiek")).toBe("Hasło albo PIN się nie zgadza.");
+    expect(sesja.odblokuj(POKAZ.haslo)).toBeNull();
+  });
+
+  it("lets an existing account in whatever is typed, clearing its lock-out", () => {
+    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
+    for (let i = 0; i < 5; i++) expect(() => konta.zaloguj("ola", "zle")).toThrow();
+    expect(sesja.zaloguj("ola", "zle")).toBeNull();
+    expect(sesja.stan().uzytkownik).toMatchObject({ id, wlasciciel: false });
+    expect(konta.zaloguj("ola", "2580").uzytkownik.id).toBe(id);
+  });
+});
