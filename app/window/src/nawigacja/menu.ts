@@ -1,0 +1,76 @@
+// The window's menu and what enables its entries; plain data and functions, checked in Node.
+import type { EkranyModulu } from "./ekranyModulu";
+
+export interface PozycjaMenu {
+  /** Equal to the top-level route path, except "pulpit", whose route is the empty path. */
+  id: string;
+  label: string;
+  icon: string;
+}
+
+export const ekranyPowloki: readonly PozycjaMenu[] = [
+  { id: "pulpit", label: "Pulpit", icon: "layout-dashboard" },
+  { id: "sprzedaz", label: "Sprzedaż", icon: "cash-register" },
+  { id: "magazyn", label: "Magazyn", icon: "building-warehouse" },
+  { id: "kartoteki", label: "Kartoteki", icon: "package" },
+  { id: "obecnosc", label: "Czas pracy", icon: "clock" },
+  { id: "konta", label: "Konta", icon: "users" },
+  { id: "stanowiska", label: "Stanowiska", icon: "arrows-exchange" },
+  { id: "ustawienia", label: "Ustawienia", icon: "settings" },
+  { id: "sprzet", label: "Sprzęt", icon: "plug" },
+  { id: "waga", label: "Waga samochodowa", icon: "truck" },
+  { id: "bank", label: "Wyciąg bankowy", icon: "building-bank" },
+  { id: "kopie", label: "Kopie zapasowe", icon: "database" },
+];
+
+/** Per menu id: nothing (always enabled), one permission key, or keys of which any one suffices. */
+export const prawaEkranow: Readonly<Record<string, string | readonly string[] | null>> = {
+  pulpit: null,
+  kartoteki: "kartoteki.towar.przegladaj",
+  konta: "uzytkownicy.przegladaj",
+  stanowiska: "wymiana.przegladaj",
+  ustawienia: null,
+  kopie: "dane.kopie",
+  bank: ["sprzedaz.rozrachunki.przegladaj", "zakup.przegladaj"],
+  sprzet: null,
+  waga: "waga.kwit.przegladaj",
+};
+
+export const czyModulWMenu = (moduly: readonly EkranyModulu[], id: string): boolean =>
+  moduly.some((m) => m.menu.id === id);
+
+/** Module entries replace base entries of their id in place; the others follow in list order. */
+export function polaczMenu(baza: readonly PozycjaMenu[], moduly: readonly EkranyModulu[]): PozycjaMenu[] {
+  const zModulow = moduly.map((m) => ({ id: m.menu.id, label: m.menu.etykieta, icon: m.menu.ikona }));
+  const wBazie = new Set(baza.map((p) => p.id));
+  return [
+    ...baza.map((p) => zModulow.find((m) => m.id === p.id) ?? p),
+    ...zModulow.filter((m) => !wBazie.has(m.id)),
+  ];
+}
+
+/** Whether the entry is enabled, by the permission map and the session's answer for a key. */
+export function dostepnaWg(id: string, wolno: (klucz: string) => boolean): boolean {
+  const prawo = Object.hasOwn(prawaEkranow, id) ? prawaEkranow[id] : null;
+  if (prawo == null) return true;
+  return typeof prawo === "string" ? wolno(prawo) : prawo.some(wolno);
+}
+
+/** The active entry: the first path segment of the primary outlet when it names an entry, else "pulpit". */
+export function aktywnyWg(menu: readonly PozycjaMenu[], pierwszySegment: string | undefined): string {
+  return pierwszySegment !== undefined && menu.some((p) => p.id === pierwszySegment) ? pierwszySegment : "pulpit";
+}
+
+/** The address an entry leads to. */
+export const sciezkaPozycji = (id: string): string => (id === "pulpit" ? "/" : `/${id}`);
+
+/** The first path segment of the primary outlet of a router address such as "/kartoteki/towary?x=1". */
+export function pierwszySegment(adres: string): string | undefined {
+  const segment = adres.replace(/^\/+/, "").split(/[/?#;(]/, 1)[0] ?? "";
+  if (segment === "") return undefined;
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,57 @@
+import type { Sprawa } from "@ordano/jadro";
+import type { StatusBarItem } from "@ordano/ui-kit";
+import type { Obecni, WidokWymiany } from "../mostek/mostek";
+
+export interface ZrodlaStanu {
+  t: (klucz: string, wartosci?: Record<string, string | number>) => string;
+  pilnych: number;
+  najwazniejsza: Sprawa["waga"] | null;
+  wymiana: WidokWymiany | null;
+  wersja: string;
+  ostatniKod: string | null;
+  obecni: Obecni | null;
+  /** The name of the person in the card-tap result the lock service shows, if any. */
+  kartaImie: string | null;
+  autoblokada: number;
+  uzytkownik: { imie: string; wlasciciel: boolean } | null;
+}
+
+function stanowisko(w: WidokWymiany): StatusBarItem {
+  const label = `Stanowisko nr ${w.numerStanowiska}`;
+  if (!w.wlaczona) return { id: "stanowisko", label, value: "wymiana wyłączona", icon: "cloud-off", tone: "default" };
+  const widziani = w.sasiedzi.filter((s) => s.widziany).length;
+  const value = w.sasiedzi.length === 0 ? "sam w sieci" : `${widziani} z ${w.sasiedzi.length} w sieci`;
+  const tone = w.sasiedzi.some((s) => s.ostatniBlad) ? "warning" : widziani > 0 ? "success" : "default";
+  return { id: "stanowisko", label, value, icon: widziani > 0 ? "arrows-exchange" : "wifi-off", tone };
+}
+
+/** The status bar's items in their fixed order; an item whose source says nothing is left out. */
+export function pozycjeStanu(z: ZrodlaStanu): StatusBarItem[] {
+  const pozycje: (StatusBarItem | null)[] = [
+    z.pilnych > 0
+      ? {
+          id: "sprawy",
+          label: z.t("powloka.pasek.sprawy"),
+          value: z.t("powloka.pasek.sprawy.wartosc", { ile: z.pilnych }),
+          icon: "bell",
+          tone: z.najwazniejsza === "po-terminie" ? "danger" : "warning",
+        }
+      : null,
+    z.wymiana ? stanowisko(z.wymiana) : null,
+    { id: "wersja", label: "Wersja", value: z.wersja, icon: "info-circle", tone: "default" },
+    { id: "pomoc", label: z.t("powloka.pasek.pomoc"), value: z.t("powloka.pasek.pomoc.wartosc"), icon: "help", tone: "default" },
+    z.ostatniKod !== null ? { id: "skaner", label: "Skaner", value: `kod ${z.ostatniKod}`, icon: "barcode", tone: "success" } : null,
+    z.obecni
+      ? { id: "obecnosc", label: "W pracy", value: `${z.obecni.wPracy} z ${z.obecni.bylo} dziś`, icon: "clock", tone: z.obecni.wPracy > 0 ? "success" : "default" }
+      : null,
+    z.kartaImie
+      ? { id: "karta", label: "Karta", value: z.kartaImie, icon: "credit-card", tone: "success" }
+      : z.autoblokada > 0
+        ? { id: "autoblokada", label: "Zasłonię po", value: `${z.autoblokada} min bez ruchu`, icon: "lock", tone: "default" }
+        : null,
+    z.uzytkownik
+      ? { id: "uzytkownik", label: z.uzytkownik.wlasciciel ? "Właściciel" : "Zalogowany", value: z.uzytkownik.imie, icon: "user", tone: "default" }
+      : null,
+  ];
+  return pozycje.filter((p): p is StatusBarItem => p !== null);
+}
