@@ -1,0 +1,61 @@
+import type { Kartoteka } from "../kartoteka";
+import type { Kontrahenci } from "../kontrahenci";
+import { kwotaCsv, ulamekCsv, zaokraglij } from "./liczby";
+
+/** Every live row up to this many goes into one export. */
+export const WIERSZY_EKSPORTU = 100_000;
+
+export function poleCsv(wartosc: string | number | null): string {
+  const tekst = wartosc === null ? "" : String(wartosc);
+  return /[;"\r\n]/.test(tekst) ? `"${tekst.replace(/"/g, '""')}"` : tekst;
+}
+
+/** A byte-order mark first, semicolons between fields and CR LF after every line, the last included. */
+function plikCsv(naglowek: readonly string[], wiersze: readonly (string | number | null)[][]): string {
+  return "\uFEFF" + [naglowek, ...wiersze].map((w) => w.map(poleCsv).join(";") + "\r\n").join("");
+}
+
+const puste = (wartosc: number, zapis: (w: number) => string) => (wartosc === 0 ? null : zapis(wartosc));
+
+export function cennikCsv(kartoteka: Kartoteka): string {
+  const naglowek = ["Symbol", "Nazwa", "EAN", "JM", "VAT", "Cena netto", "Cena brutto", "Cena zakupu", "Grupa",
+    "Stan minimalny", "Rodzaj", "GTU", "Podstawa zwolnienia"];
+  const wiersze = kartoteka.lista(null, WIERSZY_EKSPORTU).map((t) => [
+    t.symbol,
+    t.nazwa,
+    t.ean,
+    t.jednostka,
+    t.vat,
+    kwotaCsv(zaokraglij(BigInt(t.cenaSprzedazy) * 100n, BigInt(100 + t.vatProcent))),
+    kwotaCsv(t.cenaSprzedazy),
+    puste(t.cenaZakupu, kwotaCsv),
+    t.grupa,
+    puste(t.stanMin, (s) => ulamekCsv(s, 3)),
+    t.rodzaj === "usluga" ? "usługa" : "towar",
+    t.gtu,
+    t.podstawaZwolnienia,
+  ]);
+  return plikCsv(naglowek, wiersze);
+}
+
+export function kontrahenciCsv(kontrahenci: Kontrahenci): string {
+  const naglowek = ["Symbol", "Nazwa", "NIP", "Rodzaj", "Kontakt", "E-mail", "Telefon", "Ulica", "Kod pocztowy",
+    "Miasto", "Termin", "Rabat", "Limit", "Powiązany"];
+  const wiersze = kontrahenci.lista(null, null, WIERSZY_EKSPORTU).map((k) => [
+    k.symbol,
+    k.nazwa,
+    k.nip,
+    k.rodzaj,
+    k.kontakt,
+    k.email,
+    k.telefon,
+    k.ulica,
+    k.kodPocztowy,
+    k.miasto,
+    puste(k.terminPlatnosci, String),
+    puste(k.rabat, (r) => ulamekCsv(r, 2)),
+    puste(k.limitKredytu, kwotaCsv),
+    k.powiazany ? "tak" : null,
+  ]);
+  return plikCsv(naglowek, wiersze);
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from "vitest";
+import { calkowita, kwotaCsv, liczbaZTekstu, naKwote, odczytajGtu, ulamekCsv, wEuro } from "./liczby";
+
+const kwota = (tekst: string) => {
+  const liczba = liczbaZTekstu(tekst);
+  return liczba === null ? null : naKwote(liczba);
+};
+
+describe("numbers of a CSV file", () => {
+  it.each([
+    ["12,50", 125_000],
+    ["1 234,50 zł", 12_345_000],
+    ["1\u00a0234,5PLN", 12_345_000],
+    ["-3", -30_000],
+    ["0,00145", 15],
+    ["0,00005", 1],
+    ["7.5", 75_000],
+    ["1.234,50", null],
+    ["1,234.50", null],
+    ["12 eur", null],
+    ["abc", null],
+    ["", null],
+  ])("%j reads as %j", (tekst, oczekiwane) => {
+    expect(kwota(tekst)).toBe(oczekiwane);
+  });
+
+  it("marks amounts in euro", () => {
+    expect(wEuro("12,50 EUR")).toBe(true);
+    expect(wEuro("12,50 €")).toBe(true);
+    expect(wEuro("12,50 zł")).toBe(false);
+  });
+
+  it("converts net to gross exactly, halves upwards", () => {
+    expect(naKwote(liczbaZTekstu("100,00")!, 108n, 100n)).toBe(1_080_000);
+    expect(naKwote(liczbaZTekstu("24,50")!, 123n, 100n)).toBe(301_350);
+    expect(calkowita(liczbaZTekstu("2,5")!, 1000n)).toBe(2500);
+    expect(calkowita(liczbaZTekstu("-2,5")!)).toBe(-2);
+  });
+
+  it.each([
+    ["GTU_05", "05"],
+    ["7", "07"],
+    ["13", "13"],
+    ["14", null],
+    ["0", null],
+    ["brak", null],
+  ])("GTU %j gives %j", (tekst, gtu) => {
+    expect(odczytajGtu(tekst)).toBe(gtu);
+  });
+
+  it("writes money rounded to the grosz and fractions with a decimal comma", () => {
+    expect(kwotaCsv(301_350)).toBe("30,14");
+    expect(kwotaCsv(301_349)).toBe("30,13");
+    expect(kwotaCsv(100)).toBe("0,01");
+    expect(kwotaCsv(0)).toBe("0,00");
+    expect(ulamekCsv(2500, 3)).toBe("2,500");
+    expect(ulamekCsv(150, 2)).toBe("1,50");
+  });
+});

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JadroDanych } from "../../database/jadroDanych";
+import { Kontrahenci } from "../kontrahenci";
+import { kontrahenciCsv } from "./eksport";
+import { podgladKontrahentow, przeczytajKontrahentow, wczytajKontrahentow } from "./listaKontrahentow";
+
+let jadro: JadroDanych;
+let k: Kontrahenci;
+
+beforeEach(() => {
+  jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  k = new Kontrahenci(jadro);
+});
+afterEach(() => jadro.zamknij(false));
+
+describe("reading a contractor list", () => {
+  it("reads terms, roles and the related-party flag, and rejects bad identifiers row by row", () => {
+    const tekst = [
+      "Firma;NIP;Kod;Kod pocztowy;Typ;Termin płatności;Rabat %;Limit kredytu;TP;Miasto",
+      "Budmax;PL 526-025-02-74;bud;50 100;Obie strony;14,4;\"2,5\";\"50 000 zł\";TAK;Łódź",
+      "Kopalnia;7770002808;;;dostawca;;;;;",
+      "Zły NIP;526025027;;;;;;;;",
+      "Zły kod;;;5010;;;;;;",
+      "Euro;;;;;;;10000 EUR;;",
+      "X;;;;;;;;;",
+    ].join("\n");
+    const odczyt = przeczytajKontrahentow(k, tekst);
+    expect(odczyt.przyjete).toEqual([
+      {
+        numer: 2, nazwa: "Budmax", symbol: "BUD", nip: "5260250274", rodzaj: "oba", kontakt: null, email: null,
+        telefon: null, ulica: null, kodPocztowy: "50-100", miasto: "Łódź", termin: 14, rabat: 250,
+        limit: 500_000_000, powiazany: true, co: "nowy", kontrahentId: null, uwagi: null,
+      },
+      expect.objectContaining({ nazwa: "Kopalnia", rodzaj: "dostawca", termin: 0, powiazany: false }),
+    ]);
+    expect(odczyt.odrzucone.map((o) => [o.numer, o.powod])).toEqual([
+      [4, "NIP ma dziesięć cyfr — bez kresek, spacji i prefiksu kraju."],
+      [5, "Kod pocztowy ma postać 12-345."],
+      [6, 'Kwota „10000 EUR" jest w euro — przelicz ją na złote przed importem.'],
+      [7, "Wiersz bez nazwy kontrahenta."],
+    ]);
+    expect(odczyt.kolumny).toMatchObject({ symbol: "Kod", kodPocztowy: "Kod pocztowy" });
+  });
+
+  it("refuses a file without a name column", () => {
+    expect(() => podgladKontrahentow(k, "NIP;Miasto\n5260250274;Łódź")).toThrow(
+      'W nagłówku nie ma kolumny z nazwą kontrahenta. Nazwij ją „nazwa" albo „firma".',
+    );
+  });
+
+  it("corrects only the fields the file has a column for, keeping addresses, terms and notes", () => {
+    const zapisany = k.zapisz({
+      nazwa: "Budmax", nip: "5260250274", symbol: "BUD", rodzaj: "oba", ulica: "Polna 1", kodPocztowy: "50-100",
+      miasto: "Łódź", terminPlatnosci: 14, rabat: 300, limitKredytu: 500_000_000, powiazany: true, uwagi: "Stały klient",
+    });
+    expect(wczytajKontrahentow(k, "Nazwa;NIP\nBudmax Sp. z o.o.;5260250274\n")).toEqual({ nowych: 0, poprawionych: 1 });
+    expect(k.jeden(zapisany.id)).toEqual({ ...zapisany, nazwa: "Budmax Sp. z o.o." });
+  });
+
+  it("rolls everything back when a row is refused at the commit", () => {
+    const tekst = "Nazwa;NIP;Termin\nPierwszy;5260250274;14\nDrugi;7770002808;400\n";
+    expect(() => wczytajKontrahentow(k, tekst)).toThrow(
+      'Wiersz 3 („Drugi"): Termin płatności podaje się w dniach, od 0 do 365.',
+    );
+    expect(k.lista()).toEqual([]);
+  });
+
+  it("imports its own export back as corrections, a related party keeping its flag", () => {
+    k.zapisz({ nazwa: "Budmax; Hurt", nip: "5260250274", rodzaj: "oba", kontakt: "Jan", email: "a@b.pl", telefon: "600",
+      ulica: "Polna 1", kodPocztowy: "50-100", miasto: "Łódź", terminPlatnosci: 14, rabat: 250,
+      limitKredytu: 500_000_000, powiazany: true });
+    k.zapisz({ nazwa: "Kopalnia", symbol: "KOP", rodzaj: "dostawca" });
+    k.zapisz({ nazwa: "Jan Nowak" });
+    const przed = k.lista();
+    const plik = kontrahenciCsv(k);
+    expect(plik).toContain('"Budmax; Hurt";5260250274;oba;Jan;a@b.pl;600;Polna 1;50-100;Łódź;14;2,50;50000,00;tak\r\n');
+    expect(wczytajKontrahentow(k, plik)).toEqual({ nowych: 1, poprawionych: 2 });
+    const po = k.lista();
+    expect(po.filter((x) => x.nazwa !== "Jan Nowak")).toEqual(przed.filter((x) => x.nazwa !== "Jan Nowak"));
+    expect(po.filter((x) => x.nazwa === "Jan Nowak")).toHaveLength(2);
+  });
+});

@@ -1,0 +1,61 @@
+import type { WierszCsv } from "./tabelaCsv";
+
+export interface OdrzuconyWiersz {
+  numer: number;
+  powod: string;
+  /** The row as the file had it, cut to 120 characters. */
+  tresc: string;
+}
+
+export interface PodgladImportu<W> {
+  kolumny: Record<string, string>;
+  rozdzielnik: string;
+  nowych: number;
+  poprawek: number;
+  odrzuconych: number;
+  wiersze: W[];
+  odrzucone: OdrzuconyWiersz[];
+  noweGrupy?: string[];
+}
+
+export interface WynikImportu {
+  nowych: number;
+  poprawionych: number;
+  grup?: number;
+}
+
+/** How many rows of each kind a preview carries to the window, whatever the size of the file. */
+export const WIERSZY_W_PODGLADZIE = 50;
+
+/** A row the reading refuses; only the row is skipped, the file goes on. */
+export class OdrzucenieWiersza extends Error {
+  override name = "OdrzucenieWiersza";
+}
+
+export function odrzucony(wiersz: WierszCsv<string>, powod: string): OdrzuconyWiersz {
+  return { numer: wiersz.numer, powod, tresc: [...wiersz.tresc].slice(0, 120).join("") };
+}
+
+/** Reads every row with `czytaj`; a row it refuses becomes a rejected row with the refusal's sentence. */
+export function czytajWiersze<P extends string, W>(
+  wiersze: readonly WierszCsv<P>[],
+  czytaj: (wiersz: WierszCsv<P>) => W,
+): { przyjete: W[]; odrzucone: OdrzuconyWiersz[] } {
+  const przyjete: W[] = [];
+  const odrzucone: OdrzuconyWiersz[] = [];
+  for (const wiersz of wiersze) {
+    try {
+      przyjete.push(czytaj(wiersz));
+    } catch (blad) {
+      if (!(blad instanceof OdrzucenieWiersza)) throw blad;
+      odrzucone.push(odrzucony(wiersz, blad.message));
+    }
+  }
+  return { przyjete, odrzucone };
+}
+
+/** The sentence of a row the service refused at the commit. */
+export function bladWiersza(numer: number, nazwa: string, blad: unknown, domyslny: string): string {
+  const powod = blad instanceof Error && blad.message ? blad.message : domyslny;
+  return `Wiersz ${numer} („${nazwa}"): ${powod}`;
+}

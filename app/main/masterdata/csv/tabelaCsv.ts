@@ -1,0 +1,122 @@
+import { BladKartoteki } from "../bledy";
+
+export interface LiniaCsv {
+  /** The header is 1; blank lines are not counted. */
+  numer: number;
+  tresc: string;
+}
+
+export interface WierszCsv<P extends string> {
+  numer: number;
+  tresc: string;
+  /** The trimmed field of the row, empty when the file has no column for it. */
+  pole(pole: P): string;
+  /** Whether the file has a column for the field at all. */
+  ma(pole: P): boolean;
+}
+
+export interface TabelaCsv<P extends string> {
+  rozdzielnik: string;
+  /** Matched field → its header text as the file wrote it. */
+  kolumny: Partial<Record<P, string>>;
+  wiersze: WierszCsv<P>[];
+}
+
+const ROZDZIELNIKI = [";", "\t", ",", "|"];
+const BEZ_OGONKOW: Record<string, string> = { ą: "a", ć: "c", ę: "e", ł: "l", ń: "n", ó: "o", ś: "s", ź: "z", ż: "z" };
+
+export function linieCsv(tekst: string): LiniaCsv[] {
+  const linie: LiniaCsv[] = [];
+  for (const surowa of tekst.replace(/^\uFEFF/, "").split("\n")) {
+    const tresc = surowa.endsWith("\r") ? surowa.slice(0, -1) : surowa;
+    if (tresc.trim() !== "") linie.push({ numer: linie.length + 1, tresc });
+  }
+  return linie;
+}
+
+/** The separator that the header line uses most; a tie goes to the earlier of ";", tab, ",", "|". */
+export function rozdzielnikCsv(naglowek: string): string {
+  let najlepszy = ";";
+  let ile = 0;
+  for (const znak of ROZDZIELNIKI) {
+    const wystapien = naglowek.split(znak).length - 1;
+    if (wystapien > ile) [najlepszy, ile] = [znak, wystapien];
+  }
+  return najlepszy;
+}
+
+export function polaCsv(linia: string, rozdzielnik: string): string[] {
+  const pola: string[] = [];
+  let pole = "";
+  let wCudzyslowie = false;
+  for (let i = 0; i < linia.length; i++) {
+    const znak = linia[i]!;
+    if (znak === '"') {
+      if (wCudzyslowie && linia[i + 1] === '"') {
+        pole += '"';
+        i++;
+      } else {
+        wCudzyslowie = !wCudzyslowie;
+      }
+    } else if (znak === rozdzielnik && !wCudzyslowie) {
+      pola.push(pole.trim());
+      pole = "";
+    } else {
+      pole += znak;
+    }
+  }
+  pola.push(pole.trim());
+  return pola;
+}
+
+export function uproscNaglowek(tekst: string): string {
+  return tekst
+    .toLowerCase()
+    .replace(/[ąćęłńóśźż]/g, (znak) => BEZ_OGONKOW[znak]!)
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+/**
+ * Gives each field at most one column and each column at most one field. Longer aliases are tried first,
+ * so "kod pocztowy" takes its column before "kod" of another field can; equal lengths keep the table's order.
+ */
+export function dopasujKolumny<P extends string>(naglowki: readonly string[], aliasy: Readonly<Record<P, readonly string[]>>): Map<P, number> {
+  const uproszczone = naglowki.map(uproscNaglowek);
+  const proby = (Object.entries(aliasy) as [P, readonly string[]][])
+    .flatMap(([pole, nazwy]) => nazwy.map((nazwa) => ({ pole, nazwa })))
+    .sort((a, b) => b.nazwa.length - a.nazwa.length);
+  const dopasowanie = new Map<P, number>();
+  const zajete = new Set<number>();
+  for (const { pole, nazwa } of proby) {
+    if (dopasowanie.has(pole)) continue;
+    const kolumna = uproszczone.findIndex((naglowek, i) => naglowek === nazwa && !zajete.has(i));
+    if (kolumna < 0) continue;
+    dopasowanie.set(pole, kolumna);
+    zajete.add(kolumna);
+  }
+  return dopasowanie;
+}
+
+export function czytajTabeleCsv<P extends string>(tekst: string, aliasy: Readonly<Record<P, readonly string[]>>): TabelaCsv<P> {
+  const linie = linieCsv(tekst);
+  if (linie.length < 2) throw new BladKartoteki("Plik musi mieć nagłówek i co najmniej jeden wiersz.");
+  const rozdzielnik = rozdzielnikCsv(linie[0]!.tresc);
+  const naglowki = polaCsv(linie[0]!.tresc, rozdzielnik);
+  const dopasowanie = dopasujKolumny(naglowki, aliasy);
+  const kolumny: Partial<Record<P, string>> = {};
+  for (const [pole, kolumna] of dopasowanie) kolumny[pole] = naglowki[kolumna]!;
+  const wiersze = linie.slice(1).map(({ numer, tresc }): WierszCsv<P> => {
+    const pola = polaCsv(tresc, rozdzielnik);
+    return {
+      numer,
+      tresc,
+      pole: (pole) => {
+        const kolumna = dopasowanie.get(pole);
+        return kolumna === undefined ? "" : (pola[kolumna] ?? "");
+      },
+      ma: (pole) => dopasowanie.has(pole),
+    };
+  });
+  return { rozdzielnik, kolumny, wiersze };
+}

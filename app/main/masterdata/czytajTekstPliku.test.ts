@@ -1,0 +1,23 @@
+import { mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { czytajTekstPliku } from "./czytajTekstPliku";
+import { cp1250, utf8ZBom } from "./plikiProby";
+
+const folder = mkdtempSync(join(tmpdir(), "ordano-czytaj-"));
+const plik = (nazwa: string, bajty: Buffer) => {
+  const sciezka = join(folder, nazwa);
+  writeFileSync(sciezka, bajty);
+  return sciezka;
+};
+
+describe("czytajTekstPliku", () => {
+  it.each([
+    ["UTF-8 with a byte-order mark", utf8ZBom("Nazwa;Miasto\nŻwirownia;Łódź\n")],
+    ["UTF-8 without it", Buffer.from("Nazwa;Miasto\nŻwirownia;Łódź\n", "utf8")],
+    ["windows-1250", cp1250("Nazwa;Miasto\nŻwirownia;Łódź\n")],
+  ])("reads %s with the Polish letters intact", (_, bajty) => {
+    expect(czytajTekstPliku(plik("a.csv", bajty))).toBe("Nazwa;Miasto\nŻwirownia;Łódź\n");
+  });
+});
