@@ -145,7 +145,7 @@ describe("ordano-file-upload", () => {
     const paski = przyklad(page, "postep").getByRole("progressbar");
     expect(await paski.count()).toBe(1);
     expect([await paski.getAttribute("aria-label"), await paski.getAttribute("aria-valuenow")]).toEqual(["w-toku.sta", "40"]);
-    expect(await paski.locator(".or-upload__wypelnienie").evaluate((e) => e.getAttribute("style"))).toContain("width: 40%");
+    expect(await paski.locator(".or-progress__wypelnienie").evaluate((e) => e.getAttribute("style"))).toContain("width: 40%");
     expect(await wiersze.locator(".or-upload__szczegoly").allInnerTexts()).toEqual([
       "1,5 kB",
       "1,5 kB",

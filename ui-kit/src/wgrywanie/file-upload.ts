@@ -1,5 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, model, output, signal } from "@angular/core";
 import { Icon } from "../ikona/ikona";
+import { ProgressBar } from "../postep/progress-bar";
 import { Button } from "../przycisk/button";
 import { liczbaLubDomyslna } from "../wspolne/atrybuty";
 import { DOMYSLNY_LIMIT, formatSize, idPliku, matchesAccept, rozdziel } from "./pliki";
@@ -24,7 +25,7 @@ export interface UploadRejection {
 @Component({
   selector: "ordano-file-upload",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Icon, Button],
+  imports: [Icon, Button, ProgressBar],
   host: { class: "or-upload", "[class.or-upload--over]": "dragging()" },
   templateUrl: "./file-upload.html",
   styleUrl: "./file-upload.css",
