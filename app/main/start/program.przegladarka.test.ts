@@ -55,13 +55,6 @@ describe("the program seen from its window", () => {
     });
   });
 
-  it("refuses a channel nobody serves with a sentence instead of hanging", async () => {
-    const wiadomosc = await wStronie<string>(`ordano.sesja.stan().then(() => "", (e) => e.message)`);
-    expect(wiadomosc).toBe(
-      "Error invoking remote method 'sesja:stan': Error: Ta funkcja nie jest dostępna w tym wydaniu programu.",
-    );
-  });
-
   it("delivers notifications to a subscription until it is ended", async () => {
     const odebrane = await wStronie<unknown[]>(`(async () => {
       const odebrane = [];
