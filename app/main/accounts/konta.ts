@@ -119,10 +119,15 @@ export class Konta {
   }
 
   zaloz(konto: NoweKonto): WidokKonta {
+    return this.utworz(konto, false);
+  }
+
+  private utworz(konto: NoweKonto, zHaslem: boolean): WidokKonta {
     const login = konto.login.trim().toLowerCase();
     const imie = konto.imie.trim();
     if (login.length < 2) throw new BladDostepu("Login musi mieć co najmniej dwa znaki.", "zle-dane");
     if (imie === "") throw new BladDostepu("Imię nie może być puste.", "zle-dane");
+    if (zHaslem && !podany(konto.haslo)) throw new BladDostepu("Konto właściciela musi mieć hasło.", "zle-dane");
     if (!podany(konto.haslo) && !podany(konto.pin)) {
       throw new BladDostepu("Konto musi mieć hasło albo PIN — inaczej nikt się nim nie zaloguje.", "zle-dane");
     }
@@ -155,8 +160,7 @@ export class Konta {
   /** The owner signs in by password right after creation, so the password is not optional here. */
   zalozWlasciciela(konto: Omit<NoweKonto, "wlasciciel" | "wymagaZmianyHasla">): WidokKonta {
     if (!this.czyPusto()) throw new BladDostepu("Właściciel już istnieje.", "zle-dane");
-    if (!podany(konto.haslo)) throw new BladDostepu("Konto właściciela musi mieć hasło.", "zle-dane");
-    return this.zaloz({ ...konto, wlasciciel: true, wymagaZmianyHasla: false });
+    return this.utworz({ ...konto, wlasciciel: true, wymagaZmianyHasla: false }, true);
   }
 
   zaloguj(login: string, sekret: string): ZalogowanieKonta {

@@ -1,11 +1,18 @@
 import { kanalyAktualizacji } from "./aktualizacja";
 import { kanalyAplikacji } from "./aplikacja";
 import { kanalyDanych } from "./dane";
+import { kanalyFirmy } from "./firma";
+import { kanalyKartoteki } from "./kartoteka";
+import { kanalyKontrahentow } from "./kontrahenci";
+import { kanalyKart } from "./karty";
 import { kanalModulu } from "./modul";
+import { kanalyObecnosci } from "./obecnosc";
 import { kanalyOkna } from "./okno";
 import { kanalyPlikow } from "./pliki";
+import { kanalySesji } from "./sesja";
 import { kanalySpraw } from "./sprawy";
 import type { Obsluga, TabelaKanalow } from "./tabela";
+import { kanalyUzytkownikow } from "./uzytkownicy";
 import type { StanProcesu } from "../start/stanProcesu";
 
 export const BRAK_OBSLUGI = "Ta funkcja nie jest dostępna w tym wydaniu programu.";
@@ -19,6 +26,13 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalModulu(stan),
     ...kanalySpraw(stan),
     ...kanalyPlikow(stan),
+    ...kanalyKartoteki(stan),
+    ...kanalyKontrahentow(stan),
+    ...kanalyFirmy(stan),
+    ...kanalySesji(stan),
+    ...kanalyKart(stan),
+    ...kanalyUzytkownikow(stan),
+    ...kanalyObecnosci(stan),
     ...kanalyAktualizacji({
       pobieranie: () => stan.pobieranie,
       manifest: () => stan.usluga.manifest(),
