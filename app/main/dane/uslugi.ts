@@ -2,6 +2,9 @@ import type { KatalogUprawnien } from "@ordano/jadro";
 import type { KartyDostepu } from "../accounts/kartyDostepu";
 import type { Konta } from "../accounts/konta";
 import type { JadroDanych } from "../database/jadroDanych";
+import type { Firma } from "../masterdata/firma";
+import type { Kartoteka } from "../masterdata/kartoteka";
+import type { Kontrahenci } from "../masterdata/kontrahenci";
 
 /**
  * The services the facade builds over the open database, by the name of their getter. Each subsystem that
@@ -9,10 +12,10 @@ import type { JadroDanych } from "../database/jadroDanych";
  */
 export interface UslugiStanowiska {
   uzytkownicy: Konta;
-  kartoteka: unknown;
-  kontrahenci: unknown;
+  kartoteka: Kartoteka;
+  kontrahenci: Kontrahenci;
   sprzet: unknown;
-  firma: unknown;
+  firma: Firma;
   karty: KartyDostepu;
   kwity: unknown;
 }

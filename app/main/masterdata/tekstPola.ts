@@ -29,3 +29,13 @@ export function idWiersza(wartosc: unknown): number {
 export function zabezpieczLike(tekst: string): string {
   return tekst.replace(/[\\%_]/g, (znak) => `\\${znak}`);
 }
+
+/** A record argument from the window: anything that is no plain object counts as an empty one. */
+export function rekord(wartosc: unknown): Record<string, unknown> {
+  return typeof wartosc === "object" && wartosc !== null && !Array.isArray(wartosc) ? (wartosc as Record<string, unknown>) : {};
+}
+
+/** A text argument from the window, or none when it is no text. */
+export function tekstLubNic(wartosc: unknown): string | null {
+  return typeof wartosc === "string" ? wartosc : null;
+}

@@ -1,0 +1,20 @@
+import { BAZA_ZAMKNIETA } from "../masterdata/obslugaImportu";
+import { rekord } from "../masterdata/tekstPola";
+import type { StanProcesu } from "../start/stanProcesu";
+import type { TabelaKanalow } from "./tabela";
+import { zUprawnieniem } from "./zUprawnieniem";
+
+export function kanalyFirmy(stan: StanProcesu): TabelaKanalow {
+  const firma = () => stan.dane?.usluga("firma") ?? null;
+  return {
+    // Documents and the dashboard read the firm before anybody logs in.
+    "firma:dane": () => firma()?.dane() ?? null,
+    "firma:zapisz": (dane) =>
+      zUprawnieniem(stan.sesja, "ustawienia.zarzadzaj", () => {
+        const f = firma();
+        if (!f) throw new Error(BAZA_ZAMKNIETA);
+        f.zapisz(rekord(dane));
+        return null;
+      }),
+  };
+}
