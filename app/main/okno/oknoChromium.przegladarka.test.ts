@@ -48,8 +48,15 @@ describe("the program's window", () => {
 
   it("sends an address the page opens in a new window to the system browser and closes that window", async () => {
     await okno.strona.click("#link");
-    await expect.poll(() => zewnetrzne, { timeout: 8000 }).toEqual(["https://example.org/pomoc"]);
+    await expect.poll(() => zewnetrzne).toEqual(["https://example.org/pomoc"]);
     await expect.poll(() => okno.strona.context().pages().length).toBe(1);
+  });
+
+  it("keeps the program's page when it is sent to another site, which opens in the system browser", async () => {
+    const adres = okno.strona.url();
+    await okno.strona.evaluate("location.href = 'https://example.org/cennik'");
+    await expect.poll(() => zewnetrzne).toContain("https://example.org/cennik");
+    expect(okno.strona.url()).toBe(adres);
   });
 
   it("follows the chosen colour scheme and reports whether dark colours are in use", async () => {

@@ -57,6 +57,7 @@ export class OknoChromium {
       windowId: number;
     };
     const okno = new OknoChromium(kontekst, strona, przegladarka, windowId, opcje);
+    await okno.przechwycWyjscia();
     await okno.ustawTlo(opcje.tlo);
     okno.sledz();
     return okno;
@@ -81,18 +82,25 @@ export class OknoChromium {
     this.opcje.naZamkniecie();
   }
 
-  /** A page that tries to open a window gets none: the address goes to the system browser instead. */
+  /**
+   * A page that tries to open a window, or to leave the program for another site, gets neither: the address
+   * goes to the system browser instead. Navigations are caught as requests, before any of them loads.
+   */
+  private async przechwycWyjscia(): Promise<void> {
+    const wlasne = new URL(this.opcje.adres).origin;
+    await this.kontekst.route(
+      (adres) => adres.origin !== wlasne,
+      async (trasa) => {
+        const zadanie = trasa.request();
+        if (!zadanie.isNavigationRequest()) return trasa.continue();
+        await trasa.abort();
+        if (ZEWNETRZNE.test(zadanie.url())) this.opcje.otworzZewnetrznie(zadanie.url());
+      },
+    );
+  }
+
   private async nowaStrona(nowa: Page): Promise<void> {
-    let adres = nowa.url();
-    // Before its first navigation commits a new window shows a blank or an error page, not its address.
-    if (!ZEWNETRZNE.test(adres)) {
-      adres = await nowa
-        .waitForEvent("request", { timeout: 5000 })
-        .then((r) => r.url())
-        .catch(() => "");
-    }
-    await nowa.close().catch(() => undefined);
-    if (ZEWNETRZNE.test(adres)) this.opcje.otworzZewnetrznie(adres);
+    if (nowa !== this.strona) await nowa.close().catch(() => undefined);
   }
 
   private async stanCdp(): Promise<StanCdp> {
