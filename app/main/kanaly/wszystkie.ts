@@ -1,9 +1,6 @@
 import { kanalyAktualizacji } from "./aktualizacja";
 import { kanalyAplikacji } from "./aplikacja";
 import { kanalyDanych } from "./dane";
-import { kanalyFirmy } from "./firma";
-import { kanalyKartoteki } from "./kartoteka";
-import { kanalyKontrahentow } from "./kontrahenci";
 import { kanalyKart } from "./karty";
 import { kanalModulu } from "./modul";
 import { kanalyObecnosci } from "./obecnosc";
@@ -26,9 +23,6 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalModulu(stan),
     ...kanalySpraw(stan),
     ...kanalyPlikow(stan),
-    ...kanalyKartoteki(stan),
-    ...kanalyKontrahentow(stan),
-    ...kanalyFirmy(stan),
     ...kanalySesji(stan),
     ...kanalyKart(stan),
     ...kanalyUzytkownikow(stan),
