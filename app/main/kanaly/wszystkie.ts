@@ -1,6 +1,9 @@
 import { kanalyAktualizacji } from "./aktualizacja";
 import { kanalyAplikacji } from "./aplikacja";
 import { kanalyDanych } from "./dane";
+import { kanalyFirmy } from "./firma";
+import { kanalyKartoteki } from "./kartoteka";
+import { kanalyKontrahentow } from "./kontrahenci";
 import { kanalyKart } from "./karty";
 import { kanalModulu } from "./modul";
 import { kanalyObecnosci } from "./obecnosc";
@@ -23,6 +26,9 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalModulu(stan),
     ...kanalySpraw(stan),
     ...kanalyPlikow(stan),
+    ...kanalyKartoteki(stan),
+    ...kanalyKontrahentow(stan),
+    ...kanalyFirmy(stan),
     ...kanalySesji(stan),
     ...kanalyKart(stan),
     ...kanalyUzytkownikow(stan),
