@@ -93,7 +93,8 @@ export class OknoChromium {
       async (trasa) => {
         const zadanie = trasa.request();
         if (!zadanie.isNavigationRequest()) return trasa.continue();
-        await trasa.abort();
+        // "No content" ends a navigation and leaves the page where it was; an abort would show an error page.
+        await trasa.fulfill({ status: 204 });
         if (ZEWNETRZNE.test(zadanie.url())) this.opcje.otworzZewnetrznie(zadanie.url());
       },
     );
