@@ -1,0 +1,66 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal } from "@angular/core";
+import { Button, Card, Icon, InlineMessage, PasswordField } from "@ordano/ui-kit";
+import { Skaner } from "../hardware/skaner";
+import { BlokadaStanowiska } from "./blokadaStanowiska";
+import { StanSesji } from "./stanSesji";
+
+const KLAWISZE_ZATRZYMANE = new Set(["Escape", "F1", "F9"]);
+const NAJKROTSZA_KARTA = 4;
+
+/** Covers the frame while the station is locked; the work beneath stays exactly as it was. */
+@Component({
+  selector: "ordano-blokada",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, Card, Icon, InlineMessage, PasswordField],
+  templateUrl: "./ekranBlokady.html",
+  styleUrl: "./ekranBlokady.css",
+})
+export class EkranBlokady {
+  protected readonly sesja = inject(StanSesji);
+  protected readonly blokada = inject(BlokadaStanowiska);
+  private readonly skaner = inject(Skaner);
+
+  readonly sekret = signal("");
+  readonly sprawdzanie = signal(false);
+  readonly odmowa = signal<string | null>(null);
+  readonly imie = computed(() => this.sesja.uzytkownik()?.imie ?? null);
+  readonly czytnikDziala = computed(() => this.blokada.maCzytnik() || this.skaner.maPrzedrostekKarty());
+  readonly kartaNieOtwiera = computed(() => {
+    const wynik = this.blokada.wynik();
+    return wynik && (wynik.skutek === "nieznana" || wynik.skutek === "odmowa") ? wynik.komunikat : null;
+  });
+
+  constructor() {
+    // A keyboard card reader types into whatever has the focus; here every read is a card tap.
+    const oddaj = this.skaner.przejmij(
+      (odczyt) => {
+        if (odczyt.przyjety || odczyt.kod.length >= NAJKROTSZA_KARTA) void this.blokada.przyloz(odczyt.kod);
+      },
+      { takzeWPolu: true },
+    );
+    const dokument = inject(DOCUMENT);
+    const zatrzymaj = (z: KeyboardEvent) => {
+      if (!KLAWISZE_ZATRZYMANE.has(z.key)) return;
+      z.preventDefault();
+      z.stopImmediatePropagation();
+    };
+    dokument.addEventListener("keydown", zatrzymaj, true);
+    inject(DestroyRef).onDestroy(() => {
+      oddaj();
+      dokument.removeEventListener("keydown", zatrzymaj, true);
+    });
+  }
+
+  async odblokuj(): Promise<void> {
+    if (this.sekret().trim() === "" || this.sprawdzanie()) return;
+    this.sprawdzanie.set(true);
+    this.odmowa.set(null);
+    try {
+      const odpowiedz = await this.blokada.odblokuj(this.sekret());
+      this.odmowa.set(odpowiedz ?? null);
+      if (odpowiedz) this.sekret.set("");
+    } finally {
+      this.sprawdzanie.set(false);
+    }
+  }
+}

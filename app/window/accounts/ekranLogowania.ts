@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
+import { Button, Card, HelpPanel, Icon, InlineMessage, PasswordField, TextField, type TourStep } from "@ordano/ui-kit";
+import { TrybPokazu } from "../src/pokaz/trybPokazu";
+import { skrotyWspolne } from "../texts/tekstyPowloki";
+import { StanSesji } from "./stanSesji";
+
+/** Between a person and the frame: login and a password or PIN in one field. */
+@Component({
+  selector: "ordano-logowanie",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, Card, HelpPanel, Icon, InlineMessage, PasswordField, TextField],
+  templateUrl: "./ekranLogowania.html",
+  styleUrl: "./ekranWejscia.css",
+})
+export class EkranLogowania {
+  private readonly sesja = inject(StanSesji);
+  protected readonly wDemo = inject(TrybPokazu).wDemo;
+  protected readonly WSPOLNE = skrotyWspolne;
+  protected readonly liniePomocy = ["logowanie.pomoc.1", "logowanie.pomoc.2", "logowanie.pomoc.3"];
+  protected readonly samouczek: readonly TourStep[] = [
+    { target: "login", title: "logowanie.tour.1.t", text: "logowanie.tour.1.o" },
+    { target: "sekret", title: "logowanie.tour.2.t", text: "logowanie.tour.2.o" },
+    { target: "zapomniane", title: "logowanie.tour.3.t", text: "logowanie.tour.3.o" },
+  ];
+
+  readonly login = signal("");
+  readonly sekret = signal("");
+  readonly wysylanie = signal(false);
+  readonly odmowa = signal<string | null>(null);
+  readonly gotowe = computed(() => this.login().trim() !== "" && this.sekret().trim() !== "");
+
+  async zaloguj(): Promise<void> {
+    if (!this.gotowe() || this.wysylanie()) return;
+    this.wysylanie.set(true);
+    this.odmowa.set(null);
+    try {
+      const odpowiedz = await this.sesja.zaloguj(this.login(), this.sekret());
+      this.odmowa.set(odpowiedz ?? null);
+      if (odpowiedz) this.sekret.set("");
+    } finally {
+      this.wysylanie.set(false);
+    }
+  }
+}
