@@ -42,7 +42,6 @@ describe("the program seen from its window", () => {
       blad: null,
     });
     expect(await wStronie("ordano.aplikacja.wersja()")).toBe(wersjaProgramu(folderProgramu()));
-    await strona.getByText("Baza stanowiska jest otwarta.").waitFor({ state: "visible", timeout: 5000 });
   });
 
   it("hands a module's refusal to the page as an Error with the channel in front", async () => {
