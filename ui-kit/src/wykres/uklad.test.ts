@@ -11,12 +11,12 @@ describe("layout", () => {
 
   it("settles colours from the palette, a fifth series taking the first again, own colours kept", () => {
     const s = ustalBarwy([..."abcde"].map((label): ChartSeries => ({ label, values: [] })).concat({ label: "f", values: [], color: "#123456" }));
-    expect(s.map((x) => x.color.slice(0, 17))).toEqual([
-      "var(--or-series-1",
-      "var(--or-series-2",
-      "var(--or-series-3",
-      "var(--or-series-4",
-      "var(--or-series-1",
+    expect(s.map((x) => x.color)).toEqual([
+      "var(--or-series-1)",
+      "var(--or-series-2)",
+      "var(--or-series-3)",
+      "var(--or-series-4)",
+      "var(--or-series-1)",
       "#123456",
     ]);
     expect(seriesPalette(4)).toBe(seriesPalette(0));
@@ -127,7 +127,7 @@ describe("pie", () => {
       ["d", -5, 0, true],
     ]);
     expect(s[0]!.d.startsWith("M320.00 130.00 L320.00 12.00 A118.00 118.00 0 1 1")).toBe(true);
-    expect(s.map((x) => x.color.slice(0, 17))).toEqual(["var(--or-series-1", "var(--or-series-2", "var(--or-series-3", "var(--or-series-4"]);
+    expect(s.map((x) => x.color)).toEqual(["var(--or-series-1)", "var(--or-series-2)", "var(--or-series-3)", "var(--or-series-4"]);
   });
 
   it("of one positive value is a full circle; of nothing positive draws nothing", () => {

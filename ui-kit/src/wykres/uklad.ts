@@ -61,14 +61,10 @@ export interface Slice {
 export const SZEROKOSC = 640;
 export const BARWY_PALETY = 4;
 
-// Until the theme gives the series tokens values of its own, each falls back to a theme colour that
-// already has a light and a dark value.
-const ZAPASOWE = ["--or-brand-primary", "--or-semantic-info", "--or-semantic-success", "--or-semantic-danger"];
-
 /** Palette colour of the series at `position`; a fifth series takes the first colour again. */
 export function seriesPalette(position: number): string {
   const n = position % BARWY_PALETY;
-  return `var(--or-series-${n + 1}, var(${ZAPASOWE[n]}))`;
+  return `var(--or-series-${n + 1})`;
 }
 
 export const plotDla = (height: number): Plot => ({ left: 52, top: 16, width: SZEROKOSC - 68, height: height - 44 });
