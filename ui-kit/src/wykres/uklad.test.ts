@@ -127,7 +127,7 @@ describe("pie", () => {
       ["d", -5, 0, true],
     ]);
     expect(s[0]!.d.startsWith("M320.00 130.00 L320.00 12.00 A118.00 118.00 0 1 1")).toBe(true);
-    expect(s.map((x) => x.color)).toEqual(["var(--or-series-1)", "var(--or-series-2)", "var(--or-series-3)", "var(--or-series-4"]);
+    expect(s.map((x) => x.color)).toEqual(["var(--or-series-1)", "var(--or-series-2)", "var(--or-series-3)", "var(--or-series-4)"]);
   });
 
   it("of one positive value is a full circle; of nothing positive draws nothing", () => {
