@@ -2,6 +2,8 @@ import { KartyDostepu } from "../accounts/kartyDostepu";
 import { katalogiUprawnien } from "../accounts/katalogJadra";
 import { Konta } from "../accounts/konta";
 import { SesjaPokazowa, type UstawieniaPokazu } from "../accounts/sesjaPokazowa";
+import { przyklad, zasiejPokaz } from "../demo/zasiejPokaz";
+import { USLUGI_KARTOTEK } from "../masterdata/uslugiKartotek";
 import type { Wydanie } from "./start";
 
 /** The demonstration log-in's password and key fob: this edition's own, never chosen from outside. */
@@ -15,6 +17,11 @@ export const WYDANIE_POKAZOWE: Wydanie = {
   uslugi: {
     uzytkownicy: ({ jadro, katalogi }) => new Konta(jadro, katalogiUprawnien(katalogi)),
     karty: ({ jadro }) => new KartyDostepu(jadro, () => jadro.przechowanie.kluczDanych()),
+    ...USLUGI_KARTOTEK,
   },
   utworzSesje: (zrodla) => new SesjaPokazowa(zrodla, USTAWIENIA_POKAZU),
+  dodatki: {
+    zasiejPokaz: (dane, host, sesja) => zasiejPokaz(dane, host, sesja, USTAWIENIA_POKAZU.haslo),
+  },
+  przyklad,
 };

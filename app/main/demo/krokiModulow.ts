@@ -1,0 +1,269 @@
+import {
+  DOSTAWCA_KRUSZYW,
+  DOSTAWCA_OPALU,
+  KLIENT_FIRMOWY,
+  KLIENT_PRYWATNY,
+  POJAZDY_PRZYKLADU,
+  SPRZET_PRZYKLADU,
+  TOWARY_PRZYKLADU,
+} from "./przykladoweDane";
+
+const DZIEN = 86_400_000;
+const ZLOTY = 10_000;
+const PODZIALKA = 1000;
+
+/** What every step of the sample data gets: the module host, the ids of the sample rows and the notes. */
+export interface KrokSiewu {
+  moduly: { wolaj(kod: string, czynnosc: string, argumenty: readonly unknown[]): unknown };
+  towary: ReadonlyMap<string, number>;
+  kontrahenci: ReadonlyMap<string, number>;
+  uwagi: string[];
+  teraz: number;
+}
+
+function tekst(blad: unknown, domyslny: string): string {
+  return blad instanceof Error && blad.message ? blad.message : domyslny;
+}
+
+function idZ(odpowiedz: unknown): number {
+  return (odpowiedz as { id: number }).id;
+}
+
+function pierwszaPozycja(odpowiedz: unknown): number | undefined {
+  return (odpowiedz as { pozycje?: { id?: number }[] } | null)?.pozycje?.[0]?.id;
+}
+
+/** All of the named sample rows, or nothing: a step whose goods or contractors are missing does not run. */
+function wszystkie(mapa: ReadonlyMap<string, number>, symbole: readonly string[]): number[] | null {
+  const id = symbole.map((s) => mapa.get(s));
+  return id.every((x) => x !== undefined) ? (id as number[]) : null;
+}
+
+export function zasiejPrzyjecia(k: KrokSiewu): void {
+  let ile = 0;
+  for (const t of TOWARY_PRZYKLADU.filter((t) => t.droga === "przyjecie" && t.przyjmij > 0)) {
+    const towarId = k.towary.get(t.symbol);
+    if (towarId === undefined) continue;
+    try {
+      k.moduly.wolaj("magazyn", "przyjmij", [{
+        towarId, ilosc: t.przyjmij * PODZIALKA, cena: t.zakup * 100,
+        dostawcaId: k.kontrahenci.get(DOSTAWCA_OPALU) ?? null, dokument: "FZ 2026/przykład",
+      }]);
+      ile++;
+    } catch (blad) {
+      k.uwagi.push(`Magazyn: ${tekst(blad, "nie przyjął towaru")}`);
+      break;
+    }
+  }
+  if (ile > 0) k.uwagi.push(`Magazyn przyjął ${ile} dostaw.`);
+}
+
+export function zasiejZakupy(k: KrokSiewu): number {
+  let ile = 0;
+  for (const [droga, symbol] of [["kruszywa", DOSTAWCA_KRUSZYW], ["opal", DOSTAWCA_OPALU]] as const) {
+    const dostawcaId = k.kontrahenci.get(symbol);
+    const pozycje = TOWARY_PRZYKLADU.filter((t) => t.droga === droga && t.przyjmij > 0 && k.towary.has(t.symbol)).map(
+      (t) => ({ towarId: k.towary.get(t.symbol)!, ilosc: t.przyjmij * PODZIALKA, cena: t.zakup * 100 }),
+    );
+    if (dostawcaId === undefined || pozycje.length === 0) continue;
+    const opal = symbol === DOSTAWCA_OPALU;
+    try {
+      k.moduly.wolaj("zakup", "zarejestruj", [{
+        dostawcaId, numerObcy: `FV ${10 + ile}/2026/${symbol}`, forma: opal ? "przelew" : "gotowka", zaplacone: !opal,
+        terminDni: 21, uwagi: "Dostawa przyjęta na plac", pozycje,
+      }]);
+      ile++;
+    } catch (blad) {
+      k.uwagi.push(`Zakupy: ${tekst(blad, "nie weszła faktura zakupu")}`);
+      break;
+    }
+  }
+  if (ile > 0) k.uwagi.push(`Wprowadzono ${ile} faktury zakupu.`);
+  return ile;
+}
+
+export function zasiejSprzedaz(k: KrokSiewu): number {
+  const klienci = wszystkie(k.kontrahenci, [KLIENT_FIRMOWY, KLIENT_PRYWATNY]);
+  const towary = wszystkie(k.towary, ["CEM-325-25", "PIA-02", "EKO-LUZ", "TRA-DOS"]);
+  if (!klienci || !towary) return 0;
+  const [firmowy, prywatny] = klienci;
+  const [cement, piasek, ekogroszek, transport] = towary;
+  const linia = (towarId: number, ilosc: number) => ({ towarId, ilosc: ilosc * PODZIALKA });
+  const dokumenty = [
+    { rodzaj: "faktura", kontrahentId: firmowy, forma: "przelew", uwagi: "Zamówienie nr 2026/114",
+      pozycje: [linia(cement!, 120), linia(piasek!, 8), linia(transport!, 1)] },
+    { rodzaj: "faktura", kontrahentId: prywatny, forma: "gotowka", zaplacone: true, pozycje: [linia(ekogroszek!, 3)] },
+    { rodzaj: "wz", kontrahentId: firmowy, forma: "przelew", uwagi: "Towar odebrał kierowca", pozycje: [linia(piasek!, 12)] },
+  ];
+  let ile = 0;
+  try {
+    for (const dokument of dokumenty) {
+      k.moduly.wolaj("sprzedaz", "wystaw", [dokument]);
+      ile++;
+    }
+  } catch (blad) {
+    k.uwagi.push(`Sprzedaż: ${tekst(blad, "nie wystawiła dokumentu")}`);
+  }
+  if (ile > 0) k.uwagi.push(`Sprzedaż wystawiła ${ile} dokumenty.`);
+  return ile;
+}
+
+export function zasiejZamowienia(k: KrokSiewu): { zamowien: number; dokumentow: number } {
+  const wynik = { zamowien: 0, dokumentow: 0 };
+  const klienci = wszystkie(k.kontrahenci, [KLIENT_FIRMOWY, KLIENT_PRYWATNY]);
+  const towary = wszystkie(k.towary, ["EKO-LUZ", "CEM-325-25", "TRA-DOS"]);
+  if (!klienci || !towary) return wynik;
+  const [ekogroszek, cement, transport] = towary;
+  try {
+    k.moduly.wolaj("sprzedaz", "przyjmijZamowienie", [{
+      kontrahentId: klienci[0], naKiedy: k.teraz - 2 * DZIEN,
+      uwagi: "Odbiór: p. Marek Zieliński, własnym samochodem firmy",
+      pozycje: [{ towarId: ekogroszek, ilosc: 6 * PODZIALKA }, { towarId: transport, ilosc: PODZIALKA }],
+    }]);
+    wynik.zamowien++;
+    const drugie = k.moduly.wolaj("sprzedaz", "przyjmijZamowienie", [{
+      kontrahentId: klienci[1], naKiedy: k.teraz, uwagi: "Rozładunek na budowie, ul. Słoneczna 4",
+      pozycje: [{ towarId: cement, ilosc: 200 * PODZIALKA }],
+    }]);
+    wynik.zamowien++;
+    const pozycjaId = pierwszaPozycja(drugie);
+    if (pozycjaId !== undefined) {
+      k.moduly.wolaj("sprzedaz", "realizujZamowienie", [{
+        zamowienieId: idZ(drugie), rodzaj: "wz", forma: "przelew", pozycje: [{ pozycjaId, ilosc: 80 * PODZIALKA }],
+      }]);
+      wynik.dokumentow++;
+    }
+  } catch (blad) {
+    k.uwagi.push(`Zamówienia: ${tekst(blad, "nie weszły do bazy")}`);
+  }
+  if (wynik.zamowien > 0) k.uwagi.push(`Przyjęto ${wynik.zamowien} zamówienia od klientów.`);
+  return wynik;
+}
+
+function zasiejFlote(k: KrokSiewu, pojazdy: Map<string, number>): boolean {
+  const rok = new Date(k.teraz).getFullYear();
+  try {
+    for (const p of POJAZDY_PRZYKLADU) {
+      let pojazdId: number;
+      try {
+        pojazdId = idZ(k.moduly.wolaj("pojazdy", "zapisz", [{
+          oznaczenie: p.oznaczenie, nazwa: p.nazwa, rodzaj: p.rodzaj, jednostkaLicznika: p.jednostkaLicznika,
+          paliwo: "on", rok: p.rok, licznik: p.licznik * PODZIALKA,
+        }]));
+      } catch (blad) {
+        // The first vehicle that cannot be saved ends the fleet and the rental without a note.
+        if (pojazdy.size === 0) return false;
+        throw blad;
+      }
+      pojazdy.set(p.oznaczenie, pojazdId);
+      const znak = p.oznaczenie.replace(/\s/g, "");
+      k.moduly.wolaj("pojazdy", "termin", [{
+        pojazdId, rodzaj: "przeglad", doDnia: k.teraz + p.przegladZaDni * DZIEN, dokument: `BT/${rok}/${znak}`, koszt: 169 * ZLOTY,
+      }]);
+      k.moduly.wolaj("pojazdy", "termin", [{
+        pojazdId, rodzaj: "oc", doDnia: k.teraz + 120 * DZIEN, przypomnijDni: 30, dokument: `POL/${znak}/2026`, koszt: p.polisa * ZLOTY,
+      }]);
+      for (const [cena, dni, licznik] of [[64_900, 21, p.licznik], [65_500, 4, p.licznik + p.przebieg]] as const) {
+        k.moduly.wolaj("pojazdy", "tankowanie", [{
+          pojazdId, litry: p.litry * PODZIALKA, cena, kiedy: k.teraz - dni * DZIEN, licznik: licznik * PODZIALKA,
+          pelny: true, stacja: "Stacja paliw Orlen, Oława",
+        }]);
+      }
+      k.moduly.wolaj("pojazdy", "koszt", [{
+        pojazdId, rodzaj: "serwis", opis: "Wymiana oleju i filtrów", kwota: p.serwis * ZLOTY, kiedy: k.teraz - 30 * DZIEN,
+        dokument: "FV 118/2026",
+      }]);
+    }
+  } catch (blad) {
+    k.uwagi.push(`Flota: ${tekst(blad, "nie zasiała się w całości")}`);
+  }
+  if (pojazdy.size > 0) k.uwagi.push(`Flota: ${pojazdy.size} pojazdy z terminami, tankowaniami i kosztami.`);
+  return true;
+}
+
+function zasiejUmowy(k: KrokSiewu, sprzet: ReadonlyMap<string, number>): number {
+  let umow = 0;
+  const wolaj = (czynnosc: string, ...argumenty: unknown[]) => k.moduly.wolaj("wynajem", czynnosc, argumenty);
+  try {
+    const firmowy = k.kontrahenci.get(KLIENT_FIRMOWY);
+    const zageszczarka = sprzet.get("ZAG-01");
+    if (firmowy !== undefined && zageszczarka !== undefined) {
+      const umowa = wolaj("zarezerwuj", {
+        kontrahentId: firmowy, od: k.teraz - DZIEN, doPlanowane: k.teraz + DZIEN,
+        pozycje: [{ przedmiotId: zageszczarka, okres: "doba" }], uwagi: "Odbiera p. Marek Zieliński własnym transportem.",
+      });
+      wolaj("wydaj", { umowaId: idZ(umowa), kiedy: k.teraz - DZIEN });
+      umow++;
+    }
+    const prywatny = k.kontrahenci.get(KLIENT_PRYWATNY);
+    const bus = sprzet.get("BUS-01");
+    if (prywatny !== undefined && bus !== undefined) {
+      const umowa = wolaj("zarezerwuj", {
+        kontrahentId: prywatny, od: k.teraz - 6 * DZIEN, doPlanowane: k.teraz - 3 * DZIEN,
+        pozycje: [{ przedmiotId: bus, okres: "doba" }],
+      });
+      const umowaId = idZ(umowa);
+      const pozycjaId = pierwszaPozycja(umowa);
+      const van = POJAZDY_PRZYKLADU.find((p) => p.oznaczenie === SPRZET_PRZYKLADU.find((s) => s.kod === "BUS-01")!.pojazd);
+      const liczniki = (przebieg: number) =>
+        pozycjaId !== undefined && van ? [{ pozycjaId, licznik: (van.licznik + przebieg) * PODZIALKA }] : [];
+      wolaj("wydaj", { umowaId, kiedy: k.teraz - 6 * DZIEN, liczniki: liczniki(0) });
+      wolaj("zwroc", {
+        umowaId, kiedy: k.teraz - 3 * DZIEN, liczniki: liczniki(640),
+        doplaty: [
+          { rodzaj: "paliwo", opis: "Dolanie paliwa do pełna", kwota: 180 * ZLOTY },
+          { rodzaj: "mycie", opis: "Mycie po budowie", kwota: 60 * ZLOTY, zKaucji: true },
+        ],
+      });
+      wolaj("rozlicz", umowaId);
+      umow++;
+    }
+  } catch (blad) {
+    k.uwagi.push(`Wynajem: ${tekst(blad, "umowy nie weszły")}`);
+  }
+  return umow;
+}
+
+export function zasiejFloteIWynajem(k: KrokSiewu): { pojazdow: number; sprzetuNajmu: number; umowNajmu: number } {
+  const pojazdy = new Map<string, number>();
+  if (!zasiejFlote(k, pojazdy)) return { pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0 };
+  const sprzet = new Map<string, number>();
+  try {
+    for (const s of SPRZET_PRZYKLADU) {
+      const odpowiedz = k.moduly.wolaj("wynajem", "przedmiot", [{
+        kod: s.kod, nazwa: s.nazwa, rodzaj: s.pojazd ? "pojazd" : "sprzet",
+        pojazdId: (s.pojazd && pojazdy.get(s.pojazd)) ?? null, towarId: k.towary.get("WYN-SPR") ?? null,
+        kaucja: s.kaucja * ZLOTY,
+        stawki: s.stawki.map((st) => ({ okres: st.okres, cena: st.cena * ZLOTY, minOkresow: st.minOkresow ?? 1 })),
+      }]);
+      sprzet.set(s.kod, idZ(odpowiedz));
+    }
+  } catch (blad) {
+    if (sprzet.size === 0) return { pojazdow: pojazdy.size, sprzetuNajmu: 0, umowNajmu: 0 };
+    k.uwagi.push(`Wynajem: ${tekst(blad, "sprzęt nie wszedł do kartoteki")}`);
+  }
+  const umowNajmu = zasiejUmowy(k, sprzet);
+  k.uwagi.push(`Wypożyczalnia: ${sprzet.size} pozycji sprzętu, ${umowNajmu} umowy najmu.`);
+  return { pojazdow: pojazdy.size, sprzetuNajmu: sprzet.size, umowNajmu };
+}
+
+export function zasiejOferty(k: KrokSiewu): void {
+  const firmowy = k.kontrahenci.get(KLIENT_FIRMOWY);
+  const towary = wszystkie(k.towary, ["CEM-325-25", "PIA-02", "ZAP-MUR-25", "TRA-DOS"]);
+  if (firmowy === undefined || !towary) return;
+  const [cement, piasek, zaprawa, transport] = towary;
+  const linia = (towarId: number, ilosc: number) => ({ towarId, ilosc: ilosc * PODZIALKA });
+  try {
+    k.moduly.wolaj("sprzedaz", "wystawOferte", [{
+      nabywca: "Anna Wiśniewska", nabywcaAdres: "budowa domu, ul. Ogrodowa 8, 55-200 Oława", waznaDo: k.teraz + 2 * DZIEN,
+      uwagi: "Ceny bez transportu i rozładunku", pozycje: [linia(cement!, 240), linia(piasek!, 12), linia(zaprawa!, 60)],
+    }]);
+    const oferta = k.moduly.wolaj("sprzedaz", "wystawOferte", [{
+      kontrahentId: firmowy, uwagi: "Wycena do przetargu na osiedle", pozycje: [linia(cement!, 400), linia(transport!, 2)],
+    }]);
+    k.moduly.wolaj("sprzedaz", "przyjmijOferte", [idZ(oferta), { naKiedy: k.teraz + 5 * DZIEN }]);
+    k.uwagi.push("Wystawiono 2 oferty — jedna czeka na odpowiedź, druga jest już zamówieniem.");
+  } catch (blad) {
+    k.uwagi.push(`Oferty: ${tekst(blad, "nie weszły do bazy")}`);
+  }
+}

@@ -1,0 +1,42 @@
+import type { DaneStanowiska } from "../dane/daneStanowiska";
+import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import { KONTO_POKAZU } from "./przykladoweDane";
+import { zasiejPrzyklad, type ZrodlaPrzykladu } from "./zasiejPrzyklad";
+
+type Moduly = ZrodlaPrzykladu["moduly"];
+
+/** The master-data services and the open database, or null while any of them is missing. */
+function zrodla(dane: DaneStanowiska, moduly: Moduly): ZrodlaPrzykladu | null {
+  const jadro = dane.jadro;
+  const kartoteka = dane.usluga("kartoteka");
+  const kontrahenci = dane.usluga("kontrahenci");
+  const firma = dane.usluga("firma");
+  return jadro && kartoteka && kontrahenci && firma ? { jadro, kartoteka, kontrahenci, firma, moduly } : null;
+}
+
+/**
+ * At the demonstration edition's start: the owner "demo" (created while no account exists) logs in, the
+ * sample firm is written under that owner's rights, and the station is left logged out at the login screen.
+ */
+export function zasiejPokaz(dane: DaneStanowiska, moduly: Moduly, sesja: SesjaStanowiska | null, haslo: string): void {
+  const z = zrodla(dane, moduly);
+  if (!z || !sesja) return;
+  const konta = dane.usluga("uzytkownicy");
+  if (konta?.czyPusto()) konta.zalozWlasciciela({ ...KONTO_POKAZU, haslo });
+  if (sesja.zaloguj(KONTO_POKAZU.login, haslo) !== null) return;
+  try {
+    const { uwagi } = zasiejPrzyklad(z);
+    if (uwagi.length > 0) console.info("[pokaz] zasiew:", uwagi.join(" "));
+  } catch (blad) {
+    console.error("[pokaz] zasiew się nie udał:", blad);
+  } finally {
+    sesja.wyloguj();
+  }
+}
+
+/** "dane:przyklad": the same filling under whoever is logged in at the station. */
+export function przyklad(dane: DaneStanowiska, moduly: Moduly): unknown {
+  const z = zrodla(dane, moduly);
+  if (!z) return "Baza nie jest jeszcze otwarta.";
+  return zasiejPrzyklad(z);
+}
