@@ -34,7 +34,7 @@ export class EkranBlokady {
     // A keyboard card reader types into whatever has the focus; here every read is a card tap.
     const oddaj = this.skaner.przejmij(
       (odczyt) => {
-        if (odczyt.przyjety || odczyt.kod.length >= NAJKROTSZA_KARTA) void this.blokada.przyloz(odczyt.kod);
+        if (odczyt.przyjety || odczyt.kod.length >= NAJKROTSZA_KARTA) void this.blokada.przylóz(odczyt.kod);
       },
       { takzeWPolu: true },
     );

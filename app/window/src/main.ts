@@ -1,7 +1,5 @@
-import { provideZonelessChangeDetection } from "@angular/core";
 import { bootstrapApplication } from "@angular/platform-browser";
-import { Korzen } from "./app/korzen";
+import { konfiguracjaAplikacji } from "./konfiguracja";
+import { KorzenAplikacji } from "./korzen/korzenAplikacji";
 
-bootstrapApplication(Korzen, { providers: [provideZonelessChangeDetection()] }).catch((blad: unknown) =>
-  console.error(blad),
-);
+bootstrapApplication(KorzenAplikacji, konfiguracjaAplikacji).catch((blad: unknown) => console.error(blad));

@@ -1,12 +1,7 @@
+import type { CommandPaletteItem } from "@ordano/ui-kit";
 import type { PozycjaMenu } from "../nawigacja/menu";
 
-/** One entry of the command palette. */
-export interface WpisPalety {
-  id: string;
-  label: string;
-  description?: string;
-  group?: string;
-}
+type WpisPalety = CommandPaletteItem;
 
 export const NAJWIECEJ_ZNALEZIONYCH = 6;
 

@@ -1,0 +1,87 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked, ViewEncapsulation } from "@angular/core";
+import { I18nService, TourOverlay } from "@ordano/ui-kit";
+import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
+import { EkranBlokady } from "../../accounts/ekranBlokady";
+import { EkranLogowania } from "../../accounts/ekranLogowania";
+import { EkranWlasciciela } from "../../accounts/ekranWlasciciela";
+import { StanSesji } from "../../accounts/stanSesji";
+import { tekstyPowloki } from "../../texts/tekstyPowloki";
+import { EkranPrzygotowania } from "../dane/ekranPrzygotowania";
+import { StanBazy } from "../dane/stanBazy";
+import { modulyWydania } from "../nawigacja/modulyWydania";
+import { Belka } from "../okno/belka";
+import { PasekPokazu } from "../pokaz/pasekPokazu";
+import { TrybPokazu } from "../pokaz/trybPokazu";
+import { Powloka } from "../powloka/powloka";
+import { coWypelnia, jezykSesji } from "./bramka";
+
+/** The window's root: registers the dictionaries, follows the user's language and decides what fills the window. */
+@Component({
+  selector: "app-root",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The theme's variables and the page's own rules are document-wide.
+  encapsulation: ViewEncapsulation.None,
+  imports: [Belka, EkranBlokady, EkranLogowania, EkranPrzygotowania, EkranWlasciciela, PasekPokazu, Powloka, TourOverlay],
+  template: `
+    @if (pokaz.wDemo) {
+      <ordano-demo-pasek />
+    }
+    @switch (wypelnienie()) {
+      @case ("praca") {
+        <ordano-shell />
+      }
+      @default {
+        <div class="or-wejscie">
+          <ordano-belka />
+          <div class="or-wejscie__ekran">
+            @switch (wypelnienie()) {
+              @case ("przygotowanie") {
+                <ordano-przygotowanie />
+              }
+              @case ("wlasciciel") {
+                <ordano-wlasciciel />
+              }
+              @default {
+                <ordano-logowanie />
+              }
+            }
+          </div>
+        </div>
+      }
+    }
+    @if (sesja.zablokowana()) {
+      <ordano-blokada />
+    }
+    <ordano-tour />
+  `,
+  styleUrls: ["../../../../ui-kit/src/motyw/motyw.scss", "./strona.css"],
+})
+export class KorzenAplikacji {
+  protected readonly pokaz = inject(TrybPokazu);
+  protected readonly sesja = inject(StanSesji);
+  private readonly baza = inject(StanBazy);
+
+  readonly wypelnienie = computed(() =>
+    coWypelnia({
+      wymagaUwagi: this.baza.wymagaUwagi(),
+      wymagaWlasciciela: this.sesja.wymagaWlasciciela(),
+      wymagaLogowania: this.sesja.wymagaLogowania(),
+    }),
+  );
+  readonly gotowyDoPracy = computed(() => this.wypelnienie() === "praca");
+
+  constructor() {
+    const i18n = inject(I18nService);
+    i18n.register(tekstyPowloki);
+    for (const modul of modulyWydania) if (modul.teksty) i18n.register(modul.teksty);
+    // Started here so that the auto-lock and card taps work on the login screen as well.
+    inject(BlokadaStanowiska);
+    effect(() => {
+      const zmiana = jezykSesji(this.sesja.uzytkownik());
+      untracked(() => {
+        if (zmiana?.rodzaj === "przywroc") i18n.restoreSaved();
+        else if (zmiana) i18n.setLocale(zmiana.kod, { remember: false });
+      });
+    });
+  }
+}

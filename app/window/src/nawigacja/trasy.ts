@@ -1,0 +1,38 @@
+import type { Routes } from "@angular/router";
+import { EkranZastepczy } from "./ekranZastepczy";
+import { zbudujTrasy } from "./filtrTras";
+import { modulyWydania } from "./modulyWydania";
+
+// Screens still to come stand as routes without a page of their own, so their addresses, redirects and
+// window titles hold already; each screen takes its route's place as it is written.
+
+export const trasyKartotek: Routes = [
+  { path: "", pathMatch: "full", redirectTo: "towary" },
+  { path: "towary", title: "Kartoteka towarów — Ordano", children: [] },
+  { path: "kontrahenci", title: "Kontrahenci — Ordano", children: [] },
+];
+
+export const trasyObsady: Routes = [
+  { path: "", pathMatch: "full", redirectTo: "lista" },
+  { path: "lista", title: "Konta — Ordano", children: [] },
+  { path: "grupy", title: "Grupy uprawnień — Ordano", children: [] },
+  { path: "karty", title: "Karty zbliżeniowe — Ordano", children: [] },
+];
+
+/** The window's routes, filtered once for the modules of this build. */
+export const trasyAplikacji: Routes = zbudujTrasy(
+  [
+    { path: "", pathMatch: "full", title: "Pulpit — Ordano", children: [] },
+    { path: "sprzedaz", component: EkranZastepczy, data: { tytul: "Sprzedaż" }, title: "Sprzedaż — Ordano" },
+    { path: "magazyn", component: EkranZastepczy, data: { tytul: "Magazyn" }, title: "Magazyn — Ordano" },
+    { path: "kartoteki", children: trasyKartotek },
+    { path: "konta", children: trasyObsady },
+    { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
+    { path: "ustawienia", title: "Ustawienia — Ordano", children: [] },
+    { path: "sprzet", title: "Sprzęt — Ordano", children: [] },
+    { path: "waga", title: "Waga samochodowa — Ordano", children: [] },
+    { path: "bank", title: "Wyciąg bankowy — Ordano", children: [] },
+    { path: "kopie", title: "Kopie zapasowe — Ordano", children: [] },
+  ],
+  modulyWydania,
+);

@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/core";
+import { I18nService, SelectField, type OptionValue } from "@ordano/ui-kit";
+import { mostek } from "../mostek/mostek";
+
+/** The language picker of both title bars: the station's choice, also sent as the account's language. */
+@Component({
+  selector: "ordano-jezyk",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SelectField],
+  host: { "[attr.title]": "opis()" },
+  template: `<ordano-select size="small" [label]="nazwa()" [options]="jezyki" [value]="i18n.locale()" (valueChange)="wybierz($event)" />`,
+  // The name stays for assistive technology; the bar has no room for a caption above the field.
+  styles: `
+    :host { display: inline-block; min-width: 8.5rem; }
+    :host ::ng-deep .or-field-frame__etykieta {
+      position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); white-space: nowrap;
+    }
+  `,
+})
+export class WyborJezyka {
+  protected readonly i18n = inject(I18nService);
+  protected readonly jezyki = this.i18n.locales.map((l) => ({ value: l.code, label: l.label }));
+  protected readonly nazwa = computed(() => this.i18n.t("powloka.jezyk"));
+  protected readonly opis = computed(() => this.i18n.t("powloka.jezyk.opis", { jezyk: this.i18n.label() }));
+
+  wybierz(kod: OptionValue | null): void {
+    if (kod !== "pl" && kod !== "uk" && kod !== "en") return;
+    this.i18n.setLocale(kod);
+    // Nobody signed in is refused by the main process; the station's choice stands either way.
+    mostek()?.uzytkownicy.ustawJezyk(kod).catch(() => undefined);
+  }
+}

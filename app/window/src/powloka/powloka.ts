@@ -1,0 +1,172 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal } from "@angular/core";
+import { Router, RouterOutlet } from "@angular/router";
+import {
+  Button, CommandPalette, I18nService, Icon, SideBar, StatusBar, TitleBar, type CommandPaletteItem, type SideBarItem,
+} from "@ordano/ui-kit";
+import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
+import { StanSesji } from "../../accounts/stanSesji";
+import { Skaner } from "../../hardware/skaner";
+import { dostepnaWg, sciezkaPozycji } from "../nawigacja/menu";
+import { aktywnyEkran, pelneMenu } from "../nawigacja/menuWydania";
+import { mostek, type Obecni, type UrzadzenieStanowiska } from "../mostek/mostek";
+import { Marka } from "../okno/marka";
+import { Okno } from "../okno/okno";
+import { PrzyciskMotywu } from "../okno/przyciskMotywu";
+import { StanWymiany } from "../okno/stanWymiany";
+import { WyborJezyka } from "../okno/wyborJezyka";
+import { Sprawy } from "../sprawy/sprawy";
+import { pozycjeStanu } from "./pozycjeStanu";
+import { skutekWyboru, wynikiPalety, znalezieniKontrahenci, znalezioneTowary } from "./wynikiPalety";
+
+const OBECNOSC_CO_ILE = 300_000;
+
+/** The working frame around every screen: title bar, side menu, routed view, status bar and palette. */
+@Component({
+  selector: "ordano-shell",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, CommandPalette, Icon, Marka, PrzyciskMotywu, RouterOutlet, SideBar, StatusBar, TitleBar, WyborJezyka],
+  templateUrl: "./powloka.html",
+  styleUrl: "./powloka.css",
+})
+export class Powloka {
+  protected readonly okno = inject(Okno);
+  protected readonly sesja = inject(StanSesji);
+  private readonly blokada = inject(BlokadaStanowiska);
+  private readonly sprawy = inject(Sprawy);
+  private readonly wymiana = inject(StanWymiany);
+  private readonly skaner = inject(Skaner);
+  private readonly i18n = inject(I18nService);
+  private readonly router = inject(Router);
+
+  readonly maWage = signal(false);
+  readonly obecni = signal<Obecni | null>(null);
+  readonly zwiniety = signal(false);
+  readonly szukanieOtwarte = signal(false);
+  readonly szukane = signal("");
+  readonly znalezione = signal<readonly CommandPaletteItem[]>([]);
+
+  readonly dostepna = (id: string): boolean => dostepnaWg(id, (klucz) => this.sesja.wolno(klucz));
+  readonly nawigacja = computed<SideBarItem[]>(() =>
+    pelneMenu
+      .filter((p) => p.id !== "waga" || this.maWage())
+      .map((p) => ({ ...p, disabled: !this.dostepna(p.id) })),
+  );
+  readonly aktywna = computed(() => {
+    const nawigacja = this.router.lastSuccessfulNavigation();
+    return aktywnyEkran(nawigacja?.finalUrl ? this.router.serializeUrl(nawigacja.finalUrl) : "");
+  });
+  readonly tytulWidoku = computed(() => pelneMenu.find((p) => p.id === this.aktywna())?.label ?? "Pulpit");
+  readonly wyniki = computed(() =>
+    wynikiPalety({
+      menu: pelneMenu,
+      dostepna: this.dostepna,
+      pilnych: this.sprawy.pilnych(),
+      t: (k, w) => this.i18n.t(k, w),
+      znalezione: this.znalezione(),
+    }),
+  );
+  readonly stan = computed(() =>
+    pozycjeStanu({
+      t: (k, w) => this.i18n.t(k, w),
+      pilnych: this.sprawy.pilnych(),
+      najwazniejsza: this.sprawy.najwazniejsza(),
+      wymiana: this.wymiana.stan(),
+      wersja: this.okno.wersja(),
+      ostatniKod: this.skaner.ostatniOdczyt(),
+      obecni: this.obecni(),
+      kartaImie: this.blokada.wynik()?.imie ?? null,
+      autoblokada: this.blokada.autoblokada(),
+      uzytkownik: this.sesja.uzytkownik(),
+    }),
+  );
+
+  constructor() {
+    const dokument = inject(DOCUMENT);
+    const klawisze = (z: KeyboardEvent) => this.klawisz(z);
+    dokument.addEventListener("keydown", klawisze);
+    const zegar = setInterval(() => void this.policzObecnych(), OBECNOSC_CO_ILE);
+    inject(DestroyRef).onDestroy(() => {
+      dokument.removeEventListener("keydown", klawisze);
+      clearInterval(zegar);
+    });
+    void this.sprawdzWage();
+    void this.policzObecnych();
+  }
+
+  idz(id: string): void {
+    if (this.dostepna(id)) void this.router.navigateByUrl(sciezkaPozycji(id));
+  }
+
+  zablokuj(): void {
+    void this.blokada.zablokuj();
+  }
+
+  wyloguj(): void {
+    void this.sesja.wyloguj();
+  }
+
+  async naSzukanie(zapytanie: string): Promise<void> {
+    this.szukane.set(zapytanie);
+    const m = mostek();
+    if (!m || zapytanie.trim().length < 2) {
+      this.znalezione.set([]);
+      return;
+    }
+    const wpisy: CommandPaletteItem[] = [];
+    if (this.sesja.wolno("kartoteki.towar.przegladaj")) {
+      wpisy.push(...znalezioneTowary(await m.kartoteka.lista(zapytanie).catch(() => null)));
+    }
+    if (this.sesja.wolno("kartoteki.kontrahent.przegladaj")) {
+      wpisy.push(...znalezieniKontrahenci(await m.kontrahenci.lista(zapytanie, null).catch(() => null)));
+    }
+    // An answer to a query the user has typed past is dropped.
+    if (this.szukane() === zapytanie) this.znalezione.set(wpisy);
+  }
+
+  naWynik(wpis: CommandPaletteItem): void {
+    const skutek = skutekWyboru(wpis.id);
+    if (!skutek) return;
+    this.szukanieOtwarte.set(false);
+    if (skutek.rodzaj === "zablokuj") this.zablokuj();
+    else void this.router.navigateByUrl(skutek.adres);
+  }
+
+  private klawisz(z: KeyboardEvent): void {
+    if (!(z.ctrlKey || z.metaKey)) return;
+    const litera = z.key.toLowerCase();
+    if (litera === "k") {
+      z.preventDefault();
+      this.szukanieOtwarte.set(true);
+    } else if (litera === "l") {
+      z.preventDefault();
+      this.zablokuj();
+    }
+  }
+
+  private async sprawdzWage(): Promise<void> {
+    const m = mostek();
+    if (!m) return;
+    try {
+      const urzadzenia = await m.sprzet.lista();
+      if (Array.isArray(urzadzenia) && (urzadzenia as UrzadzenieStanowiska[]).some((u) => u.rodzaj === "waga-samochodowa")) {
+        this.maWage.set(true);
+        return;
+      }
+      const kwity = await m.kwity.lista({ ile: 1 });
+      this.maWage.set(Array.isArray(kwity) && kwity.length > 0);
+    } catch {
+      // No device list and no tickets: the menu stays without the weighbridge.
+    }
+  }
+
+  private async policzObecnych(): Promise<void> {
+    const m = mostek();
+    if (!m) return;
+    try {
+      const obecni = await m.obecnosc.wPracy();
+      this.obecni.set(obecni && typeof obecni.wPracy === "number" ? obecni : null);
+    } catch {
+      this.obecni.set(null);
+    }
+  }
+}
