@@ -150,13 +150,14 @@ describe("price-list import and export", () => {
     expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
   });
 
-  it("refuses a pick without a window or the permission, before any dialog", async () => {
+  it("refuses a pick without the permission before any dialog, and picks for a page without our own window", async () => {
     const bez = wariant(["/tmp/x.csv"], sesjaProby({ zgody: ["kartoteki.towar.przegladaj"] }));
     expect(await bez.wolaj("kartoteka:import-wskaz")).toBe(BRAK);
-    const bezOkna = wariant(["/tmp/x.csv"]);
+    expect(bez.stan.dialogi.pytania).toEqual([]);
+    const bezOkna = wariant([null]);
     bezOkna.stan.okno = null;
-    expect(await bezOkna.wolaj("kartoteka:import-wskaz")).toBe(BRAK);
-    expect([...bez.stan.dialogi.pytania, ...bezOkna.stan.dialogi.pytania]).toEqual([]);
+    expect(await bezOkna.wolaj("kartoteka:import-wskaz")).toBeNull();
+    expect(bezOkna.stan.dialogi.pytania).toEqual(["Wskaż plik z cennikiem"]);
   });
 
   it("exports the catalogue to the chosen path as UTF-8 with a byte-order mark", async () => {

@@ -41,8 +41,10 @@ export function obslugaImportu<U>(stan: StanProcesu, rodzaj: RodzajImportu<U>) {
   };
   return {
     wskaz: async () => {
+      // The dialogs are the desktop's own (or scripted), not children of our window: a page shown in another
+      // browser picks files as well, so only the session decides.
       const kto = stan.sesja?.stan().uzytkownik;
-      if (!stan.okno || !kto) return BRAK_UPRAWNIEN;
+      if (!kto) return BRAK_UPRAWNIEN;
       return zUprawnieniemCzekajac(
         stan.sesja,
         rodzaj.edytuj,
@@ -81,7 +83,7 @@ export function obslugaImportu<U>(stan: StanProcesu, rodzaj: RodzajImportu<U>) {
       oczekujacy.zapomnij();
     },
     eksport: async () => {
-      if (!stan.okno || !stan.sesja?.wolno(rodzaj.przegladaj)) return { blad: BRAK_UPRAWNIEN };
+      if (!stan.sesja?.wolno(rodzaj.przegladaj)) return { blad: BRAK_UPRAWNIEN };
       if (!rodzaj.usluga()) return { blad: BAZA_ZAMKNIETA };
       const dzis = new Date(stan.teraz()).toISOString().slice(0, 10);
       const sciezka = await stan.dialogi.zapisz({
