@@ -11,6 +11,7 @@ import { kanalyOkna } from "./okno";
 import { kanalyPlikow } from "./pliki";
 import { kanalySesji } from "./sesja";
 import { kanalySpraw } from "./sprawy";
+import { kanalySprzetu } from "./sprzet";
 import type { Obsluga, TabelaKanalow } from "./tabela";
 import { kanalyUzytkownikow } from "./uzytkownicy";
 import type { StanProcesu } from "../start/stanProcesu";
@@ -33,6 +34,7 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalyKart(stan),
     ...kanalyUzytkownikow(stan),
     ...kanalyObecnosci(stan),
+    ...kanalySprzetu(stan),
     ...kanalyAktualizacji({
       pobieranie: () => stan.pobieranie,
       manifest: () => stan.usluga.manifest(),
