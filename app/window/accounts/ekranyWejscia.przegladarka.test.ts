@@ -1,0 +1,77 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sesja, uzyjOkna } from "../testy/okno";
+
+const okno = uzyjOkna();
+
+const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
+const wywolania = (strona: Page, kanal: string) =>
+  strona.evaluate(`__mostek.wywolania.filter((w) => w.kanal === ${JSON.stringify(kanal)}).map((w) => w.argumenty)`) as Promise<unknown[][]>;
+
+describe("the login screen", () => {
+  it("waits for both fields, logs in with Enter and empties the secret after a refusal", async () => {
+    const strona = await okno.otworz({
+      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()}, "sesja:zaloguj": "Nie ma takiego konta albo hasło się nie zgadza." }`,
+      demo: false,
+    });
+    const ekran = strona.locator("ordano-logowanie");
+    await ekran.getByText("Hasłem albo PIN-em — program rozpozna jedno i drugie").waitFor();
+    const login = ekran.getByRole("textbox", { name: "Login" });
+    const sekret = ekran.getByLabel("Hasło albo PIN");
+    await login.fill("   ");
+    await sekret.fill("1234");
+    expect(await ekran.getByRole("button", { name: "Wejdź" }).isDisabled()).toBe(true);
+    await login.fill("ola");
+    await sekret.press("Enter");
+    await ekran.getByText("Nie wpuszczono").waitFor();
+    expect(await wywolania(strona, "sesja:zaloguj")).toEqual([["ola", "1234"]]);
+    expect([await login.inputValue(), await sekret.inputValue()]).toEqual(["ola", ""]);
+    expect(await ekran.getByText("To jest pokaz — wpuszcza każdego").count()).toBe(0);
+  });
+
+  it("tells the demonstration that anyone is let in", async () => {
+    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()} }` });
+    const ekran = strona.locator("ordano-logowanie");
+    await ekran.getByText("Pokaz: wpisz co chcesz w oba pola").waitFor();
+    await ekran.getByText("To jest pokaz — wpuszcza każdego").waitFor();
+  });
+});
+
+describe("the owner screen", () => {
+  it("needs ten characters of password and sends no PIN made of blanks", async () => {
+    const strona = await okno.otworz({
+      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ wymagaWlasciciela: true })}, "sesja:zaloz-wlasciciela": "Login jest już zajęty." }`,
+    });
+    const ekran = strona.locator("ordano-wlasciciel");
+    await ekran.getByLabel("Imię").fill("Krystyna");
+    await ekran.getByRole("textbox", { name: "Login" }).fill("szef");
+    await ekran.getByLabel("Hasło", { exact: true }).fill("123456789");
+    await ekran.getByLabel("PIN do kasy (opcjonalnie)").fill("   ");
+    const przycisk = ekran.getByRole("button", { name: "Załóż konto" });
+    expect(await przycisk.isDisabled()).toBe(true);
+    await ekran.getByLabel("Hasło", { exact: true }).fill("1234567890");
+    await przycisk.click();
+    await ekran.getByText("Nie udało się założyć konta").waitFor();
+    expect(await wywolania(strona, "sesja:zaloz-wlasciciela")).toEqual([[{ login: "szef", imie: "Krystyna", haslo: "1234567890" }]]);
+    expect(await ekran.getByLabel("Imię").inputValue()).toBe("Krystyna");
+  });
+});
+
+describe("the lock screen", () => {
+  it("takes a keyboard card read typed into its field as a card tap, and keeps Escape from the page", async () => {
+    const strona = await okno.otworz({
+      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", zablokowana: true })},
+        "sesja:karta": { skutek: "odmowa", imie: null, uzytkownikId: null, komunikat: "Ta karta jest wycofana." } }`,
+    });
+    const blokada = strona.locator("ordano-blokada");
+    await blokada.getByText("Stanowisko zablokowane").waitFor();
+    await blokada.getByLabel("Twoje hasło albo PIN").focus();
+    for (const znak of "0004129736") await strona.keyboard.press(znak);
+    await strona.keyboard.press("Enter");
+    await blokada.getByText("Karta nie otwiera").waitFor();
+    expect(await wywolania(strona, "sesja:karta")).toEqual([["0004129736"]]);
+    expect(await strona.evaluate(`new Promise((r) => { document.addEventListener("keydown", (z) => r(z.defaultPrevented), { once: true }); document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true })); setTimeout(() => r("nie doszło"), 100); })`)).toBe("nie doszło");
+    await blokada.getByRole("button", { name: "Wyloguj Anna i wpuść kogo innego" }).click();
+    expect(await wywolania(strona, "sesja:wyloguj")).toHaveLength(1);
+  });
+});
