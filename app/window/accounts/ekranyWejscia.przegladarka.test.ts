@@ -65,9 +65,12 @@ describe("the lock screen", () => {
     });
     const blokada = strona.locator("ordano-blokada");
     await blokada.getByText("Stanowisko zablokowane").waitFor();
-    await blokada.getByLabel("Twoje hasło albo PIN").focus();
-    for (const znak of "0004129736") await strona.keyboard.press(znak);
-    await strona.keyboard.press("Enter");
+    // A reader types a whole series within milliseconds; a busy test machine could not press keys that fast.
+    await strona.evaluate(`(() => {
+      const pole = document.querySelector("ordano-blokada input");
+      pole.focus();
+      for (const key of [..."0004129736", "Enter"]) pole.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+    })()`);
     await blokada.getByText("Karta nie otwiera").waitFor();
     expect(await wywolania(strona, "sesja:karta")).toEqual([["0004129736"]]);
     expect(await strona.evaluate(`new Promise((r) => { document.addEventListener("keydown", (z) => r(z.defaultPrevented), { once: true }); document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true, cancelable: true })); setTimeout(() => r("nie doszło"), 100); })`)).toBe("nie doszło");
