@@ -16,7 +16,7 @@ export const CELE = {
   },
   okno: {
     opis: "okno programu",
-    zrodla: ["app/window/src", "ui-kit/src", "jadro/src"],
+    zrodla: ["app/window", "ui-kit/src", "jadro/src"],
     wynik: "app/window/dist/browser/index.html",
     polecenie: ["npx", ["ng", "build", "okno"]],
   },

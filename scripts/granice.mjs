@@ -7,7 +7,7 @@ import { KORZEN } from "./przygotowanie.mjs";
 const WARSTWY = [
   { nazwa: "rdzeń", foldery: ["jadro/src"], zakazane: [/^node:/, /^@ordano\/(?!jadro)/, /^(better-sqlite3|ws|playwright-core)$/] },
   { nazwa: "proces główny", foldery: ["app/main"], zakazane: [/^@angular\//, /^@ordano\/(ui-kit|window)/, /ui-kit\//, /app\/window\//] },
-  { nazwa: "okno", foldery: ["app/window/src", "ui-kit/src"], zakazane: [/^node:/, /^(better-sqlite3|ws)$/, /^@ordano\/main/, /app\/main\//] },
+  { nazwa: "okno", foldery: ["app/window", "ui-kit/src"], zakazane: [/^node:/, /^(better-sqlite3|ws)$/, /^@ordano\/main/, /app\/main\//] },
 ];
 
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
@@ -16,7 +16,8 @@ function* pliki(folder) {
   let wpisy;
   try { wpisy = readdirSync(folder); } catch { return; }
   for (const wpis of wpisy) {
-    if (wpis === "node_modules" || wpis === "dist" || wpis === ".angular") continue;
+    // Test support runs in Node beside the tests; only what ships is held to its layer.
+    if (wpis === "node_modules" || wpis === "dist" || wpis === ".angular" || wpis === "testy") continue;
     const sciezka = join(folder, wpis);
     if (statSync(sciezka).isDirectory()) yield* pliki(sciezka);
     else if (/\.ts$/.test(wpis) && !/\.test\.ts$/.test(wpis)) yield sciezka;

@@ -16,6 +16,8 @@ const krok = (nazwa, polecenie, argumenty) => {
 };
 
 krok("sprawdzenie typów", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]);
+// The window's tests see the page's DOM types; the Angular build checks the page itself.
+krok("sprawdzenie typów testów okna", "npx", ["tsc", "--noEmit", "-p", "app/window/tsconfig.testy.json"]);
 krok("granice warstw", "node", ["scripts/granice.mjs"]);
 krok("budowanie", "node", ["scripts/build.mjs"]);
 

@@ -159,7 +159,7 @@ export class SerwerOkna {
     if (plik === join(korzen, "index.html")) {
       const html = readFileSync(plik, "utf8")
         .replace(/<base href="[^"]*"\s*\/?>/, `<base href="${przedrostek}">`)
-        .replace(/<head>/, '<head><script src="mostek.js"></script>');
+        .replace(/<head>/, `<head><script src="${przedrostek}mostek.js"></script>`);
       odpowiedz.writeHead(200, { ...naglowki, "Content-Type": typ }).end(html);
       return;
     }

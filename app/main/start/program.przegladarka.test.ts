@@ -107,6 +107,13 @@ describe("who may talk to the program", () => {
     expect(await otworzGniazdo(gniazdo, { Origin: origin })).toBe(101);
   });
 
+  it("gives the bridge to a page opened at one of its own routes", async () => {
+    const gleboka = await przegladarka.newPage();
+    await gleboka.goto(`${program.adres}konta/lista`);
+    expect(await gleboka.evaluate("typeof window.ordano")).toBe("object");
+    await gleboka.close();
+  });
+
   it("answers a page of another origin with no bridge at all", async () => {
     const obca = await przegladarka.newPage();
     await obca.goto(`${new URL(program.adres).origin}/`);

@@ -54,7 +54,7 @@ import { coWypelnia, jezykSesji } from "./bramka";
     }
     <ordano-tour />
   `,
-  styleUrls: ["../../../../ui-kit/src/motyw/motyw.scss", "./strona.css"],
+  styleUrls: ["./strona.css"],
 })
 export class KorzenAplikacji {
   protected readonly pokaz = inject(TrybPokazu);
