@@ -1,6 +1,18 @@
 import type { HelpShortcut, TextDictionary } from "@ordano/ui-kit";
+import bank from "./bank.json";
+import grupy from "./grupy.json";
+import kartotekaKontrahenci from "./kartoteka-kontrahenci.json";
+import kartotekaTowary from "./kartoteka-towary.json";
+import karty from "./karty.json";
+import konta from "./konta.json";
+import kopie from "./kopie.json";
 import logowanie from "./logowanie.json";
 import przygotowanie from "./przygotowanie.json";
+import pulpit from "./pulpit.json";
+import sprzet from "./sprzet.json";
+import stanowiska from "./stanowiska.json";
+import ustawienia from "./ustawienia.json";
+import waga from "./waga.json";
 import wlasciciel from "./wlasciciel.json";
 import wspolne from "./wspolne.json";
 
@@ -13,7 +25,23 @@ export const JEZYKI: readonly Jezyk[] = ["pl", "uk", "en"];
 export const tekstyWspolne: PlikTekstow = wspolne;
 
 /** One file per screen key, in any order: keys are unique across them. */
-export const tekstyEkranow: Readonly<Record<string, PlikTekstow>> = { przygotowanie, wlasciciel, logowanie };
+export const tekstyEkranow: Readonly<Record<string, PlikTekstow>> = {
+  przygotowanie,
+  wlasciciel,
+  logowanie,
+  pulpit,
+  "kartoteka-towary": kartotekaTowary,
+  "kartoteka-kontrahenci": kartotekaKontrahenci,
+  konta,
+  grupy,
+  karty,
+  ustawienia,
+  kopie,
+  stanowiska,
+  sprzet,
+  waga,
+  bank,
+};
 
 function zloz(jezyk: Jezyk): Record<string, string> {
   return Object.assign({}, tekstyWspolne[jezyk], ...Object.values(tekstyEkranow).map((plik) => plik[jezyk]));
