@@ -1,24 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
+import { describe, expect, it } from "vitest";
+import { uzyjProgramu } from "../testy/program";
 
-let program: UruchomionyProgram;
-let przegladarka: Browser;
-let strona: Page;
+const uzyty = uzyjProgramu();
 
-beforeAll(async () => {
-  program = await uruchomZbudowany();
-  przegladarka = await uruchomChromium();
-  strona = await przegladarka.newPage();
-  await strona.goto(program.adres);
-});
-
-afterAll(async () => {
-  await przegladarka?.close();
-  await program?.zakoncz();
-});
-
-const wStronie = <T>(kod: string) => strona.evaluate(kod) as Promise<T>;
+const wStronie = <T>(kod: string) => uzyty.strona.evaluate(kod) as Promise<T>;
 
 /** The demonstration edition's fob, given to the first account its log-in creates. */
 const BRELOK = "0004129736";

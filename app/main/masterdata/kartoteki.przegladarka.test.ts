@@ -1,9 +1,8 @@
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
+import { afterAll, describe, expect, it } from "vitest";
+import { uzyjProgramu } from "../testy/program";
 import { cp1250 } from "./plikiProby";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-kartoteki-"));
@@ -11,26 +10,17 @@ const LISTA = join(folder, "kontrahenci.csv");
 const CENNIK = join(folder, "cennik.csv");
 const EKSPORT = join(folder, "eksport.csv");
 
-let program: UruchomionyProgram;
-let przegladarka: Browser;
-let strona: Page;
-
-beforeAll(async () => {
+const uzyty = uzyjProgramu(() => {
   writeFileSync(LISTA, cp1250("Nazwa;NIP;Kod pocztowy;Miasto\nHurtownia Łódzka;7770002808;90-001;Łódź\n"));
   writeFileSync(CENNIK, "Symbol;Nazwa;JM;VAT;Cena netto\nKLE-01;Klej do płytek 25 kg;wor;23;41,00\nCEM-325-25;Cement CEM II;wor;23;25,00\n");
-  program = await uruchomZbudowany({ ORDANO_DIALOGI: JSON.stringify([LISTA, CENNIK, EKSPORT, EKSPORT]) });
-  przegladarka = await uruchomChromium();
-  strona = await przegladarka.newPage();
-  await strona.goto(program.adres);
+  return { ORDANO_DIALOGI: JSON.stringify([LISTA, CENNIK, EKSPORT, EKSPORT]) };
 });
 
-afterAll(async () => {
-  await przegladarka?.close();
-  await program?.zakoncz();
+afterAll(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-const wStronie = <T>(kod: string) => strona.evaluate(kod) as Promise<T>;
+const wStronie = <T>(kod: string) => uzyty.strona.evaluate(kod) as Promise<T>;
 
 describe("master data seen from the window of the demonstration edition", () => {
   it("starts at the login screen over the sample firm", async () => {

@@ -1,29 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import WebSocket from "ws";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
+import { uzyjProgramu } from "../testy/program";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 
-let program: UruchomionyProgram;
-let przegladarka: Browser;
-let strona: Page;
+const uzyty = uzyjProgramu();
 
-beforeAll(async () => {
-  program = await uruchomZbudowany();
-  przegladarka = await uruchomChromium();
-  const kontekst = await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw" });
-  strona = await kontekst.newPage();
-  await strona.goto(program.adres);
-});
-
-afterAll(async () => {
-  await przegladarka?.close();
-  await program?.zakoncz();
-});
-
-const wStronie = <T>(kod: string) => strona.evaluate(kod) as Promise<T>;
+const wStronie = <T>(kod: string) => uzyty.strona.evaluate(kod) as Promise<T>;
 
 describe("the program seen from its window", () => {
   it("gives the page a frozen bridge object of the demonstration edition", async () => {
@@ -74,7 +58,7 @@ describe("the program seen from its window", () => {
     await expect
       .poll(() => {
         try {
-          return readFileSync(join(program.folderDanych, "motyw.json"), "utf8");
+          return readFileSync(join(uzyty.program.folderDanych, "motyw.json"), "utf8");
         } catch {
           return "";
         }
@@ -96,27 +80,27 @@ describe("who may talk to the program", () => {
     });
 
   it("serves nothing without the run's secret and refuses foreign sockets", async () => {
-    const { origin, pathname } = new URL(program.adres);
-    const gniazdo = `ws://${new URL(program.adres).host}${pathname}mostek`;
+    const { origin, pathname } = new URL(uzyty.program.adres);
+    const gniazdo = `ws://${new URL(uzyty.program.adres).host}${pathname}mostek`;
     expect((await fetch(`${origin}/`)).status).toBe(404);
     expect((await fetch(`${origin}/index.html`)).status).toBe(404);
-    expect((await fetch(`${program.adres}..%2F..%2Fpackage.json`)).status).toBe(404);
-    expect(await otworzGniazdo(`ws://${new URL(program.adres).host}/mostek`, { Origin: origin })).toBe(403);
+    expect((await fetch(`${uzyty.program.adres}..%2F..%2Fpackage.json`)).status).toBe(404);
+    expect(await otworzGniazdo(`ws://${new URL(uzyty.program.adres).host}/mostek`, { Origin: origin })).toBe(403);
     expect(await otworzGniazdo(gniazdo, { Origin: "http://zly.example" })).toBe(403);
     expect(await otworzGniazdo(gniazdo, {})).toBe(403);
     expect(await otworzGniazdo(gniazdo, { Origin: origin })).toBe(101);
   });
 
   it("gives the bridge to a page opened at one of its own routes", async () => {
-    const gleboka = await przegladarka.newPage();
-    await gleboka.goto(`${program.adres}konta/lista`);
+    const gleboka = await uzyty.przegladarka.newPage();
+    await gleboka.goto(`${uzyty.program.adres}konta/lista`);
     expect(await gleboka.evaluate("typeof window.ordano")).toBe("object");
     await gleboka.close();
   });
 
   it("answers a page of another origin with no bridge at all", async () => {
-    const obca = await przegladarka.newPage();
-    await obca.goto(`${new URL(program.adres).origin}/`);
+    const obca = await uzyty.przegladarka.newPage();
+    await obca.goto(`${new URL(uzyty.program.adres).origin}/`);
     expect(await obca.evaluate("typeof window.ordano")).toBe("undefined");
     await obca.close();
   });

@@ -2,7 +2,8 @@ import { spawn, type ChildProcess } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 import { FLAGI_CHROMIUM, znajdzChromium } from "../okno/znajdzChromium";
 import { folderProgramu } from "../start/korzen";
 
@@ -52,4 +53,43 @@ export async function uruchomChromium(): Promise<Browser> {
   const sciezka = znajdzChromium();
   if (!sciezka) throw new Error("Nie znaleziono Chromium: zainstaluj pakiet chromium albo ustaw ORDANO_CHROMIUM.");
   return chromium.launch({ executablePath: sciezka, args: FLAGI_CHROMIUM });
+}
+
+export interface ProgramWTescie {
+  readonly program: UruchomionyProgram;
+  readonly przegladarka: Browser;
+  /** A page on the program's window address, in a context pinned to Polish locale and Warsaw time. */
+  readonly strona: Page;
+}
+
+/**
+ * Call once at the top of a test file: the built program (with the given settings, read when the file
+ * starts) and one page opened on it, both ended after the file.
+ */
+export function uzyjProgramu(srodowisko: () => Record<string, string> = () => ({})): ProgramWTescie {
+  let program: UruchomionyProgram | undefined;
+  let przegladarka: Browser | undefined;
+  let strona: Page | undefined;
+  beforeAll(async () => {
+    program = await uruchomZbudowany(srodowisko());
+    przegladarka = await uruchomChromium();
+    const kontekst = await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw" });
+    strona = await kontekst.newPage();
+    await strona.goto(program.adres);
+  });
+  afterAll(async () => {
+    await przegladarka?.close();
+    await program?.zakoncz();
+  });
+  return {
+    get program() {
+      return program!;
+    },
+    get przegladarka() {
+      return przegladarka!;
+    },
+    get strona() {
+      return strona!;
+    },
+  };
 }
