@@ -39,3 +39,13 @@ export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontra
 export { PORT_SPRZET } from "./kontraktSprzetu";
 export { PORT_ROZLICZENIA } from "./kontraktRozliczen";
 export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
+export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
+export type {
+  NowyWlasciciel,
+  PodsumowanieUprawnien,
+  SkutekPrzylozenia,
+  WidokKonta,
+  WidokSesji,
+  WynikPrzylozenia,
+} from "./rekordySesji";
+export type { StanOkna } from "./rekordyOkna";

@@ -1,4 +1,4 @@
-import type { Identyfikator, KatalogUprawnien } from "@ordano/jadro";
+import type { Identyfikator, KatalogUprawnien, WidokKonta } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladDostepu } from "./bladDostepu";
 import { GrupyKont, type GrupaKont, type NoweNadanie } from "./grupyKont";
@@ -7,18 +7,7 @@ import { skrotAtrapy, skrotSekretu, sprawdzSkrot } from "./sekrety";
 import { blokadaPoPorazce, sekundyCzekania } from "./ograniczenieProb";
 import { podsumujUprawnienia, type Nadanie, type PodsumowanieUprawnien } from "./uprawnienia";
 
-/** What leaves the service; hashes and counters never do. */
-export interface WidokKonta {
-  id: Identyfikator;
-  login: string;
-  imie: string;
-  wlasciciel: boolean;
-  maHaslo: boolean;
-  maPin: boolean;
-  wymagaZmianyHasla: boolean;
-  ostatnieLogowanie: string | null;
-  jezyk: string | null;
-}
+export type { WidokKonta } from "@ordano/jadro";
 
 export interface ZalogowanieKonta {
   uzytkownik: WidokKonta;

@@ -1,4 +1,4 @@
-import type { KatalogUprawnien } from "@ordano/jadro";
+import type { KatalogUprawnien, PodsumowanieUprawnien } from "@ordano/jadro";
 
 /** A grant as resolution reads it: the account's own or one of its groups'. */
 export interface Nadanie {
@@ -15,12 +15,7 @@ export interface WynikUprawnienia {
   wartosc: number | null;
 }
 
-/** What the window learns of an account's permissions at log-in. */
-export interface PodsumowanieUprawnien {
-  wlasciciel: boolean;
-  zgody: string[];
-  wartosci: Record<string, number>;
-}
+export type { PodsumowanieUprawnien } from "@ordano/jadro";
 
 const ODMOWA: WynikUprawnienia = { wolno: false, wartosc: null };
 

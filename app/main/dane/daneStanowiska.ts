@@ -1,5 +1,5 @@
 import { rmSync } from "node:fs";
-import type { KatalogUprawnien, ListaMigracji, ZgloszenieTabeli } from "@ordano/jadro";
+import type { KatalogUprawnien, ListaMigracji, WidokDanych, ZgloszenieTabeli } from "@ordano/jadro";
 import { BladBazy } from "../database/bledy";
 import type { PostepMigracji } from "../database/dziennikMigracji";
 import { JadroDanych } from "../database/jadroDanych";
@@ -7,13 +7,7 @@ import type { OcenaKopii, Przechowanie, WpisKopii } from "../database/przechowan
 import { przechowaniePokazowe } from "../database/przechowanie";
 import { KOLEJNOSC_USLUG, type FabrykiUslug, type NazwaUslugi, type UslugiStanowiska } from "./uslugi";
 
-export interface WidokDanych {
-  otwarta: boolean;
-  pierwszeUruchomienie: boolean;
-  kodOdzyskiwania: string | null;
-  migracje: PostepMigracji | null;
-  blad: string | null;
-}
+export type { WidokDanych } from "@ordano/jadro";
 
 export interface OpcjeDanych {
   powiadom: (widok: WidokDanych) => void;

@@ -1,12 +1,6 @@
-import type { BazaDanych, KontekstMigracji, ListaMigracji, Migracja } from "@ordano/jadro";
+import type { BazaDanych, KontekstMigracji, ListaMigracji, Migracja, PostepMigracji } from "@ordano/jadro";
 
-export interface PostepMigracji {
-  modul: string;
-  numer: number;
-  nazwa: string;
-  zrobione: number;
-  wszystkich: number;
-}
+export type { PostepMigracji } from "@ordano/jadro";
 
 export interface NowszaMigracja {
   modul: string;

@@ -1,20 +1,10 @@
 import { randomBytes } from "node:crypto";
 import Database from "better-sqlite3";
-import type { ListaMigracji } from "@ordano/jadro";
+import type { ListaMigracji, OcenaKopii, WpisKopii } from "@ordano/jadro";
 import { BladOdzyskiwania } from "./bledy";
 
-export interface WpisKopii {
-  nazwa: string;
-  kiedy: string;
-  bajtow: number;
-}
 
-export interface OcenaKopii {
-  dobra: boolean;
-  powod: string | null;
-  stanowisko: number | null;
-  zlyKlucz: boolean;
-}
+export type { OcenaKopii, WpisKopii } from "@ordano/jadro";
 
 export interface LicznikiStanowiska {
   numer: number;

@@ -1,10 +1,8 @@
 import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import { FLAGI_CHROMIUM } from "./znajdzChromium";
+import type { StanOkna } from "@ordano/jadro";
 
-export interface StanOkna {
-  maximized: boolean;
-  fullscreen: boolean;
-}
+export type { StanOkna } from "@ordano/jadro";
 
 export interface OpcjeOkna {
   adres: string;

@@ -1,44 +1,7 @@
-/** The plain records of the session that cross the bridge, as the window reads them. */
+import type { NowyWlasciciel, WidokSesji, WynikPrzylozenia } from "@ordano/jadro";
 
-export interface WidokKonta {
-  id: number;
-  login: string;
-  imie: string;
-  wlasciciel: boolean;
-  maHaslo: boolean;
-  maPin: boolean;
-  wymagaZmianyHasla: boolean;
-  ostatnieLogowanie: string | null;
-  jezyk: string | null;
-}
-
-export interface PodsumowanieUprawnien {
-  wlasciciel: boolean;
-  zgody: string[];
-  wartosci: Record<string, number>;
-}
-
-export interface WidokSesji {
-  uzytkownik: WidokKonta | null;
-  uprawnienia: PodsumowanieUprawnien | null;
-  wymagaWlasciciela: boolean;
-  zablokowana: boolean;
-}
-
-export interface WynikPrzylozenia {
-  skutek: "wejscie" | "blokada" | "odblokowanie" | "zmiana-zmiany" | "nieznana" | "odmowa" | "do-przypisania";
-  imie: string | null;
-  uzytkownikId: number | null;
-  komunikat: string;
-  numer?: string;
-}
-
-export interface NowyWlasciciel {
-  login: string;
-  imie: string;
-  haslo: string;
-  pin?: string;
-}
+// The session's records are the main process's own, shared through the core package.
+export type { NowyWlasciciel, PodsumowanieUprawnien, WidokKonta, WidokSesji, WynikPrzylozenia } from "@ordano/jadro";
 
 /** What the lock reads of a device: card readers and how they are connected. */
 export interface UrzadzenieCzytnika {

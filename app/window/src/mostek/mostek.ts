@@ -1,21 +1,6 @@
-import type { Sprawa } from "@ordano/jadro";
+import type { Sprawa, StanOkna, WidokDanych } from "@ordano/jadro";
 
-/** The data state the main process publishes (its data facade's view). */
-export interface WidokDanych {
-  otwarta: boolean;
-  pierwszeUruchomienie: boolean;
-  kodOdzyskiwania: string | null;
-  migracje: PostepMigracji | null;
-  blad: string | null;
-}
-
-export interface PostepMigracji {
-  modul: string;
-  numer: number;
-  nazwa: string;
-  zrobione: number;
-  wszystkich: number;
-}
+export type { PostepMigracji, StanOkna, WidokDanych } from "@ordano/jadro";
 
 export interface SasiadWymiany {
   widziany: boolean;
@@ -30,10 +15,6 @@ export interface WidokWymiany {
   sasiedzi: SasiadWymiany[];
 }
 
-export interface StanOkna {
-  maximized: boolean;
-  fullscreen: boolean;
-}
 
 export interface Obecni {
   wPracy: number;
