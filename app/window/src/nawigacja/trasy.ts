@@ -1,4 +1,6 @@
 import type { Routes } from "@angular/router";
+import { EkranKopii } from "../kopie/ekranKopii";
+import { EkranPulpitu } from "../pulpit/ekranPulpitu";
 import { EkranZastepczy } from "./ekranZastepczy";
 import { zbudujTrasy } from "./filtrTras";
 import { modulyWydania } from "./modulyWydania";
@@ -22,7 +24,7 @@ export const trasyObsady: Routes = [
 /** The window's routes, filtered once for the modules of this build. */
 export const trasyAplikacji: Routes = zbudujTrasy(
   [
-    { path: "", pathMatch: "full", title: "Pulpit — Ordano", children: [] },
+    { path: "", pathMatch: "full", title: "Pulpit — Ordano", component: EkranPulpitu },
     { path: "sprzedaz", component: EkranZastepczy, data: { tytul: "Sprzedaż" }, title: "Sprzedaż — Ordano" },
     { path: "magazyn", component: EkranZastepczy, data: { tytul: "Magazyn" }, title: "Magazyn — Ordano" },
     { path: "kartoteki", children: trasyKartotek },
@@ -32,7 +34,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "sprzet", title: "Sprzęt — Ordano", children: [] },
     { path: "waga", title: "Waga samochodowa — Ordano", children: [] },
     { path: "bank", title: "Wyciąg bankowy — Ordano", children: [] },
-    { path: "kopie", title: "Kopie zapasowe — Ordano", children: [] },
+    { path: "kopie", title: "Kopie zapasowe — Ordano", component: EkranKopii },
   ],
   modulyWydania,
 );

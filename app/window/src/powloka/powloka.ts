@@ -4,6 +4,7 @@ import {
   Button, CommandPalette, I18nService, Icon, SideBar, StatusBar, TitleBar, type CommandPaletteItem, type SideBarItem,
 } from "@ordano/ui-kit";
 import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
+import { BanerAktualizacji } from "../aktualizacja/banerAktualizacji";
 import { StanSesji } from "../../accounts/stanSesji";
 import { Skaner } from "../../hardware/skaner";
 import { dostepnaWg, sciezkaPozycji } from "../nawigacja/menu";
@@ -24,7 +25,7 @@ const OBECNOSC_CO_ILE = 300_000;
 @Component({
   selector: "ordano-shell",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Button, CommandPalette, Icon, Marka, PrzyciskMotywu, RouterOutlet, SideBar, StatusBar, TitleBar, WyborJezyka],
+  imports: [BanerAktualizacji, Button, CommandPalette, Icon, Marka, PrzyciskMotywu, RouterOutlet, SideBar, StatusBar, TitleBar, WyborJezyka],
   templateUrl: "./powloka.html",
   styleUrl: "./powloka.css",
 })

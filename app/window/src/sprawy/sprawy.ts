@@ -12,14 +12,13 @@ export class Sprawy extends ListaSpraw {
     const m = mostek();
     super(m ? () => m.sprawy.lista() : null);
     const sesja = inject(StanSesji);
-    let pierwszy = true;
-    // Every session view that carries a user is a new record, and so is the passage to nobody.
+    // Every session view that carries a user is a new record, and so is the passage to nobody; the
+    // record seen at creation is compared too, so a notice arriving before the effect first runs counts.
+    let znany = untracked(sesja.uzytkownik);
     effect(() => {
-      sesja.uzytkownik();
-      if (pierwszy) {
-        pierwszy = false;
-        return;
-      }
+      const teraz = sesja.uzytkownik();
+      if (teraz === znany) return;
+      znany = teraz;
       untracked(() => void this.zmianaUzytkownika());
     });
     void this.odswiez();
