@@ -6,10 +6,10 @@ import type { Jednostka, RodzajTowaru, StawkaVat, WidokTowaru } from "../typyKar
 import { calkowita, liczbaZTekstu, naKwote, odczytajGtu, wEuro } from "./liczby";
 import {
   bladWiersza,
-  czytajWiersze,
+  odczytajPlik,
+  podgladOdczytu,
   OdrzucenieWiersza,
-  WIERSZY_W_PODGLADZIE,
-  type OdrzuconyWiersz,
+  type OdczytPliku,
   type PodgladImportu,
   type WynikImportu,
 } from "./podglad";
@@ -58,14 +58,8 @@ interface WierszDoZapisu extends WierszCennika {
   opis: string | null;
 }
 
-export interface OdczytCennika {
-  kolumny: Partial<Record<PoleCennika, string>>;
-  rozdzielnik: string;
-  przyjete: WierszDoZapisu[];
-  odrzucone: OdrzuconyWiersz[];
+export interface OdczytCennika extends OdczytPliku<PoleCennika, WierszDoZapisu> {
   noweGrupy: string[];
-  nowych: number;
-  poprawek: number;
 }
 
 function euro(tekst: string): void {
@@ -197,29 +191,14 @@ export function przeczytajCennik(kartoteka: Kartoteka, tekst: string): OdczytCen
     grupy: new Set(kartoteka.grupy().map((g) => g.nazwa.toLowerCase())),
     noweGrupy: new Map(),
   };
-  const { przyjete, odrzucone } = czytajWiersze(tabela.wiersze, (w) => czytajWiersz(kartoteka, w, slowniki));
-  const poprawek = przyjete.filter((w) => w.co === "poprawka").length;
-  return {
-    kolumny: tabela.kolumny,
-    rozdzielnik: tabela.rozdzielnik,
-    przyjete,
-    odrzucone,
-    noweGrupy: [...slowniki.noweGrupy.values()],
-    nowych: przyjete.length - poprawek,
-    poprawek,
-  };
+  const odczyt = odczytajPlik(tabela, (w) => czytajWiersz(kartoteka, w, slowniki));
+  return { ...odczyt, noweGrupy: [...slowniki.noweGrupy.values()] };
 }
 
 export function podgladCennika(kartoteka: Kartoteka, tekst: string): PodgladImportu<WierszCennika> {
   const odczyt = przeczytajCennik(kartoteka, tekst);
   return {
-    kolumny: odczyt.kolumny,
-    rozdzielnik: odczyt.rozdzielnik,
-    nowych: odczyt.nowych,
-    poprawek: odczyt.poprawek,
-    odrzuconych: odczyt.odrzucone.length,
-    wiersze: odczyt.przyjete.slice(0, WIERSZY_W_PODGLADZIE).map(({ jednostkaId, stawkaVatId, opis, ...w }) => w),
-    odrzucone: odczyt.odrzucone.slice(0, WIERSZY_W_PODGLADZIE),
+    ...podgladOdczytu(odczyt, ({ jednostkaId, stawkaVatId, opis, ...w }) => w),
     noweGrupy: odczyt.noweGrupy,
   };
 }

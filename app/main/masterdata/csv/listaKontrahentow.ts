@@ -7,10 +7,10 @@ import type { RodzajKontrahenta, WidokKontrahenta } from "../typyKontrahentow";
 import { calkowita, liczbaZTekstu, naKwote, wEuro } from "./liczby";
 import {
   bladWiersza,
-  czytajWiersze,
+  odczytajPlik,
+  podgladOdczytu,
   OdrzucenieWiersza,
-  WIERSZY_W_PODGLADZIE,
-  type OdrzuconyWiersz,
+  type OdczytPliku,
   type PodgladImportu,
   type WynikImportu,
 } from "./podglad";
@@ -61,14 +61,7 @@ interface WierszDoZapisu extends WierszListyKontrahentow {
   uwagi: string | null;
 }
 
-export interface OdczytKontrahentow {
-  kolumny: Partial<Record<PoleListy, string>>;
-  rozdzielnik: string;
-  przyjete: WierszDoZapisu[];
-  odrzucone: OdrzuconyWiersz[];
-  nowych: number;
-  poprawek: number;
-}
+export type OdczytKontrahentow = OdczytPliku<PoleListy, WierszDoZapisu>;
 
 function sprawdzone(sprawdz: () => string | null, domyslny: string): string | null {
   try {
@@ -154,29 +147,11 @@ export function przeczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string):
   if (!tabela.kolumny.nazwa) {
     throw new BladKartoteki('W nagłówku nie ma kolumny z nazwą kontrahenta. Nazwij ją „nazwa" albo „firma".');
   }
-  const { przyjete, odrzucone } = czytajWiersze(tabela.wiersze, (w) => czytajWiersz(kontrahenci, w));
-  const poprawek = przyjete.filter((w) => w.co === "poprawka").length;
-  return {
-    kolumny: tabela.kolumny,
-    rozdzielnik: tabela.rozdzielnik,
-    przyjete,
-    odrzucone,
-    nowych: przyjete.length - poprawek,
-    poprawek,
-  };
+  return odczytajPlik(tabela, (w) => czytajWiersz(kontrahenci, w));
 }
 
 export function podgladKontrahentow(kontrahenci: Kontrahenci, tekst: string): PodgladImportu<WierszListyKontrahentow> {
-  const odczyt = przeczytajKontrahentow(kontrahenci, tekst);
-  return {
-    kolumny: odczyt.kolumny,
-    rozdzielnik: odczyt.rozdzielnik,
-    nowych: odczyt.nowych,
-    poprawek: odczyt.poprawek,
-    odrzuconych: odczyt.odrzucone.length,
-    wiersze: odczyt.przyjete.slice(0, WIERSZY_W_PODGLADZIE).map(({ uwagi, ...w }) => w),
-    odrzucone: odczyt.odrzucone.slice(0, WIERSZY_W_PODGLADZIE),
-  };
+  return podgladOdczytu(przeczytajKontrahentow(kontrahenci, tekst), ({ uwagi, ...w }) => w);
 }
 
 export function wczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string): WynikImportu {

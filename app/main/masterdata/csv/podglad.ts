@@ -1,4 +1,4 @@
-import type { WierszCsv } from "./tabelaCsv";
+import type { TabelaCsv, WierszCsv } from "./tabelaCsv";
 
 export interface OdrzuconyWiersz {
   numer: number;
@@ -36,8 +36,41 @@ export function odrzucony(wiersz: WierszCsv<string>, powod: string): OdrzuconyWi
   return { numer: wiersz.numer, powod, tresc: [...wiersz.tresc].slice(0, 120).join("") };
 }
 
+/** A whole file read: what the commit writes, what it skips, and the counts a preview shows. */
+export interface OdczytPliku<P extends string, W> {
+  kolumny: Partial<Record<P, string>>;
+  rozdzielnik: string;
+  przyjete: W[];
+  odrzucone: OdrzuconyWiersz[];
+  nowych: number;
+  poprawek: number;
+}
+
+/** Reads every row with `czytaj` and counts the new rows and the corrections. */
+export function odczytajPlik<P extends string, W extends { co: string }>(
+  tabela: TabelaCsv<P>,
+  czytaj: (wiersz: WierszCsv<P>) => W,
+): OdczytPliku<P, W> {
+  const { przyjete, odrzucone } = czytajWiersze(tabela.wiersze, czytaj);
+  const poprawek = przyjete.filter((w) => w.co === "poprawka").length;
+  return { kolumny: tabela.kolumny, rozdzielnik: tabela.rozdzielnik, przyjete, odrzucone, nowych: przyjete.length - poprawek, poprawek };
+}
+
+/** The preview of a read file: the counts and the first rows as the window shows them. */
+export function podgladOdczytu<P extends string, W, V>(odczyt: OdczytPliku<P, W>, naEkran: (wiersz: W) => V): PodgladImportu<V> {
+  return {
+    kolumny: odczyt.kolumny as Record<string, string>,
+    rozdzielnik: odczyt.rozdzielnik,
+    nowych: odczyt.nowych,
+    poprawek: odczyt.poprawek,
+    odrzuconych: odczyt.odrzucone.length,
+    wiersze: odczyt.przyjete.slice(0, WIERSZY_W_PODGLADZIE).map(naEkran),
+    odrzucone: odczyt.odrzucone.slice(0, WIERSZY_W_PODGLADZIE),
+  };
+}
+
 /** Reads every row with `czytaj`; a row it refuses becomes a rejected row with the refusal's sentence. */
-export function czytajWiersze<P extends string, W>(
+function czytajWiersze<P extends string, W>(
   wiersze: readonly WierszCsv<P>[],
   czytaj: (wiersz: WierszCsv<P>) => W,
 ): { przyjete: W[]; odrzucone: OdrzuconyWiersz[] } {
