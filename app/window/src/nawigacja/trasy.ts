@@ -1,4 +1,8 @@
 import type { Routes } from "@angular/router";
+import { EkranGrup } from "../../accounts/ekranGrup";
+import { EkranKart } from "../../accounts/ekranKart";
+import { EkranKont } from "../../accounts/ekranKont";
+import { ZakladkiObsady } from "../../accounts/zakladkiObsady";
 import { EkranKopii } from "../kopie/ekranKopii";
 import { EkranPulpitu } from "../pulpit/ekranPulpitu";
 import { EkranZastepczy } from "./ekranZastepczy";
@@ -16,9 +20,9 @@ export const trasyKartotek: Routes = [
 
 export const trasyObsady: Routes = [
   { path: "", pathMatch: "full", redirectTo: "lista" },
-  { path: "lista", title: "Konta — Ordano", children: [] },
-  { path: "grupy", title: "Grupy uprawnień — Ordano", children: [] },
-  { path: "karty", title: "Karty zbliżeniowe — Ordano", children: [] },
+  { path: "lista", title: "Konta — Ordano", component: EkranKont },
+  { path: "grupy", title: "Grupy uprawnień — Ordano", component: EkranGrup },
+  { path: "karty", title: "Karty zbliżeniowe — Ordano", component: EkranKart },
 ];
 
 /** The window's routes, filtered once for the modules of this build. */
@@ -28,7 +32,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "sprzedaz", component: EkranZastepczy, data: { tytul: "Sprzedaż" }, title: "Sprzedaż — Ordano" },
     { path: "magazyn", component: EkranZastepczy, data: { tytul: "Magazyn" }, title: "Magazyn — Ordano" },
     { path: "kartoteki", children: trasyKartotek },
-    { path: "konta", children: trasyObsady },
+    { path: "konta", component: ZakladkiObsady, children: trasyObsady },
     { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
     { path: "ustawienia", title: "Ustawienia — Ordano", children: [] },
     { path: "sprzet", title: "Sprzęt — Ordano", children: [] },

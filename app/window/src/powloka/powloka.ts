@@ -16,6 +16,7 @@ import { PrzyciskMotywu } from "../okno/przyciskMotywu";
 import { StanWymiany } from "../okno/stanWymiany";
 import { WyborJezyka } from "../okno/wyborJezyka";
 import { Sprawy } from "../sprawy/sprawy";
+import { OknoSkanu } from "./oknoSkanu";
 import { pozycjeStanu } from "./pozycjeStanu";
 import { skutekWyboru, wynikiPalety, znalezieniKontrahenci, znalezioneTowary } from "./wynikiPalety";
 
@@ -25,7 +26,7 @@ const OBECNOSC_CO_ILE = 300_000;
 @Component({
   selector: "ordano-shell",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [BanerAktualizacji, Button, CommandPalette, Icon, Marka, PrzyciskMotywu, RouterOutlet, SideBar, StatusBar, TitleBar, WyborJezyka],
+  imports: [BanerAktualizacji, Button, CommandPalette, Icon, Marka, OknoSkanu, PrzyciskMotywu, RouterOutlet, SideBar, StatusBar, TitleBar, WyborJezyka],
   templateUrl: "./powloka.html",
   styleUrl: "./powloka.css",
 })
