@@ -1,5 +1,6 @@
 import { signal } from "@angular/core";
-import type { KopiaZapasowa, MostekKopii, OcenaKopii } from "./mostekKopii";
+import type { OcenaKopii, WpisKopii } from "@ordano/jadro";
+import type { MostekKopii } from "./mostekKopii";
 import { oczyscKomunikat } from "./oczyscKomunikat";
 import { dataKopii } from "./postacieKopii";
 
@@ -8,7 +9,7 @@ import { dataKopii } from "./postacieKopii";
  * asked for while the first runs is dropped.
  */
 export class CzynnosciKopii {
-  readonly kopie = signal<readonly KopiaZapasowa[]>([]);
+  readonly kopie = signal<readonly WpisKopii[]>([]);
   readonly pracuje = signal(false);
   /** The sentence of the last failure. */
   readonly komunikat = signal<string | null>(null);
@@ -16,7 +17,7 @@ export class CzynnosciKopii {
   readonly meldunek = signal<string | null>(null);
   /** The database is closed after a restore, so this never goes back. */
   readonly poPrzywroceniu = signal(false);
-  readonly doPrzywrocenia = signal<KopiaZapasowa | null>(null);
+  readonly doPrzywrocenia = signal<WpisKopii | null>(null);
   readonly pytanie = signal(false);
   readonly pytanieOKod = signal(false);
   readonly kodOdzysku = signal("");
@@ -31,7 +32,7 @@ export class CzynnosciKopii {
     try {
       const lista = await this.m.dane.kopie();
       // An answer that is a sentence instead of a list counts as an empty list.
-      this.kopie.set(Array.isArray(lista) ? (lista as KopiaZapasowa[]) : []);
+      this.kopie.set(Array.isArray(lista) ? (lista as WpisKopii[]) : []);
     } catch (blad) {
       this.komunikat.set(oczyscKomunikat(blad));
     }
@@ -55,7 +56,7 @@ export class CzynnosciKopii {
     });
   }
 
-  zapytaj(kopia: KopiaZapasowa): void {
+  zapytaj(kopia: WpisKopii): void {
     this.doPrzywrocenia.set(kopia);
     this.pytanie.set(true);
   }

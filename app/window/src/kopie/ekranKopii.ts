@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject } from "@angular/core";
 import {
-  Button, Card, ConfirmDialog, DataTable, HelpPanel, Icon, InlineMessage, TextField, type HelpShortcut, type TableColumn, type TourStep,
+  Button, Card, ConfirmDialog, DataTable, HelpPanel, Icon, InlineMessage, TextField, type TableColumn,
 } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
-import { skrotyWspolne } from "../../texts/tekstyPowloki";
+import { pomocEkranu } from "../../texts/pomocEkranow";
 import { StanBazy } from "../dane/stanBazy";
 import { CzynnosciKopii } from "./czynnosciKopii";
-import { mostekKopii, type KopiaZapasowa } from "./mostekKopii";
+import type { WpisKopii } from "@ordano/jadro";
+import { mostekKopii } from "./mostekKopii";
 import { dataKopii, rozmiarKopii } from "./postacieKopii";
 
 const POLA_TEKSTOWE = new Set(["INPUT", "TEXTAREA", "SELECT"]);
@@ -27,18 +28,8 @@ export class EkranKopii {
   readonly wolnoPrzywracac = computed(() => this.sesja.wolno("dane.przywroc"));
   readonly wolnoWydacKod = computed(() => this.sesja.wolno("dane.kod-odzyskiwania"));
 
-  protected readonly WSPOLNE = skrotyWspolne;
-  protected readonly skroty: readonly HelpShortcut[] = [{ key: "F2", text: "kopie.skrot.1" }];
-  protected readonly liniePomocy = ["kopie.pomoc.1", "kopie.pomoc.2", "kopie.pomoc.3", "kopie.pomoc.4", "kopie.pomoc.5"];
-  protected readonly samouczek: readonly TourStep[] = [
-    { target: "teraz", title: "kopie.tour.1.t", text: "kopie.tour.1.o" },
-    { target: "wynies", title: "kopie.tour.2.t", text: "kopie.tour.2.o" },
-    { target: "profil", title: "kopie.tour.3.t", text: "kopie.tour.3.o" },
-    { target: "odtworzenie", title: "kopie.tour.4.t", text: "kopie.tour.4.o" },
-    { target: "kod", title: "kopie.tour.5.t", text: "kopie.tour.5.o" },
-    { title: "kopie.tour.6.t", text: "kopie.tour.6.o" },
-  ];
-  protected readonly kolumny: readonly TableColumn<KopiaZapasowa>[] = [
+  protected readonly pomoc = pomocEkranu.kopie;
+  protected readonly kolumny: readonly TableColumn<WpisKopii>[] = [
     {
       key: "kiedy",
       header: "Kiedy",
@@ -52,7 +43,7 @@ export class EkranKopii {
     { key: "rozmiar", header: "Rozmiar", numeric: true, value: (k) => k.bajtow, format: (_, k) => rozmiarKopii(k.bajtow) },
     { key: "plik", header: "Plik", value: (k) => k.nazwa },
   ];
-  protected readonly kluczKopii = (k: KopiaZapasowa) => k.nazwa;
+  protected readonly kluczKopii = (k: WpisKopii) => k.nazwa;
 
   constructor() {
     const dokument = inject(DOCUMENT);

@@ -1,23 +1,10 @@
-/** A backup in the profile, as the list gives it. */
-export interface KopiaZapasowa {
-  nazwa: string;
-  kiedy: string;
-  bajtow: number;
-}
-
-/** The answer of a restore; the screen reads `dobra` and `powod`. */
-export interface OcenaKopii {
-  dobra: boolean;
-  powod: string | null;
-  stanowisko: number | null;
-  zlyKlucz: boolean;
-}
+import type { OcenaKopii, WpisKopii } from "@ordano/jadro";
 
 /** The part of the page's `ordano` object the backups screen uses. */
 export interface MostekKopii {
   dane: {
     kopie(): Promise<unknown>;
-    zrobKopie(): Promise<KopiaZapasowa | null>;
+    zrobKopie(): Promise<WpisKopii | null>;
     wyniesKopie(nazwa: string | null): Promise<string | null>;
     przywrocKopie(nazwa: string): Promise<OcenaKopii | null>;
     przywrocZPliku(kod: string): Promise<OcenaKopii | null>;

@@ -1,58 +1,47 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../../../main/testy/program";
+import { beforeAll, describe, expect, it } from "vitest";
+import { uzyjProgramu } from "../../../main/testy/program";
 
 const KOPIA =
   "Wersja pokazowa trzyma dane w pamięci programu i nic nie zapisuje na dysk, więc nie ma czego kopiować ani skąd odtwarzać. W programie dla klienta ten ekran robi kopię, wynosi ją na pendrive i odtwarza na nowym komputerze z kodu odzyskiwania.";
 const KOD =
   "To jest wersja pokazowa — dane żyją w pamięci programu i znikają przy jego zamknięciu, więc nie ma czego odzyskiwać. W programie dla klienta baza jest zaszyfrowana, a kod odzyskiwania otwiera ją na nowym komputerze.";
 
-let program: UruchomionyProgram;
-let przegladarka: Browser;
-let strona: Page;
-
-const komunikaty = () =>
-  strona.locator("ordano-kopie ordano-message").evaluateAll((m) =>
-    m.map((e) => [e.getAttribute("data-tone"), e.querySelector(".or-message__tytul")?.textContent, e.querySelector(".or-message__tekst")?.textContent?.trim()]),
-  );
+const uzyty = uzyjProgramu();
+const strona = () => uzyty.strona;
 
 beforeAll(async () => {
-  program = await uruchomZbudowany();
-  przegladarka = await uruchomChromium();
-  strona = await (await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw" })).newPage();
-  await strona.goto(program.adres);
-  const wejscie = strona.locator("ordano-logowanie");
+  const wejscie = strona().locator("ordano-logowanie");
   await wejscie.getByRole("textbox", { name: "Login" }).fill("kasia");
   await wejscie.getByLabel("Hasło albo PIN").fill("dowolne-haslo");
   await wejscie.getByRole("button", { name: "Wejdź" }).click();
-  await strona.locator("ordano-side-bar").getByRole("button", { name: "Kopie zapasowe" }).click();
+  await strona().locator("ordano-side-bar").getByRole("button", { name: "Kopie zapasowe" }).click();
 });
 
-afterAll(async () => {
-  await przegladarka?.close();
-  await program?.zakoncz();
-});
+const komunikaty = () =>
+  strona().locator("ordano-kopie ordano-message").evaluateAll((m) =>
+    m.map((e) => [e.getAttribute("data-tone"), e.querySelector(".or-message__tytul")?.textContent, e.querySelector(".or-message__tekst")?.textContent?.trim()]),
+  );
 
 describe("the backups screen of the demonstration program", () => {
   it("opens with the empty list and no message", async () => {
-    await strona.locator("ordano-kopie").getByText("Nie ma jeszcze żadnej kopii").waitFor();
-    expect(await strona.title()).toBe("Kopie zapasowe — Ordano");
+    await strona().locator("ordano-kopie").getByText("Nie ma jeszcze żadnej kopii").waitFor();
+    expect(await strona().title()).toBe("Kopie zapasowe — Ordano");
     expect(await komunikaty()).toEqual([]);
   });
 
   it("answers a backup now, by button and by F2, with the demonstration's sentence", async () => {
-    await strona.getByRole("button", { name: "Zrób kopię teraz" }).click();
+    await strona().getByRole("button", { name: "Zrób kopię teraz" }).click();
     await expect.poll(komunikaty).toEqual([["danger", "Nie udało się", KOPIA]]);
-    await strona.getByRole("button", { name: "Zapisz na dysku…" }).click();
+    await strona().getByRole("button", { name: "Zapisz na dysku…" }).click();
     // Without a window of its own the program opens no dialog: a cancelled save, which clears the message.
     await expect.poll(komunikaty).toEqual([]);
-    await strona.keyboard.press("F2");
+    await strona().keyboard.press("F2");
     await expect.poll(komunikaty).toEqual([["danger", "Nie udało się", KOPIA]]);
   });
 
   it("answers a new recovery code with the demonstration's sentence", async () => {
-    await strona.getByRole("button", { name: "Wydaj nowy kod odzyskiwania" }).click();
-    await strona.getByRole("dialog").getByRole("button", { name: "Wydaj nowy" }).click();
+    await strona().getByRole("button", { name: "Wydaj nowy kod odzyskiwania" }).click();
+    await strona().getByRole("dialog").getByRole("button", { name: "Wydaj nowy" }).click();
     await expect.poll(komunikaty).toEqual([["danger", "Nie udało się", KOD]]);
   });
 });

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/c
 import { Router } from "@angular/router";
 import type { Sprawa } from "@ordano/jadro";
 import {
-  Button, Card, Chart, DataTable, HelpPanel, I18nService, Icon, KpiTile, StockLevelMeter, type TableColumn, type TourStep,
+  Button, Card, Chart, DataTable, HelpPanel, I18nService, Icon, KpiTile, StockLevelMeter, type TableColumn,
 } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
-import { skrotyWspolne } from "../../texts/tekstyPowloki";
+import { pomocEkranu } from "../../texts/pomocEkranow";
 import { czyModulWWydaniu } from "../nawigacja/menuWydania";
 import { Sprawy } from "../sprawy/sprawy";
 import { DanePulpitu, type TowarPodgladu } from "./danePulpitu";
@@ -33,11 +33,7 @@ export class EkranPulpitu {
   private readonly zrodla = zrodlaPulpitu();
   readonly wPrzegladarce = this.zrodla === null;
 
-  protected readonly WSPOLNE = skrotyWspolne;
-  protected readonly liniePomocy = ["pulpit.pomoc.1", "pulpit.pomoc.5", "pulpit.pomoc.2", "pulpit.pomoc.3", "pulpit.pomoc.4"];
-  protected readonly samouczek: readonly TourStep[] = (
-    ["sprawy", "pierwsze-kroki", "kafle", "wykres", "braki", "kartoteka", "menu", "pasek-stanu", "pomoc"] as const
-  ).map((target, i) => ({ target, title: `pulpit.tour.${i + 1}.t`, text: `pulpit.tour.${i + 1}.o` }));
+  protected readonly pomoc = pomocEkranu.pulpit;
 
   readonly utarg = computed(() => liczby.utarg(this.d.dzis()));
   readonly dokumentow = computed(() => liczby.dokumentow(this.d.dzis()));

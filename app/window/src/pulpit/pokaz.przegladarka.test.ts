@@ -1,32 +1,21 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../../../main/testy/program";
+import { beforeAll, describe, expect, it } from "vitest";
+import { uzyjProgramu } from "../../../main/testy/program";
 
-let program: UruchomionyProgram;
-let przegladarka: Browser;
-let strona: Page;
+const uzyty = uzyjProgramu();
+const strona = () => uzyty.strona;
 
 beforeAll(async () => {
-  program = await uruchomZbudowany();
-  przegladarka = await uruchomChromium();
-  strona = await (await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw" })).newPage();
-  await strona.goto(program.adres);
-  const wejscie = strona.locator("ordano-logowanie");
+  const wejscie = strona().locator("ordano-logowanie");
   await wejscie.getByRole("textbox", { name: "Login" }).fill("kasia");
   await wejscie.getByLabel("Hasło albo PIN").fill("dowolne-haslo");
   await wejscie.getByRole("button", { name: "Wejdź" }).click();
 });
 
-afterAll(async () => {
-  await przegladarka?.close();
-  await program?.zakoncz();
-});
-
 describe("the dashboard of the demonstration program after log-in", () => {
   it("previews the sample goods and leaves only the backup among the first steps", async () => {
-    const ekran = strona.locator("ordano-pulpit");
+    const ekran = strona().locator("ordano-pulpit");
     await ekran.getByText("Ostatnie 10 kart — całość w Kartotekach").waitFor();
-    expect(await strona.title()).toBe("Pulpit — Ordano");
+    expect(await strona().title()).toBe("Pulpit — Ordano");
     expect(await ekran.locator("[data-tour=kartoteka] tbody tr").count()).toBe(10);
     const kroki = ekran.locator("[data-tour=pierwsze-kroki]");
     await expect.poll(() => kroki.locator("s").allTextContents()).toEqual([
@@ -36,7 +25,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
   });
 
   it("shows what modules missing from this edition leave: dashes, no zeros, and says so", async () => {
-    const ekran = strona.locator("ordano-pulpit");
+    const ekran = strona().locator("ordano-pulpit");
     await ekran.getByText("Moduł magazynu nie jest w tym wydaniu — nie ma komu policzyć stanów.").waitFor();
     await ekran.getByText("Wartość magazynu: —").waitFor();
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
