@@ -3,6 +3,8 @@ import { EkranGrup } from "../../accounts/ekranGrup";
 import { EkranKart } from "../../accounts/ekranKart";
 import { EkranKont } from "../../accounts/ekranKont";
 import { ZakladkiObsady } from "../../accounts/zakladkiObsady";
+import { EkranTowarow } from "../../masterdata/towary/ekranTowarow";
+import { ZakladkiKartotek } from "../../masterdata/zakladkiKartotek";
 import { EkranKopii } from "../kopie/ekranKopii";
 import { EkranPulpitu } from "../pulpit/ekranPulpitu";
 import { EkranZastepczy } from "./ekranZastepczy";
@@ -14,7 +16,7 @@ import { modulyWydania } from "./modulyWydania";
 
 export const trasyKartotek: Routes = [
   { path: "", pathMatch: "full", redirectTo: "towary" },
-  { path: "towary", title: "Kartoteka towarów — Ordano", children: [] },
+  { path: "towary", component: EkranTowarow, title: "Kartoteka towarów — Ordano" },
   { path: "kontrahenci", title: "Kontrahenci — Ordano", children: [] },
 ];
 
@@ -31,7 +33,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "", pathMatch: "full", title: "Pulpit — Ordano", component: EkranPulpitu },
     { path: "sprzedaz", component: EkranZastepczy, data: { tytul: "Sprzedaż" }, title: "Sprzedaż — Ordano" },
     { path: "magazyn", component: EkranZastepczy, data: { tytul: "Magazyn" }, title: "Magazyn — Ordano" },
-    { path: "kartoteki", children: trasyKartotek },
+    { path: "kartoteki", component: ZakladkiKartotek, children: trasyKartotek },
     { path: "konta", component: ZakladkiObsady, children: trasyObsady },
     { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
     { path: "ustawienia", title: "Ustawienia — Ordano", children: [] },
