@@ -3,6 +3,7 @@ import { EkranGrup } from "../../accounts/ekranGrup";
 import { EkranKart } from "../../accounts/ekranKart";
 import { EkranKont } from "../../accounts/ekranKont";
 import { ZakladkiObsady } from "../../accounts/zakladkiObsady";
+import { EkranKontrahentow } from "../../masterdata/kontrahenci/ekranKontrahentow";
 import { EkranTowarow } from "../../masterdata/towary/ekranTowarow";
 import { ZakladkiKartotek } from "../../masterdata/zakladkiKartotek";
 import { EkranKopii } from "../kopie/ekranKopii";
@@ -17,7 +18,7 @@ import { modulyWydania } from "./modulyWydania";
 export const trasyKartotek: Routes = [
   { path: "", pathMatch: "full", redirectTo: "towary" },
   { path: "towary", component: EkranTowarow, title: "Kartoteka towarów — Ordano" },
-  { path: "kontrahenci", title: "Kontrahenci — Ordano", children: [] },
+  { path: "kontrahenci", component: EkranKontrahentow, title: "Kontrahenci — Ordano" },
 ];
 
 export const trasyObsady: Routes = [
