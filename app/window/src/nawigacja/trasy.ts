@@ -5,6 +5,7 @@ import { EkranKont } from "../../accounts/ekranKont";
 import { ZakladkiObsady } from "../../accounts/zakladkiObsady";
 import { EkranKontrahentow } from "../../masterdata/kontrahenci/ekranKontrahentow";
 import { EkranTowarow } from "../../masterdata/towary/ekranTowarow";
+import { EkranUstawien } from "../../masterdata/ustawienia/ekranUstawien";
 import { ZakladkiKartotek } from "../../masterdata/zakladkiKartotek";
 import { EkranKopii } from "../kopie/ekranKopii";
 import { EkranPulpitu } from "../pulpit/ekranPulpitu";
@@ -37,7 +38,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "kartoteki", component: ZakladkiKartotek, children: trasyKartotek },
     { path: "konta", component: ZakladkiObsady, children: trasyObsady },
     { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
-    { path: "ustawienia", title: "Ustawienia — Ordano", children: [] },
+    { path: "ustawienia", component: EkranUstawien, title: "Ustawienia — Ordano" },
     { path: "sprzet", title: "Sprzęt — Ordano", children: [] },
     { path: "waga", title: "Waga samochodowa — Ordano", children: [] },
     { path: "bank", title: "Wyciąg bankowy — Ordano", children: [] },

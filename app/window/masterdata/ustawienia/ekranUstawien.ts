@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type WritableSignal } from "@angular/core";
+import { Button, Card, HelpPanel, Icon, InlineMessage, TextArea, TextField, ToastHost, ToastService } from "@ordano/ui-kit";
+import { StanSesji } from "../../accounts/stanSesji";
+import { kodyModulow, odciskZestawu } from "../../src/nawigacja/modulyWydania";
+import { Okno } from "../../src/okno/okno";
+import { StanWymiany } from "../../src/okno/stanWymiany";
+import { pomocEkranu } from "../../texts/pomocEkranow";
+import { mostekKartotek } from "../wspolne/mostekKartotek";
+import { odpowiedz } from "../wspolne/odpowiedz";
+import type { DaneFirmy } from "../wspolne/typy";
+import { adres, doZgloszenia, opisModulow, type Wizytowka } from "./wizytowka";
+
+type PoleFirmy = keyof DaneFirmy;
+const POLA: readonly PoleFirmy[] = ["nazwa", "nip", "ulica", "kodPocztowy", "miasto", "telefon", "email", "bank", "konto", "stopka"];
+
+const jestWidokiem = (w: unknown): w is { numerStanowiska: number } =>
+  typeof w === "object" && w !== null && typeof (w as { numerStanowiska?: unknown }).numerStanowiska === "number";
+
+/** The firm's own company data, editable with the settings permission, and what a support call asks. */
+@Component({
+  selector: "ordano-ustawienia",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, Card, HelpPanel, Icon, InlineMessage, TextArea, TextField, ToastHost],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranUstawien.html",
+  styleUrls: ["../wspolne/ekranKartoteki.css", "./ekranUstawien.css"],
+})
+export class EkranUstawien {
+  private readonly m = mostekKartotek();
+  private readonly sesja = inject(StanSesji);
+  private readonly toasty = inject(ToastService);
+  private readonly wymiana = inject(StanWymiany);
+  private readonly okno = inject(Okno);
+
+  protected readonly pomoc = pomocEkranu.ustawienia;
+  readonly pola = Object.fromEntries(POLA.map((p) => [p, signal("")])) as Record<PoleFirmy, WritableSignal<string>>;
+  readonly komunikat = signal<string | null>(null);
+  readonly zapisuje = signal(false);
+  readonly pusta = signal(true);
+  /** The station number read here, and the sentence of a refusal to tell it. */
+  private readonly numerStanowiska = signal<number | null>(null);
+  readonly uwagaStanowiska = signal<string | null>(null);
+
+  readonly wolnoZmieniac = computed(() => this.sesja.wolno("ustawienia.zarzadzaj"));
+  readonly gotowa = computed(() => [...this.pola.nazwa().trim()].length >= 2);
+  readonly gotowaDoFaktur = computed(() => this.pola.nazwa().trim() !== "" && this.pola.nip().trim() !== "");
+  readonly adres = computed(() => adres(this.pola.ulica(), this.pola.kodPocztowy(), this.pola.miasto()));
+  readonly wizytowka = computed<Wizytowka>(() => {
+    const widok = this.wymiana.stan();
+    return {
+      wersja: this.okno.wersja(),
+      stanowisko: widok ? widok.numerStanowiska : this.numerStanowiska(),
+      nazwaStanowiska: widok?.nazwa ?? null,
+      zestaw: odciskZestawu,
+      moduly: kodyModulow,
+    };
+  });
+  readonly moduly = opisModulow(kodyModulow);
+  readonly doZgloszenia = computed(() => doZgloszenia(this.wizytowka()));
+
+  constructor() {
+    void this.odswiez();
+    void this.czytajStanowisko();
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.m) return;
+    const dane = await odpowiedz(this.m.firma.dane());
+    if (!dane || typeof dane === "string") return;
+    this.pusta.set(false);
+    for (const p of POLA) this.pola[p].set(dane[p] ?? "");
+  }
+
+  /**
+   * The station number of this copy, for a window without the exchange's view. The exchange is the one
+   * request that tells it; where this edition refuses it, the sentence stands beside the dash.
+   */
+  private async czytajStanowisko(): Promise<void> {
+    if (!this.m || this.wymiana.stan()) return;
+    const wynik = await odpowiedz(this.m.wymiana.stan() as Promise<unknown>);
+    if (typeof wynik === "string") this.uwagaStanowiska.set(wynik);
+    else if (jestWidokiem(wynik)) this.numerStanowiska.set(wynik.numerStanowiska);
+  }
+
+  private doZapisu(): DaneFirmy {
+    const t = (p: PoleFirmy) => this.pola[p]().trim() || null;
+    return {
+      nazwa: this.pola.nazwa().trim(),
+      nip: t("nip"),
+      ulica: t("ulica"),
+      kodPocztowy: t("kodPocztowy"),
+      miasto: t("miasto"),
+      telefon: t("telefon"),
+      email: t("email"),
+      bank: t("bank"),
+      konto: t("konto"),
+      stopka: t("stopka"),
+    };
+  }
+
+  async zapisz(): Promise<void> {
+    if (!this.m || !this.gotowa() || this.zapisuje()) return;
+    this.zapisuje.set(true);
+    try {
+      const wynik = await odpowiedz(this.m.firma.zapisz(this.doZapisu()));
+      this.komunikat.set(typeof wynik === "string" ? wynik : null);
+      if (typeof wynik === "string") return;
+      this.toasty.success("Dane firmy zapisane");
+      await this.odswiez();
+    } finally {
+      this.zapisuje.set(false);
+    }
+  }
+
+  async skopiujDoZgloszenia(): Promise<void> {
+    try {
+      await navigator.clipboard.writeText(this.doZgloszenia());
+      this.toasty.success("Skopiowane", "Wklej to w zgłoszeniu albo w mailu do nas.");
+    } catch {
+      this.toasty.error("Nie udało się skopiować. Zaznacz tekst i skopiuj ręcznie.");
+    }
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (zdarzenie.key !== "F2" || !this.wolnoZmieniac()) return;
+    zdarzenie.preventDefault();
+    void this.zapisz();
+  }
+}
