@@ -69,6 +69,8 @@ describe("the working frame", () => {
       mostek: ramka(sesja({ imie: "Ewa", zgody: ["kartoteki.kontrahent.przegladaj"] }), `
         "kontrahenci:lista": (q) => new Promise((r) => setTimeout(() => r([{ id: 7, nazwa: "Budmax " + q, nip: "5260250274", miasto: "Radom" }]), q === "bu" ? 300 : 10)),
         "kartoteka:lista": [{ id: 1, nazwa: "Cement" }]`),
+      // Away from the dashboard, which asks for the goods preview itself.
+      adres: "ustawienia",
     });
     await strona.locator("ordano-shell").waitFor();
     await strona.keyboard.press("Control+k");
