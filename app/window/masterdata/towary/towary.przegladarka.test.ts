@@ -78,6 +78,18 @@ describe("the goods screen against the demonstration program", () => {
     await expect.poll(() => ekran().locator("tbody tr").count()).toBe(13);
   });
 
+  it("opens a new card for the first of the scanned codes handed over in the address", async () => {
+    await ust.strona.evaluate(`(() => {
+      history.pushState(null, "", new URL("kartoteki/towary?skan=5901234123457,5900000000001&kiedy=1", document.baseURI).href);
+      dispatchEvent(new PopStateEvent("popstate"));
+    })()`);
+    await expect.poll(() => pole("Kod kreskowy").inputValue()).toBe("5901234123457");
+    expect(await edytor().getByRole("combobox", { name: "Jednostka" }).textContent()).toContain("szt");
+    expect(await edytor().getByRole("combobox", { name: "Stawka VAT" }).textContent()).toContain("23%");
+    await edytor().getByRole("button", { name: "Zamknij okno" }).click();
+    await edytor().waitFor({ state: "hidden" });
+  });
+
   it("sorts the price columns by their amounts", async () => {
     const { jednostki, stawki } = (await ust.strona.evaluate("ordano.kartoteka.slowniki()")) as { jednostki: { id: number }[]; stawki: { id: number }[] };
     await ust.strona.evaluate(
