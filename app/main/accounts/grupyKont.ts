@@ -65,23 +65,27 @@ export class GrupyKont {
 
   /** A grant is never edited in place: the previous one of the same subject, key and scope becomes a tombstone. */
   nadaj(n: NoweNadanie): void {
-    const zasieg = n.zasieg ?? null;
     const wartosc = typeof n.wartosc === "number" ? n.wartosc : null;
     this.jadro.wTransakcji(() => {
-      const znacznik = this.jadro.znacznik();
-      this.baza
-        .prepare(
-          `UPDATE nadanie SET usuniety = ?, hlc = ? WHERE usuniety IS NULL
-             AND podmiot_rodzaj = ? AND podmiot_id = ? AND uprawnienie = ? AND zasieg IS ?`,
-        )
-        .run(znacznik, znacznik, n.podmiotRodzaj, n.podmiotId, n.uprawnienie, zasieg);
+      this.cofnij(n);
       this.baza
         .prepare(
           `INSERT INTO nadanie (id, podmiot_rodzaj, podmiot_id, uprawnienie, zasieg, zgoda, wartosc, hlc)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(this.jadro.nowyIdentyfikator(), n.podmiotRodzaj, n.podmiotId, n.uprawnienie, zasieg, n.zgoda ? 1 : 0, wartosc, this.jadro.znacznik());
+        .run(this.jadro.nowyIdentyfikator(), n.podmiotRodzaj, n.podmiotId, n.uprawnienie, n.zasieg ?? null, n.zgoda ? 1 : 0, wartosc, this.jadro.znacznik());
     });
+  }
+
+  /** Back to "not granted": the subject's live grant of that key and scope becomes a tombstone, nothing takes its place. */
+  cofnij(n: Pick<NoweNadanie, "podmiotRodzaj" | "podmiotId" | "uprawnienie" | "zasieg">): void {
+    const znacznik = this.jadro.znacznik();
+    this.baza
+      .prepare(
+        `UPDATE nadanie SET usuniety = ?, hlc = ? WHERE usuniety IS NULL
+           AND podmiot_rodzaj = ? AND podmiot_id = ? AND uprawnienie = ? AND zasieg IS ?`,
+      )
+      .run(znacznik, znacznik, n.podmiotRodzaj, n.podmiotId, n.uprawnienie, n.zasieg ?? null);
   }
 
   grupy(): GrupaKont[] {

@@ -249,6 +249,10 @@ export class Konta {
     return this.grupyKont.nadaniaPodmiotu("grupa", id);
   }
 
+  cofnij(nadanie: Pick<NoweNadanie, "podmiotRodzaj" | "podmiotId" | "uprawnienie" | "zasieg">): void {
+    this.grupyKont.cofnij(nadanie);
+  }
+
   nadaj(nadanie: NoweNadanie): void {
     this.grupyKont.nadaj(nadanie);
   }

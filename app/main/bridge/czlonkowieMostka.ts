@@ -105,6 +105,8 @@ const PRZESTRZENIE: Record<string, Wpis[]> = {
     ["usunGrupe", "uzytkownicy:usun-grupe"],
     ["przypiszGrupe", "uzytkownicy:przypisz-grupe"],
     ["nadajGrupie", "uzytkownicy:nadaj-grupie"],
+    ["cofnij", "uzytkownicy:cofnij"],
+    ["cofnijGrupie", "uzytkownicy:cofnij-grupie"],
   ],
   kwity: [
     ["otwarte", "kwity:otwarte"],

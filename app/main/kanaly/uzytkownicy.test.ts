@@ -98,6 +98,11 @@ describe("uzytkownicy channels", () => {
     expect(k["uzytkownicy:nadania-grupy"]!(grupa!.id)).toEqual([
       { uprawnienie: "dane.kopie", zasieg: null, zgoda: true, wartosc: null },
     ]);
+    // Taken back, a deny no longer forbids and an allowance no longer allows: the key is simply not granted.
+    expect(k["uzytkownicy:cofnij"]!({ uzytkownikId: ola, uprawnienie: "sprzedaz.zwrot" })).toBeNull();
+    expect(k["uzytkownicy:cofnij-grupie"]!({ grupaId: grupa!.id, uprawnienie: "dane.kopie" })).toBeNull();
+    expect(k["uzytkownicy:nadania"]!(ola)).toEqual([{ uprawnienie: "sprzedaz.rabat", zasieg: null, zgoda: true, wartosc: 12 }]);
+    expect(k["uzytkownicy:nadania-grupy"]!(grupa!.id)).toEqual([]);
     expect(k["uzytkownicy:przypisz-grupe"]!(ola, grupa!.id, "true")).toBeNull();
     expect(k["uzytkownicy:grupy-konta"]!(ola)).toEqual([]);
     expect(k["uzytkownicy:przypisz-grupe"]!(ola, 777, true)).toBe("Nie ma takiej grupy.");

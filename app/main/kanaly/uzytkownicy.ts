@@ -40,6 +40,12 @@ export function kanalyUzytkownikow(stan: StanProcesu): TabelaKanalow {
       });
     });
 
+  const cofnij = (rodzaj: RodzajPodmiotu, pole: "uzytkownikId" | "grupaId") => (dane: unknown) =>
+    zmiana("uprawnienia.zarzadzaj", (k) => {
+      const r = rekord(dane);
+      k.cofnij({ podmiotRodzaj: rodzaj, podmiotId: Number(r[pole]), uprawnienie: tekst(r.uprawnienie) });
+    });
+
   return {
     "uzytkownicy:lista": () => zKontami("uzytkownicy.przegladaj", (k) => k.lista(), []),
     "uzytkownicy:katalog": () => katalogiUprawnien(stan.host.uprawnienia()),
@@ -91,5 +97,8 @@ export function kanalyUzytkownikow(stan: StanProcesu): TabelaKanalow {
       ),
     "uzytkownicy:nadaj": nadaj("uzytkownik", "uzytkownikId"),
     "uzytkownicy:nadaj-grupie": nadaj("grupa", "grupaId"),
+    // A grant taken back leaves the key "not granted", which neither allows nor forbids.
+    "uzytkownicy:cofnij": cofnij("uzytkownik", "uzytkownikId"),
+    "uzytkownicy:cofnij-grupie": cofnij("grupa", "grupaId"),
   };
 }

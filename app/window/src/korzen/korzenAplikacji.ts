@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked, ViewEncapsulation } from "@angular/core";
-import { I18nService, TourOverlay } from "@ordano/ui-kit";
+import { I18nService, ToastHost, TourOverlay } from "@ordano/ui-kit";
 import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
 import { EkranBlokady } from "../../accounts/ekranBlokady";
 import { EkranLogowania } from "../../accounts/ekranLogowania";
@@ -21,7 +21,7 @@ import { coWypelnia, jezykSesji } from "./bramka";
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The theme's variables and the page's own rules are document-wide.
   encapsulation: ViewEncapsulation.None,
-  imports: [Belka, EkranBlokady, EkranLogowania, EkranPrzygotowania, EkranWlasciciela, PasekPokazu, Powloka, TourOverlay],
+  imports: [Belka, EkranBlokady, EkranLogowania, EkranPrzygotowania, EkranWlasciciela, PasekPokazu, Powloka, ToastHost, TourOverlay],
   template: `
     @if (pokaz.wDemo) {
       <ordano-demo-pasek />
@@ -53,6 +53,7 @@ import { coWypelnia, jezykSesji } from "./bramka";
       <ordano-blokada />
     }
     <ordano-tour />
+    <ordano-toasts />
   `,
   styleUrls: ["./strona.css"],
 })
