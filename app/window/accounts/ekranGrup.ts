@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import {
   Button, Card, Checkbox, ConfirmDialog, DataTable, HelpPanel, InlineMessage, TextField, ToastService,
 } from "@ordano/ui-kit";
-import { oczyscKomunikat } from "../src/kopie/oczyscKomunikat";
+import { oczyscKomunikat } from "../src/mostek/oczyscKomunikat";
 import { pomocEkranu } from "../texts/pomocEkranow";
 import { BEZ_COFANIA } from "./brakCofania";
 import { lista, mostekObsady, zmiana, type GrupaKont, type KatalogUprawnien, type Nadanie, type NoweNadanie } from "./mostekObsady";

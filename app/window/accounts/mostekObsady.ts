@@ -1,5 +1,5 @@
 import type { KatalogUprawnien } from "@ordano/jadro";
-import { oczyscKomunikat } from "../src/kopie/oczyscKomunikat";
+import { oczyscKomunikat } from "../src/mostek/oczyscKomunikat";
 import type { WidokKonta, WynikPrzylozenia } from "./typy";
 
 export type { KatalogUprawnien, Uprawnienie } from "@ordano/jadro";

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { CzynnosciKopii } from "./czynnosciKopii";
 import type { MostekKopii } from "./mostekKopii";
-import { oczyscKomunikat } from "./oczyscKomunikat";
+import { oczyscKomunikat } from "../mostek/oczyscKomunikat";
 import { dataKopii, rozmiarKopii } from "./postacieKopii";
 
 const odmowa = (kanal: string, zdanie: string) => new Error(`Error invoking remote method '${kanal}': Error: ${zdanie}`);

@@ -1,7 +1,7 @@
 import { signal } from "@angular/core";
 import type { OcenaKopii, WpisKopii } from "@ordano/jadro";
 import type { MostekKopii } from "./mostekKopii";
-import { oczyscKomunikat } from "./oczyscKomunikat";
+import { oczyscKomunikat } from "../mostek/oczyscKomunikat";
 import { dataKopii } from "./postacieKopii";
 
 /**
