@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
-import { TabStrip, ToastHost } from "@ordano/ui-kit";
+import { TabStrip } from "@ordano/ui-kit";
 import { zakladkiKartotek } from "./towary/opcjeTowarow";
 
 const aktywnaWg = (adres: string) => (adres.includes("/kartoteki/kontrahenci") ? "kontrahenci" : "towary");
@@ -10,13 +10,11 @@ const aktywnaWg = (adres: string) => (adres.includes("/kartoteki/kontrahenci") ?
 @Component({
   selector: "ordano-kartoteki",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterOutlet, TabStrip, ToastHost],
+  imports: [RouterOutlet, TabStrip],
   template: `
     <ordano-tabs class="kartoteki__zakladki" label="Kartoteki" [tabs]="zakladki" [active]="aktywna()" (activeChange)="przejdz($event)">
       <router-outlet />
     </ordano-tabs>
-    <!-- The window's root shows no toasts yet; the master-data screens show theirs here. -->
-    <ordano-toasts />
   `,
   styles: `
     :host { display: block; }

@@ -17,6 +17,7 @@ import {
   ToastService,
 } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
+import { WierszeZKlawiatury } from "../../accounts/wierszeZKlawiatury";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { doPola, wPolu } from "../wspolne/klawisze";
 import { mostekKartotek } from "../wspolne/mostekKartotek";
@@ -24,7 +25,6 @@ import { odpowiedz } from "../wspolne/odpowiedz";
 import { OknoPodgladu } from "../wspolne/oknoPodgladu";
 import { PrzeplywImportu } from "../wspolne/przeplywImportu";
 import type { WidokKontrahenta, WierszListyKontrahentow } from "../wspolne/typy";
-import { WierszeZKlawiatury } from "../wspolne/wierszeZKlawiatury";
 import { FormularzKontrahenta } from "./formularzKontrahenta";
 import { kolumnyKontrahentow, rodzaje } from "./opcjeKontrahentow";
 

@@ -19,6 +19,7 @@ import {
   type OptionValue,
 } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
+import { WierszeZKlawiatury } from "../../accounts/wierszeZKlawiatury";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { doPola, wPolu } from "../wspolne/klawisze";
 import { procentMarzy, zlotowki } from "../wspolne/kwoty";
@@ -27,7 +28,6 @@ import { odpowiedz } from "../wspolne/odpowiedz";
 import { OknoPodgladu } from "../wspolne/oknoPodgladu";
 import { PrzeplywImportu } from "../wspolne/przeplywImportu";
 import type { GrupaTowarowa, Jednostka, StawkaVat, WidokTowaru, WierszCennika } from "../wspolne/typy";
-import { WierszeZKlawiatury } from "../wspolne/wierszeZKlawiatury";
 import { etykietaTowaru, maDrukarkeEtykiet, tekstWydruku, toastCennika } from "./cennik";
 import { FormularzTowaru } from "./formularzTowaru";
 import {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, type WritableSignal } from "@angular/core";
-import { Button, Card, HelpPanel, Icon, InlineMessage, TextArea, TextField, ToastHost, ToastService } from "@ordano/ui-kit";
+import { Button, Card, HelpPanel, Icon, InlineMessage, TextArea, TextField, ToastService } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
 import { kodyModulow, odciskZestawu } from "../../src/nawigacja/modulyWydania";
 import { Okno } from "../../src/okno/okno";
@@ -20,7 +20,7 @@ const jestWidokiem = (w: unknown): w is { numerStanowiska: number } =>
 @Component({
   selector: "ordano-ustawienia",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Button, Card, HelpPanel, Icon, InlineMessage, TextArea, TextField, ToastHost],
+  imports: [Button, Card, HelpPanel, Icon, InlineMessage, TextArea, TextField],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranUstawien.html",
   styleUrls: ["../wspolne/ekranKartoteki.css", "./ekranUstawien.css"],

@@ -1,10 +1,4 @@
-const PRZEDROSTEK = /^Error invoking remote method '[^']*': (?:\w*Error: )?/;
-
-/** The sentence of a refused request, without the platform's prefix. */
-export function zdanieBledu(blad: unknown): string {
-  const tekst = blad instanceof Error ? blad.message : String(blad);
-  return tekst.replace(PRZEDROSTEK, "");
-}
+import { oczyscKomunikat } from "../../src/mostek/oczyscKomunikat";
 
 /**
  * The answer of a request, or the refusal sentence as text: the main process answers most refusals as
@@ -14,6 +8,6 @@ export async function odpowiedz<T>(zadanie: Promise<T | string>): Promise<T | st
   try {
     return await zadanie;
   } catch (blad) {
-    return zdanieBledu(blad);
+    return oczyscKomunikat(blad);
   }
 }

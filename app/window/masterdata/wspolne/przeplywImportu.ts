@@ -1,6 +1,7 @@
 import { computed, signal } from "@angular/core";
 import type { ToastService } from "@ordano/ui-kit";
-import { odpowiedz, zdanieBledu } from "./odpowiedz";
+import { oczyscKomunikat } from "../../src/mostek/oczyscKomunikat";
+import { odpowiedz } from "./odpowiedz";
 import type { PodgladImportu, Wskazanie, WynikEksportu, WynikImportu } from "./typy";
 
 /** What differs between the price list and the contractor list; the steps on the screen are the same. */
@@ -76,7 +77,7 @@ export class PrzeplywImportu<W> {
       try {
         wynik = await k.eksportuj();
       } catch (blad) {
-        wynik = { blad: zdanieBledu(blad) };
+        wynik = { blad: oczyscKomunikat(blad) };
       }
       if (!wynik) return;
       if ("blad" in wynik) this.toasty.error(wynik.blad);
