@@ -49,3 +49,18 @@ export type {
   WynikPrzylozenia,
 } from "./rekordySesji";
 export type { StanOkna } from "./rekordyOkna";
+export type {
+  DaneFirmy,
+  Etykieta,
+  GrupaTowarowa,
+  Jednostka,
+  OdrzuconyWiersz,
+  PodgladImportu,
+  RodzajKontrahenta,
+  RodzajTowaru,
+  RozpoznanieKodu,
+  StawkaVat,
+  WidokKontrahenta,
+  WidokTowaru,
+  WynikImportu,
+} from "./rekordyKartotek";

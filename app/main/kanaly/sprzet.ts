@@ -1,15 +1,9 @@
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniemCzekajac } from "./zUprawnieniem";
+import type { Etykieta } from "@ordano/jadro";
 
-/** One label to print, as the hardware manager takes it. */
-export interface Etykieta {
-  nazwa: string;
-  cena?: string;
-  kod?: string;
-  opis?: string;
-  ile: number;
-}
+export type { Etykieta } from "@ordano/jadro";
 
 interface DrukarkaEtykiet {
   drukujEtykiety(etykiety: Etykieta[]): number | Promise<number>;

@@ -2,19 +2,9 @@ import type { JadroDanych } from "../database/jadroDanych";
 import { BladFirmy } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip, sprawdzRachunek } from "./identyfikatory";
 import { dlugosc, tekstPola } from "./tekstPola";
+import type { DaneFirmy } from "@ordano/jadro";
 
-export interface DaneFirmy {
-  nazwa: string | null;
-  nip: string | null;
-  ulica: string | null;
-  kodPocztowy: string | null;
-  miasto: string | null;
-  telefon: string | null;
-  email: string | null;
-  bank: string | null;
-  konto: string | null;
-  stopka: string | null;
-}
+export type { DaneFirmy } from "@ordano/jadro";
 
 const KOLUMNY = `nazwa, nip, ulica, kod_pocztowy AS kodPocztowy, miasto, telefon, email, bank, konto, stopka`;
 

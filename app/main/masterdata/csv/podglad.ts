@@ -1,28 +1,7 @@
 import type { TabelaCsv, WierszCsv } from "./tabelaCsv";
+import type { OdrzuconyWiersz, PodgladImportu } from "@ordano/jadro";
 
-export interface OdrzuconyWiersz {
-  numer: number;
-  powod: string;
-  /** The row as the file had it, cut to 120 characters. */
-  tresc: string;
-}
-
-export interface PodgladImportu<W> {
-  kolumny: Record<string, string>;
-  rozdzielnik: string;
-  nowych: number;
-  poprawek: number;
-  odrzuconych: number;
-  wiersze: W[];
-  odrzucone: OdrzuconyWiersz[];
-  noweGrupy?: string[];
-}
-
-export interface WynikImportu {
-  nowych: number;
-  poprawionych: number;
-  grup?: number;
-}
+export type { OdrzuconyWiersz, PodgladImportu, WynikImportu } from "@ordano/jadro";
 
 /** How many rows of each kind a preview carries to the window, whatever the size of the file. */
 export const WIERSZY_W_PODGLADZIE = 50;

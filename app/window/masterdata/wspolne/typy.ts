@@ -1,28 +1,20 @@
-import type { Identyfikator } from "@ordano/jadro";
+import type { Identyfikator, PodgladImportu, RodzajKontrahenta, WidokKontrahenta } from "@ordano/jadro";
 
-/** The records of the catalogue, the contractors and the firm as they cross the bridge. */
-
-export interface WidokTowaru {
-  id: Identyfikator;
-  nazwa: string;
-  rodzaj: "towar" | "usluga";
-  symbol: string | null;
-  ean: string | null;
-  jednostkaId: Identyfikator;
-  jednostka: string;
-  dokladnosc: number;
-  stawkaVatId: Identyfikator;
-  vat: string;
-  vatProcent: number;
-  grupaId: Identyfikator | null;
-  grupa: string | null;
-  cenaSprzedazy: number;
-  cenaZakupu: number;
-  stanMin: number;
-  opis: string | null;
-  gtu: string | null;
-  podstawaZwolnienia: string | null;
-}
+// The records the main process answers with are its own, shared through the core package; what the
+// screens send is written here.
+export type {
+  DaneFirmy,
+  Etykieta,
+  GrupaTowarowa,
+  Jednostka,
+  OdrzuconyWiersz,
+  PodgladImportu,
+  RodzajKontrahenta,
+  StawkaVat,
+  WidokKontrahenta,
+  WidokTowaru,
+  WynikImportu,
+} from "@ordano/jadro";
 
 export interface DaneTowaru {
   id?: Identyfikator;
@@ -41,74 +33,7 @@ export interface DaneTowaru {
   podstawaZwolnienia: string | null;
 }
 
-export interface Jednostka {
-  id: Identyfikator;
-  kod: string;
-  nazwa: string;
-  dokladnosc: number;
-}
-
-export interface StawkaVat {
-  id: Identyfikator;
-  kod: string;
-  procent: number;
-}
-
-export interface GrupaTowarowa {
-  id: Identyfikator;
-  nazwa: string;
-}
-
-export type RodzajKontrahenta = "odbiorca" | "dostawca" | "oba";
-
-export interface WidokKontrahenta {
-  id: Identyfikator;
-  symbol: string | null;
-  nazwa: string;
-  nip: string | null;
-  rodzaj: RodzajKontrahenta;
-  kontakt: string | null;
-  email: string | null;
-  telefon: string | null;
-  ulica: string | null;
-  kodPocztowy: string | null;
-  miasto: string | null;
-  terminPlatnosci: number;
-  rabat: number;
-  limitKredytu: number;
-  powiazany: boolean;
-  uwagi: string | null;
-}
-
 export type DaneKontrahenta = Omit<WidokKontrahenta, "id"> & { id?: Identyfikator };
-
-export interface DaneFirmy {
-  nazwa: string | null;
-  nip: string | null;
-  ulica: string | null;
-  kodPocztowy: string | null;
-  miasto: string | null;
-  telefon: string | null;
-  email: string | null;
-  bank: string | null;
-  konto: string | null;
-  stopka: string | null;
-}
-
-export interface OdrzuconyWiersz {
-  numer: number;
-  powod: string;
-  tresc: string;
-}
-
-export interface PodgladImportu<W> {
-  nowych: number;
-  poprawek: number;
-  odrzuconych: number;
-  wiersze: W[];
-  odrzucone: OdrzuconyWiersz[];
-  noweGrupy?: string[];
-}
 
 export interface WierszCennika {
   numer: number;
@@ -129,12 +54,6 @@ export interface WierszListyKontrahentow {
   co: "nowy" | "poprawka";
 }
 
-export interface WynikImportu {
-  nowych: number;
-  poprawionych: number;
-  grup?: number;
-}
-
 export interface Wskazanie<W> {
   plik: string;
   podglad: PodgladImportu<W>;
@@ -142,10 +61,3 @@ export interface Wskazanie<W> {
 
 export type WynikEksportu = { plik: string } | { blad: string } | null;
 
-export interface Etykieta {
-  nazwa: string;
-  cena?: string;
-  kod?: string;
-  opis?: string;
-  ile: number;
-}

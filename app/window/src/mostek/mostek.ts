@@ -1,6 +1,6 @@
-import type { Sprawa, StanOkna, WidokDanych } from "@ordano/jadro";
+import type { RozpoznanieKodu, Sprawa, StanOkna, WidokDanych } from "@ordano/jadro";
 
-export type { PostepMigracji, StanOkna, WidokDanych } from "@ordano/jadro";
+export type { PostepMigracji, RozpoznanieKodu, StanOkna, WidokDanych, WidokTowaru } from "@ordano/jadro";
 
 export interface SasiadWymiany {
   widziany: boolean;
@@ -15,17 +15,10 @@ export interface WidokWymiany {
   sasiedzi: SasiadWymiany[];
 }
 
-
 export interface Obecni {
   wPracy: number;
   bylo: number;
 }
-
-/** What the catalogue makes of a scanned code. */
-export type RozpoznanieKodu =
-  | { rodzaj: "towar"; kod: string; towar: { id: string; nazwa: string; symbol?: string | null; cenaSprzedazy?: number; jednostka?: string } }
-  | { rodzaj: "nieznany"; kod: string }
-  | { rodzaj: "bledny"; kod: string; powod: string };
 
 export interface UrzadzenieStanowiska {
   rodzaj: string;

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import type { RozpoznanieKodu } from "../mostek/mostek";
+import type { RozpoznanieKodu, WidokTowaru } from "../mostek/mostek";
 import { adresZeSkanu, drogiSkanu, opiszSkan } from "./skany";
 
+const KARTA: WidokTowaru = {
+  id: 1, nazwa: "Cement 25 kg", rodzaj: "towar", symbol: null, ean: null, jednostkaId: 2, jednostka: "worek", dokladnosc: 0,
+  stawkaVatId: 3, vat: "23", vatProcent: 23, grupaId: null, grupa: null, cenaSprzedazy: 0, cenaZakupu: 0, stanMin: 0,
+  opis: null, gtu: null, podstawaZwolnienia: null,
+};
 const towar = (kod: string, symbol: string | null, cenaSprzedazy: number): RozpoznanieKodu => ({
-  rodzaj: "towar", kod, towar: { id: "1", nazwa: "Cement 25 kg", symbol, cenaSprzedazy, jednostka: "worek" },
+  rodzaj: "towar", kod, towar: { ...KARTA, symbol, cenaSprzedazy },
 });
 
 describe("the scanned codes", () => {
