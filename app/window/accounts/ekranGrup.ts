@@ -4,7 +4,6 @@ import {
 } from "@ordano/ui-kit";
 import { oczyscKomunikat } from "../src/mostek/oczyscKomunikat";
 import { pomocEkranu } from "../texts/pomocEkranow";
-import { BEZ_COFANIA } from "./brakCofania";
 import { lista, mostekObsady, zmiana, type GrupaKont, type KatalogUprawnien, type Nadanie, type NoweNadanie } from "./mostekObsady";
 import { kolumnyGrup } from "./obsada";
 import { PrawaPodmiotu } from "./prawaPodmiotu";
@@ -170,8 +169,7 @@ export class EkranGrup {
     const m = mostekObsady();
     const grupa = this.wybrana();
     if (!m || !grupa) return;
-    const cofnij = m.uzytkownicy.cofnijGrupie;
-    this.komunikat.set(cofnij ? await zmiana(() => cofnij({ grupaId: grupa.id, uprawnienie })) : BEZ_COFANIA);
+    this.komunikat.set(await zmiana(() => m.uzytkownicy.cofnijGrupie({ grupaId: grupa.id, uprawnienie })));
     await this.wczytajSzczegoly();
   }
 

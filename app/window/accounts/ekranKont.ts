@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from "@angular/core";
 import { Button, Card, Checkbox, DataTable, HelpPanel, InlineMessage, PasswordField, TextField } from "@ordano/ui-kit";
 import { pomocEkranu } from "../texts/pomocEkranow";
-import { BEZ_COFANIA } from "./brakCofania";
 import { lista, mostekObsady, zmiana, type GrupaKont, type KatalogUprawnien, type Nadanie, type NoweNadanie } from "./mostekObsady";
 import { gotoweNowe, kolumnyKont, noweKonto } from "./obsada";
 import { PrawaPodmiotu } from "./prawaPodmiotu";
@@ -97,8 +96,7 @@ export class EkranKont {
     const m = mostekObsady();
     const konto = this.wybrane();
     if (!m || !konto || konto.wlasciciel) return;
-    const cofnij = m.uzytkownicy.cofnij;
-    this.komunikat.set(cofnij ? await zmiana(() => cofnij({ uzytkownikId: konto.id, uprawnienie })) : BEZ_COFANIA);
+    this.komunikat.set(await zmiana(() => m.uzytkownicy.cofnij({ uzytkownikId: konto.id, uprawnienie })));
     await this.wczytajSzczegoly();
   }
 

@@ -1,7 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sesja, uzyjOkna } from "../testy/okno";
-import { BEZ_COFANIA } from "./brakCofania";
 
 // One-segment addresses only: the page resolves its scripts against its own address.
 const okno = uzyjOkna();
@@ -33,8 +32,7 @@ describe("the accounts screen over a scripted bridge", () => {
   it("grants a valued right only with its number, and takes a grant back through the bridge", async () => {
     const strona = await okno.otworz({
       adres: "konta",
-      mostek: mostek(WLASCICIEL, `"uzytkownicy:nadaj": null`),
-      przedStartem: `ordano.uzytkownicy.cofnij = (d) => { __mostek.wywolania.push({ kanal: "uzytkownicy:cofnij", argumenty: [d] }); return Promise.resolve(null); }`,
+      mostek: mostek(WLASCICIEL, `"uzytkownicy:nadaj": null, "uzytkownicy:cofnij": null`),
     });
     const karta = await wybierzKonto(strona, "Ola");
     const rabat = karta.locator('[data-kod="sprzedaz.rabat"]');
@@ -49,15 +47,6 @@ describe("the accounts screen over a scripted bridge", () => {
     ]);
     await karta.getByRole("button", { name: "Cofnij nadanie: Zmiana kartoteki towarów" }).click();
     await expect.poll(() => wywolania(strona, "uzytkownicy:cofnij")).toEqual([[{ uzytkownikId: 2, uprawnienie: "kartoteki.towar.edytuj" }]]);
-  });
-
-  it("says so when the main process cannot take a grant back, and writes nothing in its place", async () => {
-    const strona = await okno.otworz({ adres: "konta", mostek: mostek(WLASCICIEL) });
-    const karta = await wybierzKonto(strona, "Ola");
-    await karta.getByRole("button", { name: "Cofnij nadanie: Zmiana kartoteki towarów" }).click();
-    await strona.getByText(BEZ_COFANIA).waitFor();
-    expect(await wywolania(strona, "uzytkownicy:nadaj")).toEqual([]);
-    expect(await karta.locator('[data-kod="kartoteki.towar.edytuj"]').getAttribute("data-stan")).toBe("zakaz");
   });
 
   it("ticks every box of the owner and sends nothing for them", async () => {

@@ -61,8 +61,8 @@ export interface MostekObsady {
     nadaj(dane: NoweNadanie & { uzytkownikId: number }): Zmiana;
     nadajGrupie(dane: NoweNadanie & { grupaId: number }): Zmiana;
     /** Returns the subject's grant of the key to "not granted"; absent from a main process without it. */
-    cofnij?(dane: { uzytkownikId: number; uprawnienie: string }): Zmiana;
-    cofnijGrupie?(dane: { grupaId: number; uprawnienie: string }): Zmiana;
+    cofnij(dane: { uzytkownikId: number; uprawnienie: string }): Zmiana;
+    cofnijGrupie(dane: { grupaId: number; uprawnienie: string }): Zmiana;
     przypiszGrupe(uzytkownikId: number, grupaId: number, nalezy: boolean): Zmiana;
     zapiszGrupe(nazwa: string, opis: string | null, id: number | null): Zmiana;
     usunGrupe(id: number): Zmiana;
