@@ -32,6 +32,11 @@ const PRZESTRZENIE: Record<string, Wpis[]> = {
     ["zapomnij", "aktualizacja:zapomnij", "p"],
     ["naZmiane", "aktualizacja:zmiana", "s"],
   ],
+  instalacja: [
+    ["nowaWersja", "instalacja:nowa-wersja"],
+    ["pobierzNowaWersje", "instalacja:pobierz-nowa-wersje", "p"],
+    ["naZmiane", "instalacja:zmiana", "s"],
+  ],
   dane: [
     ["stan", "dane:stan"],
     ["potwierdzKod", "dane:potwierdz-kod"],

@@ -2,6 +2,7 @@ import { kanalyAktualizacji } from "./aktualizacja";
 import { kanalyAplikacji } from "./aplikacja";
 import { kanalyDanych } from "./dane";
 import { kanalyFirmy } from "./firma";
+import { kanalyInstalacji } from "./instalacja";
 import { kanalyKartoteki } from "./kartoteka";
 import { kanalyKontrahentow } from "./kontrahenci";
 import { kanalyKart } from "./karty";
@@ -35,6 +36,7 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalyUzytkownikow(stan),
     ...kanalyObecnosci(stan),
     ...kanalySprzetu(stan),
+    ...kanalyInstalacji(stan),
     ...kanalyAktualizacji({
       pobieranie: () => stan.pobieranie,
       manifest: () => stan.usluga.manifest(),

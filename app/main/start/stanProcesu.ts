@@ -25,6 +25,8 @@ export interface StanProcesu {
   restart(): void;
   /** Shows a file selected in the system file manager. */
   pokazWFolderze(plik: string): void;
+  /** Opens a web address in the system browser. */
+  otworzZewnetrznie(adres: string): void;
   /** The demonstration data filler, once the master data services exist. */
   przyklad?: (dane: DaneStanowiska, host: HostModulow) => unknown;
 }

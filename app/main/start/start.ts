@@ -75,6 +75,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
       process.exit(0);
     },
     pokazWFolderze,
+    otworzZewnetrznie,
     ...(opcje.przyklad ? { przyklad: opcje.przyklad } : {}),
   };
   const { obsluz } = obslugaKanalow(stan);
@@ -166,6 +167,10 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   const uruchomienie = nowyStanUruchomienia();
   const naStanowisko = () =>
     uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie);
-  stan.usluga.start(() => naStanowisko());
+  stan.usluga.start(() => {
+    // The window asks again for an announced version after every change of the configuration.
+    serwer.powiadom("instalacja:zmiana", null);
+    naStanowisko();
+  });
   naStanowisko();
 }

@@ -94,6 +94,7 @@ export function stanProby(moduly: OpisModulu[] = [], zmiany: Partial<StanProcesu
     teraz: () => 10_000,
     restart: () => undefined,
     pokazWFolderze: () => undefined,
+    otworzZewnetrznie: () => undefined,
     ...zmiany,
   };
   return stan;

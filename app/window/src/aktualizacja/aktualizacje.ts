@@ -20,8 +20,7 @@ export class Aktualizacje {
     const m = this.m;
     if (!m) return;
     const konce: (() => void)[] = [];
-    const instalacja = m.instalacja;
-    if (instalacja?.naZmiane) konce.push(instalacja.naZmiane(() => void this.zapytajOZapowiedz()));
+    konce.push(m.instalacja.naZmiane(() => void this.zapytajOZapowiedz()));
     void this.zapytajOZapowiedz();
     if (m.aktualizacja) {
       konce.push(m.aktualizacja.naZmiane((stan) => this.przyjmij(stan)));
@@ -43,7 +42,7 @@ export class Aktualizacje {
         // The downloader reports its own failures as states; a lost request changes nothing.
       }
     } else {
-      m.instalacja?.pobierzNowaWersje?.();
+      m.instalacja.pobierzNowaWersje();
     }
   }
 
@@ -61,10 +60,10 @@ export class Aktualizacje {
   }
 
   private async zapytajOZapowiedz(): Promise<void> {
-    const pytanie = this.m?.instalacja?.nowaWersja;
-    if (!pytanie) return;
+    const m = this.m;
+    if (!m) return;
     try {
-      const zapowiedz = await pytanie.call(this.m!.instalacja);
+      const zapowiedz = await m.instalacja.nowaWersja();
       this.zapowiedz.set(zapowiedz && typeof zapowiedz.wersja === "string" ? zapowiedz : null);
     } catch {
       // An announcement that cannot be read is no announcement.

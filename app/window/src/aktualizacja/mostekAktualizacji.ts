@@ -14,11 +14,11 @@ export interface MostekAktualizacji {
     zapomnij(): void;
     naZmiane(odbiorca: (stan: StanAktualizacji) => void): Koniec;
   };
-  instalacja?: {
-    nowaWersja?(): Promise<NowaWersja | null>;
+  instalacja: {
+    nowaWersja(): Promise<NowaWersja | null>;
     /** Opens the announced version's address in the system browser. */
-    pobierzNowaWersje?(): void;
-    naZmiane?(odbiorca: () => void): Koniec;
+    pobierzNowaWersje(): void;
+    naZmiane(odbiorca: () => void): Koniec;
   };
 }
 
