@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, signal, viewChild } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, ElementRef, inject, viewChild } from "@angular/core";
 import {
   Button,
   Card,
@@ -21,7 +21,7 @@ import { WierszeZKlawiatury } from "../../accounts/wierszeZKlawiatury";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { doPola, wPolu } from "../wspolne/klawisze";
 import { mostekKartotek } from "../wspolne/mostekKartotek";
-import { odpowiedz } from "../wspolne/odpowiedz";
+import { EdytorKartoteki, SpisKartoteki } from "../wspolne/kartotekaEkranu";
 import { OknoPodgladu } from "../wspolne/oknoPodgladu";
 import { PrzeplywImportu } from "../wspolne/przeplywImportu";
 import type { WidokKontrahenta, WierszListyKontrahentow } from "../wspolne/typy";
@@ -51,16 +51,20 @@ export class EkranKontrahentow {
   protected readonly kolumny = kolumnyKontrahentow;
   protected readonly klucz = (k: WidokKontrahenta) => String(k.id);
 
-  readonly kontrahenci = signal<readonly WidokKontrahenta[]>([]);
-  readonly szukana = signal("");
-  readonly blad = signal<string | null>(null);
-  private ostatniePytanie = 0;
-  readonly pracuje = signal(false);
-  readonly oknoOtwarte = signal(false);
-  readonly edytowany = signal<WidokKontrahenta | null>(null);
+  private readonly spis = new SpisKartoteki<WidokKontrahenta>(this.m ? (fraza) => this.m!.kontrahenci.lista(fraza) : null);
+  readonly kontrahenci = this.spis.wiersze;
+  readonly szukana = this.spis.szukana;
+  readonly blad = this.spis.blad;
+  private readonly edytor = new EdytorKartoteki<WidokKontrahenta>(this.toasty, () => {
+    void this.odswiez();
+    this.doPolaSzukania();
+  });
+  readonly pracuje = this.edytor.pracuje;
+  readonly oknoOtwarte = this.edytor.oknoOtwarte;
+  readonly edytowany = this.edytor.edytowany;
+  readonly bladOkna = this.edytor.bladOkna;
+  readonly pytanieOUsuniecie = this.edytor.pytanieOUsuniecie;
   readonly formularz = new FormularzKontrahenta();
-  readonly bladOkna = signal<string | null>(null);
-  readonly pytanieOUsuniecie = signal(false);
 
   readonly wolnoEdytowac = computed(() => this.sesja.wolno("kartoteki.kontrahent.edytuj"));
   readonly naglowekOkna = computed(() => this.edytowany()?.nazwa ?? "Nowy kontrahent");
@@ -89,55 +93,31 @@ export class EkranKontrahentow {
     void this.odswiez("");
   }
 
-  async odswiez(fraza = this.szukana()): Promise<void> {
-    if (!this.m) return;
-    const numer = ++this.ostatniePytanie;
-    const wynik = await odpowiedz(this.m.kontrahenci.lista(fraza));
-    if (numer !== this.ostatniePytanie) return;
-    if (Array.isArray(wynik)) {
-      this.blad.set(null);
-      this.kontrahenci.set(wynik);
-    } else {
-      this.blad.set(typeof wynik === "string" ? wynik : null);
-      this.kontrahenci.set([]);
-    }
+  odswiez(fraza?: string): Promise<void> {
+    return this.spis.odswiez(fraza);
   }
 
   szukaj(fraza: string): void {
-    this.szukana.set(fraza);
-    void this.odswiez(fraza);
+    this.spis.szukaj(fraza);
   }
 
   nowy(): void {
     if (!this.wolnoEdytowac()) return;
-    this.edytowany.set(null);
     this.formularz.nowy();
-    this.bladOkna.set(null);
-    this.oknoOtwarte.set(true);
+    this.edytor.otworz(null);
   }
 
   edytuj(k: WidokKontrahenta): void {
     if (!this.wolnoEdytowac()) return;
-    this.edytowany.set(k);
     this.formularz.wypelnij(k);
-    this.bladOkna.set(null);
-    this.oknoOtwarte.set(true);
+    this.edytor.otworz(k);
   }
 
   async zapisz(): Promise<void> {
-    if (!this.m || this.pracuje()) return;
-    this.pracuje.set(true);
-    try {
-      const wynik = await odpowiedz(this.m.kontrahenci.zapisz(this.formularz.doZapisu(this.edytowany())));
-      if (typeof wynik === "string") {
-        this.bladOkna.set(wynik);
-        return;
-      }
-      this.toasty.success(this.edytowany() ? "Kartoteka zmieniona" : "Kartoteka założona");
-      this.zamknijEdytor();
-    } finally {
-      this.pracuje.set(false);
-    }
+    const m = this.m;
+    if (!m) return;
+    const toast = this.edytowany() ? "Kartoteka zmieniona" : "Kartoteka założona";
+    await this.edytor.zapisz(() => m.kontrahenci.zapisz(this.formularz.doZapisu(this.edytowany())), toast);
   }
 
   zapytajOUsuniecie(): void {
@@ -145,21 +125,9 @@ export class EkranKontrahentow {
   }
 
   async usun(): Promise<void> {
-    const k = this.edytowany();
-    if (!k || !this.m) return;
-    const wynik = await odpowiedz(this.m.kontrahenci.usun(k.id));
-    if (typeof wynik === "string") {
-      this.bladOkna.set(wynik);
-      return;
-    }
-    this.toasty.success(`Kartoteka „${k.nazwa}" usunięta`);
-    this.zamknijEdytor();
-  }
-
-  private zamknijEdytor(): void {
-    this.oknoOtwarte.set(false);
-    void this.odswiez();
-    this.doPolaSzukania();
+    const m = this.m;
+    if (!m) return;
+    await this.edytor.usun((k) => m.kontrahenci.usun(k.id), (k) => `Kartoteka „${k.nazwa}" usunięta`);
   }
 
   doPolaSzukania(): void {

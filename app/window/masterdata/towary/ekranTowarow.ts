@@ -24,6 +24,7 @@ import { pomocEkranu } from "../../texts/pomocEkranow";
 import { doPola, wPolu } from "../wspolne/klawisze";
 import { procentMarzy, zlotowki } from "../wspolne/kwoty";
 import { mostekKartotek } from "../wspolne/mostekKartotek";
+import { EdytorKartoteki, SpisKartoteki } from "../wspolne/kartotekaEkranu";
 import { odpowiedz } from "../wspolne/odpowiedz";
 import { OknoPodgladu } from "../wspolne/oknoPodgladu";
 import { PrzeplywImportu } from "../wspolne/przeplywImportu";
@@ -65,20 +66,24 @@ export class EkranTowarow {
   protected readonly klucz = (t: WidokTowaru) => String(t.id);
   protected readonly zlotowki = zlotowki;
 
-  readonly towary = signal<readonly WidokTowaru[]>([]);
-  readonly szukana = signal("");
-  readonly blad = signal<string | null>(null);
-  private ostatniePytanie = 0;
+  private readonly spis = new SpisKartoteki<WidokTowaru>(this.m ? (fraza) => this.m!.kartoteka.lista(fraza) : null);
+  readonly towary = this.spis.wiersze;
+  readonly szukana = this.spis.szukana;
+  readonly blad = this.spis.blad;
   readonly jednostki = signal<readonly Jednostka[]>([]);
   readonly stawki = signal<readonly StawkaVat[]>([]);
   readonly grupy = signal<readonly GrupaTowarowa[]>([]);
 
-  readonly oknoOtwarte = signal(false);
-  readonly edytowany = signal<WidokTowaru | null>(null);
+  private readonly edytor = new EdytorKartoteki<WidokTowaru>(this.toasty, () => {
+    void this.odswiez();
+    this.doPolaSzukania();
+  });
+  readonly oknoOtwarte = this.edytor.oknoOtwarte;
+  readonly edytowany = this.edytor.edytowany;
+  readonly bladOkna = this.edytor.bladOkna;
+  readonly pracuje = this.edytor.pracuje;
+  readonly pytanieOUsuniecie = this.edytor.pytanieOUsuniecie;
   readonly formularz = new FormularzTowaru(this.stawki);
-  readonly bladOkna = signal<string | null>(null);
-  readonly pracuje = signal(false);
-  readonly pytanieOUsuniecie = signal(false);
   readonly oknoJednostki = signal(false);
   readonly nowaJednostka = signal("");
   readonly nazwaJednostki = signal("");
@@ -143,23 +148,12 @@ export class EkranTowarow {
     void this.odswiez("");
   }
 
-  async odswiez(fraza = this.szukana()): Promise<void> {
-    if (!this.m) return;
-    const numer = ++this.ostatniePytanie;
-    const wynik = await odpowiedz(this.m.kartoteka.lista(fraza));
-    if (numer !== this.ostatniePytanie) return;
-    if (Array.isArray(wynik)) {
-      this.blad.set(null);
-      this.towary.set(wynik);
-    } else {
-      this.blad.set(typeof wynik === "string" ? wynik : null);
-      this.towary.set([]);
-    }
+  odswiez(fraza?: string): Promise<void> {
+    return this.spis.odswiez(fraza);
   }
 
   szukaj(fraza: string): void {
-    this.szukana.set(fraza);
-    void this.odswiez(fraza);
+    this.spis.szukaj(fraza);
   }
 
   async wczytajSlowniki(): Promise<void> {
@@ -186,35 +180,22 @@ export class EkranTowarow {
 
   nowa(): void {
     if (!this.wolnoEdytowac()) return;
-    this.edytowany.set(null);
     this.formularz.nowa(this.jednostki());
-    this.bladOkna.set(null);
-    this.oknoOtwarte.set(true);
+    this.edytor.otworz(null);
   }
 
   edytuj(towar: WidokTowaru): void {
     if (!this.wolnoEdytowac()) return;
-    this.edytowany.set(towar);
     this.formularz.wypelnij(towar);
-    this.bladOkna.set(null);
-    this.oknoOtwarte.set(true);
+    this.edytor.otworz(towar);
   }
 
   async zapisz(): Promise<void> {
+    const m = this.m;
     const dane = this.formularz.doZapisu(this.edytowany(), this.wolnoCenyZakupu());
-    if (!this.m || !dane || this.pracuje()) return;
-    this.pracuje.set(true);
-    try {
-      const wynik = await odpowiedz(this.m.kartoteka.zapisz(dane));
-      if (typeof wynik === "string") {
-        this.bladOkna.set(wynik);
-        return;
-      }
-      this.toasty.success(this.edytowany() ? "Karta towaru zmieniona" : "Karta towaru założona");
-      this.zamknijEdytor();
-    } finally {
-      this.pracuje.set(false);
-    }
+    if (!m || !dane) return;
+    const toast = this.edytowany() ? "Karta towaru zmieniona" : "Karta towaru założona";
+    await this.edytor.zapisz(() => m.kartoteka.zapisz(dane), toast);
   }
 
   zapytajOUsuniecie(): void {
@@ -222,21 +203,9 @@ export class EkranTowarow {
   }
 
   async usun(): Promise<void> {
-    const towar = this.edytowany();
-    if (!towar || !this.m) return;
-    const wynik = await odpowiedz(this.m.kartoteka.usun(towar.id));
-    if (typeof wynik === "string") {
-      this.bladOkna.set(wynik);
-      return;
-    }
-    this.toasty.success(`Karta „${towar.nazwa}" usunięta`);
-    this.zamknijEdytor();
-  }
-
-  private zamknijEdytor(): void {
-    this.oknoOtwarte.set(false);
-    void this.odswiez();
-    this.doPolaSzukania();
+    const m = this.m;
+    if (!m) return;
+    await this.edytor.usun((towar) => m.kartoteka.usun(towar.id), (towar) => `Karta „${towar.nazwa}" usunięta`);
   }
 
   async zapiszJednostke(): Promise<void> {
