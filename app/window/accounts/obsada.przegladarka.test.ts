@@ -96,7 +96,8 @@ describe("the staff screens in the demonstration program", () => {
     const osoba = ekran.locator("ordano-card", { hasText: "Kto należy do „Kasjerzy”" }).getByRole("checkbox", { name: "Ola (ola)" });
     await osoba.click();
     await expect.poll(() => wiersz.locator("td").last().textContent()).toBe("1");
-    expect(await osoba.isChecked()).toBe(true);
+    // The box follows the members read back after the change, which may land after the count.
+    await expect.poll(() => osoba.isChecked()).toBe(true);
   });
 
   it("assigns a card read at reader speed and shows only its last four characters", async () => {
