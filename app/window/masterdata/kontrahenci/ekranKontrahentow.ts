@@ -19,7 +19,7 @@ import {
 import { StanSesji } from "../../accounts/stanSesji";
 import { WierszeZKlawiatury } from "../../accounts/wierszeZKlawiatury";
 import { pomocEkranu } from "../../texts/pomocEkranow";
-import { doPola, wPolu } from "../wspolne/klawisze";
+import { doPola, klawiszKartoteki } from "../wspolne/klawisze";
 import { mostekKartotek } from "../wspolne/mostekKartotek";
 import { EdytorKartoteki, SpisKartoteki } from "../wspolne/kartotekaEkranu";
 import { OknoPodgladu } from "../wspolne/oknoPodgladu";
@@ -136,22 +136,14 @@ export class EkranKontrahentow {
 
   naKlawisz(zdarzenie: KeyboardEvent): void {
     if (this.pytanieOUsuniecie() || this.lista.oknoImportu()) return;
-    if (this.oknoOtwarte()) {
-      if (zdarzenie.key !== "Delete" || wPolu(zdarzenie)) return;
-      zdarzenie.preventDefault();
-      this.zapytajOUsuniecie();
-      return;
-    }
-    if (zdarzenie.key === "F2") {
-      zdarzenie.preventDefault();
-      this.nowy();
-    } else if (zdarzenie.key === "F3") {
-      zdarzenie.preventDefault();
-      this.doPolaSzukania();
-    } else if (zdarzenie.key === "F9") {
-      zdarzenie.preventDefault();
-      if (this.szukana() !== "") this.szukaj("");
-      this.doPolaSzukania();
-    }
+    klawiszKartoteki(zdarzenie, {
+      edytorOtwarty: this.oknoOtwarte(),
+      zapytajOUsuniecie: () => this.zapytajOUsuniecie(),
+      nowa: () => this.nowy(),
+      doSzukania: () => this.doPolaSzukania(),
+      wyczyscSzukanie: () => {
+        if (this.szukana() !== "") this.szukaj("");
+      },
+    });
   }
 }

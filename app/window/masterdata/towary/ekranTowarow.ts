@@ -21,7 +21,7 @@ import {
 import { StanSesji } from "../../accounts/stanSesji";
 import { WierszeZKlawiatury } from "../../accounts/wierszeZKlawiatury";
 import { pomocEkranu } from "../../texts/pomocEkranow";
-import { doPola, wPolu } from "../wspolne/klawisze";
+import { doPola, klawiszKartoteki } from "../wspolne/klawisze";
 import { procentMarzy, zlotowki } from "../wspolne/kwoty";
 import { mostekKartotek } from "../wspolne/mostekKartotek";
 import { EdytorKartoteki, SpisKartoteki } from "../wspolne/kartotekaEkranu";
@@ -255,22 +255,14 @@ export class EkranTowarow {
 
   naKlawisz(zdarzenie: KeyboardEvent): void {
     if (this.pytanieOUsuniecie() || this.oknoJednostki() || this.oknoGrupy() || this.cennik.oknoImportu()) return;
-    if (this.oknoOtwarte()) {
-      if (zdarzenie.key !== "Delete" || wPolu(zdarzenie)) return;
-      zdarzenie.preventDefault();
-      this.zapytajOUsuniecie();
-      return;
-    }
-    if (zdarzenie.key === "F2") {
-      zdarzenie.preventDefault();
-      this.nowa();
-    } else if (zdarzenie.key === "F3") {
-      zdarzenie.preventDefault();
-      this.doPolaSzukania();
-    } else if (zdarzenie.key === "F9") {
-      zdarzenie.preventDefault();
-      if (this.szukana() !== "") this.szukaj("");
-      this.doPolaSzukania();
-    }
+    klawiszKartoteki(zdarzenie, {
+      edytorOtwarty: this.oknoOtwarte(),
+      zapytajOUsuniecie: () => this.zapytajOUsuniecie(),
+      nowa: () => this.nowa(),
+      doSzukania: () => this.doPolaSzukania(),
+      wyczyscSzukanie: () => {
+        if (this.szukana() !== "") this.szukaj("");
+      },
+    });
   }
 }
