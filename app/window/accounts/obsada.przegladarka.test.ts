@@ -1,45 +1,25 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Locator } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { USTAWIENIA_POKAZU } from "../../main/start/wydaniePokazowe";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../../main/testy/program";
+import { uzyjZalogowanego } from "../testy/program";
 
-let program: UruchomionyProgram;
-let przegladarka: Browser;
-let strona: Page;
-
-beforeAll(async () => {
-  program = await uruchomZbudowany();
-  przegladarka = await uruchomChromium();
-  const kontekst = await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw" });
-  strona = await kontekst.newPage();
-  await strona.goto(program.adres);
-  const logowanie = strona.locator("ordano-logowanie");
-  await logowanie.getByRole("textbox", { name: "Login" }).fill("szef");
-  await logowanie.getByLabel("Hasło albo PIN").fill("cokolwiek");
-  await logowanie.getByRole("button", { name: "Wejdź" }).click();
-  await strona.locator("ordano-shell").waitFor();
-});
-
-afterAll(async () => {
-  await przegladarka?.close();
-  await program?.zakoncz();
-});
+const uzyty = uzyjZalogowanego("szef");
 
 /** A keyboard-wedge reader: the whole series and its Enter arrive at once, outside any field. */
 const zeskanuj = (kod: string) =>
-  strona.evaluate(`(() => {
+  uzyty.strona.evaluate(`(() => {
     document.activeElement?.blur?.();
     for (const key of [..."${kod}", "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
   })()`);
 
 const prawo = (karta: Locator, kod: string) => karta.locator(`[data-kod="${kod}"]`);
-const zakladka = (nazwa: string) => strona.getByRole("tab", { name: nazwa }).click();
+const zakladka = (nazwa: string) => uzyty.strona.getByRole("tab", { name: nazwa }).click();
 
 describe("the staff screens in the demonstration program", () => {
   it("opens the accounts tab from the menu and refuses a short password instead of dropping it", async () => {
-    await strona.locator("ordano-side-bar").getByRole("button", { name: "Konta" }).click();
-    await expect.poll(() => strona.title()).toBe("Konta — Ordano");
-    const ekran = strona.locator("ordano-konta");
+    await uzyty.strona.locator("ordano-side-bar").getByRole("button", { name: "Konta" }).click();
+    await expect.poll(() => uzyty.strona.title()).toBe("Konta — Ordano");
+    const ekran = uzyty.strona.locator("ordano-konta");
     await ekran.getByRole("textbox", { name: "Imię" }).fill("Ola");
     await ekran.getByRole("textbox", { name: "Login" }).fill("ola");
     await ekran.getByLabel("Hasło (opcjonalnie)").fill("krotkie12");
@@ -57,9 +37,9 @@ describe("the staff screens in the demonstration program", () => {
   });
 
   it("opens an account from the keyboard and shows an allowance, a deny and no grant apart", async () => {
-    const ekran = strona.locator("ordano-konta");
+    const ekran = uzyty.strona.locator("ordano-konta");
     await ekran.locator("tbody tr", { hasText: "ola" }).focus();
-    await strona.keyboard.press("Enter");
+    await uzyty.strona.keyboard.press("Enter");
     const karta = ekran.locator("[data-tour=uprawnienia]");
     await karta.getByText("Uprawnienia: Ola").waitFor();
     const edycja = prawo(karta, "kartoteki.towar.edytuj");
@@ -78,10 +58,10 @@ describe("the staff screens in the demonstration program", () => {
 
   it("creates a group, grants and denies it a right and puts the account into it", async () => {
     await zakladka("Grupy");
-    await expect.poll(() => strona.title()).toBe("Grupy uprawnień — Ordano");
-    const ekran = strona.locator("ordano-grupy");
+    await expect.poll(() => uzyty.strona.title()).toBe("Grupy uprawnień — Ordano");
+    const ekran = uzyty.strona.locator("ordano-grupy");
     await ekran.getByRole("textbox", { name: "Nazwa" }).fill("Kasjerzy");
-    await strona.keyboard.press("F2");
+    await uzyty.strona.keyboard.press("F2");
     const wiersz = ekran.locator("tbody tr", { hasText: "Kasjerzy" });
     await wiersz.waitFor();
     expect(await ekran.getByRole("textbox", { name: "Nazwa" }).inputValue()).toBe("");
@@ -102,8 +82,8 @@ describe("the staff screens in the demonstration program", () => {
 
   it("assigns a card read at reader speed and shows only its last four characters", async () => {
     await zakladka("Karty");
-    await expect.poll(() => strona.title()).toBe("Karty zbliżeniowe — Ordano");
-    const ekran = strona.locator("ordano-karty");
+    await expect.poll(() => uzyty.strona.title()).toBe("Karty zbliżeniowe — Ordano");
+    const ekran = uzyty.strona.locator("ordano-karty");
     await ekran.getByRole("button", { name: "Czekaj na kartę" }).first().click();
     await ekran.getByText("Przyłóż kartę do czytnika…").waitFor();
     await zeskanuj("0008812345");
@@ -114,16 +94,16 @@ describe("the staff screens in the demonstration program", () => {
     await ekran.getByText("Karta przypisana. Przyłóż ją, żeby zablokować stanowisko.").waitFor();
     const moje = ekran.locator("[data-lista=moje] .or-obsada__karta", { hasText: "biała" });
     await moje.getByText("…2345").waitFor();
-    expect(await strona.locator("body").innerText()).not.toContain("0008812345");
+    expect(await uzyty.strona.locator("body").innerText()).not.toContain("0008812345");
   });
 
   it("covers the station at a tap of that card without showing its number on the status bar", async () => {
     await zeskanuj("0008812345");
-    const blokada = strona.locator("ordano-blokada");
+    const blokada = uzyty.strona.locator("ordano-blokada");
     await blokada.waitFor();
-    expect(await strona.locator("ordano-status-bar").innerText()).not.toContain("8812345");
+    expect(await uzyty.strona.locator("ordano-status-bar").innerText()).not.toContain("8812345");
     await zeskanuj("0008812345");
     await blokada.waitFor({ state: "detached" });
-    expect(await strona.locator("ordano-status-bar").innerText()).not.toContain("8812345");
+    expect(await uzyty.strona.locator("ordano-status-bar").innerText()).not.toContain("8812345");
   });
 });

@@ -2,12 +2,13 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { bezNbsp, toast, uzyjZalogowanego, wybierz } from "../testy/program";
+import { uzyjZalogowanego } from "../../testy/program";
+import { bezNbsp, toast, wybierz } from "../testy/program";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-kontrahenci-"));
 const LISTA = join(folder, "lista.csv");
 writeFileSync(LISTA, "Nazwa;NIP;Kod pocztowy;Miasto\nHurtownia Łódzka;7770002808;90-001;Łódź\nZły NIP;1234567890;;Radom\n");
-const ust = uzyjZalogowanego(() => ({ ORDANO_DIALOGI: JSON.stringify([LISTA]) }));
+const ust = uzyjZalogowanego("ewa", () => ({ ORDANO_DIALOGI: JSON.stringify([LISTA]) }));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 const ekran = () => ust.strona.locator("ordano-kontrahenci");

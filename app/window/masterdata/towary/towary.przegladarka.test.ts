@@ -2,7 +2,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "no
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { bezNbsp, toast, uzyjZalogowanego, wybierz } from "../testy/program";
+import { uzyjZalogowanego } from "../../testy/program";
+import { bezNbsp, toast, wybierz } from "../testy/program";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-towary-"));
 const CENNIK = join(folder, "cennik.csv");
@@ -11,7 +12,7 @@ writeFileSync(
   CENNIK,
   "Symbol;Nazwa;JM;VAT;Cena brutto\nKLE-01;Klej do płytek 25 kg;wor;23;41,00\nCEM-325-25;Cement CEM II;wor;23;25,00\nX;Bez ceny;szt;23;dużo\n",
 );
-const ust = uzyjZalogowanego(() => ({ ORDANO_DIALOGI: JSON.stringify([CENNIK, EKSPORT]) }));
+const ust = uzyjZalogowanego("ewa", () => ({ ORDANO_DIALOGI: JSON.stringify([CENNIK, EKSPORT]) }));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 const ekran = () => ust.strona.locator("ordano-towary");

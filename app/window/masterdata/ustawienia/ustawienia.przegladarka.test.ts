@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { toast, uzyjZalogowanego, zaloguj } from "../testy/program";
+import { uzyjZalogowanego, zaloguj } from "../../testy/program";
+import { toast } from "../testy/program";
 
-const ust = uzyjZalogowanego();
+const ust = uzyjZalogowanego("ewa");
 const ekran = () => ust.strona.locator("ordano-ustawienia");
 const pole = (nazwa: string) => ekran().getByLabel(nazwa, { exact: true });
 

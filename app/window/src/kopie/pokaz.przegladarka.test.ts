@@ -1,19 +1,15 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { uzyjProgramu } from "../../../main/testy/program";
+import { uzyjZalogowanego } from "../../testy/program";
 
 const KOPIA =
   "Wersja pokazowa trzyma dane w pamięci programu i nic nie zapisuje na dysk, więc nie ma czego kopiować ani skąd odtwarzać. W programie dla klienta ten ekran robi kopię, wynosi ją na pendrive i odtwarza na nowym komputerze z kodu odzyskiwania.";
 const KOD =
   "To jest wersja pokazowa — dane żyją w pamięci programu i znikają przy jego zamknięciu, więc nie ma czego odzyskiwać. W programie dla klienta baza jest zaszyfrowana, a kod odzyskiwania otwiera ją na nowym komputerze.";
 
-const uzyty = uzyjProgramu();
+const uzyty = uzyjZalogowanego("kasia");
 const strona = () => uzyty.strona;
 
 beforeAll(async () => {
-  const wejscie = strona().locator("ordano-logowanie");
-  await wejscie.getByRole("textbox", { name: "Login" }).fill("kasia");
-  await wejscie.getByLabel("Hasło albo PIN").fill("dowolne-haslo");
-  await wejscie.getByRole("button", { name: "Wejdź" }).click();
   await strona().locator("ordano-side-bar").getByRole("button", { name: "Kopie zapasowe" }).click();
 });
 

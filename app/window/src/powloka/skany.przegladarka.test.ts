@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../../../main/testy/program";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { uzyjZalogowanego } from "../../testy/program";
 import { sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
@@ -59,33 +59,16 @@ describe("codes scanned outside any field", () => {
 });
 
 describe("a goods barcode in the demonstration program", () => {
-  let program: UruchomionyProgram;
-  let przegladarka: Browser;
-  let strona: Page;
-  beforeAll(async () => {
-    program = await uruchomZbudowany();
-    przegladarka = await uruchomChromium();
-    strona = await (await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw" })).newPage();
-    await strona.goto(program.adres);
-    const logowanie = strona.locator("ordano-logowanie");
-    await logowanie.getByRole("textbox", { name: "Login" }).fill("kasia");
-    await logowanie.getByLabel("Hasło albo PIN").fill("cokolwiek");
-    await logowanie.getByRole("button", { name: "Wejdź" }).click();
-    await strona.locator("ordano-shell").waitFor();
-  });
-  afterAll(async () => {
-    await przegladarka?.close();
-    await program?.zakoncz();
-  });
+  const uzyty = uzyjZalogowanego("kasia");
 
   it("opens the scanned-code dialog with the card the code belongs to", async () => {
-    const towary = (await strona.evaluate("ordano.kartoteka.lista()")) as { nazwa: string; ean: string | null }[];
+    const towary = (await uzyty.strona.evaluate("ordano.kartoteka.lista()")) as { nazwa: string; ean: string | null }[];
     const towar = towary.find((t) => t.ean)!;
-    await zeskanuj(strona, towar.ean!);
-    await dialog(strona).getByText(towar.nazwa).waitFor();
-    expect(await dialog(strona).getByRole("heading").innerText()).toBe("Zeskanowany kod");
-    expect(await strona.locator("ordano-status-bar").innerText()).toContain(`kod ${towar.ean}`);
-    await dialog(strona).getByRole("button", { name: "Zostaw" }).click();
-    await dialog(strona).waitFor({ state: "hidden" });
+    await zeskanuj(uzyty.strona, towar.ean!);
+    await dialog(uzyty.strona).getByText(towar.nazwa).waitFor();
+    expect(await dialog(uzyty.strona).getByRole("heading").innerText()).toBe("Zeskanowany kod");
+    expect(await uzyty.strona.locator("ordano-status-bar").innerText()).toContain(`kod ${towar.ean}`);
+    await dialog(uzyty.strona).getByRole("button", { name: "Zostaw" }).click();
+    await dialog(uzyty.strona).waitFor({ state: "hidden" });
   });
 });

@@ -1,15 +1,8 @@
-import { beforeAll, describe, expect, it } from "vitest";
-import { uzyjProgramu } from "../../../main/testy/program";
+import { describe, expect, it } from "vitest";
+import { uzyjZalogowanego } from "../../testy/program";
 
-const uzyty = uzyjProgramu();
+const uzyty = uzyjZalogowanego("kasia");
 const strona = () => uzyty.strona;
-
-beforeAll(async () => {
-  const wejscie = strona().locator("ordano-logowanie");
-  await wejscie.getByRole("textbox", { name: "Login" }).fill("kasia");
-  await wejscie.getByLabel("Hasło albo PIN").fill("dowolne-haslo");
-  await wejscie.getByRole("button", { name: "Wejdź" }).click();
-});
 
 describe("the dashboard of the demonstration program after log-in", () => {
   it("previews the sample goods and leaves only the backup among the first steps", async () => {
