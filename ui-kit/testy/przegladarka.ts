@@ -1,41 +1,13 @@
 // Shared by every browser test of the kit: serves the built gallery on 127.0.0.1, drives the system's
 // Chromium and opens gallery pages in fresh contexts pinned to Polish locale and Warsaw time.
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, normalize, sep } from "node:path";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { FLAGI_CHROMIUM, znajdzChromium } from "../../app/main/okno/znajdzChromium";
+import { serwujFolder, type SerwerStatyczny } from "../../app/main/testy/serwerStatyczny";
 
 const GALERIA = new URL("../galeria/dist/browser/", import.meta.url).pathname;
-
-const TYPY: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript; charset=utf-8",
-  ".css": "text/css; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".json": "application/json",
-  ".woff2": "font/woff2",
-};
-
-function serwer(): Promise<{ serwer: Server; adres: string }> {
-  const srv = createServer((zadanie, odpowiedz) => {
-    const sciezka = decodeURIComponent(new URL(zadanie.url ?? "/", "http://x").pathname);
-    let plik = normalize(join(GALERIA, sciezka));
-    if (!plik.startsWith(GALERIA.replace(/\/$/, sep)) || !existsSync(plik) || statSync(plik).isDirectory()) {
-      plik = join(GALERIA, "index.html");
-    }
-    odpowiedz.writeHead(200, { "content-type": TYPY[extname(plik)] ?? "application/octet-stream" });
-    odpowiedz.end(readFileSync(plik));
-  });
-  return new Promise((gotowe) =>
-    srv.listen(0, "127.0.0.1", () => {
-      const { port } = srv.address() as AddressInfo;
-      gotowe({ serwer: srv, adres: `http://127.0.0.1:${port}/` });
-    }),
-  );
-}
 
 /** The same Chromium the program's window uses: ORDANO_CHROMIUM, else the first one on PATH. */
 export function sciezkaChromium(): string {
@@ -67,14 +39,14 @@ export interface Galeria {
  */
 export function uzyjGalerii(): Galeria {
   let przegladarka: Browser | undefined;
-  let http: { serwer: Server; adres: string } | undefined;
+  let http: SerwerStatyczny | undefined;
   const konteksty: BrowserContext[] = [];
 
   beforeAll(async () => {
     if (!existsSync(join(GALERIA, "index.html"))) {
       throw new Error("Brak zbudowanej galerii: uruchom najpierw `node scripts/build.mjs`.");
     }
-    http = await serwer();
+    http = await serwujFolder(GALERIA);
     przegladarka = await chromium.launch({
       executablePath: sciezkaChromium(),
       args: FLAGI_CHROMIUM,

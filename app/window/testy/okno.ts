@@ -1,17 +1,15 @@
 // Shared by the window's browser tests: serves the built page on 127.0.0.1 and opens it in fresh
 // Chromium contexts (Polish locale, Warsaw time), with a scripted `ordano` object defined before the
 // page's own scripts, or with none at all, as in a plain browser.
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
-import { extname, join, resolve, sep } from "node:path";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { CZLONKOWIE_MOSTKA } from "../../main/bridge/czlonkowieMostka";
 import { uruchomChromium } from "../../main/testy/program";
+import { serwujFolder, type SerwerStatyczny } from "../../main/testy/serwerStatyczny";
 
 const STRONA = resolve(new URL("../dist/browser/", import.meta.url).pathname);
-const TYPY: Record<string, string> = { ".html": "text/html; charset=utf-8", ".js": "text/javascript; charset=utf-8", ".css": "text/css" };
 
 export interface OpcjeOkna {
   /**
@@ -74,18 +72,6 @@ function skryptMostka(zachowanie: string, demo: boolean, platforma: string): str
   })();`;
 }
 
-function serwer(): Promise<{ serwer: Server; adres: string }> {
-  const srv = createServer((zadanie, odpowiedz) => {
-    const sciezka = decodeURIComponent(new URL(zadanie.url ?? "/", "http://x").pathname);
-    let plik = resolve(join(STRONA, sciezka));
-    if (!plik.startsWith(STRONA + sep) || !existsSync(plik) || statSync(plik).isDirectory()) plik = join(STRONA, "index.html");
-    odpowiedz.writeHead(200, { "content-type": TYPY[extname(plik)] ?? "application/octet-stream" }).end(readFileSync(plik));
-  });
-  return new Promise((gotowe) =>
-    srv.listen(0, "127.0.0.1", () => gotowe({ serwer: srv, adres: `http://127.0.0.1:${(srv.address() as AddressInfo).port}/` })),
-  );
-}
-
 export interface Okno {
   otworz(opcje?: OpcjeOkna): Promise<Page>;
 }
@@ -93,11 +79,11 @@ export interface Okno {
 /** Call once per test file: one server and one browser for the file, a fresh context per page. */
 export function uzyjOkna(): Okno {
   let przegladarka: Browser | undefined;
-  let http: { serwer: Server; adres: string } | undefined;
+  let http: SerwerStatyczny | undefined;
   const konteksty: BrowserContext[] = [];
   beforeAll(async () => {
     if (!existsSync(join(STRONA, "index.html"))) throw new Error("Brak zbudowanego okna: uruchom `node scripts/build.mjs okno`.");
-    http = await serwer();
+    http = await serwujFolder(STRONA);
     przegladarka = await uruchomChromium();
   });
   afterEach(async () => {
