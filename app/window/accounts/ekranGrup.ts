@@ -9,7 +9,6 @@ import { kolumnyGrup } from "./obsada";
 import { PrawaPodmiotu } from "./prawaPodmiotu";
 import { StanSesji } from "./stanSesji";
 import type { WidokKonta } from "./typy";
-import { WierszeZKlawiatury } from "./wierszeZKlawiatury";
 import { ZaznaczenieZDanych } from "./zaznaczenieZDanych";
 
 /** Permission groups: named sets of rights that member accounts inherit whole. */
@@ -17,7 +16,7 @@ import { ZaznaczenieZDanych } from "./zaznaczenieZDanych";
   selector: "ordano-grupy",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    Button, Card, Checkbox, ConfirmDialog, DataTable, HelpPanel, InlineMessage, PrawaPodmiotu, TextField, WierszeZKlawiatury,
+    Button, Card, Checkbox, ConfirmDialog, DataTable, HelpPanel, InlineMessage, PrawaPodmiotu, TextField,
     ZaznaczenieZDanych,
   ],
   host: { "(window:keydown)": "klawisz($event)" },

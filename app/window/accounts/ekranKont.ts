@@ -5,7 +5,6 @@ import { lista, mostekObsady, zmiana, type GrupaKont, type KatalogUprawnien, typ
 import { gotoweNowe, kolumnyKont, noweKonto } from "./obsada";
 import { PrawaPodmiotu } from "./prawaPodmiotu";
 import type { WidokKonta } from "./typy";
-import { WierszeZKlawiatury } from "./wierszeZKlawiatury";
 import { ZaznaczenieZDanych } from "./zaznaczenieZDanych";
 
 /** The accounts of the firm: who may come in, with what secret, and what each may do. */
@@ -13,7 +12,7 @@ import { ZaznaczenieZDanych } from "./zaznaczenieZDanych";
   selector: "ordano-konta",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    Button, Card, Checkbox, DataTable, HelpPanel, InlineMessage, PasswordField, PrawaPodmiotu, TextField, WierszeZKlawiatury,
+    Button, Card, Checkbox, DataTable, HelpPanel, InlineMessage, PasswordField, PrawaPodmiotu, TextField,
     ZaznaczenieZDanych,
   ],
   templateUrl: "./ekranKont.html",

@@ -101,6 +101,21 @@ describe("ordano-table", () => {
     expect(await wiersze.evaluateAll((els) => els.filter((e) => (e as unknown as { checked: boolean }).checked).length)).toBe(0);
   });
 
+  it("lets focusable rows take the focus and open with Enter, leaving Enter on a row's box to the box", async () => {
+    const page = await galeria.otworz("tabela", { przyklad: "z-klawiatury" });
+    const p = przyklad(page, "z-klawiatury");
+    expect(await przyklad(page, "miasta").locator("tbody tr[tabindex]").count()).toBe(0);
+    await p.getByRole("checkbox", { name: "Zaznacz wiersz" }).first().focus();
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Shift+Tab");
+    await page.keyboard.press("Enter");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Tab");
+    await page.keyboard.press("Enter");
+    await expect.poll(() => dziennik(page, "z-klawiatury")).toEqual(["rowActivate 1", "rowActivate 2"]);
+    expect(await page.evaluate("document.activeElement.tagName")).toBe("TR");
+  });
+
   it("shows the header box as mixed while only keys of rows that are gone are selected", async () => {
     const page = await galeria.otworz("tabela", { przyklad: "znikniete" });
     const p = przyklad(page, "znikniete");

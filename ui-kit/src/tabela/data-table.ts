@@ -65,7 +65,12 @@ import {
         </thead>
         <tbody>
           @for (row of visibleRows(); track rowKey()(row)) {
-            <tr [class.or-table__wiersz--zaznaczony]="isSelected(row)" (click)="rowActivate.emit(row)">
+            <tr
+              [class.or-table__wiersz--zaznaczony]="isSelected(row)"
+              [attr.tabindex]="focusableRows() ? 0 : null"
+              (click)="rowActivate.emit(row)"
+              (keydown.enter)="aktywujKlawiszem($event, row)"
+            >
               @if (selectable()) {
                 <td class="or-table__wybor">
                   <input
@@ -124,6 +129,8 @@ export class DataTable<T> {
   readonly emptyText = input("Brak pozycji do pokazania.");
   readonly emptyHint = input<string>();
   readonly localSort = input(true, { transform: booleanAttribute });
+  /** Rows that screens open take the focus with Tab and open with Enter as with a click. */
+  readonly focusableRows = input(false, { transform: booleanAttribute });
   readonly sort = model<TableSort>(null);
   readonly selection = model<readonly RowKey[]>([]);
   readonly rowActivate = output<T>();
@@ -135,6 +142,13 @@ export class DataTable<T> {
   readonly allSelected = computed(() => allOf(this.keys(), this.selection()));
   readonly someSelected = computed(() => this.selection().length > 0 && !this.allSelected());
   readonly hasFooter = computed(() => this.columns().some((c) => c.footer));
+
+  aktywujKlawiszem(zdarzenie: Event, row: T): void {
+    // Enter inside a cell's own control (a checkbox, a button) belongs to that control.
+    if (!this.focusableRows() || zdarzenie.target !== zdarzenie.currentTarget) return;
+    zdarzenie.preventDefault();
+    this.rowActivate.emit(row);
+  }
 
   ariaSort(column: TableColumn<T>): string | null {
     return ariaSortOf(column, this.sort());

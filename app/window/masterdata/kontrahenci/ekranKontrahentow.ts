@@ -17,7 +17,6 @@ import {
   ToastService,
 } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
-import { WierszeZKlawiatury } from "../../accounts/wierszeZKlawiatury";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { doPola, klawiszKartoteki } from "../wspolne/klawisze";
 import { mostekKartotek } from "../wspolne/mostekKartotek";
@@ -34,7 +33,7 @@ import { kolumnyKontrahentow, rodzaje } from "./opcjeKontrahentow";
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     Button, Card, Checkbox, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, IconField, InlineMessage,
-    ModalDialog, NumberField, OknoPodgladu, SelectField, TextField, WierszeZKlawiatury,
+    ModalDialog, NumberField, OknoPodgladu, SelectField, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranKontrahentow.html",

@@ -19,7 +19,6 @@ import {
   type OptionValue,
 } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
-import { WierszeZKlawiatury } from "../../accounts/wierszeZKlawiatury";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { doPola, klawiszKartoteki } from "../wspolne/klawisze";
 import { procentMarzy, zlotowki } from "../wspolne/kwoty";
@@ -47,7 +46,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, IconField, InlineMessage,
-    ModalDialog, NumberField, OknoPodgladu, SelectField, TextField, WierszeZKlawiatury,
+    ModalDialog, NumberField, OknoPodgladu, SelectField, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranTowarow.html",

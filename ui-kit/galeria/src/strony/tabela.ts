@@ -50,6 +50,7 @@ interface Wariant {
   nazwa: string;
   wiersze: Miasto[];
   selectable?: boolean;
+  focusableRows?: boolean;
   loading?: boolean;
   localSort?: boolean;
   density?: "default" | "compact";
@@ -65,6 +66,7 @@ const WARIANTY: Wariant[] = [
   { nazwa: "ladowanie", wiersze: [], loading: true },
   { nazwa: "ladowanie-z-wierszami", wiersze: MIASTA.slice(0, 2), loading: true },
   { nazwa: "znikniete", wiersze: MIASTA.slice(0, 2), selectable: true, wybor: [99, "1"] },
+  { nazwa: "z-klawiatury", wiersze: MIASTA.slice(0, 3), selectable: true, focusableRows: true },
 ];
 
 @Component({
@@ -79,6 +81,7 @@ const WARIANTY: Wariant[] = [
           [columns]="kolumny"
           [rowKey]="klucz"
           [selectable]="!!w.selectable"
+          [focusableRows]="!!w.focusableRows"
           [loading]="!!w.loading"
           [localSort]="w.localSort ?? true"
           [density]="w.density ?? 'default'"
