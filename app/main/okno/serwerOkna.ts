@@ -101,9 +101,14 @@ export class SerwerOkna {
     if (this.biezace) this.wyslij(this.biezace, { powiadomienie: kanal, dane });
   }
 
+  /** Ends at once: a browser that keeps its connections alive must not hold the quit up. */
   async zatrzymaj(): Promise<void> {
     for (const ws of this.gniazda.clients) ws.terminate();
-    await new Promise<void>((gotowe) => (this.serwer ? this.serwer.close(() => gotowe()) : gotowe()));
+    const serwer = this.serwer;
+    if (!serwer) return;
+    const zamkniety = new Promise<void>((gotowe) => serwer.close(() => gotowe()));
+    serwer.closeAllConnections();
+    await zamkniety;
   }
 
   private nowyBilet(): string {
