@@ -33,20 +33,18 @@ export function zapiszRuch(
   sprawdzTowar(k, zadanie.towarId);
   const cena = zadanie.cena ?? 0;
   if (cena < 0) throw new Error("Cena zakupu nie może być ujemna.");
-  const id = k.nowyIdentyfikator();
-  const hlc = k.znacznik();
-  const wartosc = wycenaRuchu(k, magazynId, zadanie.towarId, ilosc, cena);
-  k.baza
-    .prepare(
-      `INSERT INTO magazyn_ruch
-         (id, magazyn_id, towar_id, ilosc, rodzaj, dokument, uwagi, kiedy, cena, wartosc, kontrahent_id, hlc)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      id, magazynId, zadanie.towarId, ilosc, rodzaj, dokument ?? null, zadanie.uwagi ?? null, Date.now(), cena, wartosc,
-      zadanie.dostawcaId ?? null, hlc,
-    );
-  return id;
+  return k.zapis.dodaj("magazyn_ruch", {
+    magazyn_id: magazynId,
+    towar_id: zadanie.towarId,
+    ilosc,
+    rodzaj,
+    dokument: dokument ?? null,
+    uwagi: zadanie.uwagi ?? null,
+    kiedy: Date.now(),
+    cena,
+    wartosc: wycenaRuchu(k, magazynId, zadanie.towarId, ilosc, cena),
+    kontrahent_id: zadanie.dostawcaId ?? null,
+  });
 }
 
 /**

@@ -94,13 +94,13 @@ export function rozpocznij(k: KontekstModulu, zadanie: NowySpis): Identyfikator 
     if (niezamkniety !== undefined) {
       throw new Error(`Spis ${niezamkniety} jest jeszcze otwarty. Zamknij go albo anuluj, zanim zaczniesz nowy.`);
     }
-    const id = k.nowyIdentyfikator();
-    const hlc = k.znacznik();
-    k.baza
-      .prepare(
-        "INSERT INTO magazyn_spis (id, magazyn_id, numer, rozpoczeto, stan, uwagi, hlc) VALUES (?, ?, ?, ?, 'otwarty', ?, ?)",
-      )
-      .run(id, magazynId, numerSpisu(k, magazynId), Date.now(), zadanie.uwagi ?? null, hlc);
+    const id = k.zapis.dodaj("magazyn_spis", {
+      magazyn_id: magazynId,
+      numer: numerSpisu(k, magazynId),
+      rozpoczeto: Date.now(),
+      stan: "otwarty",
+      uwagi: zadanie.uwagi ?? null,
+    });
     const naStanie = k.baza
       .prepare(
         `SELECT s.towar_id AS towarId, s.ilosc FROM magazyn_stan s
@@ -108,10 +108,9 @@ export function rozpocznij(k: KontekstModulu, zadanie: NowySpis): Identyfikator 
          WHERE s.magazyn_id = ? AND s.ilosc <> 0 ORDER BY t.nazwa, t.id`,
       )
       .all(magazynId) as { towarId: Identyfikator; ilosc: number }[];
-    const wstaw = k.baza.prepare(
-      "INSERT INTO magazyn_spis_pozycja (id, spis_id, towar_id, stan_ksiegowy, hlc) VALUES (?, ?, ?, ?, ?)",
-    );
-    for (const w of naStanie) wstaw.run(k.nowyIdentyfikator(), id, w.towarId, w.ilosc, hlc);
+    for (const w of naStanie) {
+      k.zapis.dodaj("magazyn_spis_pozycja", { spis_id: id, towar_id: w.towarId, stan_ksiegowy: w.ilosc });
+    }
     return id;
   });
 }
@@ -171,9 +170,11 @@ export function policz(k: KontekstModulu, zadanie: ZadaniePoliczenia): void {
     if (!linia) throw new Error("Nie ma takiej pozycji spisu.");
     if (linia.stan !== "otwarty") throw new Error("Ten spis jest już zamknięty — liczby się w nim nie zmieniają.");
     const przyLiczeniu = ilosc === undefined ? null : iloscPary(k, linia.magazynId, linia.towarId);
-    k.baza
-      .prepare("UPDATE magazyn_spis_pozycja SET policzono = ?, stan_przy_liczeniu = ?, uwagi = ?, hlc = ? WHERE id = ?")
-      .run(ilosc ?? null, przyLiczeniu, zadanie.uwagi ?? null, k.znacznik(), zadanie.pozycjaId);
+    k.zapis.zmien("magazyn_spis_pozycja", zadanie.pozycjaId, {
+      policzono: ilosc ?? null,
+      stan_przy_liczeniu: przyLiczeniu,
+      uwagi: zadanie.uwagi ?? null,
+    });
   });
 }
 
@@ -188,11 +189,11 @@ export function dodajPozycje(k: KontekstModulu, spisId: Identyfikator, towarId: 
       .get(spisId, towarId) as Identyfikator | undefined;
     if (jest !== undefined) return jest;
     sprawdzTowar(k, towarId);
-    const id = k.nowyIdentyfikator();
-    k.baza
-      .prepare("INSERT INTO magazyn_spis_pozycja (id, spis_id, towar_id, stan_ksiegowy, hlc) VALUES (?, ?, ?, ?, ?)")
-      .run(id, spisId, towarId, iloscPary(k, spis.magazynId, towarId), k.znacznik());
-    return id;
+    return k.zapis.dodaj("magazyn_spis_pozycja", {
+      spis_id: spisId,
+      towar_id: towarId,
+      stan_ksiegowy: iloscPary(k, spis.magazynId, towarId),
+    });
   });
 }
 
@@ -207,7 +208,6 @@ export function zamknij(k: KontekstModulu, spisId: Identyfikator): WynikZamkniec
          FROM magazyn_spis_pozycja WHERE spis_id = ? AND usuniety IS NULL ORDER BY id`,
       )
       .all(spisId) as { towarId: Identyfikator; policzono: number | null; przyLiczeniu: number | null }[];
-    const hlc = k.znacznik();
     const wynik: WynikZamknieciaSpisu = { skorygowanych: 0, pominietych: 0, roznica: 0 };
     for (const linia of linie) {
       if (linia.policzono === null) {
@@ -222,9 +222,7 @@ export function zamknij(k: KontekstModulu, spisId: Identyfikator): WynikZamkniec
       wynik.skorygowanych++;
       wynik.roznica += roznica;
     }
-    k.baza
-      .prepare("UPDATE magazyn_spis SET stan = 'zamkniety', zakonczono = ?, hlc = ? WHERE id = ?")
-      .run(Date.now(), hlc, spisId);
+    k.zapis.zmien("magazyn_spis", spisId, { stan: "zamkniety", zakonczono: Date.now() });
     return wynik;
   });
 }
@@ -234,8 +232,6 @@ export function anuluj(k: KontekstModulu, spisId: Identyfikator): void {
   k.wTransakcji(() => {
     const spis = naglowek(k, spisId);
     if (spis.stan === "zamkniety") throw new Error("Zamkniętego spisu nie da się anulować — korekty są już w księgach.");
-    k.baza
-      .prepare("UPDATE magazyn_spis SET stan = 'anulowany', zakonczono = ?, hlc = ? WHERE id = ?")
-      .run(Date.now(), k.znacznik(), spisId);
+    k.zapis.zmien("magazyn_spis", spisId, { stan: "anulowany", zakonczono: Date.now() });
   });
 }
