@@ -117,15 +117,10 @@ describe("what the network sends the bridge socket", () => {
       Array.from({ length: 2000 }, (_, i) => ramka(1, JSON.stringify({ id: i, kanal: "dane:stan", argumenty: [] }))),
     );
     let wyslane = 0;
+    // Written as fast as the server takes it: once it stops reading, the writes wait until it drops the socket.
     while (!gniazdo.destroyed && wyslane < 80 * 1024 * 1024) {
       wyslane += paczka.length;
-      if (gniazdo.write(paczka)) continue;
-      const odeszlo = await new Promise<boolean>((gotowe) => {
-        const czas = setTimeout(() => gotowe(false), 3_000);
-        gniazdo.once("drain", () => (clearTimeout(czas), gotowe(true)));
-      });
-      // The server no longer reads what comes: the answers it holds stay bounded.
-      if (!odeszlo) break;
+      if (!gniazdo.write(paczka)) await Promise.race([new Promise((gotowe) => gniazdo.once("drain", gotowe)), koniec]);
     }
     expect(wyslane).toBeLessThan(80 * 1024 * 1024);
     expect(await koniec).toBe(true);
