@@ -17,6 +17,8 @@ import { otworzZewnetrznie } from "../okno/otworzZewnetrznie";
 import { czytajPortOkna, zapiszPortOkna } from "../okno/portOkna";
 import { NAJWIEKSZA_WIADOMOSC, SerwerOkna } from "../okno/serwerOkna";
 import { znajdzChromium } from "../okno/znajdzChromium";
+import { bladSerweraStrony, BladStartu, JUZ_DZIALA_BEZ_OKNA, JUZ_DZIALA_Z_OKNEM } from "./bladStartu";
+import { zajmijFolder } from "./jednaKopia";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 import type { StanProcesu } from "./stanProcesu";
 import { nowyStanUruchomienia, uruchomStanowisko, type DodatkiStanowiska } from "./uruchomStanowisko";
@@ -56,6 +58,16 @@ const SKUTKI_OGLASZANE = new Set(["wejscie", "blokada", "odblokowanie"]);
 export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   const folderProg = folderProgramu();
   const dane = folderDanych();
+  const folder = await zajmijFolder(dane, async () => {
+    if (!stan.okno) return false;
+    await stan.okno.naWierzch();
+    return true;
+  });
+  if (folder === "okno") {
+    console.log(JUZ_DZIALA_Z_OKNEM);
+    process.exit(0);
+  }
+  if (folder === "bez-okna") throw new BladStartu(JUZ_DZIALA_BEZ_OKNA);
   const host = new HostModulow(LISTA_MODULOW, () => stan.sesja ?? undefined);
   const stan: StanProcesu = {
     host,
@@ -71,6 +83,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     ostatniaZmianaMaksymalizacji: 0,
     teraz: Date.now,
     restart: () => {
+      // The new run must find the data folder free.
+      folder.zwolnij();
       spawn(process.execPath, process.argv.slice(1), { detached: true, stdio: "ignore" }).unref();
       process.exit(0);
     },
@@ -93,7 +107,9 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
     poRozlaczeniu: () => stan.sesja?.przejmijKarty(false),
   });
-  const adres = await serwer.start(czytajPortOkna(dane));
+  const adres = await serwer.start(czytajPortOkna(dane)).catch((blad: unknown) => {
+    throw bladSerweraStrony(blad);
+  });
   zapiszPortOkna(dane, Number(new URL(adres).port));
 
   let konczy = false;
@@ -103,6 +119,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     stan.usluga.zatrzymaj();
     stan.dane?.zamknij();
     await serwer.zatrzymaj();
+    folder.zwolnij();
     process.exit(0);
   };
   process.on("SIGINT", () => void zakoncz());
