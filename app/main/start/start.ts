@@ -89,6 +89,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     poRozlaczeniu: () => stan.sesja?.przejmijKarty(false),
   });
   const adres = await serwer.start();
+  const powiadom = (kanal: string, dane: unknown) => serwer.powiadom(kanal, dane);
+  stan.powiadom = powiadom;
 
   let konczy = false;
   const zakoncz = async () => {
@@ -166,7 +168,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
 
   const uruchomienie = nowyStanUruchomienia();
   const naStanowisko = () =>
-    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie);
+    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
   stan.usluga.start(() => {
     // The window asks again for an announced version after every change of the configuration.
     serwer.powiadom("instalacja:zmiana", null);
