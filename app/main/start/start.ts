@@ -111,6 +111,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     throw bladSerweraStrony(blad);
   });
   zapiszPortOkna(dane, Number(new URL(adres).port));
+  const powiadom = (kanal: string, tresc: unknown) => serwer.powiadom(kanal, tresc);
+  stan.powiadom = powiadom;
 
   let konczy = false;
   const zakoncz = async () => {
@@ -190,7 +192,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
 
   const uruchomienie = nowyStanUruchomienia();
   const naStanowisko = () =>
-    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie);
+    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
   stan.usluga.start(() => {
     // The window asks again for an announced version after every change of the configuration.
     serwer.powiadom("instalacja:zmiana", null);
