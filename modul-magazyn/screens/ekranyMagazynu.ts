@@ -1,9 +1,9 @@
 import { tekstyMagazynu } from "../texts/tekstyMagazynu";
-import { EkranSpisu } from "./spis/ekranSpisu";
-import { EkranStanow } from "./stany/ekranStanow";
-import { ZakladkiMagazynu } from "./zakladkiMagazynu";
 
-/** What the warehouse brings to the window: its menu entry, its dictionary and its two screens under a hub. */
+/**
+ * What the warehouse brings to the window: its menu entry, its dictionary and its two screens under a hub.
+ * The screens load with their route, so the record itself stays plain data.
+ */
 export const ekranyMagazynu = {
   kod: "magazyn",
   menu: { id: "magazyn", etykieta: "Magazyn", ikona: "building-warehouse" },
@@ -11,10 +11,15 @@ export const ekranyMagazynu = {
   trasy: [
     {
       path: "",
-      component: ZakladkiMagazynu,
+      loadComponent: () => import("./zakladkiMagazynu").then((m) => m.ZakladkiMagazynu),
       children: [
-        { path: "", pathMatch: "full" as const, component: EkranStanow, title: "Magazyn — Ordano" },
-        { path: "spis", component: EkranSpisu, title: "Inwentaryzacja — Ordano" },
+        {
+          path: "",
+          pathMatch: "full" as const,
+          loadComponent: () => import("./stany/ekranStanow").then((m) => m.EkranStanow),
+          title: "Magazyn — Ordano",
+        },
+        { path: "spis", loadComponent: () => import("./spis/ekranSpisu").then((m) => m.EkranSpisu), title: "Inwentaryzacja — Ordano" },
       ],
     },
   ],
