@@ -46,10 +46,10 @@ export class JadroDanych {
     readonly baza: Database.Database,
     readonly numerStanowiska: number,
     readonly przechowanie: Przechowanie,
-    teraz: () => number,
+    private readonly zegarScienny: () => number,
   ) {
     this.licznik = new LicznikIdentyfikatorow(baza, numerStanowiska, czytajLiczbe(baza, "ostatni_numer"));
-    this.zegar = new Zegar(teraz, czytajLiczbe(baza, "ostatni_znacznik"));
+    this.zegar = new Zegar(zegarScienny, czytajLiczbe(baza, "ostatni_znacznik"));
   }
 
   static otworz(opcje: OpcjeOtwarcia): JadroDanych {
@@ -116,6 +116,11 @@ export class JadroDanych {
 
   znacznik(): Znacznik {
     return this.zegar.znacznik();
+  }
+
+  /** The wall clock the station's clock runs on, in milliseconds. */
+  teraz(): number {
+    return this.zegarScienny();
   }
 
   obserwujZnacznik(znacznik: Znacznik): void {
