@@ -68,6 +68,9 @@ export function scalFakt(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zmian
   wynik.przyjete++;
 }
 
+/** Two stations deleting one row lose nothing of each other's, whatever the two deletion stamps. */
+const obaUsuniete = (kolumna: string, nasza: unknown, obca: unknown) => kolumna === "usuniety" && nasza !== null && obca !== null;
+
 /**
  * Field by field: each column keeps the value with the newer stamp, on equal stamps the greater text form.
  * The winning stamp is kept even when both sides already hold the same value, so every field settles on the
@@ -108,7 +111,7 @@ export function scalSlownik(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zm
       scaloneStemple[kolumna] = obcyStempel;
       if (teSameWartosci(nasza, obca)) przestemplowany = true;
       else zmienione.add(kolumna);
-    } else if (Object.hasOwn(pola, kolumna) && !teSameWartosci(nasza, obca)) {
+    } else if (Object.hasOwn(pola, kolumna) && !teSameWartosci(nasza, obca) && !obaUsuniete(kolumna, nasza, obca)) {
       zapiszKonflikt(k, zgloszenie.nazwa, id, kolumna, nasza, obca, stanowisko);
       wynik.konflikty++;
     }
