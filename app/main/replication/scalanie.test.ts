@@ -194,12 +194,13 @@ describe("dictionary rows", () => {
     expect(wynik).toEqual({ przyjete: 0, pominiete: 1, konflikty: 0 });
   });
 
-  it("settles a field whose value both stations reached on the newest stamp, so a third station's older edit loses everywhere", () => {
+  it("keeps the newer stamp of a value both sides already hold, so an older edit relayed later loses everywhere", () => {
+    // Stations 2 and 3 talk only to station 1.
     const zegary = [{ ms: CHWILA }, { ms: CHWILA }, { ms: CHWILA }];
     const [a, b, c] = [stanowisko(1, zegary[0]), stanowisko(2, zegary[1]), stanowisko(3, zegary[2])];
-    for (const [x, y] of [[a, b], [b, c], [a, c]] as const) wymien(x, y);
     const id = nowyTowar(a);
-    for (const [x, y] of [[b, a], [c, a]] as const) pobierz(x, y);
+    wymien(a, b);
+    wymien(a, c);
     zmien(a, "towar", id, { nazwa: "V" });
     zegary[2]!.ms += 10;
     zmien(c, "towar", id, { nazwa: "W" });
@@ -207,10 +208,7 @@ describe("dictionary rows", () => {
     zmien(b, "towar", id, { nazwa: "V" });
     pobierz(a, b);
     pobierz(a, c);
-    pobierz(b, c);
-    pobierz(c, a);
-    pobierz(c, b);
-    for (let i = 0; i < 2; i++) for (const [x, y] of [[a, b], [b, c], [a, c]] as const) wymien(x, y);
+    for (let i = 0; i < 2; i++) for (const x of [b, c]) wymien(a, x);
     expect([a, b, c].map((s) => wiersz(s, "towar", id).nazwa)).toEqual(["V", "V", "V"]);
   });
 });
@@ -245,6 +243,20 @@ describe("unique keys", () => {
     wymien(s1, s2);
     expect(zrzut(s1, "towar")).toEqual(zrzut(s2, "towar"));
     expect(wiersz(s1, "towar", nowszy).ean).toBe("5901234123457");
+  });
+
+  it("sends an incoming row's yield back as a newer change, even when the row it yielded to is gone", () => {
+    const { s1, s2, zegar2 } = para();
+    const przybysz = nowyTowar(s1, { ean: "5901234123457" });
+    zegar2.ms += 1000;
+    const nasz = nowyTowar(s2, { ean: "5901234123457" });
+    pobierz(s2, s1);
+    const h = s2.znacznik();
+    zmien(s2, "towar", nasz, { usuniety: h }, h);
+    wymien(s1, s2);
+    wymien(s1, s2);
+    expect(wiersz(s1, "towar", przybysz).ean).toBeNull();
+    expect(zrzut(s1, "towar")).toEqual(zrzut(s2, "towar"));
   });
 
   it("never lets an incoming tombstone make a live local row yield", () => {

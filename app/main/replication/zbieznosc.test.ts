@@ -64,6 +64,15 @@ function przebieg(ziarno: number) {
   const folder = mkdtempSync(join(tmpdir(), "ordano-zbieznosc-"));
   const stanowiska = Array.from({ length: 3 + calk(3) }, (_, i) => new Stanowisko(i + 1, join(folder, `s${i + 1}.db`)));
   const wyslane: Paczka[] = [];
+  // Either everyone talks to everyone, or each station only to the next one: then changes travel by relay.
+  const lancuch = los() < 0.5;
+  const sasiedzi = (s: Stanowisko) =>
+    stanowiska.filter((x) => x !== s && (!lancuch || Math.abs(x.numer - s.numer) === 1));
+  const wszyscyZeWszystkimi = () => {
+    let ruch = 0;
+    for (const a of stanowiska) for (const b of sasiedzi(a)) ruch += pobierz(a.jadro, b.jadro);
+    return ruch;
+  };
   try {
     const dzialania: [number, (s: Stanowisko) => void][] = [
       [3, (s) => s.zapisz("INSERT INTO grupa_towarowa (id, nazwa, hlc) VALUES (?, ?, ?)", s.jadro.nowyIdentyfikator(), jeden(["Cementy", "Farby", "Drewno"]), s.jadro.znacznik())],
@@ -71,15 +80,16 @@ function przebieg(ziarno: number) {
         const grupy = s.ids("grupa_towarowa");
         s.zapisz(
           "INSERT INTO towar (id, nazwa, jednostka_id, stawka_vat_id, ean, symbol, grupa_id, hlc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
-          s.jadro.nowyIdentyfikator(), `Towar ${calk(100)}`, SZT, VAT23, jeden([null, "590001", "590002", "590003"]),
+          s.jadro.nowyIdentyfikator(), jeden(["Cement", "Wapno", "Piasek"]), SZT, VAT23, jeden([null, "590001", "590002", "590003"]),
           jeden([null, "S-1", "S-2"]), grupy.length && los() < 0.7 ? jeden(grupy) : null, s.jadro.znacznik(),
         );
       }],
       [6, (s) => {
-        const towary = s.ids("towar");
+        // Edits crowd onto a few rows, so that stations edit the same fields between two exchanges.
+        const towary = s.ids("towar").slice(0, 4);
         if (!towary.length) return;
         const [kolumna, wartosc] = jeden<[string, unknown]>([
-          ["nazwa", `Towar ${calk(100)}`], ["cena_sprzedazy", calk(5) * 100], ["ean", jeden([null, "590001", "590002"])],
+          ["nazwa", jeden(["Cement", "Wapno", "Piasek"])], ["cena_sprzedazy", calk(3) * 100], ["ean", jeden([null, "590001", "590002"])],
           ["symbol", jeden([null, "S-1", "S-2"])], ["grupa_id", s.ids("grupa_towarowa").length ? jeden(s.ids("grupa_towarowa")) : null],
         ]);
         s.zapisz(`UPDATE towar SET ${kolumna} = ?, hlc = ? WHERE id = ?`, wartosc, s.jadro.znacznik(), jeden(towary));
@@ -117,11 +127,11 @@ function przebieg(ziarno: number) {
         s.jadro.nowyIdentyfikator(), jeden(["K/1", "K/2", "K/3"]), s.numer, jeden(["WA 1", "WA 2"]), s.jadro.znacznik(),
       )],
       [3, (s) => {
-        const kwity = s.ids("kwit_wagowy");
+        const kwity = s.ids("kwit_wagowy").slice(0, 3);
         if (kwity.length) s.zapisz("UPDATE kwit_wagowy SET brutto = ?, hlc = ? WHERE id = ?", calk(40) * 1000, s.jadro.znacznik(), jeden(kwity));
       }],
       [12, (s) => {
-        const nadawca = jeden(stanowiska.filter((x) => x !== s));
+        const nadawca = jeden(sasiedzi(s));
         pobierz(s.jadro, nadawca.jadro, 1 + calk(8), (paczka) => {
           const r = los();
           if (r < 0.1) return false;
@@ -131,6 +141,21 @@ function przebieg(ziarno: number) {
           wyslane.push(paczka);
           return true;
         });
+      }],
+      // Everyone meets everyone: the clocks line up, so the writes that follow share stamps across stations.
+      [1, wszyscyZeWszystkimi],
+      // Right after everyone met, the clocks agree: each station's next write to one field carries the same stamp.
+      [2, () => {
+        wszyscyZeWszystkimi();
+        wszyscyZeWszystkimi();
+        const wspolne = stanowiska[0]!.ids("towar").filter((id) => stanowiska.every((x) => x.ids("towar", `id = ${id}`).length));
+        if (!wspolne.length) return;
+        const id = jeden(wspolne);
+        const kolumna = jeden(["nazwa", "cena_sprzedazy", "symbol"]);
+        for (const x of stanowiska) {
+          const wartosc = kolumna === "nazwa" ? jeden(["Cement", "Wapno", "Piasek"]) : kolumna === "symbol" ? jeden([null, "S-1", "S-2"]) : calk(3) * 100;
+          x.zapisz(`UPDATE towar SET ${kolumna} = ?, hlc = ? WHERE id = ?`, wartosc, x.jadro.znacznik(), id);
+        }
       }],
       [1, (s) => s.uruchomPonownie()],
       [1, (s) => s.jadro.wymiana.przytnij()],
@@ -142,12 +167,9 @@ function przebieg(ziarno: number) {
       dzialanie(jeden(stanowiska));
     }
 
-    // Quiet: everyone pulls from everyone, without faults, until no station's journal moves any more.
-    for (let runda = 0; ; runda++) {
+    // Quiet: every pair of neighbours exchanges, without faults, until no station's journal moves any more.
+    for (let runda = 0; wszyscyZeWszystkimi() > 0; runda++) {
       expect(runda, "the stations never went quiet").toBeLessThan(20);
-      let ruch = 0;
-      for (const a of stanowiska) for (const b of stanowiska) if (a !== b) ruch += pobierz(a.jadro, b.jadro);
-      if (ruch === 0) break;
     }
 
     for (const z of ZGLOSZENIA) {
