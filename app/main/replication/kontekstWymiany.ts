@@ -1,8 +1,11 @@
 import type { BazaDanych, ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import type { Zapytania } from "../database/zapytania";
 
 /** What the engine needs of the open station database. */
 export interface RdzenWymiany {
   baza: BazaDanych;
+  /** The station's statements, prepared once per SQL text. */
+  zapytania: Zapytania;
   numerStanowiska: number;
   znacznik(): Znacznik;
   obserwujZnacznik(znacznik: Znacznik): void;

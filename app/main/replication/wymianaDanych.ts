@@ -32,8 +32,6 @@ function tabeleOdcisku(odcisk: string | undefined): Set<string> {
  * of packages from other stations, the neighbours it exchanged with and the changes that lost.
  */
 export class WymianaDanych implements KontekstWymiany {
-  /** The merge and the package readers run the same few statements thousands of times. */
-  private readonly przygotowane = new Map<string, ZapytanieBazy>();
   private readonly poNazwie: ReadonlyMap<string, ZgloszenieTabeli>;
 
   constructor(
@@ -43,13 +41,9 @@ export class WymianaDanych implements KontekstWymiany {
     this.poNazwie = new Map(zgloszenia.map((z) => [z.nazwa, z]));
   }
 
+  /** The merge and the package readers run the same few statements thousands of times. */
   zapytanie(sql: string): ZapytanieBazy {
-    let zapytanie = this.przygotowane.get(sql);
-    if (!zapytanie) {
-      zapytanie = this.rdzen.baza.prepare(sql);
-      this.przygotowane.set(sql, zapytanie);
-    }
-    return zapytanie;
+    return this.rdzen.zapytania.zapytanie(sql);
   }
 
   zgloszenie(nazwa: string): ZgloszenieTabeli | undefined {
