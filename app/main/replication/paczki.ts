@@ -2,6 +2,7 @@ import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { KursorPaczki, Paczka, WartoscPola, ZmianaWiersza } from "./paczka";
 import { nazwaSql } from "./sql";
+import { sqlTabeli } from "./sqlTabeli";
 import { kolumnyWiersza } from "./wyzwalacze";
 
 export const LIMIT_PACZKI = 500;
@@ -33,9 +34,7 @@ export function polaWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id
 }
 
 export function czytajWiersz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Wiersz | undefined {
-  return k
-    .zapytanie(`SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`)
-    .get(id) as Wiersz | undefined;
+  return k.zapytanie(sqlTabeli(zgloszenie).wiersz).get(id) as Wiersz | undefined;
 }
 
 function zmianaZWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, wiersz: Wiersz): ZmianaWiersza {

@@ -87,8 +87,12 @@ export function scalSlownik(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zm
   if (!lokalny) {
     const wartosci = wartosciZPaczki(zgloszenie, zmiana);
     const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, stempelObcy, stanowisko, wynik);
-    wstaw(k, zgloszenie, id, Math.max(stempelWiersza, ...Object.values(ustapione)), wartosci);
-    zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
+    const ustapiono = Object.keys(ustapione).length > 0;
+    wstaw(k, zgloszenie, id, ustapiono ? Math.max(stempelWiersza, ...Object.values(ustapione)) : stempelWiersza, wartosci);
+    // A row never edited anywhere has no field stamps to write.
+    if (ustapiono || zmiana.pola) {
+      zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
+    }
     wynik.przyjete++;
     return;
   }

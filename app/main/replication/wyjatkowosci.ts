@@ -4,6 +4,7 @@ import type { KontekstWymiany } from "./kontekstWymiany";
 import type { WynikScalenia } from "./paczka";
 import { stemple } from "./paczki";
 import { nazwaSql } from "./sql";
+import { sqlTabeli } from "./sqlTabeli";
 import { zapiszStemple, type Wartosci } from "./zapisWierszy";
 
 const maUsuniety = (zgloszenie: ZgloszenieTabeli) => zgloszenie.kolumny.includes("usuniety");
@@ -12,13 +13,19 @@ const maUsuniety = (zgloszenie: ZgloszenieTabeli) => zgloszenie.kolumny.includes
 const zostajeNagrobkiem = (zgloszenie: ZgloszenieTabeli, w: Wyjatkowosc) => w.przegrany === "nagrobek" && maUsuniety(zgloszenie);
 
 function rywal(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, w: Wyjatkowosc, id: number, wartosci: Wartosci) {
-  const rowne = w.kolumny.map((kolumna) =>
-    w.pusteRowne ? `coalesce(${nazwaSql(kolumna)}, '') = coalesce(?, '')` : `${nazwaSql(kolumna)} = ?`,
-  );
-  if (maUsuniety(zgloszenie)) rowne.push("usuniety IS NULL");
-  return k
-    .zapytanie(`SELECT id, hlc FROM ${nazwaSql(zgloszenie.nazwa)} WHERE ${rowne.join(" AND ")} AND id <> ? ORDER BY id LIMIT 1`)
-    .get(...w.kolumny.map((kolumna) => wartosci[kolumna] ?? null), id) as { id: number; hlc: Znacznik } | undefined;
+  const rywale = sqlTabeli(zgloszenie).rywale;
+  let sql = rywale.get(w);
+  if (sql === undefined) {
+    const rowne = w.kolumny.map((kolumna) =>
+      w.pusteRowne ? `coalesce(${nazwaSql(kolumna)}, '') = coalesce(?, '')` : `${nazwaSql(kolumna)} = ?`,
+    );
+    if (maUsuniety(zgloszenie)) rowne.push("usuniety IS NULL");
+    sql = `SELECT id, hlc FROM ${nazwaSql(zgloszenie.nazwa)} WHERE ${rowne.join(" AND ")} AND id <> ? ORDER BY id LIMIT 1`;
+    rywale.set(w, sql);
+  }
+  return k.zapytanie(sql).get(...w.kolumny.map((kolumna) => wartosci[kolumna] ?? null), id) as
+    | { id: number; hlc: Znacznik }
+    | undefined;
 }
 
 /** A local row's stamp of each column: its own entry, else the row's base, else its `hlc`. */

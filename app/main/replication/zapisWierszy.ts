@@ -1,7 +1,7 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { WartoscPola } from "./paczka";
-import { nazwaSql } from "./sql";
+import { nadpiszSql, sqlTabeli, wstawSql } from "./sqlTabeli";
 
 export type Wartosci = Record<string, WartoscPola>;
 
@@ -11,24 +11,15 @@ const obecne = (zgloszenie: ZgloszenieTabeli, wartosci: Wartosci) =>
 /** Inserts `id`, `hlc` and the declared columns present among the values. */
 export function wstaw(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik, wartosci: Wartosci): void {
   const kolumny = obecne(zgloszenie, wartosci);
-  const nazwy = ["id", "hlc", ...kolumny].map(nazwaSql).join(", ");
-  const miejsca = ["?", "?", ...kolumny.map(() => "?")].join(", ");
-  k.zapytanie(`INSERT INTO ${nazwaSql(zgloszenie.nazwa)} (${nazwy}) VALUES (${miejsca})`).run(
-    id,
-    hlc,
-    ...kolumny.map((kolumna) => wartosci[kolumna]),
-  );
+  const sql = kolumny.length === zgloszenie.kolumny.length ? sqlTabeli(zgloszenie).wstaw : wstawSql(zgloszenie, kolumny);
+  k.zapytanie(sql).run(id, hlc, ...kolumny.map((kolumna) => wartosci[kolumna]));
 }
 
 /** Updates `hlc` and the declared columns present among the values. */
 export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik, wartosci: Wartosci): void {
   const kolumny = obecne(zgloszenie, wartosci);
-  const ustaw = ["hlc", ...kolumny].map((kolumna) => `${nazwaSql(kolumna)} = ?`).join(", ");
-  k.zapytanie(`UPDATE ${nazwaSql(zgloszenie.nazwa)} SET ${ustaw} WHERE id = ?`).run(
-    hlc,
-    ...kolumny.map((kolumna) => wartosci[kolumna]),
-    id,
-  );
+  const sql = kolumny.length === zgloszenie.kolumny.length ? sqlTabeli(zgloszenie).nadpisz : nadpiszSql(zgloszenie, kolumny);
+  k.zapytanie(sql).run(hlc, ...kolumny.map((kolumna) => wartosci[kolumna]), id);
 }
 
 /**
