@@ -13,7 +13,8 @@ import { Belka } from "../okno/belka";
 import { PasekPokazu } from "../pokaz/pasekPokazu";
 import { TrybPokazu } from "../pokaz/trybPokazu";
 import { Powloka } from "../powloka/powloka";
-import { coWypelnia, jezykSesji } from "./bramka";
+import { TytulOkna } from "../nawigacja/tytulOkna";
+import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
 
 /** The window's root: registers the dictionaries, follows the user's language and decides what fills the window. */
 @Component({
@@ -77,6 +78,8 @@ export class KorzenAplikacji {
     for (const modul of modulyWydania) if (modul.teksty) i18n.register(modul.teksty);
     // Started here so that the auto-lock and card taps work on the login screen as well.
     inject(BlokadaStanowiska);
+    const tytul = inject(TytulOkna);
+    effect(() => tytul.tytulWejscia.set(tytulWejscia(this.wypelnienie())));
     effect(() => {
       const zmiana = jezykSesji(this.sesja.uzytkownik());
       untracked(() => {
