@@ -4,8 +4,12 @@ import { dziennik, przyklad, uzyjGalerii } from "../../testy/przegladarka";
 const galeria = uzyjGalerii();
 
 /** WCAG contrast of a button's caption against its fill (or, for a transparent button, the page under it). */
-function kontrast(przycisk: Element): number {
-  const styl = (e: Element) => e.ownerDocument.defaultView!.getComputedStyle(e);
+interface Wezel {
+  ownerDocument: { defaultView: { getComputedStyle(e: Wezel): { color: string; backgroundColor: string } } | null };
+  parentElement: Wezel | null;
+}
+function kontrast(przycisk: Wezel): number {
+  const styl = (e: Wezel) => e.ownerDocument.defaultView!.getComputedStyle(e);
   const rgb = (kolor: string): number[] => {
     const liczby = (kolor.match(/[\d.]+/g) ?? []).map(Number);
     const skala = kolor.startsWith("color(") ? 255 : 1;
@@ -17,7 +21,7 @@ function kontrast(przycisk: Element): number {
   };
   // The fills from the button down to the first opaque one, laid over each other as the page draws them.
   const warstwy: number[][] = [];
-  for (let e: Element | null = przycisk; e && warstwy.at(-1)?.[3] !== 1; e = e.parentElement) {
+  for (let e: Wezel | null = przycisk; e && warstwy.at(-1)?.[3] !== 1; e = e.parentElement) {
     const kolor = rgb(styl(e).backgroundColor);
     if (kolor[3]! > 0) warstwy.push(kolor);
   }
@@ -34,9 +38,9 @@ describe("[ordanoButton]", () => {
     const wyniki: [string, string, number][] = [];
     for (const przycisk of await przyciski.all()) {
       const ton = (await przycisk.getAttribute("data-variant"))!;
-      wyniki.push([ton, "spoczynek", await przycisk.evaluate(kontrast)]);
+      wyniki.push([ton, "spoczynek", await przycisk.evaluate(kontrast as (e: unknown) => number)]);
       await przycisk.hover();
-      wyniki.push([ton, "wskaźnik", await przycisk.evaluate(kontrast)]);
+      wyniki.push([ton, "wskaźnik", await przycisk.evaluate(kontrast as (e: unknown) => number)]);
     }
     expect(wyniki.filter(([, , kontrast]) => kontrast < 4.5)).toEqual([]);
     expect(wyniki).toHaveLength(16);
