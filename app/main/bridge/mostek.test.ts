@@ -33,9 +33,9 @@ function strona(): { mostek: Mostek; gniazdo: GniazdoProby } {
 }
 
 describe("the bridge's members", () => {
-  it("has 100 requests, 11 commands and 8 subscriptions, each on its own channel", () => {
+  it("has 102 requests, 11 commands and 9 subscriptions, each on its own channel", () => {
     const ile = (rodzaj: string) => CZLONKOWIE_MOSTKA.filter((c) => c.rodzaj === rodzaj).length;
-    expect([ile("zadanie"), ile("polecenie"), ile("subskrypcja")]).toEqual([100, 11, 8]);
+    expect([ile("zadanie"), ile("polecenie"), ile("subskrypcja")]).toEqual([102, 11, 9]);
     expect(new Set(CZLONKOWIE_MOSTKA.map((c) => c.kanal)).size).toBe(CZLONKOWIE_MOSTKA.length);
   });
 
