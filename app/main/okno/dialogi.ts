@@ -1,12 +1,9 @@
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { delimiter, join } from "node:path";
+import type { FiltrPlikow } from "@ordano/jadro";
 
-export interface FiltrPlikow {
-  nazwa: string;
-  /** Extensions without the dot; "*" for any file. */
-  rozszerzenia: readonly string[];
-}
+export type { FiltrPlikow };
 
 export interface OpcjeZapisu {
   tytul: string;

@@ -3,7 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { dialogi, najpierwPulpit, pulpitPokazeDialog, type Dialogi } from "./dialogi";
-import { WyborWOknie, type WiadomoscWyboru } from "./wyborWOknie";
+import type { WiadomoscWyboru } from "@ordano/jadro";
+import { WyborWOknie } from "./wyborWOknie";
 
 function domowy(): string {
   const dom = mkdtempSync(join(tmpdir(), "ordano-dom-"));

@@ -1,34 +1,8 @@
 import { readdirSync, statSync, type Dirent } from "node:fs";
 import { homedir } from "node:os";
 import { dirname, join, resolve } from "node:path";
-import type { Dialogi, FiltrPlikow } from "./dialogi";
-
-/** What the page is asked to show: a file dialog of its own over the user's folders. */
-export interface PytanieOPlik {
-  id: number;
-  rodzaj: "otworz" | "zapisz";
-  tytul: string;
-  /** The proposed name of a save dialog. */
-  nazwa: string | null;
-  filtry: readonly FiltrPlikow[];
-  /** The folder the dialog opens in. */
-  folder: string;
-}
-
-/** Sent to every page: a question, or the end of one (answered in some page, or dropped). */
-export type WiadomoscWyboru = PytanieOPlik | { id: number; koniec: true };
-
-export interface WpisFolderu {
-  nazwa: string;
-  sciezka: string;
-  folder: boolean;
-}
-
-export interface WidokFolderu {
-  sciezka: string;
-  nadrzedny: string | null;
-  wpisy: WpisFolderu[];
-}
+import type { FiltrPlikow, PytanieOPlik, WiadomoscWyboru, WidokFolderu } from "@ordano/jadro";
+import type { Dialogi } from "./dialogi";
 
 const ZAMKNIETE = "To okno wyboru pliku jest już zamknięte.";
 

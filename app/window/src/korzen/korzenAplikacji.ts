@@ -10,6 +10,7 @@ import { EkranPrzygotowania } from "../dane/ekranPrzygotowania";
 import { StanBazy } from "../dane/stanBazy";
 import { modulyWydania } from "../nawigacja/modulyWydania";
 import { Belka } from "../okno/belka";
+import { WyborPliku } from "../okno/wyborPliku";
 import { PasekPokazu } from "../pokaz/pasekPokazu";
 import { TrybPokazu } from "../pokaz/trybPokazu";
 import { Powloka } from "../powloka/powloka";
@@ -22,7 +23,7 @@ import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The theme's variables and the page's own rules are document-wide.
   encapsulation: ViewEncapsulation.None,
-  imports: [Belka, EkranBlokady, EkranLogowania, EkranPrzygotowania, EkranWlasciciela, PasekPokazu, Powloka, ToastHost, TourOverlay],
+  imports: [Belka, EkranBlokady, EkranLogowania, EkranPrzygotowania, EkranWlasciciela, PasekPokazu, Powloka, ToastHost, TourOverlay, WyborPliku],
   template: `
     @if (pokaz.wDemo) {
       <ordano-demo-pasek />
@@ -53,6 +54,7 @@ import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
     @if (sesja.zablokowana()) {
       <ordano-blokada />
     }
+    <ordano-wybor-pliku />
     <ordano-tour />
     <ordano-toasts />
   `,
