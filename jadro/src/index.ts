@@ -1,4 +1,4 @@
-export type { BazaDanych, ZapytanieBazy } from "./baza";
+export type { BazaDanych, Odmowa, WartosciZapisu, ZapisTabel, ZapytanieBazy } from "./baza";
 export type {
   Czynnosc,
   Identyfikator,
@@ -32,7 +32,12 @@ export {
   ZAKUP_DOSTARCZONO,
   ZAKUP_SKORYGOWANO,
   type MagazynPrzyjeto,
+  type PortStanow,
   type PozycjaPrzyjecia,
+  type PozycjaZdarzenia,
+  type SprzedazZakonczona,
+  type StanTowaru,
+  type ZakupDostarczono,
 } from "./kontraktMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";

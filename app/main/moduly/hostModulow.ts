@@ -39,6 +39,10 @@ function tekstBledu(blad: unknown): string {
   return blad instanceof Error ? blad.message : String(blad);
 }
 
+function czyObietnica(wartosc: unknown): wartosc is PromiseLike<unknown> {
+  return typeof (wartosc as PromiseLike<unknown> | null)?.then === "function";
+}
+
 /** The main process's one owner of the business modules, their bus and their ports. */
 export class HostModulow {
   readonly szyna = new SzynaWPamieci();
@@ -81,11 +85,8 @@ export class HostModulow {
   uruchom(jadro: JadroDanych): void {
     // Subscribed before any module starts, so the purchase price is set before modules hear of the receipt.
     this.szyna.nasluchuj<MagazynPrzyjeto>(MAGAZYN_PRZYJETO, (dane) => {
-      const ustaw = jadro.baza.prepare(
-        "UPDATE towar SET cena_zakupu = ?, hlc = ? WHERE id = ? AND usuniety IS NULL",
-      );
       for (const pozycja of dane.pozycje) {
-        if (pozycja.cena > 0) ustaw.run(pozycja.cena, jadro.znacznik(), pozycja.towarId);
+        if (pozycja.cena > 0) jadro.zapis.zmien("towar", pozycja.towarId, { cena_zakupu: pozycja.cena });
       }
     });
     for (const opis of this.lista) {
@@ -102,7 +103,14 @@ export class HostModulow {
     // The name comes from the window: only the module's own operations count, never inherited members.
     const operacja = Object.hasOwn(opis.czynnosci, czynnosc) ? opis.czynnosci[czynnosc] : undefined;
     if (typeof operacja !== "function") throw new Error(`Moduł „${kod}" nie ma czynności „${czynnosc}".`);
-    return operacja(kontekst, ...argumenty);
+    // The operation runs in one transaction of its own; a promise it answers is passed on after its
+    // synchronous part committed, and what it writes later needs a transaction of its own (the context's
+    // write helper refuses otherwise).
+    const wynik = kontekst.wTransakcji(() => {
+      const odpowiedz = operacja(kontekst, ...argumenty);
+      return czyObietnica(odpowiedz) ? { obietnica: odpowiedz } : { wartosc: odpowiedz };
+    });
+    return "obietnica" in wynik ? wynik.obietnica : wynik.wartosc;
   }
 
   sprawy(): Sprawa[] {

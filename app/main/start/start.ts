@@ -14,9 +14,9 @@ import { dialogi } from "../okno/dialogi";
 import { WyborWOknie } from "../okno/wyborWOknie";
 import { folderDanych } from "../okno/folderDanych";
 import { czytajMotyw, TLO_CIEMNE, TLO_JASNE } from "../okno/motyw";
-import { OknoChromium } from "../okno/oknoChromium";
 import { otworzZewnetrznie } from "../okno/otworzZewnetrznie";
-import { SerwerOkna } from "../okno/serwerOkna";
+import { czytajPortOkna, zapiszPortOkna } from "../okno/portOkna";
+import { NAJWIEKSZA_WIADOMOSC, SerwerOkna } from "../okno/serwerOkna";
 import { znajdzChromium } from "../okno/znajdzChromium";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 import type { StanProcesu } from "./stanProcesu";
@@ -85,8 +85,13 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
 
   const serwer = new SerwerOkna({
     folderStrony: process.env.ORDANO_STRONA?.trim() || join(folderProg, "app", "window", "dist", "browser"),
-    skryptMostka: () =>
-      skryptMostka({ czlonkowie: CZLONKOWIE_MOSTKA, wartosci: { demo: true, platforma: process.platform }, gniazdo: "mostek" }),
+    skryptMostka: (gniazdo) =>
+      skryptMostka({
+        czlonkowie: CZLONKOWIE_MOSTKA,
+        wartosci: { demo: true, platforma: process.platform },
+        gniazdo,
+        najwiekszaWiadomosc: NAJWIEKSZA_WIADOMOSC,
+      }),
     obsluz,
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
     // A file dialog the page was showing ends as cancelled with the page.
@@ -95,7 +100,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
       wyborWOknie.przerwij();
     },
   });
-  const adres = await serwer.start();
+  const adres = await serwer.start(czytajPortOkna(dane));
+  zapiszPortOkna(dane, Number(new URL(adres).port));
 
   let konczy = false;
   const zakoncz = async () => {
@@ -119,6 +125,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     } else {
       const motyw = czytajMotyw(dane);
       let maksymalne = false;
+      const { OknoChromium } = await import("../okno/oknoChromium");
       const okno = await OknoChromium.otworz({
         adres,
         chromium,
