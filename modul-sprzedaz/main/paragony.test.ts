@@ -36,7 +36,7 @@ describe("selling at the till", () => {
     let widok = dodaj({ ean: CEMENT });
     expect(widok.pozycje.map((p) => [p.ilosc, p.rabat, p.wartosc])).toEqual([[2000, 1000, 22_200], [1000, 0, 12_300]]);
     expect(widok.paragon.razem).toBe(34_500);
-    jadro.baza.prepare("UPDATE towar SET cena_sprzedazy = 13000 WHERE id = ?").run(cement);
+    jadro.wTransakcji(() => jadro.zapis.zmien("towar", cement, { cena_sprzedazy: 13_000 }));
     widok = dodaj({ towarId: cement, ean: "ignored" });
     expect(widok.pozycje.map((p) => p.cena)).toEqual([12_345, 12_345, 13_000]);
   });
