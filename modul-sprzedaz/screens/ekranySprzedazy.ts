@@ -1,11 +1,9 @@
 import type { EkranyModulu } from "../../app/window/src/nawigacja/ekranyModulu";
 import { tekstySprzedazy } from "../texts/tekstySprzedazy";
-import { EkranKasy } from "./kasa/ekranKasy";
-import { ZakladkiSprzedazy } from "./zakladkiSprzedazy";
 
 /**
- * The sales screens as the shell mounts them under /sprzedaz. The tabs still to come keep their addresses
- * and titles as routes without a page of their own.
+ * The sales screens as the shell mounts them under /sprzedaz. The pages load when first shown, so the record
+ * itself carries no component; the tabs still to come keep their addresses and titles as routes without a page.
  */
 export const ekranySprzedazy: EkranyModulu = {
   kod: "sprzedaz",
@@ -14,9 +12,14 @@ export const ekranySprzedazy: EkranyModulu = {
   trasy: [
     {
       path: "",
-      component: ZakladkiSprzedazy,
+      loadComponent: () => import("./zakladkiSprzedazy").then((m) => m.ZakladkiSprzedazy),
       children: [
-        { path: "", pathMatch: "full", component: EkranKasy, title: "Kasa — Ordano" },
+        {
+          path: "",
+          pathMatch: "full",
+          loadComponent: () => import("./kasa/ekranKasy").then((m) => m.EkranKasy),
+          title: "Kasa — Ordano",
+        },
         { path: "oferty", title: "Oferty — Ordano", children: [] },
         { path: "zamowienia", title: "Zamówienia — Ordano", children: [] },
         { path: "dokumenty", title: "Dokumenty — Ordano", children: [] },

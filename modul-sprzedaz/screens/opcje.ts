@@ -9,6 +9,11 @@ export const zakladkiSprzedazy: readonly TabItem[] = [
   { id: "raporty", label: "Raporty", icon: "chart-bar" },
 ];
 
+/** The tab of a sales address: the first tab named after "/sprzedaz/", else the till (hand-overs included). */
+export function aktywnaZakladka(adres: string): string {
+  return zakladkiSprzedazy.find((z) => z.id !== "kasa" && adres.includes(`/sprzedaz/${z.id}`))?.id ?? "kasa";
+}
+
 export const formyPlatnosci: readonly SelectOption[] = [
   { value: "przelew", label: "Przelew", description: "termin liczony od dziś" },
   { value: "gotowka", label: "Gotówka", description: "zapłata przy odbiorze" },

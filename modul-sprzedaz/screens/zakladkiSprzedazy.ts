@@ -2,12 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
-import { zakladkiSprzedazy } from "./opcje";
-
-/** The tab of a sales address: the first tab named after "/sprzedaz/", else the till. */
-export function aktywnaZakladka(adres: string): string {
-  return zakladkiSprzedazy.find((z) => z.id !== "kasa" && adres.includes(`/sprzedaz/${z.id}`))?.id ?? "kasa";
-}
+import { aktywnaZakladka, zakladkiSprzedazy } from "./opcje";
 
 /** The sales hub: one tab strip over the routed sales screen. */
 @Component({

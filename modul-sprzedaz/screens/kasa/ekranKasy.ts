@@ -73,7 +73,7 @@ export class EkranKasy {
   readonly doZwrotu = signal<readonly Paragon[]>([]);
   readonly wybranyParagon = signal<Paragon | null>(null);
   readonly pozycjeZwrotu = signal<readonly PozycjaParagonu[]>([]);
-  readonly ilosciZwrotu = signal<Readonly<Record<number, number>>>({});
+  readonly ilosciZwrotu = signal<Readonly<Partial<Record<number, number>>>>({});
   readonly doWydruku = signal<ParagonZPozycjami | null>(null);
 
   readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarow(this.podpowiedziTowarow()));
@@ -150,6 +150,15 @@ export class EkranKasy {
     void this.kolejnySkan();
   }
 
+  /** "Dodaj" beside the last goods: the field's text goes into the queue and the field empties at once. */
+  dodajZPola(): void {
+    const kod = this.kod();
+    this.kod.set("");
+    this.skanuj(kod);
+  }
+
+  // The field empties itself when a code is handed over, not when its answer comes: by then the next code
+  // may be half typed into it.
   private async kolejnySkan(): Promise<void> {
     if (this.skanuje) return;
     this.skanuje = true;
@@ -163,7 +172,6 @@ export class EkranKasy {
           this.przyjmij(widok);
           this.ostatni.set((widok.pozycje.find((p) => p.ean === kod) ?? widok.pozycje.at(-1))?.nazwa ?? null);
           this.stanSkanu.set("found");
-          this.kod.set("");
         } catch (blad) {
           this.stanSkanu.set("unknown");
           this.ostatni.set(null);
