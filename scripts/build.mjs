@@ -16,13 +16,16 @@ export const CELE = {
   },
   okno: {
     opis: "okno programu",
-    zrodla: ["app/window", "ui-kit/src", "jadro/src", "modul-sprzedaz/screens", "modul-sprzedaz/texts"],
+    zrodla: [
+      "app/window", "ui-kit/src", "jadro/src", "modul-sprzedaz/screens", "modul-sprzedaz/texts", "modul-magazyn/screens",
+      "modul-magazyn/texts",
+    ],
     wynik: "app/window/dist/browser/index.html",
     polecenie: ["npx", ["ng", "build", "okno"]],
   },
   glowny: {
     opis: "proces główny",
-    zrodla: ["app/main", "jadro/src", "modul-sprzedaz/main"],
+    zrodla: ["app/main", "jadro/src", "modul-sprzedaz/main", "modul-magazyn/main"],
     wynik: "app/main/dist/ordano.mjs",
     polecenie: [
       "npx",

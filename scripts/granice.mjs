@@ -6,8 +6,8 @@ import { KORZEN } from "./przygotowanie.mjs";
 
 const WARSTWY = [
   { nazwa: "rdzeń", foldery: ["jadro/src"], zakazane: [/^node:/, /^@ordano\/(?!jadro)/, /^(better-sqlite3|ws|playwright-core)$/] },
-  { nazwa: "proces główny", foldery: ["app/main", "modul-sprzedaz/main"], zakazane: [/^@angular\//, /^@ordano\/(ui-kit|window)/, /ui-kit\//, /app\/window\//] },
-  { nazwa: "okno", foldery: ["app/window", "ui-kit/src", "modul-sprzedaz/screens", "modul-sprzedaz/texts"], zakazane: [/^node:/, /^(better-sqlite3|ws)$/, /^@ordano\/main/, /app\/main\//] },
+  { nazwa: "proces główny", foldery: ["app/main", "modul-sprzedaz/main", "modul-magazyn/main"], zakazane: [/^@angular\//, /^@ordano\/(ui-kit|window)/, /ui-kit\//, /app\/window\//] },
+  { nazwa: "okno", foldery: ["app/window", "ui-kit/src", "modul-sprzedaz/screens", "modul-sprzedaz/texts", "modul-magazyn/screens", "modul-magazyn/texts"], zakazane: [/^node:/, /^(better-sqlite3|ws)$/, /^@ordano\/main/, /app\/main\//] },
 ];
 
 const IMPORT = /(?:^|\n)\s*(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
