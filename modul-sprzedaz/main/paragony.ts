@@ -1,4 +1,4 @@
-import { PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type PortStanow, type SprzedazZakonczona } from "@ordano/jadro";
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
@@ -13,7 +13,7 @@ import {
   type Paragon,
   type ParagonZPozycjami,
 } from "./odczytParagonu";
-import { bezUslug, magazynPozycji, uslugi, type OdczytStanow } from "./pozycjeMagazynu";
+import { bezUslug, magazynPozycji, uslugi } from "./pozycjeMagazynu";
 import type { ZadanieDodania } from "./sprawdzenia/zadanieDodania";
 import type { ZadanieZakonczenia } from "./sprawdzenia/zadanieZakonczenia";
 
@@ -181,7 +181,7 @@ export function zakoncz(k: KontekstModulu, zadanie: ZadanieZakonczenia): Paragon
     });
     const towary = bezUslug(k, pozycje);
     if (towary.length > 0) {
-      k.szyna.emituj(SPRZEDAZ_ZAKONCZONA, { dokumentId: paragon.id, magazynId: magazynPozycji(k, towary), pozycje: towary });
+      k.szyna.emituj<SprzedazZakonczona>(SPRZEDAZ_ZAKONCZONA, { dokumentId: paragon.id, magazynId: magazynPozycji(k, towary), pozycje: towary });
     }
     ogloszDokument(k, { id: paragon.id, rodzaj: "paragon", numer: paragon.numer });
     return zPozycjami(k, paragon.id);
@@ -254,5 +254,5 @@ export function paragonZPozycjami(k: KontekstModulu, id: Identyfikator): Paragon
 /** The stock of a product in the default warehouse; nothing for a service or without the stock port. */
 export function stanTowaru(k: KontekstModulu, towarId: Identyfikator): number | undefined {
   if (uslugi(k, [towarId]).has(towarId)) return undefined;
-  return k.porty.pobierz<OdczytStanow>(PORT_STANY)?.stan(towarId)?.ilosc;
+  return k.porty.pobierz<PortStanow>(PORT_STANY)?.stan(towarId)?.ilosc;
 }

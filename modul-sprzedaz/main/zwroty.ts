@@ -1,4 +1,4 @@
-import { SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
@@ -69,7 +69,7 @@ export function zwroc(k: KontekstModulu, zadanie: ZadanieZwrotu): ParagonZPozycj
     const wynik = zPozycjami(k, id);
     const towary = bezUslug(k, wynik.pozycje);
     if (towary.length > 0) {
-      k.szyna.emituj(SPRZEDAZ_ZWROCONA, { dokumentId: id, magazynId: magazynPozycji(k, towary), pozycje: towary });
+      k.szyna.emituj<SprzedazZakonczona>(SPRZEDAZ_ZWROCONA, { dokumentId: id, magazynId: magazynPozycji(k, towary), pozycje: towary });
     }
     ogloszDokument(k, { id, rodzaj: "zwrot", numer });
     return wynik;
