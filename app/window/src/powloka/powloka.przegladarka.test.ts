@@ -36,8 +36,8 @@ describe("the working frame", () => {
     await expect.poll(() => strona.title()).toBe("Konta — Ordano");
     expect(new URL(strona.url()).pathname).toBe("/konta/lista");
     expect(await strona.locator(".or-titlebar__tytul").textContent()).toBe("Konta");
-    await strona.locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
-    await strona.getByText("Sprzedaż — nie ma go w tym wydaniu").waitFor();
+    await strona.locator("ordano-side-bar").getByRole("button", { name: "Magazyn" }).click();
+    await strona.getByText("Magazyn — nie ma go w tym wydaniu").waitFor();
     await strona.goto(new URL("nieznany", strona.url()).href);
     await expect.poll(() => strona.title()).toBe("Pulpit — Ordano");
     expect(await strona.locator("ordano-side-bar [aria-current=page]").textContent()).toContain("Pulpit");
