@@ -13,9 +13,9 @@ import { LISTA_MODULOW } from "../moduly/listaModulow";
 import { dialogi } from "../okno/dialogi";
 import { folderDanych } from "../okno/folderDanych";
 import { czytajMotyw, TLO_CIEMNE, TLO_JASNE } from "../okno/motyw";
-import { OknoChromium } from "../okno/oknoChromium";
 import { otworzZewnetrznie } from "../okno/otworzZewnetrznie";
-import { SerwerOkna } from "../okno/serwerOkna";
+import { czytajPortOkna, zapiszPortOkna } from "../okno/portOkna";
+import { NAJWIEKSZA_WIADOMOSC, SerwerOkna } from "../okno/serwerOkna";
 import { znajdzChromium } from "../okno/znajdzChromium";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 import type { StanProcesu } from "./stanProcesu";
@@ -82,13 +82,21 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
 
   const serwer = new SerwerOkna({
     folderStrony: process.env.ORDANO_STRONA?.trim() || join(folderProg, "app", "window", "dist", "browser"),
-    skryptMostka: () =>
-      skryptMostka({ czlonkowie: CZLONKOWIE_MOSTKA, wartosci: { demo: true, platforma: process.platform }, gniazdo: "mostek" }),
+    skryptMostka: (gniazdo) =>
+      skryptMostka({
+        czlonkowie: CZLONKOWIE_MOSTKA,
+        wartosci: { demo: true, platforma: process.platform },
+        gniazdo,
+        najwiekszaWiadomosc: NAJWIEKSZA_WIADOMOSC,
+      }),
     obsluz,
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
     poRozlaczeniu: () => stan.sesja?.przejmijKarty(false),
   });
-  const adres = await serwer.start();
+  const adres = await serwer.start(czytajPortOkna(dane));
+  zapiszPortOkna(dane, Number(new URL(adres).port));
+  const powiadom = (kanal: string, tresc: unknown) => serwer.powiadom(kanal, tresc);
+  stan.powiadom = powiadom;
 
   let konczy = false;
   const zakoncz = async () => {
@@ -112,6 +120,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     } else {
       const motyw = czytajMotyw(dane);
       let maksymalne = false;
+      const { OknoChromium } = await import("../okno/oknoChromium");
       const okno = await OknoChromium.otworz({
         adres,
         chromium,
@@ -166,7 +175,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
 
   const uruchomienie = nowyStanUruchomienia();
   const naStanowisko = () =>
-    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie);
+    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
   stan.usluga.start(() => {
     // The window asks again for an announced version after every change of the configuration.
     serwer.powiadom("instalacja:zmiana", null);
