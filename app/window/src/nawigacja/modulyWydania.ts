@@ -1,3 +1,4 @@
+import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
 import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import type { EkranyModulu } from "./ekranyModulu";
 
@@ -5,7 +6,7 @@ import type { EkranyModulu } from "./ekranyModulu";
  * The screen modules compiled into this build, in the order sales, warehouse, purchasing, accounting,
  * KSeF, fleet, rental, attendance.
  */
-export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy];
+export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();
@@ -14,4 +15,4 @@ export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).so
  * Fingerprint of this module set, fixed with the build: the first 12 hexadecimal digits of SHA-256 over
  * the codes joined by ",". A test recomputes it, so a change of the list cannot leave it stale.
  */
-export const odciskZestawu = "cac6fd3aea84";
+export const odciskZestawu = "f7bd0ae79e97";
