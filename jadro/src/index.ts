@@ -61,6 +61,7 @@ export type {
   Jednostka,
   OdrzuconyWiersz,
   PodgladImportu,
+  PostepImportu,
   RodzajKontrahenta,
   RodzajTowaru,
   RozpoznanieKodu,

@@ -76,6 +76,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     },
     pokazWFolderze,
     otworzZewnetrznie,
+    powiadom: (kanal, dane) => serwer.powiadom(kanal, dane),
     ...(opcje.przyklad ? { przyklad: opcje.przyklad } : {}),
   };
   const { obsluz } = obslugaKanalow(stan);

@@ -15,7 +15,7 @@ import {
   type WynikImportu,
   wierszem,
 } from "./podglad";
-import { doKonca, poKawalku, wczytajPoKawalku, type NaPostep, type Przebieg } from "./przebieg";
+import { doKonca, odczytajPoKawalku, wczytajPoKawalku, type NaPostep, type Przebieg, type ZachowanyOdczyt } from "./przebieg";
 import { Wolne, wedlug } from "./wolne";
 import { czytajTabeleCsv, uproscNaglowek, type WierszCsv } from "./tabelaCsv";
 
@@ -184,29 +184,23 @@ function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: StanOd
     if (klucz !== undefined && !s.grupy.has(klucz) && !s.noweGrupy.has(klucz)) nowaGrupa = [klucz, wierszem(() => nazwaGrupy(grupa))];
   }
 
+  const symbol = zostaw("symbol") ? zapisany!.symbol : symbolPliku;
+  const ean = zostaw("ean") ? zapisany!.ean : eanPliku;
+  const gtu = zostaw("gtu") ? zapisany!.gtu : odczytajGtu(w.pole("gtu"));
+  const podstawaZwolnienia = zostaw("podstawaZwolnienia") ? zapisany!.podstawaZwolnienia : w.pole("podstawaZwolnienia") || null;
+  const opis = zapisany?.opis ?? null;
+  const kolumny = wierszem(() =>
+    kolumnyTowaru({
+      nazwa, rodzaj, symbol, ean, jednostkaId: jednostka.id, stawkaVatId: stawka.id, cenaSprzedazy, cenaZakupu, stanMin,
+      opis, gtu, podstawaZwolnienia,
+    }),
+  );
   const wiersz: WierszDoZapisu = {
-    numer: w.numer,
-    nazwa,
-    symbol: zostaw("symbol") ? zapisany!.symbol : symbolPliku,
-    ean: zostaw("ean") ? zapisany!.ean : eanPliku,
-    jednostka: jednostka.kod,
-    vat: stawka.kod,
-    cenaSprzedazy,
-    cenaZakupu,
-    grupa,
-    stanMin,
-    rodzaj,
-    gtu: zostaw("gtu") ? zapisany!.gtu : odczytajGtu(w.pole("gtu")),
-    podstawaZwolnienia: zostaw("podstawaZwolnienia") ? zapisany!.podstawaZwolnienia : w.pole("podstawaZwolnienia") || null,
-    co: towarId === null ? "nowa" : "poprawka",
-    towarId,
-    jednostkaId: jednostka.id,
-    stawkaVatId: stawka.id,
-    opis: zapisany?.opis ?? null,
-    kolumny: undefined!,
+    numer: w.numer, nazwa, symbol, ean, jednostka: jednostka.kod, vat: stawka.kod, cenaSprzedazy, cenaZakupu, grupa,
+    stanMin, rodzaj, gtu, podstawaZwolnienia, co: towarId === null ? "nowa" : "poprawka", towarId,
+    jednostkaId: jednostka.id, stawkaVatId: stawka.id, opis, kolumny,
   };
-  wiersz.kolumny = wierszem(() => kolumnyTowaru({ ...wiersz, id: towarId, grupaId: null }));
-  const karta: KartaDoImportu = { id: towarId ?? -w.numer, symbol: wiersz.kolumny.symbol, ean: wiersz.kolumny.ean, nazwa };
+  const karta: KartaDoImportu = { id: towarId ?? -w.numer, symbol: kolumny.symbol, ean: kolumny.ean, nazwa };
   s.wolneKody.sprawdz(karta.ean, karta.id, "Ten kod ma już towar");
   s.wolneSymbole.sprawdz(karta.symbol, karta.id, "Ten symbol ma już towar");
   s.wolneKody.przenies(karta, znaleziona?.ean ?? null, karta.ean);
@@ -246,8 +240,16 @@ export function podgladCennika(kartoteka: Kartoteka, tekst: string): PodgladImpo
   return podgladZOdczytu(przeczytajCennik(kartoteka, tekst));
 }
 
-export async function podgladCennikaPoKawalku(kartoteka: Kartoteka, tekst: string, naPostep?: NaPostep): Promise<PodgladImportu<WierszCennika>> {
-  return podgladZOdczytu(await poKawalku(przebiegCennika(kartoteka, tekst), naPostep));
+export type ZachowanyCennik = ZachowanyOdczyt<OdczytCennika>;
+
+/** The preview read in steps, with the reading kept for the commit. */
+export async function podgladCennikaPoKawalku(
+  kartoteka: Kartoteka,
+  tekst: string,
+  naPostep?: NaPostep,
+): Promise<{ podglad: PodgladImportu<WierszCennika>; zachowany: ZachowanyCennik }> {
+  const zachowany = await odczytajPoKawalku(przebiegCennika(kartoteka, tekst), () => kartoteka.zmianyBazy(), naPostep);
+  return { podglad: podgladZOdczytu(zachowany.odczyt), zachowany };
 }
 
 /** The group a row names: the one of that very spelling, else the one that differs only in letter case. */
@@ -280,12 +282,18 @@ export function wczytajCennik(kartoteka: Kartoteka, tekst: string): WynikImportu
   return zapiszCennik(kartoteka, przeczytajCennik(kartoteka, tekst));
 }
 
-/** The same commit, reading in steps while the bridge keeps answering. */
-export function wczytajCennikPoKawalku(kartoteka: Kartoteka, tekst: string, naPostep?: NaPostep): Promise<WynikImportu> {
+/** The same commit, reading in steps while the bridge keeps answering, or taking the preview's reading. */
+export function wczytajCennikPoKawalku(
+  kartoteka: Kartoteka,
+  tekst: string,
+  naPostep?: NaPostep,
+  zachowany?: ZachowanyCennik,
+): Promise<WynikImportu> {
   return wczytajPoKawalku(
     () => przebiegCennika(kartoteka, tekst),
     (odczyt) => zapiszCennik(kartoteka, odczyt),
     () => kartoteka.zmianyBazy(),
     naPostep,
+    zachowany,
   );
 }

@@ -16,7 +16,7 @@ import {
   type WynikImportu,
   wierszem,
 } from "./podglad";
-import { doKonca, poKawalku, wczytajPoKawalku, type NaPostep, type Przebieg } from "./przebieg";
+import { doKonca, odczytajPoKawalku, wczytajPoKawalku, type NaPostep, type Przebieg, type ZachowanyOdczyt } from "./przebieg";
 import { Wolne, wedlug } from "./wolne";
 import { czytajTabeleCsv, uproscNaglowek, type WierszCsv } from "./tabelaCsv";
 
@@ -188,12 +188,16 @@ export function podgladKontrahentow(kontrahenci: Kontrahenci, tekst: string): Po
   return podgladOdczytu(przeczytajKontrahentow(kontrahenci, tekst), naEkran);
 }
 
+export type ZachowanaLista = ZachowanyOdczyt<OdczytKontrahentow>;
+
+/** The preview read in steps, with the reading kept for the commit. */
 export async function podgladKontrahentowPoKawalku(
   kontrahenci: Kontrahenci,
   tekst: string,
   naPostep?: NaPostep,
-): Promise<PodgladImportu<WierszListyKontrahentow>> {
-  return podgladOdczytu(await poKawalku(przebiegListy(kontrahenci, tekst), naPostep), naEkran);
+): Promise<{ podglad: PodgladImportu<WierszListyKontrahentow>; zachowany: ZachowanaLista }> {
+  const zachowany = await odczytajPoKawalku(przebiegListy(kontrahenci, tekst), () => kontrahenci.zmianyBazy(), naPostep);
+  return { podglad: podgladOdczytu(zachowany.odczyt, naEkran), zachowany };
 }
 
 function zapiszListe(kontrahenci: Kontrahenci, odczyt: OdczytKontrahentow): WynikImportu {
@@ -213,12 +217,18 @@ export function wczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string): Wy
   return zapiszListe(kontrahenci, przeczytajKontrahentow(kontrahenci, tekst));
 }
 
-/** The same commit, reading in steps while the bridge keeps answering. */
-export function wczytajKontrahentowPoKawalku(kontrahenci: Kontrahenci, tekst: string, naPostep?: NaPostep): Promise<WynikImportu> {
+/** The same commit, reading in steps while the bridge keeps answering, or taking the preview's reading. */
+export function wczytajKontrahentowPoKawalku(
+  kontrahenci: Kontrahenci,
+  tekst: string,
+  naPostep?: NaPostep,
+  zachowany?: ZachowanaLista,
+): Promise<WynikImportu> {
   return wczytajPoKawalku(
     () => przebiegListy(kontrahenci, tekst),
     (odczyt) => zapiszListe(kontrahenci, odczyt),
     () => kontrahenci.zmianyBazy(),
     naPostep,
+    zachowany,
   );
 }

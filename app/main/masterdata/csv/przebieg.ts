@@ -1,8 +1,4 @@
-/** How far a long reading got, in data rows. */
-export interface PostepImportu {
-  wczytano: number;
-  wszystkich: number;
-}
+import type { PostepImportu } from "@ordano/jadro";
 
 export type NaPostep = (postep: PostepImportu) => void;
 
@@ -32,18 +28,37 @@ export async function poKawalku<W>(przebieg: Przebieg<W>, naPostep?: NaPostep): 
   }
 }
 
+/** A preview's reading kept for its commit, with the count of writes it was made at. */
+export interface ZachowanyOdczyt<W> {
+  odczyt: W;
+  zmiany: number;
+}
+
+/** Reads in steps for a preview; the reading is kept so that a commit finding nothing changed needs no second one. */
+export async function odczytajPoKawalku<W>(
+  przebieg: Przebieg<W>,
+  zmianyBazy: () => number,
+  naPostep?: NaPostep,
+): Promise<ZachowanyOdczyt<W>> {
+  const zmiany = zmianyBazy();
+  return { odczyt: await poKawalku(przebieg, naPostep), zmiany };
+}
+
 /**
  * Reads in steps, then writes at once. Other requests run between the steps; when any of them wrote to the
  * database meanwhile, the reading is done again at once, so the checks the write relies on were made on
- * the database as it is when the write starts. The write is one transaction: a failure or a stop leaves
- * nothing of it behind.
+ * the database as it is when the write starts. A preview's reading stands in for the first reading when
+ * nothing was written since it began. The write is one transaction: a failure or a stop leaves nothing of
+ * it behind.
  */
 export async function wczytajPoKawalku<W, R>(
   przebieg: () => Przebieg<W>,
   zapisz: (odczyt: W) => R,
   zmianyBazy: () => number,
   naPostep?: NaPostep,
+  zachowany?: ZachowanyOdczyt<W>,
 ): Promise<R> {
+  if (zachowany && zachowany.zmiany === zmianyBazy()) return zapisz(zachowany.odczyt);
   const przed = zmianyBazy();
   let odczyt: W = await poKawalku(przebieg(), naPostep);
   if (zmianyBazy() !== przed) odczyt = doKonca(przebieg());

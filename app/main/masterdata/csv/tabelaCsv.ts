@@ -1,4 +1,5 @@
 import { BladKartoteki } from "../bledy";
+import { zdejmijZnakFormuly } from "./formuly";
 
 export interface LiniaCsv {
   /** The header is 1; blank lines are not counted. */
@@ -46,13 +47,9 @@ export function rozdzielnikCsv(naglowek: string): string {
   return najlepszy;
 }
 
-/** A cell the export marked so that a spreadsheet does not run it as a formula: the mark and what it guards. */
-const OZNACZONA = /^'+[=+\-@\t\r]/;
-
 /** The field as stored: trimmed, and without the one leading apostrophe that the export put before a formula. */
 function poleZPliku(surowe: string): string {
-  const pole = surowe.trim();
-  return OZNACZONA.test(pole) ? pole.slice(1) : pole;
+  return zdejmijZnakFormuly(surowe.trim());
 }
 
 /**
@@ -67,11 +64,12 @@ export function polaCsv(linia: string, rozdzielnik: string): string[] {
   for (let i = 0; i < linia.length; i++) {
     const znak = linia[i]!;
     if (znak === '"') {
-      kawalki.push(linia.slice(od, i));
       if (wCudzyslowie && linia[i + 1] === '"') {
-        kawalki.push('"');
+        // The run goes on through one of the two quotes.
+        kawalki.push(linia.slice(od, i + 1));
         i++;
       } else {
+        kawalki.push(linia.slice(od, i));
         wCudzyslowie = !wCudzyslowie;
       }
       od = i + 1;
@@ -88,6 +86,7 @@ export function polaCsv(linia: string, rozdzielnik: string): string[] {
 }
 
 export function uproscNaglowek(tekst: string): string {
+  if (tekst === "") return tekst;
   return tekst
     .toLowerCase()
     .replace(/[ąćęłńóśźż]/g, (znak) => BEZ_OGONKOW[znak]!)
