@@ -61,16 +61,26 @@ export function polaCsv(linia: string, rozdzielnik: string): string[] {
   let kawalki: string[] = [];
   let od = 0;
   let wCudzyslowie = false;
+  let podwojne = false;
+  const wnetrze = (doIndeksu: number) => {
+    const tekst = linia.slice(od, doIndeksu);
+    return podwojne ? tekst.replaceAll('""', '"') : tekst;
+  };
   for (let i = 0; i < linia.length; i++) {
     const znak = linia[i]!;
     if (znak === '"') {
-      if (wCudzyslowie && linia[i + 1] === '"') {
-        // The run goes on through one of the two quotes.
-        kawalki.push(linia.slice(od, i + 1));
-        i++;
-      } else {
+      if (!wCudzyslowie) {
         kawalki.push(linia.slice(od, i));
-        wCudzyslowie = !wCudzyslowie;
+        wCudzyslowie = true;
+      } else if (linia[i + 1] === '"') {
+        // A doubled quote stays in the run; the run is cut once, when its quotes close.
+        podwojne = true;
+        i++;
+        continue;
+      } else {
+        kawalki.push(wnetrze(i));
+        wCudzyslowie = false;
+        podwojne = false;
       }
       od = i + 1;
     } else if (znak === rozdzielnik && !wCudzyslowie) {
@@ -80,7 +90,7 @@ export function polaCsv(linia: string, rozdzielnik: string): string[] {
       od = i + 1;
     }
   }
-  kawalki.push(linia.slice(od));
+  kawalki.push(wnetrze(linia.length));
   pola.push(poleZPliku(kawalki.length === 1 ? kawalki[0]! : kawalki.join("")));
   return pola;
 }
