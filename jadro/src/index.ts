@@ -81,3 +81,4 @@ export type {
   WidokTowaru,
   WynikImportu,
 } from "./rekordyKartotek";
+export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
