@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { FileChooser, Page } from "playwright-core";
 import { dziennik, przyklad, stan, uzyjGalerii } from "../../testy/przegladarka";
 
 const galeria = uzyjGalerii();
@@ -56,9 +56,14 @@ describe("ordano-file-upload", () => {
     await przyklad(page, "domyslny").locator("h2 a").focus();
     await page.keyboard.press("Tab");
     const pole = przyklad(page, "domyslny").getByLabel("Przeciągnij pliki albo wybierz z dysku");
-    expect(await pole.evaluate((e) => e === e.ownerDocument.activeElement)).toBe(true);
-    const [wybor] = await Promise.all([page.waitForEvent("filechooser"), page.keyboard.press("Space")]);
-    expect(wybor.isMultiple()).toBe(true);
+    await expect.poll(() => pole.evaluate((e) => e === e.ownerDocument.activeElement)).toBe(true);
+    // The picker is caught from the moment the listener stands, which the round trip below makes sure of.
+    const wybory: FileChooser[] = [];
+    page.on("filechooser", (wybor) => wybory.push(wybor));
+    await pole.evaluate(() => undefined);
+    await page.keyboard.press("Space");
+    await expect.poll(() => wybory.length).toBe(1);
+    expect(wybory[0]!.isMultiple()).toBe(true);
   });
 
   it("filters statements by extension, whatever the case of the name", async () => {
