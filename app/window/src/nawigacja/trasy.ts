@@ -30,7 +30,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "konta", loadComponent: () => import("../../accounts/zakladkiObsady").then((m) => m.ZakladkiObsady), children: trasyObsady },
     { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
     { path: "ustawienia", loadComponent: () => import("../../masterdata/ustawienia/ekranUstawien").then((m) => m.EkranUstawien), title: "Ustawienia — Ordano" },
-    { path: "sprzet", title: "Sprzęt — Ordano", children: [] },
+    { path: "sprzet", title: "Sprzęt — Ordano", loadComponent: () => import("../../hardware/ekran/ekranSprzetu").then((m) => m.EkranSprzetu) },
     { path: "waga", title: "Waga samochodowa — Ordano", children: [] },
     { path: "bank", title: "Wyciąg bankowy — Ordano", children: [] },
     { path: "kopie", title: "Kopie zapasowe — Ordano", loadComponent: () => import("../kopie/ekranKopii").then((m) => m.EkranKopii) },
