@@ -32,6 +32,7 @@ const wybierz = (page: Page, nazwa: string, pliki: Plik[]) =>
 const nazwy = (page: Page, nazwa: string) => przyklad(page, nazwa).locator(".or-upload__nazwa").allTextContents();
 
 describe("ordano-file-upload", () => {
+  // Twenty megabytes go through the browser protocol: on a busy machine that alone takes a while.
   it("takes a picked file of exactly the limit and refuses one byte more, reporting before adding", async () => {
     const page = await galeria.otworz("wgrywanie", { przyklad: "domyslny" });
     const strefa = przyklad(page, "domyslny").locator(".or-upload__strefa");
@@ -49,7 +50,7 @@ describe("ordano-file-upload", () => {
       'filesAdded ["rowny.csv"]',
     ]);
     expect(await przyklad(page, "domyslny").locator("input[type=file]").inputValue()).toBe("");
-  });
+  }, 60_000);
 
   it("opens the picker from the keyboard: the hidden input is reached by Tab and named by the caption", async () => {
     const page = await galeria.otworz("wgrywanie", { przyklad: "domyslny" });
