@@ -6,7 +6,7 @@ export function kanalyPlikow(stan: StanProcesu): TabelaKanalow {
   return {
     "pliki:zapisz": async (zadanie) => {
       const sesja = stan.sesja;
-      if (!sesja || !stan.okno) return null;
+      if (!sesja) return null;
       // Writing a file where the person points is work done for someone: nobody logged in, nothing written.
       const { uzytkownik, zablokowana } = sesja.stan();
       if (!uzytkownik) throw new Error("Nikt nie jest zalogowany.");
@@ -28,5 +28,7 @@ export function kanalyPlikow(stan: StanProcesu): TabelaKanalow {
       writeFileSync(sciezka, tresc, "utf8");
       return sciezka;
     },
+    "pliki:folder": (id, sciezka) => stan.wyborWOknie?.folder(id, sciezka) ?? null,
+    "pliki:wybierz": (id, wybor) => stan.wyborWOknie?.wybierz(id, wybor) ?? null,
   };
 }

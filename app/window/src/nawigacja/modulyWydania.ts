@@ -1,10 +1,11 @@
+import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
 import type { EkranyModulu } from "./ekranyModulu";
 
 /**
  * The screen modules compiled into this build, in the order sales, warehouse, purchasing, accounting,
- * KSeF, fleet, rental, attendance. No business module is in this build yet.
+ * KSeF, fleet, rental, attendance.
  */
-export const modulyWydania: readonly EkranyModulu[] = [];
+export const modulyWydania: readonly EkranyModulu[] = [ekranyMagazynu];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();
@@ -13,4 +14,4 @@ export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).so
  * Fingerprint of this module set, fixed with the build: the first 12 hexadecimal digits of SHA-256 over
  * the codes joined by ",". A test recomputes it, so a change of the list cannot leave it stale.
  */
-export const odciskZestawu = "e3b0c44298fc";
+export const odciskZestawu = "7659e2ba5128";
