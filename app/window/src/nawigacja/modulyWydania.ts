@@ -1,11 +1,12 @@
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
+import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import type { EkranyModulu } from "./ekranyModulu";
 
 /**
  * The screen modules compiled into this build, in the order sales, warehouse, purchasing, accounting,
  * KSeF, fleet, rental, attendance.
  */
-export const modulyWydania: readonly EkranyModulu[] = [ekranyMagazynu];
+export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();
@@ -14,4 +15,4 @@ export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).so
  * Fingerprint of this module set, fixed with the build: the first 12 hexadecimal digits of SHA-256 over
  * the codes joined by ",". A test recomputes it, so a change of the list cannot leave it stale.
  */
-export const odciskZestawu = "7659e2ba5128";
+export const odciskZestawu = "f7bd0ae79e97";
