@@ -1,5 +1,7 @@
-import { BRAK_UPRAWNIEN, zUprawnieniem, zUprawnieniemCzekajac } from "../kanaly/zUprawnieniem";
+import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "../kanaly/zUprawnieniem";
 import type { StanProcesu } from "../start/stanProcesu";
+import { BladKartoteki } from "./bledy";
+import type { NaPostep } from "./csv/przebieg";
 import { czytajTekstPliku } from "./czytajTekstPliku";
 import { OczekujacyPlik } from "./oczekujacyPlik";
 import { zapiszCalyPlik } from "./zapiszCalyPlik";
@@ -7,7 +9,7 @@ import { zapiszCalyPlik } from "./zapiszCalyPlik";
 export const BAZA_ZAMKNIETA = "Baza nie jest otwarta.";
 
 /** What differs between the price list and the contractor list; the steps are the same for both. */
-export interface RodzajImportu<U> {
+export interface RodzajImportu<U, O> {
   edytuj: string;
   przegladaj: string;
   tytulWskazania: string;
@@ -16,11 +18,15 @@ export interface RodzajImportu<U> {
   najpierw: string;
   tytulZapisu: string;
   przedrostek: string;
+  /** The notification that tells the window how far a long reading got. */
+  kanalPostepu: string;
   usluga(): U | null;
-  podglad(usluga: U, tekst: string): unknown;
-  wczytaj(usluga: U, tekst: string): unknown;
+  podglad(usluga: U, tekst: string, naPostep: NaPostep): Promise<{ podglad: unknown; zachowany: O }>;
+  wczytaj(usluga: U, tekst: string, naPostep: NaPostep, zachowany: O): Promise<unknown>;
   eksport(usluga: U): string;
 }
+
+export const TRWA_IMPORT = "Plik jeszcze się wczytuje — poczekaj, aż skończę.";
 
 function bezBledu<T>(praca: () => T, zdanie: string): T {
   try {
@@ -31,9 +37,31 @@ function bezBledu<T>(praca: () => T, zdanie: string): T {
   }
 }
 
+/** The file's text; the size refusal is ours and is passed on, the system's own failures are not. */
+function czytajPlik(sciezka: string): string {
+  try {
+    return czytajTekstPliku(sciezka);
+  } catch (blad) {
+    if (blad instanceof BladKartoteki) throw blad;
+    throw new Error("Nie udało się wczytać pliku.");
+  }
+}
+
 /** The pick, confirm, forget and export handlers of one kind of list, with its waiting file. */
-export function obslugaImportu<U>(stan: StanProcesu, rodzaj: RodzajImportu<U>) {
-  const oczekujacy = new OczekujacyPlik();
+export function obslugaImportu<U, O>(stan: StanProcesu, rodzaj: RodzajImportu<U, O>) {
+  const oczekujacy = new OczekujacyPlik<O>();
+  const naPostep: NaPostep = (postep) => stan.powiadom?.(rodzaj.kanalPostepu, postep);
+  // A reading in steps lets other requests in; a second import of the same kind waits for none of them.
+  let trwa = false;
+  const jedenNaRaz = async <T>(praca: () => Promise<T>): Promise<T | string> => {
+    if (trwa) return TRWA_IMPORT;
+    trwa = true;
+    try {
+      return await praca();
+    } finally {
+      trwa = false;
+    }
+  };
   const usluga = () => {
     const u = rodzaj.usluga();
     if (!u) throw new Error(BAZA_ZAMKNIETA);
@@ -45,6 +73,7 @@ export function obslugaImportu<U>(stan: StanProcesu, rodzaj: RodzajImportu<U>) {
       // browser picks files as well, so only the session decides.
       const kto = stan.sesja?.stan().uzytkownik;
       if (!kto) return BRAK_UPRAWNIEN;
+      if (trwa) return TRWA_IMPORT;
       return zUprawnieniemCzekajac(
         stan.sesja,
         rodzaj.edytuj,
@@ -57,27 +86,30 @@ export function obslugaImportu<U>(stan: StanProcesu, rodzaj: RodzajImportu<U>) {
             ],
           });
           if (!sciezka) return null;
-          try {
-            const tekst = bezBledu(() => czytajTekstPliku(sciezka), "Nie udało się wczytać pliku.");
-            const podglad = rodzaj.podglad(usluga(), tekst);
-            oczekujacy.zachowaj(tekst, kto.id);
-            return { plik: sciezka, podglad };
-          } catch (blad) {
-            oczekujacy.zapomnij();
-            throw blad;
-          }
+          return jedenNaRaz(async () => {
+            try {
+              const tekst = czytajPlik(sciezka);
+              const { podglad, zachowany } = await rodzaj.podglad(usluga(), tekst, naPostep);
+              oczekujacy.zachowaj(tekst, kto.id, zachowany);
+              return { plik: sciezka, podglad };
+            } catch (blad) {
+              oczekujacy.zapomnij();
+              throw blad;
+            }
+          });
         },
         "Nie udało się wczytać pliku.",
       );
     },
-    zatwierdz: () => {
-      const tekst = oczekujacy.wez(stan.sesja);
-      if (tekst === null) return rodzaj.najpierw;
-      try {
-        return zUprawnieniem(stan.sesja, rodzaj.edytuj, () => rodzaj.wczytaj(usluga(), tekst));
-      } finally {
-        oczekujacy.zapomnij();
-      }
+    zatwierdz: async () => {
+      if (trwa) return TRWA_IMPORT;
+      const wpis = oczekujacy.wez(stan.sesja);
+      if (wpis === null) return rodzaj.najpierw;
+      // Forgotten before the work starts, so that a second confirmation cannot commit the same file again.
+      oczekujacy.zapomnij();
+      return zUprawnieniemCzekajac(stan.sesja, rodzaj.edytuj, () =>
+        jedenNaRaz(() => rodzaj.wczytaj(usluga(), wpis.tekst, naPostep, wpis.odczyt)),
+      );
     },
     zapomnij: () => {
       oczekujacy.zapomnij();

@@ -1,12 +1,14 @@
 import type { Kartoteka } from "../kartoteka";
 import type { Kontrahenci } from "../kontrahenci";
+import { oznaczFormule } from "./formuly";
 import { kwotaCsv, ulamekCsv, zaokraglij } from "./liczby";
 
 /** Every live row up to this many goes into one export. */
 export const WIERSZY_EKSPORTU = 100_000;
 
 export function poleCsv(wartosc: string | number | null): string {
-  const tekst = wartosc === null ? "" : String(wartosc);
+  const surowy = wartosc === null ? "" : String(wartosc);
+  const tekst = oznaczFormule(surowy);
   return /[;"\r\n]/.test(tekst) ? `"${tekst.replace(/"/g, '""')}"` : tekst;
 }
 

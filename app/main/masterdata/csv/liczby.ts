@@ -13,6 +13,7 @@ function bezOdstepow(tekst: string): string {
  * behind it. An amount in euro is not a number here: it is refused by `wEuro`, never read as złoty.
  */
 export function liczbaZTekstu(tekst: string): Liczba | null {
+  if (tekst === "") return null;
   const czysty = bezOdstepow(tekst).replace(/(zł|pln)$/i, "").replace(",", ".");
   const trafienie = /^(-?)([0-9]+)(?:\.([0-9]+))?$/.exec(czysty);
   if (!trafienie) return null;
@@ -22,7 +23,7 @@ export function liczbaZTekstu(tekst: string): Liczba | null {
 }
 
 export function wEuro(tekst: string): boolean {
-  return /(eur|€)$/i.test(bezOdstepow(tekst));
+  return tekst !== "" && /(eur|€)$/i.test(bezOdstepow(tekst));
 }
 
 /** licznik / mianownik rounded to the nearest whole number, halves upwards (mianownik > 0). */
@@ -46,6 +47,7 @@ export function calkowita(liczba: Liczba, razy = 1n): number {
 
 /** "GTU_05" and "5" both give "05"; anything outside 01–13 gives none. */
 export function odczytajGtu(tekst: string): string | null {
+  if (tekst === "") return null;
   const cyfry = tekst.replace(/[^0-9]/g, "");
   if (cyfry === "") return null;
   const kod = cyfry.padStart(2, "0");
