@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { KORZEN, uruchom } from "./przygotowanie.mjs";
+import { skryptyWUtf8 } from "./utf8.mjs";
 
 // The CLI asks about analytics on a fresh machine unless told not to; a prompt would hang CI.
 const env = { ...process.env, NG_CLI_ANALYTICS: "false", NG_FORCE_TTY: "false" };
@@ -22,6 +23,7 @@ export const CELE = {
     ],
     wynik: "app/window/dist/browser/index.html",
     polecenie: ["npx", ["ng", "build", "okno"]],
+    poBudowie: () => skryptyWUtf8(join(KORZEN, "app/window/dist/browser")),
   },
   glowny: {
     opis: "proces główny",
@@ -62,12 +64,13 @@ export function nieaktualny(nazwa) {
 
 export function zbuduj(nazwy) {
   for (const nazwa of nazwy) {
-    const { opis, polecenie: [program, argumenty] } = CELE[nazwa];
+    const { opis, polecenie: [program, argumenty], poBudowie } = CELE[nazwa];
     const kod = uruchom(program, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
     if (kod !== 0) {
       console.error(`[budowanie] ${opis}: ${program} ${argumenty.join(" ")} zakończone kodem ${kod}`);
       process.exit(kod);
     }
+    poBudowie?.();
     console.log(`[budowanie] zbudowano: ${opis}`);
   }
 }
