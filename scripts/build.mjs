@@ -2,7 +2,9 @@
 // all of them; `npm start` asks only for the window and the main process, and only when they are stale.
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { KORZEN, uruchom } from "./przygotowanie.mjs";
+import { folderyModulow } from "./moduly.mjs";
 
 // The CLI asks about analytics on a fresh machine unless told not to; a prompt would hang CI.
 const env = { ...process.env, NG_CLI_ANALYTICS: "false", NG_FORCE_TTY: "false" };
@@ -16,13 +18,13 @@ export const CELE = {
   },
   okno: {
     opis: "okno programu",
-    zrodla: ["app/window", "ui-kit/src", "jadro/src"],
+    zrodla: ["app/window", "ui-kit/src", "jadro/src", ...folderyModulow(["screens", "texts"])],
     wynik: "app/window/dist/browser/index.html",
     polecenie: ["npx", ["ng", "build", "okno"]],
   },
   glowny: {
     opis: "proces główny",
-    zrodla: ["app/main", "jadro/src"],
+    zrodla: ["app/main", "jadro/src", ...folderyModulow(["main"])],
     wynik: "app/main/dist/ordano.mjs",
     polecenie: [
       "npx",
@@ -58,6 +60,11 @@ export function nieaktualny(nazwa) {
 }
 
 export function zbuduj(nazwy) {
+  const nieznane = nazwy.filter((n) => !Object.hasOwn(CELE, n));
+  if (nieznane.length > 0) {
+    console.error(`[budowanie] nieznany cel: ${nieznane.join(", ")}; znane: ${Object.keys(CELE).join(", ")}`);
+    process.exit(2);
+  }
   for (const nazwa of nazwy) {
     const { opis, polecenie: [program, argumenty] } = CELE[nazwa];
     const kod = uruchom(program, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
@@ -69,7 +76,7 @@ export function zbuduj(nazwy) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const zadane = process.argv.slice(2);
   zbuduj(zadane.length > 0 ? zadane : Object.keys(CELE));
 }

@@ -37,7 +37,7 @@ export {
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
 export { PORT_SPRZET } from "./kontraktSprzetu";
-export { PORT_ROZLICZENIA } from "./kontraktRozliczen";
+export { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu, type WynikZaksiegowania } from "./kontraktRozliczen";
 export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
 export type {
@@ -64,3 +64,5 @@ export type {
   WidokTowaru,
   WynikImportu,
 } from "./rekordyKartotek";
+export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export type { KrokPrzykladu, KrokSiewu, LicznikiPrzykladu } from "./przyklad";

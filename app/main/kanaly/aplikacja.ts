@@ -1,7 +1,7 @@
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
-export function kanalyAplikacji(stan: StanProcesu): TabelaKanalow {
+export function kanalyAplikacji(stan: Pick<StanProcesu, "restart" | "wersja">): TabelaKanalow {
   return {
     "aplikacja:wersja": () => stan.wersja,
     "aplikacja:restart": () => stan.restart(),

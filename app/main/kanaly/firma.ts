@@ -1,10 +1,10 @@
-import { BAZA_ZAMKNIETA } from "../masterdata/obslugaImportu";
-import { rekord } from "../masterdata/tekstPola";
+import { BAZA_ZAMKNIETA } from "./obslugaImportu";
+import { rekord } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
 
-export function kanalyFirmy(stan: StanProcesu): TabelaKanalow {
+export function kanalyFirmy(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKanalow {
   const firma = () => stan.dane?.usluga("firma") ?? null;
   return {
     // Documents and the dashboard read the firm before anybody logs in.

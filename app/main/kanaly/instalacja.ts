@@ -8,7 +8,7 @@ export interface NowaWersja {
   potwierdzona: boolean;
 }
 
-export function kanalyInstalacji(stan: StanProcesu): TabelaKanalow {
+export function kanalyInstalacji(stan: Pick<StanProcesu, "otworzZewnetrznie" | "usluga">): TabelaKanalow {
   return {
     "instalacja:nowa-wersja": (): NowaWersja | null => {
       const manifest = stan.usluga.manifest();

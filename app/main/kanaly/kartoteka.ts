@@ -1,8 +1,8 @@
-import { BAZA_ZAMKNIETA, obslugaImportu } from "../masterdata/obslugaImportu";
+import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
 import { cennikCsv } from "../masterdata/csv/eksport";
 import { podgladCennika, wczytajCennik } from "../masterdata/csv/cennik";
 import type { Kartoteka } from "../masterdata/kartoteka";
-import { idPola, idWiersza, rekord, tekstLubNic } from "../masterdata/tekstPola";
+import { idPola, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -10,7 +10,7 @@ import { zUprawnieniem } from "./zUprawnieniem";
 const PRZEGLADAJ = "kartoteki.towar.przegladaj";
 const EDYTUJ = "kartoteki.towar.edytuj";
 
-export function kanalyKartoteki(stan: StanProcesu): TabelaKanalow {
+export function kanalyKartoteki(stan: Pick<StanProcesu, "dane" | "dialogi" | "sesja" | "teraz">): TabelaKanalow {
   const kartoteka = () => stan.dane?.usluga("kartoteka") ?? null;
   const odczyt = <T>(pusty: T, praca: (k: Kartoteka) => T) =>
     zUprawnieniem(stan.sesja, PRZEGLADAJ, () => {
@@ -41,12 +41,12 @@ export function kanalyKartoteki(stan: StanProcesu): TabelaKanalow {
   return {
     "kartoteka:slowniki": () =>
       odczyt({ jednostki: [] as unknown[], stawki: [] as unknown[] }, (k) => ({ jednostki: k.jednostki(), stawki: k.stawki() })),
-    "kartoteka:lista": (szukaj) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNic(szukaj))),
-    "kartoteka:skan": (kod) => odczyt<unknown>(null, (k) => k.rozpoznajKod(tekstLubNic(kod) ?? "")),
+    "kartoteka:lista": (szukaj) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNull(szukaj))),
+    "kartoteka:skan": (kod) => odczyt<unknown>(null, (k) => k.rozpoznajKod(tekstLubNull(kod) ?? "")),
     "kartoteka:zapisz": (dane) => zmiana((k) => k.zapisz(rekord(dane))),
     "kartoteka:usun": (id) => zmiana((k) => k.usun(idWiersza(id))),
     "kartoteka:grupy": () => odczyt<unknown[]>([], (k) => k.grupy()),
-    "kartoteka:zapisz-grupe": (nazwa, id) => zmiana((k) => k.zapiszGrupe(tekstLubNic(nazwa) ?? "", idPola(id))),
+    "kartoteka:zapisz-grupe": (nazwa, id) => zmiana((k) => k.zapiszGrupe(tekstLubNull(nazwa) ?? "", idPola(id))),
     "kartoteka:usun-grupe": (id) => zmiana((k) => k.usunGrupe(idWiersza(id))),
     "kartoteka:zapisz-jednostke": (dane, id) => zmiana((k) => k.zapiszJednostke(rekord(dane), idPola(id))),
     "kartoteka:usun-jednostke": (id) => zmiana((k) => k.usunJednostke(idWiersza(id))),

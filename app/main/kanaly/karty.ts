@@ -1,4 +1,4 @@
-import { rekord, tekst, tekstLubNull } from "../accounts/argumenty";
+import { rekord, tekst, tekstLubNull } from "@ordano/jadro";
 import { BladDostepu } from "../accounts/bladDostepu";
 import type { KartyDostepu, WidokKarty } from "../accounts/kartyDostepu";
 import { ZLY_SEKRET } from "../accounts/sesja";
@@ -17,7 +17,7 @@ function bladTekst(blad: unknown, zastepczy: string): string {
   return blad instanceof Error ? blad.message : zastepczy;
 }
 
-export function kanalyKart(stan: StanProcesu): TabelaKanalow {
+export function kanalyKart(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKanalow {
   const karty = (): KartyDostepu | null => stan.dane?.usluga("karty") ?? null;
   const zalogowany = () => stan.sesja?.stan().uzytkownik ?? null;
 

@@ -1,8 +1,8 @@
 import { kontrahenciCsv } from "../masterdata/csv/eksport";
 import { podgladKontrahentow, wczytajKontrahentow } from "../masterdata/csv/listaKontrahentow";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
-import { BAZA_ZAMKNIETA, obslugaImportu } from "../masterdata/obslugaImportu";
-import { idWiersza, rekord, tekstLubNic } from "../masterdata/tekstPola";
+import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
+import { idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -10,7 +10,7 @@ import { zUprawnieniem } from "./zUprawnieniem";
 const PRZEGLADAJ = "kartoteki.kontrahent.przegladaj";
 const EDYTUJ = "kartoteki.kontrahent.edytuj";
 
-export function kanalyKontrahentow(stan: StanProcesu): TabelaKanalow {
+export function kanalyKontrahentow(stan: Pick<StanProcesu, "dane" | "dialogi" | "sesja" | "teraz">): TabelaKanalow {
   const kontrahenci = () => stan.dane?.usluga("kontrahenci") ?? null;
   const odczyt = <T>(pusty: T, praca: (k: Kontrahenci) => T) =>
     zUprawnieniem(stan.sesja, PRZEGLADAJ, () => {
@@ -38,7 +38,7 @@ export function kanalyKontrahentow(stan: StanProcesu): TabelaKanalow {
     eksport: kontrahenciCsv,
   });
   return {
-    "kontrahenci:lista": (szukaj, rola) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNic(szukaj), tekstLubNic(rola))),
+    "kontrahenci:lista": (szukaj, rola) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNull(szukaj), tekstLubNull(rola))),
     "kontrahenci:jeden": (id) => odczyt<unknown>(null, (k) => k.jeden(idWiersza(id))),
     "kontrahenci:zapisz": (dane) => zmiana((k) => k.zapisz(rekord(dane))),
     "kontrahenci:usun": (id) => zmiana((k) => k.usun(idWiersza(id))),

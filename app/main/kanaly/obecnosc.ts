@@ -7,7 +7,7 @@ interface DzisiejszaObecnosc {
   dzisiaj(): readonly { do: unknown }[] | Promise<readonly { do: unknown }[]>;
 }
 
-export function kanalyObecnosci(stan: StanProcesu): TabelaKanalow {
+export function kanalyObecnosci(stan: Pick<StanProcesu, "host" | "sesja">): TabelaKanalow {
   return {
     // Without the permission the answer is nothing, not a refusal: the status bar simply shows no count.
     "obecnosc:w-pracy": async () => {

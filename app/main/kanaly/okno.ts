@@ -5,7 +5,7 @@ import type { TabelaKanalow } from "./tabela";
 const ODSTEP_POWIEKSZENIA = 250;
 
 /** Window commands: nothing comes back, and without a window they do nothing (but the theme is kept). */
-export function kanalyOkna(stan: StanProcesu): TabelaKanalow {
+export function kanalyOkna(stan: Pick<StanProcesu, "folderDanych" | "okno" | "ostatniaZmianaMaksymalizacji" | "platforma" | "teraz">): TabelaKanalow {
   return {
     "okno:minimalizuj": () => stan.okno?.minimalizuj(),
     "okno:przelacz-maksymalizacje": () =>

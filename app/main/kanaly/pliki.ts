@@ -1,8 +1,9 @@
 import { writeFileSync } from "node:fs";
+import { rekord, tekstLubBrak } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
-export function kanalyPlikow(stan: StanProcesu): TabelaKanalow {
+export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja">): TabelaKanalow {
   return {
     "pliki:zapisz": async (zadanie) => {
       const sesja = stan.sesja;
@@ -11,14 +12,11 @@ export function kanalyPlikow(stan: StanProcesu): TabelaKanalow {
       const { uzytkownik, zablokowana } = sesja.stan();
       if (!uzytkownik) throw new Error("Nikt nie jest zalogowany.");
       if (zablokowana) throw new Error("Stanowisko jest zablokowane.");
-      const { nazwa, tresc } = (typeof zadanie === "object" && zadanie !== null ? zadanie : {}) as {
-        nazwa?: unknown;
-        tresc?: unknown;
-      };
+      const { nazwa, tresc } = rekord(zadanie);
       if (typeof tresc !== "string") return null;
       const sciezka = await stan.dialogi.zapisz({
         tytul: "Gdzie zapisać plik",
-        nazwa: typeof nazwa === "string" ? nazwa : "ordano.txt",
+        nazwa: tekstLubBrak(nazwa) ?? "ordano.txt",
         filtry: [
           { nazwa: "Plik CSV", rozszerzenia: ["csv"] },
           { nazwa: "Wszystkie pliki", rozszerzenia: ["*"] },

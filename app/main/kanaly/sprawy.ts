@@ -1,7 +1,7 @@
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
-export function kanalySpraw(stan: StanProcesu): TabelaKanalow {
+export function kanalySpraw(stan: Pick<StanProcesu, "host" | "sesja">): TabelaKanalow {
   return {
     "sprawy:lista": () => (stan.sesja ? stan.host.sprawy() : []),
   };

@@ -1,7 +1,7 @@
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniemCzekajac } from "./zUprawnieniem";
-import type { Etykieta } from "@ordano/jadro";
+import { rekord, tekstLubBrak, type Etykieta } from "@ordano/jadro";
 
 export type { Etykieta } from "@ordano/jadro";
 
@@ -9,16 +9,14 @@ interface DrukarkaEtykiet {
   drukujEtykiety(etykiety: Etykieta[]): number | Promise<number>;
 }
 
-const tekst = (wartosc: unknown) => (typeof wartosc === "string" ? wartosc : undefined);
-
 function etykieta(surowa: unknown): Etykieta {
-  const z = (typeof surowa === "object" && surowa !== null ? surowa : {}) as Record<string, unknown>;
+  const z = rekord(surowa);
   const ile = Number(z.ile ?? 1);
-  const cena = tekst(z.cena);
-  const kod = tekst(z.kod);
-  const opis = tekst(z.opis);
+  const cena = tekstLubBrak(z.cena);
+  const kod = tekstLubBrak(z.kod);
+  const opis = tekstLubBrak(z.opis);
   return {
-    nazwa: tekst(z.nazwa) ?? "",
+    nazwa: tekstLubBrak(z.nazwa) ?? "",
     ...(cena !== undefined ? { cena } : {}),
     ...(kod !== undefined ? { kod } : {}),
     ...(opis !== undefined ? { opis } : {}),
@@ -26,7 +24,7 @@ function etykieta(surowa: unknown): Etykieta {
   };
 }
 
-export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
+export function kanalySprzetu(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKanalow {
   return {
     "sprzet:etykiety": async (lista) => {
       if (!Array.isArray(lista) || lista.length === 0) return "Nie wskazano, co wydrukować.";

@@ -1,4 +1,4 @@
-import { flaga, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "../accounts/argumenty";
+import { flaga, idLubNull, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "@ordano/jadro";
 import { katalogiUprawnien } from "../accounts/katalogJadra";
 import type { Konta, NoweSekrety } from "../accounts/konta";
 import type { RodzajPodmiotu } from "../accounts/grupyKont";
@@ -14,9 +14,8 @@ function noweSekrety(x: unknown): NoweSekrety {
   return { ...(haslo === undefined ? {} : { haslo }), ...(pin === undefined ? {} : { pin }) };
 }
 
-const idLubNull = (x: unknown): number | null => (x === undefined || x === null ? null : Number(x));
 
-export function kanalyUzytkownikow(stan: StanProcesu): TabelaKanalow {
+export function kanalyUzytkownikow(stan: Pick<StanProcesu, "dane" | "host" | "sesja">): TabelaKanalow {
   const konta = (): Konta | null => stan.dane?.usluga("uzytkownicy") ?? null;
   /** The guard, then the work over the accounts service; nothing happens while the database is closed. */
   const zKontami = <T>(klucz: string, praca: (k: Konta) => T, pusto: T) =>

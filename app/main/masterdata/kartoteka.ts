@@ -1,8 +1,8 @@
-import type { Identyfikator } from "@ordano/jadro";
+import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
-import { dlugosc, idPola, idWiersza, tekstPola, zabezpieczLike } from "./tekstPola";
+import { dlugosc, tekstPola, zabezpieczLike } from "./tekstPola";
 import type {
   DaneJednostki,
   DaneTowaru,

@@ -1,8 +1,8 @@
-import type { Identyfikator } from "@ordano/jadro";
+import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKontrahenta } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip } from "./identyfikatory";
-import { dlugosc, idPola, idWiersza, tekstPola, zabezpieczLike } from "./tekstPola";
+import { dlugosc, tekstPola, zabezpieczLike } from "./tekstPola";
 import type { DaneKontrahenta, RodzajKontrahenta, WidokKontrahenta } from "./typyKontrahentow";
 
 export const LIMIT_KONTRAHENTOW = 500;

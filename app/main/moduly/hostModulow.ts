@@ -1,13 +1,10 @@
 import {
-  MAGAZYN_PRZYJETO,
-  PORT_ROZLICZENIA,
   PORT_SPRAWY,
   RejestrWPamieci,
   SzynaWPamieci,
   type KatalogUprawnien,
   type KontekstModulu,
   type ListaMigracji,
-  type MagazynPrzyjeto,
   type OpisModulu,
   type PortSpraw,
   type Sprawa,
@@ -17,29 +14,14 @@ import type { JadroDanych } from "../database/jadroDanych";
 import { utworzKontekst } from "./kontekstModulu";
 import type { SesjaHosta } from "./sesjaHosta";
 
-/** A statement payment chosen on the screen; the rest of its fields belong to the settling module. */
-export interface WplataZWyciagu {
-  modul: string;
-  [pole: string]: unknown;
-}
-
-/** The member that a settling module joins to the statement-matching port. */
-export interface PortRozliczen {
-  modul: string;
-  dopasuj(operacje: readonly unknown[]): unknown[];
-  zaksieguj(wplaty: readonly WplataZWyciagu[]): number;
-}
-
-export interface WynikZaksiegowania {
-  zapisanych: number;
-  bledy: string[];
-}
-
 function tekstBledu(blad: unknown): string {
   return blad instanceof Error ? blad.message : String(blad);
 }
 
-/** The main process's one owner of the business modules, their bus and their ports. */
+/**
+ * The main process's one owner of the business modules, their bus and their ports. It knows no module's
+ * business: whoever owns a listener or a port's routing subscribes or reads it through `szyna` and `porty`.
+ */
 export class HostModulow {
   readonly szyna = new SzynaWPamieci();
   readonly porty = new RejestrWPamieci();
@@ -79,15 +61,6 @@ export class HostModulow {
   }
 
   uruchom(jadro: JadroDanych): void {
-    // Subscribed before any module starts, so the purchase price is set before modules hear of the receipt.
-    this.szyna.nasluchuj<MagazynPrzyjeto>(MAGAZYN_PRZYJETO, (dane) => {
-      const ustaw = jadro.baza.prepare(
-        "UPDATE towar SET cena_zakupu = ?, hlc = ? WHERE id = ? AND usuniety IS NULL",
-      );
-      for (const pozycja of dane.pozycje) {
-        if (pozycja.cena > 0) ustaw.run(pozycja.cena, jadro.znacznik(), pozycja.towarId);
-      }
-    });
     for (const opis of this.lista) {
       const kontekst = this.kontekst(opis.kod, jadro);
       this.konteksty.set(opis.kod, kontekst);
@@ -118,37 +91,6 @@ export class HostModulow {
           liczby: { modul: czlonek.modul, powod: tekstBledu(blad) },
         });
       }
-    }
-    return wynik;
-  }
-
-  dopasujWyciag(operacje: readonly unknown[]): unknown[] {
-    const wynik: unknown[] = [];
-    for (const czlonek of this.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA)) {
-      try {
-        wynik.push(...czlonek.dopasuj(operacje));
-      } catch (blad) {
-        console.error(`[rozliczenia] modul ${czlonek.modul} nie dopasowal operacji`, blad);
-      }
-    }
-    return wynik;
-  }
-
-  zaksiegujWyciag(wplaty: readonly WplataZWyciagu[]): WynikZaksiegowania {
-    const czlonkowie = this.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA);
-    const wynik: WynikZaksiegowania = { zapisanych: 0, bledy: [] };
-    for (const czlonek of czlonkowie) {
-      const swoje = wplaty.filter((w) => w.modul === czlonek.modul);
-      if (swoje.length === 0) continue;
-      try {
-        wynik.zapisanych += czlonek.zaksieguj(swoje);
-      } catch (blad) {
-        wynik.bledy.push(blad instanceof Error ? blad.message : `Moduł „${czlonek.modul}" nie zapisał wpłat.`);
-      }
-    }
-    const znane = new Set(czlonkowie.map((c) => c.modul));
-    if (wplaty.some((w) => !znane.has(w.modul))) {
-      wynik.bledy.push("Część wpłat należała do modułu, którego nie ma w tym wydaniu programu.");
     }
     return wynik;
   }

@@ -7,8 +7,8 @@ import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
 import { BanerAktualizacji } from "../aktualizacja/banerAktualizacji";
 import { StanSesji } from "../../accounts/stanSesji";
 import { Skaner } from "../../hardware/skaner";
-import { dostepnaWg, sciezkaPozycji } from "../nawigacja/menu";
-import { aktywnyEkran, pelneMenu } from "../nawigacja/menuWydania";
+import { sciezkaPozycji } from "../nawigacja/menu";
+import { aktywnyEkran, dostepnaWWydaniu, pelneMenu } from "../nawigacja/menuWydania";
 import { mostek, type Obecni, type UrzadzenieStanowiska } from "../mostek/mostek";
 import { Marka } from "../okno/marka";
 import { Okno } from "../okno/okno";
@@ -47,7 +47,7 @@ export class Powloka {
   readonly szukane = signal("");
   readonly znalezione = signal<readonly CommandPaletteItem[]>([]);
 
-  readonly dostepna = (id: string): boolean => dostepnaWg(id, (klucz) => this.sesja.wolno(klucz));
+  readonly dostepna = (id: string): boolean => dostepnaWWydaniu(id, (klucz) => this.sesja.wolno(klucz));
   readonly nawigacja = computed<SideBarItem[]>(() =>
     pelneMenu
       .filter((p) => p.id !== "waga" || this.maWage())

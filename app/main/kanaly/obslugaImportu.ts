@@ -1,8 +1,8 @@
-import { BRAK_UPRAWNIEN, zUprawnieniem, zUprawnieniemCzekajac } from "../kanaly/zUprawnieniem";
+import { BRAK_UPRAWNIEN, zUprawnieniem, zUprawnieniemCzekajac } from "./zUprawnieniem";
 import type { StanProcesu } from "../start/stanProcesu";
-import { czytajTekstPliku } from "./czytajTekstPliku";
+import { czytajTekstPliku } from "../masterdata/czytajTekstPliku";
 import { OczekujacyPlik } from "./oczekujacyPlik";
-import { zapiszCalyPlik } from "./zapiszCalyPlik";
+import { zapiszCalyPlik } from "../masterdata/zapiszCalyPlik";
 
 export const BAZA_ZAMKNIETA = "Baza nie jest otwarta.";
 
@@ -32,7 +32,7 @@ function bezBledu<T>(praca: () => T, zdanie: string): T {
 }
 
 /** The pick, confirm, forget and export handlers of one kind of list, with its waiting file. */
-export function obslugaImportu<U>(stan: StanProcesu, rodzaj: RodzajImportu<U>) {
+export function obslugaImportu<U>(stan: Pick<StanProcesu, "dialogi" | "sesja" | "teraz">, rodzaj: RodzajImportu<U>) {
   const oczekujacy = new OczekujacyPlik();
   const usluga = () => {
     const u = rodzaj.usluga();

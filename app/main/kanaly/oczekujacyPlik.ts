@@ -1,5 +1,5 @@
 import type { Identyfikator } from "@ordano/jadro";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 
 /**
  * The text of a picked import file, waiting for its confirmation. It belongs to the account that picked it:
