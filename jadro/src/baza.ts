@@ -15,3 +15,24 @@ export interface BazaDanych {
   exec(sql: string): unknown;
   readonly inTransaction: boolean;
 }
+
+/** Column → value of one write; the helper adds the identifier, the clock stamp and the live-row condition. */
+export type WartosciZapisu = Readonly<Record<string, unknown>>;
+
+/**
+ * The one way to write a declared (replicated) table. Every write takes a fresh clock stamp; changes and
+ * deletions touch live rows only. With a refusal given, touching no live row raises it; without one, the
+ * number of rows touched is answered and nothing is raised.
+ */
+export interface ZapisTabel {
+  /** Inserts one row; its identifier is `wartosci.id` when given, otherwise a fresh one. */
+  dodaj(tabela: string, wartosci: WartosciZapisu): number;
+  zmien(tabela: string, id: number, wartosci: WartosciZapisu, odmowa?: Odmowa): number;
+  /** Changes every live row whose columns equal `warunek` (null matches null). */
+  zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number;
+  /** Tombstones the row: `usuniety` and `hlc` get one fresh stamp. */
+  usun(tabela: string, id: number, odmowa?: Odmowa): number;
+}
+
+/** The caller's sentence, or a function making the caller's own refusal, raised when no live row was touched. */
+export type Odmowa = string | (() => Error);

@@ -1,4 +1,4 @@
-export type { BazaDanych, ZapytanieBazy } from "./baza";
+export type { BazaDanych, Odmowa, WartosciZapisu, ZapisTabel, ZapytanieBazy } from "./baza";
 export type {
   Czynnosc,
   Identyfikator,

@@ -1,4 +1,4 @@
-import type { BazaDanych } from "./baza";
+import type { BazaDanych, ZapisTabel } from "./baza";
 import type { RejestrWPamieci, SzynaWPamieci } from "./wPamieci";
 import type { ZgloszenieTabeli } from "./zgloszenia";
 
@@ -44,7 +44,10 @@ export interface UzytkownikKontekstu {
 }
 
 export interface KontekstModulu {
+  /** Prepares each SQL text once per mode, whoever asks for it. */
   baza: BazaDanych;
+  /** Writes of declared tables, stamped; outside `wTransakcji` it refuses, so an operation's writes stay one. */
+  zapis: ZapisTabel;
   nowyIdentyfikator(): Identyfikator;
   znacznik(): Znacznik;
   numerStanowiska: number;

@@ -8,6 +8,8 @@ import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
 import { przechowaniePokazowe, type Przechowanie } from "./przechowanie";
 import { czytajLiczbe, czytajStan, zapiszStan } from "./stanDanych";
+import { ZapisDeklarowanych } from "./zapisTabel";
+import { Zapytania } from "./zapytania";
 import { Zegar } from "./zegar";
 
 export interface OpcjeOtwarcia {
@@ -40,6 +42,11 @@ export class JadroDanych {
   private licznik: LicznikIdentyfikatorow;
   private zegar: Zegar;
   private wymianaDanych: WymianaDanych | undefined;
+  private zapisDeklarowanych: ZapisDeklarowanych | undefined;
+  /** Every service's and module's statements, prepared once per SQL text and mode. */
+  readonly zapytania: Zapytania;
+  /** Made once: each new transaction function of the driver defines its variants anew. */
+  private readonly transakcja: (praca: () => unknown) => unknown;
   private stanOtwarcia: StanOtwarcia = { pierwszeUruchomienie: false, wykonanychMigracji: 0 };
 
   private constructor(
@@ -50,6 +57,8 @@ export class JadroDanych {
   ) {
     this.licznik = new LicznikIdentyfikatorow(baza, numerStanowiska, czytajLiczbe(baza, "ostatni_numer"));
     this.zegar = new Zegar(teraz, czytajLiczbe(baza, "ostatni_znacznik"));
+    this.zapytania = new Zapytania(baza);
+    this.transakcja = baza.transaction((praca: () => unknown) => praca());
   }
 
   static otworz(opcje: OpcjeOtwarcia): JadroDanych {
@@ -88,6 +97,7 @@ export class JadroDanych {
       );
       jadro.wymianaDanych = new WymianaDanych(jadro, [...ZGLOSZENIA_JADRA, ...(opcje.tabeleWymiany ?? [])]);
       jadro.wymianaDanych.przygotujSchemat();
+      jadro.zapisDeklarowanych = new ZapisDeklarowanych(jadro, jadro.wymianaDanych.zgloszone());
       jadro.stanOtwarcia = {
         pierwszeUruchomienie,
         ...(pierwszeUruchomienie ? { kodOdzyskiwania } : {}),
@@ -110,6 +120,12 @@ export class JadroDanych {
     return this.wymianaDanych;
   }
 
+  /** The stamped writes of the declared tables. */
+  get zapis(): ZapisDeklarowanych {
+    if (!this.zapisDeklarowanych) throw new Error("Zapis danych nie jest jeszcze przygotowany.");
+    return this.zapisDeklarowanych;
+  }
+
   nowyIdentyfikator(): Identyfikator {
     return this.licznik.nowy();
   }
@@ -129,7 +145,7 @@ export class JadroDanych {
   wTransakcji<T>(fn: () => T): T {
     const rezerwacje = this.licznik.rezerwacje;
     try {
-      return this.baza.transaction(fn)();
+      return this.transakcja(fn) as T;
     } catch (blad) {
       if (this.licznik.rezerwacje !== rezerwacje) this.licznik.poWycofaniu();
       throw blad;

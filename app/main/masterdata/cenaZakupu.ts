@@ -7,9 +7,8 @@ import type { JadroDanych } from "../database/jadroDanych";
  */
 export function sluchajCenZakupu(szyna: SzynaWPamieci, jadro: JadroDanych): void {
   szyna.nasluchuj<MagazynPrzyjeto>(MAGAZYN_PRZYJETO, (dane) => {
-    const ustaw = jadro.baza.prepare("UPDATE towar SET cena_zakupu = ?, hlc = ? WHERE id = ? AND usuniety IS NULL");
     for (const pozycja of dane.pozycje) {
-      if (pozycja.cena > 0) ustaw.run(pozycja.cena, jadro.znacznik(), pozycja.towarId);
+      if (pozycja.cena > 0) jadro.zapis.zmien("towar", pozycja.towarId, { cena_zakupu: pozycja.cena });
     }
   });
 }

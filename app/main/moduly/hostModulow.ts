@@ -18,6 +18,10 @@ function tekstBledu(blad: unknown): string {
   return blad instanceof Error ? blad.message : String(blad);
 }
 
+function czyObietnica(wartosc: unknown): wartosc is PromiseLike<unknown> {
+  return typeof (wartosc as PromiseLike<unknown> | null)?.then === "function";
+}
+
 /**
  * The main process's one owner of the business modules, their bus and their ports. It knows no module's
  * business: whoever owns a listener or a port's routing subscribes or reads it through `szyna` and `porty`.
@@ -75,7 +79,14 @@ export class HostModulow {
     // The name comes from the window: only the module's own operations count, never inherited members.
     const operacja = Object.hasOwn(opis.czynnosci, czynnosc) ? opis.czynnosci[czynnosc] : undefined;
     if (typeof operacja !== "function") throw new Error(`Moduł „${kod}" nie ma czynności „${czynnosc}".`);
-    return operacja(kontekst, ...argumenty);
+    // The operation runs in one transaction of its own; a promise it answers is passed on after its
+    // synchronous part committed, and what it writes later needs a transaction of its own (the context's
+    // write helper refuses otherwise).
+    const wynik = kontekst.wTransakcji(() => {
+      const odpowiedz = operacja(kontekst, ...argumenty);
+      return czyObietnica(odpowiedz) ? { obietnica: odpowiedz } : { wartosc: odpowiedz };
+    });
+    return "obietnica" in wynik ? wynik.obietnica : wynik.wartosc;
   }
 
   sprawy(): Sprawa[] {

@@ -1,7 +1,26 @@
-import type { KontekstModulu, RejestrWPamieci, SzynaWPamieci } from "@ordano/jadro";
+import type { KontekstModulu, RejestrWPamieci, SzynaWPamieci, ZapisTabel } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { stanowiskoWiersza } from "../database/identyfikatory";
 import type { SesjaHosta } from "./sesjaHosta";
+
+/**
+ * The write helper as a module gets it: a write outside a transaction is refused, so the part of an operation
+ * that runs after an await cannot write half of its work.
+ */
+function zapisWTransakcji(kod: string, jadro: JadroDanych): ZapisTabel {
+  const zapis = jadro.zapis;
+  const wTransakcji = () => {
+    if (!jadro.baza.inTransaction) {
+      throw new Error(`Moduł „${kod}" zapisuje poza transakcją — zamknij zapis w wTransakcji.`);
+    }
+  };
+  return {
+    dodaj: (tabela, wartosci) => (wTransakcji(), zapis.dodaj(tabela, wartosci)),
+    zmien: (tabela, id, wartosci, odmowa) => (wTransakcji(), zapis.zmien(tabela, id, wartosci, odmowa)),
+    zmienGdzie: (tabela, warunek, wartosci) => (wTransakcji(), zapis.zmienGdzie(tabela, warunek, wartosci)),
+    usun: (tabela, id, odmowa) => (wTransakcji(), zapis.usun(tabela, id, odmowa)),
+  };
+}
 
 /** The context one module works through: the shared database, clock, session, bus and ports. */
 export function utworzKontekst(
@@ -12,7 +31,8 @@ export function utworzKontekst(
   porty: RejestrWPamieci,
 ): KontekstModulu {
   return {
-    baza: jadro.baza,
+    baza: jadro.zapytania,
+    zapis: zapisWTransakcji(kod, jadro),
     nowyIdentyfikator: () => jadro.nowyIdentyfikator(),
     znacznik: () => jadro.znacznik(),
     numerStanowiska: jadro.numerStanowiska,

@@ -35,11 +35,7 @@ export const MODUL_PROBY: OpisModulu = {
   czynnosci: {
     zapisz: (k, nazwa: string) => {
       k.wymagaj("proba.zapisz");
-      return k.wTransakcji(() => {
-        const id = k.nowyIdentyfikator();
-        k.baza.prepare("INSERT INTO proba_rzecz (id, nazwa, hlc) VALUES (?, ?, ?)").run(id, nazwa, k.znacznik());
-        return id;
-      });
+      return k.zapis.dodaj("proba_rzecz", { nazwa });
     },
     odmow: () => {
       throw new Error("Tej rzeczy nie da się zapisać.");

@@ -1,0 +1,119 @@
+import type { Identyfikator, Odmowa, WartosciZapisu, ZapisTabel, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import { nazwaSql } from "../replication/sql";
+import type { Zapytania } from "./zapytania";
+
+/** What the helper needs of the open station database. */
+export interface RdzenZapisu {
+  zapytania: Zapytania;
+  nowyIdentyfikator(): Identyfikator;
+  znacznik(): Znacznik;
+}
+
+interface OpisTabeli {
+  nazwa: string;
+  kolumny: ReadonlySet<string>;
+  /** Whether rows are deleted by a tombstone, and changes touch live rows only. */
+  nagrobki: boolean;
+}
+
+/** better-sqlite3 binds neither booleans nor undefined; records from code carry both. */
+function wartoscSql(wartosc: unknown): unknown {
+  if (wartosc === undefined) return null;
+  if (typeof wartosc === "boolean") return wartosc ? 1 : 0;
+  return wartosc;
+}
+
+function odmow(odmowa: Odmowa): never {
+  throw typeof odmowa === "string" ? new Error(odmowa) : odmowa();
+}
+
+/** The stamped writes of the declared tables of one station database. */
+export class ZapisDeklarowanych implements ZapisTabel {
+  private readonly tabele = new Map<string, OpisTabeli>();
+  private readonly zgloszenia: ReadonlyMap<string, ZgloszenieTabeli>;
+
+  constructor(
+    private readonly rdzen: RdzenZapisu,
+    zgloszenia: readonly ZgloszenieTabeli[],
+  ) {
+    this.zgloszenia = new Map(zgloszenia.map((z) => [z.nazwa, z]));
+  }
+
+  private tabela(tabela: string): OpisTabeli {
+    let opis = this.tabele.get(tabela);
+    if (opis === undefined) {
+      const zgloszenie = this.zgloszenia.get(tabela);
+      if (!zgloszenie) throw new Error(`Tabela „${tabela}" nie jest zgłoszona do wymiany, więc ten zapis jej nie dotyczy.`);
+      const kolumny = this.rdzen.zapytania
+        .zapytanie("SELECT name FROM pragma_table_info(?)", "pole")
+        .all(tabela) as string[];
+      opis = { nazwa: nazwaSql(tabela), kolumny: new Set(kolumny), nagrobki: zgloszenie.kolumny.includes("usuniety") };
+      this.tabele.set(tabela, opis);
+    }
+    return opis;
+  }
+
+  /** The quoted names of the written columns; the identifier and the stamp are the helper's own. */
+  private kolumny(opis: OpisTabeli, wartosci: WartosciZapisu, zId: boolean): string[] {
+    const nazwy = Object.keys(wartosci);
+    for (const nazwa of nazwy) {
+      if (nazwa === "hlc" || (nazwa === "id" && !zId) || !opis.kolumny.has(nazwa)) {
+        throw new Error(`Zapis tabeli ${opis.nazwa} nie może ustawiać kolumny „${nazwa}".`);
+      }
+    }
+    return nazwy;
+  }
+
+  private warunekZywych(opis: OpisTabeli): string {
+    return opis.nagrobki ? " AND usuniety IS NULL" : "";
+  }
+
+  dodaj(tabela: string, wartosci: WartosciZapisu): Identyfikator {
+    const opis = this.tabela(tabela);
+    const nazwy = this.kolumny(opis, wartosci, true).filter((n) => n !== "id");
+    const id = (wartosci.id as Identyfikator | undefined) ?? this.rdzen.nowyIdentyfikator();
+    const sql =
+      `INSERT INTO ${opis.nazwa} (${nazwy.map((n) => `${nazwaSql(n)}, `).join("")}id, hlc) ` +
+      `VALUES (${"?, ".repeat(nazwy.length)}?, ?)`;
+    this.rdzen.zapytania.zapytanie(sql).run(...nazwy.map((n) => wartoscSql(wartosci[n])), id, this.rdzen.znacznik());
+    return id;
+  }
+
+  zmien(tabela: string, id: Identyfikator, wartosci: WartosciZapisu, odmowa?: Odmowa): number {
+    const opis = this.tabela(tabela);
+    const nazwy = this.kolumny(opis, wartosci, false);
+    const sql =
+      `UPDATE ${opis.nazwa} SET ${nazwy.map((n) => `${nazwaSql(n)} = ?, `).join("")}hlc = ? ` +
+      `WHERE id = ?${this.warunekZywych(opis)}`;
+    const { changes } = this.rdzen.zapytania
+      .zapytanie(sql)
+      .run(...nazwy.map((n) => wartoscSql(wartosci[n])), this.rdzen.znacznik(), id);
+    if (changes === 0 && odmowa !== undefined) odmow(odmowa);
+    return changes;
+  }
+
+  zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number {
+    const opis = this.tabela(tabela);
+    const gdzie = this.kolumny(opis, warunek, true);
+    if (gdzie.length === 0) throw new Error(`Zmiana wielu wierszy tabeli ${opis.nazwa} potrzebuje warunku.`);
+    const nazwy = this.kolumny(opis, wartosci, false);
+    const sql =
+      `UPDATE ${opis.nazwa} SET ${nazwy.map((n) => `${nazwaSql(n)} = ?, `).join("")}hlc = ? ` +
+      `WHERE ${gdzie.map((n) => `${nazwaSql(n)} IS ?`).join(" AND ")}${this.warunekZywych(opis)}`;
+    return this.rdzen.zapytania
+      .zapytanie(sql)
+      .run(...nazwy.map((n) => wartoscSql(wartosci[n])), this.rdzen.znacznik(), ...gdzie.map((n) => wartoscSql(warunek[n])))
+      .changes;
+  }
+
+  usun(tabela: string, id: Identyfikator, odmowa?: Odmowa): number {
+    const opis = this.tabela(tabela);
+    if (!opis.nagrobki) throw new Error(`Wierszy tabeli ${opis.nazwa} się nie usuwa.`);
+    const hlc = this.rdzen.znacznik();
+    const { changes } = this.rdzen.zapytania
+      .zapytanie(`UPDATE ${opis.nazwa} SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL`)
+      .run(hlc, hlc, id);
+    if (changes === 0 && odmowa !== undefined) odmow(odmowa);
+    return changes;
+  }
+}
