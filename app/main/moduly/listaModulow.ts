@@ -1,4 +1,5 @@
 import type { KrokPrzykladu, OpisModulu } from "@ordano/jadro";
+import * as sprzedaz from "@ordano/modul-sprzedaz/main";
 
 /** What a module's package gives the main process: its descriptor and, when it has one, its part of the sample firm. */
 export interface ModulProgramu {
@@ -9,9 +10,9 @@ export interface ModulProgramu {
 /**
  * The business modules built into this program, in their fixed order (sales, warehouse, purchasing,
  * accounting, KSeF, fleet, rental, attendance): per module, a namespace import of its package
- * `@ordano/modul-<kod>` and its entry here.
+ * `@ordano/modul-<kod>/main` and its entry here.
  */
-export const MODULY_PROGRAMU: readonly ModulProgramu[] = [];
+export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz];
 
 export const LISTA_MODULOW: readonly OpisModulu[] = MODULY_PROGRAMU.map((m) => m.MODUL);
 

@@ -1,0 +1,31 @@
+import type { KontekstModulu } from "@ordano/jadro";
+
+export type RodzajDokumentu = "paragon" | "zwrot" | "faktura" | "wz" | "korekta";
+
+export const PRZEDROSTKI: Readonly<Record<RodzajDokumentu, string>> = {
+  paragon: "P",
+  zwrot: "Z",
+  faktura: "FS",
+  wz: "WZ",
+  korekta: "FK",
+};
+
+/**
+ * The next serial of a kind in a year at this station. Deleted and abandoned rows count too, so a serial
+ * once used is never handed out again; the caller reads it in the transaction that inserts the row.
+ */
+export function kolejnyNumer(k: KontekstModulu, rok: number, rodzaj: RodzajDokumentu): number {
+  const najwyzszy = k.baza
+    .prepare("SELECT max(kolejny) FROM sprzedaz_paragon WHERE rodzaj = ? AND rok = ? AND stanowisko = ?")
+    .pluck()
+    .get(rodzaj, rok, k.numerStanowiska) as number | null;
+  return (najwyzszy ?? 0) + 1;
+}
+
+export function sformatujNumer(przedrostek: string, rok: number, stanowisko: number, kolejny: number): string {
+  return `${przedrostek}/${rok}/${stanowisko}/${String(kolejny).padStart(5, "0")}`;
+}
+
+export function zlozNumer(rodzaj: RodzajDokumentu, rok: number, stanowisko: number, kolejny: number): string {
+  return sformatujNumer(PRZEDROSTKI[rodzaj], rok, stanowisko, kolejny);
+}

@@ -1,0 +1,157 @@
+import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+
+/** A sales document row as the till and its lists see it. */
+export interface Paragon {
+  id: Identyfikator;
+  numer: string;
+  rodzaj: string;
+  zwrotDo?: Identyfikator;
+  stan: string;
+  kasjerId?: Identyfikator;
+  otwarty: number;
+  zakonczony?: number;
+  forma?: string;
+  razem: number;
+  zaplacono?: number;
+  reszta?: number;
+}
+
+export interface PozycjaParagonu {
+  id: Identyfikator;
+  towarId: Identyfikator;
+  nazwa: string;
+  ean?: string;
+  ilosc: number;
+  cena: number;
+  rabat: number;
+  vat: number;
+  vatKod: string;
+  gtu?: string;
+  podstawaZwolnienia?: string;
+  wartosc: number;
+}
+
+export interface ParagonZPozycjami {
+  paragon: Paragon;
+  pozycje: PozycjaParagonu[];
+}
+
+export const KOLUMNY_PARAGONU =
+  "id, numer, rodzaj, zwrot_do, stan, kasjer_id, otwarty, zakonczony, forma, razem, zaplacono, reszta, stanowisko";
+
+interface WierszParagonu {
+  id: number;
+  numer: string;
+  rodzaj: string;
+  zwrot_do: number | null;
+  stan: string;
+  kasjer_id: number | null;
+  otwarty: number;
+  zakonczony: number | null;
+  forma: string | null;
+  razem: number;
+  zaplacono: number | null;
+  reszta: number | null;
+  stanowisko: number;
+}
+
+interface WierszPozycji {
+  id: number;
+  towar_id: number;
+  nazwa: string;
+  ean: string | null;
+  ilosc: number;
+  cena: number;
+  rabat: number;
+  vat: number;
+  vat_kod: string | null;
+  gtu: string | null;
+  podstawa_zwolnienia: string | null;
+  wartosc: number;
+}
+
+/** Absent columns stay absent in the record, so the window never sees a field set to nothing. */
+function bezPustych<T extends object>(rekord: T): T {
+  for (const [pole, wartosc] of Object.entries(rekord)) {
+    if (wartosc === null || wartosc === undefined) delete (rekord as Record<string, unknown>)[pole];
+  }
+  return rekord;
+}
+
+export function paragonZWiersza(w: WierszParagonu): Paragon {
+  return bezPustych({
+    id: w.id,
+    numer: w.numer,
+    rodzaj: w.rodzaj,
+    zwrotDo: w.zwrot_do ?? undefined,
+    stan: w.stan,
+    kasjerId: w.kasjer_id ?? undefined,
+    otwarty: w.otwarty,
+    zakonczony: w.zakonczony ?? undefined,
+    forma: w.forma ?? undefined,
+    razem: w.razem,
+    zaplacono: w.zaplacono ?? undefined,
+    reszta: w.reszta ?? undefined,
+  });
+}
+
+function pozycjaZWiersza(w: WierszPozycji): PozycjaParagonu {
+  return bezPustych({
+    id: w.id,
+    towarId: w.towar_id,
+    nazwa: w.nazwa,
+    ean: w.ean ?? undefined,
+    ilosc: w.ilosc,
+    cena: w.cena,
+    rabat: w.rabat,
+    vat: w.vat,
+    vatKod: w.vat_kod ?? String(w.vat),
+    gtu: w.gtu ?? undefined,
+    podstawaZwolnienia: w.podstawa_zwolnienia ?? undefined,
+    wartosc: w.wartosc,
+  });
+}
+
+/** The row with that id whatever its kind, state or deletion mark. */
+export function wierszParagonu(k: KontekstModulu, id: Identyfikator): (Paragon & { stanowisko: number }) | undefined {
+  const w = k.baza.prepare(`SELECT ${KOLUMNY_PARAGONU} FROM sprzedaz_paragon WHERE id = ?`).get(id) as WierszParagonu | undefined;
+  return w ? { ...paragonZWiersza(w), stanowisko: w.stanowisko } : undefined;
+}
+
+/** The live lines of a document, in the order they were added. */
+export function pozycjeParagonu(k: KontekstModulu, paragonId: Identyfikator): PozycjaParagonu[] {
+  const wiersze = k.baza
+    .prepare(
+      `SELECT id, towar_id, nazwa, ean, ilosc, cena, rabat, vat, vat_kod, gtu, podstawa_zwolnienia, wartosc
+       FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL ORDER BY id`,
+    )
+    .all(paragonId) as WierszPozycji[];
+  return wiersze.map(pozycjaZWiersza);
+}
+
+export function zPozycjami(k: KontekstModulu, id: Identyfikator): ParagonZPozycjami {
+  const w = k.baza.prepare(`SELECT ${KOLUMNY_PARAGONU} FROM sprzedaz_paragon WHERE id = ?`).get(id) as WierszParagonu;
+  return { paragon: paragonZWiersza(w), pozycje: pozycjeParagonu(k, id) };
+}
+
+/** This station's receipt in progress: the newest open one numbered here. */
+export function biezacyWiersz(k: KontekstModulu): Paragon | undefined {
+  const w = k.baza
+    .prepare(
+      `SELECT ${KOLUMNY_PARAGONU} FROM sprzedaz_paragon
+       WHERE usuniety IS NULL AND rodzaj = 'paragon' AND stan = 'otwarty' AND stanowisko = ?
+       ORDER BY id DESC LIMIT 1`,
+    )
+    .get(k.numerStanowiska) as WierszParagonu | undefined;
+  return w ? paragonZWiersza(w) : undefined;
+}
+
+/** Sets a document's total to the sum of its live lines, with a fresh stamp. */
+export function przeliczRazem(k: KontekstModulu, paragonId: Identyfikator): number {
+  const razem = k.baza
+    .prepare("SELECT coalesce(sum(wartosc), 0) FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL")
+    .pluck()
+    .get(paragonId) as number;
+  k.baza.prepare("UPDATE sprzedaz_paragon SET razem = ?, hlc = ? WHERE id = ?").run(razem, k.znacznik(), paragonId);
+  return razem;
+}

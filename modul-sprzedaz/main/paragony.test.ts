@@ -1,0 +1,203 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DOKUMENT_WYSTAWIONY, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type OpisModulu } from "@ordano/jadro";
+import type { ParagonZPozycjami } from "./odczytParagonu";
+import { kasaProby, odmowa } from "./testy/kasaProby";
+
+const CEMENT = "5900000000017";
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date(2026, 2, 10, 10, 0));
+});
+afterEach(() => vi.useRealTimers());
+
+function kasa(opcje: Parameters<typeof kasaProby>[0] = {}) {
+  const k = kasaProby(opcje);
+  const cement = k.towar("Cement 25 kg", 12_345, { ean: CEMENT });
+  const transport = k.towar("Transport", 100_000, { rodzaj: "usluga" });
+  const dodaj = (zadanie: object) => k.wolaj("dodaj", zadanie) as ParagonZPozycjami;
+  return { ...k, cement, transport, dodaj };
+}
+
+describe("selling at the till", () => {
+  it("opens a receipt on the first scan and grows one undiscounted line at today's price", () => {
+    const { dodaj, wolaj, cement } = kasa();
+    dodaj({ ean: CEMENT });
+    const widok = dodaj({ ean: CEMENT });
+    expect(widok.paragon).toMatchObject({ numer: "P/2026/1/00001", stan: "otwarty", razem: 24_700, kasjerId: 7 });
+    expect(widok.pozycje).toEqual([expect.objectContaining({ towarId: cement, ilosc: 2000, wartosc: 24_700, vatKod: "23" })]);
+    expect(wolaj("biezacy")).toEqual(widok);
+  });
+
+  it("starts a new line after a discount and after a price change", () => {
+    const { dodaj, wolaj, jadro, cement } = kasa();
+    const linia = dodaj({ ean: CEMENT, ilosc: 2000 }).pozycje[0]!.id;
+    expect((wolaj("rabat", linia, 1000) as ParagonZPozycjami).pozycje[0]!.wartosc).toBe(22_200);
+    let widok = dodaj({ ean: CEMENT });
+    expect(widok.pozycje.map((p) => [p.ilosc, p.rabat, p.wartosc])).toEqual([[2000, 1000, 22_200], [1000, 0, 12_300]]);
+    expect(widok.paragon.razem).toBe(34_500);
+    jadro.baza.prepare("UPDATE towar SET cena_sprzedazy = 13000 WHERE id = ?").run(cement);
+    widok = dodaj({ towarId: cement, ean: "ignored" });
+    expect(widok.pozycje.map((p) => p.cena)).toEqual([12_345, 12_345, 13_000]);
+  });
+
+  it.each<[string, object, string]>([
+    ["an unknown code", { ean: "123" }, "Nie ma takiego towaru w kartotece."],
+    ["a zero quantity", { ean: CEMENT, ilosc: 0 }, "Ilość musi być liczbą całkowitą tysięcznych, większą od zera."],
+  ])("refuses %s and opens no receipt", (_opis, zadanie, zdanie) => {
+    const { wolaj, jadro } = kasa();
+    expect(odmowa(() => wolaj("dodaj", zadanie))).toBe(zdanie);
+    expect(jadro.baza.prepare("SELECT count(*) FROM sprzedaz_paragon").pluck().get()).toBe(0);
+  });
+
+  it("keeps discounts within the grant and its ceiling", () => {
+    const { dodaj, wolaj, kasjer } = kasa();
+    const linia = dodaj({ ean: CEMENT }).pozycje[0]!.id;
+    expect(odmowa(() => wolaj("rabat", linia, 1001))).toBe("Twój limit rabatu to 10%.");
+    expect(odmowa(() => wolaj("rabat", linia, 10_000))).toBe("Rabat podaje się w setnych procenta, od 0 do 9999.");
+    kasjer.limit = 12.5;
+    expect((wolaj("rabat", linia, 1250) as ParagonZPozycjami).pozycje[0]!.rabat).toBe(1250);
+    expect(odmowa(() => wolaj("rabat", linia, 1251))).toBe("Twój limit rabatu to 12.5%.");
+    kasjer.limit = undefined;
+    expect((wolaj("rabat", linia, 9999) as ParagonZPozycjami).pozycje[0]!.wartosc).toBe(0);
+    kasjer.zgody.delete("sprzedaz.rabat");
+    expect(odmowa(() => wolaj("rabat", linia, 0))).toBe("Nie masz uprawnień do tej czynności.");
+  });
+
+  it("removes a line set to zero and keeps the total in step", () => {
+    const { dodaj, wolaj, towar } = kasa();
+    dodaj({ ean: CEMENT });
+    const klej = towar("Klej", 374_000);
+    const linia = dodaj({ towarId: klej }).pozycje[1]!.id;
+    const widok = wolaj("ustawIlosc", linia, 0) as ParagonZPozycjami;
+    expect(widok.pozycje).toHaveLength(1);
+    expect(widok.paragon.razem).toBe(12_300);
+    expect(odmowa(() => wolaj("usun", linia))).toBe("Nie ma takiej pozycji na otwartym paragonie.");
+    expect(odmowa(() => wolaj("ustawIlosc", widok.pozycje[0]!.id, -1))).toBe("Ilość musi być liczbą całkowitą tysięcznych, nieujemną.");
+  });
+
+  it("finishes for cash with change, announcing the goods and then the document", () => {
+    const { dodaj, wolaj, zdarzenia, cement } = kasa();
+    const linia = dodaj({ ean: CEMENT, ilosc: 2000 }).pozycje[0]!.id;
+    wolaj("rabat", linia, 1000);
+    dodaj({ ean: CEMENT });
+    expect(odmowa(() => wolaj("zakoncz", { forma: "gotowka", zaplacono: 30_000 }))).toBe("Zapłacono mniej, niż wynosi paragon.");
+    const widok = wolaj("zakoncz", { forma: "gotowka", zaplacono: 50_000 }) as ParagonZPozycjami;
+    expect(widok.paragon).toMatchObject({ stan: "zakonczony", forma: "gotowka", zaplacono: 50_000, reszta: 15_500 });
+    expect(zdarzenia.map((z) => z.nazwa)).toEqual([SPRZEDAZ_ZAKONCZONA, DOKUMENT_WYSTAWIONY]);
+    expect(zdarzenia[0]!.dane).toEqual({
+      dokumentId: widok.paragon.id, magazynId: 0, pozycje: [{ towarId: cement, ilosc: 2000 }, { towarId: cement, ilosc: 1000 }],
+    });
+    expect(zdarzenia[1]!.dane).toMatchObject({ rodzaj: "paragon", numer: "P/2026/1/00001" });
+    expect(wolaj("biezacy")).toBeUndefined();
+    expect(odmowa(() => wolaj("zakoncz", { forma: "karta", zaplacono: 0 }))).toBe("Nie ma otwartego paragonu.");
+  });
+
+  it("takes the total for a card, and announces only the document for services", () => {
+    const { dodaj, wolaj, zdarzenia, transport } = kasa();
+    dodaj({ towarId: transport });
+    const widok = wolaj("zakoncz", { forma: "karta", zaplacono: 0 }) as ParagonZPozycjami;
+    expect(widok.paragon).toMatchObject({ zaplacono: 100_000, reszta: 0, forma: "karta" });
+    expect(zdarzenia.map((z) => z.nazwa)).toEqual([DOKUMENT_WYSTAWIONY]);
+  });
+
+  it("names the stock port's default warehouse in the sale", () => {
+    const magazyn: OpisModulu = {
+      kod: "magazyn", migracje: { modul: "magazyn", migracje: [] }, uprawnienia: { modul: "magazyn", uprawnienia: [] }, czynnosci: {},
+      start: (k) => k.porty.udostepnij(PORT_STANY, { stan: (towarId: number) => ({ towarId, magazynId: 44, ilosc: 5000 }) }),
+    };
+    const { dodaj, wolaj, zdarzenia, cement, transport } = kasa({ moduly: [magazyn] });
+    dodaj({ ean: CEMENT });
+    wolaj("zakoncz", { forma: "karta", zaplacono: 0 });
+    expect(zdarzenia[0]!.dane.magazynId).toBe(44);
+    expect(wolaj("stan", cement)).toBe(5000);
+    expect(wolaj("stan", transport)).toBeUndefined();
+  });
+
+  it("undoes the whole sale when the goods cannot be booked", () => {
+    const { dodaj, wolaj, host, zdarzenia } = kasa();
+    dodaj({ ean: CEMENT });
+    const odpnij = host.szyna.nasluchuj(SPRZEDAZ_ZAKONCZONA, () => {
+      throw new Error("Magazyn nie przyjął ruchu.");
+    });
+    expect(odmowa(() => wolaj("zakoncz", { forma: "karta", zaplacono: 0 }))).toBe("Magazyn nie przyjął ruchu.");
+    expect((wolaj("biezacy") as ParagonZPozycjami).paragon.stan).toBe("otwarty");
+    expect(zdarzenia.map((z) => z.nazwa)).not.toContain(DOKUMENT_WYSTAWIONY);
+    odpnij();
+    expect((wolaj("zakoncz", { forma: "karta", zaplacono: 0 }) as ParagonZPozycjami).paragon.stan).toBe("zakonczony");
+  });
+
+  it("keeps the year a receipt was opened in", () => {
+    const { dodaj, wolaj } = kasa();
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59));
+    dodaj({ ean: CEMENT });
+    vi.setSystemTime(new Date(2027, 0, 1, 0, 5));
+    expect((wolaj("zakoncz", { forma: "karta", zaplacono: 0 }) as ParagonZPozycjami).paragon.numer).toBe("P/2026/1/00001");
+    expect(dodaj({ ean: CEMENT }).paragon.numer).toBe("P/2027/1/00001");
+  });
+});
+
+describe("suspending, resuming and abandoning", () => {
+  it("runs the life cycle with serials never reused", () => {
+    const { dodaj, wolaj, kasjer, jadro } = kasa();
+    expect(odmowa(() => wolaj("zawies"))).toBe("Nie ma otwartego paragonu.");
+    wolaj("otworz");
+    expect(odmowa(() => wolaj("zawies"))).toBe("Pusty paragon nie ma po co czekać — po prostu go porzuć.");
+    const pierwszy = dodaj({ ean: CEMENT }).paragon;
+    wolaj("zawies");
+    expect(wolaj("biezacy")).toBeUndefined();
+    expect((wolaj("zawieszone") as { id: number }[]).map((p) => p.id)).toEqual([pierwszy.id]);
+    expect(dodaj({ ean: CEMENT }).paragon.numer).toBe("P/2026/1/00002");
+    expect(odmowa(() => wolaj("wznow", pierwszy.id))).toBe("Najpierw zakończ albo zawieś bieżący paragon.");
+
+    kasjer.zgody = new Set(["sprzedaz.anuluj"]);
+    expect(odmowa(() => wolaj("dodaj", { ean: CEMENT }))).toBe("Nie masz uprawnień do tej czynności.");
+    wolaj("porzuc");
+    wolaj("porzuc");
+    expect(jadro.baza.prepare("SELECT count(*) FROM sprzedaz_pozycja WHERE usuniety IS NULL AND paragon_id <> ?").pluck().get(pierwszy.id)).toBe(0);
+
+    kasjer.zgody = new Set(["sprzedaz.sprzedawaj", "sprzedaz.przegladaj"]);
+    const trzeci = dodaj({ ean: CEMENT }).paragon;
+    expect(trzeci.numer).toBe("P/2026/1/00003");
+    wolaj("zakoncz", { forma: "karta", zaplacono: 0 });
+    expect(odmowa(() => wolaj("wznow", trzeci.id))).toBe("Ten paragon nie czeka zawieszony.");
+    expect(odmowa(() => wolaj("wznow", 999))).toBe("Nie ma takiego paragonu.");
+    expect((wolaj("wznow", pierwszy.id) as ParagonZPozycjami).paragon.stan).toBe("otwarty");
+  });
+
+  it("leaves another station's open and suspended receipts alone", () => {
+    const { dodaj, wolaj, jadro } = kasa();
+    const obcy = 2 * 2 ** 43 + 1;
+    jadro.baza.exec(`
+      INSERT INTO sprzedaz_paragon (id, numer, rodzaj, rok, stanowisko, kolejny, stan, otwarty, hlc)
+        VALUES (${obcy}, 'P/2026/2/00001', 'paragon', 2026, 2, 1, 'otwarty', 0, 1),
+               (${obcy + 1}, 'P/2026/2/00002', 'paragon', 2026, 2, 2, 'zawieszony', 0, 1);
+      INSERT INTO sprzedaz_pozycja (id, paragon_id, towar_id, nazwa, ilosc, cena, vat, wartosc, hlc)
+        VALUES (${obcy + 5}, ${obcy}, 1, 'Obcy', 1000, 100, 23, 100, 1);
+    `);
+    expect(wolaj("biezacy")).toBeUndefined();
+    expect(wolaj("zawieszone")).toEqual([]);
+    expect(odmowa(() => wolaj("ustawIlosc", obcy + 5, 5000))).toBe("Nie ma takiej pozycji na otwartym paragonie.");
+    expect(odmowa(() => wolaj("wznow", obcy + 1))).toBe("Nie ma takiego paragonu.");
+    expect(dodaj({ ean: CEMENT }).paragon.numer).toBe("P/2026/1/00001");
+  });
+
+  it("lists finished documents newest first, clamped to 1 through 200, and refuses the lists without the view grant", () => {
+    const { dodaj, wolaj, kasjer } = kasa();
+    for (let i = 0; i < 3; i++) {
+      vi.setSystemTime(new Date(2026, 2, 10, 11, i));
+      dodaj({ ean: CEMENT });
+      wolaj("zakoncz", { forma: "karta", zaplacono: 0 });
+    }
+    expect((wolaj("ostatnie") as { numer: string }[]).map((p) => p.numer)).toEqual(["P/2026/1/00003", "P/2026/1/00002", "P/2026/1/00001"]);
+    expect(wolaj("ostatnie", 0)).toHaveLength(1);
+    expect(wolaj("ostatnie", 500)).toHaveLength(3);
+    kasjer.zgody.delete("sprzedaz.przegladaj");
+    dodaj({ ean: CEMENT });
+    for (const czynnosc of ["biezacy", "zawieszone", "ostatnie"]) {
+      expect(odmowa(() => wolaj(czynnosc))).toBe("Nie masz uprawnień do tej czynności.");
+    }
+    kasjer.zablokowana = true;
+    expect(odmowa(() => wolaj("dodaj", { ean: CEMENT }))).toBe("Stanowisko jest zablokowane.");
+  });
+});

@@ -1,0 +1,29 @@
+import { liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne } from "./ogolne";
+
+export interface PozycjaKorekty {
+  pozycjaId: number;
+  nowaIlosc?: number;
+  nowaCena?: number;
+}
+
+export interface ZadanieKorekty {
+  fakturaId: number;
+  powod: string;
+  pozycje: PozycjaKorekty[];
+}
+
+/** A correction of an issued invoice. */
+export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
+  const z = obiekt(wartosc, "Korekta");
+  const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji do korekty.");
+  const fakturaId = liczbaCalkowita(z.fakturaId, "fakturaId");
+  const powod = napis(z.powod, "powod");
+  const pozycje = lista.map((element) => {
+    const p = obiekt(element, "Pozycja korekty");
+    const wynik: Record<string, unknown> = { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId") };
+    opcjonalne(p, wynik, "nowaIlosc", liczbaCalkowita);
+    opcjonalne(p, wynik, "nowaCena", liczbaCalkowita);
+    return wynik as unknown as PozycjaKorekty;
+  });
+  return { fakturaId, powod, pozycje };
+}

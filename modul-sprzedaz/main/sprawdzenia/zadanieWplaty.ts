@@ -1,0 +1,22 @@
+import { formaPlatnosci, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
+
+export interface ZadanieWplaty {
+  dokumentId: number;
+  kwota: number;
+  forma: FormaPlatnosci;
+  kiedy?: number;
+  uwagi?: string;
+}
+
+/** A payment received against a document. */
+export function zadanieWplaty(wartosc: unknown): ZadanieWplaty {
+  const z = obiekt(wartosc, "Wpłata");
+  const wynik: Record<string, unknown> = {
+    dokumentId: liczbaCalkowita(z.dokumentId, "dokumentId"),
+    kwota: liczbaCalkowita(z.kwota, "kwota"),
+    forma: formaPlatnosci(z.forma),
+  };
+  opcjonalne(z, wynik, "kiedy", liczbaCalkowita);
+  opcjonalne(z, wynik, "uwagi", napis, true);
+  return wynik as unknown as ZadanieWplaty;
+}

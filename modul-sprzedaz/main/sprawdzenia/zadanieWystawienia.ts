@@ -1,0 +1,32 @@
+import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, takNie, type FormaPlatnosci } from "./ogolne";
+import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
+
+export interface ZadanieWystawienia {
+  rodzaj: "faktura" | "wz";
+  pozycje: PozycjaZadania[];
+  kontrahentId: number;
+  forma: FormaPlatnosci;
+  terminDni?: number;
+  dataSprzedazy?: number;
+  uwagi?: string;
+  zaplacone?: boolean;
+  zrodloId?: number;
+}
+
+/** An invoice or a dispatch note to issue. */
+export function zadanieWystawienia(wartosc: unknown): ZadanieWystawienia {
+  const z = obiekt(wartosc, "Dokument");
+  const wynik: Record<string, unknown> = {
+    rodzaj: jednoZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
+  };
+  const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji dokumentu.");
+  wynik.kontrahentId = liczbaCalkowita(z.kontrahentId, "kontrahentId");
+  wynik.forma = formaPlatnosci(z.forma);
+  opcjonalne(z, wynik, "terminDni", liczbaCalkowita);
+  opcjonalne(z, wynik, "dataSprzedazy", liczbaCalkowita);
+  opcjonalne(z, wynik, "uwagi", napis, true);
+  takNie(z, wynik, "zaplacone");
+  opcjonalne(z, wynik, "zrodloId", liczbaCalkowita, true);
+  wynik.pozycje = lista.map((p) => pozycjaZadania(p, "Pozycja dokumentu", true));
+  return wynik as unknown as ZadanieWystawienia;
+}

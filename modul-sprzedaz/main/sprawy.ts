@@ -1,0 +1,56 @@
+import { type KontekstModulu, type PortSpraw, type Sprawa } from "@ordano/jadro";
+import { ofertyNaWyczerpaniu } from "./oferty";
+
+function sprawa(kod: string, waga: Sprawa["waga"], tekst: string, adres: string, ile: number): Sprawa {
+  return { kod, waga, tekst, adres, liczby: { ile }, ile };
+}
+
+/** Local midnight starting today and the next one: a day of the clock change is 23 or 25 hours long. */
+function dzisiaj(): { od: number; doKiedy: number } {
+  const teraz = new Date();
+  const od = new Date(teraz.getFullYear(), teraz.getMonth(), teraz.getDate());
+  const jutro = new Date(teraz.getFullYear(), teraz.getMonth(), teraz.getDate() + 1);
+  return { od: od.getTime(), doKiedy: jutro.getTime() };
+}
+
+function policz(k: KontekstModulu, sql: string, ...parametry: unknown[]): number {
+  return k.baza.prepare(sql).pluck().get(...parametry) as number;
+}
+
+const ZAMOWIENIA_OTWARTE = `SELECT count(*) FROM sprzedaz_zamowienie
+  WHERE usuniety IS NULL AND stan IN ('nowe', 'wrealizacji') AND na_kiedy IS NOT NULL`;
+
+/** What sales has for the user's attention, computed afresh and filtered by the user's rights. */
+export function sprawy(k: KontekstModulu): Sprawa[] {
+  const wynik: Sprawa[] = [];
+  if (k.wolno("sprzedaz.rozrachunki.przegladaj")) {
+    const ile = policz(
+      k,
+      `SELECT count(*) FROM sprzedaz_paragon f
+       WHERE f.usuniety IS NULL AND f.rodzaj = 'faktura' AND f.stan = 'zakonczony' AND f.termin < ?
+         AND f.razem
+           + (SELECT coalesce(sum(c.razem), 0) FROM sprzedaz_paragon c
+              WHERE c.usuniety IS NULL AND c.rodzaj = 'korekta' AND c.zwrot_do = f.id)
+           - (SELECT coalesce(sum(w.kwota), 0) FROM sprzedaz_wplata w WHERE w.usuniety IS NULL AND w.dokument_id = f.id)
+           > 0`,
+      Date.now(),
+    );
+    if (ile > 0) wynik.push(sprawa("sprzedaz.po-terminie", "po-terminie", "sprzedaz.sprawa.po-terminie", "/sprzedaz/rozrachunki", ile));
+  }
+  if (!k.wolno("sprzedaz.przegladaj")) return wynik;
+  const dzien = dzisiaj();
+  const spoznione = policz(k, `${ZAMOWIENIA_OTWARTE} AND na_kiedy < ?`, dzien.od);
+  if (spoznione > 0) {
+    wynik.push(sprawa("sprzedaz.zamowienia-spoznione", "po-terminie", "sprzedaz.sprawa.zamowienia-spoznione", "/sprzedaz/zamowienia", spoznione));
+  }
+  const oferty = ofertyNaWyczerpaniu(k);
+  if (oferty > 0) wynik.push(sprawa("sprzedaz.oferty-koncza-sie", "pilna", "sprzedaz.sprawa.oferty", "/sprzedaz/oferty", oferty));
+  const naDzis = policz(k, `${ZAMOWIENIA_OTWARTE} AND na_kiedy >= ? AND na_kiedy < ?`, dzien.od, dzien.doKiedy);
+  if (naDzis > 0) wynik.push(sprawa("sprzedaz.zamowienia-dzis", "pilna", "sprzedaz.sprawa.zamowienia-dzis", "/sprzedaz/zamowienia", naDzis));
+  return wynik;
+}
+
+/** The member that sales joins to the attention-items port. */
+export function portSpraw(k: KontekstModulu): PortSpraw {
+  return { modul: "sprzedaz", sprawy: () => sprawy(k) };
+}

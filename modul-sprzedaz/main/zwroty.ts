@@ -1,0 +1,84 @@
+import { SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { PODZIALKA, wartoscPozycji } from "./kwoty";
+import { kolejnyNumer, zlozNumer } from "./numeracja";
+import { ogloszDokument } from "./ogloszenie";
+import { pozycjeParagonu, przeliczRazem, wierszParagonu, zPozycjami, type Paragon, type ParagonZPozycjami, type PozycjaParagonu } from "./odczytParagonu";
+import { bezUslug, magazynPozycji } from "./pozycjeMagazynu";
+import type { ZadanieZwrotu } from "./sprawdzenia/zadanieZwrotu";
+
+export interface PozycjaDoZwrotu extends PozycjaParagonu {
+  zostalo: number;
+}
+
+/** What has already come back of a receipt line, over the live return lines of live documents. */
+export function zwrocone(k: KontekstModulu, pozycjaId: Identyfikator): number {
+  return k.baza
+    .prepare(
+      `SELECT coalesce(sum(p.ilosc), 0) FROM sprzedaz_pozycja p JOIN sprzedaz_paragon d ON d.id = p.paragon_id
+       WHERE p.zwrot_pozycji = ? AND p.usuniety IS NULL AND d.usuniety IS NULL`,
+    )
+    .pluck()
+    .get(pozycjaId) as number;
+}
+
+export function doZwrotu(k: KontekstModulu, paragonId: Identyfikator): { paragon: Paragon; pozycje: PozycjaDoZwrotu[] } {
+  k.wymagaj("sprzedaz.przegladaj");
+  if (!wierszParagonu(k, paragonId)) throw new Error("Nie ma takiego paragonu.");
+  const { paragon, pozycje } = zPozycjami(k, paragonId);
+  return { paragon, pozycje: pozycje.map((p) => ({ ...p, zostalo: p.ilosc - zwrocone(k, p.id) })) };
+}
+
+/**
+ * A return of its own number against a finished receipt, which stays as it was. The goods and the
+ * document are announced inside the transaction, so a failing listener stores nothing.
+ */
+export function zwroc(k: KontekstModulu, zadanie: ZadanieZwrotu): ParagonZPozycjami {
+  k.wymagaj("sprzedaz.zwrot");
+  if (zadanie.pozycje.length === 0) throw new Error("Zwrot bez pozycji nie ma czego oddawać.");
+  return k.wTransakcji(() => {
+    const paragon = wierszParagonu(k, zadanie.paragonId);
+    if (!paragon) throw new Error("Nie ma takiego paragonu.");
+    if (paragon.rodzaj !== "paragon" || paragon.stan !== "zakonczony") throw new Error("Zwrot robi się do zakończonego paragonu.");
+    const linie = new Map(pozycjeParagonu(k, paragon.id).map((p) => [p.id, p]));
+    const teraz = Date.now();
+    const rok = new Date(teraz).getFullYear();
+    const kolejny = kolejnyNumer(k, rok, "zwrot");
+    const id = k.nowyIdentyfikator();
+    const numer = zlozNumer("zwrot", rok, k.numerStanowiska, kolejny);
+    k.baza
+      .prepare(
+        `INSERT INTO sprzedaz_paragon (id, numer, rodzaj, zwrot_do, rok, stanowisko, kolejny, stan, kasjer_id, otwarty,
+           zakonczony, forma, razem, zaplacono, reszta, hlc)
+         VALUES (?, ?, 'zwrot', ?, ?, ?, ?, 'zakonczony', ?, ?, ?, ?, 0, 0, 0, ?)`,
+      )
+      .run(id, numer, paragon.id, rok, k.numerStanowiska, kolejny, k.uzytkownik()?.id ?? null, teraz, teraz,
+        paragon.forma ?? null, k.znacznik());
+    const wstaw = k.baza.prepare(
+      `INSERT INTO sprzedaz_pozycja (id, paragon_id, towar_id, nazwa, ean, ilosc, cena, rabat, vat, vat_kod, gtu,
+         podstawa_zwolnienia, wartosc, zwrot_pozycji, hlc) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    );
+    for (const zadana of zadanie.pozycje) {
+      const linia = linie.get(zadana.pozycjaId);
+      if (!linia) throw new Error("Ta pozycja nie jest z tego paragonu.");
+      if (!Number.isInteger(zadana.ilosc) || zadana.ilosc <= 0) {
+        throw new Error("Ilość zwrotu musi być liczbą całkowitą tysięcznych, większą od zera.");
+      }
+      const zostalo = linia.ilosc - zwrocone(k, linia.id);
+      if (zadana.ilosc > zostalo) {
+        throw new Error(`Z pozycji „${linia.nazwa}" można jeszcze oddać ${(zostalo / PODZIALKA).toFixed(3)}.`);
+      }
+      wstaw.run(k.nowyIdentyfikator(), id, linia.towarId, linia.nazwa, linia.ean ?? null, zadana.ilosc, linia.cena,
+        linia.rabat, linia.vat, linia.vatKod, linia.gtu ?? null, linia.podstawaZwolnienia ?? null,
+        wartoscPozycji(zadana.ilosc, linia.cena, linia.rabat), linia.id, k.znacznik());
+    }
+    const razem = przeliczRazem(k, id);
+    k.baza.prepare("UPDATE sprzedaz_paragon SET zaplacono = ?, hlc = ? WHERE id = ?").run(razem, k.znacznik(), id);
+    const wynik = zPozycjami(k, id);
+    const towary = bezUslug(k, wynik.pozycje);
+    if (towary.length > 0) {
+      k.szyna.emituj(SPRZEDAZ_ZWROCONA, { dokumentId: id, magazynId: magazynPozycji(k, towary), pozycje: towary });
+    }
+    ogloszDokument(k, { id, rodzaj: "zwrot", numer });
+    return wynik;
+  });
+}
