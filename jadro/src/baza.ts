@@ -32,6 +32,10 @@ export interface ZapisTabel {
   zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number;
   /** Tombstones the row: `usuniety` and `hlc` get one fresh stamp. */
   usun(tabela: string, id: number, odmowa?: Odmowa): number;
+  /** Tombstones every live row whose columns equal `warunek`, all with one stamp. */
+  usunGdzie(tabela: string, warunek: WartosciZapisu): number;
+  /** Brings a tombstoned row back to life with a fresh stamp; a live row is left as it is. */
+  przywroc(tabela: string, id: number): number;
 }
 
 /** The caller's sentence, or a function making the caller's own refusal, raised when no live row was touched. */

@@ -32,7 +32,12 @@ export {
   ZAKUP_DOSTARCZONO,
   ZAKUP_SKORYGOWANO,
   type MagazynPrzyjeto,
+  type PortStanow,
   type PozycjaPrzyjecia,
+  type PozycjaZdarzenia,
+  type SprzedazZakonczona,
+  type StanTowaru,
+  type ZakupDostarczono,
 } from "./kontraktMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";

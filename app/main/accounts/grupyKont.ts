@@ -42,7 +42,7 @@ export class GrupyKont {
   constructor(private readonly jadro: JadroDanych) {}
 
   private get baza() {
-    return this.jadro.baza;
+    return this.jadro.zapytania;
   }
 
   nadaniaDla(uzytkownikId: Identyfikator): Nadanie[] {
@@ -68,24 +68,25 @@ export class GrupyKont {
     const wartosc = typeof n.wartosc === "number" ? n.wartosc : null;
     this.jadro.wTransakcji(() => {
       this.cofnij(n);
-      this.baza
-        .prepare(
-          `INSERT INTO nadanie (id, podmiot_rodzaj, podmiot_id, uprawnienie, zasieg, zgoda, wartosc, hlc)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(this.jadro.nowyIdentyfikator(), n.podmiotRodzaj, n.podmiotId, n.uprawnienie, n.zasieg ?? null, n.zgoda ? 1 : 0, wartosc, this.jadro.znacznik());
+      this.jadro.zapis.dodaj("nadanie", {
+        podmiot_rodzaj: n.podmiotRodzaj,
+        podmiot_id: n.podmiotId,
+        uprawnienie: n.uprawnienie,
+        zasieg: n.zasieg ?? null,
+        zgoda: n.zgoda,
+        wartosc,
+      });
     });
   }
 
   /** Back to "not granted": the subject's live grant of that key and scope becomes a tombstone, nothing takes its place. */
   cofnij(n: Pick<NoweNadanie, "podmiotRodzaj" | "podmiotId" | "uprawnienie" | "zasieg">): void {
-    const znacznik = this.jadro.znacznik();
-    this.baza
-      .prepare(
-        `UPDATE nadanie SET usuniety = ?, hlc = ? WHERE usuniety IS NULL
-           AND podmiot_rodzaj = ? AND podmiot_id = ? AND uprawnienie = ? AND zasieg IS ?`,
-      )
-      .run(znacznik, znacznik, n.podmiotRodzaj, n.podmiotId, n.uprawnienie, n.zasieg ?? null);
+    this.jadro.zapis.usunGdzie("nadanie", {
+      podmiot_rodzaj: n.podmiotRodzaj,
+      podmiot_id: n.podmiotId,
+      uprawnienie: n.uprawnienie,
+      zasieg: n.zasieg ?? null,
+    });
   }
 
   grupy(): GrupaKont[] {
@@ -115,30 +116,21 @@ export class GrupyKont {
 
   zalozGrupe(nazwa: string, opis: string | null): Identyfikator {
     const czysta = this.nazwaGrupy(nazwa, null);
-    const id = this.jadro.nowyIdentyfikator();
-    this.baza
-      .prepare("INSERT INTO grupa (id, nazwa, opis, hlc) VALUES (?, ?, ?, ?)")
-      .run(id, czysta, opis, this.jadro.znacznik());
-    return id;
+    return this.jadro.zapis.dodaj("grupa", { nazwa: czysta, opis });
   }
 
   zapiszGrupe(nazwa: string, opis: string | null, id: Identyfikator | null): Identyfikator {
     if (id === null) return this.zalozGrupe(nazwa, opis);
     const czysta = this.nazwaGrupy(nazwa, id);
-    this.baza
-      .prepare("UPDATE grupa SET nazwa = ?, opis = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-      .run(czysta, opis, this.jadro.znacznik(), id);
+    this.jadro.zapis.zmien("grupa", id, { nazwa: czysta, opis });
     return id;
   }
 
   /** The group's grants stay; with no live membership left they reach nobody. */
   usunGrupe(id: Identyfikator): void {
     this.jadro.wTransakcji(() => {
-      const znacznik = this.jadro.znacznik();
-      this.baza.prepare("UPDATE grupa SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL").run(znacznik, znacznik, id);
-      this.baza
-        .prepare("UPDATE uzytkownik_grupa SET usuniety = ?, hlc = ? WHERE grupa_id = ? AND usuniety IS NULL")
-        .run(znacznik, znacznik, id);
+      this.jadro.zapis.usun("grupa", id);
+      this.jadro.zapis.usunGdzie("uzytkownik_grupa", { grupa_id: id });
     });
   }
 
@@ -154,22 +146,12 @@ export class GrupyKont {
          ORDER BY usuniety IS NOT NULL, hlc DESC LIMIT 1`,
       )
       .get(uzytkownikId, grupaId) as { id: number } | undefined;
-    if (wiersz) {
-      this.baza.prepare("UPDATE uzytkownik_grupa SET usuniety = NULL, hlc = ? WHERE id = ?").run(this.jadro.znacznik(), wiersz.id);
-      return;
-    }
-    this.baza
-      .prepare("INSERT INTO uzytkownik_grupa (id, uzytkownik_id, grupa_id, hlc) VALUES (?, ?, ?, ?)")
-      .run(this.jadro.nowyIdentyfikator(), uzytkownikId, grupaId, this.jadro.znacznik());
+    if (wiersz) this.jadro.zapis.przywroc("uzytkownik_grupa", wiersz.id);
+    else this.jadro.zapis.dodaj("uzytkownik_grupa", { uzytkownik_id: uzytkownikId, grupa_id: grupaId });
   }
 
   zdejmij(uzytkownikId: Identyfikator, grupaId: Identyfikator): void {
-    const znacznik = this.jadro.znacznik();
-    this.baza
-      .prepare(
-        "UPDATE uzytkownik_grupa SET usuniety = ?, hlc = ? WHERE uzytkownik_id = ? AND grupa_id = ? AND usuniety IS NULL",
-      )
-      .run(znacznik, znacznik, uzytkownikId, grupaId);
+    this.jadro.zapis.usunGdzie("uzytkownik_grupa", { uzytkownik_id: uzytkownikId, grupa_id: grupaId });
   }
 
   grupyKonta(uzytkownikId: Identyfikator): Identyfikator[] {

@@ -4,6 +4,7 @@ import { katalogiUprawnien } from "./katalogJadra";
 import { KartyDostepu } from "./kartyDostepu";
 import { Konta } from "./konta";
 import { odciskKarty, pieprzKart, sprawdzNumerKarty } from "./numerKarty";
+import { pilnujZnacznikow } from "../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let karty: KartyDostepu;
@@ -13,6 +14,7 @@ let teraz = Date.UTC(2025, 0, 10, 9, 0, 0);
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   const konta = new Konta(jadro, katalogiUprawnien([]));
   ola = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
   ewa = konta.zaloz({ login: "ewa", imie: "Ewa", pin: "2580" }).id;
@@ -82,7 +84,7 @@ describe("the card register", () => {
 
   it("does not recognise the card of an account that is no longer live", () => {
     karty.przypisz({ uzytkownikId: ola, numer: "1111" });
-    jadro.baza.prepare("UPDATE uzytkownik SET usuniety = hlc WHERE id = ?").run(ola);
+    jadro.zapis.usun("uzytkownik", ola);
     expect(karty.rozpoznaj("1111")).toBeNull();
   });
 });

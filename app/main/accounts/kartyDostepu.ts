@@ -64,7 +64,7 @@ export class KartyDostepu {
   ) {}
 
   private get baza() {
-    return this.jadro.baza;
+    return this.jadro.zapytania;
   }
 
   private odcisk(numer: string): string {
@@ -121,26 +121,15 @@ export class KartyDostepu {
           `Ta karta jest już przypisana do konta „${dotychczasowa.imie ?? "nieznane"}". Najpierw ją tam wycofaj.`,
         );
       }
-      if (dotychczasowa) {
-        const znacznik = this.jadro.znacznik();
-        this.baza.prepare("UPDATE karta SET usuniety = ?, hlc = ? WHERE id = ?").run(znacznik, znacznik, dotychczasowa.id);
-      }
-      const nowa = this.jadro.nowyIdentyfikator();
+      if (dotychczasowa) this.jadro.zapis.usun("karta", dotychczasowa.id);
       const nazwa = typeof karta.nazwa === "string" && karta.nazwa.trim() !== "" ? karta.nazwa.trim() : null;
-      this.baza
-        .prepare(
-          `INSERT INTO karta (id, uzytkownik_id, numer, koncowka, nazwa, wydana, hlc) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(
-          nowa,
-          karta.uzytkownikId,
-          odcisk,
-          normalizujNumerKarty(karta.numer).slice(-4),
-          nazwa,
-          new Date(this.teraz()).toISOString(),
-          this.jadro.znacznik(),
-        );
-      return nowa;
+      return this.jadro.zapis.dodaj("karta", {
+        uzytkownik_id: karta.uzytkownikId,
+        numer: odcisk,
+        koncowka: normalizujNumerKarty(karta.numer).slice(-4),
+        nazwa,
+        wydana: new Date(this.teraz()).toISOString(),
+      });
     });
     const zapisana = this.jedna(id);
     if (!zapisana) throw new BladKarty("Karta zniknęła w trakcie zapisu.");
@@ -154,10 +143,7 @@ export class KartyDostepu {
     if (karta.wycofana) throw new BladKarty("Ta karta jest już wycofana.");
     const czysty = powod.trim();
     if (czysty === "") throw new BladKarty("Napisz, dlaczego karta wychodzi z użycia — za pół roku nikt nie pamięta.");
-    const znacznik = this.jadro.znacznik();
-    this.baza
-      .prepare("UPDATE karta SET wycofana = ?, hlc = ?, powod_wycofania = ? WHERE id = ?")
-      .run(znacznik, znacznik, czysty, id);
+    this.jadro.zapis.zmien("karta", id, { wycofana: this.jadro.znacznik(), powod_wycofania: czysty }, () => new BladKarty(NIE_MA_KARTY));
     return this.jedna(id)!;
   }
 }

@@ -3,6 +3,7 @@ import { JadroDanych } from "../database/jadroDanych";
 import { BladDostepu } from "./bladDostepu";
 import { katalogiUprawnien } from "./katalogJadra";
 import { Konta, ZLY_LOGIN_ALBO_HASLO } from "./konta";
+import { pilnujZnacznikow } from "../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let konta: Konta;
@@ -10,6 +11,7 @@ let teraz: number;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   teraz = Date.UTC(2025, 2, 3, 8, 0, 0);
   konta = new Konta(jadro, katalogiUprawnien([]), () => teraz);
 });

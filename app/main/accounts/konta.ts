@@ -78,7 +78,7 @@ export class Konta {
   }
 
   private get baza() {
-    return this.jadro.baza;
+    return this.jadro.zapytania;
   }
 
   private wiersz(id: Identyfikator): WierszKonta | undefined {
@@ -125,22 +125,14 @@ export class Konta {
     if (this.wierszLoginu(login)) {
       throw new BladDostepu(`Login „${login}" ma już inne konto — wybierz inny.`, "zle-dane");
     }
-    const id = this.jadro.nowyIdentyfikator();
-    this.baza
-      .prepare(
-        `INSERT INTO uzytkownik (id, login, imie, haslo, pin, wlasciciel, wymaga_zmiany_hasla, hlc)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        id,
-        login,
-        imie,
-        podany(konto.haslo) ? skrotSekretu(konto.haslo) : null,
-        podany(konto.pin) ? skrotSekretu(konto.pin) : null,
-        konto.wlasciciel ? 1 : 0,
-        konto.wymagaZmianyHasla ? 1 : 0,
-        this.jadro.znacznik(),
-      );
+    const id = this.jadro.zapis.dodaj("uzytkownik", {
+      login,
+      imie,
+      haslo: podany(konto.haslo) ? skrotSekretu(konto.haslo) : null,
+      pin: podany(konto.pin) ? skrotSekretu(konto.pin) : null,
+      wlasciciel: konto.wlasciciel === true,
+      wymaga_zmiany_hasla: konto.wymagaZmianyHasla === true,
+    });
     const nowe = this.znajdz(id);
     if (!nowe) throw new BladDostepu("Konto zniknęło w trakcie zapisu.", "zle-dane");
     return nowe;
@@ -220,21 +212,14 @@ export class Konta {
     const slaby = (podany(haslo) ? bladHasla(haslo) : null) ?? (typeof pin === "string" ? bladPinu(pin) : null);
     if (slaby) throw new BladDostepu(slaby, "slaby-sekret");
     this.jadro.wTransakcji(() => {
-      if (podany(haslo)) {
-        this.baza.prepare("UPDATE uzytkownik SET haslo = ?, hlc = ? WHERE id = ?").run(skrotSekretu(haslo), this.jadro.znacznik(), id);
-      }
-      if (pin !== undefined) {
-        const skrot = pin === null ? null : skrotSekretu(pin);
-        this.baza.prepare("UPDATE uzytkownik SET pin = ?, hlc = ? WHERE id = ?").run(skrot, this.jadro.znacznik(), id);
-      }
+      if (podany(haslo)) this.jadro.zapis.zmien("uzytkownik", id, { haslo: skrotSekretu(haslo) });
+      if (pin !== undefined) this.jadro.zapis.zmien("uzytkownik", id, { pin: pin === null ? null : skrotSekretu(pin) });
       this.wyzerujProby(id);
     });
   }
 
   ustawJezyk(id: Identyfikator, jezyk: string): void {
-    this.baza
-      .prepare("UPDATE uzytkownik SET jezyk = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-      .run(jezyk, this.jadro.znacznik(), id);
+    this.jadro.zapis.zmien("uzytkownik", id, { jezyk });
   }
 
   nadaniaDla(id: Identyfikator): Nadanie[] {

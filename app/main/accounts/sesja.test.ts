@@ -5,6 +5,7 @@ import { KartyDostepu } from "./kartyDostepu";
 import { Konta } from "./konta";
 import { Sesja } from "./sesja";
 import type { WidokSesji, WynikPrzylozenia } from "./typySesji";
+import { pilnujZnacznikow } from "../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let konta: Konta;
@@ -18,6 +19,7 @@ let ewa: number;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   konta = new Konta(jadro, katalogiUprawnien([]));
   karty = new KartyDostepu(jadro, () => Buffer.alloc(32));
   otwarta = true;

@@ -57,6 +57,19 @@ describe("ZapisDeklarowanych", () => {
     expect([rzecz(a).opis, rzecz(b).opis, rzecz(c).opis]).toEqual(["y", "x", null]);
   });
 
+  it("tombstones by condition with one stamp, and brings a tombstone back to life", () => {
+    const a = jadro.zapis.dodaj("proba_rzecz", { nazwa: "A", opis: "x" });
+    const b = jadro.zapis.dodaj("proba_rzecz", { nazwa: "B", opis: "x" });
+    expect(jadro.zapis.usunGdzie("proba_rzecz", { opis: "x" })).toBe(2);
+    expect(rzecz(a).usuniety).toBe(rzecz(a).hlc);
+    expect(rzecz(b).usuniety).toBe(rzecz(a).usuniety);
+    const pogrzebany = rzecz(a).hlc;
+    expect(jadro.zapis.przywroc("proba_rzecz", a)).toBe(1);
+    expect(rzecz(a)).toMatchObject({ usuniety: null, hlc: expect.any(Number) });
+    expect(rzecz(a).hlc).toBeGreaterThan(pogrzebany);
+    expect(jadro.zapis.przywroc("proba_rzecz", a)).toBe(0);
+  });
+
   it.each([
     ["an undeclared table", () => jadro.zapis.dodaj("stan", { klucz: "x" })],
     ["its own stamp", () => jadro.zapis.dodaj("proba_rzecz", { nazwa: "A", hlc: 1 })],
@@ -64,6 +77,7 @@ describe("ZapisDeklarowanych", () => {
     ["a change of the identifier", () => jadro.zapis.zmien("proba_rzecz", 1, { id: 2 })],
     ["a condition-free mass change", () => jadro.zapis.zmienGdzie("proba_rzecz", {}, { opis: "x" })],
     ["a tombstone where rows are never deleted", () => jadro.zapis.usun("proba_zdarzenie", 1)],
+    ["a condition-free mass tombstone", () => jadro.zapis.usunGdzie("proba_rzecz", {})],
   ])("refuses %s", (_, zapis) => {
     expect(zapis).toThrow();
   });

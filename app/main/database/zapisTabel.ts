@@ -106,14 +106,37 @@ export class ZapisDeklarowanych implements ZapisTabel {
       .changes;
   }
 
-  usun(tabela: string, id: Identyfikator, odmowa?: Odmowa): number {
+  private nagrobki(tabela: string): OpisTabeli {
     const opis = this.tabela(tabela);
     if (!opis.nagrobki) throw new Error(`Wierszy tabeli ${opis.nazwa} się nie usuwa.`);
+    return opis;
+  }
+
+  usun(tabela: string, id: Identyfikator, odmowa?: Odmowa): number {
+    const opis = this.nagrobki(tabela);
     const hlc = this.rdzen.znacznik();
     const { changes } = this.rdzen.zapytania
       .zapytanie(`UPDATE ${opis.nazwa} SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL`)
       .run(hlc, hlc, id);
     if (changes === 0 && odmowa !== undefined) odmow(odmowa);
     return changes;
+  }
+
+  usunGdzie(tabela: string, warunek: WartosciZapisu): number {
+    const opis = this.nagrobki(tabela);
+    const gdzie = this.kolumny(opis, warunek, true);
+    if (gdzie.length === 0) throw new Error(`Usunięcie wielu wierszy tabeli ${opis.nazwa} potrzebuje warunku.`);
+    const hlc = this.rdzen.znacznik();
+    const sql =
+      `UPDATE ${opis.nazwa} SET usuniety = ?, hlc = ? ` +
+      `WHERE ${gdzie.map((n) => `${nazwaSql(n)} IS ?`).join(" AND ")} AND usuniety IS NULL`;
+    return this.rdzen.zapytania.zapytanie(sql).run(hlc, hlc, ...gdzie.map((n) => wartoscSql(warunek[n]))).changes;
+  }
+
+  przywroc(tabela: string, id: Identyfikator): number {
+    const opis = this.nagrobki(tabela);
+    return this.rdzen.zapytania
+      .zapytanie(`UPDATE ${opis.nazwa} SET usuniety = NULL, hlc = ? WHERE id = ? AND usuniety IS NOT NULL`)
+      .run(this.rdzen.znacznik(), id).changes;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { MODUL as MAGAZYN } from "@ordano/modul-magazyn";
 import { JadroDanych } from "../database/jadroDanych";
 import { HostModulow } from "../moduly/hostModulow";
 import { Firma } from "../masterdata/firma";
@@ -92,5 +93,28 @@ describe("zasiejPrzyklad", () => {
     z.kartoteka.zapisz({ nazwa: "Łopata", jednostkaId: szt, stawkaVatId: z.kartoteka.stawki()[0]!.id, cenaSprzedazy: 1 });
     expect(() => zasiejPrzyklad(z)).toThrow(KARTOTEKA_NIE_PUSTA);
     expect([z.firma.dane(), z.kontrahenci.lista(), z.kartoteka.grupy()]).toEqual([null, [], []]);
+  });
+});
+
+describe("zasiejPrzyklad with the warehouse of this build", () => {
+  it("receives the directly received goods at their purchase prices", () => {
+    const wlasciciel = { stan: () => ({ uzytkownik: { id: 1, imie: "Tomasz" } }), wolno: () => true, wartosc: () => undefined, wymagaj: () => undefined };
+    const moduly = new HostModulow([MAGAZYN], () => wlasciciel);
+    const baza = JadroDanych.otworz({ numerStanowiska: 1, moduly: moduly.migracje(), tabeleWymiany: moduly.tabeleWymiany() });
+    try {
+      moduly.uruchom(baza);
+      const wynik = zasiejPrzyklad({ jadro: baza, kartoteka: new Kartoteka(baza), kontrahenci: new Kontrahenci(baza), firma: new Firma(baza), moduly });
+      expect(wynik.uwagi[0]).toBe("Magazyn przyjął 4 dostaw.");
+      const stany = moduly.wolaj("magazyn", "stany", []) as { symbol: string; ilosc: number; wartosc: number }[];
+      expect(stany.map((s) => [s.symbol, s.ilosc, s.wartosc])).toEqual([
+        ["CEM-425-25", 240_000, 58_560_000],
+        ["CEM-325-25", 480_000, 95_040_000],
+        ["PRE-12", 1_800_000, 91_800_000],
+        ["ZAP-MUR-25", 300_000, 30_600_000],
+      ]);
+      expect(baza.baza.prepare("SELECT DISTINCT dokument FROM magazyn_ruch").pluck().all()).toEqual(["FZ 2026/przykład"]);
+    } finally {
+      baza.zamknij(false);
+    }
   });
 });

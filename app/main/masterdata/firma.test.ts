@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JadroDanych } from "../database/jadroDanych";
 import { Firma } from "./firma";
+import { pilnujZnacznikow } from "../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let firma: Firma;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   firma = new Firma(jadro);
 });
 afterEach(() => jadro.zamknij(false));

@@ -13,7 +13,7 @@ export class Firma {
   constructor(private readonly jadro: JadroDanych) {}
 
   dane(): DaneFirmy | null {
-    const wiersz = this.jadro.baza.prepare(`SELECT ${KOLUMNY} FROM firma ORDER BY id LIMIT 1`).get() as
+    const wiersz = this.jadro.zapytania.prepare(`SELECT ${KOLUMNY} FROM firma ORDER BY id LIMIT 1`).get() as
       | DaneFirmy
       | undefined;
     return wiersz ?? null;
@@ -27,36 +27,21 @@ export class Firma {
   zapisz(dane: Partial<Record<keyof DaneFirmy, unknown>>): DaneFirmy {
     const nazwa = tekstPola(dane.nazwa);
     if (nazwa === null || dlugosc(nazwa) < 2) throw new BladFirmy("Nazwa firmy musi mieć co najmniej dwa znaki.");
-    const wartosci = [
+    const wartosci = {
       nazwa,
-      sprawdzNip(tekstPola(dane.nip)),
-      tekstPola(dane.ulica),
-      sprawdzKodPocztowy(tekstPola(dane.kodPocztowy)),
-      tekstPola(dane.miasto),
-      tekstPola(dane.telefon),
-      tekstPola(dane.email),
-      tekstPola(dane.bank),
-      sprawdzRachunek(tekstPola(dane.konto)),
-      tekstPola(dane.stopka),
-      this.jadro.znacznik(),
-    ];
-    const baza = this.jadro.baza;
-    const jest = baza.prepare("SELECT id FROM firma ORDER BY id LIMIT 1").pluck().get() as number | undefined;
-    if (jest === undefined) {
-      baza
-        .prepare(
-          `INSERT INTO firma (id, nazwa, nip, ulica, kod_pocztowy, miasto, telefon, email, bank, konto, stopka, hlc)
-           VALUES (1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(...wartosci);
-    } else {
-      baza
-        .prepare(
-          `UPDATE firma SET nazwa = ?, nip = ?, ulica = ?, kod_pocztowy = ?, miasto = ?, telefon = ?, email = ?,
-           bank = ?, konto = ?, stopka = ?, hlc = ? WHERE id = ?`,
-        )
-        .run(...wartosci, jest);
-    }
+      nip: sprawdzNip(tekstPola(dane.nip)),
+      ulica: tekstPola(dane.ulica),
+      kod_pocztowy: sprawdzKodPocztowy(tekstPola(dane.kodPocztowy)),
+      miasto: tekstPola(dane.miasto),
+      telefon: tekstPola(dane.telefon),
+      email: tekstPola(dane.email),
+      bank: tekstPola(dane.bank),
+      konto: sprawdzRachunek(tekstPola(dane.konto)),
+      stopka: tekstPola(dane.stopka),
+    };
+    const jest = this.jadro.zapytania.prepare("SELECT id FROM firma ORDER BY id LIMIT 1").pluck().get() as number | undefined;
+    if (jest === undefined) this.jadro.zapis.dodaj("firma", { id: 1, ...wartosci });
+    else this.jadro.zapis.zmien("firma", jest, wartosci);
     return this.dane()!;
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JadroDanych } from "../database/jadroDanych";
 import { Kartoteka } from "./kartoteka";
 import type { DaneTowaru } from "./typyKartoteki";
+import { pilnujZnacznikow } from "../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let k: Kartoteka;
@@ -11,6 +12,7 @@ let vat23: number;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   k = new Kartoteka(jadro);
   szt = k.jednostki().find((j) => j.kod === "szt")!.id;
   kg = k.jednostki().find((j) => j.kod === "kg")!.id;

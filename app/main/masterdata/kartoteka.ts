@@ -53,7 +53,7 @@ export class Kartoteka {
   constructor(private readonly jadro: JadroDanych) {}
 
   private get baza() {
-    return this.jadro.baza;
+    return this.jadro.zapytania;
   }
 
   wTransakcji<T>(praca: () => T): T {
@@ -159,39 +159,18 @@ export class Kartoteka {
     if (gtu !== null && !/^(0[1-9]|1[0-3])$/.test(gtu)) {
       throw new BladKartoteki(`Nie ma grupy GTU „${gtu}" — są tylko 01-13.`);
     }
-    const hlc = this.jadro.znacznik();
-    const kolumny = [
-      ean, nazwa, jednostkaId, stawkaVatId, dane.cenaSprzedazy, symbol, grupaId, cenaZakupu,
-      rodzaj === "usluga" ? 0 : stanMin, tekstPola(dane.opis), rodzaj, gtu, tekstPola(dane.podstawaZwolnienia), hlc,
-    ];
-    if (id === null) {
-      const noweId = this.jadro.nowyIdentyfikator();
-      this.baza
-        .prepare(
-          `INSERT INTO towar (ean, nazwa, jednostka_id, stawka_vat_id, cena_sprzedazy, symbol, grupa_id, cena_zakupu,
-             stan_min, opis, rodzaj, gtu, podstawa_zwolnienia, hlc, id)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(...kolumny, noweId);
-      return this.jeden(noweId)!;
-    }
-    const zmiana = this.baza
-      .prepare(
-        `UPDATE towar SET ean = ?, nazwa = ?, jednostka_id = ?, stawka_vat_id = ?, cena_sprzedazy = ?, symbol = ?,
-           grupa_id = ?, cena_zakupu = ?, stan_min = ?, opis = ?, rodzaj = ?, gtu = ?, podstawa_zwolnienia = ?, hlc = ?
-         WHERE id = ? AND usuniety IS NULL`,
-      )
-      .run(...kolumny, id);
-    if (zmiana.changes === 0) throw new BladKartoteki("Tej karty już nie ma — ktoś ją w tym czasie usunął.");
+    const kolumny = {
+      ean, nazwa, jednostka_id: jednostkaId, stawka_vat_id: stawkaVatId, cena_sprzedazy: dane.cenaSprzedazy, symbol,
+      grupa_id: grupaId, cena_zakupu: cenaZakupu, stan_min: rodzaj === "usluga" ? 0 : stanMin,
+      opis: tekstPola(dane.opis), rodzaj, gtu, podstawa_zwolnienia: tekstPola(dane.podstawaZwolnienia),
+    };
+    if (id === null) return this.jeden(this.jadro.zapis.dodaj("towar", kolumny))!;
+    this.jadro.zapis.zmien("towar", id, kolumny, () => new BladKartoteki("Tej karty już nie ma — ktoś ją w tym czasie usunął."));
     return this.jeden(id)!;
   }
 
   usun(id: unknown): void {
-    const hlc = this.jadro.znacznik();
-    const zmiana = this.baza
-      .prepare("UPDATE towar SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-      .run(hlc, hlc, idWiersza(id));
-    if (zmiana.changes === 0) throw new BladKartoteki("Tej karty już nie ma.");
+    this.jadro.zapis.usun("towar", idWiersza(id), () => new BladKartoteki("Tej karty już nie ma."));
   }
 
   zapiszGrupe(nazwaGrupy: unknown, id: unknown = null): GrupaTowarowa {
@@ -202,29 +181,17 @@ export class Kartoteka {
       .prepare("SELECT 1 FROM grupa_towarowa WHERE nazwa = ? AND usuniety IS NULL AND id IS NOT ?")
       .get(nazwa, idGrupy);
     if (zajeta) throw new BladKartoteki(`Grupa „${nazwa}" już istnieje.`);
-    const hlc = this.jadro.znacznik();
-    if (idGrupy === null) {
-      const noweId = this.jadro.nowyIdentyfikator();
-      this.baza.prepare("INSERT INTO grupa_towarowa (id, nazwa, hlc) VALUES (?, ?, ?)").run(noweId, nazwa, hlc);
-      return { id: noweId, nazwa };
-    }
+    if (idGrupy === null) return { id: this.jadro.zapis.dodaj("grupa_towarowa", { nazwa }), nazwa };
     // A rename of a group another station deleted meanwhile must not look like a success.
-    const zmiana = this.baza
-      .prepare("UPDATE grupa_towarowa SET nazwa = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-      .run(nazwa, hlc, idGrupy);
-    if (zmiana.changes === 0) throw new BladKartoteki("Tej grupy już nie ma.");
+    this.jadro.zapis.zmien("grupa_towarowa", idGrupy, { nazwa }, () => new BladKartoteki("Tej grupy już nie ma."));
     return { id: idGrupy, nazwa };
   }
 
   usunGrupe(id: unknown): void {
     const idGrupy = idWiersza(id);
     this.wTransakcji(() => {
-      const hlc = this.jadro.znacznik();
-      this.baza.prepare("UPDATE towar SET grupa_id = NULL, hlc = ? WHERE grupa_id = ?").run(hlc, idGrupy);
-      const zmiana = this.baza
-        .prepare("UPDATE grupa_towarowa SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-        .run(hlc, hlc, idGrupy);
-      if (zmiana.changes === 0) throw new BladKartoteki("Tej grupy już nie ma.");
+      this.jadro.zapis.zmienGdzie("towar", { grupa_id: idGrupy }, { grupa_id: null });
+      this.jadro.zapis.usun("grupa_towarowa", idGrupy, () => new BladKartoteki("Tej grupy już nie ma."));
     });
   }
 
@@ -245,18 +212,10 @@ export class Kartoteka {
       .pluck()
       .get(kod, idJednostki) as string | undefined;
     if (inna !== undefined) throw new BladKartoteki(`Kod „${kod}" ma już jednostka „${inna}".`);
-    const hlc = this.jadro.znacznik();
     if (idJednostki === null) {
-      const noweId = this.jadro.nowyIdentyfikator();
-      this.baza
-        .prepare("INSERT INTO jednostka (id, kod, nazwa, dokladnosc, hlc) VALUES (?, ?, ?, ?, ?)")
-        .run(noweId, kod, nazwa, dokladnosc, hlc);
-      return { id: noweId, kod, nazwa, dokladnosc };
+      return { id: this.jadro.zapis.dodaj("jednostka", { kod, nazwa, dokladnosc }), kod, nazwa, dokladnosc };
     }
-    const zmiana = this.baza
-      .prepare("UPDATE jednostka SET kod = ?, nazwa = ?, dokladnosc = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-      .run(kod, nazwa, dokladnosc, hlc, idJednostki);
-    if (zmiana.changes === 0) throw new BladKartoteki("Tej jednostki już nie ma.");
+    this.jadro.zapis.zmien("jednostka", idJednostki, { kod, nazwa, dokladnosc }, () => new BladKartoteki("Tej jednostki już nie ma."));
     return { id: idJednostki, kod, nazwa, dokladnosc };
   }
 
@@ -271,11 +230,7 @@ export class Kartoteka {
         `Tej jednostki używa „${karta}" (i być może inne karty). Zmień im jednostkę, zanim ją usuniesz.`,
       );
     }
-    const hlc = this.jadro.znacznik();
-    const zmiana = this.baza
-      .prepare("UPDATE jednostka SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-      .run(hlc, hlc, idJednostki);
-    if (zmiana.changes === 0) throw new BladKartoteki("Tej jednostki już nie ma.");
+    this.jadro.zapis.usun("jednostka", idJednostki, () => new BladKartoteki("Tej jednostki już nie ma."));
   }
 
   znajdzDoImportu(symbol: string | null, ean: string | null): Identyfikator | null {

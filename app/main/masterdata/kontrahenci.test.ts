@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JadroDanych } from "../database/jadroDanych";
 import { Kontrahenci } from "./kontrahenci";
 import type { DaneKontrahenta } from "./typyKontrahentow";
+import { pilnujZnacznikow } from "../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let k: Kontrahenci;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   k = new Kontrahenci(jadro);
 });
 afterEach(() => jadro.zamknij(false));

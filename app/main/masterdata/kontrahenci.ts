@@ -36,7 +36,7 @@ export class Kontrahenci {
   constructor(private readonly jadro: JadroDanych) {}
 
   private get baza() {
-    return this.jadro.baza;
+    return this.jadro.zapytania;
   }
 
   wTransakcji<T>(praca: () => T): T {
@@ -95,41 +95,19 @@ export class Kontrahenci {
     const id = idPola(dane.id);
     this.sprawdzWolne("symbol", symbol, id, "Ten symbol ma już kontrahent");
     this.sprawdzWolne("nip", nip, id, "Ten NIP ma już kontrahent");
-    const hlc = this.jadro.znacznik();
-    const kolumny = [
-      nazwa, nip, tekstPola(dane.email), tekstPola(dane.telefon), tekstPola(dane.ulica), kodPocztowy,
-      tekstPola(dane.miasto), tekstPola(dane.uwagi), symbol, rodzaj, tekstPola(dane.kontakt),
-      dane.terminPlatnosci ?? 0, dane.rabat ?? 0, dane.limitKredytu ?? 0, dane.powiazany === true ? 1 : 0, hlc,
-    ];
-    if (id === null) {
-      const noweId = this.jadro.nowyIdentyfikator();
-      this.baza
-        .prepare(
-          `INSERT INTO kontrahent (nazwa, nip, email, telefon, ulica, kod_pocztowy, miasto, uwagi, symbol, rodzaj,
-             kontakt, termin_platnosci, rabat, limit_kredytu, powiazany, hlc, id)
-           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(...kolumny, noweId);
-      return this.jeden(noweId)!;
-    }
-    const zmiana = this.baza
-      .prepare(
-        `UPDATE kontrahent SET nazwa = ?, nip = ?, email = ?, telefon = ?, ulica = ?, kod_pocztowy = ?, miasto = ?,
-           uwagi = ?, symbol = ?, rodzaj = ?, kontakt = ?, termin_platnosci = ?, rabat = ?, limit_kredytu = ?,
-           powiazany = ?, hlc = ?
-         WHERE id = ? AND usuniety IS NULL`,
-      )
-      .run(...kolumny, id);
-    if (zmiana.changes === 0) throw new BladKontrahenta("Tej kartoteki już nie ma — ktoś ją w tym czasie usunął.");
+    const kolumny = {
+      nazwa, nip, email: tekstPola(dane.email), telefon: tekstPola(dane.telefon), ulica: tekstPola(dane.ulica),
+      kod_pocztowy: kodPocztowy, miasto: tekstPola(dane.miasto), uwagi: tekstPola(dane.uwagi), symbol, rodzaj,
+      kontakt: tekstPola(dane.kontakt), termin_platnosci: dane.terminPlatnosci ?? 0, rabat: dane.rabat ?? 0,
+      limit_kredytu: dane.limitKredytu ?? 0, powiazany: dane.powiazany === true ? 1 : 0,
+    };
+    if (id === null) return this.jeden(this.jadro.zapis.dodaj("kontrahent", kolumny))!;
+    this.jadro.zapis.zmien("kontrahent", id, kolumny, () => new BladKontrahenta("Tej kartoteki już nie ma — ktoś ją w tym czasie usunął."));
     return this.jeden(id)!;
   }
 
   usun(id: unknown): void {
-    const hlc = this.jadro.znacznik();
-    const zmiana = this.baza
-      .prepare("UPDATE kontrahent SET usuniety = ?, hlc = ? WHERE id = ? AND usuniety IS NULL")
-      .run(hlc, hlc, idWiersza(id));
-    if (zmiana.changes === 0) throw new BladKontrahenta("Tej kartoteki już nie ma.");
+    this.jadro.zapis.usun("kontrahent", idWiersza(id), () => new BladKontrahenta("Tej kartoteki już nie ma."));
   }
 
   znajdzDoImportu(symbol: string | null, nip: string | null): Identyfikator | null {

@@ -19,6 +19,8 @@ function zapisWTransakcji(kod: string, jadro: JadroDanych): ZapisTabel {
     zmien: (tabela, id, wartosci, odmowa) => (wTransakcji(), zapis.zmien(tabela, id, wartosci, odmowa)),
     zmienGdzie: (tabela, warunek, wartosci) => (wTransakcji(), zapis.zmienGdzie(tabela, warunek, wartosci)),
     usun: (tabela, id, odmowa) => (wTransakcji(), zapis.usun(tabela, id, odmowa)),
+    usunGdzie: (tabela, warunek) => (wTransakcji(), zapis.usunGdzie(tabela, warunek)),
+    przywroc: (tabela, id) => (wTransakcji(), zapis.przywroc(tabela, id)),
   };
 }
 

@@ -1,4 +1,5 @@
 import type { KrokPrzykladu, OpisModulu } from "@ordano/jadro";
+import * as magazyn from "@ordano/modul-magazyn";
 import * as sprzedaz from "@ordano/modul-sprzedaz/main";
 
 /** What a module's package gives the main process: its descriptor and, when it has one, its part of the sample firm. */
@@ -10,9 +11,9 @@ export interface ModulProgramu {
 /**
  * The business modules built into this program, in their fixed order (sales, warehouse, purchasing,
  * accounting, KSeF, fleet, rental, attendance): per module, a namespace import of its package
- * `@ordano/modul-<kod>/main` and its entry here.
+ * (`@ordano/modul-<kod>` or its `/main`) and its entry here.
  */
-export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz];
+export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn];
 
 export const LISTA_MODULOW: readonly OpisModulu[] = MODULY_PROGRAMU.map((m) => m.MODUL);
 

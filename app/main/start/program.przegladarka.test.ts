@@ -30,11 +30,11 @@ describe("the program seen from its window", () => {
 
   it("hands a module's refusal to the page as an Error with the channel in front", async () => {
     const wynik = await wStronie<{ blad: boolean; wiadomosc: string }>(
-      `ordano.modul("magazyn", "x").then(() => ({ blad: false, wiadomosc: "" }), (e) => ({ blad: e instanceof Error, wiadomosc: e.message }))`,
+      `ordano.modul("zakup", "x").then(() => ({ blad: false, wiadomosc: "" }), (e) => ({ blad: e instanceof Error, wiadomosc: e.message }))`,
     );
     expect(wynik).toEqual({
       blad: true,
-      wiadomosc: `Error invoking remote method 'modul': Error: Moduł „magazyn" nie jest w tym wydaniu programu.`,
+      wiadomosc: `Error invoking remote method 'modul': Error: Moduł „zakup" nie jest w tym wydaniu programu.`,
     });
   });
 

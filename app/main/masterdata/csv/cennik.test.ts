@@ -3,6 +3,7 @@ import { JadroDanych } from "../../database/jadroDanych";
 import { Kartoteka } from "../kartoteka";
 import { podgladCennika, przeczytajCennik, wczytajCennik } from "./cennik";
 import { cennikCsv } from "./eksport";
+import { pilnujZnacznikow } from "../../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let k: Kartoteka;
@@ -11,6 +12,7 @@ const stawka = (kod: string) => k.stawki().find((s) => s.kod === kod)!.id;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   k = new Kartoteka(jadro);
 });
 afterEach(() => jadro.zamknij(false));
@@ -79,7 +81,7 @@ describe("reading a price list", () => {
   });
 
   it("rejects every row while the catalogue has no dictionaries", () => {
-    jadro.baza.exec("UPDATE jednostka SET usuniety = 1");
+    for (const { id } of k.jednostki()) jadro.zapis.usun("jednostka", id);
     expect(przeczytajCennik(k, "Nazwa;Cena\nCement;1").odrzucone[0]!.powod).toBe(
       "Kartoteka nie ma jeszcze słowników — uruchom program i spróbuj ponownie.",
     );

@@ -3,12 +3,14 @@ import { JadroDanych } from "../../database/jadroDanych";
 import { Kontrahenci } from "../kontrahenci";
 import { kontrahenciCsv } from "./eksport";
 import { podgladKontrahentow, przeczytajKontrahentow, wczytajKontrahentow } from "./listaKontrahentow";
+import { pilnujZnacznikow } from "../../testy/straznikZnacznikow";
 
 let jadro: JadroDanych;
 let k: Kontrahenci;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
+  pilnujZnacznikow(jadro);
   k = new Kontrahenci(jadro);
 });
 afterEach(() => jadro.zamknij(false));

@@ -17,10 +17,12 @@ describe("the dashboard of the demonstration program after log-in", () => {
     expect(await kroki.getByRole("button").allTextContents()).toEqual(["Kopie zapasowe"]);
   });
 
-  it("shows what modules missing from this edition leave: dashes, no zeros, and says so", async () => {
+  it("shows the sample stock's value and what modules missing from this edition leave: dashes, no zeros", async () => {
     const ekran = strona().locator("ordano-pulpit");
-    await ekran.getByText("Moduł magazynu nie jest w tym wydaniu — nie ma komu policzyć stanów.").waitFor();
-    await ekran.getByText("Wartość magazynu: —").waitFor();
+    await ekran.getByText("Żaden towar nie zszedł poniżej swojego progu. Progi ustawia się na karcie towaru.").waitFor();
+    await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
+      "Wartość magazynu: 27 600,00 zł",
+    );
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
     );

@@ -1,0 +1,38 @@
+export { MODUL } from "./modul";
+export { MIGRACJE } from "./migracje";
+export { UPRAWNIENIA } from "./uprawnienia";
+export { WYMIANA } from "./wymiana";
+export { PODZIALKA } from "./jednostki";
+export { magazynDomyslny } from "./magazyny";
+export { korekta, korektaRuchu, przeliczStany, przyjmij, sprawdzLimitKorekty, wydaj, zapiszRuch } from "./ruchy";
+export { sredniaCena, wycenaRuchu } from "./wycena";
+export {
+  braki,
+  historia,
+  portStanow,
+  stan,
+  stany,
+  szukajDostawcow,
+  szukajTowary,
+  wartoscMagazynu,
+  type DostawcaDoWyboru,
+  type RuchWHistorii,
+  type TowarDoWyboru,
+  type WierszStanu,
+} from "./odczyty";
+export {
+  anuluj,
+  dodajPozycje,
+  policz,
+  pozycje,
+  rozpocznij,
+  spisy,
+  zamknij,
+  type PozycjaSpisu,
+  type StanSpisu,
+  type WidokSpisu,
+  type WynikZamknieciaSpisu,
+} from "./spis";
+export { portSpraw, sprawy } from "./sprawy";
+export { dolozPoDostawie, dolozPoZwrocie, zdejmijPoKorekcieZakupu, zdejmijPoSprzedazy } from "./zdarzenia";
+export type { NowyRuch, NowySpis, ZadanieKorekty, ZadaniePoliczenia } from "./sprawdzenia";
