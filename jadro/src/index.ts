@@ -71,3 +71,19 @@ export type {
 } from "./rekordyKartotek";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export type { KrokPrzykladu, KrokSiewu, LicznikiPrzykladu } from "./przyklad";
+export {
+  bruttoZNetto,
+  liczbaZTekstu,
+  naCalkowite,
+  naGrosze,
+  nettoZBrutto,
+  PELNY_PROCENT,
+  SKALA_ILOSCI,
+  SKALA_KWOTY,
+  W_GROSZU,
+  wartoscPozycji,
+  zaokraglij,
+  zLiczby,
+  zPrzecinkiem,
+  type Liczba,
+} from "./kwoty";

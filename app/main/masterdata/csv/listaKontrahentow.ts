@@ -4,7 +4,8 @@ import { sprawdzKodPocztowy, sprawdzNip } from "../identyfikatory";
 import type { Kontrahenci } from "../kontrahenci";
 import { dlugosc } from "../tekstPola";
 import type { RodzajKontrahenta, WidokKontrahenta } from "../typyKontrahentow";
-import { calkowita, liczbaZTekstu, naKwote, wEuro } from "./liczby";
+import { liczbaZTekstu, zLiczby } from "@ordano/jadro";
+import { naKwote, wEuro } from "./liczby";
 import {
   bladWiersza,
   odczytajPlik,
@@ -120,8 +121,8 @@ function czytajWiersz(kontrahenci: Kontrahenci, w: WierszCsv<PoleListy>): Wiersz
     ulica: w.pole("ulica") || null,
     kodPocztowy,
     miasto: w.pole("miasto") || null,
-    termin: liczbaLubZero(w.pole("termin"), (l) => calkowita(l)),
-    rabat: liczbaLubZero(w.pole("rabat"), (l) => calkowita(l, 100n)),
+    termin: liczbaLubZero(w.pole("termin"), (l) => zLiczby(l)),
+    rabat: liczbaLubZero(w.pole("rabat"), (l) => zLiczby(l, 100n)),
     limit: liczbaLubZero(w.pole("limit"), (l) => naKwote(l)),
     powiazany: TAK.has(uproscNaglowek(w.pole("powiazany"))),
   };
