@@ -26,10 +26,30 @@ class GniazdoProby {
 
 type Mostek = Record<string, Record<string, (...a: unknown[]) => unknown>> & { demo: boolean };
 
-function strona(): { mostek: Mostek; gniazdo: GniazdoProby } {
-  const okno = { document: { baseURI: "http://127.0.0.1:5000/sekret/" }, WebSocket: GniazdoProby } as unknown as OknoStrony;
-  zbudujMostek(okno, { czlonkowie: CZLONKOWIE_MOSTKA, wartosci: { demo: true, platforma: "linux" }, gniazdo: "mostek" });
-  return { mostek: (okno as unknown as { ordano: Mostek }).ordano, gniazdo: GniazdoProby.ostatnie };
+/** The page's document as far as the bridge touches it: where it is, its title and what its body shows. */
+function dokument(baseURI: string) {
+  const doc = {
+    baseURI,
+    readyState: "complete",
+    title: "Pulpit — Ordano",
+    pokazane: [] as (string | null)[],
+    body: null as unknown,
+    createElement: () => ({ textContent: null as string | null, setAttribute: () => undefined }),
+  };
+  doc.body = { replaceChildren: (...wezly: { textContent: string | null }[]) => (doc.pokazane = wezly.map((w) => w.textContent)) };
+  return doc;
+}
+
+function strona(baseURI = "http://127.0.0.1:5000/sekret/", najwiekszaWiadomosc = 1000) {
+  const doc = dokument(baseURI);
+  const okno = { document: doc, WebSocket: GniazdoProby, TextEncoder } as unknown as OknoStrony;
+  zbudujMostek(okno, {
+    czlonkowie: CZLONKOWIE_MOSTKA,
+    wartosci: { demo: true, platforma: "linux" },
+    gniazdo: "/sekret/mostek",
+    najwiekszaWiadomosc,
+  });
+  return { mostek: (okno as unknown as { ordano: Mostek }).ordano, gniazdo: GniazdoProby.ostatnie, dokument: doc };
 }
 
 describe("the bridge's members", () => {
@@ -42,6 +62,13 @@ describe("the bridge's members", () => {
   it("connects to the socket beside the page, under the page's secret", () => {
     expect(strona().gniazdo.adres).toBe("ws://127.0.0.1:5000/sekret/mostek");
   });
+
+  it.each(["http://127.0.0.1:5000/sekret/kartoteki", "http://127.0.0.1:5000/sekret/konta/karty/"])(
+    "connects to the same socket from the route %s",
+    (adres) => {
+      expect(strona(adres).gniazdo.adres).toBe("ws://127.0.0.1:5000/sekret/mostek");
+    },
+  );
 });
 
 describe("the page object", () => {
@@ -101,6 +128,30 @@ describe("the page object", () => {
     pierwsza();
     gniazdo.zdarz("message", { powiadomienie: "sesja:zmiana", dane: 2 });
     expect(odebrane).toEqual([1, 1, 2]);
+  });
+
+  it("refuses a request too big to carry with a sentence and stays usable", async () => {
+    const { mostek, gniazdo } = strona();
+    gniazdo.zdarz("open");
+    const { zapiszPlik } = mostek as unknown as { zapiszPlik: (plik: unknown) => Promise<unknown> };
+    const duze = zapiszPlik({ nazwa: "a.csv", tresc: "ż".repeat(600) });
+    await expect(duze).rejects.toThrow(
+      "Error invoking remote method 'pliki:zapisz': Error: Tych danych jest za dużo, by je przekazać naraz — program przyjmuje najwyżej 0 MB.",
+    );
+    void mostek.sprawy!.lista!();
+    expect(gniazdo.wyslane.map((w) => w.kanal)).toEqual(["sprawy:lista"]);
+  });
+
+  it("shows the main process's refusal in place of the page and answers every request with it", async () => {
+    const { mostek, gniazdo, dokument } = strona();
+    gniazdo.zdarz("open");
+    const czeka = mostek.sesja!.stan!() as Promise<unknown>;
+    gniazdo.zdarz("message", { odmowa: "Ordano jest już otwarte w innej karcie." });
+    gniazdo.zdarz("close");
+    expect(dokument.pokazane).toEqual(["Ordano jest już otwarte w innej karcie."]);
+    expect(dokument.title).toBe("Ordano");
+    await expect(czeka).rejects.toThrow("Error: Ordano jest już otwarte w innej karcie.");
+    await expect(mostek.dane!.stan!() as Promise<unknown>).rejects.toThrow("Error: Ordano jest już otwarte w innej karcie.");
   });
 
   it("rejects what is waiting when the connection goes away", async () => {

@@ -4,8 +4,10 @@ export interface KonfiguracjaMostka {
   czlonkowie: readonly CzlonekMostka[];
   /** Values known at once, without a request: `demo` and the platform name. */
   wartosci: { demo: boolean; platforma: string };
-  /** Address of the bridge socket, relative to the page's base address. */
+  /** Address of the bridge socket with this page load's ticket: a path from the server's root, whatever the route. */
   gniazdo: string;
+  /** The largest request the main process takes, in bytes of UTF-8; a bigger one is refused before it is sent. */
+  najwiekszaWiadomosc: number;
 }
 
 /** The little of the page's window that the bridge uses; the main process has no DOM types. */
@@ -15,9 +17,18 @@ interface GniazdoStrony {
   addEventListener(zdarzenie: "open" | "close", sluchacz: () => void): void;
   addEventListener(zdarzenie: "message", sluchacz: (zdarzenie: { data: unknown }) => void): void;
 }
+interface DokumentStrony {
+  baseURI: string;
+  readyState?: string;
+  title?: string;
+  body?: { replaceChildren(...wezly: unknown[]): void } | null;
+  createElement?(nazwa: string): { textContent: string | null; setAttribute(nazwa: string, wartosc: string): void };
+  addEventListener?(zdarzenie: "DOMContentLoaded", sluchacz: () => void): void;
+}
 export interface OknoStrony {
-  document: { baseURI: string };
+  document: DokumentStrony;
   WebSocket: new (adres: string) => GniazdoStrony;
+  TextEncoder?: new () => { encode(tekst: string): { length: number } };
 }
 
 /**
@@ -32,10 +43,34 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
   const kolejka: string[] = [];
   let nastepny = 1;
   let zamkniete = false;
+  /** Why the main process turned this page away; it then stands in for every answer. */
+  let odmowa: string | null = null;
 
-  const odmowa = (kanal: string, zdanie: string) =>
+  const blad = (kanal: string, zdanie: string) =>
     new Error(`Error invoking remote method '${kanal}': Error: ${zdanie}`);
   const PRZERWANE = "Połączenie z procesem głównym zostało przerwane.";
+  const ZA_DUZE = `Tych danych jest za dużo, by je przekazać naraz — program przyjmuje najwyżej ${Math.round(
+    konfig.najwiekszaWiadomosc / 1048576,
+  )} MB.`;
+  const zaDuze = (tekst: string) =>
+    tekst.length * 3 > konfig.najwiekszaWiadomosc &&
+    (okno.TextEncoder ? new okno.TextEncoder().encode(tekst).length : tekst.length * 3) > konfig.najwiekszaWiadomosc;
+
+  /** The sentence takes the page's place: a page the main process turned away can do nothing. */
+  const pokazOdmowe = (zdanie: string) => {
+    const dokument = okno.document;
+    const pokaz = () => {
+      if (!dokument.createElement || !dokument.body) return;
+      const akapit = dokument.createElement("p");
+      akapit.textContent = zdanie;
+      akapit.setAttribute("role", "alert");
+      akapit.setAttribute("style", "font: 16px/1.5 system-ui, sans-serif; margin: 3rem auto; max-width: 36rem; padding: 0 1rem");
+      dokument.body.replaceChildren(akapit);
+      dokument.title = "Ordano";
+    };
+    if (dokument.readyState === "loading") dokument.addEventListener?.("DOMContentLoaded", pokaz);
+    else pokaz();
+  };
 
   const adres = new URL(konfig.gniazdo, okno.document.baseURI);
   adres.protocol = adres.protocol === "https:" ? "wss:" : "ws:";
@@ -44,10 +79,15 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
     for (const wiadomosc of kolejka.splice(0)) gniazdo.send(wiadomosc);
   });
   gniazdo.addEventListener("message", (zdarzenie) => {
-    let wiadomosc: { id?: number; wynik?: unknown; blad?: string; powiadomienie?: string; dane?: unknown };
+    let wiadomosc: { id?: number; wynik?: unknown; blad?: string; powiadomienie?: string; dane?: unknown; odmowa?: string };
     try {
       wiadomosc = JSON.parse(String(zdarzenie.data));
     } catch {
+      return;
+    }
+    if (typeof wiadomosc.odmowa === "string") {
+      odmowa = wiadomosc.odmowa;
+      pokazOdmowe(odmowa);
       return;
     }
     if (typeof wiadomosc.powiadomienie === "string") {
@@ -57,19 +97,22 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
     const czeka = typeof wiadomosc.id === "number" ? oczekujace.get(wiadomosc.id) : undefined;
     if (!czeka) return;
     oczekujace.delete(wiadomosc.id!);
-    if (typeof wiadomosc.blad === "string") czeka.odrzuc(odmowa(czeka.kanal, wiadomosc.blad));
+    if (typeof wiadomosc.blad === "string") czeka.odrzuc(blad(czeka.kanal, wiadomosc.blad));
     else czeka.spelnij(wiadomosc.wynik ?? null);
   });
   gniazdo.addEventListener("close", () => {
     zamkniete = true;
-    for (const czeka of oczekujace.values()) czeka.odrzuc(odmowa(czeka.kanal, PRZERWANE));
+    for (const czeka of oczekujace.values()) czeka.odrzuc(blad(czeka.kanal, odmowa ?? PRZERWANE));
     oczekujace.clear();
   });
 
-  const wyslij = (wiadomosc: unknown) => {
+  /** False when the request is too big to travel: sent, it would only make the main process drop the socket. */
+  const wyslij = (wiadomosc: unknown): boolean => {
     const tekst = JSON.stringify(wiadomosc);
+    if (zaDuze(tekst)) return false;
     if (gniazdo.readyState === 1) gniazdo.send(tekst);
     else kolejka.push(tekst);
+    return true;
   };
   const zDomyslnymi = (czlonek: CzlonekMostka, argumenty: unknown[]) => {
     const wynik = [...argumenty];
@@ -98,10 +141,13 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
     }
     return (...argumenty: unknown[]) =>
       new Promise((spelnij, odrzuc) => {
-        if (zamkniete) return odrzuc(odmowa(czlonek.kanal, PRZERWANE));
+        if (zamkniete) return odrzuc(blad(czlonek.kanal, odmowa ?? PRZERWANE));
         const id = nastepny++;
         oczekujace.set(id, { kanal: czlonek.kanal, spelnij, odrzuc });
-        wyslij({ id, kanal: czlonek.kanal, argumenty: zDomyslnymi(czlonek, argumenty) });
+        if (!wyslij({ id, kanal: czlonek.kanal, argumenty: zDomyslnymi(czlonek, argumenty) })) {
+          oczekujace.delete(id);
+          odrzuc(blad(czlonek.kanal, ZA_DUZE));
+        }
       });
   };
 

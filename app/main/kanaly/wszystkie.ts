@@ -15,6 +15,7 @@ import { kanalySpraw } from "./sprawy";
 import { kanalySprzetu } from "./sprzet";
 import type { Obsluga, TabelaKanalow } from "./tabela";
 import { kanalyUzytkownikow } from "./uzytkownicy";
+import { kanalyWymiany } from "./wymiana";
 import type { StanProcesu } from "../start/stanProcesu";
 
 export const BRAK_OBSLUGI = "Ta funkcja nie jest dostępna w tym wydaniu programu.";
@@ -37,6 +38,7 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalyObecnosci(stan),
     ...kanalySprzetu(stan),
     ...kanalyInstalacji(stan),
+    ...kanalyWymiany(stan),
     ...kanalyAktualizacji({
       pobieranie: () => stan.pobieranie,
       manifest: () => stan.usluga.manifest(),

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -44,6 +44,21 @@ describe("the program's window", () => {
   it("opens the page with its bridge script first", async () => {
     await okno.strona.waitForLoadState("domcontentloaded");
     expect(await okno.strona.evaluate("window.zMostkiem")).toBe(true);
+  });
+
+  it("keeps the run's secret out of every command line on the machine, which any local user may read", () => {
+    const wiersze = readdirSync("/proc")
+      .filter((wpis) => /^\d+$/.test(wpis))
+      .map((pid) => {
+        try {
+          return readFileSync(`/proc/${pid}/cmdline`, "utf8");
+        } catch {
+          return "";
+        }
+      });
+    expect(wiersze.some((wiersz) => wiersz.includes("--remote-debugging-pipe"))).toBe(true);
+    expect(wiersze.filter((wiersz) => wiersz.includes(serwer.sekret))).toEqual([]);
+    expect(okno.strona.url()).toBe(serwer.adres);
   });
 
   it("sends an address the page opens in a new window to the system browser and closes that window", async () => {

@@ -1,4 +1,4 @@
-import { chromium, type BrowserContext, type CDPSession, type Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { FLAGI_CHROMIUM } from "./znajdzChromium";
 import type { StanOkna } from "@ordano/jadro";
 
@@ -38,13 +38,17 @@ export class OknoChromium {
   ) {}
 
   static async otworz(opcje: OpcjeOkna): Promise<OknoChromium> {
+    // The driver is loaded only here: a run without a window never pays for it.
+    const { chromium } = await import("playwright-core");
     const kontekst = await chromium.launchPersistentContext(opcje.folderProfilu, {
       executablePath: opcje.chromium,
       headless: opcje.bezEkranu ?? false,
       viewport: null,
-      // No blank start tab and no "controlled by software" bar: the app window is the only window.
+      // No blank start tab and no "controlled by software" bar: the app window is the only window. It opens
+      // empty; the page's address, which carries the run's secret, goes over the private pipe, never into
+      // a command line that every local user can read.
       ignoreDefaultArgs: ["about:blank", "--enable-automation"],
-      args: [`--app=${opcje.adres}`, "--window-size=1440,900", ...FLAGI_CHROMIUM],
+      args: ["--app=about:blank", "--window-size=1440,900", ...FLAGI_CHROMIUM],
     });
     const strona = kontekst.pages()[0] ?? (await kontekst.waitForEvent("page"));
     await strona.emulateMedia({ colorScheme: null });
@@ -57,6 +61,7 @@ export class OknoChromium {
     const okno = new OknoChromium(kontekst, strona, przegladarka, windowId, opcje);
     await okno.przechwycWyjscia();
     await okno.ustawTlo(opcje.tlo);
+    await strona.goto(opcje.adres);
     okno.sledz();
     return okno;
   }

@@ -2,7 +2,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import WebSocket from "ws";
+import { ZAJETE_OKNO } from "../okno/serwerOkna";
 import { uzyjProgramu } from "../testy/program";
+import { bilet } from "../testy/surowe";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 
 const uzyty = uzyjProgramu();
@@ -81,7 +83,7 @@ describe("who may talk to the program", () => {
 
   it("serves nothing without the run's secret and refuses foreign sockets", async () => {
     const { origin, pathname } = new URL(uzyty.program.adres);
-    const gniazdo = `ws://${new URL(uzyty.program.adres).host}${pathname}mostek`;
+    const gniazdo = `ws://${new URL(uzyty.program.adres).host}${pathname}mostek?bilet=${await bilet(uzyty.program.adres)}`;
     expect((await fetch(`${origin}/`)).status).toBe(404);
     expect((await fetch(`${origin}/index.html`)).status).toBe(404);
     expect((await fetch(`${uzyty.program.adres}..%2F..%2Fpackage.json`)).status).toBe(404);
@@ -89,6 +91,14 @@ describe("who may talk to the program", () => {
     expect(await otworzGniazdo(gniazdo, { Origin: "http://zly.example" })).toBe(403);
     expect(await otworzGniazdo(gniazdo, {})).toBe(403);
     expect(await otworzGniazdo(gniazdo, { Origin: origin })).toBe(101);
+  });
+
+  it("shows a second tab on the address a sentence and keeps the first one's bridge", async () => {
+    const druga = await uzyty.strona.context().newPage();
+    await druga.goto(uzyty.program.adres);
+    await druga.getByText(ZAJETE_OKNO).waitFor();
+    await druga.close();
+    expect(await wStronie("ordano.aplikacja.wersja()")).toBe(wersjaProgramu(folderProgramu()));
   });
 
   it("gives the bridge to a page opened at one of its own routes", async () => {
@@ -103,5 +113,43 @@ describe("who may talk to the program", () => {
     await obca.goto(`${new URL(uzyty.program.adres).origin}/`);
     expect(await obca.evaluate("typeof window.ordano")).toBe("undefined");
     await obca.close();
+  });
+});
+
+describe("the page reloaded or opened at a deep address", () => {
+  const tytul = () => uzyty.strona.title();
+
+  it("keeps its bridge and its session through a reload on a deep screen and at a deep address typed in", async () => {
+    const ekran = uzyty.strona.locator("ordano-logowanie");
+    await ekran.getByRole("textbox", { name: "Login" }).fill("kasia");
+    await ekran.getByLabel("Hasło albo PIN").fill("dowolne-haslo");
+    await ekran.getByRole("button", { name: "Wejdź" }).click();
+    await uzyty.strona.locator("ordano-shell").waitFor();
+    await uzyty.strona.locator("ordano-side-bar").getByRole("button", { name: "Kartoteki" }).click();
+    await expect.poll(tytul).toBe("Kartoteka towarów — Ordano");
+    await uzyty.strona.reload();
+    await uzyty.strona.locator("ordano-shell").waitFor();
+    await expect.poll(tytul).toBe("Kartoteka towarów — Ordano");
+    expect(await wStronie("ordano.aplikacja.wersja()")).toBe(wersjaProgramu(folderProgramu()));
+    await uzyty.strona.goto(`${uzyty.program.adres}konta/karty`);
+    await uzyty.strona.locator("ordano-shell").waitFor();
+    await expect.poll(tytul).toBe("Karty zbliżeniowe — Ordano");
+    expect(await wStronie("ordano.sesja.stan().then((s) => s.uzytkownik.login)")).toBe("kasia");
+  });
+
+  it("shows this station with its exchange switched off in the status bar", async () => {
+    const pasek = uzyty.strona.locator("ordano-status-bar");
+    await pasek.getByText("Stanowisko nr 1").waitFor();
+    await pasek.getByText("wymiana wyłączona").waitFor();
+  });
+
+  it("refuses a request too big to carry with a sentence and goes on answering", async () => {
+    const wynik = await wStronie<string>(
+      `ordano.zapiszPlik({ nazwa: "duzy.csv", tresc: "x".repeat(33 * 1024 * 1024) }).then(() => "", (e) => e.message)`,
+    );
+    expect(wynik).toBe(
+      "Error invoking remote method 'pliki:zapisz': Error: Tych danych jest za dużo, by je przekazać naraz — program przyjmuje najwyżej 32 MB.",
+    );
+    expect(await wStronie("ordano.aplikacja.wersja()")).toBe(wersjaProgramu(folderProgramu()));
   });
 });

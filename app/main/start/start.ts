@@ -13,9 +13,9 @@ import { LISTA_MODULOW } from "../moduly/listaModulow";
 import { dialogi } from "../okno/dialogi";
 import { folderDanych } from "../okno/folderDanych";
 import { czytajMotyw, TLO_CIEMNE, TLO_JASNE } from "../okno/motyw";
-import { OknoChromium } from "../okno/oknoChromium";
 import { otworzZewnetrznie } from "../okno/otworzZewnetrznie";
-import { SerwerOkna } from "../okno/serwerOkna";
+import { czytajPortOkna, zapiszPortOkna } from "../okno/portOkna";
+import { NAJWIEKSZA_WIADOMOSC, SerwerOkna } from "../okno/serwerOkna";
 import { znajdzChromium } from "../okno/znajdzChromium";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 import type { StanProcesu } from "./stanProcesu";
@@ -82,13 +82,19 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
 
   const serwer = new SerwerOkna({
     folderStrony: process.env.ORDANO_STRONA?.trim() || join(folderProg, "app", "window", "dist", "browser"),
-    skryptMostka: () =>
-      skryptMostka({ czlonkowie: CZLONKOWIE_MOSTKA, wartosci: { demo: true, platforma: process.platform }, gniazdo: "mostek" }),
+    skryptMostka: (gniazdo) =>
+      skryptMostka({
+        czlonkowie: CZLONKOWIE_MOSTKA,
+        wartosci: { demo: true, platforma: process.platform },
+        gniazdo,
+        najwiekszaWiadomosc: NAJWIEKSZA_WIADOMOSC,
+      }),
     obsluz,
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
     poRozlaczeniu: () => stan.sesja?.przejmijKarty(false),
   });
-  const adres = await serwer.start();
+  const adres = await serwer.start(czytajPortOkna(dane));
+  zapiszPortOkna(dane, Number(new URL(adres).port));
 
   let konczy = false;
   const zakoncz = async () => {
@@ -112,6 +118,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     } else {
       const motyw = czytajMotyw(dane);
       let maksymalne = false;
+      const { OknoChromium } = await import("../okno/oknoChromium");
       const okno = await OknoChromium.otworz({
         adres,
         chromium,

@@ -14,11 +14,15 @@ export interface UruchomionyProgram {
   zakoncz(): Promise<void>;
 }
 
-/** The built main process, run as a person runs it with `--headless`; the test reads its `Okno:` line. */
+/**
+ * The built main process, run as a person runs it with `--headless`; the test reads its `Okno:` line.
+ * A data folder given as ORDANO_DANE is the test's own and stays; otherwise a fresh one goes with the run.
+ */
 export async function uruchomZbudowany(srodowisko: Record<string, string> = {}): Promise<UruchomionyProgram> {
-  const folderDanych = mkdtempSync(join(tmpdir(), "ordano-program-"));
+  const wlasny = srodowisko.ORDANO_DANE === undefined;
+  const folderDanych = srodowisko.ORDANO_DANE ?? mkdtempSync(join(tmpdir(), "ordano-program-"));
   const proces = spawn(process.execPath, [join(folderProgramu(), "app/main/dist/ordano.mjs"), "--headless"], {
-    env: { ...process.env, ORDANO_DANE: folderDanych, ...srodowisko },
+    env: { ...process.env, ...srodowisko, ORDANO_DANE: folderDanych },
     stdio: ["ignore", "pipe", "pipe"],
   });
   let wyjscie = "";
@@ -41,10 +45,12 @@ export async function uruchomZbudowany(srodowisko: Record<string, string> = {}):
     folderDanych,
     proces,
     zakoncz: async () => {
-      const koniec = new Promise((gotowe) => proces.once("exit", gotowe));
-      proces.kill("SIGTERM");
-      await koniec;
-      rmSync(folderDanych, { recursive: true, force: true });
+      if (proces.exitCode === null && proces.signalCode === null) {
+        const koniec = new Promise((gotowe) => proces.once("exit", gotowe));
+        proces.kill("SIGTERM");
+        await koniec;
+      }
+      if (wlasny) rmSync(folderDanych, { recursive: true, force: true });
     },
   };
 }
