@@ -87,3 +87,4 @@ export {
   zPrzecinkiem,
   type Liczba,
 } from "./kwoty";
+export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";

@@ -1,14 +1,15 @@
-import { tekst, tekstLubNull } from "@ordano/jadro";
+import { BladOdmowy, tekst, tekstLubNull } from "@ordano/jadro";
 import { ROZSZERZENIE_KOPII } from "../database/przechowanie";
 import type { DaneStanowiska } from "../dane/daneStanowiska";
 import type { StanProcesu } from "../start/stanProcesu";
+import { zdanieDlaOkna } from "./odmowy";
 import type { TabelaKanalow } from "./tabela";
 
 const NIE_MA_SESJI = "Nie masz uprawnień do tej czynności.";
 
 /** The guard of the `dane` requests: the session's own refusal rejects the request. */
 function wymagaj(stan: Pick<StanProcesu, "dane" | "sesja">, klucz: string): DaneStanowiska | null {
-  if (!stan.sesja) throw new Error(NIE_MA_SESJI);
+  if (!stan.sesja) throw new BladOdmowy(NIE_MA_SESJI);
   stan.sesja.wymagaj(klucz);
   return stan.dane;
 }
@@ -61,7 +62,7 @@ export function kanalyDanych(stan: Pick<StanProcesu, "dane" | "dialogi" | "host"
       try {
         return stan.przyklad(dane, stan.host);
       } catch (blad) {
-        return blad instanceof Error ? blad.message : "Nie udało się wypełnić danych.";
+        return zdanieDlaOkna(blad, "dane:przyklad", "Nie udało się wypełnić danych.");
       }
     },
   };

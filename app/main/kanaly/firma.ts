@@ -1,5 +1,5 @@
 import { BAZA_ZAMKNIETA } from "./obslugaImportu";
-import { rekord } from "@ordano/jadro";
+import { BladOdmowy, rekord } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -12,7 +12,7 @@ export function kanalyFirmy(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKa
     "firma:zapisz": (dane) =>
       zUprawnieniem(stan.sesja, "ustawienia.zarzadzaj", () => {
         const f = firma();
-        if (!f) throw new Error(BAZA_ZAMKNIETA);
+        if (!f) throw new BladOdmowy(BAZA_ZAMKNIETA);
         f.zapisz(rekord(dane));
         return null;
       }),

@@ -2,7 +2,7 @@ import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
 import { cennikCsv } from "../masterdata/csv/eksport";
 import { podgladCennika, wczytajCennik } from "../masterdata/csv/cennik";
 import type { Kartoteka } from "../masterdata/kartoteka";
-import { idPola, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
+import { BladOdmowy, idPola, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -21,7 +21,7 @@ export function kanalyKartoteki(stan: Pick<StanProcesu, "dane" | "dialogi" | "se
   const zmiana = (praca: (k: Kartoteka) => unknown) =>
     zUprawnieniem(stan.sesja, EDYTUJ, () => {
       const k = kartoteka();
-      if (!k) throw new Error(BAZA_ZAMKNIETA);
+      if (!k) throw new BladOdmowy(BAZA_ZAMKNIETA);
       praca(k);
       return null;
     });

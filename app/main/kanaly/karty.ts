@@ -4,6 +4,7 @@ import type { KartyDostepu, WidokKarty } from "../accounts/kartyDostepu";
 import { ZLY_SEKRET } from "../accounts/sesja";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
+import { zdanieDlaOkna } from "./odmowy";
 import { zUprawnieniem } from "./zUprawnieniem";
 
 const NIKT = "Nikt nie jest zalogowany.";
@@ -14,7 +15,7 @@ interface RozpoznawanieKodow {
 }
 
 function bladTekst(blad: unknown, zastepczy: string): string {
-  return blad instanceof Error ? blad.message : zastepczy;
+  return zdanieDlaOkna(blad, "karty", zastepczy);
 }
 
 export function kanalyKart(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKanalow {

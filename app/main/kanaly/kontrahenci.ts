@@ -2,7 +2,7 @@ import { kontrahenciCsv } from "../masterdata/csv/eksport";
 import { podgladKontrahentow, wczytajKontrahentow } from "../masterdata/csv/listaKontrahentow";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
-import { idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
+import { BladOdmowy, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -20,7 +20,7 @@ export function kanalyKontrahentow(stan: Pick<StanProcesu, "dane" | "dialogi" | 
   const zmiana = (praca: (k: Kontrahenci) => unknown) =>
     zUprawnieniem(stan.sesja, EDYTUJ, () => {
       const k = kontrahenci();
-      if (!k) throw new Error(BAZA_ZAMKNIETA);
+      if (!k) throw new BladOdmowy(BAZA_ZAMKNIETA);
       praca(k);
       return null;
     });

@@ -1,5 +1,7 @@
+import { BladOdmowy } from "@ordano/jadro";
 import { BRAK_UPRAWNIEN, zUprawnieniem, zUprawnieniemCzekajac } from "./zUprawnieniem";
 import type { StanProcesu } from "../start/stanProcesu";
+import { zdanieDlaOkna } from "./odmowy";
 import { czytajTekstPliku } from "../masterdata/czytajTekstPliku";
 import { OczekujacyPlik } from "./oczekujacyPlik";
 import { zapiszCalyPlik } from "../masterdata/zapiszCalyPlik";
@@ -27,7 +29,7 @@ function bezBledu<T>(praca: () => T, zdanie: string): T {
     return praca();
   } catch {
     // The system's own text names paths and is not for the user.
-    throw new Error(zdanie);
+    throw new BladOdmowy(zdanie);
   }
 }
 
@@ -36,7 +38,7 @@ export function obslugaImportu<U>(stan: Pick<StanProcesu, "dialogi" | "sesja" | 
   const oczekujacy = new OczekujacyPlik();
   const usluga = () => {
     const u = rodzaj.usluga();
-    if (!u) throw new Error(BAZA_ZAMKNIETA);
+    if (!u) throw new BladOdmowy(BAZA_ZAMKNIETA);
     return u;
   };
   return {
@@ -97,7 +99,7 @@ export function obslugaImportu<U>(stan: Pick<StanProcesu, "dialogi" | "sesja" | 
         bezBledu(() => zapiszCalyPlik(sciezka, tekst), "Nie udało się zapisać pliku.");
         return { plik: sciezka };
       } catch (blad) {
-        return { blad: blad instanceof Error && blad.message ? blad.message : "Nie udało się zapisać pliku." };
+        return { blad: zdanieDlaOkna(blad, rodzaj.tytulZapisu, "Nie udało się zapisać pliku.") };
       }
     },
   };

@@ -1,5 +1,5 @@
 import { writeFileSync } from "node:fs";
-import { rekord, tekstLubBrak } from "@ordano/jadro";
+import { BladOdmowy, rekord, tekstLubBrak } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
@@ -10,8 +10,8 @@ export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja
       if (!sesja || !stan.okno) return null;
       // Writing a file where the person points is work done for someone: nobody logged in, nothing written.
       const { uzytkownik, zablokowana } = sesja.stan();
-      if (!uzytkownik) throw new Error("Nikt nie jest zalogowany.");
-      if (zablokowana) throw new Error("Stanowisko jest zablokowane.");
+      if (!uzytkownik) throw new BladOdmowy("Nikt nie jest zalogowany.");
+      if (zablokowana) throw new BladOdmowy("Stanowisko jest zablokowane.");
       const { nazwa, tresc } = rekord(zadanie);
       if (typeof tresc !== "string") return null;
       const sciezka = await stan.dialogi.zapisz({

@@ -1,4 +1,4 @@
-import { flaga, idLubNull, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "@ordano/jadro";
+import { BladOdmowy, flaga, idLubNull, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "@ordano/jadro";
 import { katalogiUprawnien } from "../accounts/katalogJadra";
 import type { Konta, NoweSekrety } from "../accounts/konta";
 import type { RodzajPodmiotu } from "../accounts/grupyKont";
@@ -69,7 +69,7 @@ export function kanalyUzytkownikow(stan: Pick<StanProcesu, "dane" | "host" | "se
         const konto = k.znajdz(Number(id));
         // Whoever sets the owner's secret becomes the owner: only the owner may.
         if (konto?.wlasciciel && !stan.sesja?.stan().uzytkownik?.wlasciciel) {
-          throw new Error("Hasło i PIN właściciela może zmienić tylko właściciel.");
+          throw new BladOdmowy("Hasło i PIN właściciela może zmienić tylko właściciel.");
         }
         k.ustawSekret(Number(id), noweSekrety(sekrety));
       }),

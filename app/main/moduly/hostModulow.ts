@@ -1,4 +1,4 @@
-import {
+import { BladOdmowy,
   PORT_SPRAWY,
   RejestrWPamieci,
   SzynaWPamieci,
@@ -75,10 +75,10 @@ export class HostModulow {
   wolaj(kod: string, czynnosc: string, argumenty: readonly unknown[]): unknown {
     const opis = this.lista.find((m) => m.kod === kod);
     const kontekst = this.konteksty.get(kod);
-    if (!opis || !kontekst) throw new Error(`Moduł „${kod}" nie jest w tym wydaniu programu.`);
+    if (!opis || !kontekst) throw new BladOdmowy(`Moduł „${kod}" nie jest w tym wydaniu programu.`);
     // The name comes from the window: only the module's own operations count, never inherited members.
     const operacja = Object.hasOwn(opis.czynnosci, czynnosc) ? opis.czynnosci[czynnosc] : undefined;
-    if (typeof operacja !== "function") throw new Error(`Moduł „${kod}" nie ma czynności „${czynnosc}".`);
+    if (typeof operacja !== "function") throw new BladOdmowy(`Moduł „${kod}" nie ma czynności „${czynnosc}".`);
     // The operation runs in one transaction of its own; a promise it answers is passed on after its
     // synchronous part committed, and what it writes later needs a transaction of its own (the context's
     // write helper refuses otherwise).

@@ -1,3 +1,4 @@
+import { BladOdmowy } from "@ordano/jadro";
 import { spawn } from "node:child_process";
 
 export interface FiltrPlikow {
@@ -33,7 +34,7 @@ function zapytaj(program: string, argumenty: string[]): Promise<string | null> {
     const proces = spawn(program, argumenty, { stdio: ["ignore", "pipe", "ignore"] });
     let wynik = "";
     proces.stdout.on("data", (kawalek: Buffer) => (wynik += kawalek.toString("utf8")));
-    proces.on("error", () => blad(new Error("Nie ma okna wyboru pliku — zainstaluj pakiet zenity.")));
+    proces.on("error", () => blad(new BladOdmowy("Nie ma okna wyboru pliku — zainstaluj pakiet zenity.")));
     proces.on("close", (kod) => gotowe(kod === 0 && wynik.trim() ? wynik.replace(/\r?\n$/, "") : null));
   });
 }

@@ -1,5 +1,5 @@
 import type { KatalogUprawnien } from "@ordano/jadro";
-import { oczyscKomunikat } from "../src/mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../src/mostek/zdanieOdmowy";
 import type { WidokKonta, WynikPrzylozenia } from "./typy";
 
 export type { KatalogUprawnien, Uprawnienie } from "@ordano/jadro";
@@ -101,6 +101,6 @@ export async function zmiana(zadanie: () => Zmiana): Promise<string | null> {
     const odpowiedz = await zadanie();
     return typeof odpowiedz === "string" ? odpowiedz : null;
   } catch (blad) {
-    return oczyscKomunikat(blad);
+    return zdanieOdmowy(blad);
   }
 }

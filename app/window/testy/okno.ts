@@ -44,7 +44,7 @@ function skryptMostka(zachowanie: string, demo: boolean, platforma: string): str
       const wpis = __mostek.odpowiedzi[kanal];
       const wynik = typeof wpis === "function" ? await wpis(...argumenty) : wpis;
       if (wynik && typeof wynik === "object" && ODMOWA in wynik) {
-        throw new Error("Error invoking remote method '" + kanal + "': Error: " + wynik[ODMOWA]);
+        throw Object.assign(new Error("Error invoking remote method '" + kanal + "': Error: " + wynik[ODMOWA]), { zdanie: wynik[ODMOWA] });
       }
       return wynik === undefined ? null : wynik;
     };

@@ -32,7 +32,8 @@ type Koniec = () => void;
 /**
  * The page's view of the bridge object `ordano`: the members the window's shell calls. The main process
  * defines the object before the page's scripts; outside the desktop program it does not exist.
- * A refused request rejects with "Error invoking remote method '<channel>': Error: <sentence>".
+ * A refused request rejects with "Error invoking remote method '<channel>': Error: <sentence>" and carries
+ * the sentence as `zdanie`; `zdanieOdmowy` reads it.
  */
 export interface Mostek {
   readonly demo: boolean;
