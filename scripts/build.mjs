@@ -32,7 +32,7 @@ export const CELE = {
         "esbuild", "app/main/main.ts", "--bundle", "--platform=node", "--format=esm", "--target=node20",
         "--outfile=app/main/dist/ordano.mjs", "--log-level=warning",
         // Native and large packages load from node_modules; our own workspaces are bundled from source.
-        "--external:better-sqlite3", "--external:ws", "--external:playwright-core",
+        "--external:better-sqlite3", "--external:ws", "--external:playwright-core", "--external:serialport",
       ],
     ],
   },

@@ -41,7 +41,18 @@ export {
 } from "./kontraktMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
-export { PORT_SPRZET } from "./kontraktSprzetu";
+export {
+  PORT_SPRZET,
+  type Meldunek,
+  type OdczytKarty,
+  type PolaczenieUrzadzenia,
+  type PomiarWagi,
+  type PortSprzetu,
+  type RodzajUrzadzenia,
+  type StanUrzadzenia,
+  type Urzadzenie,
+  type UrzadzenieWPorcie,
+} from "./kontraktSprzetu";
 export { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu, type WynikZaksiegowania } from "./kontraktRozliczen";
 export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";

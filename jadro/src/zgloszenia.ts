@@ -4,6 +4,8 @@ export type Przegrany = "nagrobek" | "wyczysc";
 export interface Wyjatkowosc {
   kolumny: readonly string[];
   przegrany: Przegrany;
+  /** NULL in a key column counts as a value, so two rows with an empty scope hold the same key. */
+  pusteRowne?: boolean;
 }
 
 /** One table whose rows travel between the stations of a firm. */

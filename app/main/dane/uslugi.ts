@@ -5,6 +5,7 @@ import type { JadroDanych } from "../database/jadroDanych";
 import type { Firma } from "../masterdata/firma";
 import type { Kartoteka } from "../masterdata/kartoteka";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
+import type { SprzetStanowiska } from "../hardware/sprzetStanowiska";
 
 /**
  * The services the facade builds over the open database, by the name of their getter. Each subsystem that
@@ -14,7 +15,7 @@ export interface UslugiStanowiska {
   uzytkownicy: Konta;
   kartoteka: Kartoteka;
   kontrahenci: Kontrahenci;
-  sprzet: unknown;
+  sprzet: SprzetStanowiska;
   firma: Firma;
   karty: KartyDostepu;
   kwity: unknown;

@@ -53,10 +53,10 @@ export class JadroDanych {
     readonly baza: Database.Database,
     readonly numerStanowiska: number,
     readonly przechowanie: Przechowanie,
-    teraz: () => number,
+    private readonly zegarScienny: () => number,
   ) {
     this.licznik = new LicznikIdentyfikatorow(baza, numerStanowiska, czytajLiczbe(baza, "ostatni_numer"));
-    this.zegar = new Zegar(teraz, czytajLiczbe(baza, "ostatni_znacznik"));
+    this.zegar = new Zegar(zegarScienny, czytajLiczbe(baza, "ostatni_znacznik"));
     this.zapytania = new Zapytania(baza);
     this.transakcja = baza.transaction((praca: () => unknown) => praca());
   }
@@ -132,6 +132,11 @@ export class JadroDanych {
 
   znacznik(): Znacznik {
     return this.zegar.znacznik();
+  }
+
+  /** The wall clock the station's clock runs on, in milliseconds. */
+  teraz(): number {
+    return this.zegarScienny();
   }
 
   obserwujZnacznik(znacznik: Znacznik): void {

@@ -116,7 +116,7 @@ const MIGRACJE: Migracja[] = [
         CREATE UNIQUE INDEX uzytkownik_login ON uzytkownik (login) WHERE usuniety IS NULL;
         CREATE UNIQUE INDEX grupa_nazwa ON grupa (nazwa) WHERE usuniety IS NULL;
         CREATE INDEX nadanie_podmiot ON nadanie (podmiot_rodzaj, podmiot_id) WHERE usuniety IS NULL;
-        CREATE UNIQUE INDEX nadanie_jedno ON nadanie (podmiot_rodzaj, podmiot_id, uprawnienie, zasieg)
+        CREATE UNIQUE INDEX nadanie_jedno ON nadanie (podmiot_rodzaj, podmiot_id, uprawnienie, coalesce(zasieg, ''))
           WHERE usuniety IS NULL;
       `),
   },

@@ -1,16 +1,15 @@
-import type { BazaDanych, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import type { ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
+import * as konflikty from "./konflikty";
+import type { KontekstWymiany, RdzenWymiany } from "./kontekstWymiany";
+import type { KonfliktWymiany, KursorPaczki, Paczka, WidokSasiada, WynikScalenia, ZmianaWiersza } from "./paczka";
+import * as paczki from "./paczki";
+import * as sasiedzi from "./sasiedzi";
+import { przyjmijZegar, scal } from "./scalanie";
 import { nazwaSql } from "./sql";
 import { kolumnyWiersza, wyzwalaczeWymiany } from "./wyzwalacze";
 
-/** What the engine needs of the open station database. */
-export interface RdzenWymiany {
-  baza: BazaDanych;
-  numerStanowiska: number;
-  znacznik(): Znacznik;
-  obserwujZnacznik(znacznik: Znacznik): void;
-  wTransakcji<T>(fn: () => T): T;
-}
+export type { RdzenWymiany } from "./kontekstWymiany";
 
 export function odciskDeklaracji(zgloszenia: readonly ZgloszenieTabeli[]): string {
   return zgloszenia
@@ -28,12 +27,28 @@ function tabeleOdcisku(odcisk: string | undefined): Set<string> {
   return wynik;
 }
 
-/** The replication engine of one station database. */
-export class WymianaDanych {
+/**
+ * The replication engine of one station database: its change triggers, the packages it serves, the merge
+ * of packages from other stations, the neighbours it exchanged with and the changes that lost.
+ */
+export class WymianaDanych implements KontekstWymiany {
+  private readonly poNazwie: ReadonlyMap<string, ZgloszenieTabeli>;
+
   constructor(
-    private readonly rdzen: RdzenWymiany,
-    private readonly zgloszenia: readonly ZgloszenieTabeli[],
-  ) {}
+    readonly rdzen: RdzenWymiany,
+    readonly zgloszenia: readonly ZgloszenieTabeli[],
+  ) {
+    this.poNazwie = new Map(zgloszenia.map((z) => [z.nazwa, z]));
+  }
+
+  /** The merge and the package readers run the same few statements thousands of times. */
+  zapytanie(sql: string): ZapytanieBazy {
+    return this.rdzen.zapytania.zapytanie(sql);
+  }
+
+  zgloszenie(nazwa: string): ZgloszenieTabeli | undefined {
+    return this.poNazwie.get(nazwa);
+  }
 
   zgloszone(): readonly ZgloszenieTabeli[] {
     return this.zgloszenia;
@@ -76,5 +91,101 @@ export class WymianaDanych {
         )
         .run(nazwa);
     }
+  }
+
+  pozycja(): number {
+    return paczki.pozycja(this);
+  }
+
+  zmianyOd(od: number, limit?: number): Paczka {
+    return paczki.zmianyOd(this, od, limit);
+  }
+
+  pelnaPaczka(kursor: KursorPaczki | null, limit?: number): Paczka {
+    return paczki.pelnaPaczka(this, kursor, limit);
+  }
+
+  paczkaDla(od: number, kursor: KursorPaczki | null, limit?: number): Paczka {
+    return paczki.paczkaDla(this, od, kursor, limit);
+  }
+
+  czyDziura(seq: number): boolean {
+    return paczki.czyDziura(this, seq);
+  }
+
+  zmiana(tabela: string, id: number): ZmianaWiersza | undefined {
+    return paczki.zmiana(this, tabela, id);
+  }
+
+  polaWiersza(zgloszenie: ZgloszenieTabeli, id: number): Record<string, Znacznik> {
+    return paczki.polaWiersza(this, zgloszenie, id);
+  }
+
+  stemple(tabela: string, id: number): Record<string, Znacznik> {
+    return paczki.stemple(this, tabela, id);
+  }
+
+  sasiedzi(): WidokSasiada[] {
+    return sasiedzi.sasiedzi(this);
+  }
+
+  poznajSasiada(numer: number, nazwa: string | null = null): void {
+    sasiedzi.poznajSasiada(this, numer, nazwa);
+  }
+
+  zapiszWymiane(numer: number, postep: { wyslaneDoSeq?: number; odebraneDoSeq?: number }): void {
+    sasiedzi.zapiszWymiane(this, numer, postep);
+  }
+
+  ustawWyslane(numer: number, seq: number): void {
+    sasiedzi.ustawWyslane(this, numer, seq);
+  }
+
+  zapomnijOdebrane(numer: number): void {
+    sasiedzi.zapomnijOdebrane(this, numer);
+  }
+
+  zapiszKursorPelny(numer: number, kursor: KursorPaczki | null): void {
+    sasiedzi.zapiszKursorPelny(this, numer, kursor);
+  }
+
+  zapiszKluczSasiada(numer: number, klucz: string): "nowy" | "ten-sam" | "zmieniony" {
+    return sasiedzi.zapiszKluczSasiada(this, numer, klucz);
+  }
+
+  zapiszAdres(numer: number, adres: string, nazwa: string | null = null): void {
+    sasiedzi.zapiszAdres(this, numer, adres, nazwa);
+  }
+
+  zapiszNazwe(numer: number, nazwa: string | null): void {
+    sasiedzi.poznajSasiada(this, numer, nazwa);
+  }
+
+  zapiszBlad(numer: number, tekst: string | null): void {
+    sasiedzi.zapiszBlad(this, numer, tekst);
+  }
+
+  przytnij(dni?: number): number {
+    return sasiedzi.przytnij(this, dni);
+  }
+
+  przyjmijZegar(paczka: Paczka): void {
+    przyjmijZegar(this, paczka);
+  }
+
+  scal(paczka: Paczka): WynikScalenia {
+    return scal(this, paczka);
+  }
+
+  konflikty(limit?: number, wszystkie?: boolean): KonfliktWymiany[] {
+    return konflikty.konflikty(this, limit, wszystkie);
+  }
+
+  ileKonfliktow(): number {
+    return konflikty.ileKonfliktow(this);
+  }
+
+  przejrzyjKonflikt(id: number | null): number {
+    return konflikty.przejrzyjKonflikt(this, id);
   }
 }

@@ -89,6 +89,9 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
     nazwa: "nadanie",
     rodzaj: "slownik",
     kolumny: ["podmiot_rodzaj", "podmiot_id", "uprawnienie", "zasieg", "zgoda", "wartosc", "usuniety"],
-    wyjatkowosci: [{ kolumny: ["podmiot_rodzaj", "podmiot_id", "uprawnienie", "zasieg"], przegrany: "nagrobek" }],
+    // A global grant has no scope: two of them for the same subject and key are one key, not two.
+    wyjatkowosci: [
+      { kolumny: ["podmiot_rodzaj", "podmiot_id", "uprawnienie", "zasieg"], przegrany: "nagrobek", pusteRowne: true },
+    ],
   },
 ];

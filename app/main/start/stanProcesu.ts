@@ -27,6 +27,8 @@ export interface StanProcesu {
   pokazWFolderze(plik: string): void;
   /** Opens a web address in the system browser. */
   otworzZewnetrznie(adres: string): void;
+  /** Sends a notification to the main window; nothing before the page server is up. */
+  powiadom?: (kanal: string, dane: unknown) => void;
   /** The demonstration data filler, once the master data services exist. */
   przyklad?: (dane: DaneStanowiska, host: HostModulow) => unknown;
 }

@@ -95,6 +95,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   });
   const adres = await serwer.start(czytajPortOkna(dane));
   zapiszPortOkna(dane, Number(new URL(adres).port));
+  const powiadom = (kanal: string, tresc: unknown) => serwer.powiadom(kanal, tresc);
+  stan.powiadom = powiadom;
 
   let konczy = false;
   const zakoncz = async () => {
@@ -173,7 +175,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
 
   const uruchomienie = nowyStanUruchomienia();
   const naStanowisko = () =>
-    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie);
+    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
   stan.usluga.start(() => {
     // The window asks again for an announced version after every change of the configuration.
     serwer.powiadom("instalacja:zmiana", null);

@@ -8,13 +8,15 @@ import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 /** What the glue needs beyond the facade and the host; each part arrives with its own subsystem. */
 export interface DodatkiStanowiska {
   /** The hardware port published as "sprzet" before the modules start. */
-  portSprzetu?: () => unknown;
-  /** Subscribes the session to the card readers. */
-  sluchajKart?: () => void;
+  portSprzetu?: (dane: DaneStanowiska) => unknown;
+  /** Subscribes the session to the card readers; its answers go to the window. */
+  sluchajKart?: (dane: DaneStanowiska, sesja: SesjaStanowiska | null, powiadom: Powiadom) => void;
   /** Simulated default devices and the demonstration owner with the sample firm. */
   zasiejSymulatory?: (dane: DaneStanowiska) => void;
   zasiejPokaz?: (dane: DaneStanowiska, host: HostModulow, sesja: SesjaStanowiska | null) => void;
 }
+
+export type Powiadom = (kanal: string, dane: unknown) => void;
 
 export interface StanUruchomienia {
   portSprzetuUdostepniony: boolean;
@@ -38,6 +40,7 @@ export function uruchomStanowisko(
   sesja: SesjaStanowiska | null,
   dodatki: DodatkiStanowiska,
   stan: StanUruchomienia,
+  powiadom: Powiadom = () => undefined,
 ): void {
   if (typeof numer !== "number" || !Number.isInteger(numer) || numer <= 0) return;
   dane.otworz(numer);
@@ -45,11 +48,11 @@ export function uruchomStanowisko(
   if (!jadro || stan.modulyUruchomione || stan.bladStartu !== null) return;
   // Published once: after a failed start a second publication would only be refused by the registry.
   if (!stan.portSprzetuUdostepniony && dodatki.portSprzetu) {
-    host.udostepnijPort(PORT_SPRZET, dodatki.portSprzetu());
+    host.udostepnijPort(PORT_SPRZET, dodatki.portSprzetu(dane));
     stan.portSprzetuUdostepniony = true;
   }
   try {
-    dodatki.sluchajKart?.();
+    dodatki.sluchajKart?.(dane, sesja, powiadom);
   } catch {
     // The readers stay silent; the rest of the station works.
   }

@@ -4,6 +4,7 @@ import { Konta } from "../accounts/konta";
 import { SesjaPokazowa, type UstawieniaPokazu } from "../accounts/sesjaPokazowa";
 import { przyklad, zasiejPokaz } from "../demo/zasiejPokaz";
 import { USLUGI_KARTOTEK } from "../masterdata/uslugiKartotek";
+import { DODATKI_SPRZETU, uslugiSprzetu } from "../hardware/uslugiSprzetu";
 import type { Wydanie } from "./start";
 
 /** The demonstration log-in's password and key fob: this edition's own, never chosen from outside. */
@@ -18,9 +19,12 @@ export const WYDANIE_POKAZOWE: Wydanie = {
     uzytkownicy: ({ jadro, katalogi }) => new Konta(jadro, katalogiUprawnien(katalogi)),
     karty: ({ jadro }) => new KartyDostepu(jadro, () => jadro.przechowanie.kluczDanych()),
     ...USLUGI_KARTOTEK,
+    // Anyone at the hardware screen may slide a card into the simulated reader of this edition.
+    ...uslugiSprzetu({ pokazowe: true }),
   },
   utworzSesje: (zrodla) => new SesjaPokazowa(zrodla, USTAWIENIA_POKAZU),
   dodatki: {
+    ...DODATKI_SPRZETU,
     zasiejPokaz: (dane, host, sesja) => zasiejPokaz(dane, host, sesja, USTAWIENIA_POKAZU.haslo),
   },
   przyklad,

@@ -5,7 +5,6 @@ import { BlokadaStanowiska } from "./blokadaStanowiska";
 import { StanSesji } from "./stanSesji";
 
 const KLAWISZE_ZATRZYMANE = new Set(["Escape", "F1", "F9"]);
-const NAJKROTSZA_KARTA = 4;
 
 /** Covers the frame while the station is locked; the work beneath stays exactly as it was. */
 @Component({
@@ -31,10 +30,11 @@ export class EkranBlokady {
   });
 
   constructor() {
-    // A keyboard card reader types into whatever has the focus; here every read is a card tap.
+    // A keyboard card reader types into whatever has the focus. Only a read the scanner took for a scan, or one
+    // that began with the reader's prefix, is a card: a number typed by hand from the card is not a password.
     const oddaj = this.skaner.przejmij(
       (odczyt) => {
-        if (odczyt.przyjety || odczyt.kod.length >= NAJKROTSZA_KARTA) void this.blokada.przylóz(odczyt.kod);
+        if (odczyt.przyjety) void this.blokada.przylóz(odczyt.kod);
       },
       { takzeWPolu: true },
     );

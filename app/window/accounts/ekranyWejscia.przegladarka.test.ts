@@ -77,4 +77,27 @@ describe("the lock screen", () => {
     await blokada.getByRole("button", { name: "Wyloguj Anna i wpuść kogo innego" }).click();
     expect(await wywolania(strona, "sesja:wyloguj")).toHaveLength(1);
   });
+
+  it("does not take a card number typed by hand for a card", async () => {
+    const strona = await okno.otworz({
+      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", zablokowana: true })},
+        "sesja:karta": { skutek: "odblokowanie", imie: "Anna", uzytkownikId: 1, komunikat: "" } }`,
+    });
+    const blokada = strona.locator("ordano-blokada");
+    await blokada.getByText("Stanowisko zablokowane").waitFor();
+    await strona.evaluate(`(async () => {
+      const pole = document.querySelector("ordano-blokada input");
+      pole.focus();
+      for (const key of [..."0004129736", "Enter"]) {
+        await new Promise((r) => setTimeout(r, 60));
+        pole.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+      }
+    })()`);
+    // The same series sent fast does count, so the hand-typed one was seen and refused.
+    await strona.evaluate(`(() => {
+      const pole = document.querySelector("ordano-blokada input");
+      for (const key of [..."0004129737", "Enter"]) pole.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+    })()`);
+    await expect.poll(() => wywolania(strona, "sesja:karta")).toEqual([["0004129737"]]);
+  });
 });

@@ -1,0 +1,27 @@
+import type { BazaDanych, ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import type { Zapytania } from "../database/zapytania";
+
+/** What the engine needs of the open station database. */
+export interface RdzenWymiany {
+  baza: BazaDanych;
+  /** The station's statements, prepared once per SQL text. */
+  zapytania: Zapytania;
+  numerStanowiska: number;
+  znacznik(): Znacznik;
+  obserwujZnacznik(znacznik: Znacznik): void;
+  wTransakcji<T>(fn: () => T): T;
+  /** The wall clock, in milliseconds. */
+  teraz(): number;
+}
+
+/** The engine as its readers, bookkeeping and merge see it. */
+export interface KontekstWymiany {
+  readonly rdzen: RdzenWymiany;
+  readonly zgloszenia: readonly ZgloszenieTabeli[];
+  /** The declaration of a table by name, or nothing when it is not declared here. */
+  zgloszenie(nazwa: string): ZgloszenieTabeli | undefined;
+  /** A statement prepared once per SQL text for the engine's life. */
+  zapytanie(sql: string): ZapytanieBazy;
+}
+
+export const teraz = (k: KontekstWymiany): string => new Date(k.rdzen.teraz()).toISOString();

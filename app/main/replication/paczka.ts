@@ -1,0 +1,65 @@
+import type { Znacznik } from "@ordano/jadro";
+
+/** A declared column's stored value as it travels. */
+export type WartoscPola = number | string | null;
+
+/** One row's current state: never a history, a row edited many times between two exchanges travels once. */
+export interface ZmianaWiersza {
+  tabela: string;
+  /** `id`, `hlc` and every declared column by name. */
+  wiersz: Record<string, WartoscPola>;
+  /** Every per-field stamp of a dictionary row that has any, "@wiersz" included. */
+  pola?: Record<string, Znacznik>;
+}
+
+export interface KursorPaczki {
+  tabela: string;
+  odId: number;
+  doSeq: number;
+}
+
+export interface Paczka {
+  stanowisko: number;
+  /** The sender's journal position the receiver reaches once it has merged this package. */
+  doSeq: number;
+  pelna: boolean;
+  /** Where the next full package of an unfinished pass continues; null otherwise. */
+  kursor: KursorPaczki | null;
+  zmiany: ZmianaWiersza[];
+}
+
+export interface WidokSasiada {
+  numer: number;
+  nazwa: string | null;
+  wyslaneDoSeq: number;
+  odebraneDoSeq: number;
+  ostatniaWymiana: string | null;
+  wymagaPelnego: boolean;
+  kluczPubliczny: string | null;
+  adres: string | null;
+  kursorPelny: KursorPaczki | null;
+  ostatniBlad: string | null;
+}
+
+export interface WynikScalenia {
+  przyjete: number;
+  pominiete: number;
+  konflikty: number;
+}
+
+export interface KonfliktWymiany {
+  id: number;
+  tabela: string;
+  wiersz: number;
+  pole: string;
+  nasza: string | null;
+  obca: string | null;
+  stanowisko: number;
+  kiedy: string;
+  przejrzany: string | null;
+}
+
+/** A refusal of the exchange itself (own number, a clock running ahead); its message is for the user. */
+export class BladWymiany extends Error {
+  override name = "BladWymiany";
+}

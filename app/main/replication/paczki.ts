@@ -1,0 +1,108 @@
+import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import type { KontekstWymiany } from "./kontekstWymiany";
+import type { KursorPaczki, Paczka, WartoscPola, ZmianaWiersza } from "./paczka";
+import { nazwaSql } from "./sql";
+import { sqlTabeli } from "./sqlTabeli";
+import { kolumnyWiersza } from "./wyzwalacze";
+
+export const LIMIT_PACZKI = 500;
+
+type Wiersz = Record<string, WartoscPola>;
+
+/** The AUTOINCREMENT counter, which never falls when entries are pruned; else the highest entry; else 0. */
+export function pozycja(k: KontekstWymiany): number {
+  const licznik = k.zapytanie("SELECT seq FROM sqlite_sequence WHERE name = 'dziennik_wymiany'").get() as
+    | { seq: number }
+    | undefined;
+  if (licznik) return licznik.seq;
+  const najwyzszy = k.zapytanie("SELECT max(seq) AS seq FROM dziennik_wymiany").get() as { seq: number | null };
+  return najwyzszy.seq ?? 0;
+}
+
+export function stemple(k: KontekstWymiany, tabela: string, id: number): Record<string, Znacznik> {
+  const wpisy = k.zapytanie("SELECT pole, hlc FROM pole_hlc WHERE tabela = ? AND wiersz = ?").all(tabela, id) as {
+    pole: string;
+    hlc: Znacznik;
+  }[];
+  const wynik: Record<string, Znacznik> = {};
+  for (const { pole, hlc } of wpisy) wynik[pole] = hlc;
+  return wynik;
+}
+
+export function polaWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, Znacznik> {
+  return zgloszenie.rodzaj === "slownik" ? stemple(k, zgloszenie.nazwa, id) : {};
+}
+
+export function czytajWiersz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Wiersz | undefined {
+  return k.zapytanie(sqlTabeli(zgloszenie).wiersz).get(id) as Wiersz | undefined;
+}
+
+function zmianaZWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, wiersz: Wiersz): ZmianaWiersza {
+  const pola = polaWiersza(k, zgloszenie, wiersz["id"] as number);
+  return Object.keys(pola).length > 0 ? { tabela: zgloszenie.nazwa, wiersz, pola } : { tabela: zgloszenie.nazwa, wiersz };
+}
+
+export function zmiana(k: KontekstWymiany, tabela: string, id: number): ZmianaWiersza | undefined {
+  const zgloszenie = k.zgloszenie(tabela);
+  if (!zgloszenie) return undefined;
+  const wiersz = czytajWiersz(k, zgloszenie, id);
+  return wiersz ? zmianaZWiersza(k, zgloszenie, wiersz) : undefined;
+}
+
+/** Entries of tables no longer declared, or of rows that are gone, give no change but still advance `doSeq`. */
+export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI): Paczka {
+  const wpisy = k
+    .zapytanie("SELECT seq, tabela, wiersz FROM dziennik_wymiany WHERE seq > ? ORDER BY seq LIMIT ?")
+    .all(od, limit) as { seq: number; tabela: string; wiersz: number }[];
+  let doSeq = od;
+  const zmiany: ZmianaWiersza[] = [];
+  for (const wpis of wpisy) {
+    doSeq = wpis.seq;
+    const z = zmiana(k, wpis.tabela, wpis.wiersz);
+    if (z) zmiany.push(z);
+  }
+  return { stanowisko: k.rdzen.numerStanowiska, doSeq, pelna: false, kursor: null, zmiany };
+}
+
+/**
+ * One package of a full pass, table by table in declaration order. The position is taken before any row is
+ * read, so changes made during the pass reach the receiver later through incremental packages.
+ */
+export function pelnaPaczka(k: KontekstWymiany, kursor: KursorPaczki | null, limit = LIMIT_PACZKI): Paczka {
+  const doSeq = kursor ? kursor.doSeq : pozycja(k);
+  const poczatek = kursor ? k.zgloszenia.findIndex((z) => z.nazwa === kursor.tabela) : -1;
+  let odId = poczatek >= 0 ? kursor!.odId : Number.MIN_SAFE_INTEGER;
+  const zmiany: ZmianaWiersza[] = [];
+  for (let i = Math.max(poczatek, 0); i < k.zgloszenia.length; i++) {
+    const zgloszenie = k.zgloszenia[i]!;
+    const wiersze = k
+      .zapytanie(
+        `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id > ? ORDER BY id LIMIT ?`,
+      )
+      .all(odId, limit - zmiany.length) as Wiersz[];
+    for (const wiersz of wiersze) zmiany.push(zmianaZWiersza(k, zgloszenie, wiersz));
+    if (zmiany.length >= limit) {
+      const ostatni = zmiany[zmiany.length - 1]!.wiersz["id"] as number;
+      return {
+        stanowisko: k.rdzen.numerStanowiska,
+        doSeq,
+        pelna: true,
+        kursor: { tabela: zgloszenie.nazwa, odId: ostatni, doSeq },
+        zmiany,
+      };
+    }
+    odId = Number.MIN_SAFE_INTEGER;
+  }
+  return { stanowisko: k.rdzen.numerStanowiska, doSeq, pelna: true, kursor: null, zmiany };
+}
+
+/** Entries leave the journal by pruning and by moving up when their row changes again: either way, a full pass. */
+export function czyDziura(k: KontekstWymiany, seq: number): boolean {
+  const najnizszy = k.zapytanie("SELECT min(seq) AS seq FROM dziennik_wymiany").get() as { seq: number | null };
+  return seq + 1 < (najnizszy.seq ?? pozycja(k) + 1);
+}
+
+export function paczkaDla(k: KontekstWymiany, od: number, kursor: KursorPaczki | null, limit = LIMIT_PACZKI): Paczka {
+  if (kursor) return pelnaPaczka(k, kursor, limit);
+  return czyDziura(k, od) ? pelnaPaczka(k, null, limit) : zmianyOd(k, od, limit);
+}

@@ -1,0 +1,172 @@
+import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import { zapiszKonflikt } from "./konflikty";
+import type { KontekstWymiany } from "./kontekstWymiany";
+import { BladWymiany, type Paczka, type WynikScalenia, type ZmianaWiersza } from "./paczka";
+import { czytajWiersz } from "./paczki";
+import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
+import { rozstrzygnijWyjatkowosci, stempleLokalne } from "./wyjatkowosci";
+import { nadpisz, wstaw, zapiszStemple, type Wartosci } from "./zapisWierszy";
+
+const liczba = (wartosc: unknown): number => (typeof wartosc === "number" && Number.isFinite(wartosc) ? wartosc : 0);
+
+/** Declared columns the change carries; a column it leaves out is not written. */
+export function wartosciZPaczki(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza): Wartosci {
+  const wartosci: Wartosci = {};
+  for (const kolumna of zgloszenie.kolumny) {
+    if (Object.hasOwn(zmiana.wiersz, kolumna)) wartosci[kolumna] = zmiana.wiersz[kolumna] ?? null;
+  }
+  return wartosci;
+}
+
+/** Lets our clock see the package's highest stamp; a sender running more than an hour ahead is refused. */
+export function przyjmijZegar(k: KontekstWymiany, paczka: Paczka): void {
+  let najwyzszy = 0;
+  for (const zmiana of paczka.zmiany) {
+    najwyzszy = Math.max(najwyzszy, liczba(zmiana.wiersz["hlc"]));
+    for (const stempel of Object.values(zmiana.pola ?? {})) najwyzszy = Math.max(najwyzszy, liczba(stempel));
+  }
+  if (najwyzszy <= 0) return;
+  try {
+    k.rdzen.obserwujZnacznik(najwyzszy);
+  } catch {
+    throw new BladWymiany(
+      `Stanowisko nr ${paczka.stanowisko} ma zegar ustawiony w przyszłość — dane z niego zepsułyby kolejność ` +
+        "zapisów na wszystkich kasach. Popraw tam datę i godzinę.",
+    );
+  }
+}
+
+/** Equal fact stamps are settled by the rows' text forms, column by column, so both sides pick alike. */
+function obcyWiekszy(zgloszenie: ZgloszenieTabeli, lokalny: Wartosci, obce: Wartosci): boolean {
+  for (const kolumna of zgloszenie.kolumny) {
+    if (!Object.hasOwn(obce, kolumna)) continue;
+    const nasz = tekstWartosci(lokalny[kolumna]);
+    const obcy = tekstWartosci(obce[kolumna]);
+    if (nasz !== obcy) return obcy > nasz;
+  }
+  return false;
+}
+
+export function scalFakt(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): void {
+  const id = zmiana.wiersz["id"] as number;
+  const stempel = liczba(zmiana.wiersz["hlc"]);
+  const wartosci = wartosciZPaczki(zgloszenie, zmiana);
+  const lokalny = czytajWiersz(k, zgloszenie, id);
+  if (lokalny) {
+    const lokalnyStempel = lokalny["hlc"] as number;
+    const nowszy = lokalnyStempel < stempel || (lokalnyStempel === stempel && obcyWiekszy(zgloszenie, lokalny, wartosci));
+    if (!nowszy) {
+      wynik.pominiete++;
+      return;
+    }
+  }
+  const zmienione = lokalny ? new Set(zgloszenie.kolumny.filter((c) => Object.hasOwn(wartosci, c) && !teSameWartosci(lokalny[c], wartosci[c]))) : undefined;
+  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, () => stempel, stanowisko, wynik, zmienione);
+  const hlc = Math.max(stempel, ...Object.values(ustapione));
+  if (lokalny) nadpisz(k, zgloszenie, id, hlc, wartosci);
+  else wstaw(k, zgloszenie, id, hlc, wartosci);
+  wynik.przyjete++;
+}
+
+/** Two stations deleting one row lose nothing of each other's, whatever the two deletion stamps. */
+const obaUsuniete = (kolumna: string, nasza: unknown, obca: unknown) => kolumna === "usuniety" && nasza !== null && obca !== null;
+
+/**
+ * Field by field: each column keeps the value with the newer stamp, on equal stamps the greater text form.
+ * The winning stamp is kept even when both sides already hold the same value, so every field settles on the
+ * same value and stamp everywhere whatever order the packages come in.
+ */
+export function scalSlownik(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): void {
+  const id = zmiana.wiersz["id"] as number;
+  const pola = zmiana.pola ?? {};
+  const stempelWiersza = liczba(zmiana.wiersz["hlc"]);
+  const obcaBaza = Object.hasOwn(pola, "@wiersz") ? liczba(pola["@wiersz"]) : stempelWiersza;
+  const stempelObcy = (kolumna: string) => (Object.hasOwn(pola, kolumna) ? liczba(pola[kolumna]) : obcaBaza);
+  const lokalny = czytajWiersz(k, zgloszenie, id);
+
+  if (!lokalny) {
+    const wartosci = wartosciZPaczki(zgloszenie, zmiana);
+    const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, stempelObcy, stanowisko, wynik);
+    const ustapiono = Object.keys(ustapione).length > 0;
+    wstaw(k, zgloszenie, id, ustapiono ? Math.max(stempelWiersza, ...Object.values(ustapione)) : stempelWiersza, wartosci);
+    // A row never edited anywhere has no field stamps to write.
+    if (ustapiono || zmiana.pola) {
+      zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
+    }
+    wynik.przyjete++;
+    return;
+  }
+
+  const nasze = stempleLokalne(k, zgloszenie, id, lokalny["hlc"] as number);
+  const scalone: Wartosci = {};
+  const scaloneStemple: Record<string, Znacznik> = {};
+  const zmienione = new Set<string>();
+  let przestemplowany = false;
+  for (const kolumna of zgloszenie.kolumny) {
+    const nasza = lokalny[kolumna] ?? null;
+    const naszStempel = nasze.stempel(kolumna);
+    scalone[kolumna] = nasza;
+    scaloneStemple[kolumna] = naszStempel;
+    if (!Object.hasOwn(zmiana.wiersz, kolumna)) continue;
+    const obca = zmiana.wiersz[kolumna] ?? null;
+    const obcyStempel = stempelObcy(kolumna);
+    if (wygrywaObca(naszStempel, obcyStempel, nasza, obca)) {
+      scalone[kolumna] = obca;
+      scaloneStemple[kolumna] = obcyStempel;
+      if (teSameWartosci(nasza, obca)) przestemplowany = true;
+      else zmienione.add(kolumna);
+    } else if (Object.hasOwn(pola, kolumna) && !teSameWartosci(nasza, obca) && !obaUsuniete(kolumna, nasza, obca)) {
+      zapiszKonflikt(k, zgloszenie.nazwa, id, kolumna, nasza, obca, stanowisko);
+      wynik.konflikty++;
+    }
+  }
+  const nowaBaza = Math.min(nasze.baza, obcaBaza);
+  const stempel = (kolumna: string) => scaloneStemple[kolumna]!;
+  if (zmienione.size === 0) {
+    // Same values, newer stamps: only the stamps move, the row and the journal stay as they are.
+    if (przestemplowany) zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
+    wynik.pominiete++;
+    return;
+  }
+  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, scalone, stempel, stanowisko, wynik, zmienione);
+  Object.assign(scaloneStemple, ustapione);
+  nadpisz(k, zgloszenie, id, Math.max(nowaBaza, ...Object.values(scaloneStemple)), scalone);
+  zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
+  wynik.przyjete++;
+}
+
+/**
+ * Foreign keys are not enforced while a package merges: packages follow the sender's journal and tables,
+ * not the order rows refer to each other in, so a row may arrive before the row it refers to, which a
+ * later package of the same exchange brings. Refusing such a package would refuse it again at every round.
+ */
+function bezKluczyObcych<T>(k: KontekstWymiany, praca: () => T): T {
+  const { baza } = k.rdzen;
+  if (baza.inTransaction) {
+    baza.exec("PRAGMA defer_foreign_keys = ON");
+    return praca();
+  }
+  const { foreign_keys } = baza.prepare("PRAGMA foreign_keys").get() as { foreign_keys: number };
+  baza.exec("PRAGMA foreign_keys = OFF");
+  try {
+    return praca();
+  } finally {
+    baza.exec(`PRAGMA foreign_keys = ${foreign_keys ? "ON" : "OFF"}`);
+  }
+}
+
+export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
+  przyjmijZegar(k, paczka);
+  const wynik: WynikScalenia = { przyjete: 0, pominiete: 0, konflikty: 0 };
+  bezKluczyObcych(k, () =>
+    k.rdzen.wTransakcji(() => {
+      for (const zmiana of paczka.zmiany) {
+        const zgloszenie = k.zgloszenie(zmiana.tabela);
+        if (!zgloszenie) wynik.pominiete++;
+        else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik);
+        else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik);
+      }
+    }),
+  );
+  return wynik;
+}

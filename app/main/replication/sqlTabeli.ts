@@ -1,0 +1,41 @@
+import type { Wyjatkowosc, ZgloszenieTabeli } from "@ordano/jadro";
+import { nazwaSql } from "./sql";
+import { kolumnyWiersza } from "./wyzwalacze";
+
+interface TekstyTabeli {
+  wiersz: string;
+  /** Insert and update of every declared column, the usual shape of a change. */
+  wstaw: string;
+  nadpisz: string;
+  rywale: Map<Wyjatkowosc, string>;
+}
+
+const teksty = new WeakMap<ZgloszenieTabeli, TekstyTabeli>();
+
+export function wstawSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
+  const nazwy = ["id", "hlc", ...kolumny].map(nazwaSql).join(", ");
+  return `INSERT INTO ${nazwaSql(zgloszenie.nazwa)} (${nazwy}) VALUES (${["?", "?", ...kolumny.map(() => "?")].join(", ")})`;
+}
+
+export function nadpiszSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
+  const ustaw = ["hlc", ...kolumny].map((kolumna) => `${nazwaSql(kolumna)} = ?`).join(", ");
+  return `UPDATE ${nazwaSql(zgloszenie.nazwa)} SET ${ustaw} WHERE id = ?`;
+}
+
+/**
+ * The statement texts of one declared table, built once: the merge looks statements up by their text for
+ * every row, and the same string each time is found without hashing it anew.
+ */
+export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
+  let t = teksty.get(zgloszenie);
+  if (!t) {
+    t = {
+      wiersz: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`,
+      wstaw: wstawSql(zgloszenie, zgloszenie.kolumny),
+      nadpisz: nadpiszSql(zgloszenie, zgloszenie.kolumny),
+      rywale: new Map(),
+    };
+    teksty.set(zgloszenie, t);
+  }
+  return t;
+}
