@@ -67,6 +67,8 @@ export type {
 export type { StanOkna } from "./rekordyOkna";
 export type {
   DaneFirmy,
+  DaneKontrahenta,
+  DaneTowaru,
   Etykieta,
   GrupaTowarowa,
   Jednostka,
@@ -78,6 +80,10 @@ export type {
   StawkaVat,
   WidokKontrahenta,
   WidokTowaru,
+  WierszCennika,
+  WierszListyKontrahentow,
+  Wskazanie,
+  WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
@@ -99,3 +105,19 @@ export {
   type Liczba,
 } from "./kwoty";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
+export * from "./kontrakt/kanaly";
+export {
+  polecenie,
+  subskrypcja,
+  zadanie,
+  type CzlonekStrony,
+  type Obsluga,
+  type OpisKanalu,
+  type OpisPolecenia,
+  type OpisSubskrypcji,
+  type OpisZadania,
+  type Przestrzen,
+  type PrzestrzenStrony,
+  type TabelaDla,
+} from "./kontrakt/opisKanalu";
+export { CZLONKOWIE_MOSTKA, type CzlonekMostka, type MostekStrony } from "./kontrakt/mostekStrony";

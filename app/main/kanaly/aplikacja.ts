@@ -1,3 +1,4 @@
+import { KANALY_APLIKACJI, type TabelaDla } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
@@ -5,5 +6,5 @@ export function kanalyAplikacji(stan: Pick<StanProcesu, "restart" | "wersja">): 
   return {
     "aplikacja:wersja": () => stan.wersja,
     "aplikacja:restart": () => stan.restart(),
-  };
+  } satisfies TabelaDla<typeof KANALY_APLIKACJI>;
 }

@@ -1,3 +1,4 @@
+import { KANALY_DANYCH, type TabelaDla } from "@ordano/jadro";
 import { BladOdmowy, tekst, tekstLubNull } from "@ordano/jadro";
 import { ROZSZERZENIE_KOPII } from "../database/przechowanie";
 import type { DaneStanowiska } from "../dane/daneStanowiska";
@@ -65,5 +66,5 @@ export function kanalyDanych(stan: Pick<StanProcesu, "dane" | "dialogi" | "host"
         return zdanieDlaOkna(blad, "dane:przyklad", "Nie udało się wypełnić danych.");
       }
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_DANYCH>;
 }

@@ -1,3 +1,4 @@
+import { KANALY_FIRMY, type TabelaDla } from "@ordano/jadro";
 import { BAZA_ZAMKNIETA } from "./obslugaImportu";
 import { BladOdmowy, rekord } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
@@ -16,5 +17,5 @@ export function kanalyFirmy(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKa
         f.zapisz(rekord(dane));
         return null;
       }),
-  };
+  } satisfies TabelaDla<typeof KANALY_FIRMY>;
 }

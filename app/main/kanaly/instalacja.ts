@@ -1,3 +1,4 @@
+import { KANALY_INSTALACJI, type TabelaDla } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
@@ -18,5 +19,5 @@ export function kanalyInstalacji(stan: Pick<StanProcesu, "otworzZewnetrznie" | "
       const manifest = stan.usluga.manifest();
       if (manifest) stan.otworzZewnetrznie(manifest.url);
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_INSTALACJI>;
 }

@@ -1,8 +1,9 @@
+import { KANALY_KARTOTEKI, type TabelaDla } from "@ordano/jadro";
 import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
 import { cennikCsv } from "../masterdata/csv/eksport";
 import { podgladCennika, wczytajCennik } from "../masterdata/csv/cennik";
 import type { Kartoteka } from "../masterdata/kartoteka";
-import { BladOdmowy, idPola, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
+import { BladOdmowy, idPola, type GrupaTowarowa, type Jednostka, type RozpoznanieKodu, type StawkaVat, type WidokTowaru, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -40,12 +41,12 @@ export function kanalyKartoteki(stan: Pick<StanProcesu, "dane" | "dialogi" | "se
   });
   return {
     "kartoteka:slowniki": () =>
-      odczyt({ jednostki: [] as unknown[], stawki: [] as unknown[] }, (k) => ({ jednostki: k.jednostki(), stawki: k.stawki() })),
-    "kartoteka:lista": (szukaj) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNull(szukaj))),
-    "kartoteka:skan": (kod) => odczyt<unknown>(null, (k) => k.rozpoznajKod(tekstLubNull(kod) ?? "")),
+      odczyt({ jednostki: [] as Jednostka[], stawki: [] as StawkaVat[] }, (k) => ({ jednostki: k.jednostki(), stawki: k.stawki() })),
+    "kartoteka:lista": (szukaj) => odczyt<WidokTowaru[]>([], (k) => k.lista(tekstLubNull(szukaj))),
+    "kartoteka:skan": (kod) => odczyt<RozpoznanieKodu | null>(null, (k) => k.rozpoznajKod(tekstLubNull(kod) ?? "")),
     "kartoteka:zapisz": (dane) => zmiana((k) => k.zapisz(rekord(dane))),
     "kartoteka:usun": (id) => zmiana((k) => k.usun(idWiersza(id))),
-    "kartoteka:grupy": () => odczyt<unknown[]>([], (k) => k.grupy()),
+    "kartoteka:grupy": () => odczyt<GrupaTowarowa[]>([], (k) => k.grupy()),
     "kartoteka:zapisz-grupe": (nazwa, id) => zmiana((k) => k.zapiszGrupe(tekstLubNull(nazwa) ?? "", idPola(id))),
     "kartoteka:usun-grupe": (id) => zmiana((k) => k.usunGrupe(idWiersza(id))),
     "kartoteka:zapisz-jednostke": (dane, id) => zmiana((k) => k.zapiszJednostke(rekord(dane), idPola(id))),
@@ -54,5 +55,5 @@ export function kanalyKartoteki(stan: Pick<StanProcesu, "dane" | "dialogi" | "se
     "kartoteka:import-zatwierdz": cennik.zatwierdz,
     "kartoteka:import-zapomnij": cennik.zapomnij,
     "kartoteka:eksport": cennik.eksport,
-  };
+  } satisfies TabelaDla<typeof KANALY_KARTOTEKI>;
 }

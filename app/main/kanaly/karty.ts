@@ -1,3 +1,4 @@
+import { KANALY_KART, type TabelaDla } from "@ordano/jadro";
 import { rekord, tekst, tekstLubNull } from "@ordano/jadro";
 import { BladDostepu } from "../accounts/bladDostepu";
 import type { KartyDostepu, WidokKarty } from "../accounts/kartyDostepu";
@@ -99,5 +100,5 @@ export function kanalyKart(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKan
         return bladTekst(blad, "Nie udało się wycofać karty.");
       }
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_KART>;
 }

@@ -1,8 +1,9 @@
+import { KANALY_KONTRAHENTOW, type TabelaDla } from "@ordano/jadro";
 import { kontrahenciCsv } from "../masterdata/csv/eksport";
 import { podgladKontrahentow, wczytajKontrahentow } from "../masterdata/csv/listaKontrahentow";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
-import { BladOdmowy, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
+import { BladOdmowy, idWiersza, type WidokKontrahenta, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -38,13 +39,13 @@ export function kanalyKontrahentow(stan: Pick<StanProcesu, "dane" | "dialogi" | 
     eksport: kontrahenciCsv,
   });
   return {
-    "kontrahenci:lista": (szukaj, rola) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNull(szukaj), tekstLubNull(rola))),
-    "kontrahenci:jeden": (id) => odczyt<unknown>(null, (k) => k.jeden(idWiersza(id))),
+    "kontrahenci:lista": (szukaj, rola) => odczyt<WidokKontrahenta[]>([], (k) => k.lista(tekstLubNull(szukaj), tekstLubNull(rola))),
+    "kontrahenci:jeden": (id) => odczyt<WidokKontrahenta | null>(null, (k) => k.jeden(idWiersza(id))),
     "kontrahenci:zapisz": (dane) => zmiana((k) => k.zapisz(rekord(dane))),
     "kontrahenci:usun": (id) => zmiana((k) => k.usun(idWiersza(id))),
     "kontrahenci:import-wskaz": lista.wskaz,
     "kontrahenci:import-zatwierdz": lista.zatwierdz,
     "kontrahenci:import-zapomnij": lista.zapomnij,
     "kontrahenci:eksport": lista.eksport,
-  };
+  } satisfies TabelaDla<typeof KANALY_KONTRAHENTOW>;
 }

@@ -1,3 +1,4 @@
+import { KANALY_OBECNOSCI, type TabelaDla } from "@ordano/jadro";
 import { PORT_OBECNOSC } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
@@ -17,5 +18,5 @@ export function kanalyObecnosci(stan: Pick<StanProcesu, "host" | "sesja">): Tabe
       const wpisy = await port.dzisiaj();
       return { wPracy: wpisy.filter((w) => w.do === null).length, bylo: wpisy.length };
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_OBECNOSCI>;
 }

@@ -9,7 +9,7 @@ import { zapiszCalyPlik } from "../masterdata/zapiszCalyPlik";
 export const BAZA_ZAMKNIETA = "Baza nie jest otwarta.";
 
 /** What differs between the price list and the contractor list; the steps are the same for both. */
-export interface RodzajImportu<U> {
+export interface RodzajImportu<U, P, W> {
   edytuj: string;
   przegladaj: string;
   tytulWskazania: string;
@@ -19,8 +19,8 @@ export interface RodzajImportu<U> {
   tytulZapisu: string;
   przedrostek: string;
   usluga(): U | null;
-  podglad(usluga: U, tekst: string): unknown;
-  wczytaj(usluga: U, tekst: string): unknown;
+  podglad(usluga: U, tekst: string): P;
+  wczytaj(usluga: U, tekst: string): W;
   eksport(usluga: U): string;
 }
 
@@ -34,7 +34,7 @@ function bezBledu<T>(praca: () => T, zdanie: string): T {
 }
 
 /** The pick, confirm, forget and export handlers of one kind of list, with its waiting file. */
-export function obslugaImportu<U>(stan: Pick<StanProcesu, "dialogi" | "sesja" | "teraz">, rodzaj: RodzajImportu<U>) {
+export function obslugaImportu<U, P, W>(stan: Pick<StanProcesu, "dialogi" | "sesja" | "teraz">, rodzaj: RodzajImportu<U, P, W>) {
   const oczekujacy = new OczekujacyPlik();
   const usluga = () => {
     const u = rodzaj.usluga();

@@ -1,3 +1,4 @@
+import { KANALY_OKNA, type TabelaDla } from "@ordano/jadro";
 import { czyWyborMotywu, TLO_CIEMNE, TLO_JASNE, zapiszMotyw } from "../okno/motyw";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
@@ -26,5 +27,5 @@ export function kanalyOkna(stan: Pick<StanProcesu, "folderDanych" | "okno" | "os
       const ciemny = await okno.ustawSchemat(wybor);
       await okno.ustawTlo(ciemny ? TLO_CIEMNE : TLO_JASNE);
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_OKNA>;
 }

@@ -1,3 +1,4 @@
+import { KANALY_SESJI, type TabelaDla } from "@ordano/jadro";
 import { tekst, tekstLubBrak, rekord, flaga } from "@ordano/jadro";
 import { czytajLiczbe, zapiszStan } from "../database/stanDanych";
 import type { StanProcesu } from "../start/stanProcesu";
@@ -51,5 +52,5 @@ export function kanalySesji(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKa
       zapiszStan(jadro.baza, KLUCZ_AUTOBLOKADY, String(minuty));
       return null;
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_SESJI>;
 }

@@ -1,3 +1,4 @@
+import { KANALY_SPRZETU, type TabelaDla } from "@ordano/jadro";
 import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import { portySystemu } from "../hardware/portySystemu";
 import { bladPolaczenia } from "../hardware/sprawdzPolaczenie";
@@ -176,5 +177,5 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
         "Nie udało się wydrukować etykiet.",
       );
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_SPRZETU>;
 }

@@ -1,3 +1,4 @@
+import { KANALY_UZYTKOWNIKOW, type TabelaDla } from "@ordano/jadro";
 import { BladOdmowy, flaga, idLubNull, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "@ordano/jadro";
 import { katalogiUprawnien } from "../accounts/katalogJadra";
 import type { Konta, NoweSekrety } from "../accounts/konta";
@@ -99,5 +100,5 @@ export function kanalyUzytkownikow(stan: Pick<StanProcesu, "dane" | "host" | "se
     // A grant taken back leaves the key "not granted", which neither allows nor forbids.
     "uzytkownicy:cofnij": cofnij("uzytkownik", "uzytkownikId"),
     "uzytkownicy:cofnij-grupie": cofnij("grupa", "grupaId"),
-  };
+  } satisfies TabelaDla<typeof KANALY_UZYTKOWNIKOW>;
 }
