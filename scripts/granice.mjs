@@ -66,7 +66,7 @@ function* pliki(folder) {
     if (wpis === "node_modules" || wpis === "dist" || wpis === ".angular" || wpis === "testy") continue;
     const sciezka = join(folder, wpis);
     if (statSync(sciezka).isDirectory()) yield* pliki(sciezka);
-    else if (/\.ts$/.test(wpis) && !/\.test\.ts$/.test(wpis)) yield sciezka;
+    else if (/\.ts$/.test(wpis) && !/\.(test|bench)\.ts$/.test(wpis)) yield sciezka;
   }
 }
 

@@ -160,6 +160,11 @@ const PRZESTRZENIE: Record<string, Wpis[]> = {
     ["przejrzyj", "wymiana:przejrzyj"],
     ["naZmiane", "wymiana:zmiana", "s"],
   ],
+  pliki: [
+    ["folder", "pliki:folder"],
+    ["wybierz", "pliki:wybierz"],
+    ["naWybor", "pliki:wybor", "s"],
+  ],
   aplikacja: [
     ["wersja", "aplikacja:wersja"],
     ["restart", "aplikacja:restart", "p"],

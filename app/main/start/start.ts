@@ -11,6 +11,7 @@ import { obslugaKanalow } from "../kanaly/wszystkie";
 import { HostModulow } from "../moduly/hostModulow";
 import { LISTA_MODULOW } from "../moduly/listaModulow";
 import { dialogi } from "../okno/dialogi";
+import { WyborWOknie } from "../okno/wyborWOknie";
 import { folderDanych } from "../okno/folderDanych";
 import { czytajMotyw, TLO_CIEMNE, TLO_JASNE } from "../okno/motyw";
 import { otworzZewnetrznie } from "../okno/otworzZewnetrznie";
@@ -57,6 +58,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   const folderProg = folderProgramu();
   const dane = folderDanych();
   const host = new HostModulow(LISTA_MODULOW, () => stan.sesja ?? undefined);
+  const wyborWOknie = new WyborWOknie((wiadomosc) => serwer.powiadom("pliki:wybor", wiadomosc));
   const stan: StanProcesu = {
     host,
     dane: null,
@@ -64,7 +66,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     okno: null,
     pobieranie: null,
     usluga: new UslugaInstalacji(),
-    dialogi: dialogi(),
+    dialogi: dialogi({ bezOkna: opcje.bezOkna, wOknie: wyborWOknie }),
+    wyborWOknie,
     folderDanych: dane,
     wersja: wersjaProgramu(folderProg),
     platforma: process.platform,
@@ -91,7 +94,11 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
       }),
     obsluz,
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
-    poRozlaczeniu: () => stan.sesja?.przejmijKarty(false),
+    // A file dialog the page was showing ends as cancelled with the page.
+    poRozlaczeniu: () => {
+      stan.sesja?.przejmijKarty(false);
+      wyborWOknie.przerwij();
+    },
   });
   const adres = await serwer.start(czytajPortOkna(dane));
   zapiszPortOkna(dane, Number(new URL(adres).port));

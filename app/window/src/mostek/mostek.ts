@@ -1,4 +1,4 @@
-import type { RozpoznanieKodu, Sprawa, StanOkna, WidokDanych } from "@ordano/jadro";
+import type { RozpoznanieKodu, Sprawa, StanOkna, WiadomoscWyboru, WidokDanych, WidokFolderu } from "@ordano/jadro";
 
 export type { PostepMigracji, RozpoznanieKodu, StanOkna, WidokDanych, WidokTowaru } from "@ordano/jadro";
 
@@ -64,6 +64,11 @@ export interface Mostek {
     skan(kod: string): Promise<RozpoznanieKodu | string | null>;
   };
   readonly kontrahenci: { lista(szukane: unknown, filtr?: unknown): Promise<unknown> };
+  readonly pliki: {
+    folder(id: number, sciezka: string): Promise<WidokFolderu | null>;
+    wybierz(id: number, wybor: { folder: string; nazwa: string } | null): Promise<unknown>;
+    naWybor(odbiorca: Odbiorca<WiadomoscWyboru>): Koniec;
+  };
 }
 
 /** The bridge object, or nothing when the page runs in a plain browser. */

@@ -43,6 +43,20 @@ describe("the working frame", () => {
     expect(await strona.locator("ordano-side-bar [aria-current=page]").textContent()).toContain("Pulpit");
   });
 
+  it("moves the side bar's mark back to the screen on display when an entry's route falls back", async () => {
+    const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true })) });
+    const zaznaczona = strona.locator("ordano-side-bar [aria-current=page]");
+    await zaznaczona.waitFor();
+    const nawigacja = () => strona.evaluate("history.state?.navigationId ?? 0") as Promise<number>;
+    const przed = await nawigacja();
+    await strona.locator("ordano-side-bar").getByRole("button", { name: "Czas pracy" }).click();
+    // The router has ended the navigation, and the frame after it is drawn.
+    await expect.poll(nawigacja).toBeGreaterThan(przed);
+    await strona.evaluate("new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe)))");
+    expect(await zaznaczona.textContent()).toContain("Pulpit");
+    expect(await strona.title()).toBe("Pulpit — Ordano");
+  });
+
   it("shows the status items of the session, the version and the attention list", async () => {
     const strona = await okno.otworz({
       mostek: ramka(sesja({ imie: "Anna", wlasciciel: true }), `
