@@ -30,9 +30,9 @@ const MAGAZYN = `(kod, czynnosc, argument) => {
 }`;
 
 /** The page opens on the warehouse and goes on inside to the address, as the shell's own navigation does. */
-async function otworz(adres: string): Promise<Page> {
+async function otworz(adres: string, magazyn = MAGAZYN): Promise<Page> {
   const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${MAGAZYN} }`,
+    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${magazyn} }`,
     adres: "magazyn",
   });
   if (adres !== "magazyn") {
@@ -154,5 +154,27 @@ describe("the stock-taking screen", () => {
 
     await ekran.getByRole("button", { name: "Zamknij spis i zaksięguj różnice" }).click();
     await strona.getByText("Zaksięgujemy 2 korekt na -8,00 zł. Pozycje niepoliczone zostaną nietknięte.").waitFor();
+  });
+
+  it("with a closed stock-take shown, F2 asks for a new one, whose refusal stays on the page with the dialog open", async () => {
+    const zamkniety = `(kod, czynnosc) => {
+      if (czynnosc === "spisy") return [{ id: 5, magazynId: 1, magazyn: "Magazyn główny", numer: "2026/1/1", rozpoczeto: 0, stan: "zamkniety", pozycji: 1, policzonych: 1, roznic: 0 }];
+      if (czynnosc === "pozycjeSpisu") return [{ id: 51, towarId: 11, towar: "Cement", jednostka: "wor", stanKsiegowy: 1000, stanBiezacy: 1000, policzono: 1000, stanPrzyLiczeniu: 1000, cenaZakupu: 0 }];
+      if (czynnosc === "rozpocznijSpis") return __mostek.odmowa("Spis 2026/1/2 jest jeszcze otwarty. Zamknij go albo anuluj, zanim zaczniesz nowy.");
+      return [];
+    }`;
+    const strona = await otworz("magazyn/spis", zamkniety);
+    const ekran = strona.locator("ordano-magazyn-spis");
+    await ekran.getByText("Spisy z natury").waitFor();
+    await ekran.locator("ordano-table tbody tr").first().click();
+    await ekran.getByRole("button", { name: "Lista spisów" }).waitFor();
+    expect(await ekran.getByRole("button", { name: "Dołóż towar" }).count()).toBe(0);
+    await ekran.locator("ordano-table tbody tr").first().click();
+    expect(await dialog(strona, "Policzona ilość").getByLabel("Policzono").count()).toBe(0);
+    await strona.keyboard.press("F2");
+    const nowy = dialog(strona, "Nowy spis z natury");
+    await nowy.getByRole("button", { name: "Zacznij spis" }).click();
+    await ekran.getByText("Spis 2026/1/2 jest jeszcze otwarty. Zamknij go albo anuluj, zanim zaczniesz nowy.").waitFor();
+    expect(await nowy.getByRole("button", { name: "Zacznij spis" }).isVisible()).toBe(true);
   });
 });

@@ -39,6 +39,20 @@ describe("the warehouse screens of the demonstration program", () => {
     await expect.poll(() => stany().locator("tbody tr").count()).toBe(4);
   });
 
+  it("hands a code read by the scanner over to the receipt", async () => {
+    await strona().evaluate(() => {
+      (document.activeElement as HTMLElement | null)?.blur?.();
+      for (const key of [..."5901234123457", "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+    });
+    await strona().locator("ordano-zeskanowane dialog").getByRole("button", { name: "Przyjmij do magazynu" }).click();
+    const przyjecie = okno("Przyjęcie na magazyn");
+    await expect.poll(() => przyjecie.getByRole("combobox", { name: "Towar" }).inputValue()).toBe("Cement portlandzki CEM II 32,5 R 25 kg");
+    expect(new URL(strona().url()).searchParams.get("skan")).toBe("5901234123457");
+    expect(await przyjecie.getByText("Zeskanowano więcej kodów").count()).toBe(0);
+    await strona().keyboard.press("Escape");
+    await expect.poll(() => przyjecie.getByRole("combobox", { name: "Towar" }).isVisible()).toBe(false);
+  });
+
   it("receives a scanned code through the receipt dialog, listing the other codes", async () => {
     await przejdz("/magazyn?skan=5901234123457,A1,B2&kiedy=1");
     const przyjecie = okno("Przyjęcie na magazyn");

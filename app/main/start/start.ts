@@ -18,6 +18,8 @@ import { otworzZewnetrznie } from "../okno/otworzZewnetrznie";
 import { czytajPortOkna, zapiszPortOkna } from "../okno/portOkna";
 import { NAJWIEKSZA_WIADOMOSC, SerwerOkna } from "../okno/serwerOkna";
 import { znajdzChromium } from "../okno/znajdzChromium";
+import { bladSerweraStrony, BladStartu, JUZ_DZIALA_BEZ_OKNA, JUZ_DZIALA_Z_OKNEM } from "./bladStartu";
+import { zajmijFolder } from "./jednaKopia";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 import type { StanProcesu } from "./stanProcesu";
 import { nowyStanUruchomienia, uruchomStanowisko, type DodatkiStanowiska } from "./uruchomStanowisko";
@@ -57,6 +59,16 @@ const SKUTKI_OGLASZANE = new Set(["wejscie", "blokada", "odblokowanie"]);
 export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   const folderProg = folderProgramu();
   const dane = folderDanych();
+  const folder = await zajmijFolder(dane, async () => {
+    if (!stan.okno) return false;
+    await stan.okno.naWierzch();
+    return true;
+  });
+  if (folder === "okno") {
+    console.log(JUZ_DZIALA_Z_OKNEM);
+    process.exit(0);
+  }
+  if (folder === "bez-okna") throw new BladStartu(JUZ_DZIALA_BEZ_OKNA);
   const host = new HostModulow(LISTA_MODULOW, () => stan.sesja ?? undefined);
   const wyborWOknie = new WyborWOknie((wiadomosc) => serwer.powiadom("pliki:wybor", wiadomosc));
   const stan: StanProcesu = {
@@ -74,6 +86,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     ostatniaZmianaMaksymalizacji: 0,
     teraz: Date.now,
     restart: () => {
+      // The new run must find the data folder free.
+      folder.zwolnij();
       spawn(process.execPath, process.argv.slice(1), { detached: true, stdio: "ignore" }).unref();
       process.exit(0);
     },
@@ -100,7 +114,9 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
       wyborWOknie.przerwij();
     },
   });
-  const adres = await serwer.start(czytajPortOkna(dane));
+  const adres = await serwer.start(czytajPortOkna(dane)).catch((blad: unknown) => {
+    throw bladSerweraStrony(blad);
+  });
   zapiszPortOkna(dane, Number(new URL(adres).port));
   const powiadom = (kanal: string, tresc: unknown) => serwer.powiadom(kanal, tresc);
   stan.powiadom = powiadom;
@@ -112,6 +128,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     stan.usluga.zatrzymaj();
     stan.dane?.zamknij();
     await serwer.zatrzymaj();
+    folder.zwolnij();
     process.exit(0);
   };
   process.on("SIGINT", () => void zakoncz());

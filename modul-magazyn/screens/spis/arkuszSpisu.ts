@@ -49,6 +49,7 @@ import type { PozycjaSpisu, WidokSpisu } from "../typy";
   styles: `
     .arkusz-spisu { display: none; }
     @media print {
+      @page { margin: 15mm; }
       body *:not(:has(.arkusz-spisu)):not(.arkusz-spisu):not(.arkusz-spisu *) { display: none !important; }
       body *:has(.arkusz-spisu) {
         display: block !important; position: static !important; overflow: visible !important; height: auto !important;
@@ -65,7 +66,7 @@ import type { PozycjaSpisu, WidokSpisu } from "../typy";
       .arkusz-spisu tr { break-inside: avoid; page-break-inside: avoid; }
       .arkusz-spisu th, .arkusz-spisu td { border: 1px solid #000; padding: 4pt 6pt; text-align: left; color: #000; }
       .arkusz-spisu__pusta { width: 22%; }
-      .arkusz-spisu__stopka { margin-top: 10pt; font-size: 9pt; }
+      .arkusz-spisu .arkusz-spisu__stopka { margin-top: 10pt; font-size: 9pt; }
     }
   `,
 })
