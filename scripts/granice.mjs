@@ -62,7 +62,7 @@ function* pliki(folder) {
   let wpisy;
   try { wpisy = readdirSync(folder); } catch { return; }
   for (const wpis of wpisy) {
-    // Test support runs in Node beside the tests; only what ships is held to its layer.
+    // Test support and benchmarks run in Node beside the tests; only what ships is held to its layer.
     if (wpis === "node_modules" || wpis === "dist" || wpis === ".angular" || wpis === "testy") continue;
     const sciezka = join(folder, wpis);
     if (statSync(sciezka).isDirectory()) yield* pliki(sciezka);

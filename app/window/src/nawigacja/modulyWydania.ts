@@ -1,4 +1,5 @@
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
+import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import type { EkranyModulu } from "./ekranyModulu";
 import { sha256 } from "./sha256";
 
@@ -7,7 +8,7 @@ import { sha256 } from "./sha256";
  * KSeF, fleet, rental, attendance: per module, an import of its screens from `@ordano/modul-<kod>/screens`
  * and its entry here.
  */
-export const modulyWydania: readonly EkranyModulu[] = [ekranyMagazynu];
+export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();

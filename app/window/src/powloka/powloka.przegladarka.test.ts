@@ -30,14 +30,14 @@ describe("the working frame", () => {
     expect(await strona.evaluate(`__mostek.wywolania.find((w) => w.kanal === "kwity:lista").argumenty`)).toEqual([{ ile: 1 }]);
   });
 
-  it("goes to an entry, titles the window after the route and shows the placeholder of a missing module", async () => {
+  it("goes to an entry and titles the window after the route, a module's entry leading to its screen", async () => {
     const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true })) });
     await strona.locator("ordano-side-bar").getByRole("button", { name: "Konta" }).click();
     await expect.poll(() => strona.title()).toBe("Konta — Ordano");
     expect(new URL(strona.url()).pathname).toBe("/konta/lista");
     expect(await strona.locator(".or-titlebar__tytul").textContent()).toBe("Konta");
     await strona.locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
-    await strona.getByText("Sprzedaż — nie ma go w tym wydaniu").waitFor();
+    await expect.poll(() => strona.title()).toBe("Kasa — Ordano");
     await strona.goto(new URL("nieznany", strona.url()).href);
     await expect.poll(() => strona.title()).toBe("Pulpit — Ordano");
     expect(await strona.locator("ordano-side-bar [aria-current=page]").textContent()).toContain("Pulpit");

@@ -117,7 +117,7 @@ describe("the dashboard", () => {
     const ekran = strona.locator("ordano-pulpit");
     await ekran.getByText("Nie masz uprawnień do podglądu magazynu — stany pokażą się komuś, kto je ma.").waitFor();
     expect(await tekstyKafli(strona)).toEqual([
-      "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie jest w tym wydaniu",
+      "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — nie masz uprawnień do rozrachunków",
     ]);
     await ekran.getByText("Wartość magazynu: —").waitFor();
     expect(await strona.locator("[data-tour=kartoteka]").count()).toBe(0);
