@@ -27,8 +27,7 @@ export function formatIlosci(ilosc: number): string {
 
 /** What a screen shows for a failed request: the module's sentence alone, or the fallback. */
 export function tekstBledu(blad: unknown, zapas = "Nie udało się."): string {
-  const tekst = blad instanceof Error ? blad.message : typeof blad === "string" ? blad : "";
-  const zdanie = tekst ? zdanieOdmowy(tekst) : "";
+  const zdanie = blad instanceof Error || typeof blad === "string" ? zdanieOdmowy(blad) : "";
   return zdanie.trim() ? zdanie : zapas;
 }
 
