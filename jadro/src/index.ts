@@ -72,6 +72,7 @@ export type {
   Jednostka,
   OdrzuconyWiersz,
   PodgladImportu,
+  PostepImportu,
   RodzajKontrahenta,
   RodzajTowaru,
   RozpoznanieKodu,

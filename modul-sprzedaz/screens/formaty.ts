@@ -1,3 +1,4 @@
+import { naCalkowite } from "@ordano/jadro";
 import { zdanieOdmowy } from "../../app/window/src/mostek/zdanieOdmowy";
 
 /** Divisors at the edge of the bridge: the main process holds integers, the screens edit decimals. */
@@ -38,5 +39,5 @@ export function kodyZeSkanu(tekst: string | null | undefined): string[] {
 
 /** A value going back to the main process: the decimal times its divisor, to the nearest integer. */
 export function doJednostek(wartosc: number | null | undefined, dzielnik: number): number {
-  return Math.round((wartosc ?? 0) * dzielnik);
+  return naCalkowite(wartosc, dzielnik);
 }

@@ -134,6 +134,7 @@ const PRZESTRZENIE: Record<string, Wpis[]> = {
     ["zatwierdzImport", "kartoteka:import-zatwierdz"],
     ["zapomnijImport", "kartoteka:import-zapomnij", "p"],
     ["eksportuj", "kartoteka:eksport"],
+    ["postepImportu", "kartoteka:import-postep", "s"],
     ["zapiszJednostke", "kartoteka:zapisz-jednostke", undefined, { 1: null }],
     ["usunJednostke", "kartoteka:usun-jednostke"],
   ],
@@ -146,6 +147,7 @@ const PRZESTRZENIE: Record<string, Wpis[]> = {
     ["zatwierdzImport", "kontrahenci:import-zatwierdz"],
     ["zapomnijImport", "kontrahenci:import-zapomnij", "p"],
     ["eksportuj", "kontrahenci:eksport"],
+    ["postepImportu", "kontrahenci:import-postep", "s"],
   ],
   firma: [
     ["dane", "firma:dane"],

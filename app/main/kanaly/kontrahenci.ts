@@ -1,5 +1,5 @@
 import { kontrahenciCsv } from "../masterdata/csv/eksport";
-import { podgladKontrahentow, wczytajKontrahentow } from "../masterdata/csv/listaKontrahentow";
+import { podgladKontrahentowPoKawalku, wczytajKontrahentowPoKawalku } from "../masterdata/csv/listaKontrahentow";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
 import { BladOdmowy, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
@@ -33,8 +33,9 @@ export function kanalyKontrahentow(stan: Pick<StanProcesu, "dane" | "dialogi" | 
     tytulZapisu: "Zapisz listę kontrahentów",
     przedrostek: "kontrahenci-",
     usluga: kontrahenci,
-    podglad: podgladKontrahentow,
-    wczytaj: wczytajKontrahentow,
+    kanalPostepu: "kontrahenci:import-postep",
+    podglad: podgladKontrahentowPoKawalku,
+    wczytaj: wczytajKontrahentowPoKawalku,
     eksport: kontrahenciCsv,
   });
   return {

@@ -80,11 +80,16 @@ export async function zajmijFolder(
       return {
         zwolnij: () => {
           serwer.close();
-          rmSync(sciezka, { force: true });
+          try {
+            rmSync(sciezka, { force: true });
+          } catch {
+            // Left behind, the socket is taken over by the next start.
+          }
         },
       };
     } catch (blad) {
-      if ((blad as NodeJS.ErrnoException).code !== "EADDRINUSE" || proba > 0) throw blad;
+      // A folder where no local socket can be made (some network and shared folders) still runs, unguarded.
+      if ((blad as NodeJS.ErrnoException).code !== "EADDRINUSE" || proba > 0) return { zwolnij: () => undefined };
       const odpowiedz = await zapytajPierwsza(sciezka);
       if (odpowiedz) return odpowiedz;
       rmSync(sciezka, { force: true });

@@ -78,6 +78,7 @@ export class EkranKontrahentow {
           zatwierdz: () => this.m!.kontrahenci.zatwierdzImport(),
           zapomnij: () => this.m!.kontrahenci.zapomnijImport(),
           eksportuj: () => this.m!.kontrahenci.eksportuj(),
+          naPostep: (odbiorca) => this.m!.kontrahenci.postepImportu(odbiorca),
           poWczytaniu: () => this.odswiez(),
           toastWczytania: (w) => ({
             tytul: `Wczytano ${w.nowych + w.poprawionych} kartotek`,

@@ -115,6 +115,7 @@ export class EkranTowarow {
           zatwierdz: () => this.m!.kartoteka.zatwierdzImport(),
           zapomnij: () => this.m!.kartoteka.zapomnijImport(),
           eksportuj: () => this.m!.kartoteka.eksportuj(),
+          naPostep: (odbiorca) => this.m!.kartoteka.postepImportu(odbiorca),
           poWczytaniu: async () => {
             await this.odswiez();
             await this.wczytajSlowniki();

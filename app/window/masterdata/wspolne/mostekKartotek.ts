@@ -6,6 +6,7 @@ import type {
   Etykieta,
   GrupaTowarowa,
   Jednostka,
+  PostepImportu,
   StawkaVat,
   WidokKontrahenta,
   WidokTowaru,
@@ -33,6 +34,7 @@ export interface MostekKartotek {
     zatwierdzImport(): Odpowiedz<WynikImportu>;
     zapomnijImport(): void;
     eksportuj(): Promise<WynikEksportu>;
+    postepImportu(odbiorca: (postep: PostepImportu) => void): () => void;
   };
   kontrahenci: {
     lista(szukaj: string): Odpowiedz<WidokKontrahenta[]>;
@@ -42,6 +44,7 @@ export interface MostekKartotek {
     zatwierdzImport(): Odpowiedz<WynikImportu>;
     zapomnijImport(): void;
     eksportuj(): Promise<WynikEksportu>;
+    postepImportu(odbiorca: (postep: PostepImportu) => void): () => void;
   };
   firma: {
     dane(): Odpowiedz<DaneFirmy | null>;

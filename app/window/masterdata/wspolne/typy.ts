@@ -9,6 +9,7 @@ export type {
   Jednostka,
   OdrzuconyWiersz,
   PodgladImportu,
+  PostepImportu,
   RodzajKontrahenta,
   StawkaVat,
   WidokKontrahenta,
