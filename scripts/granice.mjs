@@ -31,7 +31,7 @@ function warstwa(sciezka) {
   return null;
 }
 
-/** Which layers a layer may import from; a module's half reaches only its own module. */
+/** Which layers a layer may import from; a module's main half reaches only its own module. */
 function wolno(z, cel) {
   switch (z.id) {
     case "rdzen": return cel.id === "rdzen";
@@ -39,8 +39,8 @@ function wolno(z, cel) {
     case "modul-glowny": return cel.id === "rdzen" || (cel.id === "modul-glowny" && cel.modul === z.modul);
     case "okno": return ["rdzen", "kit", "okno", "modul-okno"].includes(cel.id);
     case "kit": return cel.id === "rdzen" || cel.id === "kit";
-    case "modul-okno":
-      return ["rdzen", "kit", "okno"].includes(cel.id) || (cel.id === "modul-okno" && cel.modul === z.modul);
+    // Screens may share view helpers (formats, scan hand-overs); what a module does stays in its own main half.
+    case "modul-okno": return ["rdzen", "kit", "okno", "modul-okno"].includes(cel.id);
     default: return false;
   }
 }
@@ -62,11 +62,11 @@ function* pliki(folder) {
   let wpisy;
   try { wpisy = readdirSync(folder); } catch { return; }
   for (const wpis of wpisy) {
-    // Test support runs in Node beside the tests; only what ships is held to its layer.
+    // Test support and benchmarks run in Node beside the tests; only what ships is held to its layer.
     if (wpis === "node_modules" || wpis === "dist" || wpis === ".angular" || wpis === "testy") continue;
     const sciezka = join(folder, wpis);
     if (statSync(sciezka).isDirectory()) yield* pliki(sciezka);
-    else if (/\.ts$/.test(wpis) && !/\.test\.ts$/.test(wpis)) yield sciezka;
+    else if (/\.ts$/.test(wpis) && !/\.(test|bench)\.ts$/.test(wpis)) yield sciezka;
   }
 }
 

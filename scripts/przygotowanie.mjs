@@ -68,9 +68,13 @@ function jestPolecenie(nazwa) {
   return spawnSync("sh", ["-c", `command -v ${nazwa}`], { stdio: "ignore" }).status === 0;
 }
 
-/** System programs the tests drive: Chromium for the window and the kit, socat for serial devices, openssl for test certificates. */
+/**
+ * System programs of the program and its tests: Chromium for the window and the kit, zenity for the
+ * desktop's file dialogs, socat for serial devices, openssl for test certificates.
+ */
 const PROGRAMY = [
   { polecenie: ["chromium", "chromium-browser", "google-chrome"], pakiet: "chromium" },
+  { polecenie: ["zenity"], pakiet: "zenity" },
   { polecenie: ["socat"], pakiet: "socat" },
   { polecenie: ["openssl"], pakiet: "openssl" },
 ];

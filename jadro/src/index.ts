@@ -64,7 +64,7 @@ export type {
   WidokSesji,
   WynikPrzylozenia,
 } from "./rekordySesji";
-export type { StanOkna } from "./rekordyOkna";
+export type { FiltrPlikow, PytanieOPlik, StanOkna, WiadomoscWyboru, WidokFolderu, WpisFolderu } from "./rekordyOkna";
 export type {
   DaneFirmy,
   DaneKontrahenta,
@@ -74,6 +74,7 @@ export type {
   Jednostka,
   OdrzuconyWiersz,
   PodgladImportu,
+  PostepImportu,
   RodzajKontrahenta,
   RodzajTowaru,
   RozpoznanieKodu,

@@ -103,6 +103,12 @@ export interface PodgladImportu<W> {
   noweGrupy?: string[];
 }
 
+/** How far a long reading of a list got, in data rows; sent to the window while it runs. */
+export interface PostepImportu {
+  wczytano: number;
+  wszystkich: number;
+}
+
 export interface WynikImportu {
   nowych: number;
   poprawionych: number;

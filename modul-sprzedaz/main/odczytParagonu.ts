@@ -152,6 +152,6 @@ export function przeliczRazem(k: KontekstModulu, paragonId: Identyfikator): numb
     .prepare("SELECT coalesce(sum(wartosc), 0) FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL")
     .pluck()
     .get(paragonId) as number;
-  k.baza.prepare("UPDATE sprzedaz_paragon SET razem = ?, hlc = ? WHERE id = ?").run(razem, k.znacznik(), paragonId);
+  k.zapis.zmien("sprzedaz_paragon", paragonId, { razem });
   return razem;
 }

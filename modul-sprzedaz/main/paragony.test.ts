@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DOKUMENT_WYSTAWIONY, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type OpisModulu } from "@ordano/jadro";
+import { DOKUMENT_WYSTAWIONY, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type OpisModulu, type PortStanow } from "@ordano/jadro";
+import { MODUL as MAGAZYN } from "@ordano/modul-magazyn";
 import type { ParagonZPozycjami } from "./odczytParagonu";
 import { kasaProby, odmowa } from "./testy/kasaProby";
 
@@ -36,7 +37,7 @@ describe("selling at the till", () => {
     let widok = dodaj({ ean: CEMENT });
     expect(widok.pozycje.map((p) => [p.ilosc, p.rabat, p.wartosc])).toEqual([[2000, 1000, 22_200], [1000, 0, 12_300]]);
     expect(widok.paragon.razem).toBe(34_500);
-    jadro.baza.prepare("UPDATE towar SET cena_sprzedazy = 13000 WHERE id = ?").run(cement);
+    jadro.wTransakcji(() => jadro.zapis.zmien("towar", cement, { cena_sprzedazy: 13_000 }));
     widok = dodaj({ towarId: cement, ean: "ignored" });
     expect(widok.pozycje.map((p) => p.cena)).toEqual([12_345, 12_345, 13_000]);
   });
@@ -112,6 +113,19 @@ describe("selling at the till", () => {
     expect(zdarzenia[0]!.dane.magazynId).toBe(44);
     expect(wolaj("stan", cement)).toBe(5000);
     expect(wolaj("stan", transport)).toBeUndefined();
+  });
+
+  it("has the warehouse take sold goods off stock and returned goods back, services left out", () => {
+    const { dodaj, wolaj, host, kasjer, cement, transport } = kasa({ moduly: [MAGAZYN] });
+    kasjer.zgody = new Set([...kasjer.zgody, "magazyn.przyjecie.zatwierdz", "sprzedaz.zwrot"]);
+    host.wolaj("magazyn", "przyjmij", [{ towarId: cement, ilosc: 10_000, cena: 9_000 }]);
+    const stan = () => host.port<PortStanow>(PORT_STANY)!.stan(cement)!.ilosc;
+    const linia = dodaj({ ean: CEMENT, ilosc: 3000 }).pozycje[0]!.id;
+    dodaj({ towarId: transport });
+    const paragon = (wolaj("zakoncz", { forma: "karta", zaplacono: 0 }) as ParagonZPozycjami).paragon;
+    expect(stan()).toBe(7000);
+    wolaj("zwroc", { paragonId: paragon.id, pozycje: [{ pozycjaId: linia, ilosc: 1000 }] });
+    expect(stan()).toBe(8000);
   });
 
   it("undoes the whole sale when the goods cannot be booked", () => {

@@ -1,4 +1,4 @@
-import { BladOdmowy, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type PortStanow, type SprzedazZakonczona } from "@ordano/jadro";
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
@@ -13,7 +13,7 @@ import {
   type Paragon,
   type ParagonZPozycjami,
 } from "./odczytParagonu";
-import { bezUslug, magazynPozycji, uslugi, type OdczytStanow } from "./pozycjeMagazynu";
+import { bezUslug, magazynPozycji, uslugi } from "./pozycjeMagazynu";
 import type { ZadanieDodania } from "./sprawdzenia/zadanieDodania";
 import type { ZadanieZakonczenia } from "./sprawdzenia/zadanieZakonczenia";
 
@@ -49,14 +49,10 @@ function biezacyLubNowy(k: KontekstModulu): Paragon {
     const teraz = Date.now();
     const rok = new Date(teraz).getFullYear();
     const kolejny = kolejnyNumer(k, rok, "paragon");
-    const id = k.nowyIdentyfikator();
-    k.baza
-      .prepare(
-        `INSERT INTO sprzedaz_paragon (id, numer, rodzaj, rok, stanowisko, kolejny, stan, kasjer_id, otwarty, razem, hlc)
-         VALUES (?, ?, 'paragon', ?, ?, ?, 'otwarty', ?, ?, 0, ?)`,
-      )
-      .run(id, zlozNumer("paragon", rok, k.numerStanowiska, kolejny), rok, k.numerStanowiska, kolejny,
-        k.uzytkownik()?.id ?? null, teraz, k.znacznik());
+    const id = k.zapis.dodaj("sprzedaz_paragon", {
+      numer: zlozNumer("paragon", rok, k.numerStanowiska, kolejny), rodzaj: "paragon", rok, stanowisko: k.numerStanowiska,
+      kolejny, stan: "otwarty", kasjer_id: k.uzytkownik()?.id, otwarty: teraz, razem: 0,
+    });
     return wierszParagonu(k, id)!;
   });
 }
@@ -86,17 +82,13 @@ export function dodaj(k: KontekstModulu, zadanie: ZadanieDodania): ParagonZPozyc
       .get(paragon.id, towar.id, towar.cena) as { id: number; ilosc: number } | undefined;
     if (linia) {
       const nowa = linia.ilosc + ilosc;
-      k.baza
-        .prepare("UPDATE sprzedaz_pozycja SET ilosc = ?, wartosc = ?, hlc = ? WHERE id = ?")
-        .run(nowa, wartoscPozycji(nowa, towar.cena, 0), k.znacznik(), linia.id);
+      k.zapis.zmien("sprzedaz_pozycja", linia.id, { ilosc: nowa, wartosc: wartoscPozycji(nowa, towar.cena, 0) });
     } else {
-      k.baza
-        .prepare(
-          `INSERT INTO sprzedaz_pozycja (id, paragon_id, towar_id, nazwa, ean, ilosc, cena, rabat, vat, vat_kod, gtu,
-             podstawa_zwolnienia, wartosc, hlc) VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?, ?, ?, ?)`,
-        )
-        .run(k.nowyIdentyfikator(), paragon.id, towar.id, towar.nazwa, towar.ean, ilosc, towar.cena, towar.procent,
-          towar.kod, towar.gtu, towar.podstawa_zwolnienia, wartoscPozycji(ilosc, towar.cena, 0), k.znacznik());
+      k.zapis.dodaj("sprzedaz_pozycja", {
+        paragon_id: paragon.id, towar_id: towar.id, nazwa: towar.nazwa, ean: towar.ean, ilosc, cena: towar.cena, rabat: 0,
+        vat: towar.procent, vat_kod: towar.kod, gtu: towar.gtu, podstawa_zwolnienia: towar.podstawa_zwolnienia,
+        wartosc: wartoscPozycji(ilosc, towar.cena, 0),
+      });
     }
     przeliczRazem(k, paragon.id);
     return zPozycjami(k, paragon.id);
@@ -124,20 +116,14 @@ function liniaOtwarta(k: KontekstModulu, pozycjaId: Identyfikator): LiniaOtwarta
   return linia;
 }
 
-function zdejmij(k: KontekstModulu, pozycjaId: Identyfikator): void {
-  k.baza.prepare("UPDATE sprzedaz_pozycja SET usuniety = ?, hlc = ? WHERE id = ?").run(k.znacznik(), k.znacznik(), pozycjaId);
-}
-
 export function ustawIlosc(k: KontekstModulu, pozycjaId: Identyfikator, ilosc: number): ParagonZPozycjami {
   k.wymagaj("sprzedaz.sprzedawaj");
   if (!Number.isInteger(ilosc) || ilosc < 0) throw new BladOdmowy("Ilość musi być liczbą całkowitą tysięcznych, nieujemną.");
   return k.wTransakcji(() => {
     const linia = liniaOtwarta(k, pozycjaId);
-    if (ilosc === 0) zdejmij(k, linia.id);
+    if (ilosc === 0) k.zapis.usun("sprzedaz_pozycja", linia.id);
     else {
-      k.baza
-        .prepare("UPDATE sprzedaz_pozycja SET ilosc = ?, wartosc = ?, hlc = ? WHERE id = ?")
-        .run(ilosc, wartoscPozycji(ilosc, linia.cena, linia.rabat), k.znacznik(), linia.id);
+      k.zapis.zmien("sprzedaz_pozycja", linia.id, { ilosc, wartosc: wartoscPozycji(ilosc, linia.cena, linia.rabat) });
     }
     przeliczRazem(k, linia.paragon_id);
     return zPozycjami(k, linia.paragon_id);
@@ -148,7 +134,7 @@ export function usun(k: KontekstModulu, pozycjaId: Identyfikator): ParagonZPozyc
   k.wymagaj("sprzedaz.sprzedawaj");
   return k.wTransakcji(() => {
     const linia = liniaOtwarta(k, pozycjaId);
-    zdejmij(k, linia.id);
+    k.zapis.usun("sprzedaz_pozycja", linia.id);
     przeliczRazem(k, linia.paragon_id);
     return zPozycjami(k, linia.paragon_id);
   });
@@ -165,9 +151,7 @@ export function rabat(k: KontekstModulu, pozycjaId: Identyfikator, rabatLinii: n
   if (limit !== undefined && rabatLinii > Math.round(limit * 100)) throw new BladOdmowy(`Twój limit rabatu to ${String(limit)}%.`);
   return k.wTransakcji(() => {
     const linia = liniaOtwarta(k, pozycjaId);
-    k.baza
-      .prepare("UPDATE sprzedaz_pozycja SET rabat = ?, wartosc = ?, hlc = ? WHERE id = ?")
-      .run(rabatLinii, wartoscPozycji(linia.ilosc, linia.cena, rabatLinii), k.znacznik(), linia.id);
+    k.zapis.zmien("sprzedaz_pozycja", linia.id, { rabat: rabatLinii, wartosc: wartoscPozycji(linia.ilosc, linia.cena, rabatLinii) });
     przeliczRazem(k, linia.paragon_id);
     return zPozycjami(k, linia.paragon_id);
   });
@@ -192,15 +176,12 @@ export function zakoncz(k: KontekstModulu, zadanie: ZadanieZakonczenia): Paragon
     const razem = przeliczRazem(k, paragon.id);
     if (zadanie.forma === "gotowka" && zadanie.zaplacono < razem) throw new BladOdmowy("Zapłacono mniej, niż wynosi paragon.");
     const otrzymano = zadanie.forma === "gotowka" ? zadanie.zaplacono : razem;
-    k.baza
-      .prepare(
-        `UPDATE sprzedaz_paragon SET stan = 'zakonczony', zakonczony = ?, forma = ?, zaplacono = ?, reszta = ?, hlc = ?
-         WHERE id = ?`,
-      )
-      .run(Date.now(), zadanie.forma, otrzymano, otrzymano - razem, k.znacznik(), paragon.id);
+    k.zapis.zmien("sprzedaz_paragon", paragon.id, {
+      stan: "zakonczony", zakonczony: Date.now(), forma: zadanie.forma, zaplacono: otrzymano, reszta: otrzymano - razem,
+    });
     const towary = bezUslug(k, pozycje);
     if (towary.length > 0) {
-      k.szyna.emituj(SPRZEDAZ_ZAKONCZONA, { dokumentId: paragon.id, magazynId: magazynPozycji(k, towary), pozycje: towary });
+      k.szyna.emituj<SprzedazZakonczona>(SPRZEDAZ_ZAKONCZONA, { dokumentId: paragon.id, magazynId: magazynPozycji(k, towary), pozycje: towary });
     }
     ogloszDokument(k, { id: paragon.id, rodzaj: "paragon", numer: paragon.numer });
     return zPozycjami(k, paragon.id);
@@ -212,10 +193,8 @@ export function porzuc(k: KontekstModulu): void {
   k.wTransakcji(() => {
     const paragon = biezacyWiersz(k);
     if (!paragon) return;
-    k.baza
-      .prepare("UPDATE sprzedaz_paragon SET stan = 'porzucony', zakonczony = ?, hlc = ? WHERE id = ?")
-      .run(Date.now(), k.znacznik(), paragon.id);
-    for (const p of pozycjeParagonu(k, paragon.id)) zdejmij(k, p.id);
+    k.zapis.zmien("sprzedaz_paragon", paragon.id, { stan: "porzucony", zakonczony: Date.now() });
+    for (const p of pozycjeParagonu(k, paragon.id)) k.zapis.usun("sprzedaz_pozycja", p.id);
   });
 }
 
@@ -226,7 +205,7 @@ export function zawies(k: KontekstModulu): void {
     if (pozycjeParagonu(k, paragon.id).length === 0) {
       throw new BladOdmowy("Pusty paragon nie ma po co czekać — po prostu go porzuć.");
     }
-    k.baza.prepare("UPDATE sprzedaz_paragon SET stan = 'zawieszony', hlc = ? WHERE id = ?").run(k.znacznik(), paragon.id);
+    k.zapis.zmien("sprzedaz_paragon", paragon.id, { stan: "zawieszony" });
   });
 }
 
@@ -249,7 +228,7 @@ export function wznow(k: KontekstModulu, id: Identyfikator): ParagonZPozycjami {
     // Another station's suspended receipt waits for that station.
     if (!wiersz || wiersz.stanowisko !== k.numerStanowiska) throw new BladOdmowy("Nie ma takiego paragonu.");
     if (wiersz.stan !== "zawieszony") throw new BladOdmowy("Ten paragon nie czeka zawieszony.");
-    k.baza.prepare("UPDATE sprzedaz_paragon SET stan = 'otwarty', hlc = ? WHERE id = ?").run(k.znacznik(), id);
+    k.zapis.zmien("sprzedaz_paragon", id, { stan: "otwarty" });
     return zPozycjami(k, id);
   });
 }
@@ -275,5 +254,5 @@ export function paragonZPozycjami(k: KontekstModulu, id: Identyfikator): Paragon
 /** The stock of a product in the default warehouse; nothing for a service or without the stock port. */
 export function stanTowaru(k: KontekstModulu, towarId: Identyfikator): number | undefined {
   if (uslugi(k, [towarId]).has(towarId)) return undefined;
-  return k.porty.pobierz<OdczytStanow>(PORT_STANY)?.stan(towarId)?.ilosc;
+  return k.porty.pobierz<PortStanow>(PORT_STANY)?.stan(towarId)?.ilosc;
 }

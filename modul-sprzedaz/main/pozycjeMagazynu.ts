@@ -1,14 +1,4 @@
-import { PORT_STANY, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
-
-/** What sales reads of the stock port: one product's stock, by default in the default warehouse. */
-export interface OdczytStanow {
-  stan(towarId: Identyfikator, magazynId?: Identyfikator): { magazynId: Identyfikator; ilosc: number } | undefined;
-}
-
-export interface PozycjaStanu {
-  towarId: Identyfikator;
-  ilosc: number;
-}
+import { PORT_STANY, type Identyfikator, type KontekstModulu, type PortStanow, type PozycjaZdarzenia } from "@ordano/jadro";
 
 /** Those of the products that are services, deleted catalogue rows included. */
 export function uslugi(k: KontekstModulu, towary: readonly Identyfikator[]): Set<Identyfikator> {
@@ -21,14 +11,14 @@ export function uslugi(k: KontekstModulu, towary: readonly Identyfikator[]): Set
 }
 
 /** The stock lines of a document: services never move stock. */
-export function bezUslug(k: KontekstModulu, pozycje: readonly PozycjaStanu[]): PozycjaStanu[] {
+export function bezUslug(k: KontekstModulu, pozycje: readonly PozycjaZdarzenia[]): PozycjaZdarzenia[] {
   const pomin = uslugi(k, pozycje.map((p) => p.towarId));
   return pozycje.filter((p) => !pomin.has(p.towarId)).map((p) => ({ towarId: p.towarId, ilosc: p.ilosc }));
 }
 
 /** The warehouse of a stock announcement: the default one as the stock port names it, 0 without it. */
-export function magazynPozycji(k: KontekstModulu, pozycje: readonly PozycjaStanu[]): Identyfikator {
+export function magazynPozycji(k: KontekstModulu, pozycje: readonly PozycjaZdarzenia[]): Identyfikator {
   const pierwsza = pozycje[0];
   if (!pierwsza) return 0;
-  return k.porty.pobierz<OdczytStanow>(PORT_STANY)?.stan(pierwsza.towarId)?.magazynId ?? 0;
+  return k.porty.pobierz<PortStanow>(PORT_STANY)?.stan(pierwsza.towarId)?.magazynId ?? 0;
 }

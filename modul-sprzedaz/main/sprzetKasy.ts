@@ -1,15 +1,5 @@
-import { BladOdmowy, PORT_SPRZET, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, PORT_SPRZET, type KontekstModulu, type PortSprzetu } from "@ordano/jadro";
 import { PODZIALKA } from "./kwoty";
-
-/** What the till uses of the station's hardware port. */
-interface SprzetDlaKasy {
-  urzadzenia(rodzaj: string): { wlaczone: boolean }[];
-  odczytMasy(rodzaj?: string): Promise<{ gramy: number }>;
-  tarujWage(): Promise<void>;
-  pokazKlientowi(linie: { gora: string; dol: string }): Promise<void>;
-  wyczyscWyswietlacz(): Promise<void>;
-  otworzSzuflade(): Promise<void>;
-}
 
 export interface TrescWyswietlacza {
   kwota: number;
@@ -19,8 +9,8 @@ export interface TrescWyswietlacza {
 
 const BEZ_WAGI = "To wydanie programu nie obsługuje jeszcze wagi na kasie.";
 
-function port(k: KontekstModulu): SprzetDlaKasy | undefined {
-  return k.porty.pobierz<SprzetDlaKasy>(PORT_SPRZET);
+function port(k: KontekstModulu): PortSprzetu | undefined {
+  return k.porty.pobierz<PortSprzetu>(PORT_SPRZET);
 }
 
 export function sprzetKasy(k: KontekstModulu): { waga: boolean; wyswietlacz: boolean; szuflada: boolean } {

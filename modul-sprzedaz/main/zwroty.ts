@@ -1,4 +1,4 @@
-import { BladOdmowy, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
@@ -43,20 +43,11 @@ export function zwroc(k: KontekstModulu, zadanie: ZadanieZwrotu): ParagonZPozycj
     const teraz = Date.now();
     const rok = new Date(teraz).getFullYear();
     const kolejny = kolejnyNumer(k, rok, "zwrot");
-    const id = k.nowyIdentyfikator();
     const numer = zlozNumer("zwrot", rok, k.numerStanowiska, kolejny);
-    k.baza
-      .prepare(
-        `INSERT INTO sprzedaz_paragon (id, numer, rodzaj, zwrot_do, rok, stanowisko, kolejny, stan, kasjer_id, otwarty,
-           zakonczony, forma, razem, zaplacono, reszta, hlc)
-         VALUES (?, ?, 'zwrot', ?, ?, ?, ?, 'zakonczony', ?, ?, ?, ?, 0, 0, 0, ?)`,
-      )
-      .run(id, numer, paragon.id, rok, k.numerStanowiska, kolejny, k.uzytkownik()?.id ?? null, teraz, teraz,
-        paragon.forma ?? null, k.znacznik());
-    const wstaw = k.baza.prepare(
-      `INSERT INTO sprzedaz_pozycja (id, paragon_id, towar_id, nazwa, ean, ilosc, cena, rabat, vat, vat_kod, gtu,
-         podstawa_zwolnienia, wartosc, zwrot_pozycji, hlc) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
+    const id = k.zapis.dodaj("sprzedaz_paragon", {
+      numer, rodzaj: "zwrot", zwrot_do: paragon.id, rok, stanowisko: k.numerStanowiska, kolejny, stan: "zakonczony",
+      kasjer_id: k.uzytkownik()?.id, otwarty: teraz, zakonczony: teraz, forma: paragon.forma, razem: 0, zaplacono: 0, reszta: 0,
+    });
     for (const zadana of zadanie.pozycje) {
       const linia = linie.get(zadana.pozycjaId);
       if (!linia) throw new BladOdmowy("Ta pozycja nie jest z tego paragonu.");
@@ -67,16 +58,18 @@ export function zwroc(k: KontekstModulu, zadanie: ZadanieZwrotu): ParagonZPozycj
       if (zadana.ilosc > zostalo) {
         throw new BladOdmowy(`Z pozycji „${linia.nazwa}" można jeszcze oddać ${(zostalo / PODZIALKA).toFixed(3)}.`);
       }
-      wstaw.run(k.nowyIdentyfikator(), id, linia.towarId, linia.nazwa, linia.ean ?? null, zadana.ilosc, linia.cena,
-        linia.rabat, linia.vat, linia.vatKod, linia.gtu ?? null, linia.podstawaZwolnienia ?? null,
-        wartoscPozycji(zadana.ilosc, linia.cena, linia.rabat), linia.id, k.znacznik());
+      k.zapis.dodaj("sprzedaz_pozycja", {
+        paragon_id: id, towar_id: linia.towarId, nazwa: linia.nazwa, ean: linia.ean, ilosc: zadana.ilosc, cena: linia.cena,
+        rabat: linia.rabat, vat: linia.vat, vat_kod: linia.vatKod, gtu: linia.gtu, podstawa_zwolnienia: linia.podstawaZwolnienia,
+        wartosc: wartoscPozycji(zadana.ilosc, linia.cena, linia.rabat), zwrot_pozycji: linia.id,
+      });
     }
     const razem = przeliczRazem(k, id);
-    k.baza.prepare("UPDATE sprzedaz_paragon SET zaplacono = ?, hlc = ? WHERE id = ?").run(razem, k.znacznik(), id);
+    k.zapis.zmien("sprzedaz_paragon", id, { zaplacono: razem });
     const wynik = zPozycjami(k, id);
     const towary = bezUslug(k, wynik.pozycje);
     if (towary.length > 0) {
-      k.szyna.emituj(SPRZEDAZ_ZWROCONA, { dokumentId: id, magazynId: magazynPozycji(k, towary), pozycje: towary });
+      k.szyna.emituj<SprzedazZakonczona>(SPRZEDAZ_ZWROCONA, { dokumentId: id, magazynId: magazynPozycji(k, towary), pozycje: towary });
     }
     ogloszDokument(k, { id, rodzaj: "zwrot", numer });
     return wynik;

@@ -37,6 +37,8 @@ export type { TourStep } from "./przewodnik/trasa";
 export { HelpPanel } from "./pomoc/help-panel";
 export type { HelpShortcut, ScreenHelp } from "./pomoc/pomoc";
 export { FileUpload, type UploadEntry, type UploadRejection } from "./wgrywanie/file-upload";
+export { FileDialog } from "./wybor-pliku/file-dialog";
+export type { FileDialogChoice, FileDialogEntry, FileDialogFilter } from "./wybor-pliku/pliki";
 export { PasswordField } from "./haslo/password-field";
 export type { PasswordRule, PasswordStrength } from "./haslo/sila";
 export { InlineMessage } from "./komunikat/inline-message";

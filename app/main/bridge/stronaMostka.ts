@@ -44,9 +44,9 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
   let nastepny = 1;
   let zamkniete = false;
   /** Why the main process turned this page away; it then stands in for every answer. */
-  let odmowa: string | null = null;
+  let odeslana: string | null = null;
 
-  const blad = (kanal: string, zdanie: string) =>
+  const odmowa = (kanal: string, zdanie: string) =>
     // The message keeps the form screens have always seen; the sentence also rides on its own field.
     Object.assign(new Error(`Error invoking remote method '${kanal}': Error: ${zdanie}`), { zdanie });
   const PRZERWANE = "Połączenie z procesem głównym zostało przerwane.";
@@ -87,8 +87,8 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
       return;
     }
     if (typeof wiadomosc.odmowa === "string") {
-      odmowa = wiadomosc.odmowa;
-      pokazOdmowe(odmowa);
+      odeslana = wiadomosc.odmowa;
+      pokazOdmowe(odeslana);
       return;
     }
     if (typeof wiadomosc.powiadomienie === "string") {
@@ -98,12 +98,12 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
     const czeka = typeof wiadomosc.id === "number" ? oczekujace.get(wiadomosc.id) : undefined;
     if (!czeka) return;
     oczekujace.delete(wiadomosc.id!);
-    if (typeof wiadomosc.blad === "string") czeka.odrzuc(blad(czeka.kanal, wiadomosc.blad));
+    if (typeof wiadomosc.blad === "string") czeka.odrzuc(odmowa(czeka.kanal, wiadomosc.blad));
     else czeka.spelnij(wiadomosc.wynik ?? null);
   });
   gniazdo.addEventListener("close", () => {
     zamkniete = true;
-    for (const czeka of oczekujace.values()) czeka.odrzuc(blad(czeka.kanal, odmowa ?? PRZERWANE));
+    for (const czeka of oczekujace.values()) czeka.odrzuc(odmowa(czeka.kanal, odeslana ?? PRZERWANE));
     oczekujace.clear();
   });
 
@@ -142,12 +142,12 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
     }
     return (...argumenty: unknown[]) =>
       new Promise((spelnij, odrzuc) => {
-        if (zamkniete) return odrzuc(blad(czlonek.kanal, odmowa ?? PRZERWANE));
+        if (zamkniete) return odrzuc(odmowa(czlonek.kanal, odeslana ?? PRZERWANE));
         const id = nastepny++;
         oczekujace.set(id, { kanal: czlonek.kanal, spelnij, odrzuc });
         if (!wyslij({ id, kanal: czlonek.kanal, argumenty: zDomyslnymi(czlonek, argumenty) })) {
           oczekujace.delete(id);
-          odrzuc(blad(czlonek.kanal, ZA_DUZE));
+          odrzuc(odmowa(czlonek.kanal, ZA_DUZE));
         }
       });
   };

@@ -126,6 +126,11 @@ export class JadroDanych {
     return this.zapisDeklarowanych;
   }
 
+  /** Rows written over this connection since it opened, whatever wrote them. */
+  zmianyBazy(): number {
+    return this.zapytania.zapytanie("SELECT total_changes()", "pole").get() as number;
+  }
+
   nowyIdentyfikator(): Identyfikator {
     return this.licznik.nowy();
   }

@@ -9,7 +9,7 @@ let spis: SpisUrzadzen;
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
-  spis = new SpisUrzadzen(jadro.baza);
+  spis = new SpisUrzadzen(jadro);
 });
 afterEach(() => jadro.zamknij(false));
 
@@ -72,7 +72,7 @@ describe("zasiejSymulatory", () => {
     const d = dane();
     vi.spyOn(d, "usluga").mockReturnValue({ przepodepnijCzytniki: przepodepnij } as never);
     zasiejSymulatory(d);
-    expect(new SpisUrzadzen(d.jadro!.baza).lista().sort((a, b) => a.id - b.id).map((u) => [u.rodzaj, u.nazwa, u.sterownik, u.polaczenie, u.domyslne, u.wlaczone])).toEqual(
+    expect(new SpisUrzadzen(d.jadro!).lista().sort((a, b) => a.id - b.id).map((u) => [u.rodzaj, u.nazwa, u.sterownik, u.polaczenie, u.domyslne, u.wlaczone])).toEqual(
       [
         ["waga", "Waga przy ladzie (symulator)"],
         ["waga-samochodowa", "Waga najazdowa (symulator)"],
@@ -88,9 +88,9 @@ describe("zasiejSymulatory", () => {
 
   it("leaves a list with any device alone", () => {
     const d = dane();
-    new SpisUrzadzen(d.jadro!.baza).zapisz({ rodzaj: "szuflada", nazwa: "Moja", sterownik: "esc-pos", polaczenie: { rodzaj: "symulator" } });
+    new SpisUrzadzen(d.jadro!).zapisz({ rodzaj: "szuflada", nazwa: "Moja", sterownik: "esc-pos", polaczenie: { rodzaj: "symulator" } });
     zasiejSymulatory(d);
-    expect(new SpisUrzadzen(d.jadro!.baza).lista()).toHaveLength(1);
+    expect(new SpisUrzadzen(d.jadro!).lista()).toHaveLength(1);
     d.zamknij();
   });
 });

@@ -1,4 +1,4 @@
-import type Database from "better-sqlite3";
+import type { JadroDanych } from "../database/jadroDanych";
 import { BladOdmowy, type PolaczenieUrzadzenia, type Urzadzenie } from "@ordano/jadro";
 
 export const BEZ_NAZWY = "Urządzenie musi mieć nazwę — po niej poznasz je na liście.";
@@ -56,7 +56,11 @@ export function wierszUrzadzenia(w: WierszUrzadzenia): Urzadzenie {
  * at this counter only. Ordering is the database's plain byte order, not the Polish collation.
  */
 export class SpisUrzadzen {
-  constructor(private readonly baza: Database.Database) {}
+  constructor(private readonly jadro: JadroDanych) {}
+
+  private get baza() {
+    return this.jadro.zapytania;
+  }
 
   lista(rodzaj?: string): Urzadzenie[] {
     const wiersze =
@@ -81,7 +85,7 @@ export class SpisUrzadzen {
     const nazwa = typeof u.nazwa === "string" ? u.nazwa.trim() : "";
     if (nazwa === "") throw new BladOdmowy(BEZ_NAZWY);
     const wartosci = [u.rodzaj, nazwa, u.sterownik, JSON.stringify(u.polaczenie), u.domyslne === true ? 1 : 0, u.wlaczone === false ? 0 : 1];
-    return this.baza.transaction(() => {
+    return this.jadro.wTransakcji(() => {
       let id: number;
       if (u.id === undefined) {
         const wynik = this.baza
@@ -98,7 +102,7 @@ export class SpisUrzadzen {
         this.baza.prepare("UPDATE urzadzenie SET domyslne = 0 WHERE rodzaj = ? AND id <> ?").run(u.rodzaj, id);
       }
       return id;
-    })();
+    });
   }
 
   usun(id: number): void {

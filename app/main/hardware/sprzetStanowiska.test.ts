@@ -13,7 +13,7 @@ const doSprzatniecia: (() => Promise<void>)[] = [];
 
 beforeEach(() => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
-  spis = new SpisUrzadzen(jadro.baza);
+  spis = new SpisUrzadzen(jadro);
   sprzet = new SprzetStanowiska(spis);
 });
 afterEach(async () => {

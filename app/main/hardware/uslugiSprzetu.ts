@@ -8,7 +8,7 @@ import { zasiejSymulatory } from "./zasiejSymulatory";
 
 /** The hardware manager, created by the facade over every database it opens. */
 export const uslugiSprzetu = (opcje: OpcjeSprzetu) =>
-  ({ sprzet: ({ jadro }) => new SprzetStanowiska(new SpisUrzadzen(jadro.baza), opcje) }) satisfies FabrykiUslug;
+  ({ sprzet: ({ jadro }) => new SprzetStanowiska(new SpisUrzadzen(jadro), opcje) }) satisfies FabrykiUslug;
 
 /** What the start-up does for the devices: the port, the card route and the simulated defaults. */
 export const DODATKI_SPRZETU = {

@@ -14,7 +14,7 @@ const SYMULATORY: readonly [rodzaj: string, nazwa: string][] = [
 export function zasiejSymulatory(dane: DaneStanowiska): void {
   const jadro = dane.jadro;
   if (!jadro) return;
-  const spis = new SpisUrzadzen(jadro.baza);
+  const spis = new SpisUrzadzen(jadro);
   if (spis.lista().length > 0) return;
   for (const [rodzaj, nazwa] of SYMULATORY) {
     spis.zapisz({ rodzaj, nazwa, sterownik: "symulator", polaczenie: { rodzaj: "symulator" }, domyslne: true, wlaczone: true });

@@ -1,7 +1,7 @@
 import { BladOdmowy } from "@ordano/jadro";
 import { describe, expect, it, vi } from "vitest";
 import { BRAK_KOPII } from "../database/przechowanie";
-import { dialogiProby, oknoProby, otwarteDane, sesjaProby, stanProby } from "../testy/stanProby";
+import { dialogiProby, otwarteDane, sesjaProby, stanProby } from "../testy/stanProby";
 import { kanalyDanych } from "./dane";
 
 describe("dane channels", () => {
@@ -26,12 +26,14 @@ describe("dane channels", () => {
     stan.dane!.zamknij();
   });
 
-  it("proposes a dated backup name and answers null when the dialog is cancelled", async () => {
-    const dialogi = dialogiProby([null]);
-    const stan = stanProby([], { sesja: sesjaProby({ zgody: ["dane.kopie"] }), okno: oknoProby(), dialogi });
+  it("proposes a dated backup name and answers null when the dialog is cancelled, with or without our own window", async () => {
+    const dialogi = dialogiProby([null, null]);
+    const stan = stanProby([], { sesja: sesjaProby({ zgody: ["dane.kopie", "dane.przywroc"] }), dialogi });
     otwarteDane(stan);
     expect(await kanalyDanych(stan)["dane:kopia-wynies"]!(null)).toBeNull();
     expect(dialogi.pytania[0]).toMatch(/^Zapisz kopię zapasową\|ordano-kopia-\d{4}-\d\d-\d\d\.ordano$/);
+    expect(await kanalyDanych(stan)["dane:kopia-przywroc-z-pliku"]!("")).toBeNull();
+    expect(dialogi.pytania[1]).toBe("Wybierz kopię zapasową");
     stan.dane!.zamknij();
   });
 

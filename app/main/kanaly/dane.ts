@@ -28,7 +28,7 @@ export function kanalyDanych(stan: Pick<StanProcesu, "dane" | "dialogi" | "host"
     "dane:kopia-teraz": () => wymagaj(stan, "dane.kopie")?.zrobKopie() ?? null,
     "dane:kopia-wynies": async (nazwa) => {
       const dane = wymagaj(stan, "dane.kopie");
-      if (!stan.okno || !dane) return null;
+      if (!dane) return null;
       const sciezka = await stan.dialogi.zapisz({
         tytul: "Zapisz kopię zapasową",
         nazwa: `ordano-kopia-${dzisUtc()}.${ROZSZERZENIE_KOPII}`,
@@ -42,7 +42,7 @@ export function kanalyDanych(stan: Pick<StanProcesu, "dane" | "dialogi" | "host"
       wymagaj(stan, "dane.przywroc")?.przywrocKopie(tekst(nazwa)) ?? null,
     "dane:kopia-przywroc-z-pliku": async (kod) => {
       const dane = wymagaj(stan, "dane.przywroc");
-      if (!stan.okno || !dane) return null;
+      if (!dane) return null;
       const sciezka = await stan.dialogi.otworz({
         tytul: "Wybierz kopię zapasową",
         filtry: [

@@ -1,9 +1,10 @@
-import { readFileSync, writeFileSync } from "node:fs";
+import { readFileSync, truncateSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import { cp1250 } from "../testy/plikiProby";
 import { stanKartotek, ZGODY_KARTOTEK } from "../testy/probyKartotek";
+import { cennikProby } from "../testy/cennikProby";
 import { sesjaProby } from "../testy/stanProby";
 import { kanalyKartoteki } from "./kartoteka";
 
@@ -84,9 +85,9 @@ describe("price-list import and export", () => {
     expect(wynik.plik).toBe(sciezka);
     expect(wynik.podglad.wiersze[0]!.nazwa).toBe("Żwir płukany");
     expect(wynik.podglad.noweGrupy).toEqual(["Kruszywa łamane"]);
-    expect(wolaj("kartoteka:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0, grup: 1 });
+    expect(await wolaj("kartoteka:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0, grup: 1 });
     expect(kartoteka.lista().map((t) => t.grupa)).toEqual(["Kruszywa łamane"]);
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
   });
 
   it("keeps the earlier file when a later dialog is cancelled, and forgets it on command", async () => {
@@ -96,10 +97,10 @@ describe("price-list import and export", () => {
     stan.dialogi.otworz = async () => dialogi.shift() ?? null;
     await wolaj("kartoteka:import-wskaz");
     expect(await wolaj("kartoteka:import-wskaz")).toBeNull();
-    expect(wolaj("kartoteka:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0, grup: 0 });
+    expect(await wolaj("kartoteka:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0, grup: 0 });
     await wolaj("kartoteka:import-wskaz");
     expect(wolaj("kartoteka:import-zapomnij")).toBeUndefined();
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
   });
 
   it("answers a whole-file refusal or an unreadable file and keeps nothing waiting", async () => {
@@ -112,7 +113,7 @@ describe("price-list import and export", () => {
     expect(await wolaj("kartoteka:import-wskaz")).toBe(
       'W nagłówku nie ma kolumny z nazwą towaru. Nazwij ją „nazwa" albo „towar" i spróbuj jeszcze raz.',
     );
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
     expect(await wolaj("kartoteka:import-wskaz")).toBe("Nie udało się wczytać pliku.");
   });
 
@@ -124,17 +125,17 @@ describe("price-list import and export", () => {
 
     await wolaj("kartoteka:import-wskaz");
     osoba.uzytkownik = { id: 2, imie: "Ewa" };
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
     osoba.uzytkownik = { id: 1, imie: "Ola" };
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
 
     await wolaj("kartoteka:import-wskaz");
     osoba.zablokowana = true;
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
     osoba.zablokowana = false;
 
     await wolaj("kartoteka:import-wskaz");
-    expect(wolaj("kartoteka:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0, grup: 0 });
+    expect(await wolaj("kartoteka:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0, grup: 0 });
     expect(stan.dane.usluga("kartoteka")!.lista()).toHaveLength(1);
   });
 
@@ -145,9 +146,9 @@ describe("price-list import and export", () => {
     stan.dialogi.otworz = async () => plik("a.csv", "Nazwa;Cena\nCement;1\n");
     await wolaj("kartoteka:import-wskaz");
     zgody.lista.splice(zgody.lista.indexOf("kartoteki.towar.edytuj"), 1);
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe(BRAK);
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe(BRAK);
     zgody.lista.push("kartoteki.towar.edytuj");
-    expect(wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Najpierw wskaż plik z cennikiem.");
   });
 
   it("refuses a pick without the permission before any dialog, and picks for a page without our own window", async () => {
@@ -178,5 +179,45 @@ describe("price-list import and export", () => {
     expect(await wolaj("kartoteka:eksport")).toBeNull();
     stan.dane.zamknij();
     expect(await wolaj("kartoteka:eksport")).toEqual({ blad: "Baza nie jest otwarta." });
+  });
+});
+
+describe("a long price list", () => {
+  it("reports its progress and leaves the bridge answering while it is read and committed", async () => {
+    const { wolaj, plik, stan, kartoteka } = wariant();
+    const postep: unknown[] = [];
+    stan.powiadom = (kanal, dane) => postep.push([kanal, dane]);
+    const sciezka = plik("duzy.csv", cennikProby(10_000));
+    stan.dialogi.otworz = async () => sciezka;
+    let gotowe = false;
+    const wskazanie = (wolaj("kartoteka:import-wskaz") as Promise<{ podglad: { nowych: number } }>).then((w) => {
+      gotowe = true;
+      return w;
+    });
+    // Other requests are answered before the preview ends.
+    await expect.poll(() => postep.length).toBeGreaterThan(0);
+    expect(wolaj("kartoteka:grupy")).toEqual([]);
+    expect(gotowe).toBe(false);
+    expect((await wskazanie).podglad.nowych).toBe(10_000);
+    expect(postep[0]).toEqual(["kartoteka:import-postep", { wczytano: 2000, wszystkich: 10_000 }]);
+
+    // A write after the preview makes the commit read the file again, in steps as well.
+    kartoteka.zapiszGrupe("Przed importem");
+    postep.length = 0;
+    const zatwierdzenie = wolaj("kartoteka:import-zatwierdz") as Promise<unknown>;
+    await expect.poll(() => postep.length).toBeGreaterThan(0);
+    expect(await wolaj("kartoteka:import-zatwierdz")).toBe("Plik jeszcze się wczytuje — poczekaj, aż skończę.");
+    expect(kartoteka.lista(null, 1)).toEqual([]);
+    expect(await zatwierdzenie).toEqual({ nowych: 10_000, poprawionych: 0, grup: 10 });
+  });
+
+  it("refuses a file above the size limit before reading it", async () => {
+    const { wolaj, plik, stan } = wariant();
+    const sciezka = plik("za-duzy.csv", "Nazwa;Cena\n");
+    truncateSync(sciezka, 20 * 1024 * 1024 + 1);
+    stan.dialogi.otworz = async () => sciezka;
+    expect(await wolaj("kartoteka:import-wskaz")).toBe(
+      "Plik ma 21 MB, a wczytuję najwyżej 20 MB — podziel go na mniejsze części.",
+    );
   });
 });

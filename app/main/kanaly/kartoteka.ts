@@ -1,7 +1,7 @@
 import { KANALY_KARTOTEKI, type TabelaDla } from "@ordano/jadro";
 import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
 import { cennikCsv } from "../masterdata/csv/eksport";
-import { podgladCennika, wczytajCennik } from "../masterdata/csv/cennik";
+import { podgladCennikaPoKawalku, wczytajCennikPoKawalku } from "../masterdata/csv/cennik";
 import type { Kartoteka } from "../masterdata/kartoteka";
 import { BladOdmowy, idPola, type GrupaTowarowa, type Jednostka, type RozpoznanieKodu, type StawkaVat, type WidokTowaru, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
@@ -35,8 +35,9 @@ export function kanalyKartoteki(stan: Pick<StanProcesu, "dane" | "dialogi" | "se
     tytulZapisu: "Zapisz cennik",
     przedrostek: "kartoteka-",
     usluga: kartoteka,
-    podglad: podgladCennika,
-    wczytaj: wczytajCennik,
+    kanalPostepu: "kartoteka:import-postep",
+    podglad: podgladCennikaPoKawalku,
+    wczytaj: wczytajCennikPoKawalku,
     eksport: cennikCsv,
   });
   return {

@@ -40,8 +40,8 @@ describe("kontrahenci channels", () => {
     stan.dialogi.zapisz = async (o) => (pytania.push(`${o.tytul}|${o.nazwa}`), cel);
     const wynik = (await wolaj("kontrahenci:import-wskaz")) as { podglad: { wiersze: { nazwa: string; miasto: string }[] } };
     expect(wynik.podglad.wiersze[0]).toMatchObject({ nazwa: "Żwirownia Łęczna", miasto: "Łódź", co: "nowy" });
-    expect(wolaj("kontrahenci:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0 });
-    expect(wolaj("kontrahenci:import-zatwierdz")).toBe("Najpierw wskaż plik z listą.");
+    expect(await wolaj("kontrahenci:import-zatwierdz")).toEqual({ nowych: 1, poprawionych: 0 });
+    expect(await wolaj("kontrahenci:import-zatwierdz")).toBe("Najpierw wskaż plik z listą.");
     expect(await wolaj("kontrahenci:eksport")).toEqual({ plik: cel });
     expect(readFileSync(cel, "utf8")).toContain(";Żwirownia Łęczna;5260250274;odbiorca;;;;;90-001;Łódź;;;;\r\n");
     expect(pytania).toEqual([

@@ -1,6 +1,6 @@
 import { KANALY_KONTRAHENTOW, type TabelaDla } from "@ordano/jadro";
 import { kontrahenciCsv } from "../masterdata/csv/eksport";
-import { podgladKontrahentow, wczytajKontrahentow } from "../masterdata/csv/listaKontrahentow";
+import { podgladKontrahentowPoKawalku, wczytajKontrahentowPoKawalku } from "../masterdata/csv/listaKontrahentow";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
 import { BladOdmowy, idWiersza, type WidokKontrahenta, rekord, tekstLubNull } from "@ordano/jadro";
@@ -34,8 +34,9 @@ export function kanalyKontrahentow(stan: Pick<StanProcesu, "dane" | "dialogi" | 
     tytulZapisu: "Zapisz listę kontrahentów",
     przedrostek: "kontrahenci-",
     usluga: kontrahenci,
-    podglad: podgladKontrahentow,
-    wczytaj: wczytajKontrahentow,
+    kanalPostepu: "kontrahenci:import-postep",
+    podglad: podgladKontrahentowPoKawalku,
+    wczytaj: wczytajKontrahentowPoKawalku,
     eksport: kontrahenciCsv,
   });
   return {

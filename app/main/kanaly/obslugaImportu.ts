@@ -1,15 +1,17 @@
 import { BladOdmowy } from "@ordano/jadro";
-import { BRAK_UPRAWNIEN, zUprawnieniem, zUprawnieniemCzekajac } from "./zUprawnieniem";
-import type { StanProcesu } from "../start/stanProcesu";
-import { zdanieDlaOkna } from "./odmowy";
+import { BladKartoteki } from "../masterdata/bledy";
+import type { NaPostep } from "../masterdata/csv/przebieg";
 import { czytajTekstPliku } from "../masterdata/czytajTekstPliku";
-import { OczekujacyPlik } from "./oczekujacyPlik";
 import { zapiszCalyPlik } from "../masterdata/zapiszCalyPlik";
+import type { StanProcesu } from "../start/stanProcesu";
+import { OczekujacyPlik } from "./oczekujacyPlik";
+import { zdanieDlaOkna } from "./odmowy";
+import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "./zUprawnieniem";
 
 export const BAZA_ZAMKNIETA = "Baza nie jest otwarta.";
 
 /** What differs between the price list and the contractor list; the steps are the same for both. */
-export interface RodzajImportu<U, P, W> {
+export interface RodzajImportu<U, O, P, W> {
   edytuj: string;
   przegladaj: string;
   tytulWskazania: string;
@@ -18,11 +20,15 @@ export interface RodzajImportu<U, P, W> {
   najpierw: string;
   tytulZapisu: string;
   przedrostek: string;
+  /** The notification that tells the window how far a long reading got. */
+  kanalPostepu: string;
   usluga(): U | null;
-  podglad(usluga: U, tekst: string): P;
-  wczytaj(usluga: U, tekst: string): W;
+  podglad(usluga: U, tekst: string, naPostep: NaPostep): Promise<{ podglad: P; zachowany: O }>;
+  wczytaj(usluga: U, tekst: string, naPostep: NaPostep, zachowany: O): Promise<W>;
   eksport(usluga: U): string;
 }
+
+export const TRWA_IMPORT = "Plik jeszcze się wczytuje — poczekaj, aż skończę.";
 
 function bezBledu<T>(praca: () => T, zdanie: string): T {
   try {
@@ -33,9 +39,34 @@ function bezBledu<T>(praca: () => T, zdanie: string): T {
   }
 }
 
+/** The file's text; the size refusal is ours and is passed on, the system's own failures are not. */
+function czytajPlik(sciezka: string): string {
+  try {
+    return czytajTekstPliku(sciezka);
+  } catch (blad) {
+    if (blad instanceof BladKartoteki) throw blad;
+    throw new BladOdmowy("Nie udało się wczytać pliku.");
+  }
+}
+
 /** The pick, confirm, forget and export handlers of one kind of list, with its waiting file. */
-export function obslugaImportu<U, P, W>(stan: Pick<StanProcesu, "dialogi" | "sesja" | "teraz">, rodzaj: RodzajImportu<U, P, W>) {
-  const oczekujacy = new OczekujacyPlik();
+export function obslugaImportu<U, O, P, W>(
+  stan: Pick<StanProcesu, "dialogi" | "powiadom" | "sesja" | "teraz">,
+  rodzaj: RodzajImportu<U, O, P, W>,
+) {
+  const oczekujacy = new OczekujacyPlik<O>();
+  const naPostep: NaPostep = (postep) => stan.powiadom?.(rodzaj.kanalPostepu, postep);
+  // A reading in steps lets other requests in; a second import of the same kind waits for none of them.
+  let trwa = false;
+  const jedenNaRaz = async <T>(praca: () => Promise<T>): Promise<T | string> => {
+    if (trwa) return TRWA_IMPORT;
+    trwa = true;
+    try {
+      return await praca();
+    } finally {
+      trwa = false;
+    }
+  };
   const usluga = () => {
     const u = rodzaj.usluga();
     if (!u) throw new BladOdmowy(BAZA_ZAMKNIETA);
@@ -47,6 +78,7 @@ export function obslugaImportu<U, P, W>(stan: Pick<StanProcesu, "dialogi" | "ses
       // browser picks files as well, so only the session decides.
       const kto = stan.sesja?.stan().uzytkownik;
       if (!kto) return BRAK_UPRAWNIEN;
+      if (trwa) return TRWA_IMPORT;
       return zUprawnieniemCzekajac(
         stan.sesja,
         rodzaj.edytuj,
@@ -59,27 +91,30 @@ export function obslugaImportu<U, P, W>(stan: Pick<StanProcesu, "dialogi" | "ses
             ],
           });
           if (!sciezka) return null;
-          try {
-            const tekst = bezBledu(() => czytajTekstPliku(sciezka), "Nie udało się wczytać pliku.");
-            const podglad = rodzaj.podglad(usluga(), tekst);
-            oczekujacy.zachowaj(tekst, kto.id);
-            return { plik: sciezka, podglad };
-          } catch (blad) {
-            oczekujacy.zapomnij();
-            throw blad;
-          }
+          return jedenNaRaz(async () => {
+            try {
+              const tekst = czytajPlik(sciezka);
+              const { podglad, zachowany } = await rodzaj.podglad(usluga(), tekst, naPostep);
+              oczekujacy.zachowaj(tekst, kto.id, zachowany);
+              return { plik: sciezka, podglad };
+            } catch (blad) {
+              oczekujacy.zapomnij();
+              throw blad;
+            }
+          });
         },
         "Nie udało się wczytać pliku.",
       );
     },
-    zatwierdz: () => {
-      const tekst = oczekujacy.wez(stan.sesja);
-      if (tekst === null) return rodzaj.najpierw;
-      try {
-        return zUprawnieniem(stan.sesja, rodzaj.edytuj, () => rodzaj.wczytaj(usluga(), tekst));
-      } finally {
-        oczekujacy.zapomnij();
-      }
+    zatwierdz: async () => {
+      if (trwa) return TRWA_IMPORT;
+      const wpis = oczekujacy.wez(stan.sesja);
+      if (wpis === null) return rodzaj.najpierw;
+      // Forgotten before the work starts, so that a second confirmation cannot commit the same file again.
+      oczekujacy.zapomnij();
+      return zUprawnieniemCzekajac(stan.sesja, rodzaj.edytuj, () =>
+        jedenNaRaz(() => rodzaj.wczytaj(usluga(), wpis.tekst, naPostep, wpis.odczyt)),
+      );
     },
     zapomnij: () => {
       oczekujacy.zapomnij();

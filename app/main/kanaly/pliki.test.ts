@@ -1,4 +1,5 @@
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { dialogiProby, oknoProby, sesjaProby, stanProby } from "../testy/stanProby";
@@ -23,14 +24,20 @@ describe("pliki:zapisz", () => {
     expect(dialogi.pytania).toEqual(["Gdzie zapisać plik|ordano.txt"]);
   });
 
-  it("opens no dialog for content that is no text, nor without a session or a window", async () => {
+  it("opens no dialog for content that is no text, nor without a session", async () => {
     const dialogi = dialogiProby(["/tmp/nie"]);
     const zapisz = (zmiany: object, zadanie: unknown) =>
       kanalyPlikow(stanProby([], { dialogi, ...zmiany }))["pliki:zapisz"]!(zadanie);
     expect(await zapisz({ sesja: sesjaProby(), okno: oknoProby() }, { nazwa: "a.csv" })).toBeNull();
     expect(await zapisz({ okno: oknoProby() }, { tresc: "x" })).toBeNull();
-    expect(await zapisz({ sesja: sesjaProby() }, { tresc: "x" })).toBeNull();
     expect(dialogi.pytania).toEqual([]);
+  });
+
+  it("saves for a page without our own window, which shows the window's own dialog", async () => {
+    const cel = join(mkdtempSync(join(tmpdir(), "ordano-pliki-")), "bez-okna.csv");
+    const stan = stanProby([], { sesja: sesjaProby(), dialogi: dialogiProby([cel]) });
+    expect(await kanalyPlikow(stan)["pliki:zapisz"]!({ nazwa: "a.csv", tresc: "x" })).toBe(cel);
+    expect(readFileSync(cel, "utf8")).toBe("x");
   });
 
   it.each([

@@ -3,11 +3,11 @@ import { BladOdmowy, rekord, tekstLubBrak } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
-export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja">): TabelaKanalow {
+export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja" | "wyborWOknie">): TabelaKanalow {
   return {
     "pliki:zapisz": async (zadanie) => {
       const sesja = stan.sesja;
-      if (!sesja || !stan.okno) return null;
+      if (!sesja) return null;
       // Writing a file where the person points is work done for someone: nobody logged in, nothing written.
       const { uzytkownik, zablokowana } = sesja.stan();
       if (!uzytkownik) throw new BladOdmowy("Nikt nie jest zalogowany.");
@@ -26,5 +26,7 @@ export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja
       writeFileSync(sciezka, tresc, "utf8");
       return sciezka;
     },
+    "pliki:folder": (id, sciezka) => stan.wyborWOknie?.folder(id, sciezka) ?? null,
+    "pliki:wybierz": (id, wybor) => stan.wyborWOknie?.wybierz(id, wybor) ?? null,
   };
 }

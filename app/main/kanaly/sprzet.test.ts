@@ -24,7 +24,7 @@ function stacja(opcje: { zgody?: string[]; zablokowana?: boolean; zalogowany?: b
   stan.dane = dane;
   if (opcje.symulatory !== false) zasiejSymulatory(dane);
   const kanaly = kanalySprzetu(stan);
-  const spis = new SpisUrzadzen(dane.jadro!.baza);
+  const spis = new SpisUrzadzen(dane.jadro!);
   const idRodzaju = (rodzaj: string) => spis.lista(rodzaj)[0]!.id;
   return { stan, dane, kanaly, spis, idRodzaju, powiadomienia, wolaj: (kanal: string, ...a: unknown[]) => kanaly[kanal]!(...a) };
 }

@@ -54,7 +54,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
       async () => {
         const jadro = stan.dane?.jadro;
         if (!jadro) throw new BladOdmowy(BAZA_ZAMKNIETA);
-        const zmienione = await praca(new SpisUrzadzen(jadro.baza));
+        const zmienione = await praca(new SpisUrzadzen(jadro));
         // The answer does not wait: drivers close and the readers come back on in the background.
         const m = sprzet();
         if (m) void m.zamknij(zmienione).then(() => m.przepodepnijCzytniki());

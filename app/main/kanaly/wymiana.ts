@@ -1,5 +1,5 @@
 import { hostname } from "node:os";
-import type { BazaDanych } from "@ordano/jadro";
+import type { JadroDanych } from "../database/jadroDanych";
 import { czytajStan } from "../database/stanDanych";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
@@ -23,17 +23,8 @@ export interface WidokWymiany {
   blad: string | null;
 }
 
-/** The journal position: the counter of the change journal, else its highest entry, else 0. */
-function pozycjaDziennika(baza: BazaDanych): number {
-  const licznik = baza.prepare("SELECT seq FROM sqlite_sequence WHERE name = 'dziennik_wymiany'").get() as
-    | { seq: number }
-    | undefined;
-  if (licznik) return licznik.seq;
-  const najwyzszy = baza.prepare("SELECT MAX(seq) AS seq FROM dziennik_wymiany").get() as { seq: number | null };
-  return najwyzszy.seq ?? 0;
-}
-
-export function widokWylaczonejWymiany(baza: BazaDanych, numerStanowiska: number): WidokWymiany {
+export function widokWylaczonejWymiany(jadro: JadroDanych): WidokWymiany {
+  const { baza, numerStanowiska } = jadro;
   return {
     wlaczona: false,
     numerStanowiska,
@@ -41,7 +32,7 @@ export function widokWylaczonejWymiany(baza: BazaDanych, numerStanowiska: number
     odciskInstalacji: "",
     odciskKlucza: "",
     port: PORT_WYMIANY,
-    pozycja: pozycjaDziennika(baza),
+    pozycja: jadro.wymiana.pozycja(),
     sasiedzi: [],
     konflikty: [],
     ostatniaRunda: null,
@@ -55,7 +46,7 @@ export function kanalyWymiany(stan: StanProcesu): TabelaKanalow {
     "wymiana:stan": () =>
       zUprawnieniem(stan.sesja, "wymiana.przegladaj", () => {
         const jadro = stan.dane?.jadro;
-        return jadro ? widokWylaczonejWymiany(jadro.baza, jadro.numerStanowiska) : null;
+        return jadro ? widokWylaczonejWymiany(jadro) : null;
       }),
   };
 }

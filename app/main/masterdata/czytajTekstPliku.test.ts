@@ -1,8 +1,8 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdtempSync, truncateSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { czytajTekstPliku } from "./czytajTekstPliku";
+import { czytajTekstPliku, NAJWIEKSZY_PLIK } from "./czytajTekstPliku";
 import { cp1250, utf8ZBom } from "../testy/plikiProby";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-czytaj-"));
@@ -19,5 +19,13 @@ describe("czytajTekstPliku", () => {
     ["windows-1250", cp1250("Nazwa;Miasto\nŻwirownia;Łódź\n")],
   ])("reads %s with the Polish letters intact", (_, bajty) => {
     expect(czytajTekstPliku(plik("a.csv", bajty))).toBe("Nazwa;Miasto\nŻwirownia;Łódź\n");
+  });
+
+  it("refuses a file above the limit with a sentence, before reading it", () => {
+    const sciezka = plik("duzy.csv", Buffer.from("Nazwa;Cena\n"));
+    truncateSync(sciezka, NAJWIEKSZY_PLIK + 1);
+    expect(() => czytajTekstPliku(sciezka)).toThrow("Plik ma 21 MB, a wczytuję najwyżej 20 MB — podziel go na mniejsze części.");
+    truncateSync(sciezka, NAJWIEKSZY_PLIK);
+    expect(czytajTekstPliku(sciezka).startsWith("Nazwa;Cena\n")).toBe(true);
   });
 });

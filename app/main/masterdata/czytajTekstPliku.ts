@@ -1,8 +1,37 @@
-import { readFileSync } from "node:fs";
+import { closeSync, fstatSync, openSync, readSync } from "node:fs";
+import { BladKartoteki } from "./bledy";
 
-/** A file's text: UTF-8 (without its byte-order mark), or windows-1250 when the bytes are no valid UTF-8. */
+/** The largest list file read; a price list of a few hundred thousand goods fits well below it. */
+export const NAJWIEKSZY_PLIK = 20 * 1024 * 1024;
+
+const MB = 1024 * 1024;
+
+/**
+ * A file's text: UTF-8 (without its byte-order mark), or windows-1250 when the bytes are no valid UTF-8.
+ * A file above the limit is refused before a byte of it is read.
+ */
 export function czytajTekstPliku(sciezka: string): string {
-  const bajty = readFileSync(sciezka);
-  const tekst = new TextDecoder("utf-8").decode(bajty);
-  return tekst.includes("\uFFFD") ? new TextDecoder("windows-1250").decode(bajty) : tekst;
+  const plik = openSync(sciezka, "r");
+  try {
+    const { size } = fstatSync(plik);
+    if (size > NAJWIEKSZY_PLIK) {
+      throw new BladKartoteki(
+        `Plik ma ${Math.ceil(size / MB)} MB, a wczytuję najwyżej ${NAJWIEKSZY_PLIK / MB} MB — podziel go na mniejsze części.`,
+      );
+    }
+    // Read by the size found, one byte over it: a file growing meanwhile is refused, never read whole.
+    const bajty = Buffer.alloc(size + 1);
+    let przeczytano = 0;
+    while (przeczytano < bajty.length) {
+      const ile = readSync(plik, bajty, przeczytano, bajty.length - przeczytano, null);
+      if (ile === 0) break;
+      przeczytano += ile;
+    }
+    if (przeczytano > size) throw new BladKartoteki("Plik zmienia się w trakcie wczytywania — zapisz go do końca i spróbuj ponownie.");
+    const tresc = bajty.subarray(0, przeczytano);
+    const tekst = new TextDecoder("utf-8").decode(tresc);
+    return tekst.includes("\uFFFD") ? new TextDecoder("windows-1250").decode(tresc) : tekst;
+  } finally {
+    closeSync(plik);
+  }
 }

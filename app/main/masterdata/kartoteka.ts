@@ -2,7 +2,8 @@ import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
-import { dlugosc, tekstPola, zabezpieczLike } from "./tekstPola";
+import { DLUGOSCI_TOWARU, kolumnyTowaru, liczbaCalkowita, nazwaGrupy, wZakresie, type KolumnyTowaru } from "./regulyTowaru";
+import { dlugosc, najwyzej, tekstPola, zabezpieczLike } from "./tekstPola";
 import type {
   DaneJednostki,
   DaneTowaru,
@@ -13,8 +14,14 @@ import type {
   WidokTowaru,
 } from "./typyKartoteki";
 
-const MAKS_CENA = 10_000_000_000;
 export const LIMIT_LISTY = 500;
+
+export interface KartaDoImportu {
+  id: Identyfikator;
+  symbol: string | null;
+  ean: string | null;
+  nazwa: string;
+}
 
 const WIDOK = `
   SELECT t.id, t.nazwa, t.rodzaj, t.symbol, t.ean, t.jednostka_id AS jednostkaId, j.kod AS jednostka,
@@ -39,14 +46,6 @@ const WOLNE = {
   ean: "SELECT nazwa FROM towar WHERE ean = ? AND usuniety IS NULL AND id IS NOT ? LIMIT 1",
   symbol: "SELECT nazwa FROM towar WHERE symbol = ? AND usuniety IS NULL AND id IS NOT ? LIMIT 1",
 } as const;
-
-function liczbaCalkowita(wartosc: unknown, domyslna: number): unknown {
-  return wartosc === null || wartosc === undefined ? domyslna : wartosc;
-}
-
-function wZakresie(wartosc: unknown, od: number, doIlu: number): wartosc is number {
-  return typeof wartosc === "number" && Number.isInteger(wartosc) && wartosc >= od && wartosc <= doIlu;
-}
 
 /** The catalogue of goods and services with its units, VAT rates and goods groups. */
 export class Kartoteka {
@@ -129,53 +128,39 @@ export class Kartoteka {
   }
 
   zapisz(dane: DaneTowaru): WidokTowaru {
-    const nazwa = tekstPola(dane.nazwa);
-    if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa towaru musi mieć co najmniej dwa znaki.");
-    const ean = sprawdzEan(tekstPola(dane.ean));
-    const symbol = tekstPola(dane.symbol)?.toUpperCase() ?? null;
-    if (!wZakresie(dane.cenaSprzedazy, 0, MAKS_CENA)) {
-      throw new BladKartoteki("Cena musi być liczbą od zera do miliona złotych.");
-    }
-    const cenaZakupu = liczbaCalkowita(dane.cenaZakupu, 0);
-    if (!wZakresie(cenaZakupu, 0, MAKS_CENA)) {
-      throw new BladKartoteki("Cena zakupu musi być liczbą od zera do miliona złotych.");
-    }
-    const stanMin = liczbaCalkowita(dane.stanMin, 0);
-    if (!wZakresie(stanMin, 0, Number.MAX_SAFE_INTEGER)) {
-      throw new BladKartoteki("Stan minimalny podaje się w tysięcznych jednostki, od zera w górę.");
-    }
-    const rodzaj = dane.rodzaj ?? "towar";
-    if (rodzaj !== "towar" && rodzaj !== "usluga") throw new BladKartoteki("Karta jest albo towarem, albo usługą.");
-    const jednostkaId = idPola(dane.jednostkaId);
-    const stawkaVatId = idPola(dane.stawkaVatId);
-    const grupaId = idPola(dane.grupaId);
-    this.sprawdzSlownik("jednostka", jednostkaId, "Nie ma takiej jednostki.");
-    this.sprawdzSlownik("stawka_vat", stawkaVatId, "Nie ma takiej stawki VAT.");
-    if (grupaId !== null) this.sprawdzSlownik("grupa_towarowa", grupaId, "Nie ma takiej grupy towarowej.");
+    const kolumny = kolumnyTowaru(dane);
+    this.sprawdzSlownik("jednostka", kolumny.jednostka_id, "Nie ma takiej jednostki.");
+    this.sprawdzSlownik("stawka_vat", kolumny.stawka_vat_id, "Nie ma takiej stawki VAT.");
+    if (kolumny.grupa_id !== null) this.sprawdzSlownik("grupa_towarowa", kolumny.grupa_id, "Nie ma takiej grupy towarowej.");
     const id = idPola(dane.id);
-    if (ean !== null) this.sprawdzWolny("ean", ean, id, "Ten kod ma już towar");
-    if (symbol !== null) this.sprawdzWolny("symbol", symbol, id, "Ten symbol ma już towar");
-    const gtu = tekstPola(dane.gtu);
-    if (gtu !== null && !/^(0[1-9]|1[0-3])$/.test(gtu)) {
-      throw new BladKartoteki(`Nie ma grupy GTU „${gtu}" — są tylko 01-13.`);
-    }
-    const kolumny = {
-      ean, nazwa, jednostka_id: jednostkaId, stawka_vat_id: stawkaVatId, cena_sprzedazy: dane.cenaSprzedazy, symbol,
-      grupa_id: grupaId, cena_zakupu: cenaZakupu, stan_min: rodzaj === "usluga" ? 0 : stanMin,
-      opis: tekstPola(dane.opis), rodzaj, gtu, podstawa_zwolnienia: tekstPola(dane.podstawaZwolnienia),
-    };
-    if (id === null) return this.jeden(this.jadro.zapis.dodaj("towar", kolumny))!;
+    if (kolumny.ean !== null) this.sprawdzWolny("ean", kolumny.ean, id, "Ten kod ma już towar");
+    if (kolumny.symbol !== null) this.sprawdzWolny("symbol", kolumny.symbol, id, "Ten symbol ma już towar");
+    return this.jeden(this.zapiszKolumny(id, kolumny))!;
+  }
+
+  /** Writes a card whose rules, dictionaries and unique columns were checked by the caller. */
+  zapiszKolumny(id: Identyfikator | null, kolumny: KolumnyTowaru): Identyfikator {
+    if (id === null) return this.jadro.zapis.dodaj("towar", kolumny);
     this.jadro.zapis.zmien("towar", id, kolumny, () => new BladKartoteki("Tej karty już nie ma — ktoś ją w tym czasie usunął."));
-    return this.jeden(id)!;
+    return id;
+  }
+
+  /** Rows written over this connection so far: a reading in steps sees by it whether anything changed meanwhile. */
+  zmianyBazy(): number {
+    return this.jadro.zmianyBazy();
+  }
+
+  /** Every live card's identifier, unique columns and name, for checks that run over a whole file. */
+  kartyDoImportu(): KartaDoImportu[] {
+    return this.baza.prepare("SELECT id, symbol, ean, nazwa FROM towar WHERE usuniety IS NULL").all() as KartaDoImportu[];
   }
 
   usun(id: unknown): void {
     this.jadro.zapis.usun("towar", idWiersza(id), () => new BladKartoteki("Tej karty już nie ma."));
   }
 
-  zapiszGrupe(nazwaGrupy: unknown, id: unknown = null): GrupaTowarowa {
-    const nazwa = tekstPola(nazwaGrupy);
-    if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa grupy musi mieć co najmniej dwa znaki.");
+  zapiszGrupe(nazwaPodana: unknown, id: unknown = null): GrupaTowarowa {
+    const nazwa = nazwaGrupy(nazwaPodana);
     const idGrupy = idPola(id);
     const zajeta = this.baza
       .prepare("SELECT 1 FROM grupa_towarowa WHERE nazwa = ? AND usuniety IS NULL AND id IS NOT ?")
@@ -200,7 +185,7 @@ export class Kartoteka {
     if (kod === null || dlugosc(kod) > 8) {
       throw new BladKartoteki("Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\".");
     }
-    const nazwa = tekstPola(dane.nazwa);
+    const nazwa = najwyzej(tekstPola(dane.nazwa), DLUGOSCI_TOWARU.nazwaJednostki, "Nazwa jednostki", BladKartoteki);
     if (nazwa === null || dlugosc(nazwa) < 2) {
       throw new BladKartoteki("Nazwa jednostki musi mieć co najmniej dwa znaki.");
     }

@@ -1,12 +1,18 @@
 import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKontrahenta } from "./bledy";
-import { sprawdzKodPocztowy, sprawdzNip } from "./identyfikatory";
-import { dlugosc, tekstPola, zabezpieczLike } from "./tekstPola";
-import type { DaneKontrahenta, RodzajKontrahenta, WidokKontrahenta } from "./typyKontrahentow";
+import { kolumnyKontrahenta, type KolumnyKontrahenta } from "./regulyKontrahenta";
+import { tekstPola, zabezpieczLike } from "./tekstPola";
+import type { DaneKontrahenta, WidokKontrahenta } from "./typyKontrahentow";
 
 export const LIMIT_KONTRAHENTOW = 500;
-const RODZAJE: readonly RodzajKontrahenta[] = ["odbiorca", "dostawca", "oba"];
+
+export interface KontrahentDoImportu {
+  id: Identyfikator;
+  symbol: string | null;
+  nip: string | null;
+  nazwa: string;
+}
 
 const WIDOK = `
   SELECT id, symbol, nazwa, nip, rodzaj, kontakt, email, telefon, ulica, kod_pocztowy AS kodPocztowy, miasto,
@@ -24,11 +30,6 @@ type WierszKontrahenta = Omit<WidokKontrahenta, "powiazany"> & { powiazany: numb
 
 function widok(wiersz: WierszKontrahenta): WidokKontrahenta {
   return { ...wiersz, powiazany: wiersz.powiazany === 1 };
-}
-
-function wZakresie(wartosc: unknown, doIlu: number): wartosc is number {
-  const liczba = wartosc === null || wartosc === undefined ? 0 : wartosc;
-  return typeof liczba === "number" && Number.isInteger(liczba) && liczba >= 0 && liczba <= doIlu;
 }
 
 /** The firm's customers and suppliers with their trade terms. */
@@ -76,34 +77,27 @@ export class Kontrahenci {
   }
 
   zapisz(dane: DaneKontrahenta): WidokKontrahenta {
-    const nazwa = tekstPola(dane.nazwa);
-    if (nazwa === null || dlugosc(nazwa) < 2) {
-      throw new BladKontrahenta("Nazwa kontrahenta musi mieć co najmniej dwa znaki.");
-    }
-    const nip = sprawdzNip(tekstPola(dane.nip));
-    const symbol = tekstPola(dane.symbol)?.toUpperCase() ?? null;
-    const kodPocztowy = sprawdzKodPocztowy(tekstPola(dane.kodPocztowy));
-    const rodzaj = dane.rodzaj ?? "odbiorca";
-    if (!RODZAJE.includes(rodzaj as RodzajKontrahenta)) throw new BladKontrahenta("Nieznany rodzaj kontrahenta.");
-    if (!wZakresie(dane.terminPlatnosci, 365)) {
-      throw new BladKontrahenta("Termin płatności podaje się w dniach, od 0 do 365.");
-    }
-    if (!wZakresie(dane.rabat, 10_000)) throw new BladKontrahenta("Rabat musi mieścić się między 0 a 100%.");
-    if (!wZakresie(dane.limitKredytu, 100_000_000_000)) {
-      throw new BladKontrahenta("Limit kredytu musi być kwotą od zera do dziesięciu milionów.");
-    }
+    const kolumny = kolumnyKontrahenta(dane);
     const id = idPola(dane.id);
-    this.sprawdzWolne("symbol", symbol, id, "Ten symbol ma już kontrahent");
-    this.sprawdzWolne("nip", nip, id, "Ten NIP ma już kontrahent");
-    const kolumny = {
-      nazwa, nip, email: tekstPola(dane.email), telefon: tekstPola(dane.telefon), ulica: tekstPola(dane.ulica),
-      kod_pocztowy: kodPocztowy, miasto: tekstPola(dane.miasto), uwagi: tekstPola(dane.uwagi), symbol, rodzaj,
-      kontakt: tekstPola(dane.kontakt), termin_platnosci: dane.terminPlatnosci ?? 0, rabat: dane.rabat ?? 0,
-      limit_kredytu: dane.limitKredytu ?? 0, powiazany: dane.powiazany === true ? 1 : 0,
-    };
-    if (id === null) return this.jeden(this.jadro.zapis.dodaj("kontrahent", kolumny))!;
+    this.sprawdzWolne("symbol", kolumny.symbol, id, "Ten symbol ma już kontrahent");
+    this.sprawdzWolne("nip", kolumny.nip, id, "Ten NIP ma już kontrahent");
+    return this.jeden(this.zapiszKolumny(id, kolumny))!;
+  }
+
+  /** Writes a contractor whose rules and unique columns were checked by the caller. */
+  zapiszKolumny(id: Identyfikator | null, kolumny: KolumnyKontrahenta): Identyfikator {
+    if (id === null) return this.jadro.zapis.dodaj("kontrahent", kolumny);
     this.jadro.zapis.zmien("kontrahent", id, kolumny, () => new BladKontrahenta("Tej kartoteki już nie ma — ktoś ją w tym czasie usunął."));
-    return this.jeden(id)!;
+    return id;
+  }
+
+  /** Every live contractor's identifier, unique columns and name, for checks over a whole file. */
+  kontrahenciDoImportu(): KontrahentDoImportu[] {
+    return this.baza.prepare("SELECT id, symbol, nip, nazwa FROM kontrahent WHERE usuniety IS NULL").all() as KontrahentDoImportu[];
+  }
+
+  zmianyBazy(): number {
+    return this.jadro.zmianyBazy();
   }
 
   usun(id: unknown): void {

@@ -1,11 +1,9 @@
-import { BladOdmowy } from "@ordano/jadro";
 import { spawn } from "node:child_process";
+import { existsSync } from "node:fs";
+import { delimiter, join } from "node:path";
+import type { FiltrPlikow } from "@ordano/jadro";
 
-export interface FiltrPlikow {
-  nazwa: string;
-  /** Extensions without the dot; "*" for any file. */
-  rozszerzenia: readonly string[];
-}
+export type { FiltrPlikow };
 
 export interface OpcjeZapisu {
   tytul: string;
@@ -28,13 +26,16 @@ function filtryZenity(filtry: readonly FiltrPlikow[]): string[] {
   return filtry.map((f) => `--file-filter=${f.nazwa} | ${f.rozszerzenia.map((r) => (r === "*" ? "*" : `*.${r}`)).join(" ")}`);
 }
 
+/** The desktop's dialog program could not be started; the window's own dialog stands in. */
+class BrakDialoguPulpitu extends Error {}
+
 function zapytaj(program: string, argumenty: string[]): Promise<string | null> {
   return new Promise((gotowe, blad) => {
     // Arguments go as a list, never through a shell: titles and names are data.
     const proces = spawn(program, argumenty, { stdio: ["ignore", "pipe", "ignore"] });
     let wynik = "";
     proces.stdout.on("data", (kawalek: Buffer) => (wynik += kawalek.toString("utf8")));
-    proces.on("error", () => blad(new BladOdmowy("Nie ma okna wyboru pliku — zainstaluj pakiet zenity.")));
+    proces.on("error", () => blad(new BrakDialoguPulpitu("Nie ma okna wyboru pliku pulpitu.")));
     proces.on("close", (kod) => gotowe(kod === 0 && wynik.trim() ? wynik.replace(/\r?\n$/, "") : null));
   });
 }
@@ -69,7 +70,34 @@ export function dialogiZUstawienia(tekst: string): Dialogi {
   return { zapisz: nastepna, otworz: nastepna };
 }
 
-export function dialogi(): Dialogi {
-  const ustawienie = process.env.ORDANO_DIALOGI;
-  return ustawienie ? dialogiZUstawienia(ustawienie) : dialogiPulpitu();
+/** Whether the desktop can show its dialog here: a display to show it on and the program on the PATH. */
+export function pulpitPokazeDialog(srodowisko: NodeJS.ProcessEnv): boolean {
+  if (!srodowisko.DISPLAY && !srodowisko.WAYLAND_DISPLAY) return false;
+  return (srodowisko.PATH ?? "").split(delimiter).some((folder) => folder && existsSync(join(folder, "zenity")));
+}
+
+/** The desktop's dialog first; where it cannot be started after all, the window's own. */
+export function najpierwPulpit(pulpit: Dialogi, wOknie: Dialogi): Dialogi {
+  const zZastepstwem =
+    <O>(pytaj: (o: O) => Promise<string | null>, zastepstwo: (o: O) => Promise<string | null>) =>
+    (o: O) =>
+      pytaj(o).catch((blad: unknown) => {
+        if (blad instanceof BrakDialoguPulpitu) return zastepstwo(o);
+        throw blad;
+      });
+  return {
+    zapisz: zZastepstwem((o) => pulpit.zapisz(o), (o) => wOknie.zapisz(o)),
+    otworz: zZastepstwem((o) => pulpit.otworz(o), (o) => wOknie.otworz(o)),
+  };
+}
+
+/**
+ * The program's dialogs: scripted answers when ORDANO_DIALOGI says so; the window's own dialog with no
+ * window of ours (`--headless`) or where the desktop cannot show one; else the desktop's, falling back.
+ */
+export function dialogi(o: { bezOkna: boolean; wOknie: Dialogi }, srodowisko = process.env): Dialogi {
+  const ustawienie = srodowisko.ORDANO_DIALOGI;
+  if (ustawienie) return dialogiZUstawienia(ustawienie);
+  if (o.bezOkna || !pulpitPokazeDialog(srodowisko)) return o.wOknie;
+  return najpierwPulpit(dialogiPulpitu(), o.wOknie);
 }

@@ -90,6 +90,23 @@ describe("the program's window", () => {
     ]);
   });
 
+  it("says in one sentence that its profile is taken when another Chromium holds it", async () => {
+    await expect(
+      OknoChromium.otworz({
+        adres: serwer.adres,
+        chromium: znajdzChromium()!,
+        folderProfilu: join(folder, "profil"),
+        tlo: "#F3EFE6",
+        naStan: () => undefined,
+        naZamkniecie: () => undefined,
+        otworzZewnetrznie: () => undefined,
+        bezEkranu: true,
+      }),
+    ).rejects.toThrow(
+      /^Profil okna programu jest zajęty przez inną przeglądarkę Chromium — zamknij poprzednie okno Ordano i uruchom program ponownie\.$/,
+    );
+  });
+
   it("reports its closing once", async () => {
     await okno.zamknij();
     await okno.zamknij();

@@ -1,4 +1,5 @@
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
+import { bladOkna } from "../start/bladStartu";
 import { FLAGI_CHROMIUM } from "./znajdzChromium";
 import type { StanOkna } from "@ordano/jadro";
 
@@ -40,16 +41,20 @@ export class OknoChromium {
   static async otworz(opcje: OpcjeOkna): Promise<OknoChromium> {
     // The driver is loaded only here: a run without a window never pays for it.
     const { chromium } = await import("playwright-core");
-    const kontekst = await chromium.launchPersistentContext(opcje.folderProfilu, {
-      executablePath: opcje.chromium,
-      headless: opcje.bezEkranu ?? false,
-      viewport: null,
-      // No blank start tab and no "controlled by software" bar: the app window is the only window. It opens
-      // empty; the page's address, which carries the run's secret, goes over the private pipe, never into
-      // a command line that every local user can read.
-      ignoreDefaultArgs: ["about:blank", "--enable-automation"],
-      args: ["--app=about:blank", "--window-size=1440,900", ...FLAGI_CHROMIUM],
-    });
+    const kontekst = await chromium
+      .launchPersistentContext(opcje.folderProfilu, {
+        executablePath: opcje.chromium,
+        headless: opcje.bezEkranu ?? false,
+        viewport: null,
+        // No blank start tab and no "controlled by software" bar: the app window is the only window. It opens
+        // empty; the page's address, which carries the run's secret, goes over the private pipe, never into
+        // a command line that every local user can read.
+        ignoreDefaultArgs: ["about:blank", "--enable-automation"],
+        args: ["--app=about:blank", "--window-size=1440,900", ...FLAGI_CHROMIUM],
+      })
+      .catch((blad: unknown) => {
+        throw bladOkna(blad);
+      });
     const strona = kontekst.pages()[0] ?? (await kontekst.waitForEvent("page"));
     await strona.emulateMedia({ colorScheme: null });
     const przegladarka = await kontekst.browser()!.newBrowserCDPSession();
@@ -148,6 +153,11 @@ export class OknoChromium {
     if (stan === "fullscreen") return this.ustawStan("normal");
     if (stan !== "normal") await this.ustawStan("normal");
     return this.ustawStan("fullscreen");
+  }
+
+  async naWierzch(): Promise<void> {
+    if ((await this.stanCdp()) === "minimized") await this.ustawStan("normal");
+    await this.strona.bringToFront();
   }
 
   /** The colour-scheme source: an explicit choice, or the system's own for "system". */

@@ -10,5 +10,7 @@ export interface OknoGlowne {
   /** Sets the colour-scheme source and answers whether dark colours are now in use. */
   ustawSchemat(wybor: WyborMotywu): Promise<boolean>;
   ustawTlo(kolor: string): Promise<void>;
+  /** Shows the window over the others, restored if it was minimised. */
+  naWierzch(): Promise<void>;
   zamknij(): Promise<void>;
 }

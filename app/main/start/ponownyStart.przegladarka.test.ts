@@ -1,8 +1,30 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { spawn } from "node:child_process";
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { uruchomChromium, uruchomZbudowany } from "../testy/program";
+import { JUZ_DZIALA_BEZ_OKNA } from "./bladStartu";
+import { folderProgramu } from "./korzen";
+
+/** A start that is expected to end by itself: its exit code and everything it wrote. */
+function startKonczacy(srodowisko: Record<string, string>, uzytkownik?: number): Promise<{ kod: number | null; wyjscie: string }> {
+  const proces = spawn(process.execPath, [join(folderProgramu(), "app/main/dist/ordano.mjs"), "--headless"], {
+    env: { ...process.env, ...srodowisko },
+    stdio: ["ignore", "pipe", "pipe"],
+    ...(uzytkownik === undefined ? {} : { uid: uzytkownik, gid: uzytkownik }),
+  });
+  let wyjscie = "";
+  proces.stdout.on("data", (k: Buffer) => (wyjscie += k.toString("utf8")));
+  proces.stderr.on("data", (k: Buffer) => (wyjscie += k.toString("utf8")));
+  const czas = setTimeout(() => proces.kill("SIGKILL"), 15_000);
+  return new Promise((gotowe) =>
+    proces.on("close", (kod) => {
+      clearTimeout(czas);
+      gotowe({ kod, wyjscie });
+    }),
+  );
+}
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-ponownie-"));
 
@@ -28,4 +50,51 @@ describe("a second run on the same data folder", () => {
       await przegladarka.close();
     }
   }, 60_000);
+});
+
+describe("a start that cannot go on", () => {
+  it("says in one sentence that the program already runs on the data folder, and the first run goes on", async () => {
+    const wlasny = mkdtempSync(join(tmpdir(), "ordano-druga-"));
+    const pierwszy = await uruchomZbudowany({ ORDANO_DANE: wlasny });
+    try {
+      expect(await startKonczacy({ ORDANO_DANE: wlasny })).toEqual({ kod: 1, wyjscie: `${JUZ_DZIALA_BEZ_OKNA}\n` });
+      expect((await fetch(`${pierwszy.adres}mostek.js`)).status).toBe(200);
+    } finally {
+      await pierwszy.zakoncz();
+      rmSync(wlasny, { recursive: true, force: true });
+    }
+  }, 60_000);
+
+  it("starts on a folder whose earlier run was killed", async () => {
+    const wlasny = mkdtempSync(join(tmpdir(), "ordano-zabity-"));
+    const zabity = await uruchomZbudowany({ ORDANO_DANE: wlasny });
+    const koniec = new Promise((gotowe) => zabity.proces.once("exit", gotowe));
+    zabity.proces.kill("SIGKILL");
+    await koniec;
+    const nastepny = await uruchomZbudowany({ ORDANO_DANE: wlasny });
+    await nastepny.zakoncz();
+    rmSync(wlasny, { recursive: true, force: true });
+  }, 60_000);
+
+  it("says in one sentence that the data folder cannot be used", async () => {
+    const plik = join(folder, "plik");
+    writeFileSync(plik, "");
+    const zly = join(plik, "dane");
+    expect(await startKonczacy({ ORDANO_DANE: zly })).toEqual({
+      kod: 1,
+      wyjscie: `Nie da się użyć folderu danych „${zly}": na jego drodze leży plik, nie folder — popraw to albo wskaż inny folder w ustawieniu ORDANO_DANE.\n`,
+    });
+  });
+
+  it.runIf(process.getuid?.() === 0)("says so to a user who may not write to the data folder", async () => {
+    const cudzy = join(folder, "cudzy");
+    mkdirSync(cudzy);
+    chmodSync(cudzy, 0o755);
+    chmodSync(folder, 0o755);
+    const zly = join(cudzy, "dane");
+    expect(await startKonczacy({ ORDANO_DANE: zly, HOME: cudzy }, 65534)).toEqual({
+      kod: 1,
+      wyjscie: `Nie da się użyć folderu danych „${zly}": nie masz do niego prawa zapisu — popraw to albo wskaż inny folder w ustawieniu ORDANO_DANE.\n`,
+    });
+  });
 });

@@ -108,6 +108,22 @@ describe("who may talk to the program", () => {
     await gleboka.close();
   });
 
+  it("outlives a foreign page that sweeps the port with sockets it drops at once", async () => {
+    const obca = await uzyty.przegladarka.newPage();
+    await obca.goto("about:blank");
+    const { host } = new URL(uzyty.program.adres);
+    await obca.evaluate(`(async () => {
+      for (let i = 0; i < 200; i++) {
+        for (const sciezka of ["/", "/mostek", "/x/mostek?bilet=y"]) new WebSocket("ws://${host}" + sciezka).close();
+        fetch("http://${host}/%", { mode: "no-cors" }).catch(() => undefined);
+      }
+      await new Promise((gotowe) => setTimeout(gotowe, 500));
+    })()`);
+    await obca.close();
+    expect(uzyty.program.proces.exitCode).toBeNull();
+    expect(await wStronie("ordano.aplikacja.wersja()")).toBe(wersjaProgramu(folderProgramu()));
+  });
+
   it("answers a page of another origin with no bridge at all", async () => {
     const obca = await uzyty.przegladarka.newPage();
     await obca.goto(`${new URL(uzyty.program.adres).origin}/`);

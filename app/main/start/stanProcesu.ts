@@ -3,6 +3,7 @@ import type { HostModulow } from "../moduly/hostModulow";
 import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import type { Dialogi } from "../okno/dialogi";
 import type { OknoGlowne } from "../okno/oknoGlowne";
+import type { WyborWOknie } from "../okno/wyborWOknie";
 import type { PobieranieAktualizacji } from "../aktualizacja/pobieranieAktualizacji";
 import type { UslugaInstalacji } from "./uslugaInstalacji";
 
@@ -15,6 +16,8 @@ export interface StanProcesu {
   pobieranie: PobieranieAktualizacji | null;
   readonly usluga: UslugaInstalacji;
   readonly dialogi: Dialogi;
+  /** The window's own file dialog, which the page shows and answers. */
+  readonly wyborWOknie?: WyborWOknie;
   readonly folderDanych: string;
   readonly wersja: string;
   /** "darwin" keeps the system frame and maximises to full screen. */

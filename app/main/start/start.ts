@@ -11,12 +11,15 @@ import { obslugaKanalow } from "../kanaly/wszystkie";
 import { HostModulow } from "../moduly/hostModulow";
 import { LISTA_MODULOW } from "../moduly/listaModulow";
 import { dialogi } from "../okno/dialogi";
+import { WyborWOknie } from "../okno/wyborWOknie";
 import { folderDanych } from "../okno/folderDanych";
 import { czytajMotyw, TLO_CIEMNE, TLO_JASNE } from "../okno/motyw";
 import { otworzZewnetrznie } from "../okno/otworzZewnetrznie";
 import { czytajPortOkna, zapiszPortOkna } from "../okno/portOkna";
 import { NAJWIEKSZA_WIADOMOSC, SerwerOkna } from "../okno/serwerOkna";
 import { znajdzChromium } from "../okno/znajdzChromium";
+import { bladSerweraStrony, BladStartu, JUZ_DZIALA_BEZ_OKNA, JUZ_DZIALA_Z_OKNEM } from "./bladStartu";
+import { zajmijFolder } from "./jednaKopia";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 import type { StanProcesu } from "./stanProcesu";
 import { nowyStanUruchomienia, uruchomStanowisko, type DodatkiStanowiska } from "./uruchomStanowisko";
@@ -56,7 +59,18 @@ const SKUTKI_OGLASZANE = new Set(["wejscie", "blokada", "odblokowanie"]);
 export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   const folderProg = folderProgramu();
   const dane = folderDanych();
+  const folder = await zajmijFolder(dane, async () => {
+    if (!stan.okno) return false;
+    await stan.okno.naWierzch();
+    return true;
+  });
+  if (folder === "okno") {
+    console.log(JUZ_DZIALA_Z_OKNEM);
+    process.exit(0);
+  }
+  if (folder === "bez-okna") throw new BladStartu(JUZ_DZIALA_BEZ_OKNA);
   const host = new HostModulow(LISTA_MODULOW, () => stan.sesja ?? undefined);
+  const wyborWOknie = new WyborWOknie((wiadomosc) => serwer.powiadom("pliki:wybor", wiadomosc));
   const stan: StanProcesu = {
     host,
     dane: null,
@@ -64,13 +78,16 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     okno: null,
     pobieranie: null,
     usluga: new UslugaInstalacji(),
-    dialogi: dialogi(),
+    dialogi: dialogi({ bezOkna: opcje.bezOkna, wOknie: wyborWOknie }),
+    wyborWOknie,
     folderDanych: dane,
     wersja: wersjaProgramu(folderProg),
     platforma: process.platform,
     ostatniaZmianaMaksymalizacji: 0,
     teraz: Date.now,
     restart: () => {
+      // The new run must find the data folder free.
+      folder.zwolnij();
       spawn(process.execPath, process.argv.slice(1), { detached: true, stdio: "ignore" }).unref();
       process.exit(0);
     },
@@ -91,9 +108,15 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
       }),
     obsluz,
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
-    poRozlaczeniu: () => stan.sesja?.przejmijKarty(false),
+    // A file dialog the page was showing ends as cancelled with the page.
+    poRozlaczeniu: () => {
+      stan.sesja?.przejmijKarty(false);
+      wyborWOknie.przerwij();
+    },
   });
-  const adres = await serwer.start(czytajPortOkna(dane));
+  const adres = await serwer.start(czytajPortOkna(dane)).catch((blad: unknown) => {
+    throw bladSerweraStrony(blad);
+  });
   zapiszPortOkna(dane, Number(new URL(adres).port));
   const powiadom = (kanal: string, tresc: unknown) => serwer.powiadom(kanal, tresc);
   stan.powiadom = powiadom;
@@ -105,6 +128,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     stan.usluga.zatrzymaj();
     stan.dane?.zamknij();
     await serwer.zatrzymaj();
+    folder.zwolnij();
     process.exit(0);
   };
   process.on("SIGINT", () => void zakoncz());

@@ -65,6 +65,7 @@ export function oknoProby(): OknoGlowne & { polecenia: string[]; stan: { maximiz
     przelaczPelnyEkran: zapisz("pelny-ekran"),
     ustawSchemat: async (wybor) => (polecenia.push(`schemat:${wybor}`), wybor === "dark"),
     ustawTlo: async (kolor) => void polecenia.push(`tlo:${kolor}`),
+    naWierzch: zapisz("na-wierzch"),
     zamknij: zapisz("zamknij"),
   };
 }

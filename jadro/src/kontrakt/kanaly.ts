@@ -8,6 +8,7 @@ import type {
   DaneTowaru,
   GrupaTowarowa,
   Jednostka,
+  PostepImportu,
   RozpoznanieKodu,
   StawkaVat,
   WidokKontrahenta,
@@ -18,7 +19,7 @@ import type {
   WynikEksportu,
   WynikImportu,
 } from "../rekordyKartotek";
-import type { StanOkna } from "../rekordyOkna";
+import type { StanOkna, WiadomoscWyboru, WidokFolderu } from "../rekordyOkna";
 import type { NowyWlasciciel, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
 import type { Identyfikator } from "../modul";
 import type { Sprawa } from "../kontraktSpraw";
@@ -183,6 +184,7 @@ export const KANALY_KARTOTEKI = {
   zatwierdzImport: zadanie<[], AlboZdanie<WynikImportu>>()("kartoteka:import-zatwierdz"),
   zapomnijImport: polecenie()("kartoteka:import-zapomnij"),
   eksportuj: zadanie<[], WynikEksportu>()("kartoteka:eksport"),
+  postepImportu: subskrypcja<PostepImportu>()("kartoteka:import-postep"),
   zapiszJednostke: zadanie<[dane: { kod: string; nazwa: string; dokladnosc: number }, id?: Identyfikator | null], Zmiana>()(
     "kartoteka:zapisz-jednostke",
     { 1: null },
@@ -202,6 +204,7 @@ export const KANALY_KONTRAHENTOW = {
   zatwierdzImport: zadanie<[], AlboZdanie<WynikImportu>>()("kontrahenci:import-zatwierdz"),
   zapomnijImport: polecenie()("kontrahenci:import-zapomnij"),
   eksportuj: zadanie<[], WynikEksportu>()("kontrahenci:eksport"),
+  postepImportu: subskrypcja<PostepImportu>()("kontrahenci:import-postep"),
 } as const satisfies Przestrzen;
 
 export const KANALY_FIRMY = {
@@ -220,9 +223,9 @@ export const KANALY_WYMIANY = {
 } as const satisfies Przestrzen;
 
 export const KANALY_PLIKOW = {
-  folder: dowolne("pliki:folder"),
-  wybierz: dowolne("pliki:wybierz"),
-  naWybor: subskrypcja<unknown>()("pliki:wybor"),
+  folder: zadanie<[id: number, sciezka: string], WidokFolderu | null>()("pliki:folder"),
+  wybierz: zadanie<[id: number, wybor: { folder: string; nazwa: string } | null], unknown>()("pliki:wybierz"),
+  naWybor: subskrypcja<WiadomoscWyboru>()("pliki:wybor"),
 } as const satisfies Przestrzen;
 
 export const KANALY_APLIKACJI = {

@@ -4,6 +4,7 @@ import { idZasiewu } from "../../../app/main/database/identyfikatory";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
+import { pilnujZnacznikow } from "../../../app/main/testy/straznikZnacznikow";
 import { MODUL } from "../opis";
 
 /** Who is at the till: the grants, the discount ceiling and whether the station is locked. */
@@ -41,6 +42,7 @@ export function kasaProby(opcje: { numerStanowiska?: number; moduly?: OpisModulu
     tabeleWymiany: host.tabeleWymiany(),
   });
   otwarte.push(jadro);
+  pilnujZnacznikow(jadro);
   host.uruchom(jadro);
   const zdarzenia: { nazwa: string; dane: Record<string, unknown> }[] = [];
   for (const nazwa of [SPRZEDAZ_ZAKONCZONA, SPRZEDAZ_ZWROCONA, DOKUMENT_WYSTAWIONY]) {
@@ -48,15 +50,12 @@ export function kasaProby(opcje: { numerStanowiska?: number; moduly?: OpisModulu
   }
 
   function towar(nazwa: string, cena: number, dodatki: { ean?: string; rodzaj?: string; stawka?: string } = {}): number {
-    const id = jadro.nowyIdentyfikator();
-    jadro.baza
-      .prepare(
-        `INSERT INTO towar (id, nazwa, ean, rodzaj, jednostka_id, stawka_vat_id, cena_sprzedazy, hlc)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(id, nazwa, dodatki.ean ?? null, dodatki.rodzaj ?? "towar", idZasiewu("jednostka:szt"),
-        idZasiewu(`stawka_vat:${dodatki.stawka ?? "23"}`), cena, jadro.znacznik());
-    return id;
+    return jadro.wTransakcji(() =>
+      jadro.zapis.dodaj("towar", {
+        nazwa, ean: dodatki.ean, rodzaj: dodatki.rodzaj ?? "towar", jednostka_id: idZasiewu("jednostka:szt"),
+        stawka_vat_id: idZasiewu(`stawka_vat:${dodatki.stawka ?? "23"}`), cena_sprzedazy: cena,
+      }),
+    );
   }
 
   const wolaj = (czynnosc: string, ...argumenty: unknown[]) => host.wolaj("sprzedaz", czynnosc, argumenty);

@@ -27,6 +27,7 @@ export const STRONY: readonly Strona[] = [
   { klucz: "podpowiedzi", tytul: "Podpowiedzi", wczytaj: () => import("./strony/podpowiedzi").then((m) => m.StronaPodpowiedzi) },
   { klucz: "data", tytul: "Wybór daty", wczytaj: () => import("./strony/data").then((m) => m.StronaDaty) },
   { klucz: "pomoc", tytul: "Pomoc i samouczek", wczytaj: () => import("./strony/pomoc").then((m) => m.StronaPomocy) },
+  { klucz: "wybor-pliku", tytul: "Plik", wczytaj: () => import("./strony/wybor-pliku").then((m) => m.StronaWyboruPliku) },
   { klucz: "wgrywanie", tytul: "Wgrywanie plików", wczytaj: () => import("./strony/wgrywanie").then((m) => m.StronaWgrywania) },
   { klucz: "pole-liczbowe", tytul: "Pole liczbowe", wczytaj: () => import("./strony/pole-liczbowe").then((m) => m.StronaPolaLiczbowego) },
   { klucz: "haslo", tytul: "Hasło", wczytaj: () => import("./strony/haslo").then((m) => m.StronaHasla) },

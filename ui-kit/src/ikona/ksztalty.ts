@@ -73,6 +73,7 @@ export const KSZTALTY: Readonly<Record<string, readonly Sciezka[]>> = {
   "file-description": linie(ROG_KARTKI, KARTKA, "M9 17h6", "M9 13h6"),
   "file-invoice": linie(ROG_KARTKI, KARTKA, "M9 7h1", "M9 13h6", "M13 17h2"),
   "file-spreadsheet": linie(ROG_KARTKI, KARTKA, "M8 11h8v7H8z", "M8 14.5h8", "M11 11v7"),
+  folder: linie("M5 4h4l3 3h7a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2"),
   help: linie(kolo(12, 12, 9), "M12 17v.01", "M12 13.5a1.5 1.5 0 0 1 1-1.5a2.6 2.6 0 1 0-3-4"),
   history: linie("M12 8v4l2 2", "M3.05 11a9 9 0 1 1 .5 4m-.5 5v-5h5"),
   "info-circle": linie(kolo(12, 12, 9), "M12 8h.01", "M11 12h1v4h1"),

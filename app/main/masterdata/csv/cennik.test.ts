@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JadroDanych } from "../../database/jadroDanych";
 import { Kartoteka } from "../kartoteka";
 import { podgladCennika, przeczytajCennik, wczytajCennik } from "./cennik";
@@ -100,15 +100,46 @@ describe("committing a price list", () => {
     ]);
   });
 
-  it("leaves nothing behind when one row is refused, naming that row", () => {
-    const tekst = "Nazwa;Cena;Grupa;EAN\nCement;1;Nowa grupa;\nKlej;1;;5901234123458\n";
-    expect(() => wczytajCennik(k, tekst)).toThrow(
-      'Wiersz 3 („Klej"): Ostatnia cyfra kodu nie zgadza się z pozostałymi — sprawdź, czy dwie się nie przestawiły.',
+  it("drops at the preview every row the commit would refuse, and loads the rest", () => {
+    k.zapisz({ nazwa: "Stary klej", symbol: "KL", jednostkaId: id("szt"), stawkaVatId: stawka("23"), cenaSprzedazy: 1 });
+    const tekst = [
+      "Nazwa;Cena;Grupa;EAN;Symbol",
+      "Cement;1;Nowa grupa;;",
+      "Klej;1;;5901234123458;",
+      "AA;1;;;S1",
+      "BB;1;;;s1",
+      "Grys;1;X;;",
+      "Klej nowy;1;;;kl",
+      "Żwir;1000000,01;;;",
+      "Piasek;1;;5901234123457;",
+      "Piasek drugi;1;;5901234123457;",
+    ].join("\n");
+    const podglad = podgladCennika(k, tekst);
+    expect(podglad.odrzucone.map((w) => [w.numer, w.powod])).toEqual([
+      [3, "Ostatnia cyfra kodu nie zgadza się z pozostałymi — sprawdź, czy dwie się nie przestawiły."],
+      [5, 'Ten symbol ma już towar „AA".'],
+      [6, "Nazwa grupy musi mieć co najmniej dwa znaki."],
+      [8, "Cena musi być liczbą od zera do miliona złotych."],
+      [10, 'Ten kod ma już towar „Piasek".'],
+    ]);
+    expect([podglad.nowych, podglad.poprawek]).toEqual([3, 1]);
+    expect(wczytajCennik(k, tekst)).toEqual({ nowych: 3, poprawionych: 1, grup: 1 });
+    expect(k.lista().map((t) => [t.nazwa, t.symbol, t.grupa])).toEqual([
+      ["AA", "S1", null], ["Cement", null, "Nowa grupa"], ["Klej nowy", "KL", null], ["Piasek", null, null],
+    ]);
+  });
+
+  it("leaves nothing behind when the write fails part way, groups included", () => {
+    const dodaj = jadro.zapis.dodaj.bind(jadro.zapis);
+    let kart = 0;
+    vi.spyOn(jadro.zapis, "dodaj").mockImplementation((tabela, wartosci) => {
+      if (tabela === "towar" && ++kart === 2) throw new Error("dysk pełny");
+      return dodaj(tabela, wartosci);
+    });
+    expect(() => wczytajCennik(k, "Nazwa;Cena;Grupa\nCement;1;Nowa grupa\nKlej;1;\n")).toThrow(
+      'Wiersz 3 („Klej"): dysk pełny',
     );
     expect([liczbaKart(), k.grupy().length]).toEqual([0, 0]);
-    expect(() => wczytajCennik(k, "Nazwa;Cena;Grupa\nCement;1;X\n")).toThrow("Nazwa grupy musi mieć co najmniej dwa znaki.");
-    expect(liczbaKart()).toBe(0);
-    expect(() => wczytajCennik(k, "Nazwa;Cena;Symbol\nAA;1;S1\nBB;1;s1\n")).toThrow('Wiersz 3 („BB"): Ten symbol ma już towar „AA".');
   });
 
   it("corrects only the fields the file has a column for", () => {

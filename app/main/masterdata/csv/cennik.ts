@@ -1,6 +1,7 @@
 import type { Identyfikator } from "@ordano/jadro";
 import { BladKartoteki } from "../bledy";
-import type { Kartoteka } from "../kartoteka";
+import type { KartaDoImportu, Kartoteka } from "../kartoteka";
+import { kolumnyTowaru, nazwaGrupy, type KolumnyTowaru } from "../regulyTowaru";
 import { dlugosc } from "../tekstPola";
 import type { Jednostka, RodzajTowaru, StawkaVat, WidokTowaru } from "../typyKartoteki";
 import { liczbaZTekstu, zLiczby } from "@ordano/jadro";
@@ -13,7 +14,10 @@ import {
   type OdczytPliku,
   type PodgladImportu,
   type WynikImportu,
+  wierszem,
 } from "./podglad";
+import { doKonca, odczytajPoKawalku, wczytajPoKawalku, type NaPostep, type Przebieg, type ZachowanyOdczyt } from "./przebieg";
+import { Wolne, wedlug } from "./wolne";
 import { czytajTabeleCsv, uproscNaglowek, type WierszCsv } from "./tabelaCsv";
 
 export const ALIASY_CENNIKA = {
@@ -57,6 +61,8 @@ interface WierszDoZapisu extends WierszCennika {
   jednostkaId: Identyfikator;
   stawkaVatId: Identyfikator;
   opis: string | null;
+  /** The card as it will be written, checked; its group is found at the commit, once the new ones exist. */
+  kolumny: KolumnyTowaru;
 }
 
 export interface OdczytCennika extends OdczytPliku<PoleCennika, WierszDoZapisu> {
@@ -91,23 +97,48 @@ function stawkaWiersza(tekst: string, stawki: readonly StawkaVat[]): StawkaVat |
   return stawki.find((s) => s.kod === "23") ?? stawki[0] ?? null;
 }
 
-interface Slowniki {
+/** What one reading keeps in memory instead of asking the database for every row. */
+interface StanOdczytu {
   jednostki: Jednostka[];
   stawki: StawkaVat[];
   grupy: Set<string>;
   noweGrupy: Map<string, string>;
+  /** The stored cards by symbol and barcode: the card a row means is found among them. */
+  poSymbolu: Map<string, KartaDoImportu>;
+  poKodzie: Map<string, KartaDoImportu>;
+  wolneSymbole: Wolne<KartaDoImportu>;
+  wolneKody: Wolne<KartaDoImportu>;
+}
+
+function stanOdczytu(kartoteka: Kartoteka): StanOdczytu {
+  const karty = kartoteka.kartyDoImportu();
+  const poSymbolu = wedlug(karty, (k) => k.symbol);
+  const poKodzie = wedlug(karty, (k) => k.ean);
+  return {
+    jednostki: kartoteka.jednostki(),
+    stawki: kartoteka.stawki(),
+    grupy: new Set(kartoteka.grupy().map((g) => g.nazwa.toLowerCase())),
+    noweGrupy: new Map(),
+    poSymbolu,
+    poKodzie,
+    wolneSymbole: new Wolne(poSymbolu),
+    wolneKody: new Wolne(poKodzie),
+  };
 }
 
 /**
  * One row. A row that corrects a stored card changes only the fields the file has a column for; the rest
  * (barcode, purchase price, group, VAT rate, unit…) stay as stored, so a short supplier list cannot wipe them.
+ * The row is held to every rule the commit would apply, so what the preview accepts the commit writes.
  */
-function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: Slowniki): WierszDoZapisu {
+function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: StanOdczytu): WierszDoZapisu {
   const nazwa = w.pole("nazwa");
   if (dlugosc(nazwa) < 2) throw new OdrzucenieWiersza("Wiersz bez nazwy towaru.");
   const symbolPliku = w.pole("symbol").toUpperCase() || null;
   const eanPliku = w.pole("ean").replace(/\s/g, "") || null;
-  const towarId = kartoteka.znajdzDoImportu(symbolPliku, eanPliku);
+  const znaleziona = (symbolPliku === null ? undefined : s.poSymbolu.get(symbolPliku)) ??
+    (eanPliku === null ? undefined : s.poKodzie.get(eanPliku));
+  const towarId = znaleziona?.id ?? null;
   const zapisany: WidokTowaru | null = towarId === null ? null : kartoteka.jeden(towarId);
   const zostaw = (pole: PoleCennika) => zapisany !== null && !w.ma(pole);
 
@@ -147,36 +178,40 @@ function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: Slowni
       : "towar";
 
   let grupa = zapisany?.grupa ?? null;
+  let nowaGrupa: [string, string] | null = null;
   if (!zostaw("grupa")) {
     grupa = w.pole("grupa") || null;
     const klucz = grupa?.toLowerCase();
-    // One new group per name whatever its letter case; the first spelling met names it.
-    if (klucz !== undefined && !s.grupy.has(klucz) && !s.noweGrupy.has(klucz)) s.noweGrupy.set(klucz, grupa!);
+    if (klucz !== undefined && !s.grupy.has(klucz) && !s.noweGrupy.has(klucz)) nowaGrupa = [klucz, wierszem(() => nazwaGrupy(grupa))];
   }
 
-  return {
-    numer: w.numer,
-    nazwa,
-    symbol: zostaw("symbol") ? zapisany!.symbol : symbolPliku,
-    ean: zostaw("ean") ? zapisany!.ean : eanPliku,
-    jednostka: jednostka.kod,
-    vat: stawka.kod,
-    cenaSprzedazy,
-    cenaZakupu,
-    grupa,
-    stanMin,
-    rodzaj,
-    gtu: zostaw("gtu") ? zapisany!.gtu : odczytajGtu(w.pole("gtu")),
-    podstawaZwolnienia: zostaw("podstawaZwolnienia") ? zapisany!.podstawaZwolnienia : w.pole("podstawaZwolnienia") || null,
-    co: towarId === null ? "nowa" : "poprawka",
-    towarId,
-    jednostkaId: jednostka.id,
-    stawkaVatId: stawka.id,
-    opis: zapisany?.opis ?? null,
+  const symbol = zostaw("symbol") ? zapisany!.symbol : symbolPliku;
+  const ean = zostaw("ean") ? zapisany!.ean : eanPliku;
+  const gtu = zostaw("gtu") ? zapisany!.gtu : odczytajGtu(w.pole("gtu"));
+  const podstawaZwolnienia = zostaw("podstawaZwolnienia") ? zapisany!.podstawaZwolnienia : w.pole("podstawaZwolnienia") || null;
+  const opis = zapisany?.opis ?? null;
+  const kolumny = wierszem(() =>
+    kolumnyTowaru({
+      nazwa, rodzaj, symbol, ean, jednostkaId: jednostka.id, stawkaVatId: stawka.id, cenaSprzedazy, cenaZakupu, stanMin,
+      opis, gtu, podstawaZwolnienia,
+    }),
+  );
+  const wiersz: WierszDoZapisu = {
+    numer: w.numer, nazwa, symbol, ean, jednostka: jednostka.kod, vat: stawka.kod, cenaSprzedazy, cenaZakupu, grupa,
+    stanMin, rodzaj, gtu, podstawaZwolnienia, co: towarId === null ? "nowa" : "poprawka", towarId,
+    jednostkaId: jednostka.id, stawkaVatId: stawka.id, opis, kolumny,
   };
+  const karta: KartaDoImportu = { id: towarId ?? -w.numer, symbol: kolumny.symbol, ean: kolumny.ean, nazwa };
+  s.wolneKody.sprawdz(karta.ean, karta.id, "Ten kod ma już towar");
+  s.wolneSymbole.sprawdz(karta.symbol, karta.id, "Ten symbol ma już towar");
+  s.wolneKody.przenies(karta, znaleziona?.ean ?? null, karta.ean);
+  s.wolneSymbole.przenies(karta, znaleziona?.symbol ?? null, karta.symbol);
+  // One new group per name whatever its letter case; the first spelling met names it.
+  if (nowaGrupa) s.noweGrupy.set(...nowaGrupa);
+  return wiersz;
 }
 
-export function przeczytajCennik(kartoteka: Kartoteka, tekst: string): OdczytCennika {
+function* przebiegCennika(kartoteka: Kartoteka, tekst: string): Przebieg<OdczytCennika> {
   const tabela = czytajTabeleCsv(tekst, ALIASY_CENNIKA);
   if (!tabela.kolumny.nazwa) {
     throw new BladKartoteki(
@@ -186,22 +221,36 @@ export function przeczytajCennik(kartoteka: Kartoteka, tekst: string): OdczytCen
   if (!tabela.kolumny.cenaBrutto && !tabela.kolumny.cenaNetto) {
     throw new BladKartoteki('W nagłówku nie ma ceny sprzedaży. Nazwij kolumnę „cena brutto" albo „cena netto".');
   }
-  const slowniki: Slowniki = {
-    jednostki: kartoteka.jednostki(),
-    stawki: kartoteka.stawki(),
-    grupy: new Set(kartoteka.grupy().map((g) => g.nazwa.toLowerCase())),
-    noweGrupy: new Map(),
+  const stan = stanOdczytu(kartoteka);
+  const odczyt = yield* odczytajPlik(tabela, (w) => czytajWiersz(kartoteka, w, stan));
+  return { ...odczyt, noweGrupy: [...stan.noweGrupy.values()] };
+}
+
+export function przeczytajCennik(kartoteka: Kartoteka, tekst: string): OdczytCennika {
+  return doKonca(przebiegCennika(kartoteka, tekst));
+}
+
+function podgladZOdczytu(odczyt: OdczytCennika): PodgladImportu<WierszCennika> {
+  return {
+    ...podgladOdczytu(odczyt, ({ jednostkaId, stawkaVatId, opis, kolumny, ...w }) => w),
+    noweGrupy: odczyt.noweGrupy,
   };
-  const odczyt = odczytajPlik(tabela, (w) => czytajWiersz(kartoteka, w, slowniki));
-  return { ...odczyt, noweGrupy: [...slowniki.noweGrupy.values()] };
 }
 
 export function podgladCennika(kartoteka: Kartoteka, tekst: string): PodgladImportu<WierszCennika> {
-  const odczyt = przeczytajCennik(kartoteka, tekst);
-  return {
-    ...podgladOdczytu(odczyt, ({ jednostkaId, stawkaVatId, opis, ...w }) => w),
-    noweGrupy: odczyt.noweGrupy,
-  };
+  return podgladZOdczytu(przeczytajCennik(kartoteka, tekst));
+}
+
+export type ZachowanyCennik = ZachowanyOdczyt<OdczytCennika>;
+
+/** The preview read in steps, with the reading kept for the commit. */
+export async function podgladCennikaPoKawalku(
+  kartoteka: Kartoteka,
+  tekst: string,
+  naPostep?: NaPostep,
+): Promise<{ podglad: PodgladImportu<WierszCennika>; zachowany: ZachowanyCennik }> {
+  const zachowany = await odczytajPoKawalku(przebiegCennika(kartoteka, tekst), () => kartoteka.zmianyBazy(), naPostep);
+  return { podglad: podgladZOdczytu(zachowany.odczyt), zachowany };
 }
 
 /** The group a row names: the one of that very spelling, else the one that differs only in letter case. */
@@ -211,34 +260,41 @@ function idGrupy(grupy: readonly { id: Identyfikator; nazwa: string }[], nazwa: 
   return (grupy.find((g) => g.nazwa === nazwa) ?? grupy.find((g) => g.nazwa.toLowerCase() === klucz))?.id ?? null;
 }
 
-/** Reads the text again, so the commit follows the database as it is now, and writes it all or nothing. */
-export function wczytajCennik(kartoteka: Kartoteka, tekst: string): WynikImportu {
-  const odczyt = przeczytajCennik(kartoteka, tekst);
+/** Writes a reading all or nothing; its rows were checked against the database as it is now. */
+function zapiszCennik(kartoteka: Kartoteka, odczyt: OdczytCennika): WynikImportu {
   return kartoteka.wTransakcji(() => {
     for (const nazwa of odczyt.noweGrupy) kartoteka.zapiszGrupe(nazwa);
     const grupy = kartoteka.grupy();
+    const grupaWiersza = new Map<string | null, Identyfikator | null>();
     for (const w of odczyt.przyjete) {
+      if (!grupaWiersza.has(w.grupa)) grupaWiersza.set(w.grupa, idGrupy(grupy, w.grupa));
       try {
-        kartoteka.zapisz({
-          id: w.towarId,
-          nazwa: w.nazwa,
-          rodzaj: w.rodzaj,
-          symbol: w.symbol,
-          ean: w.ean,
-          jednostkaId: w.jednostkaId,
-          stawkaVatId: w.stawkaVatId,
-          grupaId: idGrupy(grupy, w.grupa),
-          cenaSprzedazy: w.cenaSprzedazy,
-          cenaZakupu: w.cenaZakupu,
-          stanMin: w.stanMin,
-          opis: w.opis,
-          gtu: w.gtu,
-          podstawaZwolnienia: w.podstawaZwolnienia,
-        });
+        kartoteka.zapiszKolumny(w.towarId, { ...w.kolumny, grupa_id: grupaWiersza.get(w.grupa)! });
       } catch (blad) {
         throw new BladKartoteki(bladWiersza(w.numer, w.nazwa, blad, "Nie udało się zapisać karty."));
       }
     }
     return { nowych: odczyt.nowych, poprawionych: odczyt.poprawek, grup: odczyt.noweGrupy.length };
   });
+}
+
+/** Reads the text again, so the commit follows the database as it is now, and writes it all or nothing. */
+export function wczytajCennik(kartoteka: Kartoteka, tekst: string): WynikImportu {
+  return zapiszCennik(kartoteka, przeczytajCennik(kartoteka, tekst));
+}
+
+/** The same commit, reading in steps while the bridge keeps answering, or taking the preview's reading. */
+export function wczytajCennikPoKawalku(
+  kartoteka: Kartoteka,
+  tekst: string,
+  naPostep?: NaPostep,
+  zachowany?: ZachowanyCennik,
+): Promise<WynikImportu> {
+  return wczytajPoKawalku(
+    () => przebiegCennika(kartoteka, tekst),
+    (odczyt) => zapiszCennik(kartoteka, odczyt),
+    () => kartoteka.zmianyBazy(),
+    naPostep,
+    zachowany,
+  );
 }

@@ -1,13 +1,15 @@
 import type { Kartoteka } from "../kartoteka";
 import type { Kontrahenci } from "../kontrahenci";
 import { nettoZBrutto, zPrzecinkiem } from "@ordano/jadro";
+import { oznaczFormule } from "./formuly";
 import { kwotaCsv } from "./liczby";
 
 /** Every live row up to this many goes into one export. */
 export const WIERSZY_EKSPORTU = 100_000;
 
 export function poleCsv(wartosc: string | number | null): string {
-  const tekst = wartosc === null ? "" : String(wartosc);
+  const surowy = wartosc === null ? "" : String(wartosc);
+  const tekst = oznaczFormule(surowy);
   return /[;"\r\n]/.test(tekst) ? `"${tekst.replace(/"/g, '""')}"` : tekst;
 }
 

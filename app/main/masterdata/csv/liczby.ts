@@ -7,7 +7,7 @@ function bezOdstepow(tekst: string): string {
 
 /** An amount in euro is not a number here: it is refused, never read as złoty. */
 export function wEuro(tekst: string): boolean {
-  return /(eur|€)$/i.test(bezOdstepow(tekst));
+  return tekst !== "" && /(eur|€)$/i.test(bezOdstepow(tekst));
 }
 
 /** Złoty read from a file to `Kwota`, optionally times a fraction, e.g. a VAT factor (100 + p) / 100. */
@@ -17,6 +17,7 @@ export function naKwote(liczba: Liczba, razy = 1n, przez = 1n): number {
 
 /** "GTU_05" and "5" both give "05"; anything outside 01–13 gives none. */
 export function odczytajGtu(tekst: string): string | null {
+  if (tekst === "") return null;
   const cyfry = tekst.replace(/[^0-9]/g, "");
   if (cyfry === "") return null;
   const kod = cyfry.padStart(2, "0");

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JadroDanych } from "../../database/jadroDanych";
 import { Kontrahenci } from "../kontrahenci";
 import { kontrahenciCsv } from "./eksport";
@@ -27,7 +27,7 @@ describe("reading a contractor list", () => {
       "X;;;;;;;;;",
     ].join("\n");
     const odczyt = przeczytajKontrahentow(k, tekst);
-    expect(odczyt.przyjete).toEqual([
+    expect(odczyt.przyjete.map(({ kolumny, ...w }) => w)).toEqual([
       {
         numer: 2, nazwa: "Budmax", symbol: "BUD", nip: "5260250274", rodzaj: "oba", kontakt: null, email: null,
         telefon: null, ulica: null, kodPocztowy: "50-100", miasto: "Łódź", termin: 14, rabat: 250,
@@ -59,11 +59,35 @@ describe("reading a contractor list", () => {
     expect(k.jeden(zapisany.id)).toEqual({ ...zapisany, nazwa: "Budmax Sp. z o.o." });
   });
 
-  it("rolls everything back when a row is refused at the commit", () => {
-    const tekst = "Nazwa;NIP;Termin\nPierwszy;5260250274;14\nDrugi;7770002808;400\n";
-    expect(() => wczytajKontrahentow(k, tekst)).toThrow(
-      'Wiersz 3 („Drugi"): Termin płatności podaje się w dniach, od 0 do 365.',
-    );
+  it("drops at the preview every row the commit would refuse, and loads the rest", () => {
+    k.zapisz({ nazwa: "Stały", symbol: "ST" });
+    const tekst = [
+      "Nazwa;NIP;Termin;Symbol",
+      "Pierwszy;5260250274;14;",
+      "Drugi;7770002808;400;",
+      "Trzeci;5260250274;;",
+      "Czwarty;;;st",
+      `${"N".repeat(251)};;;`,
+    ].join("\n");
+    const podglad = podgladKontrahentow(k, tekst);
+    expect(podglad.odrzucone.map((w) => [w.numer, w.powod])).toEqual([
+      [3, "Termin płatności podaje się w dniach, od 0 do 365."],
+      [4, 'Ten NIP ma już kontrahent „Pierwszy".'],
+      [6, "Nazwa kontrahenta może mieć najwyżej 250 znaków."],
+    ]);
+    expect([podglad.nowych, podglad.poprawek]).toEqual([1, 1]);
+    expect(wczytajKontrahentow(k, tekst)).toEqual({ nowych: 1, poprawionych: 1 });
+    expect(k.lista().map((x) => [x.nazwa, x.symbol, x.nip])).toEqual([["Czwarty", "ST", null], ["Pierwszy", null, "5260250274"]]);
+  });
+
+  it("rolls everything back when the write fails part way", () => {
+    const dodaj = jadro.zapis.dodaj.bind(jadro.zapis);
+    let ile = 0;
+    vi.spyOn(jadro.zapis, "dodaj").mockImplementation((tabela, wartosci) => {
+      if (++ile === 2) throw new Error("dysk pełny");
+      return dodaj(tabela, wartosci);
+    });
+    expect(() => wczytajKontrahentow(k, "Nazwa\nPierwszy\nDrugi\n")).toThrow('Wiersz 3 („Drugi"): dysk pełny');
     expect(k.lista()).toEqual([]);
   });
 

@@ -1,7 +1,8 @@
 import type { Identyfikator } from "@ordano/jadro";
 import { BladKartoteki } from "../bledy";
 import { sprawdzKodPocztowy, sprawdzNip } from "../identyfikatory";
-import type { Kontrahenci } from "../kontrahenci";
+import type { KontrahentDoImportu, Kontrahenci } from "../kontrahenci";
+import { kolumnyKontrahenta, type KolumnyKontrahenta } from "../regulyKontrahenta";
 import { dlugosc } from "../tekstPola";
 import type { RodzajKontrahenta, WidokKontrahenta } from "../typyKontrahentow";
 import { liczbaZTekstu, zLiczby } from "@ordano/jadro";
@@ -14,7 +15,10 @@ import {
   type OdczytPliku,
   type PodgladImportu,
   type WynikImportu,
+  wierszem,
 } from "./podglad";
+import { doKonca, odczytajPoKawalku, wczytajPoKawalku, type NaPostep, type Przebieg, type ZachowanyOdczyt } from "./przebieg";
+import { Wolne, wedlug } from "./wolne";
 import { czytajTabeleCsv, uproscNaglowek, type WierszCsv } from "./tabelaCsv";
 
 export const ALIASY_KONTRAHENTOW = {
@@ -60,6 +64,8 @@ export interface WierszListyKontrahentow {
 
 interface WierszDoZapisu extends WierszListyKontrahentow {
   uwagi: string | null;
+  /** The contractor as it will be written, checked. */
+  kolumny: KolumnyKontrahenta;
 }
 
 export type OdczytKontrahentow = OdczytPliku<PoleListy, WierszDoZapisu>;
@@ -100,18 +106,35 @@ const ZAPISANE: Record<Exclude<PoleListy, "nazwa">, (k: WidokKontrahenta) => unk
   powiazany: (k) => k.powiazany,
 };
 
-function czytajWiersz(kontrahenci: Kontrahenci, w: WierszCsv<PoleListy>): WierszDoZapisu {
+/** What one reading keeps in memory instead of asking the database for every row. */
+interface StanOdczytu {
+  poSymbolu: Map<string, KontrahentDoImportu>;
+  poNipie: Map<string, KontrahentDoImportu>;
+  wolneSymbole: Wolne<KontrahentDoImportu>;
+  wolneNipy: Wolne<KontrahentDoImportu>;
+}
+
+function stanOdczytu(kontrahenci: Kontrahenci): StanOdczytu {
+  const zapisani = kontrahenci.kontrahenciDoImportu();
+  const poSymbolu = wedlug(zapisani, (k) => k.symbol);
+  const poNipie = wedlug(zapisani, (k) => k.nip);
+  return { poSymbolu, poNipie, wolneSymbole: new Wolne(poSymbolu), wolneNipy: new Wolne(poNipie) };
+}
+
+/** One row, held to every rule the commit applies, so what the preview accepts the commit writes. */
+function czytajWiersz(kontrahenci: Kontrahenci, w: WierszCsv<PoleListy>, s: StanOdczytu): WierszDoZapisu {
   const nazwa = w.pole("nazwa");
   if (dlugosc(nazwa) < 2) throw new OdrzucenieWiersza("Wiersz bez nazwy kontrahenta.");
   const nip = sprawdzone(() => sprawdzNip(w.pole("nip")), "Zły NIP.");
   const kodPocztowy = sprawdzone(() => sprawdzKodPocztowy(w.pole("kodPocztowy")), "Zły kod pocztowy.");
   const rodzaj = rodzajZTekstu(w.pole("rodzaj"));
   const symbol = w.pole("symbol").toUpperCase() || null;
-  const kontrahentId = kontrahenci.znajdzDoImportu(symbol, nip);
+  const znaleziony = (symbol === null ? undefined : s.poSymbolu.get(symbol)) ?? (nip === null ? undefined : s.poNipie.get(nip));
+  const kontrahentId = znaleziony?.id ?? null;
   if (wEuro(w.pole("limit"))) {
     throw new OdrzucenieWiersza(`Kwota „${w.pole("limit")}" jest w euro — przelicz ją na złote przed importem.`);
   }
-  const zPliku: Omit<WierszDoZapisu, "numer" | "nazwa" | "co" | "kontrahentId" | "uwagi"> = {
+  const zPliku: Omit<WierszDoZapisu, "numer" | "nazwa" | "co" | "kontrahentId" | "uwagi" | "kolumny"> = {
     symbol,
     nip,
     rodzaj,
@@ -133,55 +156,80 @@ function czytajWiersz(kontrahenci: Kontrahenci, w: WierszCsv<PoleListy>): Wiersz
       if (!w.ma(pole)) (zPliku as Record<string, unknown>)[pole] = ZAPISANE[pole](zapisany);
     }
   }
-  return {
-    numer: w.numer,
-    nazwa,
-    ...zPliku,
-    co: kontrahentId === null ? "nowy" : "poprawka",
-    kontrahentId,
-    uwagi: zapisany?.uwagi ?? null,
-  };
+  const uwagi = zapisany?.uwagi ?? null;
+  const kolumny = wierszem(() =>
+    kolumnyKontrahenta({
+      ...zPliku, nazwa, uwagi, terminPlatnosci: zPliku.termin, limitKredytu: zPliku.limit,
+    }),
+  );
+  const wiersz: KontrahentDoImportu = { id: kontrahentId ?? -w.numer, symbol: kolumny.symbol, nip: kolumny.nip, nazwa };
+  s.wolneSymbole.sprawdz(wiersz.symbol, wiersz.id, "Ten symbol ma już kontrahent");
+  s.wolneNipy.sprawdz(wiersz.nip, wiersz.id, "Ten NIP ma już kontrahent");
+  s.wolneSymbole.przenies(wiersz, znaleziony?.symbol ?? null, wiersz.symbol);
+  s.wolneNipy.przenies(wiersz, znaleziony?.nip ?? null, wiersz.nip);
+  return { numer: w.numer, nazwa, ...zPliku, co: kontrahentId === null ? "nowy" : "poprawka", kontrahentId, uwagi, kolumny };
 }
 
-export function przeczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string): OdczytKontrahentow {
+function* przebiegListy(kontrahenci: Kontrahenci, tekst: string): Przebieg<OdczytKontrahentow> {
   const tabela = czytajTabeleCsv(tekst, ALIASY_KONTRAHENTOW);
   if (!tabela.kolumny.nazwa) {
     throw new BladKartoteki('W nagłówku nie ma kolumny z nazwą kontrahenta. Nazwij ją „nazwa" albo „firma".');
   }
-  return odczytajPlik(tabela, (w) => czytajWiersz(kontrahenci, w));
+  const stan = stanOdczytu(kontrahenci);
+  return yield* odczytajPlik(tabela, (w) => czytajWiersz(kontrahenci, w, stan));
 }
+
+export function przeczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string): OdczytKontrahentow {
+  return doKonca(przebiegListy(kontrahenci, tekst));
+}
+
+const naEkran = ({ uwagi, kolumny, ...w }: WierszDoZapisu): WierszListyKontrahentow => w;
 
 export function podgladKontrahentow(kontrahenci: Kontrahenci, tekst: string): PodgladImportu<WierszListyKontrahentow> {
-  return podgladOdczytu(przeczytajKontrahentow(kontrahenci, tekst), ({ uwagi, ...w }) => w);
+  return podgladOdczytu(przeczytajKontrahentow(kontrahenci, tekst), naEkran);
 }
 
-export function wczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string): WynikImportu {
-  const odczyt = przeczytajKontrahentow(kontrahenci, tekst);
+export type ZachowanaLista = ZachowanyOdczyt<OdczytKontrahentow>;
+
+/** The preview read in steps, with the reading kept for the commit. */
+export async function podgladKontrahentowPoKawalku(
+  kontrahenci: Kontrahenci,
+  tekst: string,
+  naPostep?: NaPostep,
+): Promise<{ podglad: PodgladImportu<WierszListyKontrahentow>; zachowany: ZachowanaLista }> {
+  const zachowany = await odczytajPoKawalku(przebiegListy(kontrahenci, tekst), () => kontrahenci.zmianyBazy(), naPostep);
+  return { podglad: podgladOdczytu(zachowany.odczyt, naEkran), zachowany };
+}
+
+function zapiszListe(kontrahenci: Kontrahenci, odczyt: OdczytKontrahentow): WynikImportu {
   return kontrahenci.wTransakcji(() => {
     for (const w of odczyt.przyjete) {
       try {
-        kontrahenci.zapisz({
-          id: w.kontrahentId,
-          nazwa: w.nazwa,
-          symbol: w.symbol,
-          nip: w.nip,
-          rodzaj: w.rodzaj,
-          kontakt: w.kontakt,
-          email: w.email,
-          telefon: w.telefon,
-          ulica: w.ulica,
-          kodPocztowy: w.kodPocztowy,
-          miasto: w.miasto,
-          terminPlatnosci: w.termin,
-          rabat: w.rabat,
-          limitKredytu: w.limit,
-          powiazany: w.powiazany,
-          uwagi: w.uwagi,
-        });
+        kontrahenci.zapiszKolumny(w.kontrahentId, w.kolumny);
       } catch (blad) {
         throw new BladKartoteki(bladWiersza(w.numer, w.nazwa, blad, "Nie udało się zapisać kontrahenta."));
       }
     }
     return { nowych: odczyt.nowych, poprawionych: odczyt.poprawek };
   });
+}
+
+export function wczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string): WynikImportu {
+  return zapiszListe(kontrahenci, przeczytajKontrahentow(kontrahenci, tekst));
+}
+
+/** The same commit, reading in steps while the bridge keeps answering, or taking the preview's reading. */
+export function wczytajKontrahentowPoKawalku(
+  kontrahenci: Kontrahenci,
+  tekst: string,
+  naPostep?: NaPostep,
+  zachowany?: ZachowanaLista,
+): Promise<WynikImportu> {
+  return wczytajPoKawalku(
+    () => przebiegListy(kontrahenci, tekst),
+    (odczyt) => zapiszListe(kontrahenci, odczyt),
+    () => kontrahenci.zmianyBazy(),
+    naPostep,
+    zachowany,
+  );
 }

@@ -1,3 +1,6 @@
+import { BladKartoteki, BladKontrahenta, BladWalidacji } from "../bledy";
+import { poczatek } from "../tekstPola";
+import { WIERSZY_NA_RAZ, type Przebieg } from "./przebieg";
 import type { TabelaCsv, WierszCsv } from "./tabelaCsv";
 import { BladOdmowy, type OdrzuconyWiersz, type PodgladImportu } from "@ordano/jadro";
 
@@ -12,7 +15,7 @@ export class OdrzucenieWiersza extends BladOdmowy {
 }
 
 export function odrzucony(wiersz: WierszCsv<string>, powod: string): OdrzuconyWiersz {
-  return { numer: wiersz.numer, powod, tresc: [...wiersz.tresc].slice(0, 120).join("") };
+  return { numer: wiersz.numer, powod, tresc: poczatek(wiersz.tresc, 120) };
 }
 
 /** A whole file read: what the commit writes, what it skips, and the counts a preview shows. */
@@ -25,12 +28,24 @@ export interface OdczytPliku<P extends string, W> {
   poprawek: number;
 }
 
-/** Reads every row with `czytaj` and counts the new rows and the corrections. */
-export function odczytajPlik<P extends string, W extends { co: string }>(
+/** Reads every row with `czytaj`, in steps, and counts the new rows and the corrections. */
+export function* odczytajPlik<P extends string, W extends { co: string }>(
   tabela: TabelaCsv<P>,
   czytaj: (wiersz: WierszCsv<P>) => W,
-): OdczytPliku<P, W> {
-  const { przyjete, odrzucone } = czytajWiersze(tabela.wiersze, czytaj);
+): Przebieg<OdczytPliku<P, W>> {
+  const przyjete: W[] = [];
+  const odrzucone: OdrzuconyWiersz[] = [];
+  const wszystkich = tabela.wiersze.length;
+  for (let i = 0; i < wszystkich; i++) {
+    if (i > 0 && i % WIERSZY_NA_RAZ === 0) yield { wczytano: i, wszystkich };
+    const wiersz = tabela.wiersze[i]!;
+    try {
+      przyjete.push(czytaj(wiersz));
+    } catch (blad) {
+      if (!(blad instanceof OdrzucenieWiersza)) throw blad;
+      odrzucone.push(odrzucony(wiersz, blad.message));
+    }
+  }
   const poprawek = przyjete.filter((w) => w.co === "poprawka").length;
   return { kolumny: tabela.kolumny, rozdzielnik: tabela.rozdzielnik, przyjete, odrzucone, nowych: przyjete.length - poprawek, poprawek };
 }
@@ -48,22 +63,16 @@ export function podgladOdczytu<P extends string, W, V>(odczyt: OdczytPliku<P, W>
   };
 }
 
-/** Reads every row with `czytaj`; a row it refuses becomes a rejected row with the refusal's sentence. */
-function czytajWiersze<P extends string, W>(
-  wiersze: readonly WierszCsv<P>[],
-  czytaj: (wiersz: WierszCsv<P>) => W,
-): { przyjete: W[]; odrzucone: OdrzuconyWiersz[] } {
-  const przyjete: W[] = [];
-  const odrzucone: OdrzuconyWiersz[] = [];
-  for (const wiersz of wiersze) {
-    try {
-      przyjete.push(czytaj(wiersz));
-    } catch (blad) {
-      if (!(blad instanceof OdrzucenieWiersza)) throw blad;
-      odrzucone.push(odrzucony(wiersz, blad.message));
+/** A refusal of a service's rule, turned into the rejection of the row it was checked for. */
+export function wierszem<T>(sprawdz: () => T): T {
+  try {
+    return sprawdz();
+  } catch (blad) {
+    if (blad instanceof BladKartoteki || blad instanceof BladKontrahenta || blad instanceof BladWalidacji) {
+      throw new OdrzucenieWiersza(blad.message);
     }
+    throw blad;
   }
-  return { przyjete, odrzucone };
 }
 
 /** The sentence of a row the service refused at the commit. */

@@ -1,4 +1,5 @@
 import { BladKartoteki } from "../bledy";
+import { zdejmijZnakFormuly } from "./formuly";
 
 export interface LiniaCsv {
   /** The header is 1; blank lines are not counted. */
@@ -27,7 +28,8 @@ const BEZ_OGONKOW: Record<string, string> = { ą: "a", ć: "c", ę: "e", ł: "l"
 
 export function linieCsv(tekst: string): LiniaCsv[] {
   const linie: LiniaCsv[] = [];
-  for (const surowa of tekst.replace(/^\uFEFF/, "").split("\n")) {
+  const bezZnacznika = tekst.charCodeAt(0) === 0xfeff ? tekst.slice(1) : tekst;
+  for (const surowa of bezZnacznika.split("\n")) {
     const tresc = surowa.endsWith("\r") ? surowa.slice(0, -1) : surowa;
     if (tresc.trim() !== "") linie.push({ numer: linie.length + 1, tresc });
   }
@@ -45,31 +47,56 @@ export function rozdzielnikCsv(naglowek: string): string {
   return najlepszy;
 }
 
+/** The field as stored: trimmed, and without the one leading apostrophe that the export put before a formula. */
+function poleZPliku(surowe: string): string {
+  return zdejmijZnakFormuly(surowe.trim());
+}
+
+/**
+ * The fields of one line. Unquoted runs are cut out whole, so the work and the memory stay linear in the
+ * length of the line whatever it holds.
+ */
 export function polaCsv(linia: string, rozdzielnik: string): string[] {
   const pola: string[] = [];
-  let pole = "";
+  let kawalki: string[] = [];
+  let od = 0;
   let wCudzyslowie = false;
+  let podwojne = false;
+  const wnetrze = (doIndeksu: number) => {
+    const tekst = linia.slice(od, doIndeksu);
+    return podwojne ? tekst.replaceAll('""', '"') : tekst;
+  };
   for (let i = 0; i < linia.length; i++) {
     const znak = linia[i]!;
     if (znak === '"') {
-      if (wCudzyslowie && linia[i + 1] === '"') {
-        pole += '"';
+      if (!wCudzyslowie) {
+        kawalki.push(linia.slice(od, i));
+        wCudzyslowie = true;
+      } else if (linia[i + 1] === '"') {
+        // A doubled quote stays in the run; the run is cut once, when its quotes close.
+        podwojne = true;
         i++;
+        continue;
       } else {
-        wCudzyslowie = !wCudzyslowie;
+        kawalki.push(wnetrze(i));
+        wCudzyslowie = false;
+        podwojne = false;
       }
+      od = i + 1;
     } else if (znak === rozdzielnik && !wCudzyslowie) {
-      pola.push(pole.trim());
-      pole = "";
-    } else {
-      pole += znak;
+      kawalki.push(linia.slice(od, i));
+      pola.push(poleZPliku(kawalki.length === 1 ? kawalki[0]! : kawalki.join("")));
+      kawalki = [];
+      od = i + 1;
     }
   }
-  pola.push(pole.trim());
+  kawalki.push(wnetrze(linia.length));
+  pola.push(poleZPliku(kawalki.length === 1 ? kawalki[0]! : kawalki.join("")));
   return pola;
 }
 
 export function uproscNaglowek(tekst: string): string {
+  if (tekst === "") return tekst;
   return tekst
     .toLowerCase()
     .replace(/[ąćęłńóśźż]/g, (znak) => BEZ_OGONKOW[znak]!)
@@ -98,6 +125,29 @@ export function dopasujKolumny<P extends string>(naglowki: readonly string[], al
   return dopasowanie;
 }
 
+/** A data row whose fields are split when first asked for, so a long reading spreads its work over the rows. */
+class Wiersz<P extends string> implements WierszCsv<P> {
+  private pola: string[] | undefined;
+
+  constructor(
+    readonly numer: number,
+    readonly tresc: string,
+    private readonly rozdzielnik: string,
+    private readonly dopasowanie: ReadonlyMap<P, number>,
+  ) {}
+
+  pole(pole: P): string {
+    const kolumna = this.dopasowanie.get(pole);
+    if (kolumna === undefined) return "";
+    this.pola ??= polaCsv(this.tresc, this.rozdzielnik);
+    return this.pola[kolumna] ?? "";
+  }
+
+  ma(pole: P): boolean {
+    return this.dopasowanie.has(pole);
+  }
+}
+
 export function czytajTabeleCsv<P extends string>(tekst: string, aliasy: Readonly<Record<P, readonly string[]>>): TabelaCsv<P> {
   const linie = linieCsv(tekst);
   if (linie.length < 2) throw new BladKartoteki("Plik musi mieć nagłówek i co najmniej jeden wiersz.");
@@ -106,17 +156,7 @@ export function czytajTabeleCsv<P extends string>(tekst: string, aliasy: Readonl
   const dopasowanie = dopasujKolumny(naglowki, aliasy);
   const kolumny: Partial<Record<P, string>> = {};
   for (const [pole, kolumna] of dopasowanie) kolumny[pole] = naglowki[kolumna]!;
-  const wiersze = linie.slice(1).map(({ numer, tresc }): WierszCsv<P> => {
-    const pola = polaCsv(tresc, rozdzielnik);
-    return {
-      numer,
-      tresc,
-      pole: (pole) => {
-        const kolumna = dopasowanie.get(pole);
-        return kolumna === undefined ? "" : (pola[kolumna] ?? "");
-      },
-      ma: (pole) => dopasowanie.has(pole),
-    };
-  });
+  const wiersze: WierszCsv<P>[] = [];
+  for (let i = 1; i < linie.length; i++) wiersze.push(new Wiersz(linie[i]!.numer, linie[i]!.tresc, rozdzielnik, dopasowanie));
   return { rozdzielnik, kolumny, wiersze };
 }

@@ -43,7 +43,7 @@ export class EkranKontrahentow {
   private readonly m = mostekKartotek();
   private readonly sesja = inject(StanSesji);
   private readonly toasty = inject(ToastService);
-  private readonly ramkaSzukania = viewChild<ElementRef<HTMLElement>>("szukanie");
+  private readonly ramkaSzukania = viewChild("szukanie", { read: ElementRef<HTMLElement> });
 
   protected readonly pomoc = pomocEkranu["kartoteka-kontrahenci"];
   protected readonly rodzaje = rodzaje;
@@ -54,6 +54,7 @@ export class EkranKontrahentow {
   readonly kontrahenci = this.spis.wiersze;
   readonly szukana = this.spis.szukana;
   readonly blad = this.spis.blad;
+  readonly wczytany = this.spis.wczytany;
   private readonly edytor = new EdytorKartoteki<WidokKontrahenta>(this.toasty, () => {
     void this.odswiez();
     this.doPolaSzukania();
@@ -77,6 +78,7 @@ export class EkranKontrahentow {
           zatwierdz: () => this.m!.kontrahenci.zatwierdzImport(),
           zapomnij: () => this.m!.kontrahenci.zapomnijImport(),
           eksportuj: () => this.m!.kontrahenci.eksportuj(),
+          naPostep: (odbiorca) => this.m!.kontrahenci.postepImportu(odbiorca),
           poWczytaniu: () => this.odswiez(),
           toastWczytania: (w) => ({
             tytul: `Wczytano ${w.nowych + w.poprawionych} kartotek`,

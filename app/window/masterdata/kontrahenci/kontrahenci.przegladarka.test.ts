@@ -16,6 +16,7 @@ const edytor = () => ust.strona.locator("ordano-kontrahenci > ordano-dialog").fi
 const pole = (nazwa: string) => edytor().getByLabel(nazwa, { exact: true });
 const zapisz = () => edytor().getByRole("button", { name: "Zapisz", exact: true }).click();
 const wiersz = (nazwa: string) => ekran().locator("tbody tr", { hasText: nazwa });
+const wSzukaniu = () => ust.strona.evaluate(`document.activeElement?.getAttribute("type") === "search"`);
 
 describe("the contractors screen against the demonstration program", () => {
   it("opens as the second tab of the master data", async () => {
@@ -48,8 +49,21 @@ describe("the contractors screen against the demonstration program", () => {
     await zapisz();
     await toast(ust.strona, "Kartoteka założona").waitFor();
     await edytor().waitFor({ state: "hidden" });
+    await expect.poll(wSzukaniu).toBe(true);
     const komorki = (await wiersz("Budex").locator("td").allTextContents()).map(bezNbsp);
     expect(komorki).toEqual(["—", "Budex Sp. z o.o.", "7770002808", "Łódź", "dostawca", "14 dni", "2,50%", "15 000 zł"]);
+  });
+
+  it("goes to the search field on F3 and shows the whole list again on F9", async () => {
+    await ekran().getByRole("searchbox").fill("Budex");
+    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(1);
+    await wiersz("Budex").focus();
+    await ust.strona.keyboard.press("F3");
+    await expect.poll(wSzukaniu).toBe(true);
+    await wiersz("Budex").focus();
+    await ust.strona.keyboard.press("F9");
+    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(5);
+    await expect.poll(wSzukaniu).toBe(true);
   });
 
   it("opens a card from the keyboard and deletes it with the Delete key", async () => {

@@ -56,7 +56,7 @@ export class EkranTowarow {
   private readonly m = mostekKartotek();
   private readonly sesja = inject(StanSesji);
   private readonly toasty = inject(ToastService);
-  private readonly ramkaSzukania = viewChild<ElementRef<HTMLElement>>("szukanie");
+  private readonly ramkaSzukania = viewChild("szukanie", { read: ElementRef<HTMLElement> });
 
   protected readonly pomoc = pomocEkranu["kartoteka-towary"];
   protected readonly rodzajeDoWyboru = rodzajeDoWyboru;
@@ -69,6 +69,7 @@ export class EkranTowarow {
   readonly towary = this.spis.wiersze;
   readonly szukana = this.spis.szukana;
   readonly blad = this.spis.blad;
+  readonly wczytany = this.spis.wczytany;
   readonly jednostki = signal<readonly Jednostka[]>([]);
   readonly stawki = signal<readonly StawkaVat[]>([]);
   readonly grupy = signal<readonly GrupaTowarowa[]>([]);
@@ -114,6 +115,7 @@ export class EkranTowarow {
           zatwierdz: () => this.m!.kartoteka.zatwierdzImport(),
           zapomnij: () => this.m!.kartoteka.zapomnijImport(),
           eksportuj: () => this.m!.kartoteka.eksportuj(),
+          naPostep: (odbiorca) => this.m!.kartoteka.postepImportu(odbiorca),
           poWczytaniu: async () => {
             await this.odswiez();
             await this.wczytajSlowniki();

@@ -21,6 +21,7 @@ const pole = (nazwa: string) => edytor().getByLabel(nazwa, { exact: true });
 const wiersz = (nazwa: string) => ekran().locator("tbody tr", { hasText: nazwa });
 const komorki = async (nazwa: string) => (await wiersz(nazwa).locator("td").allTextContents()).map(bezNbsp);
 const szukaj = (fraza: string) => ekran().getByRole("searchbox").fill(fraza);
+const wSzukaniu = () => ust.strona.evaluate(`document.activeElement?.getAttribute("type") === "search"`);
 
 describe("the goods screen against the demonstration program", () => {
   it("opens from the menu on the goods tab with the sample catalogue", async () => {
@@ -50,6 +51,7 @@ describe("the goods screen against the demonstration program", () => {
     await pole("Cena netto").press("Enter");
     await toast(ust.strona, "Karta towaru założona").waitFor();
     await edytor().waitFor({ state: "hidden" });
+    await expect.poll(wSzukaniu).toBe(true);
     const komorkiKleju = await komorki("Klej montażowy");
     expect(komorkiKleju).toEqual(expect.arrayContaining(["towar", "szt", "8", "10,00 zł", "10,80 zł"]));
   });
@@ -67,7 +69,20 @@ describe("the goods screen against the demonstration program", () => {
     await expect.poll(() => komorki("Klej montażowy")).toEqual(expect.arrayContaining(["9,2593 zł", "10,00 zł"]));
   });
 
+  it("goes to the search field on F3 and shows the whole list again on F9", async () => {
+    await szukaj("Klej montaż");
+    await wiersz("Klej montażowy").focus();
+    await ust.strona.keyboard.press("F3");
+    await expect.poll(wSzukaniu).toBe(true);
+    await wiersz("Klej montażowy").focus();
+    await ust.strona.keyboard.press("F9");
+    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(14);
+    expect(await ekran().getByRole("searchbox").inputValue()).toBe("");
+    await expect.poll(wSzukaniu).toBe(true);
+  });
+
   it("deletes the card after the question", async () => {
+    await szukaj("Klej montaż");
     await wiersz("Klej montażowy").click();
     await edytor().getByRole("button", { name: "Usuń kartę" }).click();
     const pytanie = ust.strona.getByRole("dialog", { name: "Usunąć kartę towaru?" });

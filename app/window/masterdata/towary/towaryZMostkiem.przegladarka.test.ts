@@ -23,7 +23,7 @@ async function naEkran(strona: Page, adres: string): Promise<void> {
     history.pushState(null, "", new URL(${JSON.stringify(adres)}, document.baseURI).href);
     dispatchEvent(new PopStateEvent("popstate"));
   })()`);
-  await strona.locator("ordano-towary").waitFor();
+  await strona.locator(adres.startsWith("kartoteki/kontrahenci") ? "ordano-kontrahenci" : "ordano-towary").waitFor();
 }
 
 describe("the goods screen over a scripted bridge", () => {
@@ -36,6 +36,22 @@ describe("the goods screen over a scripted bridge", () => {
     await strona.locator("ordano-towary tbody tr", { hasText: "Fraza bud" }).waitFor();
     await strona.waitForTimeout(450);
     expect(await strona.locator("ordano-towary tbody tr").allTextContents()).toEqual([expect.stringContaining("Fraza bud")]);
+  });
+
+  it.each([
+    ["kartoteki/towary", "ordano-towary", "Kartoteka jest jeszcze pusta"],
+    ["kartoteki/kontrahenci", "ordano-kontrahenci", "Nie ma jeszcze żadnego kontrahenta"],
+  ])("shows no empty catalogue at %s when the connection is lost", async (adres, element, pusto) => {
+    const przerwane = `() => __mostek.odmowa("Połączenie z procesem głównym zostało przerwane.")`;
+    const strona = await okno.otworz({
+      mostek: `{ ...${mostek(sesja({ imie: "Ewa", wlasciciel: true }))}, "kartoteka:lista": ${przerwane}, "kontrahenci:lista": ${przerwane} }`,
+    });
+    await naEkran(strona, adres);
+    const ekran = strona.locator(element);
+    await ekran.getByText("Kartoteka niedostępna").waitFor();
+    await ekran.getByText("Połączenie z procesem głównym zostało przerwane.").waitFor();
+    expect(await ekran.getByText(pusto).count()).toBe(0);
+    expect(await ekran.getByText("Nic nie pasuje do szukanej frazy").count()).toBe(0);
   });
 
   it("lets a user who may only look open nothing", async () => {

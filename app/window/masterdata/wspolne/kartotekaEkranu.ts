@@ -1,13 +1,15 @@
-import { signal } from "@angular/core";
+import { afterNextRender, inject, Injector, signal } from "@angular/core";
 import type { ToastService } from "@ordano/ui-kit";
 import { odpowiedz } from "./odpowiedz";
 
 /**
  * The list of a master-data screen: what the search found, the refusal when the main process gave one,
- * and only the newest search's answer — an older one that arrives late is dropped.
+ * and only the newest search's answer — an older one that arrives late is dropped. `wczytany` holds while
+ * the newest answer is a list: without one nobody knows whether the catalogue is empty.
  */
 export class SpisKartoteki<W> {
   readonly wiersze = signal<readonly W[]>([]);
+  readonly wczytany = signal(false);
   readonly szukana = signal("");
   readonly blad = signal<string | null>(null);
   private ostatniePytanie = 0;
@@ -19,6 +21,7 @@ export class SpisKartoteki<W> {
     const numer = ++this.ostatniePytanie;
     const wynik = await odpowiedz(this.pobierz(fraza));
     if (numer !== this.ostatniePytanie) return;
+    this.wczytany.set(Array.isArray(wynik));
     if (Array.isArray(wynik)) {
       this.blad.set(null);
       this.wiersze.set(wynik);
@@ -44,7 +47,9 @@ export class EdytorKartoteki<W extends { nazwa: string }> {
   readonly bladOkna = signal<string | null>(null);
   readonly pracuje = signal(false);
   readonly pytanieOUsuniecie = signal(false);
+  private readonly injector = inject(Injector);
 
+  /** Made where a screen's fields are, since it waits for the screen's next render. */
   constructor(
     private readonly toasty: ToastService,
     private readonly poZamknieciu: () => void,
@@ -88,8 +93,12 @@ export class EdytorKartoteki<W extends { nazwa: string }> {
     return true;
   }
 
+  /**
+   * The closing dialog gives the focus back to where it was when it opened, so what follows the closing
+   * (the focus into the search field) waits until the dialog is closed on screen.
+   */
   private zamknij(): void {
     this.oknoOtwarte.set(false);
-    this.poZamknieciu();
+    afterNextRender(() => this.poZamknieciu(), { injector: this.injector });
   }
 }

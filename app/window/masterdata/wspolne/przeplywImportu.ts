@@ -2,7 +2,14 @@ import { computed, signal } from "@angular/core";
 import type { ToastService } from "@ordano/ui-kit";
 import { zdanieOdmowy } from "../../src/mostek/zdanieOdmowy";
 import { odpowiedz } from "./odpowiedz";
-import type { PodgladImportu, Wskazanie, WynikEksportu, WynikImportu } from "./typy";
+import type { PodgladImportu, PostepImportu, Wskazanie, WynikEksportu, WynikImportu } from "./typy";
+
+const liczba = new Intl.NumberFormat("pl-PL");
+
+/** The line a long reading shows while it runs. */
+export function tekstPostepu({ wczytano, wszystkich }: PostepImportu): string {
+  return `Wczytuję ${liczba.format(wczytano)} z ${liczba.format(wszystkich)}…`;
+}
 
 /** What differs between the price list and the contractor list; the steps on the screen are the same. */
 export interface KanalyImportu<W> {
@@ -10,6 +17,8 @@ export interface KanalyImportu<W> {
   zatwierdz(): Promise<WynikImportu | string>;
   zapomnij(): void;
   eksportuj(): Promise<WynikEksportu>;
+  /** Subscribes to how far a long reading got; answers the unsubscription. */
+  naPostep?(odbiorca: (postep: PostepImportu) => void): () => void;
   /** After a commit, before its toast: reload what the file may have changed. */
   poWczytaniu(): Promise<void>;
   toastWczytania(wynik: WynikImportu): { tytul: string; szczegol: string };
@@ -25,6 +34,8 @@ export class PrzeplywImportu<W> {
   readonly wskazanyPlik = signal("");
   readonly podglad = signal<PodgladImportu<W> | null>(null);
   readonly importuje = signal(false);
+  /** How far the main process got with a long file, while it reads one. */
+  readonly postep = signal<string | null>(null);
   readonly doWczytania = computed(() => {
     const p = this.podglad();
     return p ? p.nowych + p.poprawek : 0;
@@ -89,9 +100,19 @@ export class PrzeplywImportu<W> {
     const k = this.kanaly;
     if (!k || this.importuje()) return;
     this.importuje.set(true);
+    let toast: number | null = null;
+    const koniec = k.naPostep?.((postep) => {
+      const tekst = tekstPostepu(postep);
+      this.postep.set(tekst);
+      if (toast !== null) this.toasty.dismiss(toast);
+      toast = this.toasty.show({ tone: "info", title: tekst, life: 0 });
+    });
     try {
       await praca(k);
     } finally {
+      koniec?.();
+      if (toast !== null) this.toasty.dismiss(toast);
+      this.postep.set(null);
       this.importuje.set(false);
     }
   }

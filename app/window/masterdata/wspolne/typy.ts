@@ -8,6 +8,7 @@ export type {
   Jednostka,
   OdrzuconyWiersz,
   PodgladImportu,
+  PostepImportu,
   RodzajKontrahenta,
   StawkaVat,
   WidokKontrahenta,

@@ -1,4 +1,7 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../testy/program";
 
 const KOPIA =
@@ -6,7 +9,11 @@ const KOPIA =
 const KOD =
   "To jest wersja pokazowa — dane żyją w pamięci programu i znikają przy jego zamknięciu, więc nie ma czego odzyskiwać. W programie dla klienta baza jest zaszyfrowana, a kod odzyskiwania otwiera ją na nowym komputerze.";
 
-const uzyty = uzyjZalogowanego("kasia");
+// The user's folders, which the window's own file dialog shows: with `--headless` the desktop shows none.
+const dom = mkdtempSync(join(tmpdir(), "ordano-dom-"));
+writeFileSync(join(dom, "stara.ordano"), "nie kopia");
+afterAll(() => rmSync(dom, { recursive: true, force: true }));
+const uzyty = uzyjZalogowanego("kasia", () => ({ HOME: dom }));
 const strona = () => uzyty.strona;
 
 beforeAll(async () => {
@@ -29,9 +36,26 @@ describe("the backups screen of the demonstration program", () => {
     await strona().getByRole("button", { name: "Zrób kopię teraz" }).click();
     await expect.poll(komunikaty).toEqual([["danger", "Nie udało się", KOPIA]]);
     await strona().getByRole("button", { name: "Zapisz na dysku…" }).click();
-    // Without a window of its own the program opens no dialog: a cancelled save, which clears the message.
+    // Without a window of its own the program asks through the window's own dialog.
+    const zapis = strona().getByRole("dialog", { name: "Zapisz kopię zapasową" });
+    await zapis.getByRole("button", { name: "stara.ordano" }).waitFor();
+    expect(await zapis.getByLabel("Nazwa pliku").inputValue()).toMatch(/^ordano-kopia-\d{4}-\d\d-\d\d\.ordano$/);
+    await zapis.getByRole("button", { name: "Anuluj" }).click();
+    await zapis.waitFor({ state: "hidden" });
+    // A cancelled save clears the message.
     await expect.poll(komunikaty).toEqual([]);
+    await strona().getByRole("button", { name: "Zapisz na dysku…" }).click();
+    await zapis.getByRole("button", { name: "Zapisz", exact: true }).click();
+    await expect.poll(komunikaty).toEqual([["danger", "Nie udało się", KOD]]);
     await strona().keyboard.press("F2");
+    await expect.poll(komunikaty).toEqual([["danger", "Nie udało się", KOPIA]]);
+  });
+
+  it("restores from a package picked in the window's own dialog", async () => {
+    await strona().getByRole("button", { name: "Wskaż paczkę i odtwórz…" }).click();
+    const wybor = strona().getByRole("dialog", { name: "Wybierz kopię zapasową" });
+    await wybor.getByRole("button", { name: "stara.ordano" }).dblclick();
+    await wybor.waitFor({ state: "hidden" });
     await expect.poll(komunikaty).toEqual([["danger", "Nie udało się", KOPIA]]);
   });
 

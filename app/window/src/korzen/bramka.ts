@@ -16,6 +16,12 @@ export function coWypelnia(s: StanWejscia): Wypelnienie {
   return "praca";
 }
 
+/** The window title while an entry screen fills the window; none for the working frame, titled by its route. */
+export function tytulWejscia(wypelnienie: Wypelnienie): string | null {
+  const tytuly = { przygotowanie: "Przygotowanie bazy", wlasciciel: "Konto właściciela", logowanie: "Logowanie" } as const;
+  return wypelnienie === "praca" ? null : `${tytuly[wypelnienie]} — Ordano`;
+}
+
 export type ZmianaJezyka = { rodzaj: "przywroc" } | { rodzaj: "ustaw"; kod: "pl" | "uk" | "en" } | null;
 
 /** Nobody: back to the station's language; a user with a known language: that one; else no change. */

@@ -38,6 +38,17 @@ describe("what fills the window", () => {
     expect(await strona.locator("ordano-shell").count()).toBe(0);
   });
 
+  it("titles the window after the entry screen shown, and after the route once someone is in", async () => {
+    const strona = await okno.otworz({ mostek: zSesja(sesja()) });
+    await strona.locator("ordano-logowanie").waitFor();
+    await expect.poll(() => strona.title()).toBe("Logowanie — Ordano");
+    await powiadom(strona, "sesja:zmiana", sesja({ imie: "Ewa", wlasciciel: true }));
+    await strona.locator("ordano-shell").waitFor();
+    await expect.poll(() => strona.title()).toBe("Pulpit — Ordano");
+    await powiadom(strona, "sesja:zmiana", sesja({ wymagaWlasciciela: true }));
+    await expect.poll(() => strona.title()).toBe("Konto właściciela — Ordano");
+  });
+
   it("shows the window controls outside the demonstration and sends their commands", async () => {
     const strona = await okno.otworz({ mostek: zSesja(sesja()), demo: false });
     await strona.getByRole("button", { name: "Maksymalizuj" }).click();

@@ -10,10 +10,12 @@ import { EkranPrzygotowania } from "../dane/ekranPrzygotowania";
 import { StanBazy } from "../dane/stanBazy";
 import { modulyWydania } from "../nawigacja/modulyWydania";
 import { Belka } from "../okno/belka";
+import { WyborPliku } from "../okno/wyborPliku";
 import { PasekPokazu } from "../pokaz/pasekPokazu";
 import { TrybPokazu } from "../pokaz/trybPokazu";
 import { Powloka } from "../powloka/powloka";
-import { coWypelnia, jezykSesji } from "./bramka";
+import { TytulOkna } from "../nawigacja/tytulOkna";
+import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
 
 /** The window's root: registers the dictionaries, follows the user's language and decides what fills the window. */
 @Component({
@@ -21,7 +23,7 @@ import { coWypelnia, jezykSesji } from "./bramka";
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The theme's variables and the page's own rules are document-wide.
   encapsulation: ViewEncapsulation.None,
-  imports: [Belka, EkranBlokady, EkranLogowania, EkranPrzygotowania, EkranWlasciciela, PasekPokazu, Powloka, ToastHost, TourOverlay],
+  imports: [Belka, EkranBlokady, EkranLogowania, EkranPrzygotowania, EkranWlasciciela, PasekPokazu, Powloka, ToastHost, TourOverlay, WyborPliku],
   template: `
     @if (pokaz.wDemo) {
       <ordano-demo-pasek />
@@ -52,6 +54,7 @@ import { coWypelnia, jezykSesji } from "./bramka";
     @if (sesja.zablokowana()) {
       <ordano-blokada />
     }
+    <ordano-wybor-pliku />
     <ordano-tour />
     <ordano-toasts />
   `,
@@ -77,6 +80,8 @@ export class KorzenAplikacji {
     for (const modul of modulyWydania) if (modul.teksty) i18n.register(modul.teksty);
     // Started here so that the auto-lock and card taps work on the login screen as well.
     inject(BlokadaStanowiska);
+    const tytul = inject(TytulOkna);
+    effect(() => tytul.tytulWejscia.set(tytulWejscia(this.wypelnienie())));
     effect(() => {
       const zmiana = jezykSesji(this.sesja.uzytkownik());
       untracked(() => {

@@ -10,7 +10,7 @@ describe("the demonstration program seen from its window", () => {
   it("shows the demonstration bar over the login screen", async () => {
     await uzyty.strona.locator("ordano-demo-pasek").getByText("Wersja demonstracyjna.").waitFor();
     await uzyty.strona.locator("ordano-logowanie").getByText("Zaloguj się").waitFor();
-    expect(await uzyty.strona.title()).toBe("Pulpit — Ordano");
+    expect(await uzyty.strona.title()).toBe("Logowanie — Ordano");
   });
 
   it("keeps the theme choice in motyw.json", async () => {

@@ -1,12 +1,14 @@
+import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
+import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import type { EkranyModulu } from "./ekranyModulu";
 import { sha256 } from "./sha256";
 
 /**
  * The screen modules compiled into this build, in the order sales, warehouse, purchasing, accounting,
- * KSeF, fleet, rental, attendance: per module, an import of `EKRANY` from `@ordano/modul-<kod>/screens`
+ * KSeF, fleet, rental, attendance: per module, an import of its screens from `@ordano/modul-<kod>/screens`
  * and its entry here.
  */
-export const modulyWydania: readonly EkranyModulu[] = [];
+export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();

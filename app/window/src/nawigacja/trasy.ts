@@ -7,6 +7,7 @@ import { EkranKontrahentow } from "../../masterdata/kontrahenci/ekranKontrahento
 import { EkranTowarow } from "../../masterdata/towary/ekranTowarow";
 import { EkranUstawien } from "../../masterdata/ustawienia/ekranUstawien";
 import { ZakladkiKartotek } from "../../masterdata/zakladkiKartotek";
+import { EkranSprzetu } from "../../hardware/ekran/ekranSprzetu";
 import { EkranKopii } from "../kopie/ekranKopii";
 import { EkranPulpitu } from "../pulpit/ekranPulpitu";
 import { EkranZastepczy } from "./ekranZastepczy";
@@ -39,7 +40,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "konta", component: ZakladkiObsady, children: trasyObsady },
     { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
     { path: "ustawienia", component: EkranUstawien, title: "Ustawienia — Ordano" },
-    { path: "sprzet", title: "Sprzęt — Ordano", children: [] },
+    { path: "sprzet", title: "Sprzęt — Ordano", component: EkranSprzetu },
     { path: "waga", title: "Waga samochodowa — Ordano", children: [] },
     { path: "bank", title: "Wyciąg bankowy — Ordano", children: [] },
     { path: "kopie", title: "Kopie zapasowe — Ordano", component: EkranKopii },

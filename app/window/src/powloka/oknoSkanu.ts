@@ -36,7 +36,7 @@ import { adresZeSkanu, drogiSkanu, opiszSkan, type CelSkanu } from "./skany";
           <button ordanoButton type="button" shortcut="F3" (click)="przejdzZeSkanu('sprzedaz')">Sprzedaj</button>
         }
         @if (drogi().karta) {
-          <button ordanoButton type="button" variant="outline" (click)="przejdzZeSkanu('kartoteki')">Założ kartę towaru</button>
+          <button ordanoButton type="button" variant="outline" (click)="przejdzZeSkanu('kartoteki')">Załóż kartę towaru</button>
         }
         <button ordanoButton type="button" variant="text" (click)="zamknijSkan()">Zostaw</button>
       </div>

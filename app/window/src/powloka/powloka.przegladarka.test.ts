@@ -30,17 +30,31 @@ describe("the working frame", () => {
     expect(await strona.evaluate(`__mostek.wywolania.find((w) => w.kanal === "kwity:lista").argumenty`)).toEqual([{ ile: 1 }]);
   });
 
-  it("goes to an entry, titles the window after the route and shows the placeholder of a missing module", async () => {
+  it("goes to an entry and titles the window after the route, a module's entry leading to its screen", async () => {
     const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true })) });
     await strona.locator("ordano-side-bar").getByRole("button", { name: "Konta" }).click();
     await expect.poll(() => strona.title()).toBe("Konta — Ordano");
     expect(new URL(strona.url()).pathname).toBe("/konta/lista");
     expect(await strona.locator(".or-titlebar__tytul").textContent()).toBe("Konta");
     await strona.locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
-    await strona.getByText("Sprzedaż — nie ma go w tym wydaniu").waitFor();
+    await expect.poll(() => strona.title()).toBe("Kasa — Ordano");
     await strona.goto(new URL("nieznany", strona.url()).href);
     await expect.poll(() => strona.title()).toBe("Pulpit — Ordano");
     expect(await strona.locator("ordano-side-bar [aria-current=page]").textContent()).toContain("Pulpit");
+  });
+
+  it("moves the side bar's mark back to the screen on display when an entry's route falls back", async () => {
+    const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true })) });
+    const zaznaczona = strona.locator("ordano-side-bar [aria-current=page]");
+    await zaznaczona.waitFor();
+    const nawigacja = () => strona.evaluate("history.state?.navigationId ?? 0") as Promise<number>;
+    const przed = await nawigacja();
+    await strona.locator("ordano-side-bar").getByRole("button", { name: "Czas pracy" }).click();
+    // The router has ended the navigation, and the frame after it is drawn.
+    await expect.poll(nawigacja).toBeGreaterThan(przed);
+    await strona.evaluate("new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe)))");
+    expect(await zaznaczona.textContent()).toContain("Pulpit");
+    expect(await strona.title()).toBe("Pulpit — Ordano");
   });
 
   it("shows the status items of the session, the version and the attention list", async () => {

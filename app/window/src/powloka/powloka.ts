@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal } from "@angular/core";
-import { Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal, viewChild } from "@angular/core";
+import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router, RouterOutlet } from "@angular/router";
 import {
   Button, CommandPalette, I18nService, Icon, SideBar, StatusBar, TitleBar, type CommandPaletteItem, type SideBarItem,
 } from "@ordano/ui-kit";
@@ -57,6 +58,7 @@ export class Powloka {
     const nawigacja = this.router.lastSuccessfulNavigation();
     return aktywnyEkran(nawigacja?.finalUrl ? this.router.serializeUrl(nawigacja.finalUrl) : "");
   });
+  private readonly pasek = viewChild.required(SideBar);
   readonly tytulWidoku = computed(() => pelneMenu.find((p) => p.id === this.aktywna())?.label ?? "Pulpit");
   readonly wyniki = computed(() =>
     wynikiPalety({
@@ -91,12 +93,27 @@ export class Powloka {
       dokument.removeEventListener("keydown", klawisze);
       clearInterval(zegar);
     });
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((zdarzenie) => {
+      const koniec =
+        zdarzenie instanceof NavigationEnd || zdarzenie instanceof NavigationSkipped ||
+        zdarzenie instanceof NavigationCancel || zdarzenie instanceof NavigationError;
+      if (koniec) this.oznaczEkran();
+    });
     void this.sprawdzWage();
     void this.policzObecnych();
   }
 
   idz(id: string): void {
     if (this.dostepna(id)) void this.router.navigateByUrl(sciezkaPozycji(id));
+    else this.oznaczEkran();
+  }
+
+  /**
+   * The bar marks an entry on click; a navigation that ends anywhere else (a route that falls back to the
+   * dashboard, one skipped or refused) leaves the screen's binding unchanged, so the mark is set anew.
+   */
+  private oznaczEkran(): void {
+    this.pasek().active.set(aktywnyEkran(this.router.url));
   }
 
   zablokuj(): void {

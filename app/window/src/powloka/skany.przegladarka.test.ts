@@ -32,9 +32,9 @@ describe("codes scanned outside any field", () => {
     await zeskanuj(strona, "12345670");
     await dialog(strona).getByText("Tego kodu nie ma w kartotece.").waitFor();
     expect(await dialog(strona).getByRole("heading").innerText()).toBe("Zeskanowany kod");
-    expect(await przyciski(strona)).toEqual(["Założ kartę towaru", "Zostaw"]);
+    expect(await przyciski(strona)).toEqual(["Załóż kartę towaru", "Zostaw"]);
     const przed = Date.now();
-    await dialog(strona).getByRole("button", { name: "Założ kartę towaru" }).click();
+    await dialog(strona).getByRole("button", { name: "Załóż kartę towaru" }).click();
     await expect.poll(() => new URL(strona.url()).pathname).toBe("/kartoteki/towary");
     const adres = new URL(strona.url());
     expect(adres.searchParams.get("skan")).toBe("12345670");

@@ -107,7 +107,7 @@ describe("the dashboard", () => {
     expect(await pytania()).toBe(przed + 1);
   });
 
-  it("says which modules are not in this edition and counts no missing figure as zero", async () => {
+  it("says which modules are not in this edition or not permitted and counts no missing figure as zero", async () => {
     const strona = await okno.otworz({
       mostek: ramka(sesja({ imie: "Ewa", zgody: [] }), `
         modul: (kod) => __mostek.odmowa("Moduł „" + kod + "\\" nie jest w tym wydaniu programu."),
@@ -115,9 +115,9 @@ describe("the dashboard", () => {
         "uzytkownicy:lista": "Nie masz uprawnień do tej czynności.", "dane:kopie": __mostek.odmowa("Nie masz uprawnień do tej czynności.")`),
     });
     const ekran = strona.locator("ordano-pulpit");
-    await ekran.getByText("Moduł magazynu nie jest w tym wydaniu — nie ma komu policzyć stanów.").waitFor();
+    await ekran.getByText("Nie masz uprawnień do podglądu magazynu — stany pokażą się komuś, kto je ma.").waitFor();
     expect(await tekstyKafli(strona)).toEqual([
-      "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie jest w tym wydaniu",
+      "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — nie masz uprawnień do rozrachunków",
     ]);
     await ekran.getByText("Wartość magazynu: —").waitFor();
     expect(await strona.locator("[data-tour=kartoteka]").count()).toBe(0);

@@ -17,7 +17,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
     expect(await kroki.getByRole("button").allTextContents()).toEqual(["Kopie zapasowe"]);
   });
 
-  it("shows the sample stock's value and what modules missing from this edition leave: dashes, no zeros", async () => {
+  it("shows the sample stock's value and what modules and operations missing from this edition leave: dashes, no zeros", async () => {
     const ekran = strona().locator("ordano-pulpit");
     await ekran.getByText("Żaden towar nie zszedł poniżej swojego progu. Progi ustawia się na karcie towaru.").waitFor();
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
@@ -27,7 +27,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
     );
     expect(kafle).toEqual([
-      "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie jest w tym wydaniu",
+      "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie odpowiedział",
     ]);
     await ekran.getByText("Program nie widzi dziś niczego, co wymagałoby uwagi.").waitFor();
   });

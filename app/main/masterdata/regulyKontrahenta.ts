@@ -1,0 +1,75 @@
+import { BladKontrahenta } from "./bledy";
+import { sprawdzKodPocztowy, sprawdzNip } from "./identyfikatory";
+import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
+import type { DaneKontrahenta, RodzajKontrahenta } from "./typyKontrahentow";
+
+const RODZAJE: readonly RodzajKontrahenta[] = ["odbiorca", "dostawca", "oba"];
+
+/** Longest texts of a contractor, in characters. */
+export const DLUGOSCI_KONTRAHENTA = {
+  nazwa: 250, symbol: 40, email: 254, telefon: 40, ulica: 200, miasto: 100, uwagi: 2000, kontakt: 120,
+} as const;
+
+/** A contractor's row as stored, columns by name. */
+export type KolumnyKontrahenta = {
+  nazwa: string;
+  nip: string | null;
+  email: string | null;
+  telefon: string | null;
+  ulica: string | null;
+  kod_pocztowy: string | null;
+  miasto: string | null;
+  uwagi: string | null;
+  symbol: string | null;
+  rodzaj: RodzajKontrahenta;
+  kontakt: string | null;
+  termin_platnosci: number;
+  rabat: number;
+  limit_kredytu: number;
+  powiazany: number;
+};
+
+function wZakresie(wartosc: unknown, doIlu: number): wartosc is number | null | undefined {
+  const liczba = wartosc === null || wartosc === undefined ? 0 : wartosc;
+  return typeof liczba === "number" && Number.isInteger(liczba) && liczba >= 0 && liczba <= doIlu;
+}
+
+const tekst = (wartosc: unknown, pole: keyof typeof DLUGOSCI_KONTRAHENTA, nazwaPola: string) =>
+  najwyzej(tekstPola(wartosc), DLUGOSCI_KONTRAHENTA[pole], nazwaPola, BladKontrahenta);
+
+/** Every rule of a contractor that needs no database, for a screen's save and a list's row alike. */
+export function kolumnyKontrahenta(dane: DaneKontrahenta): KolumnyKontrahenta {
+  const nazwa = tekst(dane.nazwa, "nazwa", "Nazwa kontrahenta");
+  if (nazwa === null || dlugosc(nazwa) < 2) {
+    throw new BladKontrahenta("Nazwa kontrahenta musi mieć co najmniej dwa znaki.");
+  }
+  const nip = sprawdzNip(tekstPola(dane.nip));
+  const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, DLUGOSCI_KONTRAHENTA.symbol, "Symbol", BladKontrahenta);
+  const kodPocztowy = sprawdzKodPocztowy(tekstPola(dane.kodPocztowy));
+  const rodzaj = dane.rodzaj ?? "odbiorca";
+  if (!RODZAJE.includes(rodzaj as RodzajKontrahenta)) throw new BladKontrahenta("Nieznany rodzaj kontrahenta.");
+  if (!wZakresie(dane.terminPlatnosci, 365)) {
+    throw new BladKontrahenta("Termin płatności podaje się w dniach, od 0 do 365.");
+  }
+  if (!wZakresie(dane.rabat, 10_000)) throw new BladKontrahenta("Rabat musi mieścić się między 0 a 100%.");
+  if (!wZakresie(dane.limitKredytu, 100_000_000_000)) {
+    throw new BladKontrahenta("Limit kredytu musi być kwotą od zera do dziesięciu milionów.");
+  }
+  return {
+    nazwa,
+    nip,
+    email: tekst(dane.email, "email", "Adres e-mail"),
+    telefon: tekst(dane.telefon, "telefon", "Telefon"),
+    ulica: tekst(dane.ulica, "ulica", "Ulica"),
+    kod_pocztowy: kodPocztowy,
+    miasto: tekst(dane.miasto, "miasto", "Miasto"),
+    uwagi: tekst(dane.uwagi, "uwagi", "Uwagi"),
+    symbol,
+    rodzaj: rodzaj as RodzajKontrahenta,
+    kontakt: tekst(dane.kontakt, "kontakt", "Osoba kontaktowa"),
+    termin_platnosci: dane.terminPlatnosci ?? 0,
+    rabat: dane.rabat ?? 0,
+    limit_kredytu: dane.limitKredytu ?? 0,
+    powiazany: dane.powiazany === true ? 1 : 0,
+  };
+}

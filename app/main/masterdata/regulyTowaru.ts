@@ -1,0 +1,90 @@
+import { BladKartoteki } from "./bledy";
+import { sprawdzEan } from "./identyfikatory";
+import { idPola } from "@ordano/jadro";
+import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
+import type { DaneTowaru } from "./typyKartoteki";
+
+const MAKS_CENA = 10_000_000_000;
+
+/** Longest texts of a card, in characters. */
+export const DLUGOSCI_TOWARU = { nazwa: 200, symbol: 40, opis: 2000, podstawaZwolnienia: 200, nazwaGrupy: 100, nazwaJednostki: 40 } as const;
+
+/** A card's row as stored, columns by name (a type, so that it passes as a record of columns). */
+export type KolumnyTowaru = {
+  ean: string | null;
+  nazwa: string;
+  jednostka_id: number | null;
+  stawka_vat_id: number | null;
+  cena_sprzedazy: number;
+  symbol: string | null;
+  grupa_id: number | null;
+  cena_zakupu: number;
+  stan_min: number;
+  opis: string | null;
+  rodzaj: "towar" | "usluga";
+  gtu: string | null;
+  podstawa_zwolnienia: string | null;
+};
+
+export function liczbaCalkowita(wartosc: unknown, domyslna: number): unknown {
+  return wartosc === null || wartosc === undefined ? domyslna : wartosc;
+}
+
+export function wZakresie(wartosc: unknown, od: number, doIlu: number): wartosc is number {
+  return typeof wartosc === "number" && Number.isInteger(wartosc) && wartosc >= od && wartosc <= doIlu;
+}
+
+/**
+ * Every rule of a card that needs no database: a screen's save and a price-list row are held to the same
+ * rules, so the preview drops what the commit would refuse.
+ */
+export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
+  const nazwa = najwyzej(tekstPola(dane.nazwa), DLUGOSCI_TOWARU.nazwa, "Nazwa towaru", BladKartoteki);
+  if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa towaru musi mieć co najmniej dwa znaki.");
+  const ean = sprawdzEan(tekstPola(dane.ean));
+  const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, DLUGOSCI_TOWARU.symbol, "Symbol", BladKartoteki);
+  if (!wZakresie(dane.cenaSprzedazy, 0, MAKS_CENA)) {
+    throw new BladKartoteki("Cena musi być liczbą od zera do miliona złotych.");
+  }
+  const cenaZakupu = liczbaCalkowita(dane.cenaZakupu, 0);
+  if (!wZakresie(cenaZakupu, 0, MAKS_CENA)) {
+    throw new BladKartoteki("Cena zakupu musi być liczbą od zera do miliona złotych.");
+  }
+  const stanMin = liczbaCalkowita(dane.stanMin, 0);
+  if (!wZakresie(stanMin, 0, Number.MAX_SAFE_INTEGER)) {
+    throw new BladKartoteki("Stan minimalny podaje się w tysięcznych jednostki, od zera w górę.");
+  }
+  const rodzaj = dane.rodzaj ?? "towar";
+  if (rodzaj !== "towar" && rodzaj !== "usluga") throw new BladKartoteki("Karta jest albo towarem, albo usługą.");
+  const gtu = tekstPola(dane.gtu);
+  if (gtu !== null && !/^(0[1-9]|1[0-3])$/.test(gtu)) {
+    throw new BladKartoteki(`Nie ma grupy GTU „${najwyzej(gtu, 2, "Grupa GTU", BladKartoteki)}" — są tylko 01-13.`);
+  }
+  return {
+    ean,
+    nazwa,
+    jednostka_id: idPola(dane.jednostkaId),
+    stawka_vat_id: idPola(dane.stawkaVatId),
+    cena_sprzedazy: dane.cenaSprzedazy,
+    symbol,
+    grupa_id: idPola(dane.grupaId),
+    cena_zakupu: cenaZakupu,
+    stan_min: rodzaj === "usluga" ? 0 : stanMin,
+    opis: najwyzej(tekstPola(dane.opis), DLUGOSCI_TOWARU.opis, "Opis", BladKartoteki),
+    rodzaj,
+    gtu,
+    podstawa_zwolnienia: najwyzej(
+      tekstPola(dane.podstawaZwolnienia),
+      DLUGOSCI_TOWARU.podstawaZwolnienia,
+      "Podstawa zwolnienia",
+      BladKartoteki,
+    ),
+  };
+}
+
+/** A group's name as stored, or the group's refusal. */
+export function nazwaGrupy(wartosc: unknown): string {
+  const nazwa = najwyzej(tekstPola(wartosc), DLUGOSCI_TOWARU.nazwaGrupy, "Nazwa grupy", BladKartoteki);
+  if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa grupy musi mieć co najmniej dwa znaki.");
+  return nazwa;
+}

@@ -1,0 +1,1 @@
+export { ekranyMagazynu } from "./ekranyMagazynu";

@@ -1,0 +1,31 @@
+import type { EkranyModulu } from "../../app/window/src/nawigacja/ekranyModulu";
+import { tekstySprzedazy } from "../texts/tekstySprzedazy";
+
+/**
+ * The sales screens as the shell mounts them under /sprzedaz. The pages load when first shown, so the record
+ * itself carries no component; the tabs still to come keep their addresses and titles as routes without a page.
+ */
+export const ekranySprzedazy: EkranyModulu = {
+  kod: "sprzedaz",
+  menu: { id: "sprzedaz", etykieta: "Sprzedaż", ikona: "cash-register" },
+  teksty: tekstySprzedazy,
+  trasy: [
+    {
+      path: "",
+      loadComponent: () => import("./zakladkiSprzedazy").then((m) => m.ZakladkiSprzedazy),
+      children: [
+        {
+          path: "",
+          pathMatch: "full",
+          loadComponent: () => import("./kasa/ekranKasy").then((m) => m.EkranKasy),
+          title: "Kasa — Ordano",
+        },
+        { path: "oferty", title: "Oferty — Ordano", children: [] },
+        { path: "zamowienia", title: "Zamówienia — Ordano", children: [] },
+        { path: "dokumenty", title: "Dokumenty — Ordano", children: [] },
+        { path: "rozrachunki", title: "Rozrachunki — Ordano", children: [] },
+        { path: "raporty", title: "Raporty — Ordano", children: [] },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { formatDaty, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "./formaty";
+import { aktywnaZakladka, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./opcje";
+import { liniaParagonu, podpowiedziGotowki } from "./kasa/widokKasy";
+
+describe("shared sales formats", () => {
+  it.each([
+    [0, "0,00\u00a0zł"],
+    [125_000, "12,50\u00a0zł"],
+    [12_345_000, "1234,50\u00a0zł"],
+    [123_450_000, "12\u00a0345,00\u00a0zł"],
+  ])("formatZlotych(%i) = %s, with non-breaking spaces", (kwota, tekst) => expect(formatZlotych(kwota)).toBe(tekst));
+
+  it("writes days and quantities the Polish way", () => {
+    expect(formatDaty(new Date(2026, 2, 5, 14, 7).getTime())).toBe("05.03.2026");
+    expect(formatIlosci(2.5)).toBe("2,5");
+    expect(formatIlosci(12_345.125)).toBe("12\u00a0345,125");
+  });
+
+  it("shows the module's sentence alone, or the fallback", () => {
+    const odmowa = Object.assign(new Error("Error invoking remote method 'modul': Error: Nie masz uprawnień do tej czynności."), {
+      zdanie: "Nie masz uprawnień do tej czynności.",
+    });
+    expect(tekstBledu(odmowa)).toBe("Nie masz uprawnień do tej czynności.");
+    expect(tekstBledu(new Error(""), "Nie udało się dodać towaru.")).toBe("Nie udało się dodać towaru.");
+    expect(tekstBledu(42)).toBe("Nie udało się.");
+  });
+
+  it("reads the hand-over codes", () => {
+    expect(kodyZeSkanu(" 590 ,, 591 ")).toEqual(["590", "591"]);
+    expect(kodyZeSkanu("")).toEqual([]);
+    expect(kodyZeSkanu(null)).toEqual([]);
+  });
+
+  it.each([
+    ["/sprzedaz?skan=5900000000017&kiedy=1", "kasa"],
+    ["/sprzedaz", "kasa"],
+    ["/sprzedaz/raporty", "raporty"],
+    ["/sprzedaz/oferty?x=1", "oferty"],
+  ])("the address %s makes %s active", (adres, zakladka) => expect(aktywnaZakladka(adres)).toBe(zakladka));
+
+  it("labels documents and orders by their state", () => {
+    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "faktura" })).toBe("zapłacona");
+    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "faktura", termin: 1 })).toBe("do zapłaty");
+    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "wz", fakturaId: 5 })).toBe("zafakturowana");
+    expect(opisStanuDokumentu({ stan: "anulowany", rodzaj: "korekta" })).toBe("anulowany");
+    expect(tytulDokumentu("korekta")).toBe("Faktura korygująca");
+    expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 0 })).toBe("czeka");
+    expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 1 })).toBe("czeka, towar zarezerwowany");
+  });
+});
+
+describe("till view helpers", () => {
+  it.each([
+    [37.4, [37.4, 50, 100, 200]],
+    [7.5, [7.5, 10, 20, 50, 100]],
+    [50, [50, 100, 200]],
+    [250, [250]],
+  ])("quick cash amounts for %f zł", (razem, kwoty) => expect(podpowiedziGotowki(razem)).toEqual(kwoty));
+
+  it("shows a discount as the saving it gives", () => {
+    expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 2000, cena: 12_345, rabat: 1000, wartosc: 22_200 })).toEqual({
+      name: "Cement", quantity: 2, unitPrice: 1.2345, discount: 2.22 - 2 * 1.2345, discountNote: "rabat 10.00%",
+    });
+    expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 1000, cena: 12_345, rabat: 0, wartosc: 12_300 })).toEqual({
+      name: "Cement", quantity: 1, unitPrice: 1.2345,
+    });
+  });
+});

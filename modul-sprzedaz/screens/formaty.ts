@@ -1,0 +1,43 @@
+import { naCalkowite } from "@ordano/jadro";
+import { zdanieOdmowy } from "../../app/window/src/mostek/zdanieOdmowy";
+
+/** Divisors at the edge of the bridge: the main process holds integers, the screens edit decimals. */
+export const DZIELNIK_ILOSCI = 1000;
+export const DZIELNIK_KWOTY = 10_000;
+export const DZIELNIK_RABATU = 100;
+
+const ZLOTE = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const ILOSCI = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
+
+/** Money in 1/10 000 zł in the Polish currency form, as "1234,50 zł" and "12 345,50 zł". */
+export function formatZlotych(kwota: number): string {
+  return ZLOTE.format(kwota / DZIELNIK_KWOTY);
+}
+
+/** A moment's local calendar day, as "05.03.2026". */
+export function formatDaty(chwila: number): string {
+  const d = new Date(chwila);
+  const dwie = (n: number) => String(n).padStart(2, "0");
+  return `${dwie(d.getDate())}.${dwie(d.getMonth() + 1)}.${d.getFullYear()}`;
+}
+
+/** A quantity already in units, in the Polish number form with up to three decimals. */
+export function formatIlosci(ilosc: number): string {
+  return ILOSCI.format(ilosc);
+}
+
+/** What a screen shows for a failed request: the module's sentence alone, or the fallback. */
+export function tekstBledu(blad: unknown, zapas = "Nie udało się."): string {
+  const zdanie = blad instanceof Error || typeof blad === "string" ? zdanieOdmowy(blad) : "";
+  return zdanie.trim() ? zdanie : zapas;
+}
+
+/** The codes of a scan hand-over's `skan` parameter. */
+export function kodyZeSkanu(tekst: string | null | undefined): string[] {
+  return (tekst ?? "").split(",").map((k) => k.trim()).filter((k) => k !== "");
+}
+
+/** A value going back to the main process: the decimal times its divisor, to the nearest integer. */
+export function doJednostek(wartosc: number | null | undefined, dzielnik: number): number {
+  return naCalkowite(wartosc, dzielnik);
+}

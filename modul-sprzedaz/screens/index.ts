@@ -1,0 +1,1 @@
+export { ekranySprzedazy } from "./ekranySprzedazy";

@@ -1,0 +1,377 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from "@angular/core";
+import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
+import { ActivatedRoute } from "@angular/router";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import {
+  AutocompleteField,
+  Button,
+  Card,
+  ConfirmDialog,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  InlineMessage,
+  ModalDialog,
+  NumberField,
+  ReceiptView,
+  ScanField,
+  type ReceiptPayment,
+  type ScanState,
+  type SelectOption,
+} from "@ordano/ui-kit";
+import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "../formaty";
+import { przyciskiPlatnosci } from "../opcje";
+import { BEZ_SPRZETU, type Paragon, type ParagonZPozycjami, type PodpowiedzTowaru, type PozycjaParagonu, type SprzetKasy } from "./rekordyKasy";
+import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zl } from "./widokKasy";
+
+const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
+const NIE_UDALO_SIE = "Nie udało się wykonać czynności.";
+const NIE_DODANO = "Nie udało się dodać towaru.";
+
+/** The counter's selling screen: every change goes to the sales module, the receipt shown is its answer. */
+@Component({
+  selector: "ordano-sprzedaz-kasa",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AutocompleteField, Button, Card, ConfirmDialog, EmptyState, HelpPanel, InlineMessage, ModalDialog, NumberField,
+    ReceiptView, ScanField,
+  ],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranKasy.html",
+  styleUrl: "./ekranKasy.css",
+})
+export class EkranKasy {
+  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly pomoc = viewChild(HelpPanel);
+  protected readonly zl = zl;
+  protected readonly sztuk = sztuk;
+  protected readonly kroki = [1, 2, 3, 4, 5, 6].map((n) => `sprzedaz.kasa.pomoc.${n}`);
+
+  readonly zMostkiem = mostekDostepny();
+  readonly platnosci = przyciskiPlatnosci;
+  readonly samouczek = [];
+  readonly sprzet = signal<SprzetKasy>(BEZ_SPRZETU);
+  readonly paragon = signal<Paragon | null>(null);
+  readonly pozycje = signal<readonly PozycjaParagonu[]>([]);
+  readonly odlozone = signal<readonly Paragon[]>([]);
+  readonly blad = signal<string | null>(null);
+  readonly pracuje = signal(false);
+  readonly kod = signal("");
+  readonly stanSkanu = signal<ScanState>("ready");
+  readonly ostatni = signal<string | null>(null);
+  readonly szukanyTowar = signal("");
+  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaru[]>([]);
+  readonly wybrana = signal<PozycjaParagonu | null>(null);
+  readonly ilosc = signal<number | null>(1);
+  readonly rabat = signal<number | null>(0);
+  readonly gotowkaOtwarta = signal(false);
+  readonly otrzymano = signal<number | null>(null);
+  readonly pytanieOPorzucenie = signal(false);
+  readonly zakonczony = signal<Paragon | null>(null);
+  readonly zwrotOtwarty = signal(false);
+  readonly doZwrotu = signal<readonly Paragon[]>([]);
+  readonly wybranyParagon = signal<Paragon | null>(null);
+  readonly pozycjeZwrotu = signal<readonly PozycjaParagonu[]>([]);
+  readonly ilosciZwrotu = signal<Readonly<Partial<Record<number, number>>>>({});
+  readonly doWydruku = signal<ParagonZPozycjami | null>(null);
+
+  readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarow(this.podpowiedziTowarow()));
+  readonly linie = computed(() => this.pozycje().map(liniaParagonu));
+  readonly razem = computed(() => (this.paragon()?.razem ?? 0) / DZIELNIK_KWOTY);
+  readonly pusty = computed(() => this.pozycje().length === 0);
+  readonly reszta = computed(() => {
+    const otrzymano = this.otrzymano();
+    return otrzymano === null ? null : Math.round((otrzymano - this.razem()) * 100) / 100;
+  });
+
+  /** Codes waiting for their turn: a scan while another request runs is sold after it, never dropped. */
+  private readonly kolejka: string[] = [];
+  private skanuje = false;
+
+  constructor() {
+    inject(I18nService).register(tekstySprzedazy);
+    if (!this.zMostkiem) return;
+    void this.odswiez();
+    inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed()).subscribe((p) => this.zeSkanow(p.get("skan")));
+  }
+
+  async odswiez(): Promise<void> {
+    try {
+      const biezacy = (await this.wolaj("biezacy")) as ParagonZPozycjami | null | undefined;
+      this.paragon.set(biezacy?.paragon ?? null);
+      this.pozycje.set(biezacy?.pozycje ?? []);
+      this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
+      this.sprzet.set((await this.wolaj("sprzetKasy")) as SprzetKasy);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad, "Nie udało się odczytać paragonu."));
+    }
+  }
+
+  zeSkanow(skan: string | null): void {
+    for (const kod of kodyZeSkanu(skan)) this.skanuj(kod);
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (!KLAWISZE_KASY.has(zdarzenie.key) || this.gotowkaOtwarta() || this.wybrana()) return;
+    zdarzenie.preventDefault();
+    switch (zdarzenie.key) {
+      case "F2": return this.zaplac(this.platnosci[0]!);
+      case "F3": return this.zaplac(this.platnosci[1]!);
+      case "F4": return void this.zawies();
+      case "F8": return void this.otworzZwrot();
+      case "F9": if (!this.pusty()) this.pytanieOPorzucenie.set(true);
+    }
+  }
+
+  /** Runs one guarded request; a second action while one runs is ignored. */
+  async zadanie(praca: () => Promise<void>, zapas = NIE_UDALO_SIE): Promise<boolean> {
+    if (this.pracuje()) return false;
+    this.pracuje.set(true);
+    this.blad.set(null);
+    let udane = false;
+    try {
+      await praca();
+      udane = true;
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad, zapas));
+    } finally {
+      this.pracuje.set(false);
+    }
+    void this.kolejnySkan();
+    return udane;
+  }
+
+  skanuj(kod: string): void {
+    const czysty = kod.trim();
+    if (czysty === "") return;
+    this.kolejka.push(czysty);
+    void this.kolejnySkan();
+  }
+
+  /** "Dodaj" beside the last goods: the field's text goes into the queue and the field empties at once. */
+  dodajZPola(): void {
+    const kod = this.kod();
+    this.kod.set("");
+    this.skanuj(kod);
+  }
+
+  // The field empties itself when a code is handed over, not when its answer comes: by then the next code
+  // may be half typed into it.
+  private async kolejnySkan(): Promise<void> {
+    if (this.skanuje) return;
+    this.skanuje = true;
+    try {
+      while (this.kolejka.length > 0 && !this.pracuje()) {
+        const kod = this.kolejka.shift()!;
+        this.pracuje.set(true);
+        this.blad.set(null);
+        try {
+          const widok = (await this.wolaj("dodaj", { ean: kod })) as ParagonZPozycjami;
+          this.przyjmij(widok);
+          this.ostatni.set((widok.pozycje.find((p) => p.ean === kod) ?? widok.pozycje.at(-1))?.nazwa ?? null);
+          this.stanSkanu.set("found");
+        } catch (blad) {
+          this.stanSkanu.set("unknown");
+          this.ostatni.set(null);
+          this.blad.set(tekstBledu(blad, NIE_DODANO));
+        } finally {
+          this.pracuje.set(false);
+        }
+      }
+    } finally {
+      this.skanuje = false;
+    }
+  }
+
+  async szukajTowaru(tekst: string): Promise<void> {
+    this.szukanyTowar.set(tekst);
+    try {
+      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaru[]);
+    } catch {
+      // A failed search leaves the suggestions as they were.
+    }
+  }
+
+  async dolozZListy(opcja: SelectOption): Promise<void> {
+    const towar = this.podpowiedziTowarow().find((p) => String(p.id) === String(opcja.value));
+    if (!towar) return;
+    await this.zadanie(async () => {
+      this.przyjmij((await this.wolaj("dodaj", { towarId: towar.id })) as ParagonZPozycjami);
+      this.ostatni.set(towar.nazwa);
+      this.stanSkanu.set("found");
+      this.szukanyTowar.set("");
+    }, NIE_DODANO);
+  }
+
+  otworzPozycje(pozycja: PozycjaParagonu): void {
+    this.wybrana.set(pozycja);
+    this.ilosc.set(pozycja.ilosc / DZIELNIK_ILOSCI);
+    this.rabat.set(pozycja.rabat / DZIELNIK_RABATU);
+  }
+
+  async zapiszPozycje(): Promise<void> {
+    const linia = this.wybrana();
+    if (!linia) return;
+    const ilosc = doJednostek(this.ilosc(), DZIELNIK_ILOSCI);
+    const rabat = doJednostek(this.rabat(), DZIELNIK_RABATU);
+    const udane = await this.zadanie(async () => {
+      this.przyjmij((await this.wolaj("ustawIlosc", linia.id, ilosc)) as ParagonZPozycjami);
+      if (ilosc > 0 && rabat !== linia.rabat) this.przyjmij((await this.wolaj("rabat", linia.id, rabat)) as ParagonZPozycjami);
+    });
+    if (udane) this.wybrana.set(null);
+  }
+
+  async usunPozycje(): Promise<void> {
+    const linia = this.wybrana();
+    if (!linia) return;
+    if (await this.zadanie(async () => this.przyjmij((await this.wolaj("usun", linia.id)) as ParagonZPozycjami))) {
+      this.wybrana.set(null);
+    }
+  }
+
+  async zwaz(): Promise<void> {
+    await this.zadanie(async () => {
+      const odczyt = (await this.wolaj("zwaz")) as { ilosc: number };
+      this.ilosc.set(odczyt.ilosc / DZIELNIK_ILOSCI);
+    });
+  }
+
+  async taruj(): Promise<void> {
+    await this.zadanie(async () => void (await this.wolaj("tarujWage")));
+  }
+
+  zaplac(przycisk: ReceiptPayment): void {
+    if (this.pusty()) return;
+    if (przycisk.id === "gotowka") {
+      this.otrzymano.set(this.razem());
+      this.gotowkaOtwarta.set(true);
+    } else void this.zakoncz("karta", 0);
+  }
+
+  podpowiedzi(): number[] {
+    return podpowiedziGotowki(this.razem());
+  }
+
+  async zaplacGotowka(): Promise<void> {
+    const otrzymano = this.otrzymano();
+    if (otrzymano === null || otrzymano < this.razem()) return;
+    await this.zakoncz("gotowka", doJednostek(otrzymano, DZIELNIK_KWOTY));
+  }
+
+  async zakoncz(forma: "gotowka" | "karta", zaplacono: number): Promise<void> {
+    let wynik: ParagonZPozycjami | null = null;
+    await this.zadanie(async () => {
+      wynik = (await this.wolaj("zakoncz", { forma, zaplacono })) as ParagonZPozycjami;
+    });
+    if (!wynik) return;
+    const { paragon } = wynik as ParagonZPozycjami;
+    this.gotowkaOtwarta.set(false);
+    this.zakonczony.set(paragon);
+    this.doWydruku.set(wynik);
+    this.paragon.set(null);
+    this.pozycje.set([]);
+    this.ostatni.set(null);
+    this.stanSkanu.set("ready");
+    const sprzet = this.sprzet();
+    if (forma === "gotowka" && sprzet.szuflada) void this.wolaj("otworzSzuflade").catch(() => undefined);
+    if (sprzet.wyswietlacz) {
+      const podpis = forma === "gotowka" ? "Do zaplaty" : "Zaplacono karta";
+      void this.wolaj("pokazKlientowi", { kwota: paragon.razem, podpis }).catch(() => undefined);
+    }
+  }
+
+  async porzuc(): Promise<void> {
+    this.pytanieOPorzucenie.set(false);
+    await this.zadanie(async () => {
+      await this.wolaj("porzuc");
+      this.paragon.set(null);
+      this.pozycje.set([]);
+    });
+  }
+
+  async zawies(): Promise<void> {
+    if (this.pusty()) return;
+    await this.zadanie(async () => {
+      await this.wolaj("zawies");
+      this.paragon.set(null);
+      this.pozycje.set([]);
+      this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
+    });
+  }
+
+  async wznow(paragon: Paragon): Promise<void> {
+    await this.zadanie(async () => {
+      this.przyjmij((await this.wolaj("wznow", paragon.id)) as ParagonZPozycjami);
+      this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
+    });
+  }
+
+  async otworzZwrot(): Promise<void> {
+    await this.zadanie(async () => {
+      this.doZwrotu.set((await this.wolaj("ostatnie", 20)) as Paragon[]);
+      this.wybranyParagon.set(null);
+      this.pozycjeZwrotu.set([]);
+      this.ilosciZwrotu.set({});
+      this.zwrotOtwarty.set(true);
+    });
+  }
+
+  async wybierzDoZwrotu(paragon: Paragon): Promise<void> {
+    await this.zadanie(async () => {
+      const widok = (await this.wolaj("doZwrotu", paragon.id)) as ParagonZPozycjami;
+      this.wybranyParagon.set(widok.paragon);
+      this.pozycjeZwrotu.set(widok.pozycje);
+      this.ilosciZwrotu.set(Object.fromEntries(widok.pozycje.map((p) => [p.id, (p.zostalo ?? 0) / DZIELNIK_ILOSCI])));
+    });
+  }
+
+  ustawIloscZwrotu(pozycjaId: number, ilosc: number | null): void {
+    this.ilosciZwrotu.update((ilosci) => ({ ...ilosci, [pozycjaId]: ilosc ?? 0 }));
+  }
+
+  async przyjmijZwrot(): Promise<void> {
+    const paragon = this.wybranyParagon();
+    if (!paragon) return;
+    const pozycje = this.pozycjeZwrotu()
+      .map((p) => ({ pozycjaId: p.id, ilosc: doJednostek(this.ilosciZwrotu()[p.id], DZIELNIK_ILOSCI) }))
+      .filter((p) => p.ilosc > 0);
+    if (pozycje.length === 0) {
+      this.blad.set("Wpisz, ile sztuk wraca.");
+      return;
+    }
+    await this.zadanie(async () => {
+      const zwrot = (await this.wolaj("zwroc", { paragonId: paragon.id, pozycje })) as ParagonZPozycjami;
+      this.zwrotOtwarty.set(false);
+      this.doWydruku.set(zwrot);
+      this.zakonczony.set(zwrot.paragon);
+    });
+  }
+
+  drukuj(): void {
+    if (this.doWydruku()) window.print();
+  }
+
+  async otworzSzuflade(): Promise<void> {
+    await this.zadanie(async () => void (await this.wolaj("otworzSzuflade")));
+  }
+
+  otworzPomoc(): void {
+    this.pomoc()?.show();
+  }
+
+  /** Takes a receipt view from an answer and feeds the customer display. */
+  przyjmij(widok: ParagonZPozycjami): void {
+    this.paragon.set(widok.paragon);
+    this.pozycje.set(widok.pozycje);
+    this.naWyswietlacz(widok);
+  }
+
+  naWyswietlacz(widok: ParagonZPozycjami): void {
+    if (!this.sprzet().wyswietlacz) return;
+    const ostatnia = widok.pozycje.at(-1);
+    const tresc = ostatnia ? { kwota: widok.paragon.razem, nazwa: ostatnia.nazwa } : { kwota: widok.paragon.razem, podpis: "Razem" };
+    void this.wolaj("pokazKlientowi", tresc).catch(() => undefined);
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { zaloguj } from "../../../app/window/testy/program";
+import { uzyjProgramu } from "../../../app/main/testy/program";
+
+const uzyty = uzyjProgramu();
+const CEMENT = "5901234123457";
+
+describe("the till of the demonstration edition", () => {
+  it("sells a scanned cement with a discount for cash and takes one unit back", async () => {
+    const s = uzyty.strona;
+    s.on("pageerror", (blad) => console.error("[strona]", blad));
+    await zaloguj(s, "kasjer");
+    await s.locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
+    await expect.poll(() => s.title()).toBe("Kasa — Ordano");
+    const kasa = s.locator("ordano-sprzedaz-kasa");
+    await kasa.getByText("Pusty paragon").waitFor();
+
+    // Two codes as fast as a scanner types them: the second arrives while the first is still being added.
+    const pole = kasa.getByRole("textbox", { name: "Kod towaru" });
+    await pole.click();
+    await s.keyboard.type(`${CEMENT}\n${CEMENT}\n`, { delay: 0 });
+    const pozycja = kasa.locator(".kasa__pozycja");
+    await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*2\.000.*60\.27 zł/)]);
+    await expect.poll(() => kasa.locator("ordano-scan-field").getAttribute("data-state")).toBe("found");
+
+    await pozycja.click();
+    const okno = s.getByRole("dialog", { name: /Cement portlandzki/ });
+    await okno.getByLabel("Rabat (%)").fill("5");
+    await okno.getByRole("button", { name: "Zapisz" }).click();
+    await okno.waitFor({ state: "hidden" });
+    await expect.poll(() => pozycja.textContent()).toMatch(/57\.26 zł/);
+
+    await s.keyboard.press("F2");
+    const gotowka = s.getByRole("dialog", { name: "Zapłata gotówką" });
+    await gotowka.getByText("Do zapłaty: 57.26 zł").waitFor();
+    await gotowka.getByLabel("Otrzymano").fill("100");
+    await gotowka.getByText("Reszta: 42.74 zł").waitFor();
+    await gotowka.getByRole("button", { name: "Sprzedaj" }).click();
+    const sprzedano = kasa.locator(".kasa__sprzedano");
+    await sprzedano.getByText(/^Sprzedano — P\/\d{4}\/1\/00001$/).waitFor();
+    await sprzedano.getByText("Reszta: 42.74 zł.").waitFor();
+    await kasa.getByText("Pusty paragon").waitFor();
+
+    await s.keyboard.press("F8");
+    const zwrot = s.getByRole("dialog", { name: "Zwrot towaru" });
+    await zwrot.getByRole("button", { name: /^P\/\d{4}\/1\/00001 57\.26 zł$/ }).click();
+    await zwrot.getByText(/sprzedano 2\.000, zostało 2\.000/).waitFor();
+    await zwrot.getByLabel("Wraca").fill("1");
+    await zwrot.getByRole("button", { name: "Przyjmij zwrot" }).click();
+    await zwrot.waitFor({ state: "hidden" });
+    await sprzedano.getByText(/^Sprzedano — Z\/\d{4}\/1\/00001$/).waitFor();
+    await sprzedano.getByText("Zapłacono co do grosza.").waitFor();
+  });
+});

@@ -1,0 +1,42 @@
+/** The records of the sales module as the till screen reads them. */
+
+export interface Paragon {
+  id: number;
+  numer: string;
+  rodzaj: string;
+  razem: number;
+  reszta?: number;
+  forma?: string;
+}
+
+export interface PozycjaParagonu {
+  id: number;
+  nazwa: string;
+  ean?: string;
+  ilosc: number;
+  cena: number;
+  rabat: number;
+  wartosc: number;
+  zostalo?: number;
+}
+
+export interface ParagonZPozycjami {
+  paragon: Paragon;
+  pozycje: PozycjaParagonu[];
+}
+
+export interface PodpowiedzTowaru {
+  id: number;
+  nazwa: string;
+  symbol?: string;
+  cena: number;
+  jednostka: string;
+}
+
+export interface SprzetKasy {
+  waga: boolean;
+  wyswietlacz: boolean;
+  szuflada: boolean;
+}
+
+export const BEZ_SPRZETU: SprzetKasy = { waga: false, wyswietlacz: false, szuflada: false };

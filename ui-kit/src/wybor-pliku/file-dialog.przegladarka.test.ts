@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { dziennik, przyklad, uzyjGalerii } from "../../testy/przegladarka";
+
+const galeria = uzyjGalerii();
+
+describe("ordano-file-dialog", () => {
+  it("walks the folders, shows the files of the chosen type and answers the folder and the name", async () => {
+    const page = await galeria.otworz("wybor-pliku", { przyklad: "otwarcie" });
+    await przyklad(page, "otwarcie").locator("[data-otworz]").click();
+    const okno = page.getByRole("dialog", { name: "Wskaż plik z cennikiem" });
+    const lista = okno.getByRole("list", { name: "Zawartość folderu" });
+    await expect.poll(() => lista.locator("button").allTextContents()).toEqual(["Dokumenty", "cennik.csv"]);
+    await okno.getByRole("combobox", { name: "Rodzaj pliku" }).click();
+    await page.getByRole("option", { name: "Wszystkie pliki" }).click();
+    await expect.poll(() => lista.locator("button").allTextContents()).toEqual(["Dokumenty", "cennik.csv", "kopia.ordano"]);
+
+    await lista.getByRole("button", { name: "Dokumenty" }).click();
+    await lista.getByRole("button", { name: "lista.txt" }).click();
+    expect(await okno.getByLabel("Nazwa pliku").inputValue()).toBe("lista.txt");
+    await okno.getByRole("button", { name: "W górę" }).click();
+    await lista.getByRole("button", { name: "cennik.csv" }).dblclick();
+    expect(await dziennik(page, "otwarcie")).toEqual([
+      'navigate "/home/ewa/Dokumenty"',
+      'navigate "/home/ewa"',
+      'choose {"folder":"/home/ewa","name":"cennik.csv"}',
+    ]);
+  });
+
+  it("ends in cancelled when the person leaves it", async () => {
+    const page = await galeria.otworz("wybor-pliku", { przyklad: "otwarcie" });
+    await przyklad(page, "otwarcie").locator("[data-otworz]").click();
+    const okno = page.getByRole("dialog", { name: "Wskaż plik z cennikiem" });
+    await okno.getByRole("button", { name: "Anuluj" }).click();
+    await okno.waitFor({ state: "hidden" });
+    expect(await dziennik(page, "otwarcie")).toEqual(["cancelled"]);
+  });
+
+  it("proposes the name for saving and asks before saving over a listed file", async () => {
+    const page = await galeria.otworz("wybor-pliku", { przyklad: "zapis" });
+    await przyklad(page, "zapis").locator("[data-otworz]").click();
+    const okno = page.getByRole("dialog", { name: "Zapisz cennik" });
+    const nazwa = okno.getByLabel("Nazwa pliku");
+    expect(await nazwa.inputValue()).toBe("cennik-2026-01-02.csv");
+    await nazwa.press("Enter");
+    await expect.poll(() => dziennik(page, "zapis")).toEqual(['choose {"folder":"/home/ewa","name":"cennik-2026-01-02.csv"}']);
+
+    await okno.getByRole("list", { name: "Zawartość folderu" }).getByRole("button", { name: "cennik.csv" }).click();
+    await okno.getByRole("button", { name: "Zapisz", exact: true }).click();
+    const pytanie = page.getByRole("dialog", { name: "Zastąpić plik?" });
+    await pytanie.getByText("Plik „cennik.csv” już jest w tym folderze.").waitFor();
+    await pytanie.getByRole("button", { name: "Zastąp" }).click();
+    await expect.poll(() => dziennik(page, "zapis")).toHaveLength(2);
+    expect((await dziennik(page, "zapis"))[1]).toBe('choose {"folder":"/home/ewa","name":"cennik.csv"}');
+  });
+});
