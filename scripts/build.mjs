@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { KORZEN, uruchom } from "./przygotowanie.mjs";
 import { folderyModulow } from "./moduly.mjs";
+import { skryptyWUtf8 } from "./utf8.mjs";
 
 // The CLI asks about analytics on a fresh machine unless told not to; a prompt would hang CI.
 const env = { ...process.env, NG_CLI_ANALYTICS: "false", NG_FORCE_TTY: "false" };
@@ -21,6 +22,7 @@ export const CELE = {
     zrodla: ["app/window", "ui-kit/src", "jadro/src", ...folderyModulow(["screens", "texts"])],
     wynik: "app/window/dist/browser/index.html",
     polecenie: ["npx", ["ng", "build", "okno"]],
+    poBudowie: () => skryptyWUtf8(join(KORZEN, "app/window/dist/browser")),
   },
   glowny: {
     opis: "proces główny",
@@ -66,12 +68,13 @@ export function zbuduj(nazwy) {
     process.exit(2);
   }
   for (const nazwa of nazwy) {
-    const { opis, polecenie: [program, argumenty] } = CELE[nazwa];
+    const { opis, polecenie: [program, argumenty], poBudowie } = CELE[nazwa];
     const kod = uruchom(program, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
     if (kod !== 0) {
       console.error(`[budowanie] ${opis}: ${program} ${argumenty.join(" ")} zakończone kodem ${kod}`);
       process.exit(kod);
     }
+    poBudowie?.();
     console.log(`[budowanie] zbudowano: ${opis}`);
   }
 }

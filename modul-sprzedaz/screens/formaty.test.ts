@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { formatDaty, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "./formaty";
 import { aktywnaZakladka, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./opcje";
 import { liniaParagonu, podpowiedziGotowki } from "./kasa/widokKasy";
+import { wartoscWiersza } from "./wartoscWiersza";
 
 describe("shared sales formats", () => {
   it.each([
@@ -65,5 +66,16 @@ describe("till view helpers", () => {
     expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 1000, cena: 12_345, rabat: 0, wartosc: 12_300 })).toEqual({
       name: "Cement", quantity: 1, unitPrice: 1.2345,
     });
+  });
+});
+
+describe("line value preview", () => {
+  it.each<[number, number, number, number]>([
+    [2.5, 12.99, 10, 292_300],
+    [0.57, 0.5, 0, 2_900],
+    [1.15, 0.3, 0, 3_500],
+    [1, 1, 100, 0],
+  ])("%f units at %f zł with %f %% preview as the stored %i", (ilosc, cena, rabat, wartosc) => {
+    expect(wartoscWiersza({ ilosc, cena, rabat })).toBe(wartosc);
   });
 });

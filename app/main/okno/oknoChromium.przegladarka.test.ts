@@ -1,3 +1,4 @@
+import { spawnSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -59,6 +60,17 @@ describe("the program's window", () => {
     expect(wiersze.some((wiersz) => wiersz.includes("--remote-debugging-pipe"))).toBe(true);
     expect(wiersze.filter((wiersz) => wiersz.includes(serwer.sekret))).toEqual([]);
     expect(okno.strona.url()).toBe(serwer.adres);
+  });
+
+  it.runIf(process.getuid?.() === 0)("gives another local user reading every process's arguments no secret", () => {
+    const { stdout } = spawnSync("sh", ["-c", "cat /proc/[0-9]*/cmdline 2>/dev/null | tr '\\0' ' '"], {
+      uid: 65534,
+      gid: 65534,
+      encoding: "utf8",
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    expect(stdout).toContain("--remote-debugging-pipe");
+    expect(stdout).not.toContain(serwer.sekret);
   });
 
   it("sends an address the page opens in a new window to the system browser and closes that window", async () => {

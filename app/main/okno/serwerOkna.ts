@@ -92,6 +92,8 @@ export class SerwerOkna {
       if (port === 0 || !["EADDRINUSE", "EACCES"].includes((blad as NodeJS.ErrnoException).code ?? "")) throw blad;
       await sluchaj(0);
     }
+    // Once listening, a failure to accept (too many open files under a flood) costs that connection only.
+    serwer.on("error", (blad) => console.error("[okno] serwer strony:", blad.message));
     this.serwer = serwer;
     this.port = (serwer.address() as AddressInfo).port;
     return this.adres;

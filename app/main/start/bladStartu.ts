@@ -33,8 +33,13 @@ export function bladOkna(blad: unknown): BladStartu {
       "Profil okna programu jest zajęty przez inną przeglądarkę Chromium — zamknij poprzednie okno Ordano i uruchom program ponownie.",
     );
   }
+  if (/Missing X server|\$DISPLAY|cannot open display/i.test(tekst)) {
+    return new BladStartu(
+      "Nie ma ekranu, na którym Chromium mógłby otworzyć okno — uruchom program w sesji graficznej albo z opcją --headless i otwórz w przeglądarce adres, który wypisze.",
+    );
+  }
   return new BladStartu(
-    "Nie udało się otworzyć okna w Chromium — sprawdź instalację przeglądarki albo uruchom program z opcją --headless i otwórz podany adres.",
+    "Nie udało się otworzyć okna w Chromium — sprawdź instalację przeglądarki albo uruchom program z opcją --headless i otwórz w przeglądarce adres, który wypisze.",
   );
 }
 

@@ -77,8 +77,12 @@ export async function zajmijFolder(
   for (let proba = 0; ; proba++) {
     try {
       const serwer = await sluchaj(sciezka, naWierzch);
+      let wolny = false;
       return {
+        // Once only: a restart lets the folder go before its successor takes it, and must not take it back.
         zwolnij: () => {
+          if (wolny) return;
+          wolny = true;
           serwer.close();
           try {
             rmSync(sciezka, { force: true });

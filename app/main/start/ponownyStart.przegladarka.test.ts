@@ -1,15 +1,20 @@
 import { spawn } from "node:child_process";
-import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { uruchomChromium, uruchomZbudowany } from "../testy/program";
 import { JUZ_DZIALA_BEZ_OKNA } from "./bladStartu";
+import { sciezkaGniazda } from "./jednaKopia";
 import { folderProgramu } from "./korzen";
 
 /** A start that is expected to end by itself: its exit code and everything it wrote. */
-function startKonczacy(srodowisko: Record<string, string>, uzytkownik?: number): Promise<{ kod: number | null; wyjscie: string }> {
-  const proces = spawn(process.execPath, [join(folderProgramu(), "app/main/dist/ordano.mjs"), "--headless"], {
+function startKonczacy(
+  srodowisko: Record<string, string>,
+  uzytkownik?: number,
+  argumenty = ["--headless"],
+): Promise<{ kod: number | null; wyjscie: string }> {
+  const proces = spawn(process.execPath, [join(folderProgramu(), "app/main/dist/ordano.mjs"), ...argumenty], {
     env: { ...process.env, ...srodowisko },
     stdio: ["ignore", "pipe", "pipe"],
     ...(uzytkownik === undefined ? {} : { uid: uzytkownik, gid: uzytkownik }),
@@ -75,6 +80,17 @@ describe("a start that cannot go on", () => {
     await nastepny.zakoncz();
     rmSync(wlasny, { recursive: true, force: true });
   }, 60_000);
+
+  it("says in one sentence that no window could be opened, and leaves the data folder free", async () => {
+    const wlasny = mkdtempSync(join(tmpdir(), "ordano-bez-okna-"));
+    expect(await startKonczacy({ ORDANO_DANE: wlasny, ORDANO_CHROMIUM: "/bin/false" }, undefined, [])).toEqual({
+      kod: 1,
+      wyjscie:
+        "Nie udało się otworzyć okna w Chromium — sprawdź instalację przeglądarki albo uruchom program z opcją --headless i otwórz w przeglądarce adres, który wypisze.\n",
+    });
+    expect(existsSync(sciezkaGniazda(wlasny))).toBe(false);
+    rmSync(wlasny, { recursive: true, force: true });
+  });
 
   it("says in one sentence that the data folder cannot be used", async () => {
     const plik = join(folder, "plik");

@@ -69,6 +69,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     process.exit(0);
   }
   if (folder === "bez-okna") throw new BladStartu(JUZ_DZIALA_BEZ_OKNA);
+  // Every way out, a failed start included, lets the folder go.
+  process.once("exit", () => folder.zwolnij());
   const host = new HostModulow(LISTA_MODULOW, () => stan.sesja ?? undefined);
   const wyborWOknie = new WyborWOknie((wiadomosc) => serwer.powiadom("pliki:wybor", wiadomosc));
   const stan: StanProcesu = {
@@ -128,7 +130,6 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     stan.usluga.zatrzymaj();
     stan.dane?.zamknij();
     await serwer.zatrzymaj();
-    folder.zwolnij();
     process.exit(0);
   };
   process.on("SIGINT", () => void zakoncz());

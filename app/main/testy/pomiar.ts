@@ -48,13 +48,16 @@ export async function porownaj(pomiar: Pomiar): Promise<WynikPomiaru> {
   return wypisz(pomiar.nazwa, pomiar.cel, mediana(bazowe), mediana(badane));
 }
 
-/** For figures measured by hand (a start-up, a page load): prints and returns the ratio of two medians. */
-export function wypisz(nazwa: string, cel: number, bazowyMs: number, badanyMs: number): WynikPomiaru {
+/**
+ * For figures measured by hand (a start-up, a page load): prints and returns the ratio of two medians.
+ * A figure that is no time (bytes of a page) names its unit.
+ */
+export function wypisz(nazwa: string, cel: number, bazowyMs: number, badanyMs: number, jednostka = "ms"): WynikPomiaru {
   const stosunek = badanyMs / Math.max(bazowyMs, 1e-6);
   const znak = stosunek <= cel ? "✓" : "✗ ponad cel";
   console.log(
     `[pomiar] ${nazwa}: ${stosunek.toFixed(2)}× (cel ≤ ${cel}×) ${znak}  ` +
-      `[${badanyMs.toFixed(1)} ms wobec ${bazowyMs.toFixed(1)} ms]`,
+      `[${badanyMs.toFixed(1)} ${jednostka} wobec ${bazowyMs.toFixed(1)} ${jednostka}]`,
   );
   expect(Number.isFinite(stosunek)).toBe(true);
   return { nazwa, stosunek, cel, bazowyMs, badanyMs };

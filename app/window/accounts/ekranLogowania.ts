@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
 import { Button, Card, HelpPanel, Icon, InlineMessage, PasswordField, TextField, type TourStep } from "@ordano/ui-kit";
 import { TrybPokazu } from "../src/pokaz/trybPokazu";
-import { skrotyWspolne } from "../texts/tekstyPowloki";
+import { skrotyWspolne } from "../texts/skrotyWspolne";
 import { StanSesji } from "./stanSesji";
 
 /** Between a person and the frame: login and a password or PIN in one field. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
 import { Button, Card, HelpPanel, Icon, InlineMessage, PasswordField, TextField, type TourStep } from "@ordano/ui-kit";
-import { skrotyWspolne } from "../texts/tekstyPowloki";
+import { skrotyWspolne } from "../texts/skrotyWspolne";
 import { StanSesji } from "./stanSesji";
 
 /** The first run's owner account: created once, signed in at once. */

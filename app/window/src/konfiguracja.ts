@@ -1,5 +1,5 @@
 import { provideZonelessChangeDetection, type ApplicationConfig } from "@angular/core";
-import { provideRouter, TitleStrategy } from "@angular/router";
+import { provideRouter, TitleStrategy, withDisabledInitialNavigation } from "@angular/router";
 import { trasyAplikacji } from "./nawigacja/trasy";
 import { TytulOkna } from "./nawigacja/tytulOkna";
 
@@ -7,7 +7,8 @@ import { TytulOkna } from "./nawigacja/tytulOkna";
 export const konfiguracjaAplikacji: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideRouter(trasyAplikacji),
+    // The frame starts the routing once someone is in: before that no screen behind the login is loaded.
+    provideRouter(trasyAplikacji, withDisabledInitialNavigation()),
     { provide: TitleStrategy, useExisting: TytulOkna },
   ],
 };

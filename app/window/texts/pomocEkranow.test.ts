@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { ScreenHelp } from "@ordano/ui-kit";
 import { pomocEkranu } from "./pomocEkranow";
-import { JEZYKI, skrotyWspolne, tekstyEkranow, tekstyPowloki } from "./tekstyPowloki";
+import { skrotyWspolne } from "./skrotyWspolne";
+import { JEZYKI, tekstyEkranow, tekstyPowloki } from "./tekstyPowloki";
 
 const zestawy: Readonly<Record<string, ScreenHelp>> = pomocEkranu;
 const nazwaneKlucze = (z: ScreenHelp) => [

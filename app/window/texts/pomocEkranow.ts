@@ -1,5 +1,5 @@
 import type { ScreenHelp } from "@ordano/ui-kit";
-import { skrotyWspolne } from "./tekstyPowloki";
+import { skrotyWspolne } from "./skrotyWspolne";
 
 /**
  * What each screen whose texts live in the shell dictionary gives its help panel (`ordano-help`): the

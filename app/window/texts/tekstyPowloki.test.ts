@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { JEZYKI, skrotyWspolne, tekstyEkranow, tekstyPowloki, tekstyWspolne } from "./tekstyPowloki";
+import { skrotyWspolne } from "./skrotyWspolne";
+import { JEZYKI, tekstyEkranow, tekstyPowloki, tekstyWspolne } from "./tekstyPowloki";
 import { PUSTE_SLOWNIKI, scal, tekst } from "../../../ui-kit/src/teksty/rejestr";
 import { TEKSTY_KITU } from "../../../ui-kit/src/teksty/teksty-kitu";
 import { modulyWydania } from "../src/nawigacja/modulyWydania";

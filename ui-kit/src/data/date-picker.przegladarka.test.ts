@@ -193,12 +193,16 @@ describe("ordano-date-picker", () => {
     await b.click();
     await expect.poll(() => b.getAttribute("aria-expanded")).toBe("true");
     expect(await b.getAttribute("aria-haspopup")).toBe("dialog");
+    await expect.poll(() => otwarty(page, "zwykly")).toBe(true);
     await b.click();
     await expect.poll(() => b.getAttribute("aria-expanded")).toBe("false");
-    expect(await otwarty(page, "zwykly")).toBe(false);
+    await expect.poll(() => otwarty(page, "zwykly")).toBe(false);
     await b.click();
+    // The press outside counts only once the calendar is on screen and listening for it.
+    await expect.poll(() => otwarty(page, "zwykly")).toBe(true);
     await page.mouse.click(1000, 700);
     await expect.poll(() => b.getAttribute("aria-expanded")).toBe("false");
+    await expect.poll(() => otwarty(page, "zwykly")).toBe(false);
   });
 
   it("frames the field: label, required mark, error over hint, size", async () => {

@@ -137,10 +137,13 @@ describe("ordano-tour", () => {
   it("shows a hidden target's step mid-window without a spotlight", async () => {
     const page = await galeria.otworz("pomoc", { przyklad: "polozenie" });
     await rozpocznij(page);
+    // Each step is on screen before the key that leaves it.
+    await expect.poll(() => licznik(page)).toBe("1 z 3");
     await page.keyboard.press("ArrowRight");
+    await expect.poll(() => licznik(page)).toBe("2 z 3");
     await page.keyboard.press("ArrowRight");
     await expect.poll(() => licznik(page)).toBe("3 z 3");
-    expect(await page.locator(".or-tour__reflektor").count()).toBe(0);
-    expect(await dymek(page).getAttribute("class")).toContain("or-tour__dymek--srodek");
+    await expect.poll(() => page.locator(".or-tour__reflektor").count()).toBe(0);
+    await expect.poll(() => dymek(page).getAttribute("class")).toContain("or-tour__dymek--srodek");
   });
 });

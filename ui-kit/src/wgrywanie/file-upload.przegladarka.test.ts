@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { FileChooser, Page } from "playwright-core";
 import { dziennik, przyklad, stan, uzyjGalerii } from "../../testy/przegladarka";
 
 const galeria = uzyjGalerii();
@@ -32,6 +32,7 @@ const wybierz = (page: Page, nazwa: string, pliki: Plik[]) =>
 const nazwy = (page: Page, nazwa: string) => przyklad(page, nazwa).locator(".or-upload__nazwa").allTextContents();
 
 describe("ordano-file-upload", () => {
+  // Twenty megabytes go through the browser protocol: on a busy machine that alone takes a while.
   it("takes a picked file of exactly the limit and refuses one byte more, reporting before adding", async () => {
     const page = await galeria.otworz("wgrywanie", { przyklad: "domyslny" });
     const strefa = przyklad(page, "domyslny").locator(".or-upload__strefa");
@@ -49,16 +50,21 @@ describe("ordano-file-upload", () => {
       'filesAdded ["rowny.csv"]',
     ]);
     expect(await przyklad(page, "domyslny").locator("input[type=file]").inputValue()).toBe("");
-  });
+  }, 60_000);
 
   it("opens the picker from the keyboard: the hidden input is reached by Tab and named by the caption", async () => {
     const page = await galeria.otworz("wgrywanie", { przyklad: "domyslny" });
     await przyklad(page, "domyslny").locator("h2 a").focus();
     await page.keyboard.press("Tab");
     const pole = przyklad(page, "domyslny").getByLabel("Przeciągnij pliki albo wybierz z dysku");
-    expect(await pole.evaluate((e) => e === e.ownerDocument.activeElement)).toBe(true);
-    const [wybor] = await Promise.all([page.waitForEvent("filechooser"), page.keyboard.press("Space")]);
-    expect(wybor.isMultiple()).toBe(true);
+    await expect.poll(() => pole.evaluate((e) => e === e.ownerDocument.activeElement)).toBe(true);
+    // The picker is caught from the moment the listener stands, which the round trip below makes sure of.
+    const wybory: FileChooser[] = [];
+    page.on("filechooser", (wybor) => wybory.push(wybor));
+    await pole.evaluate(() => undefined);
+    await page.keyboard.press("Space");
+    await expect.poll(() => wybory.length).toBe(1);
+    expect(wybory[0]!.isMultiple()).toBe(true);
   });
 
   it("filters statements by extension, whatever the case of the name", async () => {

@@ -11,6 +11,14 @@ const atrybuty = (page: Page, nazwa: string, selektor: string, nazwy: string[]) 
     .evaluateAll((els, n) => els.map((e) => n.map((a) => e.getAttribute(a))), nazwy);
 
 describe("ordano-chart", () => {
+  it("shows the kit's empty state, not an empty axis, when there is nothing to draw", async () => {
+    const page = await galeria.otworz("wykres", { przyklad: "bez-danych" });
+    const w = wykres(page, "bez-danych");
+    await w.locator("ordano-empty-state").getByText("Nie ma jeszcze danych do pokazania").waitFor();
+    expect(await w.locator("svg.or-chart__rysunek").count()).toBe(0);
+    expect(await w.getByText("Sprzedaż w tygodniu").count()).toBe(1);
+  });
+
   it("draws a week of bars with Polish tick values, no legend for one series and a titled drawing", async () => {
     const page = await galeria.otworz("wykres", { przyklad: "tydzien" });
     const w = wykres(page, "tydzien");

@@ -1,5 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, signal } from "@angular/core";
 import { Button } from "../przycisk/button";
+import { EmptyState } from "../pusto/empty-state";
 import { liczbaLubDomyslna } from "../wspolne/atrybuty";
 import { liczbaPl } from "../wspolne/liczby";
 import { niceScale, valueToY } from "./skala";
@@ -24,7 +25,7 @@ const WARTOSC = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 2 });
 @Component({
   selector: "ordano-chart",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Button],
+  imports: [Button, EmptyState],
   // The input named `title` must not also leave a tooltip over the whole chart.
   host: { class: "or-chart", "[attr.data-type]": "type()", "[attr.title]": "null" },
   templateUrl: "./chart.html",
@@ -37,6 +38,8 @@ export class Chart {
   readonly height = input(260, { transform: liczbaLubDomyslna(260) });
   readonly unit = input<string>();
   readonly showTable = input(false, { transform: booleanAttribute });
+  /** Shown in the kit's empty state when there is nothing to draw, in place of an empty axis. */
+  readonly emptyText = input("Nie ma jeszcze danych do pokazania");
 
   readonly hovered = signal<number | null>(null);
   readonly tableOpen = signal(false);
@@ -46,6 +49,7 @@ export class Chart {
   protected readonly plot = computed(() => plotDla(this.height()));
   protected readonly liczbaEtykiet = computed(() => this.data().labels.length);
 
+  readonly empty = computed(() => this.data().labels.length === 0 || this.data().series.every((s) => s.values.length === 0));
   readonly series = computed(() => ustalBarwy(this.data().series));
   readonly scale = computed(() => niceScale(this.data().series.flatMap((s) => s.values)));
   readonly tooMany = computed(() => this.data().series.length > BARWY_PALETY);

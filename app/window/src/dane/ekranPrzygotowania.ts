@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from "@angular/core";
 import { Button, Card, Checkbox, HelpPanel, Icon, InlineMessage, ProgressBar, type TourStep } from "@ordano/ui-kit";
-import { skrotyWspolne } from "../../texts/tekstyPowloki";
+import { skrotyWspolne } from "../../texts/skrotyWspolne";
 import { kartaPrzygotowania, postepMigracji } from "./postep";
 import { StanBazy } from "./stanBazy";
 

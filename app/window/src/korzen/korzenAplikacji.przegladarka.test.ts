@@ -100,7 +100,7 @@ describe("what fills the window", () => {
   it("covers the frame with the lock and uncovers it on the same route", async () => {
     const strona = await okno.otworz({ mostek: zSesja(sesja({ imie: "Anna", wlasciciel: true })), adres: "kopie" });
     await strona.locator("ordano-shell").waitFor();
-    expect(await strona.title()).toBe("Kopie zapasowe — Ordano");
+    await expect.poll(() => strona.title()).toBe("Kopie zapasowe — Ordano");
     await strona.getByRole("button", { name: "Zwiń pasek boczny" }).click();
     await strona.keyboard.press("Control+L");
     const blokada = strona.locator("ordano-blokada");

@@ -5,7 +5,7 @@ import { EkranBlokady } from "../../accounts/ekranBlokady";
 import { EkranLogowania } from "../../accounts/ekranLogowania";
 import { EkranWlasciciela } from "../../accounts/ekranWlasciciela";
 import { StanSesji } from "../../accounts/stanSesji";
-import { tekstyPowloki } from "../../texts/tekstyPowloki";
+import { tekstyWejscia } from "../../texts/tekstyWejscia";
 import { EkranPrzygotowania } from "../dane/ekranPrzygotowania";
 import { StanBazy } from "../dane/stanBazy";
 import { modulyWydania } from "../nawigacja/modulyWydania";
@@ -17,7 +17,7 @@ import { Powloka } from "../powloka/powloka";
 import { TytulOkna } from "../nawigacja/tytulOkna";
 import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
 
-/** The window's root: registers the dictionaries, follows the user's language and decides what fills the window. */
+/** The window's root: registers the entry screens' and the modules' dictionaries, follows the user's language and decides what fills the window. */
 @Component({
   selector: "app-root",
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -30,7 +30,10 @@ import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
     }
     @switch (wypelnienie()) {
       @case ("praca") {
-        <ordano-shell />
+        <!-- The frame and its screens load once someone is in: the first page carries the entry screens only. -->
+        @defer (on immediate) {
+          <ordano-shell />
+        }
       }
       @default {
         <div class="or-wejscie">
@@ -76,7 +79,7 @@ export class KorzenAplikacji {
 
   constructor() {
     const i18n = inject(I18nService);
-    i18n.register(tekstyPowloki);
+    i18n.register(tekstyWejscia);
     for (const modul of modulyWydania) if (modul.teksty) i18n.register(modul.teksty);
     // Started here so that the auto-lock and card taps work on the login screen as well.
     inject(BlokadaStanowiska);

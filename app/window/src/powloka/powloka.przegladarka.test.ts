@@ -43,6 +43,16 @@ describe("the working frame", () => {
     expect(await strona.locator("ordano-side-bar [aria-current=page]").textContent()).toContain("Pulpit");
   });
 
+  it("keeps the same margin after the log-out button as before the brand", async () => {
+    const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true })) });
+    const wyloguj = strona.getByRole("button", { name: "Wyloguj Ewa" });
+    await wyloguj.waitFor();
+    const marka = (await strona.locator("ordano-title-bar ordano-marka").boundingBox())!;
+    const przycisk = (await wyloguj.boundingBox())!;
+    const szerokosc = (await strona.evaluate("document.documentElement.clientWidth")) as number;
+    expect(Math.round(szerokosc - (przycisk.x + przycisk.width))).toBe(Math.round(marka.x));
+  });
+
   it("moves the side bar's mark back to the screen on display when an entry's route falls back", async () => {
     const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true })) });
     const zaznaczona = strona.locator("ordano-side-bar [aria-current=page]");

@@ -5,6 +5,7 @@ import {
   Button, CommandPalette, I18nService, Icon, SideBar, StatusBar, TitleBar, type CommandPaletteItem, type SideBarItem,
 } from "@ordano/ui-kit";
 import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
+import { tekstyPracy } from "../../texts/tekstyPracy";
 import { BanerAktualizacji } from "../aktualizacja/banerAktualizacji";
 import { StanSesji } from "../../accounts/stanSesji";
 import { Skaner } from "../../hardware/skaner";
@@ -85,6 +86,8 @@ export class Powloka {
   );
 
   constructor() {
+    // The working screens' texts come with the frame, which loads once someone is in.
+    this.i18n.register(tekstyPracy);
     const dokument = inject(DOCUMENT);
     const klawisze = (z: KeyboardEvent) => this.klawisz(z);
     dokument.addEventListener("keydown", klawisze);
@@ -99,6 +102,8 @@ export class Powloka {
         zdarzenie instanceof NavigationCancel || zdarzenie instanceof NavigationError;
       if (koniec) this.oznaczEkran();
     });
+    // The page's address leads to its screen only now that the frame is shown (see the router's set-up).
+    this.router.initialNavigation();
     void this.sprawdzWage();
     void this.policzObecnych();
   }

@@ -7,7 +7,10 @@ const strona = () => uzyty.strona;
 describe("the dashboard of the demonstration program after log-in", () => {
   it("previews the sample goods and leaves only the backup among the first steps", async () => {
     const ekran = strona().locator("ordano-pulpit");
-    await ekran.getByText("Ostatnie 10 kart — całość w Kartotekach").waitFor();
+    const podpis = ekran.getByText("Ostatnie 10 kart — całość w Kartotekach");
+    await podpis.waitFor();
+    const tytul = ekran.locator("ordano-card[data-tour=kartoteka] .or-card__tytul");
+    expect(Math.round((await podpis.boundingBox())!.x)).toBe(Math.round((await tytul.boundingBox())!.x));
     expect(await strona().title()).toBe("Pulpit — Ordano");
     expect(await ekran.locator("[data-tour=kartoteka] tbody tr").count()).toBe(10);
     const kroki = ekran.locator("[data-tour=pierwsze-kroki]");
@@ -20,6 +23,8 @@ describe("the dashboard of the demonstration program after log-in", () => {
   it("shows the sample stock's value and what modules and operations missing from this edition leave: dashes, no zeros", async () => {
     const ekran = strona().locator("ordano-pulpit");
     await ekran.getByText("Żaden towar nie zszedł poniżej swojego progu. Progi ustawia się na karcie towaru.").waitFor();
+    // No sales module, no sales days: the week's chart shows the kit's empty state, not an empty axis.
+    await ekran.locator("[data-tour=wykres] ordano-empty-state").waitFor();
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
       "Wartość magazynu: 27 600,00 zł",
     );

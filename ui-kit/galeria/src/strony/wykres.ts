@@ -62,6 +62,7 @@ const UKLADY: Uklad[] = [
   { nazwa: "kolo-pelne", type: "pie", data: { labels: ["Jedyny"], series: [seria("Udział", [7])] } },
   { nazwa: "kolo-puste", type: "pie", data: { labels: ["A", "B"], series: [seria("Udział", [0, -2])] } },
   { nazwa: "bez-tytulu", type: "bar", showTable: true, data: { labels: ["I", "II"], series: [seria("Ilość", [1.5, 2])] } },
+  { nazwa: "bez-danych", type: "bar", title: "Sprzedaż w tygodniu", data: { labels: [], series: [seria("Sprzedaż brutto", [])] } },
 ];
 
 @Component({
