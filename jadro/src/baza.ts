@@ -27,6 +27,7 @@ export type WartosciZapisu = Readonly<Record<string, unknown>>;
 export interface ZapisTabel {
   /** Inserts one row; its identifier is `wartosci.id` when given, otherwise a fresh one. */
   dodaj(tabela: string, wartosci: WartosciZapisu): number;
+  /** Writes the columns that differ from the stored row; a change to nothing new writes nothing, stamp included. */
   zmien(tabela: string, id: number, wartosci: WartosciZapisu, odmowa?: Odmowa): number;
   /** Changes every live row whose columns equal `warunek` (null matches null). */
   zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number;

@@ -1,6 +1,7 @@
 import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import type { Nadanie } from "./uprawnienia";
+import { zaDlugi } from "../masterdata/tekstPola";
 
 export type RodzajPodmiotu = "uzytkownik" | "grupa";
 
@@ -36,6 +37,12 @@ const nadanie = (w: WierszNadania): Nadanie => ({
   zgoda: w.zgoda === 1,
   wartosc: w.wartosc,
 });
+
+function opisGrupy(opis: string | null): string | null {
+  const zdanie = opis === null ? null : zaDlugi(opis, 500, "Opis grupy");
+  if (zdanie !== null) throw new BladOdmowy(zdanie);
+  return opis;
+}
 
 /** Permission groups, membership and grants; rows are only ever tombstoned, never deleted. */
 export class GrupyKont {
@@ -107,6 +114,8 @@ export class GrupyKont {
   private nazwaGrupy(nazwa: string, pominId: Identyfikator | null): string {
     const czysta = nazwa.trim();
     if (czysta === "") throw new BladOdmowy("Grupa musi mieć nazwę.");
+    const zaDluga = zaDlugi(czysta, 100, "Nazwa grupy");
+    if (zaDluga !== null) throw new BladOdmowy(zaDluga);
     const zajeta = this.baza
       .prepare("SELECT 1 FROM grupa WHERE nazwa = ? AND usuniety IS NULL AND id IS NOT ?")
       .get(czysta, pominId);
@@ -116,13 +125,13 @@ export class GrupyKont {
 
   zalozGrupe(nazwa: string, opis: string | null): Identyfikator {
     const czysta = this.nazwaGrupy(nazwa, null);
-    return this.jadro.zapis.dodaj("grupa", { nazwa: czysta, opis });
+    return this.jadro.zapis.dodaj("grupa", { nazwa: czysta, opis: opisGrupy(opis) });
   }
 
   zapiszGrupe(nazwa: string, opis: string | null, id: Identyfikator | null): Identyfikator {
     if (id === null) return this.zalozGrupe(nazwa, opis);
     const czysta = this.nazwaGrupy(nazwa, id);
-    this.jadro.zapis.zmien("grupa", id, { nazwa: czysta, opis });
+    this.jadro.zapis.zmien("grupa", id, { nazwa: czysta, opis: opisGrupy(opis) });
     return id;
   }
 

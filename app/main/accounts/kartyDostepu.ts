@@ -1,6 +1,7 @@
 import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { normalizujNumerKarty, odciskKarty, pieprzKart, sprawdzNumerKarty } from "./numerKarty";
+import { zaDlugi } from "../masterdata/tekstPola";
 
 /** A refusal of the card register; the message is the sentence for the user. */
 export class BladKarty extends BladOdmowy {
@@ -123,6 +124,8 @@ export class KartyDostepu {
       }
       if (dotychczasowa) this.jadro.zapis.usun("karta", dotychczasowa.id);
       const nazwa = typeof karta.nazwa === "string" && karta.nazwa.trim() !== "" ? karta.nazwa.trim() : null;
+      const zaDluga = nazwa === null ? null : zaDlugi(nazwa, 60, "Nazwa karty");
+      if (zaDluga !== null) throw new BladKarty(zaDluga);
       return this.jadro.zapis.dodaj("karta", {
         uzytkownik_id: karta.uzytkownikId,
         numer: odcisk,
@@ -143,6 +146,8 @@ export class KartyDostepu {
     if (karta.wycofana) throw new BladKarty("Ta karta jest już wycofana.");
     const czysty = powod.trim();
     if (czysty === "") throw new BladKarty("Napisz, dlaczego karta wychodzi z użycia — za pół roku nikt nie pamięta.");
+    const zdanie = zaDlugi(czysty, 500, "Powód wycofania");
+    if (zdanie !== null) throw new BladKarty(zdanie);
     this.jadro.zapis.zmien("karta", id, { wycofana: this.jadro.znacznik(), powod_wycofania: czysty }, () => new BladKarty(NIE_MA_KARTY));
     return this.jedna(id)!;
   }

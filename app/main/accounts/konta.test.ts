@@ -201,3 +201,33 @@ describe("groups and grants", () => {
     expect(konta.grupy().map((g) => g.opis)).toEqual([null, "nowy opis"]);
   });
 });
+
+describe("length limits and unknown logins", () => {
+  it.each([
+    ["a login", () => konta.zaloz({ login: "l".repeat(65), imie: "Ola", haslo: "dlugie-haslo-1" }), "Login może mieć najwyżej 64 znaki.", "zle-dane"],
+    ["a name", () => konta.zaloz({ login: "ola", imie: "O".repeat(101), haslo: "dlugie-haslo-1" }), "Imię może mieć najwyżej 100 znaków.", "zle-dane"],
+    ["a password", () => konta.zaloz({ login: "ola", imie: "Ola", haslo: "h".repeat(257) }), "Hasło może mieć najwyżej 256 znaków.", "slaby-sekret"],
+    ["a language code", () => konta.ustawJezyk(konta.zaloz({ login: "ola", imie: "Ola", pin: "4821" }).id, "x".repeat(10_000_000)), "Kod języka może mieć najwyżej 8 znaków.", "zle-dane"],
+  ])("refuses %s above its limit with the field's sentence", (_, praca, zdanie, powod) => {
+    expect(odmowa(praca)).toEqual({ powod, wiadomosc: zdanie });
+    expect(jadro.baza.prepare("SELECT count(*) FROM uzytkownik WHERE length(login) > 64 OR length(jezyk) > 8").pluck().get()).toBe(0);
+  });
+
+  it("throttles failures of a login no account has exactly as an account's", () => {
+    konta.zaloz({ login: "ola", imie: "Ola", haslo: "dlugie-haslo-1" });
+    for (const login of ["ola", "nikt"]) {
+      for (let i = 0; i < 5; i++) expect(odmowa(() => konta.zaloguj(login, "zle-haslo-00")).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
+      expect(odmowa(() => konta.zaloguj(` ${login.toUpperCase()} `, "zle-haslo-00"))).toEqual({
+        powod: "zablokowane",
+        wiadomosc: "Za dużo nieudanych prób. Spróbuj ponownie za 60 s.",
+      });
+    }
+    teraz += 60_000;
+    expect(odmowa(() => konta.zaloguj("nikt", "zle-haslo-00")).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
+    expect(odmowa(() => konta.zaloguj("nikt", "zle-haslo-00")).wiadomosc).toBe("Za dużo nieudanych prób. Spróbuj ponownie za 120 s.");
+    // A login too long for any account is throttled as one, not looked up.
+    const dlugi = "x".repeat(1_000_000);
+    for (let i = 0; i < 5; i++) odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00"));
+    expect(odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00")).powod).toBe("zablokowane");
+  });
+});

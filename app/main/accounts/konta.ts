@@ -6,6 +6,7 @@ import { bladHasla, bladPinu } from "./regulySekretow";
 import { skrotAtrapy, skrotSekretu, sprawdzSkrot } from "./sekrety";
 import { blokadaPoPorazce, sekundyCzekania } from "./ograniczenieProb";
 import { podsumujUprawnienia, type Nadanie, type PodsumowanieUprawnien } from "./uprawnienia";
+import { zaDlugi } from "../masterdata/tekstPola";
 
 export type { WidokKonta } from "@ordano/jadro";
 
@@ -44,6 +45,18 @@ interface WierszKonta {
 }
 
 export const ZLY_LOGIN_ALBO_HASLO = "Nie ma takiego loginu albo hasło się nie zgadza.";
+
+/** Longest texts of an account, in characters. */
+export const DLUGOSCI_KONTA = { login: 64, imie: 100, jezyk: 8 } as const;
+/** No account's secret is longer; a longer candidate is wrong without being hashed. */
+const NAJDLUZSZY_SEKRET = 1024;
+/** Unknown logins whose failures are counted; the oldest is forgotten past this many. */
+const NIEZNANYCH_LOGINOW = 10_000;
+
+function sprawdzDlugosc(tekst: string, najwyzej: number, pole: string): void {
+  const zdanie = zaDlugi(tekst, najwyzej, pole);
+  if (zdanie !== null) throw new BladDostepu(zdanie, "zle-dane");
+}
 export const NIE_MA_KONTA = "Nie ma takiego konta.";
 
 const ZYWE = "SELECT * FROM uzytkownik WHERE usuniety IS NULL";
@@ -68,6 +81,11 @@ function widok(w: WierszKonta): WidokKonta {
 /** The firm's accounts, their secrets and the failed-attempt throttle, with groups and grants beside them. */
 export class Konta {
   private readonly grupyKont: GrupyKont;
+  /**
+   * Failures of logins no account has, counted and locked out like an account's, so the throttle neither
+   * spares them nor tells which logins exist. Kept in memory only: they belong to no row.
+   */
+  private readonly nieznane = new Map<string, { proby: number; blokadaDo: number | null }>();
 
   constructor(
     private readonly jadro: JadroDanych,
@@ -115,7 +133,9 @@ export class Konta {
     const login = konto.login.trim().toLowerCase();
     const imie = konto.imie.trim();
     if (login.length < 2) throw new BladDostepu("Login musi mieć co najmniej dwa znaki.", "zle-dane");
+    sprawdzDlugosc(login, DLUGOSCI_KONTA.login, "Login");
     if (imie === "") throw new BladDostepu("Imię nie może być puste.", "zle-dane");
+    sprawdzDlugosc(imie, DLUGOSCI_KONTA.imie, "Imię");
     if (zHaslem && !podany(konto.haslo)) throw new BladDostepu("Konto właściciela musi mieć hasło.", "zle-dane");
     if (!podany(konto.haslo) && !podany(konto.pin)) {
       throw new BladDostepu("Konto musi mieć hasło albo PIN — inaczej nikt się nim nie zaloguje.", "zle-dane");
@@ -145,11 +165,9 @@ export class Konta {
   }
 
   zaloguj(login: string, sekret: string): ZalogowanieKonta {
-    const w = this.wierszLoginu(login);
-    if (!w) {
-      sprawdzSkrot(sekret, skrotAtrapy());
-      throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
-    }
+    const klucz = login.trim().toLowerCase();
+    const w = klucz.length > DLUGOSCI_KONTA.login ? undefined : this.wierszLoginu(klucz);
+    if (!w) this.nieznanyLogin(klucz.slice(0, DLUGOSCI_KONTA.login + 1), sekret);
     if (!this.sprawdzZLimitem(w, sekret)) throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
     return this.wejdz(w.id);
   }
@@ -169,6 +187,24 @@ export class Konta {
     return this.wejdz(id);
   }
 
+  private nieznanyLogin(klucz: string, sekret: string): never {
+    const teraz = this.teraz();
+    const wpis = this.nieznane.get(klucz);
+    if (wpis?.blokadaDo != null && wpis.blokadaDo > teraz) {
+      throw new BladDostepu(
+        `Za dużo nieudanych prób. Spróbuj ponownie za ${sekundyCzekania(wpis.blokadaDo, teraz)} s.`,
+        "zablokowane",
+      );
+    }
+    // One verification like a known login's, so the time taken does not tell either.
+    if (sekret.length <= NAJDLUZSZY_SEKRET) sprawdzSkrot(sekret, skrotAtrapy());
+    const proby = (wpis?.proby ?? 0) + 1;
+    this.nieznane.delete(klucz);
+    if (this.nieznane.size >= NIEZNANYCH_LOGINOW) this.nieznane.delete(this.nieznane.keys().next().value!);
+    this.nieznane.set(klucz, { proby, blokadaDo: blokadaPoPorazce(proby, teraz) });
+    throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
+  }
+
   private sprawdzZLimitem(w: WierszKonta, sekret: string): boolean {
     const teraz = this.teraz();
     if (w.blokada_do !== null && w.blokada_do > teraz) {
@@ -177,7 +213,7 @@ export class Konta {
         "zablokowane",
       );
     }
-    if (sprawdzSkrot(sekret, w.haslo) || sprawdzSkrot(sekret, w.pin)) {
+    if (sekret.length <= NAJDLUZSZY_SEKRET && (sprawdzSkrot(sekret, w.haslo) || sprawdzSkrot(sekret, w.pin))) {
       this.wyzerujProby(w.id);
       return true;
     }
@@ -219,6 +255,7 @@ export class Konta {
   }
 
   ustawJezyk(id: Identyfikator, jezyk: string): void {
+    sprawdzDlugosc(jezyk, DLUGOSCI_KONTA.jezyk, "Kod języka");
     this.jadro.zapis.zmien("uzytkownik", id, { jezyk });
   }
 

@@ -48,6 +48,20 @@ describe("ZapisDeklarowanych", () => {
     expect(rzecz(id)).toEqual(usunieta);
   });
 
+  it("writes only what differs: a change to the stored values takes no stamp and journals nothing", () => {
+    const id = jadro.zapis.dodaj("proba_rzecz", { nazwa: "Kielnia", opis: "stalowa" });
+    const przed = rzecz(id);
+    expect(jadro.zapis.zmien("proba_rzecz", id, { nazwa: "Kielnia", opis: "stalowa" }, "Tej rzeczy już nie ma.")).toBe(1);
+    expect(rzecz(id)).toEqual(przed);
+    expect(dziennik(id)).toBe(przed.hlc);
+    jadro.zapis.zmien("proba_rzecz", id, { nazwa: "Kielnia", opis: "drewniana" });
+    const pola = jadro.baza
+      .prepare("SELECT pole FROM pole_hlc WHERE tabela = 'proba_rzecz' AND wiersz = ? AND hlc = ?")
+      .pluck()
+      .all(id, rzecz(id).hlc);
+    expect(pola).toEqual(["opis"]);
+  });
+
   it("changes by condition only live rows, null matching null", () => {
     const a = jadro.zapis.dodaj("proba_rzecz", { nazwa: "A" });
     const b = jadro.zapis.dodaj("proba_rzecz", { nazwa: "B", opis: "x" });

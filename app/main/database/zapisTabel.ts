@@ -1,3 +1,4 @@
+import type Database from "better-sqlite3";
 import { BladOdmowy, type Identyfikator, type Odmowa, type WartosciZapisu, type ZapisTabel, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { nazwaSql } from "../replication/sql";
 import type { Zapytania } from "./zapytania";
@@ -30,6 +31,8 @@ function odmow(odmowa: Odmowa): never {
 /** The stamped writes of the declared tables of one station database. */
 export class ZapisDeklarowanych implements ZapisTabel {
   private readonly tabele = new Map<string, OpisTabeli>();
+  /** Statements by table and columns: the SQL text is built only the first time. */
+  private readonly gotowe = new Map<string, Database.Statement>();
   private readonly zgloszenia: ReadonlyMap<string, ZgloszenieTabeli>;
 
   constructor(
@@ -68,28 +71,50 @@ export class ZapisDeklarowanych implements ZapisTabel {
     return opis.nagrobki ? " AND usuniety IS NULL" : "";
   }
 
+  private zapytanie(klucz: string, sql: () => string): Database.Statement {
+    let gotowe = this.gotowe.get(klucz);
+    if (gotowe === undefined) {
+      if (this.gotowe.size >= 2000) this.gotowe.clear();
+      gotowe = this.rdzen.zapytania.zapytanie(sql());
+      this.gotowe.set(klucz, gotowe);
+    }
+    return gotowe;
+  }
+
   dodaj(tabela: string, wartosci: WartosciZapisu): Identyfikator {
     const opis = this.tabela(tabela);
     const nazwy = this.kolumny(opis, wartosci, true).filter((n) => n !== "id");
     const id = (wartosci.id as Identyfikator | undefined) ?? this.rdzen.nowyIdentyfikator();
-    const sql =
-      `INSERT INTO ${opis.nazwa} (${nazwy.map((n) => `${nazwaSql(n)}, `).join("")}id, hlc) ` +
-      `VALUES (${"?, ".repeat(nazwy.length)}?, ?)`;
-    this.rdzen.zapytania.zapytanie(sql).run(...nazwy.map((n) => wartoscSql(wartosci[n])), id, this.rdzen.znacznik());
+    this.zapytanie(
+      `+${tabela}:${nazwy.join(",")}`,
+      () =>
+        `INSERT INTO ${opis.nazwa} (${nazwy.map((n) => `${nazwaSql(n)}, `).join("")}id, hlc) ` +
+        `VALUES (${"?, ".repeat(nazwy.length)}?, ?)`,
+    ).run(...nazwy.map((n) => wartoscSql(wartosci[n])), id, this.rdzen.znacznik());
     return id;
   }
 
+  /**
+   * Writes only the columns whose value differs from the stored one: a save that changes nothing writes
+   * nothing and takes no stamp, and the indexes and field stamps of unchanged columns are left alone.
+   */
   zmien(tabela: string, id: Identyfikator, wartosci: WartosciZapisu, odmowa?: Odmowa): number {
     const opis = this.tabela(tabela);
     const nazwy = this.kolumny(opis, wartosci, false);
-    const sql =
-      `UPDATE ${opis.nazwa} SET ${nazwy.map((n) => `${nazwaSql(n)} = ?, `).join("")}hlc = ? ` +
-      `WHERE id = ?${this.warunekZywych(opis)}`;
-    const { changes } = this.rdzen.zapytania
-      .zapytanie(sql)
-      .run(...nazwy.map((n) => wartoscSql(wartosci[n])), this.rdzen.znacznik(), id);
-    if (changes === 0 && odmowa !== undefined) odmow(odmowa);
-    return changes;
+    const obecny = this.zapytanie(
+      `?${tabela}:${nazwy.join(",")}`,
+      () => `SELECT ${["id", ...nazwy].map(nazwaSql).join(", ")} FROM ${opis.nazwa} WHERE id = ?${this.warunekZywych(opis)}`,
+    ).get(id) as Record<string, unknown> | undefined;
+    if (obecny === undefined) {
+      if (odmowa !== undefined) odmow(odmowa);
+      return 0;
+    }
+    const zmienione = nazwy.filter((n) => wartoscSql(wartosci[n]) !== obecny[n]);
+    if (zmienione.length === 0) return 1;
+    return this.zapytanie(
+      `=${tabela}:${zmienione.join(",")}`,
+      () => `UPDATE ${opis.nazwa} SET ${zmienione.map((n) => `${nazwaSql(n)} = ?, `).join("")}hlc = ? WHERE id = ?`,
+    ).run(...zmienione.map((n) => wartoscSql(wartosci[n])), this.rdzen.znacznik(), id).changes;
   }
 
   zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number {

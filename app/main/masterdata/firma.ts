@@ -1,7 +1,7 @@
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladFirmy } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip, sprawdzRachunek } from "./identyfikatory";
-import { dlugosc, tekstPola } from "./tekstPola";
+import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneFirmy } from "@ordano/jadro";
 
 export type { DaneFirmy } from "@ordano/jadro";
@@ -25,19 +25,21 @@ export class Firma {
   }
 
   zapisz(dane: Partial<Record<keyof DaneFirmy, unknown>>): DaneFirmy {
-    const nazwa = tekstPola(dane.nazwa);
+    const nazwa = najwyzej(tekstPola(dane.nazwa), 250, "Nazwa firmy", BladFirmy);
     if (nazwa === null || dlugosc(nazwa) < 2) throw new BladFirmy("Nazwa firmy musi mieć co najmniej dwa znaki.");
+    const pole = (wartosc: unknown, najdluzej: number, nazwaPola: string) =>
+      najwyzej(tekstPola(wartosc), najdluzej, nazwaPola, BladFirmy);
     const wartosci = {
       nazwa,
       nip: sprawdzNip(tekstPola(dane.nip)),
-      ulica: tekstPola(dane.ulica),
+      ulica: pole(dane.ulica, 200, "Ulica"),
       kod_pocztowy: sprawdzKodPocztowy(tekstPola(dane.kodPocztowy)),
-      miasto: tekstPola(dane.miasto),
-      telefon: tekstPola(dane.telefon),
-      email: tekstPola(dane.email),
-      bank: tekstPola(dane.bank),
+      miasto: pole(dane.miasto, 100, "Miasto"),
+      telefon: pole(dane.telefon, 40, "Telefon"),
+      email: pole(dane.email, 254, "Adres e-mail"),
+      bank: pole(dane.bank, 120, "Nazwa banku"),
       konto: sprawdzRachunek(tekstPola(dane.konto)),
-      stopka: tekstPola(dane.stopka),
+      stopka: pole(dane.stopka, 1000, "Stopka"),
     };
     const jest = this.jadro.zapytania.prepare("SELECT id FROM firma ORDER BY id LIMIT 1").pluck().get() as number | undefined;
     if (jest === undefined) this.jadro.zapis.dodaj("firma", { id: 1, ...wartosci });

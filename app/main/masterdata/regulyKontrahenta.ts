@@ -63,7 +63,7 @@ export function kolumnyKontrahenta(dane: DaneKontrahenta): KolumnyKontrahenta {
     ulica: tekst(dane.ulica, "ulica", "Ulica"),
     kod_pocztowy: kodPocztowy,
     miasto: tekst(dane.miasto, "miasto", "Miasto"),
-    uwagi: tekst(dane.uwagi, "uwagi", "Uwagi"),
+    uwagi: tekst(dane.uwagi, "uwagi", "Pole „Uwagi\""),
     symbol,
     rodzaj: rodzaj as RodzajKontrahenta,
     kontakt: tekst(dane.kontakt, "kontakt", "Osoba kontaktowa"),

@@ -29,11 +29,24 @@ export function poczatek(tekst: string, ile: number): string {
   return tekst;
 }
 
+function znakow(ile: number): string {
+  if (ile === 1) return "znak";
+  const jednosci = ile % 10;
+  const dziesiatki = ile % 100;
+  return jednosci >= 2 && jednosci <= 4 && (dziesiatki < 12 || dziesiatki > 14) ? "znaki" : "znaków";
+}
+
+/** The sentence refusing a text longer than a field takes, or none when it fits; the length is counted without copying it. */
+export function zaDlugi(tekst: string, najwyzej: number, pole: string): string | null {
+  return tekst.length > najwyzej && (tekst.length > najwyzej * 2 || dlugosc(tekst) > najwyzej)
+    ? `${pole} może mieć najwyżej ${najwyzej} ${znakow(najwyzej)}.`
+    : null;
+}
+
 /** The field's text unless it is longer than `najwyzej` characters, which is refused with the field's sentence. */
 export function najwyzej(tekst: string | null, najwyzej: number, pole: string, blad: new (zdanie: string) => Error): string | null {
-  if (tekst !== null && (tekst.length > najwyzej * 2 || dlugosc(tekst) > najwyzej)) {
-    throw new blad(`${pole} może mieć najwyżej ${najwyzej} znaków.`);
-  }
+  const zdanie = tekst === null ? null : zaDlugi(tekst, najwyzej, pole);
+  if (zdanie !== null) throw new blad(zdanie);
   return tekst;
 }
 

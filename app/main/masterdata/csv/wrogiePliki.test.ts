@@ -71,7 +71,7 @@ describe("formula cells", () => {
 describe("long lines", () => {
   it("reads a file of one 10 MB line, keeping 120 characters of the row it rejects", () => {
     const k = new Kartoteka(jadro);
-    const pole = `"${'ab"";'.repeat(2_000_000)}"`;
+    const pole = `"Klej ""Extra"" ${"ab;".repeat(3_000_000)}"`;
     const podglad = podgladCennika(k, `Nazwa;Cena\n${pole};x\n`);
     expect(podglad.odrzucone).toEqual([{ numer: 2, powod: "Cena sprzedaży nie jest liczbą.", tresc: pole.slice(0, 120) }]);
   });
