@@ -1,6 +1,7 @@
 import type { FiltrKwitow, KwitWagowy, PierwszeWazenieKwitu } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
-import { idPola, idWiersza, tekstPola, zabezpieczLike } from "../masterdata/tekstPola";
+import { idPola, idWiersza } from "@ordano/jadro";
+import { tekstPola, zabezpieczLike } from "../masterdata/tekstPola";
 import { BladKwitu, normalizujTablice, numerKwitu, sprawdzMase } from "./regulyKwitu";
 
 export const LIMIT_KWITOW = 200;

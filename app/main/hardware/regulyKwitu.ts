@@ -1,5 +1,7 @@
+import { BladOdmowy } from "@ordano/jadro";
+
 /** Refusal of the weighbridge tickets; carries only the sentence. */
-export class BladKwitu extends Error {
+export class BladKwitu extends BladOdmowy {
   override name = "BladKwitu";
 }
 
