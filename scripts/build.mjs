@@ -2,7 +2,9 @@
 // all of them; `npm start` asks only for the window and the main process, and only when they are stale.
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { KORZEN, uruchom } from "./przygotowanie.mjs";
+import { folderyModulow } from "./moduly.mjs";
 import { skryptyWUtf8 } from "./utf8.mjs";
 
 // The CLI asks about analytics on a fresh machine unless told not to; a prompt would hang CI.
@@ -17,17 +19,14 @@ export const CELE = {
   },
   okno: {
     opis: "okno programu",
-    zrodla: [
-      "app/window", "ui-kit/src", "jadro/src", "modul-sprzedaz/screens", "modul-sprzedaz/texts", "modul-magazyn/screens",
-      "modul-magazyn/texts",
-    ],
+    zrodla: ["app/window", "ui-kit/src", "jadro/src", ...folderyModulow(["screens", "texts"])],
     wynik: "app/window/dist/browser/index.html",
     polecenie: ["npx", ["ng", "build", "okno"]],
     poBudowie: () => skryptyWUtf8(join(KORZEN, "app/window/dist/browser")),
   },
   glowny: {
     opis: "proces główny",
-    zrodla: ["app/main", "jadro/src", "modul-sprzedaz/main", "modul-magazyn/main"],
+    zrodla: ["app/main", "jadro/src", ...folderyModulow(["main"])],
     wynik: "app/main/dist/ordano.mjs",
     polecenie: [
       "npx",
@@ -63,6 +62,11 @@ export function nieaktualny(nazwa) {
 }
 
 export function zbuduj(nazwy) {
+  const nieznane = nazwy.filter((n) => !Object.hasOwn(CELE, n));
+  if (nieznane.length > 0) {
+    console.error(`[budowanie] nieznany cel: ${nieznane.join(", ")}; znane: ${Object.keys(CELE).join(", ")}`);
+    process.exit(2);
+  }
   for (const nazwa of nazwy) {
     const { opis, polecenie: [program, argumenty], poBudowie } = CELE[nazwa];
     const kod = uruchom(program, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
@@ -75,7 +79,7 @@ export function zbuduj(nazwy) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
   const zadane = process.argv.slice(2);
   zbuduj(zadane.length > 0 ? zadane : Object.keys(CELE));
 }

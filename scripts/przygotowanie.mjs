@@ -3,9 +3,11 @@
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { spawnSync } from "node:child_process";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 
-export const KORZEN = new URL("..", import.meta.url).pathname;
+// A URL's path keeps spaces and Polish letters percent-encoded; only fileURLToPath gives the folder itself.
+export const KORZEN = fileURLToPath(new URL("..", import.meta.url));
 
 const ZNACZNIK = join(KORZEN, "node_modules", ".ordano-zaleznosci");
 
@@ -23,6 +25,30 @@ function odciskZaleznosci() {
   return hash.digest("hex");
 }
 
+/** The folder holding the running Node's own headers (`include/node`), when this machine has them. */
+export function naglowkiNode(wykonywalny = process.execPath, wersja = process.versions.node) {
+  const folder = dirname(dirname(wykonywalny));
+  const plik = join(folder, "include", "node", "node_version.h");
+  if (!existsSync(plik)) return null;
+  const tekst = readFileSync(plik, "utf8");
+  const czesc = (nazwa) => tekst.match(new RegExp(`#define NODE_${nazwa}_VERSION (\\d+)`))?.[1];
+  // Headers of another major version would build a module this Node refuses to load.
+  return czesc("MAJOR") === wersja.split(".")[0] ? folder : null;
+}
+
+/**
+ * The environment npm installs in. Native packages build against the local headers, so an offline machine
+ * with a fresh home never tries to download them; a folder someone configured stays theirs.
+ */
+export function otoczenieNpm(otoczenie = process.env, naglowki = naglowkiNode()) {
+  const ustawione = Object.keys(otoczenie).some((k) => k.toLowerCase() === "npm_config_nodedir");
+  return ustawione || naglowki === null ? { ...otoczenie } : { ...otoczenie, npm_config_nodedir: naglowki };
+}
+
+export const BLAD_INSTALACJI =
+  "Nie udało się zainstalować zależności npm: zainstaluj kompilator i nagłówki Node.js " +
+  "(np. sudo apt-get install build-essential python3 libnode-dev) i uruchom polecenie ponownie.";
+
 /** Installs the npm dependencies when they are missing or the lockfile changed since the last install. */
 export function zaleznosciNpm() {
   const odcisk = odciskZaleznosci();
@@ -30,8 +56,11 @@ export function zaleznosciNpm() {
   const swieze = !existsSync(join(KORZEN, "node_modules"));
   const polecenie = swieze && existsSync(join(KORZEN, "package-lock.json")) ? "ci" : "install";
   console.log(`[przygotowanie] npm ${polecenie} …`);
-  const kod = uruchom("npm", [polecenie, "--no-audit", "--no-fund"]);
-  if (kod !== 0) throw new Error(`npm ${polecenie} nie powiodło się (kod ${kod}).`);
+  const kod = uruchom("npm", [polecenie, "--no-audit", "--no-fund"], { env: otoczenieNpm() });
+  if (kod !== 0) {
+    console.error(`[przygotowanie] ${BLAD_INSTALACJI}`);
+    process.exit(kod);
+  }
   writeFileSync(ZNACZNIK, odcisk);
 }
 

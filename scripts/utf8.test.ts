@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-// @ts-expect-error: a plain script of the set-up, without type declarations
 import { bezEskejpow } from "./utf8.mjs";
 
 describe("scripts written back as UTF-8", () => {

@@ -53,7 +53,7 @@ export {
   type Urzadzenie,
   type UrzadzenieWPorcie,
 } from "./kontraktSprzetu";
-export { PORT_ROZLICZENIA } from "./kontraktRozliczen";
+export { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu, type WynikZaksiegowania } from "./kontraktRozliczen";
 export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
 export type {
@@ -67,6 +67,8 @@ export type {
 export type { FiltrPlikow, PytanieOPlik, StanOkna, WiadomoscWyboru, WidokFolderu, WpisFolderu } from "./rekordyOkna";
 export type {
   DaneFirmy,
+  DaneKontrahenta,
+  DaneTowaru,
   Etykieta,
   GrupaTowarowa,
   Jednostka,
@@ -79,5 +81,44 @@ export type {
   StawkaVat,
   WidokKontrahenta,
   WidokTowaru,
+  WierszCennika,
+  WierszListyKontrahentow,
+  Wskazanie,
+  WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
+export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export type { KrokPrzykladu, KrokSiewu, LicznikiPrzykladu } from "./przyklad";
+export {
+  bruttoZNetto,
+  liczbaZTekstu,
+  naCalkowite,
+  naGrosze,
+  nettoZBrutto,
+  PELNY_PROCENT,
+  SKALA_ILOSCI,
+  SKALA_KWOTY,
+  W_GROSZU,
+  wartoscPozycji,
+  zaokraglij,
+  zLiczby,
+  zPrzecinkiem,
+  type Liczba,
+} from "./kwoty";
+export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
+export * from "./kontrakt/kanaly";
+export {
+  polecenie,
+  subskrypcja,
+  zadanie,
+  type CzlonekStrony,
+  type Obsluga,
+  type OpisKanalu,
+  type OpisPolecenia,
+  type OpisSubskrypcji,
+  type OpisZadania,
+  type Przestrzen,
+  type PrzestrzenStrony,
+  type TabelaDla,
+} from "./kontrakt/opisKanalu";
+export { CZLONKOWIE_MOSTKA, type CzlonekMostka, type MostekStrony } from "./kontrakt/mostekStrony";

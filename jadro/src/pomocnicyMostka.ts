@@ -1,5 +1,19 @@
-/** The page-side caller of a module's operations; the bridge object is looked up again at every call. */
-export type WywolanieModulu = (czynnosc: string, ...argumenty: unknown[]) => Promise<unknown>;
+import type { Czynnosc, KontekstModulu } from "./modul";
+
+/** The arguments a screen sends to an operation: its parameters after the module context. */
+type ArgumentyCzynnosci<F> = F extends (kontekst: KontekstModulu, ...argumenty: infer A) => unknown ? A : unknown[];
+
+/**
+ * The page-side caller of a module's operations; the bridge object is looked up again at every call. Given
+ * the type of a descriptor's table of operations (`typeof MODUL.czynnosci`), it checks the operation's name,
+ * its arguments and its answer; without one it takes any name, as the main process refuses unknown ones.
+ */
+export type WywolanieModulu<C extends Readonly<Record<string, Czynnosc>> = Readonly<Record<string, Czynnosc>>> = <
+  N extends keyof C & string,
+>(
+  czynnosc: N,
+  ...argumenty: ArgumentyCzynnosci<C[N]>
+) => Promise<Awaited<ReturnType<C[N]>>>;
 
 interface MostekZModulem {
   modul(kod: string, czynnosc: string, ...argumenty: unknown[]): Promise<unknown>;
@@ -13,12 +27,14 @@ export function mostekDostepny(): boolean {
   return typeof mostek()?.modul === "function";
 }
 
-export function mostekModulu(kod: string): WywolanieModulu {
-  return async (czynnosc, ...argumenty) => {
+export function mostekModulu<C extends Readonly<Record<string, Czynnosc>> = Readonly<Record<string, Czynnosc>>>(
+  kod: string,
+): WywolanieModulu<C> {
+  return (async (czynnosc: string, ...argumenty: unknown[]) => {
     const obecny = mostek();
     if (typeof obecny?.modul !== "function") {
       throw new Error(`Moduł „${kod}" nie ma połączenia z procesem głównym.`);
     }
     return obecny.modul(kod, czynnosc, ...argumenty);
-  };
+  }) as WywolanieModulu<C>;
 }

@@ -123,3 +123,51 @@ export interface Etykieta {
   opis?: string;
   ile: number;
 }
+
+// What the screens send, and the answers of picking and exporting a file.
+
+export interface DaneTowaru {
+  id?: Identyfikator;
+  nazwa: string;
+  rodzaj: "towar" | "usluga";
+  symbol: string | null;
+  ean: string | null;
+  jednostkaId: Identyfikator;
+  stawkaVatId: Identyfikator;
+  grupaId: Identyfikator | null;
+  gtu: string | null;
+  cenaSprzedazy: number;
+  cenaZakupu: number;
+  stanMin: number;
+  opis: string | null;
+  podstawaZwolnienia: string | null;
+}
+
+export type DaneKontrahenta = Omit<WidokKontrahenta, "id"> & { id?: Identyfikator };
+
+export interface WierszCennika {
+  numer: number;
+  nazwa: string;
+  symbol: string | null;
+  jednostka: string;
+  vat: string;
+  cenaSprzedazy: number;
+  co: "nowa" | "poprawka";
+}
+
+export interface WierszListyKontrahentow {
+  numer: number;
+  nazwa: string;
+  nip: string | null;
+  rodzaj: RodzajKontrahenta;
+  miasto: string | null;
+  co: "nowy" | "poprawka";
+}
+
+export interface Wskazanie<W> {
+  plik: string;
+  podglad: PodgladImportu<W>;
+}
+
+export type WynikEksportu = { plik: string } | { blad: string } | null;
+

@@ -1,3 +1,4 @@
+import { BladOdmowy } from "./odmowa";
 /** Port registry: single ports with one provider, collective ports with one provider per module. */
 export class RejestrWPamieci {
   private readonly pojedyncze = new Map<string, unknown>();
@@ -5,7 +6,7 @@ export class RejestrWPamieci {
 
   udostepnij(nazwa: string, dostawca: unknown): void {
     if (this.pojedyncze.has(nazwa)) {
-      throw new Error(`Port „${nazwa}" jest już udostępniony przez inny moduł.`);
+      throw new BladOdmowy(`Port „${nazwa}" jest już udostępniony przez inny moduł.`);
     }
     this.pojedyncze.set(nazwa, dostawca);
   }

@@ -1,4 +1,4 @@
-import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 
 export const BRAK_MAGAZYNOW = "Nie ma żadnego magazynu — schemat modułu nie został założony.";
 export const NIE_MA_MAGAZYNU = "Nie ma takiego magazynu.";
@@ -15,7 +15,7 @@ export function magazynDomyslny(k: KontekstModulu): Identyfikator {
     .prepare("SELECT id FROM magazyn WHERE usuniety IS NULL ORDER BY domyslny DESC, id LIMIT 1")
     .pluck()
     .get() as Identyfikator | undefined;
-  if (id === undefined) throw new Error(BRAK_MAGAZYNOW);
+  if (id === undefined) throw new BladOdmowy(BRAK_MAGAZYNOW);
   return id;
 }
 
@@ -25,12 +25,12 @@ export function magazynDomyslny(k: KontekstModulu): Identyfikator {
  */
 export function magazynZadania(k: KontekstModulu, magazynId: Identyfikator | undefined): Identyfikator {
   if (!magazynId) return magazynDomyslny(k);
-  if (k.baza.prepare("SELECT 1 FROM magazyn WHERE id = ?").get(magazynId) === undefined) throw new Error(NIE_MA_MAGAZYNU);
+  if (k.baza.prepare("SELECT 1 FROM magazyn WHERE id = ?").get(magazynId) === undefined) throw new BladOdmowy(NIE_MA_MAGAZYNU);
   return magazynId;
 }
 
 export function sprawdzTowar(k: KontekstModulu, towarId: Identyfikator): void {
-  if (k.baza.prepare("SELECT 1 FROM towar WHERE id = ?").get(towarId) === undefined) throw new Error(NIE_MA_TOWARU);
+  if (k.baza.prepare("SELECT 1 FROM towar WHERE id = ?").get(towarId) === undefined) throw new BladOdmowy(NIE_MA_TOWARU);
 }
 
 /** The stock row of a pair, or nothing when the pair never moved. */

@@ -1,4 +1,4 @@
-import { MAGAZYN_PRZYJETO, type Identyfikator, type KontekstModulu, type MagazynPrzyjeto } from "@ordano/jadro";
+import { BladOdmowy, MAGAZYN_PRZYJETO, type Identyfikator, type KontekstModulu, type MagazynPrzyjeto } from "@ordano/jadro";
 import { PODZIALKA } from "./jednostki";
 import { iloscPary, magazynZadania, sprawdzTowar } from "./magazyny";
 import type { NowyRuch, ZadanieKorekty } from "./sprawdzenia";
@@ -27,12 +27,12 @@ export function zapiszRuch(
   dokument: string | undefined,
 ): Identyfikator {
   if (!Number.isInteger(zadanie.ilosc) || zadanie.ilosc === 0 || !Number.isInteger(ilosc) || ilosc === 0) {
-    throw new Error("Ilość musi być liczbą całkowitą tysięcznych i różną od zera.");
+    throw new BladOdmowy("Ilość musi być liczbą całkowitą tysięcznych i różną od zera.");
   }
   const magazynId = magazynZadania(k, zadanie.magazynId);
   sprawdzTowar(k, zadanie.towarId);
   const cena = zadanie.cena ?? 0;
-  if (cena < 0) throw new Error("Cena zakupu nie może być ujemna.");
+  if (cena < 0) throw new BladOdmowy("Cena zakupu nie może być ujemna.");
   return k.zapis.dodaj("magazyn_ruch", {
     magazyn_id: magazynId,
     towar_id: zadanie.towarId,
@@ -77,7 +77,7 @@ export function sprawdzLimitKorekty(k: KontekstModulu, roznica: number): void {
   const limit = k.wartosc(LIMIT_KOREKTY);
   if (limit === undefined) return;
   if (Math.abs(roznica) > limit * PODZIALKA) {
-    throw new Error(`Twój limit korekty to ${limit} — tę różnicę musi zatwierdzić ktoś z wyższym limitem.`);
+    throw new BladOdmowy(`Twój limit korekty to ${limit} — tę różnicę musi zatwierdzić ktoś z wyższym limitem.`);
   }
 }
 
@@ -101,10 +101,10 @@ export function korekta(k: KontekstModulu, zadanie: ZadanieKorekty): Identyfikat
     const magazynId = magazynZadania(k, zadanie.magazynId);
     const obecna = iloscPary(k, magazynId, zadanie.towarId);
     if (!Number.isInteger(zadanie.nowaIlosc) || zadanie.nowaIlosc < 0) {
-      throw new Error("Stan po korekcie musi być liczbą całkowitą tysięcznych, od zera w górę.");
+      throw new BladOdmowy("Stan po korekcie musi być liczbą całkowitą tysięcznych, od zera w górę.");
     }
     const roznica = zadanie.nowaIlosc - obecna;
-    if (roznica === 0) throw new Error("Stan się zgadza — nie ma czego korygować.");
+    if (roznica === 0) throw new BladOdmowy("Stan się zgadza — nie ma czego korygować.");
     sprawdzLimitKorekty(k, roznica);
     return korektaRuchu(k, {
       magazynId, towarId: zadanie.towarId, roznica, ...(zadanie.uwagi !== undefined ? { uwagi: zadanie.uwagi } : {}),

@@ -1,6 +1,6 @@
 // A stock-take puts every product with any book stock on a sheet, takes the counted quantities and posts
 // each difference as a correction carrying its number. Counting and posting need separate rights.
-import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { iloscPary, magazynDomyslny, magazynZadania, sprawdzTowar } from "./magazyny";
 import { bezPustych } from "./odczyty";
 import { korektaRuchu, sprawdzLimitKorekty } from "./ruchy";
@@ -59,13 +59,13 @@ function naglowek(k: KontekstModulu, spisId: Identyfikator): NaglowekSpisu {
   const spis = k.baza
     .prepare("SELECT id, magazyn_id AS magazynId, numer, stan FROM magazyn_spis WHERE id = ? AND usuniety IS NULL")
     .get(spisId) as NaglowekSpisu | undefined;
-  if (!spis) throw new Error(NIE_MA_SPISU);
+  if (!spis) throw new BladOdmowy(NIE_MA_SPISU);
   return spis;
 }
 
 function otwarty(k: KontekstModulu, spisId: Identyfikator): NaglowekSpisu {
   const spis = naglowek(k, spisId);
-  if (spis.stan !== "otwarty") throw new Error(SPIS_ZAMKNIETY);
+  if (spis.stan !== "otwarty") throw new BladOdmowy(SPIS_ZAMKNIETY);
   return spis;
 }
 
@@ -92,7 +92,7 @@ export function rozpocznij(k: KontekstModulu, zadanie: NowySpis): Identyfikator 
       .pluck()
       .get(magazynId) as string | undefined;
     if (niezamkniety !== undefined) {
-      throw new Error(`Spis ${niezamkniety} jest jeszcze otwarty. Zamknij go albo anuluj, zanim zaczniesz nowy.`);
+      throw new BladOdmowy(`Spis ${niezamkniety} jest jeszcze otwarty. Zamknij go albo anuluj, zanim zaczniesz nowy.`);
     }
     const id = k.zapis.dodaj("magazyn_spis", {
       magazyn_id: magazynId,
@@ -157,7 +157,7 @@ export function policz(k: KontekstModulu, zadanie: ZadaniePoliczenia): void {
   k.wymagaj(PRAWO_SPISU);
   const { ilosc } = zadanie;
   if (ilosc !== undefined && (!Number.isInteger(ilosc) || ilosc < 0)) {
-    throw new Error("Policzona ilość musi być liczbą całkowitą tysięcznych, od zera w górę.");
+    throw new BladOdmowy("Policzona ilość musi być liczbą całkowitą tysięcznych, od zera w górę.");
   }
   k.wTransakcji(() => {
     const linia = k.baza
@@ -167,8 +167,8 @@ export function policz(k: KontekstModulu, zadanie: ZadaniePoliczenia): void {
          WHERE p.id = ? AND p.usuniety IS NULL`,
       )
       .get(zadanie.pozycjaId) as { towarId: Identyfikator; magazynId: Identyfikator; stan: StanSpisu } | undefined;
-    if (!linia) throw new Error("Nie ma takiej pozycji spisu.");
-    if (linia.stan !== "otwarty") throw new Error("Ten spis jest już zamknięty — liczby się w nim nie zmieniają.");
+    if (!linia) throw new BladOdmowy("Nie ma takiej pozycji spisu.");
+    if (linia.stan !== "otwarty") throw new BladOdmowy("Ten spis jest już zamknięty — liczby się w nim nie zmieniają.");
     const przyLiczeniu = ilosc === undefined ? null : iloscPary(k, linia.magazynId, linia.towarId);
     k.zapis.zmien("magazyn_spis_pozycja", zadanie.pozycjaId, {
       policzono: ilosc ?? null,
@@ -231,7 +231,7 @@ export function anuluj(k: KontekstModulu, spisId: Identyfikator): void {
   k.wymagaj(PRAWO_ZAMKNIECIA_SPISU);
   k.wTransakcji(() => {
     const spis = naglowek(k, spisId);
-    if (spis.stan === "zamkniety") throw new Error("Zamkniętego spisu nie da się anulować — korekty są już w księgach.");
+    if (spis.stan === "zamkniety") throw new BladOdmowy("Zamkniętego spisu nie da się anulować — korekty są już w księgach.");
     k.zapis.zmien("magazyn_spis", spisId, { stan: "anulowany", zakonczono: Date.now() });
   });
 }

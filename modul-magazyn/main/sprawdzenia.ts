@@ -1,6 +1,6 @@
 // The form of what arrives from a screen; ranges (a quantity other than 0, a price not below 0) are the
 // operations' own concern. Absence travels over the bridge as null, so null counts as absent.
-import type { Identyfikator } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
 
 export interface NowyRuch {
   towarId: Identyfikator;
@@ -38,7 +38,7 @@ const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
 
 export function liczbaCalkowita(wartosc: unknown, pole: string): number {
   if (typeof wartosc === "number" && Number.isInteger(wartosc)) return wartosc;
-  throw new Error(`${pole}: oczekiwano liczby całkowitej.`);
+  throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
 }
 
 export function opcjonalnaLiczba(wartosc: unknown, pole: string): number | undefined {
@@ -48,7 +48,7 @@ export function opcjonalnaLiczba(wartosc: unknown, pole: string): number | undef
 export function opcjonalnyTekst(wartosc: unknown, pole: string): string | undefined {
   if (brak(wartosc)) return undefined;
   if (typeof wartosc === "string") return wartosc;
-  throw new Error(`${pole}: oczekiwano tekstu.`);
+  throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
 }
 
 /** Anything but text searches for the empty text. */
@@ -56,7 +56,7 @@ export const tekstSzukania = (wartosc: unknown): string => (typeof wartosc === "
 
 function rekord(wartosc: unknown, odmowa: string): Record<string, unknown> {
   if (typeof wartosc === "object" && wartosc !== null && !Array.isArray(wartosc)) return wartosc as Record<string, unknown>;
-  throw new Error(odmowa);
+  throw new BladOdmowy(odmowa);
 }
 
 /** Keeps only the fields that are present, so an absent field is absent and never undefined or null. */

@@ -1,4 +1,4 @@
-import { PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type PortStanow, type SprzedazZakonczona } from "@ordano/jadro";
+import { BladOdmowy, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type PortStanow, type SprzedazZakonczona } from "@ordano/jadro";
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
@@ -66,11 +66,11 @@ export function otworz(k: KontekstModulu): ParagonZPozycjami {
 export function dodaj(k: KontekstModulu, zadanie: ZadanieDodania): ParagonZPozycjami {
   k.wymagaj("sprzedaz.sprzedawaj");
   const ilosc = zadanie.ilosc ?? PODZIALKA;
-  if (!calkowitaDodatnia(ilosc)) throw new Error("Ilość musi być liczbą całkowitą tysięcznych, większą od zera.");
+  if (!calkowitaDodatnia(ilosc)) throw new BladOdmowy("Ilość musi być liczbą całkowitą tysięcznych, większą od zera.");
   const towar = (zadanie.towarId !== undefined
     ? k.baza.prepare(`${TOWAR} AND t.id = ?`).get(zadanie.towarId)
     : k.baza.prepare(`${TOWAR} AND t.ean = ?`).get(zadanie.ean)) as TowarDoSprzedazy | undefined;
-  if (!towar) throw new Error("Nie ma takiego towaru w kartotece.");
+  if (!towar) throw new BladOdmowy("Nie ma takiego towaru w kartotece.");
   return k.wTransakcji(() => {
     const paragon = biezacyLubNowy(k);
     // Only an undiscounted line at today's price grows; anything else starts a line of its own.
@@ -112,13 +112,13 @@ function liniaOtwarta(k: KontekstModulu, pozycjaId: Identyfikator): LiniaOtwarta
        WHERE p.id = ? AND p.usuniety IS NULL AND r.usuniety IS NULL AND r.stan = 'otwarty' AND r.stanowisko = ?`,
     )
     .get(pozycjaId, k.numerStanowiska) as LiniaOtwarta | undefined;
-  if (!linia) throw new Error("Nie ma takiej pozycji na otwartym paragonie.");
+  if (!linia) throw new BladOdmowy("Nie ma takiej pozycji na otwartym paragonie.");
   return linia;
 }
 
 export function ustawIlosc(k: KontekstModulu, pozycjaId: Identyfikator, ilosc: number): ParagonZPozycjami {
   k.wymagaj("sprzedaz.sprzedawaj");
-  if (!Number.isInteger(ilosc) || ilosc < 0) throw new Error("Ilość musi być liczbą całkowitą tysięcznych, nieujemną.");
+  if (!Number.isInteger(ilosc) || ilosc < 0) throw new BladOdmowy("Ilość musi być liczbą całkowitą tysięcznych, nieujemną.");
   return k.wTransakcji(() => {
     const linia = liniaOtwarta(k, pozycjaId);
     if (ilosc === 0) k.zapis.usun("sprzedaz_pozycja", linia.id);
@@ -143,12 +143,12 @@ export function usun(k: KontekstModulu, pozycjaId: Identyfikator): ParagonZPozyc
 export function rabat(k: KontekstModulu, pozycjaId: Identyfikator, rabatLinii: number): ParagonZPozycjami {
   k.wymagaj("sprzedaz.sprzedawaj");
   if (!Number.isInteger(rabatLinii) || rabatLinii < 0 || rabatLinii > 9999) {
-    throw new Error("Rabat podaje się w setnych procenta, od 0 do 9999.");
+    throw new BladOdmowy("Rabat podaje się w setnych procenta, od 0 do 9999.");
   }
   // Without the grant no discount may be touched, not even set back to 0.
   k.wymagaj("sprzedaz.rabat");
   const limit = k.wartosc("sprzedaz.rabat");
-  if (limit !== undefined && rabatLinii > Math.round(limit * 100)) throw new Error(`Twój limit rabatu to ${String(limit)}%.`);
+  if (limit !== undefined && rabatLinii > Math.round(limit * 100)) throw new BladOdmowy(`Twój limit rabatu to ${String(limit)}%.`);
   return k.wTransakcji(() => {
     const linia = liniaOtwarta(k, pozycjaId);
     k.zapis.zmien("sprzedaz_pozycja", linia.id, { rabat: rabatLinii, wartosc: wartoscPozycji(linia.ilosc, linia.cena, rabatLinii) });
@@ -159,7 +159,7 @@ export function rabat(k: KontekstModulu, pozycjaId: Identyfikator, rabatLinii: n
 
 function biezacyWymagany(k: KontekstModulu): Paragon {
   const paragon = biezacyWiersz(k);
-  if (!paragon) throw new Error("Nie ma otwartego paragonu.");
+  if (!paragon) throw new BladOdmowy("Nie ma otwartego paragonu.");
   return paragon;
 }
 
@@ -172,9 +172,9 @@ export function zakoncz(k: KontekstModulu, zadanie: ZadanieZakonczenia): Paragon
   return k.wTransakcji(() => {
     const paragon = biezacyWymagany(k);
     const pozycje = pozycjeParagonu(k, paragon.id);
-    if (pozycje.length === 0) throw new Error("Paragon bez pozycji nie ma czego kończyć.");
+    if (pozycje.length === 0) throw new BladOdmowy("Paragon bez pozycji nie ma czego kończyć.");
     const razem = przeliczRazem(k, paragon.id);
-    if (zadanie.forma === "gotowka" && zadanie.zaplacono < razem) throw new Error("Zapłacono mniej, niż wynosi paragon.");
+    if (zadanie.forma === "gotowka" && zadanie.zaplacono < razem) throw new BladOdmowy("Zapłacono mniej, niż wynosi paragon.");
     const otrzymano = zadanie.forma === "gotowka" ? zadanie.zaplacono : razem;
     k.zapis.zmien("sprzedaz_paragon", paragon.id, {
       stan: "zakonczony", zakonczony: Date.now(), forma: zadanie.forma, zaplacono: otrzymano, reszta: otrzymano - razem,
@@ -203,7 +203,7 @@ export function zawies(k: KontekstModulu): void {
   k.wTransakcji(() => {
     const paragon = biezacyWymagany(k);
     if (pozycjeParagonu(k, paragon.id).length === 0) {
-      throw new Error("Pusty paragon nie ma po co czekać — po prostu go porzuć.");
+      throw new BladOdmowy("Pusty paragon nie ma po co czekać — po prostu go porzuć.");
     }
     k.zapis.zmien("sprzedaz_paragon", paragon.id, { stan: "zawieszony" });
   });
@@ -223,11 +223,11 @@ export function zawieszone(k: KontekstModulu): Paragon[] {
 export function wznow(k: KontekstModulu, id: Identyfikator): ParagonZPozycjami {
   k.wymagaj("sprzedaz.sprzedawaj");
   return k.wTransakcji(() => {
-    if (biezacyWiersz(k)) throw new Error("Najpierw zakończ albo zawieś bieżący paragon.");
+    if (biezacyWiersz(k)) throw new BladOdmowy("Najpierw zakończ albo zawieś bieżący paragon.");
     const wiersz = wierszParagonu(k, id);
     // Another station's suspended receipt waits for that station.
-    if (!wiersz || wiersz.stanowisko !== k.numerStanowiska) throw new Error("Nie ma takiego paragonu.");
-    if (wiersz.stan !== "zawieszony") throw new Error("Ten paragon nie czeka zawieszony.");
+    if (!wiersz || wiersz.stanowisko !== k.numerStanowiska) throw new BladOdmowy("Nie ma takiego paragonu.");
+    if (wiersz.stan !== "zawieszony") throw new BladOdmowy("Ten paragon nie czeka zawieszony.");
     k.zapis.zmien("sprzedaz_paragon", id, { stan: "otwarty" });
     return zPozycjami(k, id);
   });
@@ -247,7 +247,7 @@ export function ostatnie(k: KontekstModulu, ile = 20): Paragon[] {
 
 export function paragonZPozycjami(k: KontekstModulu, id: Identyfikator): ParagonZPozycjami {
   k.wymagaj("sprzedaz.przegladaj");
-  if (!wierszParagonu(k, id)) throw new Error("Nie ma takiego paragonu.");
+  if (!wierszParagonu(k, id)) throw new BladOdmowy("Nie ma takiego paragonu.");
   return zPozycjami(k, id);
 }
 

@@ -1,4 +1,4 @@
-import { PORT_SPRZET, type KontekstModulu, type PortSprzetu } from "@ordano/jadro";
+import { BladOdmowy, PORT_SPRZET, type KontekstModulu, type PortSprzetu } from "@ordano/jadro";
 import { PODZIALKA } from "./kwoty";
 
 export interface TrescWyswietlacza {
@@ -23,16 +23,16 @@ export function sprzetKasy(k: KontekstModulu): { waga: boolean; wyswietlacz: boo
 export async function zwaz(k: KontekstModulu): Promise<{ ilosc: number; gramy: number }> {
   k.wymagaj("sprzedaz.sprzedawaj");
   const sprzet = port(k);
-  if (!sprzet) throw new Error(BEZ_WAGI);
+  if (!sprzet) throw new BladOdmowy(BEZ_WAGI);
   const { gramy } = await sprzet.odczytMasy("waga");
-  if (gramy <= 0) throw new Error("Waga pokazuje zero — połóż towar na szalce.");
+  if (gramy <= 0) throw new BladOdmowy("Waga pokazuje zero — połóż towar na szalce.");
   return { ilosc: Math.round((gramy / 1000) * PODZIALKA), gramy };
 }
 
 export async function tarujWage(k: KontekstModulu): Promise<void> {
   k.wymagaj("sprzedaz.sprzedawaj");
   const sprzet = port(k);
-  if (!sprzet) throw new Error(BEZ_WAGI);
+  if (!sprzet) throw new BladOdmowy(BEZ_WAGI);
   await sprzet.tarujWage();
 }
 
@@ -55,6 +55,6 @@ export async function zakonczNaWyswietlaczu(k: KontekstModulu): Promise<void> {
 export async function otworzSzuflade(k: KontekstModulu): Promise<void> {
   k.wymagaj("sprzedaz.sprzedawaj");
   const sprzet = port(k);
-  if (!sprzet) throw new Error("To wydanie programu nie obsługuje jeszcze szuflady kasowej.");
+  if (!sprzet) throw new BladOdmowy("To wydanie programu nie obsługuje jeszcze szuflady kasowej.");
   await sprzet.otworzSzuflade();
 }

@@ -1,4 +1,4 @@
-import { SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
+import { BladOdmowy, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
@@ -23,7 +23,7 @@ export function zwrocone(k: KontekstModulu, pozycjaId: Identyfikator): number {
 
 export function doZwrotu(k: KontekstModulu, paragonId: Identyfikator): { paragon: Paragon; pozycje: PozycjaDoZwrotu[] } {
   k.wymagaj("sprzedaz.przegladaj");
-  if (!wierszParagonu(k, paragonId)) throw new Error("Nie ma takiego paragonu.");
+  if (!wierszParagonu(k, paragonId)) throw new BladOdmowy("Nie ma takiego paragonu.");
   const { paragon, pozycje } = zPozycjami(k, paragonId);
   return { paragon, pozycje: pozycje.map((p) => ({ ...p, zostalo: p.ilosc - zwrocone(k, p.id) })) };
 }
@@ -34,11 +34,11 @@ export function doZwrotu(k: KontekstModulu, paragonId: Identyfikator): { paragon
  */
 export function zwroc(k: KontekstModulu, zadanie: ZadanieZwrotu): ParagonZPozycjami {
   k.wymagaj("sprzedaz.zwrot");
-  if (zadanie.pozycje.length === 0) throw new Error("Zwrot bez pozycji nie ma czego oddawać.");
+  if (zadanie.pozycje.length === 0) throw new BladOdmowy("Zwrot bez pozycji nie ma czego oddawać.");
   return k.wTransakcji(() => {
     const paragon = wierszParagonu(k, zadanie.paragonId);
-    if (!paragon) throw new Error("Nie ma takiego paragonu.");
-    if (paragon.rodzaj !== "paragon" || paragon.stan !== "zakonczony") throw new Error("Zwrot robi się do zakończonego paragonu.");
+    if (!paragon) throw new BladOdmowy("Nie ma takiego paragonu.");
+    if (paragon.rodzaj !== "paragon" || paragon.stan !== "zakonczony") throw new BladOdmowy("Zwrot robi się do zakończonego paragonu.");
     const linie = new Map(pozycjeParagonu(k, paragon.id).map((p) => [p.id, p]));
     const teraz = Date.now();
     const rok = new Date(teraz).getFullYear();
@@ -50,13 +50,13 @@ export function zwroc(k: KontekstModulu, zadanie: ZadanieZwrotu): ParagonZPozycj
     });
     for (const zadana of zadanie.pozycje) {
       const linia = linie.get(zadana.pozycjaId);
-      if (!linia) throw new Error("Ta pozycja nie jest z tego paragonu.");
+      if (!linia) throw new BladOdmowy("Ta pozycja nie jest z tego paragonu.");
       if (!Number.isInteger(zadana.ilosc) || zadana.ilosc <= 0) {
-        throw new Error("Ilość zwrotu musi być liczbą całkowitą tysięcznych, większą od zera.");
+        throw new BladOdmowy("Ilość zwrotu musi być liczbą całkowitą tysięcznych, większą od zera.");
       }
       const zostalo = linia.ilosc - zwrocone(k, linia.id);
       if (zadana.ilosc > zostalo) {
-        throw new Error(`Z pozycji „${linia.nazwa}" można jeszcze oddać ${(zostalo / PODZIALKA).toFixed(3)}.`);
+        throw new BladOdmowy(`Z pozycji „${linia.nazwa}" można jeszcze oddać ${(zostalo / PODZIALKA).toFixed(3)}.`);
       }
       k.zapis.dodaj("sprzedaz_pozycja", {
         paragon_id: id, towar_id: linia.towarId, nazwa: linia.nazwa, ean: linia.ean, ilosc: zadana.ilosc, cena: linia.cena,

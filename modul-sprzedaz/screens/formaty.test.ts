@@ -19,8 +19,10 @@ describe("shared sales formats", () => {
   });
 
   it("shows the module's sentence alone, or the fallback", () => {
-    expect(tekstBledu(new Error("Error invoking remote method 'modul': Error: Nie masz uprawnień do tej czynności.")))
-      .toBe("Nie masz uprawnień do tej czynności.");
+    const odmowa = Object.assign(new Error("Error invoking remote method 'modul': Error: Nie masz uprawnień do tej czynności."), {
+      zdanie: "Nie masz uprawnień do tej czynności.",
+    });
+    expect(tekstBledu(odmowa)).toBe("Nie masz uprawnień do tej czynności.");
     expect(tekstBledu(new Error(""), "Nie udało się dodać towaru.")).toBe("Nie udało się dodać towaru.");
     expect(tekstBledu(42)).toBe("Nie udało się.");
   });

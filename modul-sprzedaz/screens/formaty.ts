@@ -1,4 +1,5 @@
-import { oczyscKomunikat } from "../../app/window/src/mostek/oczyscKomunikat";
+import { naCalkowite } from "@ordano/jadro";
+import { zdanieOdmowy } from "../../app/window/src/mostek/zdanieOdmowy";
 
 /** Divisors at the edge of the bridge: the main process holds integers, the screens edit decimals. */
 export const DZIELNIK_ILOSCI = 1000;
@@ -27,8 +28,7 @@ export function formatIlosci(ilosc: number): string {
 
 /** What a screen shows for a failed request: the module's sentence alone, or the fallback. */
 export function tekstBledu(blad: unknown, zapas = "Nie udało się."): string {
-  const tekst = blad instanceof Error ? blad.message : typeof blad === "string" ? blad : "";
-  const zdanie = tekst ? oczyscKomunikat(tekst) : "";
+  const zdanie = blad instanceof Error || typeof blad === "string" ? zdanieOdmowy(blad) : "";
   return zdanie.trim() ? zdanie : zapas;
 }
 
@@ -39,5 +39,5 @@ export function kodyZeSkanu(tekst: string | null | undefined): string[] {
 
 /** A value going back to the main process: the decimal times its divisor, to the nearest integer. */
 export function doJednostek(wartosc: number | null | undefined, dzielnik: number): number {
-  return Math.round((wartosc ?? 0) * dzielnik);
+  return naCalkowite(wartosc, dzielnik);
 }

@@ -2,12 +2,13 @@
 // Chromium and opens gallery pages in fresh contexts pinned to Polish locale and Warsaw time.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { FLAGI_CHROMIUM, znajdzChromium } from "../../app/main/okno/znajdzChromium";
 import { serwujFolder, type SerwerStatyczny } from "../../app/main/testy/serwerStatyczny";
 
-const GALERIA = new URL("../galeria/dist/browser/", import.meta.url).pathname;
+const GALERIA = fileURLToPath(new URL("../galeria/dist/browser/", import.meta.url));
 
 /** The same Chromium the program's window uses: ORDANO_CHROMIUM, else the first one on PATH. */
 export function sciezkaChromium(): string {

@@ -1,4 +1,4 @@
-import type { Identyfikator } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import type { Nadanie } from "./uprawnienia";
 import { zaDlugi } from "../masterdata/tekstPola";
@@ -40,7 +40,7 @@ const nadanie = (w: WierszNadania): Nadanie => ({
 
 function opisGrupy(opis: string | null): string | null {
   const zdanie = opis === null ? null : zaDlugi(opis, 500, "Opis grupy");
-  if (zdanie !== null) throw new Error(zdanie);
+  if (zdanie !== null) throw new BladOdmowy(zdanie);
   return opis;
 }
 
@@ -113,13 +113,13 @@ export class GrupyKont {
   /** The name trimmed; a blank one or one another live group holds is refused with a sentence. */
   private nazwaGrupy(nazwa: string, pominId: Identyfikator | null): string {
     const czysta = nazwa.trim();
-    if (czysta === "") throw new Error("Grupa musi mieć nazwę.");
+    if (czysta === "") throw new BladOdmowy("Grupa musi mieć nazwę.");
     const zaDluga = zaDlugi(czysta, 100, "Nazwa grupy");
-    if (zaDluga !== null) throw new Error(zaDluga);
+    if (zaDluga !== null) throw new BladOdmowy(zaDluga);
     const zajeta = this.baza
       .prepare("SELECT 1 FROM grupa WHERE nazwa = ? AND usuniety IS NULL AND id IS NOT ?")
       .get(czysta, pominId);
-    if (zajeta) throw new Error(`Grupa „${czysta}" już jest — wybierz inną nazwę.`);
+    if (zajeta) throw new BladOdmowy(`Grupa „${czysta}" już jest — wybierz inną nazwę.`);
     return czysta;
   }
 
@@ -146,9 +146,9 @@ export class GrupyKont {
   /** Joining again revives the pair's newest row rather than adding another. */
   dopisz(uzytkownikId: Identyfikator, grupaId: Identyfikator): void {
     if (this.baza.prepare("SELECT 1 FROM uzytkownik WHERE id = ? AND usuniety IS NULL").get(uzytkownikId) === undefined) {
-      throw new Error("Nie ma takiego konta.");
+      throw new BladOdmowy("Nie ma takiego konta.");
     }
-    if (!this.zywa(grupaId)) throw new Error("Nie ma takiej grupy.");
+    if (!this.zywa(grupaId)) throw new BladOdmowy("Nie ma takiej grupy.");
     const wiersz = this.baza
       .prepare(
         `SELECT id FROM uzytkownik_grupa WHERE uzytkownik_id = ? AND grupa_id = ?

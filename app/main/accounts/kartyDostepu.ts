@@ -1,10 +1,10 @@
-import type { Identyfikator } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { normalizujNumerKarty, odciskKarty, pieprzKart, sprawdzNumerKarty } from "./numerKarty";
 import { zaDlugi } from "../masterdata/tekstPola";
 
 /** A refusal of the card register; the message is the sentence for the user. */
-export class BladKarty extends Error {
+export class BladKarty extends BladOdmowy {
   override name = "BladKarty";
 }
 

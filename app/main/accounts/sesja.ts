@@ -1,4 +1,4 @@
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "./sesjaStanowiska";
 import { BladDostepu } from "./bladDostepu";
 import type { RozpoznanaKarta } from "./kartyDostepu";
 import type { Konta, WidokKonta, ZalogowanieKonta } from "./konta";

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PobieranieAktualizacji } from "./pobieranieAktualizacji";
-import { uruchomSerwer, type SerwerTestowy } from "./serwerTestowy";
+import { uruchomSerwer, type SerwerTestowy } from "../testy/serwerTestowy";
 import type { ManifestWersji, StanAktualizacji } from "./typy";
 
 const NOWY = Buffer.from("nowy instalator ".repeat(64));

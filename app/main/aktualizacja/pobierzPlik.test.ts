@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { pobierzPlik, type OpcjeTransferu } from "./pobierzPlik";
-import { uruchomSerwer, type SerwerTestowy } from "./serwerTestowy";
+import { uruchomSerwer, type SerwerTestowy } from "../testy/serwerTestowy";
 
 const TRESC = Buffer.from("instalator Ordano ".repeat(100));
 

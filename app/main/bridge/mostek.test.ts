@@ -108,6 +108,7 @@ describe("the page object", () => {
     await expect(wynik).rejects.toThrow(
       "Error invoking remote method 'dane:kopie': Error: Nie masz uprawnień do tej czynności.",
     );
+    await expect(wynik).rejects.toMatchObject({ zdanie: "Nie masz uprawnień do tej czynności." });
   });
 
   it("sends commands without waiting for an answer", () => {

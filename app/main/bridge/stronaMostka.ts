@@ -47,7 +47,8 @@ export function zbudujMostek(okno: OknoStrony, konfig: KonfiguracjaMostka): void
   let odeslana: string | null = null;
 
   const odmowa = (kanal: string, zdanie: string) =>
-    new Error(`Error invoking remote method '${kanal}': Error: ${zdanie}`);
+    // The message keeps the form screens have always seen; the sentence also rides on its own field.
+    Object.assign(new Error(`Error invoking remote method '${kanal}': Error: ${zdanie}`), { zdanie });
   const PRZERWANE = "Połączenie z procesem głównym zostało przerwane.";
   const ZA_DUZE = `Tych danych jest za dużo, by je przekazać naraz — program przyjmuje najwyżej ${Math.round(
     konfig.najwiekszaWiadomosc / 1048576,

@@ -1,5 +1,5 @@
 import { rmSync } from "node:fs";
-import type { KatalogUprawnien, ListaMigracji, WidokDanych, ZgloszenieTabeli } from "@ordano/jadro";
+import { BladOdmowy, type KatalogUprawnien, type ListaMigracji, type WidokDanych, type ZgloszenieTabeli } from "@ordano/jadro";
 import { BladBazy } from "../database/bledy";
 import type { PostepMigracji } from "../database/dziennikMigracji";
 import { JadroDanych } from "../database/jadroDanych";
@@ -99,7 +99,7 @@ export class DaneStanowiska {
   }
 
   nowyKodOdzyskiwania(): string {
-    if (!this.jadroDanych) throw new Error("Baza nie jest otwarta — nie ma czego odzyskiwać.");
+    if (!this.jadroDanych) throw new BladOdmowy("Baza nie jest otwarta — nie ma czego odzyskiwać.");
     this.kod = this.przechowanie.utworzKodOdzyskiwania();
     this.zglos();
     return this.kod;
@@ -122,7 +122,7 @@ export class DaneStanowiska {
   wyniesKopie(nazwa: string | null, cel: string): void {
     const koperta = this.przechowanie.kopertaKlucza();
     if (nazwa !== null) {
-      if (!this.znanaKopia(nazwa)) throw new Error(NIE_MA_TAKIEJ_KOPII);
+      if (!this.znanaKopia(nazwa)) throw new BladOdmowy(NIE_MA_TAKIEJ_KOPII);
       this.przechowanie.wyniesPlikKopii(this.przechowanie.sciezkaKopii(nazwa), koperta, cel);
       return;
     }

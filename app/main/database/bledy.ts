@@ -1,9 +1,10 @@
 /** The data facade's refusal when an operation needs the database and none is open. */
-export class BladBazy extends Error {
+import { BladOdmowy } from "@ordano/jadro";
+export class BladBazy extends BladOdmowy {
   override name = "BladBazy";
 }
 
 /** Refusal of the recovery-code and key-envelope functions. */
-export class BladOdzyskiwania extends Error {
+export class BladOdzyskiwania extends BladOdmowy {
   override name = "BladOdzyskiwania";
 }

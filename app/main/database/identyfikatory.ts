@@ -1,4 +1,4 @@
-import type { Identyfikator } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
 
 const PRZESUNIECIE = 2 ** 43;
 export const NAJWIEKSZY_NUMER = PRZESUNIECIE - 1;
@@ -6,10 +6,10 @@ export const NAJWIEKSZY_NUMER = PRZESUNIECIE - 1;
 // Identifiers reach 2^53 − 1, beyond the 32 bits that JavaScript's bit operators keep, so plain arithmetic.
 export function zlozIdentyfikator(stanowisko: number, numer: number): Identyfikator {
   if (!Number.isInteger(stanowisko) || stanowisko < 1 || stanowisko > 1023) {
-    throw new Error(`Numer stanowiska poza zakresem 1–1023: ${stanowisko}`);
+    throw new BladOdmowy(`Numer stanowiska poza zakresem 1–1023: ${stanowisko}`);
   }
   if (!Number.isInteger(numer) || numer < 1 || numer > NAJWIEKSZY_NUMER) {
-    throw new Error(`Numer porządkowy poza zakresem: ${numer}`);
+    throw new BladOdmowy(`Numer porządkowy poza zakresem: ${numer}`);
   }
   return stanowisko * PRZESUNIECIE + numer;
 }

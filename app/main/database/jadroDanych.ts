@@ -1,5 +1,5 @@
 import type Database from "better-sqlite3";
-import type { Identyfikator, ListaMigracji, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type ListaMigracji, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { WymianaDanych } from "../replication/wymianaDanych";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
@@ -31,7 +31,7 @@ export interface StanOtwarcia {
 }
 
 function obcaBaza(zapisany: string, numerStanowiska: number): Error {
-  return new Error(
+  return new BladOdmowy(
     `Ta baza należy do stanowiska nr ${zapisany}, a program działa jako nr ${numerStanowiska}. ` +
       "Skopiowany profil z innej kasy trzeba usunąć, a dane pobrać przez synchronizację.",
   );
@@ -71,7 +71,7 @@ export class JadroDanych {
       const nowsze = nowszeMigracje(baza, listy);
       if (nowsze.length > 0) {
         const opis = nowsze.map((n) => `${n.modul}: ${n.wBazie} > ${n.wProgramie}`).join(", ");
-        throw new Error(
+        throw new BladOdmowy(
           `Baza pochodzi z nowszej wersji programu (${opis}). Zainstaluj aktualizację — starsza wersja nie zna połowy kolumn.`,
         );
       }
@@ -116,13 +116,13 @@ export class JadroDanych {
   }
 
   get wymiana(): WymianaDanych {
-    if (!this.wymianaDanych) throw new Error("Wymiana danych nie jest jeszcze przygotowana.");
+    if (!this.wymianaDanych) throw new BladOdmowy("Wymiana danych nie jest jeszcze przygotowana.");
     return this.wymianaDanych;
   }
 
   /** The stamped writes of the declared tables. */
   get zapis(): ZapisDeklarowanych {
-    if (!this.zapisDeklarowanych) throw new Error("Zapis danych nie jest jeszcze przygotowany.");
+    if (!this.zapisDeklarowanych) throw new BladOdmowy("Zapis danych nie jest jeszcze przygotowany.");
     return this.zapisDeklarowanych;
   }
 

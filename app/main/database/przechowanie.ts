@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import Database from "better-sqlite3";
-import type { ListaMigracji, OcenaKopii, WpisKopii } from "@ordano/jadro";
+import { BladOdmowy, type ListaMigracji, type OcenaKopii, type WpisKopii } from "@ordano/jadro";
 import { BladOdzyskiwania } from "./bledy";
 
 
@@ -66,7 +66,7 @@ function kluczInstalacji(): Buffer {
 export function przechowaniePokazowe(): Przechowanie {
   const klucz = kluczInstalacji();
   const bezKopii = (): never => {
-    throw new Error(BRAK_KOPII);
+    throw new BladOdmowy(BRAK_KOPII);
   };
   const bezOdzyskiwania = (): never => {
     throw new BladOdzyskiwania(BRAK_ODZYSKIWANIA);

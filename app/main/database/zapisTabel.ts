@@ -1,5 +1,5 @@
 import type Database from "better-sqlite3";
-import type { Identyfikator, Odmowa, WartosciZapisu, ZapisTabel, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type Odmowa, type WartosciZapisu, type ZapisTabel, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { nazwaSql } from "../replication/sql";
 import type { Zapytania } from "./zapytania";
 
@@ -25,7 +25,7 @@ function wartoscSql(wartosc: unknown): unknown {
 }
 
 function odmow(odmowa: Odmowa): never {
-  throw typeof odmowa === "string" ? new Error(odmowa) : odmowa();
+  throw typeof odmowa === "string" ? new BladOdmowy(odmowa) : odmowa();
 }
 
 /** The stamped writes of the declared tables of one station database. */
@@ -46,7 +46,7 @@ export class ZapisDeklarowanych implements ZapisTabel {
     let opis = this.tabele.get(tabela);
     if (opis === undefined) {
       const zgloszenie = this.zgloszenia.get(tabela);
-      if (!zgloszenie) throw new Error(`Tabela „${tabela}" nie jest zgłoszona do wymiany, więc ten zapis jej nie dotyczy.`);
+      if (!zgloszenie) throw new BladOdmowy(`Tabela „${tabela}" nie jest zgłoszona do wymiany, więc ten zapis jej nie dotyczy.`);
       const kolumny = this.rdzen.zapytania
         .zapytanie("SELECT name FROM pragma_table_info(?)", "pole")
         .all(tabela) as string[];
@@ -61,7 +61,7 @@ export class ZapisDeklarowanych implements ZapisTabel {
     const nazwy = Object.keys(wartosci);
     for (const nazwa of nazwy) {
       if (nazwa === "hlc" || (nazwa === "id" && !zId) || !opis.kolumny.has(nazwa)) {
-        throw new Error(`Zapis tabeli ${opis.nazwa} nie może ustawiać kolumny „${nazwa}".`);
+        throw new BladOdmowy(`Zapis tabeli ${opis.nazwa} nie może ustawiać kolumny „${nazwa}".`);
       }
     }
     return nazwy;
@@ -120,7 +120,7 @@ export class ZapisDeklarowanych implements ZapisTabel {
   zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number {
     const opis = this.tabela(tabela);
     const gdzie = this.kolumny(opis, warunek, true);
-    if (gdzie.length === 0) throw new Error(`Zmiana wielu wierszy tabeli ${opis.nazwa} potrzebuje warunku.`);
+    if (gdzie.length === 0) throw new BladOdmowy(`Zmiana wielu wierszy tabeli ${opis.nazwa} potrzebuje warunku.`);
     const nazwy = this.kolumny(opis, wartosci, false);
     const sql =
       `UPDATE ${opis.nazwa} SET ${nazwy.map((n) => `${nazwaSql(n)} = ?, `).join("")}hlc = ? ` +
@@ -133,7 +133,7 @@ export class ZapisDeklarowanych implements ZapisTabel {
 
   private nagrobki(tabela: string): OpisTabeli {
     const opis = this.tabela(tabela);
-    if (!opis.nagrobki) throw new Error(`Wierszy tabeli ${opis.nazwa} się nie usuwa.`);
+    if (!opis.nagrobki) throw new BladOdmowy(`Wierszy tabeli ${opis.nazwa} się nie usuwa.`);
     return opis;
   }
 
@@ -150,7 +150,7 @@ export class ZapisDeklarowanych implements ZapisTabel {
   usunGdzie(tabela: string, warunek: WartosciZapisu): number {
     const opis = this.nagrobki(tabela);
     const gdzie = this.kolumny(opis, warunek, true);
-    if (gdzie.length === 0) throw new Error(`Usunięcie wielu wierszy tabeli ${opis.nazwa} potrzebuje warunku.`);
+    if (gdzie.length === 0) throw new BladOdmowy(`Usunięcie wielu wierszy tabeli ${opis.nazwa} potrzebuje warunku.`);
     const hlc = this.rdzen.znacznik();
     const sql =
       `UPDATE ${opis.nazwa} SET usuniety = ?, hlc = ? ` +

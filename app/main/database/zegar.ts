@@ -1,4 +1,4 @@
-import type { Znacznik } from "@ordano/jadro";
+import { BladOdmowy, type Znacznik } from "@ordano/jadro";
 
 const LICZNIKI = 4096;
 const GODZINA = 3_600_000;
@@ -41,7 +41,7 @@ export class Zegar {
     const licznik = znacznik % LICZNIKI;
     // Measured against the wall clock: a station running ahead must not drag our logical time along.
     if (ms > this.teraz() + GODZINA) {
-      throw new Error("Znacznik z innego stanowiska wyprzedza nasz zegar o ponad godzinę.");
+      throw new BladOdmowy("Znacznik z innego stanowiska wyprzedza nasz zegar o ponad godzinę.");
     }
     if (ms > this.ostatniMs) {
       this.ostatniMs = ms;

@@ -1,3 +1,4 @@
+import type { KrokPrzykladu, KrokSiewu } from "@ordano/jadro";
 import {
   DOSTAWCA_KRUSZYW,
   DOSTAWCA_OPALU,
@@ -11,15 +12,6 @@ import {
 const DZIEN = 86_400_000;
 const ZLOTY = 10_000;
 const PODZIALKA = 1000;
-
-/** What every step of the sample data gets: the module host, the ids of the sample rows and the notes. */
-export interface KrokSiewu {
-  moduly: { wolaj(kod: string, czynnosc: string, argumenty: readonly unknown[]): unknown };
-  towary: ReadonlyMap<string, number>;
-  kontrahenci: ReadonlyMap<string, number>;
-  uwagi: string[];
-  teraz: number;
-}
 
 function tekst(blad: unknown, domyslny: string): string {
   return blad instanceof Error && blad.message ? blad.message : domyslny;
@@ -39,7 +31,7 @@ function wszystkie(mapa: ReadonlyMap<string, number>, symbole: readonly string[]
   return id.every((x) => x !== undefined) ? (id as number[]) : null;
 }
 
-export function zasiejPrzyjecia(k: KrokSiewu): void {
+function zasiejPrzyjecia(k: KrokSiewu): void {
   let ile = 0;
   for (const t of TOWARY_PRZYKLADU.filter((t) => t.droga === "przyjecie" && t.przyjmij > 0)) {
     const towarId = k.towary.get(t.symbol);
@@ -58,7 +50,7 @@ export function zasiejPrzyjecia(k: KrokSiewu): void {
   if (ile > 0) k.uwagi.push(`Magazyn przyjął ${ile} dostaw.`);
 }
 
-export function zasiejZakupy(k: KrokSiewu): number {
+function zasiejZakupy(k: KrokSiewu): number {
   let ile = 0;
   for (const [droga, symbol] of [["kruszywa", DOSTAWCA_KRUSZYW], ["opal", DOSTAWCA_OPALU]] as const) {
     const dostawcaId = k.kontrahenci.get(symbol);
@@ -82,7 +74,7 @@ export function zasiejZakupy(k: KrokSiewu): number {
   return ile;
 }
 
-export function zasiejSprzedaz(k: KrokSiewu): number {
+function zasiejSprzedaz(k: KrokSiewu): number {
   const klienci = wszystkie(k.kontrahenci, [KLIENT_FIRMOWY, KLIENT_PRYWATNY]);
   const towary = wszystkie(k.towary, ["CEM-325-25", "PIA-02", "EKO-LUZ", "TRA-DOS"]);
   if (!klienci || !towary) return 0;
@@ -108,7 +100,7 @@ export function zasiejSprzedaz(k: KrokSiewu): number {
   return ile;
 }
 
-export function zasiejZamowienia(k: KrokSiewu): { zamowien: number; dokumentow: number } {
+function zasiejZamowienia(k: KrokSiewu): { zamowien: number; dokumentow: number } {
   const wynik = { zamowien: 0, dokumentow: 0 };
   const klienci = wszystkie(k.kontrahenci, [KLIENT_FIRMOWY, KLIENT_PRYWATNY]);
   const towary = wszystkie(k.towary, ["EKO-LUZ", "CEM-325-25", "TRA-DOS"]);
@@ -224,7 +216,7 @@ function zasiejUmowy(k: KrokSiewu, sprzet: ReadonlyMap<string, number>): number 
   return umow;
 }
 
-export function zasiejFloteIWynajem(k: KrokSiewu): { pojazdow: number; sprzetuNajmu: number; umowNajmu: number } {
+function zasiejFloteIWynajem(k: KrokSiewu): { pojazdow: number; sprzetuNajmu: number; umowNajmu: number } {
   const pojazdy = new Map<string, number>();
   if (!zasiejFlote(k, pojazdy)) return { pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0 };
   const sprzet = new Map<string, number>();
@@ -247,7 +239,7 @@ export function zasiejFloteIWynajem(k: KrokSiewu): { pojazdow: number; sprzetuNa
   return { pojazdow: pojazdy.size, sprzetuNajmu: sprzet.size, umowNajmu };
 }
 
-export function zasiejOferty(k: KrokSiewu): void {
+function zasiejOferty(k: KrokSiewu): void {
   const firmowy = k.kontrahenci.get(KLIENT_FIRMOWY);
   const towary = wszystkie(k.towary, ["CEM-325-25", "PIA-02", "ZAP-MUR-25", "TRA-DOS"]);
   if (firmowy === undefined || !towary) return;
@@ -267,3 +259,17 @@ export function zasiejOferty(k: KrokSiewu): void {
     k.uwagi.push(`Oferty: ${tekst(blad, "nie weszły do bazy")}`);
   }
 }
+
+/**
+ * The sample steps of the modules whose packages are still to come, in the order their writes depend on:
+ * stock first, then purchases, sales, orders, fleet and rental, offers. Each moves into its module's
+ * `PRZYKLAD` with the module, keeping its `kolejnosc`.
+ */
+export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
+  { kolejnosc: 10, zasiej: (k) => zasiejPrzyjecia(k) },
+  { kolejnosc: 20, zasiej: (k) => ({ zakupow: zasiejZakupy(k) }) },
+  { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
+  { kolejnosc: 40, zasiej: zasiejZamowienia },
+  { kolejnosc: 50, zasiej: zasiejFloteIWynajem },
+  { kolejnosc: 60, zasiej: (k) => zasiejOferty(k) },
+];

@@ -1,5 +1,5 @@
 import type { DaneStanowiska } from "../dane/daneStanowiska";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import { KONTO_POKAZU } from "./przykladoweDane";
 import { zasiejPrzyklad, type ZrodlaPrzykladu } from "./zasiejPrzyklad";
 

@@ -1,17 +1,11 @@
+import type { KrokSiewu, LicznikiPrzykladu } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKartoteki } from "../masterdata/bledy";
 import type { Firma } from "../masterdata/firma";
 import type { Kartoteka } from "../masterdata/kartoteka";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
-import {
-  zasiejFloteIWynajem,
-  zasiejOferty,
-  zasiejPrzyjecia,
-  zasiejSprzedaz,
-  zasiejZakupy,
-  zasiejZamowienia,
-  type KrokSiewu,
-} from "./krokiModulow";
+import { KROKI_PRZYKLADU } from "../moduly/listaModulow";
+import { KROKI_MODULOW } from "./krokiModulow";
 import { FIRMA_PRZYKLADU, KONTRAHENCI_PRZYKLADU, TOWARY_PRZYKLADU } from "./przykladoweDane";
 
 export interface ZrodlaPrzykladu {
@@ -85,19 +79,17 @@ export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   }
 
   const krok: KrokSiewu = { moduly: z.moduly, towary, kontrahenci, uwagi: [], teraz: (z.teraz ?? Date.now)() };
-  zasiejPrzyjecia(krok);
-  const zakupow = zasiejZakupy(krok);
-  const sprzedanych = zasiejSprzedaz(krok);
-  const zamowienia = zasiejZamowienia(krok);
-  const flota = zasiejFloteIWynajem(krok);
-  zasiejOferty(krok);
+  const liczniki: Required<LicznikiPrzykladu> = {
+    dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
+  };
+  for (const k of [...KROKI_MODULOW, ...KROKI_PRZYKLADU].sort((a, b) => a.kolejnosc - b.kolejnosc)) {
+    const dodane = k.zasiej(krok) ?? {};
+    for (const [pole, ile] of Object.entries(dodane) as [keyof LicznikiPrzykladu, number][]) liczniki[pole] += ile;
+  }
   return {
     towarow: policz(z.jadro, "towar"),
     kontrahentow: policz(z.jadro, "kontrahent"),
-    dokumentow: sprzedanych + zamowienia.dokumentow,
-    zamowien: zamowienia.zamowien,
-    zakupow,
-    ...flota,
+    ...liczniki,
     uwagi: krok.uwagi,
   };
 }

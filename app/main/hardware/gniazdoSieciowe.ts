@@ -1,3 +1,4 @@
+import { BladOdmowy } from "@ordano/jadro";
 import { connect, type Socket } from "node:net";
 import { doBajtow, TransportUrzadzenia, type Zapis } from "./transportUrzadzenia";
 
@@ -18,7 +19,7 @@ export class GniazdoSieciowe extends TransportUrzadzenia {
 
   async otworz(): Promise<void> {
     const adres = this.polaczenie.adres;
-    if (typeof adres !== "string" || adres === "") throw new Error("Nie wskazano adresu miernika.");
+    if (typeof adres !== "string" || adres === "") throw new BladOdmowy("Nie wskazano adresu miernika.");
     const portTcp = this.polaczenie.portTcp ?? 4001;
     const gniazdo = await new Promise<Socket>((gotowe, blad) => {
       const g = connect({ host: adres, port: portTcp });
@@ -26,7 +27,7 @@ export class GniazdoSieciowe extends TransportUrzadzenia {
       g.once("error", przedPolaczeniem);
       g.setTimeout(CZAS_LACZENIA, () => {
         g.destroy();
-        blad(new Error(`Miernik ${adres}:${portTcp} nie odpowiedział w ciągu ${CZAS_LACZENIA} ms.`));
+        blad(new BladOdmowy(`Miernik ${adres}:${portTcp} nie odpowiedział w ciągu ${CZAS_LACZENIA} ms.`));
       });
       g.once("connect", () => {
         g.off("error", przedPolaczeniem);
@@ -44,7 +45,7 @@ export class GniazdoSieciowe extends TransportUrzadzenia {
   /** Hands the data to the socket and completes at once, without waiting for it to be sent. */
   async pisz(zapis: Zapis): Promise<void> {
     this.zapiszWDzienniku(zapis);
-    if (!this.gniazdo) throw new Error("Gniazdo nie jest otwarte.");
+    if (!this.gniazdo) throw new BladOdmowy("Gniazdo nie jest otwarte.");
     this.gniazdo.write(doBajtow(zapis));
   }
 

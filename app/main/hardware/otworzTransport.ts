@@ -2,7 +2,7 @@ import { GniazdoSieciowe } from "./gniazdoSieciowe";
 import { PortSzeregowy } from "./portSzeregowy";
 import { TransportSymulowany } from "./transportSymulowany";
 import type { TransportUrzadzenia } from "./transportUrzadzenia";
-import type { PolaczenieUrzadzenia } from "@ordano/jadro";
+import { BladOdmowy, type PolaczenieUrzadzenia } from "@ordano/jadro";
 
 export const BEZ_WLASNEGO_POLACZENIA = "Urządzenie na klawiaturze nie ma własnego połączenia.";
 
@@ -16,8 +16,8 @@ export function otworzTransport(polaczenie: PolaczenieUrzadzenia): TransportUrza
     case "symulator":
       return new TransportSymulowany();
     case "klawiatura":
-      throw new Error(BEZ_WLASNEGO_POLACZENIA);
+      throw new BladOdmowy(BEZ_WLASNEGO_POLACZENIA);
     default:
-      throw new Error("Program nie zna takiego rodzaju połączenia z urządzeniem.");
+      throw new BladOdmowy("Program nie zna takiego rodzaju połączenia z urządzeniem.");
   }
 }

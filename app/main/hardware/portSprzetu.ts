@@ -1,5 +1,5 @@
 import { BEZ_WAGI, type SprzetStanowiska } from "./sprzetStanowiska";
-import type { PortSprzetu } from "@ordano/jadro";
+import { BladOdmowy, type PortSprzetu } from "@ordano/jadro";
 
 export const SPRZET_NIEGOTOWY = "Sprzęt stanowiska nie jest jeszcze gotowy.";
 
@@ -7,7 +7,7 @@ export const SPRZET_NIEGOTOWY = "Sprzęt stanowiska nie jest jeszcze gotowy.";
 export function portSprzetu(sprzet: () => SprzetStanowiska | null): PortSprzetu {
   const gotowy = () => {
     const m = sprzet();
-    if (!m) throw new Error(SPRZET_NIEGOTOWY);
+    if (!m) throw new BladOdmowy(SPRZET_NIEGOTOWY);
     return m;
   };
   return {
@@ -17,7 +17,7 @@ export function portSprzetu(sprzet: () => SprzetStanowiska | null): PortSprzetu 
     tarujWage: async (id) => {
       const m = gotowy();
       const waga = id ?? m.spis.domyslne("waga")?.id;
-      if (waga === undefined) throw new Error(BEZ_WAGI);
+      if (waga === undefined) throw new BladOdmowy(BEZ_WAGI);
       await m.taruj(waga);
     },
     pokazKlientowi: async ({ gora, dol }) => {

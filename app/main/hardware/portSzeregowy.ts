@@ -1,3 +1,4 @@
+import { BladOdmowy } from "@ordano/jadro";
 import type { SerialPort } from "serialport";
 import { doBajtow, TransportUrzadzenia, type Zapis } from "./transportUrzadzenia";
 
@@ -23,7 +24,7 @@ export class PortSzeregowy extends TransportUrzadzenia {
 
   async otworz(): Promise<void> {
     const sciezka = this.polaczenie.port;
-    if (typeof sciezka !== "string" || sciezka === "") throw new Error("Nie wskazano portu szeregowego.");
+    if (typeof sciezka !== "string" || sciezka === "") throw new BladOdmowy("Nie wskazano portu szeregowego.");
     const { SerialPort } = await ladujSerialport();
     const port = new SerialPort({
       path: sciezka,
@@ -44,7 +45,7 @@ export class PortSzeregowy extends TransportUrzadzenia {
   async pisz(zapis: Zapis): Promise<void> {
     this.zapiszWDzienniku(zapis);
     const port = this.port;
-    if (!port) throw new Error("Port szeregowy nie jest otwarty.");
+    if (!port) throw new BladOdmowy("Port szeregowy nie jest otwarty.");
     await new Promise<void>((gotowe, blad) => {
       port.write(doBajtow(zapis), (e) => {
         if (e) return blad(e);

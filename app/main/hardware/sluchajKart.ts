@@ -1,4 +1,4 @@
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import type { SprzetStanowiska } from "./sprzetStanowiska";
 
 /**

@@ -1,5 +1,5 @@
 import type { JadroDanych } from "../database/jadroDanych";
-import type { PolaczenieUrzadzenia, Urzadzenie } from "@ordano/jadro";
+import { BladOdmowy, type PolaczenieUrzadzenia, type Urzadzenie } from "@ordano/jadro";
 
 export const BEZ_NAZWY = "Urządzenie musi mieć nazwę — po niej poznasz je na liście.";
 
@@ -83,7 +83,7 @@ export class SpisUrzadzen {
 
   zapisz(u: ZapisUrzadzenia): number {
     const nazwa = typeof u.nazwa === "string" ? u.nazwa.trim() : "";
-    if (nazwa === "") throw new Error(BEZ_NAZWY);
+    if (nazwa === "") throw new BladOdmowy(BEZ_NAZWY);
     const wartosci = [u.rodzaj, nazwa, u.sterownik, JSON.stringify(u.polaczenie), u.domyslne === true ? 1 : 0, u.wlaczone === false ? 0 : 1];
     return this.jadro.wTransakcji(() => {
       let id: number;

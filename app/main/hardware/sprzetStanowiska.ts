@@ -4,7 +4,7 @@ import type { SpisUrzadzen } from "./spisUrzadzen";
 import { SzufladaKasowa } from "./szufladaKasowa";
 import { CZAS_ODCZYTU, utworzWage, type Waga } from "./wagi";
 import { WyswietlaczKlienta } from "./wyswietlaczKlienta";
-import type { Etykieta, Meldunek, OdczytKarty, PomiarWagi, StanUrzadzenia, Urzadzenie } from "@ordano/jadro";
+import { BladOdmowy, type Etykieta, type Meldunek, type OdczytKarty, type PomiarWagi, type StanUrzadzenia, type Urzadzenie } from "@ordano/jadro";
 
 export const NIE_MA_URZADZENIA = "Nie ma takiego urządzenia.";
 export const BEZ_WAGI = "Nie ma ustawionej wagi. Dodaj ją w Sprzęcie.";
@@ -86,16 +86,16 @@ export class SprzetStanowiska {
   /** A display, drawer or printer is never sent scale commands. */
   private urzadzenieWagi(id: number): Urzadzenie {
     const u = this.spis.znajdz(id);
-    if (!u) throw new Error(NIE_MA_URZADZENIA);
-    if (!RODZAJE_WAG.has(u.rodzaj)) throw new Error(`Urządzenie „${u.nazwa}" nie jest wagą.`);
+    if (!u) throw new BladOdmowy(NIE_MA_URZADZENIA);
+    if (!RODZAJE_WAG.has(u.rodzaj)) throw new BladOdmowy(`Urządzenie „${u.nazwa}" nie jest wagą.`);
     return u;
   }
 
   async odczytWagi(rodzaj = "waga", id?: number, limit = CZAS_ODCZYTU): Promise<PomiarWagi> {
     const u = id === undefined ? this.spis.domyslne(rodzaj) : this.spis.znajdz(id);
-    if (!u) throw new Error(rodzaj === "waga-samochodowa" ? BEZ_WAGI_SAMOCHODOWEJ : BEZ_WAGI);
+    if (!u) throw new BladOdmowy(rodzaj === "waga-samochodowa" ? BEZ_WAGI_SAMOCHODOWEJ : BEZ_WAGI);
     if (id !== undefined) this.urzadzenieWagi(id);
-    if (!u.wlaczone) throw new Error(wylaczona("Waga", u.nazwa));
+    if (!u.wlaczone) throw new BladOdmowy(wylaczona("Waga", u.nazwa));
     try {
       const odczyt = await this.waga(u).odczyt(limit);
       this.zapamietaj(u.id, "gotowe", "Odpowiada.", odczyt.kiedy);
@@ -103,7 +103,7 @@ export class SprzetStanowiska {
     } catch (blad) {
       const opis = trescBledu(blad, "Nie udało się odczytać masy.");
       this.zapamietaj(u.id, opis.includes("nie odpowiedziała") ? "cisza" : "blad", opis);
-      throw new Error(opis);
+      throw new BladOdmowy(opis);
     }
   }
 
@@ -230,8 +230,8 @@ export class SprzetStanowiska {
 
   przylozKarte(id: number, numer: string): void {
     const u = this.spis.znajdz(id);
-    if (!u || u.rodzaj !== "czytnik-rfid") throw new Error("To nie jest czytnik kart.");
-    if (u.polaczenie.rodzaj !== "symulator") throw new Error("Kartę wsuwa się tylko w symulator — prawdziwą przyłóż do czytnika.");
+    if (!u || u.rodzaj !== "czytnik-rfid") throw new BladOdmowy("To nie jest czytnik kart.");
+    if (u.polaczenie.rodzaj !== "symulator") throw new BladOdmowy("Kartę wsuwa się tylko w symulator — prawdziwą przyłóż do czytnika.");
     this.czytnik(u).przylozKarte(numer);
   }
 
@@ -271,26 +271,26 @@ export class SprzetStanowiska {
 
   async otworzSzuflade(id?: number): Promise<void> {
     const u = this.wybrane("szuflada", id);
-    if (!u || u.rodzaj !== "szuflada") throw new Error("Nie ma ustawionej szuflady kasowej. Dodaj ją w Sprzęcie.");
-    if (!u.wlaczone) throw new Error(wylaczona("Szuflada", u.nazwa));
+    if (!u || u.rodzaj !== "szuflada") throw new BladOdmowy("Nie ma ustawionej szuflady kasowej. Dodaj ją w Sprzęcie.");
+    if (!u.wlaczone) throw new BladOdmowy(wylaczona("Szuflada", u.nazwa));
     try {
       await this.szuflada(u).otworz();
       this.zapamietaj(u.id, "gotowe", "Przyjęła impuls otwarcia.", new Date().toISOString());
     } catch (blad) {
-      throw new Error(this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się otworzyć szuflady.")).opis);
+      throw new BladOdmowy(this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się otworzyć szuflady.")).opis);
     }
   }
 
   async drukujEtykiety(etykiety: readonly Etykieta[], id?: number): Promise<number> {
     const u = this.wybrane("drukarka-etykiet", id);
-    if (!u || u.rodzaj !== "drukarka-etykiet") throw new Error("Nie ma ustawionej drukarki etykiet. Dodaj ją w Sprzęcie.");
-    if (!u.wlaczone) throw new Error(wylaczona("Drukarka", u.nazwa));
+    if (!u || u.rodzaj !== "drukarka-etykiet") throw new BladOdmowy("Nie ma ustawionej drukarki etykiet. Dodaj ją w Sprzęcie.");
+    if (!u.wlaczone) throw new BladOdmowy(wylaczona("Drukarka", u.nazwa));
     try {
       const ile = await this.drukarka(u).drukuj(etykiety);
       this.zapamietaj(u.id, "gotowe", ile === 1 ? `Przyjęła ${ile} etykietę.` : `Przyjęła ${ile} etykiet.`, new Date().toISOString());
       return ile;
     } catch (blad) {
-      throw new Error(this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się wydrukować etykiet.")).opis);
+      throw new BladOdmowy(this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się wydrukować etykiet.")).opis);
     }
   }
 

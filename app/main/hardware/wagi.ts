@@ -3,7 +3,7 @@ import { czytajRamkeWagi } from "./ramkaWagi";
 import { SklejaczLinii } from "./sklejaczLinii";
 import { TransportSymulowany } from "./transportSymulowany";
 import type { TransportUrzadzenia } from "./transportUrzadzenia";
-import type { PomiarWagi, Urzadzenie } from "@ordano/jadro";
+import { BladOdmowy, type PomiarWagi, type Urzadzenie } from "@ordano/jadro";
 
 export const CZAS_ODCZYTU = 5000;
 /** The fourth equal reading in a row is stable even from a scale that never says so. */
@@ -76,7 +76,7 @@ export abstract class Waga {
       });
       const zegar = setTimeout(() => {
         odepnij();
-        blad(new Error(nieOdpowiedziala(this.urzadzenie.nazwa, limit)));
+        blad(new BladOdmowy(nieOdpowiedziala(this.urzadzenie.nazwa, limit)));
       }, limit);
     });
   }
@@ -107,11 +107,11 @@ export class WagaCiagla extends Waga {
   }
 
   async taruj(): Promise<void> {
-    throw new Error(wTrybieCiaglym(this.urzadzenie.nazwa, "tarowanie"));
+    throw new BladOdmowy(wTrybieCiaglym(this.urzadzenie.nazwa, "tarowanie"));
   }
 
   async zeruj(): Promise<void> {
-    throw new Error(wTrybieCiaglym(this.urzadzenie.nazwa, "zerowanie"));
+    throw new BladOdmowy(wTrybieCiaglym(this.urzadzenie.nazwa, "zerowanie"));
   }
 }
 

@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PobieranieAktualizacji } from "../aktualizacja/pobieranieAktualizacji";
-import { uruchomSerwer, type SerwerTestowy } from "../aktualizacja/serwerTestowy";
+import { uruchomSerwer, type SerwerTestowy } from "../testy/serwerTestowy";
 import type { ManifestWersji, StanAktualizacji } from "../aktualizacja/typy";
 import { kanalyAktualizacji } from "./aktualizacja";
 

@@ -1,3 +1,4 @@
+import { KANALY_AKTUALIZACJI, type TabelaDla } from "@ordano/jadro";
 import type { PobieranieAktualizacji } from "../aktualizacja/pobieranieAktualizacji";
 import type { ManifestWersji, StanAktualizacji } from "../aktualizacja/typy";
 import type { TabelaKanalow } from "./tabela";
@@ -33,5 +34,5 @@ export function kanalyAktualizacji(zrodla: ZrodlaAktualizacji): TabelaKanalow {
     "aktualizacja:zapomnij": (): void => {
       zrodla.pobieranie()?.zapomnij();
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_AKTUALIZACJI>;
 }

@@ -1,3 +1,4 @@
+import { BladOdmowy } from "@ordano/jadro";
 import { describe, expect, it, vi } from "vitest";
 import { BRAK_KOPII } from "../database/przechowanie";
 import { dialogiProby, otwarteDane, sesjaProby, stanProby } from "../testy/stanProby";
@@ -48,7 +49,7 @@ describe("dane channels", () => {
     stan.sesja = sesjaProby({ zgody: ["ustawienia.zarzadzaj"] });
     expect(zadanie()).toEqual({ towarow: 3 });
     przyklad.mockImplementation(() => {
-      throw new Error("Kartoteka nie jest pusta — przykładowe dane wchodzą tylko do pustej bazy.");
+      throw new BladOdmowy("Kartoteka nie jest pusta — przykładowe dane wchodzą tylko do pustej bazy.");
     });
     expect(zadanie()).toBe("Kartoteka nie jest pusta — przykładowe dane wchodzą tylko do pustej bazy.");
     dane.zamknij();

@@ -1,13 +1,16 @@
+import { KANALY_DANYCH, type TabelaDla } from "@ordano/jadro";
+import { BladOdmowy, tekst, tekstLubNull } from "@ordano/jadro";
 import { ROZSZERZENIE_KOPII } from "../database/przechowanie";
 import type { DaneStanowiska } from "../dane/daneStanowiska";
 import type { StanProcesu } from "../start/stanProcesu";
+import { zdanieDlaOkna } from "./odmowy";
 import type { TabelaKanalow } from "./tabela";
 
 const NIE_MA_SESJI = "Nie masz uprawnień do tej czynności.";
 
 /** The guard of the `dane` requests: the session's own refusal rejects the request. */
-function wymagaj(stan: StanProcesu, klucz: string): DaneStanowiska | null {
-  if (!stan.sesja) throw new Error(NIE_MA_SESJI);
+function wymagaj(stan: Pick<StanProcesu, "dane" | "sesja">, klucz: string): DaneStanowiska | null {
+  if (!stan.sesja) throw new BladOdmowy(NIE_MA_SESJI);
   stan.sesja.wymagaj(klucz);
   return stan.dane;
 }
@@ -16,7 +19,7 @@ function dzisUtc(): string {
   return new Date().toISOString().slice(0, 10);
 }
 
-export function kanalyDanych(stan: StanProcesu): TabelaKanalow {
+export function kanalyDanych(stan: Pick<StanProcesu, "dane" | "dialogi" | "host" | "okno" | "przyklad" | "sesja">): TabelaKanalow {
   return {
     "dane:stan": () => stan.dane?.stan() ?? null,
     "dane:potwierdz-kod": () => stan.dane?.potwierdzKod(),
@@ -32,11 +35,11 @@ export function kanalyDanych(stan: StanProcesu): TabelaKanalow {
         filtry: [{ nazwa: "Kopia Ordano", rozszerzenia: [ROZSZERZENIE_KOPII] }],
       });
       if (!sciezka) return null;
-      dane.wyniesKopie(typeof nazwa === "string" ? nazwa : null, sciezka);
+      dane.wyniesKopie(tekstLubNull(nazwa), sciezka);
       return sciezka;
     },
     "dane:kopia-przywroc": (nazwa) =>
-      wymagaj(stan, "dane.przywroc")?.przywrocKopie(typeof nazwa === "string" ? nazwa : "") ?? null,
+      wymagaj(stan, "dane.przywroc")?.przywrocKopie(tekst(nazwa)) ?? null,
     "dane:kopia-przywroc-z-pliku": async (kod) => {
       const dane = wymagaj(stan, "dane.przywroc");
       if (!dane) return null;
@@ -48,7 +51,7 @@ export function kanalyDanych(stan: StanProcesu): TabelaKanalow {
         ],
       });
       if (!sciezka) return null;
-      return dane.przywrocZPliku(sciezka, typeof kod === "string" ? kod : "");
+      return dane.przywrocZPliku(sciezka, tekst(kod));
     },
     "dane:przyklad": () => {
       const dane = stan.dane;
@@ -60,8 +63,8 @@ export function kanalyDanych(stan: StanProcesu): TabelaKanalow {
       try {
         return stan.przyklad(dane, stan.host);
       } catch (blad) {
-        return blad instanceof Error ? blad.message : "Nie udało się wypełnić danych.";
+        return zdanieDlaOkna(blad, "dane:przyklad", "Nie udało się wypełnić danych.");
       }
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_DANYCH>;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { stanKartotek } from "../masterdata/probyKartotek";
+import { stanKartotek } from "../testy/probyKartotek";
 import { sesjaProby } from "../testy/stanProby";
 import { kanalyFirmy } from "./firma";
 

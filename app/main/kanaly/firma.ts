@@ -1,10 +1,11 @@
-import { BAZA_ZAMKNIETA } from "../masterdata/obslugaImportu";
-import { rekord } from "../masterdata/tekstPola";
+import { KANALY_FIRMY, type TabelaDla } from "@ordano/jadro";
+import { BAZA_ZAMKNIETA } from "./obslugaImportu";
+import { BladOdmowy, rekord } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
 
-export function kanalyFirmy(stan: StanProcesu): TabelaKanalow {
+export function kanalyFirmy(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKanalow {
   const firma = () => stan.dane?.usluga("firma") ?? null;
   return {
     // Documents and the dashboard read the firm before anybody logs in.
@@ -12,9 +13,9 @@ export function kanalyFirmy(stan: StanProcesu): TabelaKanalow {
     "firma:zapisz": (dane) =>
       zUprawnieniem(stan.sesja, "ustawienia.zarzadzaj", () => {
         const f = firma();
-        if (!f) throw new Error(BAZA_ZAMKNIETA);
+        if (!f) throw new BladOdmowy(BAZA_ZAMKNIETA);
         f.zapisz(rekord(dane));
         return null;
       }),
-  };
+  } satisfies TabelaDla<typeof KANALY_FIRMY>;
 }

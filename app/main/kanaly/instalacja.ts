@@ -1,3 +1,4 @@
+import { KANALY_INSTALACJI, type TabelaDla } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
@@ -8,7 +9,7 @@ export interface NowaWersja {
   potwierdzona: boolean;
 }
 
-export function kanalyInstalacji(stan: StanProcesu): TabelaKanalow {
+export function kanalyInstalacji(stan: Pick<StanProcesu, "otworzZewnetrznie" | "usluga">): TabelaKanalow {
   return {
     "instalacja:nowa-wersja": (): NowaWersja | null => {
       const manifest = stan.usluga.manifest();
@@ -18,5 +19,5 @@ export function kanalyInstalacji(stan: StanProcesu): TabelaKanalow {
       const manifest = stan.usluga.manifest();
       if (manifest) stan.otworzZewnetrznie(manifest.url);
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_INSTALACJI>;
 }

@@ -1,9 +1,9 @@
 import { readFileSync, truncateSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
-import { cp1250 } from "../masterdata/plikiProby";
-import { stanKartotek, ZGODY_KARTOTEK } from "../masterdata/probyKartotek";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
+import { cp1250 } from "../testy/plikiProby";
+import { stanKartotek, ZGODY_KARTOTEK } from "../testy/probyKartotek";
 import { cennikProby } from "../testy/cennikProby";
 import { sesjaProby } from "../testy/stanProby";
 import { kanalyKartoteki } from "./kartoteka";

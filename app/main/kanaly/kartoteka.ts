@@ -1,8 +1,9 @@
-import { BAZA_ZAMKNIETA, obslugaImportu } from "../masterdata/obslugaImportu";
+import { KANALY_KARTOTEKI, type TabelaDla } from "@ordano/jadro";
+import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
 import { cennikCsv } from "../masterdata/csv/eksport";
 import { podgladCennikaPoKawalku, wczytajCennikPoKawalku } from "../masterdata/csv/cennik";
 import type { Kartoteka } from "../masterdata/kartoteka";
-import { idPola, idWiersza, rekord, tekstLubNic } from "../masterdata/tekstPola";
+import { BladOdmowy, idPola, type GrupaTowarowa, type Jednostka, type RozpoznanieKodu, type StawkaVat, type WidokTowaru, idWiersza, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -10,7 +11,7 @@ import { zUprawnieniem } from "./zUprawnieniem";
 const PRZEGLADAJ = "kartoteki.towar.przegladaj";
 const EDYTUJ = "kartoteki.towar.edytuj";
 
-export function kanalyKartoteki(stan: StanProcesu): TabelaKanalow {
+export function kanalyKartoteki(stan: Pick<StanProcesu, "dane" | "dialogi" | "sesja" | "teraz">): TabelaKanalow {
   const kartoteka = () => stan.dane?.usluga("kartoteka") ?? null;
   const odczyt = <T>(pusty: T, praca: (k: Kartoteka) => T) =>
     zUprawnieniem(stan.sesja, PRZEGLADAJ, () => {
@@ -21,7 +22,7 @@ export function kanalyKartoteki(stan: StanProcesu): TabelaKanalow {
   const zmiana = (praca: (k: Kartoteka) => unknown) =>
     zUprawnieniem(stan.sesja, EDYTUJ, () => {
       const k = kartoteka();
-      if (!k) throw new Error(BAZA_ZAMKNIETA);
+      if (!k) throw new BladOdmowy(BAZA_ZAMKNIETA);
       praca(k);
       return null;
     });
@@ -41,13 +42,13 @@ export function kanalyKartoteki(stan: StanProcesu): TabelaKanalow {
   });
   return {
     "kartoteka:slowniki": () =>
-      odczyt({ jednostki: [] as unknown[], stawki: [] as unknown[] }, (k) => ({ jednostki: k.jednostki(), stawki: k.stawki() })),
-    "kartoteka:lista": (szukaj) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNic(szukaj))),
-    "kartoteka:skan": (kod) => odczyt<unknown>(null, (k) => k.rozpoznajKod(tekstLubNic(kod) ?? "")),
+      odczyt({ jednostki: [] as Jednostka[], stawki: [] as StawkaVat[] }, (k) => ({ jednostki: k.jednostki(), stawki: k.stawki() })),
+    "kartoteka:lista": (szukaj) => odczyt<WidokTowaru[]>([], (k) => k.lista(tekstLubNull(szukaj))),
+    "kartoteka:skan": (kod) => odczyt<RozpoznanieKodu | null>(null, (k) => k.rozpoznajKod(tekstLubNull(kod) ?? "")),
     "kartoteka:zapisz": (dane) => zmiana((k) => k.zapisz(rekord(dane))),
     "kartoteka:usun": (id) => zmiana((k) => k.usun(idWiersza(id))),
-    "kartoteka:grupy": () => odczyt<unknown[]>([], (k) => k.grupy()),
-    "kartoteka:zapisz-grupe": (nazwa, id) => zmiana((k) => k.zapiszGrupe(tekstLubNic(nazwa) ?? "", idPola(id))),
+    "kartoteka:grupy": () => odczyt<GrupaTowarowa[]>([], (k) => k.grupy()),
+    "kartoteka:zapisz-grupe": (nazwa, id) => zmiana((k) => k.zapiszGrupe(tekstLubNull(nazwa) ?? "", idPola(id))),
     "kartoteka:usun-grupe": (id) => zmiana((k) => k.usunGrupe(idWiersza(id))),
     "kartoteka:zapisz-jednostke": (dane, id) => zmiana((k) => k.zapiszJednostke(rekord(dane), idPola(id))),
     "kartoteka:usun-jednostke": (id) => zmiana((k) => k.usunJednostke(idWiersza(id))),
@@ -55,5 +56,5 @@ export function kanalyKartoteki(stan: StanProcesu): TabelaKanalow {
     "kartoteka:import-zatwierdz": cennik.zatwierdz,
     "kartoteka:import-zapomnij": cennik.zapomnij,
     "kartoteka:eksport": cennik.eksport,
-  };
+  } satisfies TabelaDla<typeof KANALY_KARTOTEKI>;
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { stanKont, type StanKont } from "../accounts/probyKont";
+import { stanKont, type StanKont } from "../testy/probyKont";
 import { kanalyKart } from "./karty";
 
 let s: StanKont;

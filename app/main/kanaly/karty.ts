@@ -1,9 +1,11 @@
-import { rekord, tekst, tekstLubNull } from "../accounts/argumenty";
+import { KANALY_KART, type TabelaDla } from "@ordano/jadro";
+import { rekord, tekst, tekstLubNull } from "@ordano/jadro";
 import { BladDostepu } from "../accounts/bladDostepu";
 import type { KartyDostepu, WidokKarty } from "../accounts/kartyDostepu";
 import { ZLY_SEKRET } from "../accounts/sesja";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
+import { zdanieDlaOkna } from "./odmowy";
 import { zUprawnieniem } from "./zUprawnieniem";
 
 const NIKT = "Nikt nie jest zalogowany.";
@@ -14,10 +16,10 @@ interface RozpoznawanieKodow {
 }
 
 function bladTekst(blad: unknown, zastepczy: string): string {
-  return blad instanceof Error ? blad.message : zastepczy;
+  return zdanieDlaOkna(blad, "karty", zastepczy);
 }
 
-export function kanalyKart(stan: StanProcesu): TabelaKanalow {
+export function kanalyKart(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKanalow {
   const karty = (): KartyDostepu | null => stan.dane?.usluga("karty") ?? null;
   const zalogowany = () => stan.sesja?.stan().uzytkownik ?? null;
 
@@ -100,5 +102,5 @@ export function kanalyKart(stan: StanProcesu): TabelaKanalow {
         return bladTekst(blad, "Nie udało się wycofać karty.");
       }
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_KART>;
 }

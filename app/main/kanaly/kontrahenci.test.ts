@@ -1,8 +1,8 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { cp1250 } from "../masterdata/plikiProby";
-import { stanKartotek } from "../masterdata/probyKartotek";
+import { cp1250 } from "../testy/plikiProby";
+import { stanKartotek } from "../testy/probyKartotek";
 import { sesjaProby } from "../testy/stanProby";
 import { kanalyKontrahentow } from "./kontrahenci";
 

@@ -1,8 +1,9 @@
+import { KANALY_KONTRAHENTOW, type TabelaDla } from "@ordano/jadro";
 import { kontrahenciCsv } from "../masterdata/csv/eksport";
 import { podgladKontrahentowPoKawalku, wczytajKontrahentowPoKawalku } from "../masterdata/csv/listaKontrahentow";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
-import { BAZA_ZAMKNIETA, obslugaImportu } from "../masterdata/obslugaImportu";
-import { idWiersza, rekord, tekstLubNic } from "../masterdata/tekstPola";
+import { BAZA_ZAMKNIETA, obslugaImportu } from "./obslugaImportu";
+import { BladOdmowy, idWiersza, type WidokKontrahenta, rekord, tekstLubNull } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { zUprawnieniem } from "./zUprawnieniem";
@@ -10,7 +11,7 @@ import { zUprawnieniem } from "./zUprawnieniem";
 const PRZEGLADAJ = "kartoteki.kontrahent.przegladaj";
 const EDYTUJ = "kartoteki.kontrahent.edytuj";
 
-export function kanalyKontrahentow(stan: StanProcesu): TabelaKanalow {
+export function kanalyKontrahentow(stan: Pick<StanProcesu, "dane" | "dialogi" | "sesja" | "teraz">): TabelaKanalow {
   const kontrahenci = () => stan.dane?.usluga("kontrahenci") ?? null;
   const odczyt = <T>(pusty: T, praca: (k: Kontrahenci) => T) =>
     zUprawnieniem(stan.sesja, PRZEGLADAJ, () => {
@@ -20,7 +21,7 @@ export function kanalyKontrahentow(stan: StanProcesu): TabelaKanalow {
   const zmiana = (praca: (k: Kontrahenci) => unknown) =>
     zUprawnieniem(stan.sesja, EDYTUJ, () => {
       const k = kontrahenci();
-      if (!k) throw new Error(BAZA_ZAMKNIETA);
+      if (!k) throw new BladOdmowy(BAZA_ZAMKNIETA);
       praca(k);
       return null;
     });
@@ -39,13 +40,13 @@ export function kanalyKontrahentow(stan: StanProcesu): TabelaKanalow {
     eksport: kontrahenciCsv,
   });
   return {
-    "kontrahenci:lista": (szukaj, rola) => odczyt<unknown[]>([], (k) => k.lista(tekstLubNic(szukaj), tekstLubNic(rola))),
-    "kontrahenci:jeden": (id) => odczyt<unknown>(null, (k) => k.jeden(idWiersza(id))),
+    "kontrahenci:lista": (szukaj, rola) => odczyt<WidokKontrahenta[]>([], (k) => k.lista(tekstLubNull(szukaj), tekstLubNull(rola))),
+    "kontrahenci:jeden": (id) => odczyt<WidokKontrahenta | null>(null, (k) => k.jeden(idWiersza(id))),
     "kontrahenci:zapisz": (dane) => zmiana((k) => k.zapisz(rekord(dane))),
     "kontrahenci:usun": (id) => zmiana((k) => k.usun(idWiersza(id))),
     "kontrahenci:import-wskaz": lista.wskaz,
     "kontrahenci:import-zatwierdz": lista.zatwierdz,
     "kontrahenci:import-zapomnij": lista.zapomnij,
     "kontrahenci:eksport": lista.eksport,
-  };
+  } satisfies TabelaDla<typeof KANALY_KONTRAHENTOW>;
 }

@@ -1,9 +1,8 @@
+import { tekst } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
-const tekst = (wartosc: unknown) => (typeof wartosc === "string" ? wartosc : "");
-
-export function kanalModulu(stan: StanProcesu): TabelaKanalow {
+export function kanalModulu(stan: Pick<StanProcesu, "host">): TabelaKanalow {
   return {
     // A refusal rejects the request with the module's or the operation's own sentence.
     modul: (kod, czynnosc, ...argumenty) => stan.host.wolaj(tekst(kod), tekst(czynnosc), argumenty),

@@ -1,3 +1,4 @@
+import { KANALY_OBECNOSCI, type TabelaDla } from "@ordano/jadro";
 import { PORT_OBECNOSC } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
@@ -7,7 +8,7 @@ interface DzisiejszaObecnosc {
   dzisiaj(): readonly { do: unknown }[] | Promise<readonly { do: unknown }[]>;
 }
 
-export function kanalyObecnosci(stan: StanProcesu): TabelaKanalow {
+export function kanalyObecnosci(stan: Pick<StanProcesu, "host" | "sesja">): TabelaKanalow {
   return {
     // Without the permission the answer is nothing, not a refusal: the status bar simply shows no count.
     "obecnosc:w-pracy": async () => {
@@ -17,5 +18,5 @@ export function kanalyObecnosci(stan: StanProcesu): TabelaKanalow {
       const wpisy = await port.dzisiaj();
       return { wPracy: wpisy.filter((w) => w.do === null).length, bylo: wpisy.length };
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_OBECNOSCI>;
 }

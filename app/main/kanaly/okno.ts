@@ -1,3 +1,4 @@
+import { KANALY_OKNA, type TabelaDla } from "@ordano/jadro";
 import { czyWyborMotywu, TLO_CIEMNE, TLO_JASNE, zapiszMotyw } from "../okno/motyw";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
@@ -5,7 +6,7 @@ import type { TabelaKanalow } from "./tabela";
 const ODSTEP_POWIEKSZENIA = 250;
 
 /** Window commands: nothing comes back, and without a window they do nothing (but the theme is kept). */
-export function kanalyOkna(stan: StanProcesu): TabelaKanalow {
+export function kanalyOkna(stan: Pick<StanProcesu, "folderDanych" | "okno" | "ostatniaZmianaMaksymalizacji" | "platforma" | "teraz">): TabelaKanalow {
   return {
     "okno:minimalizuj": () => stan.okno?.minimalizuj(),
     "okno:przelacz-maksymalizacje": () =>
@@ -26,5 +27,5 @@ export function kanalyOkna(stan: StanProcesu): TabelaKanalow {
       const ciemny = await okno.ustawSchemat(wybor);
       await okno.ustawTlo(ciemny ? TLO_CIEMNE : TLO_JASNE);
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_OKNA>;
 }

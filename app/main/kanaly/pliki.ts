@@ -1,24 +1,22 @@
 import { writeFileSync } from "node:fs";
+import { BladOdmowy, rekord, tekstLubBrak } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
-export function kanalyPlikow(stan: StanProcesu): TabelaKanalow {
+export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja" | "wyborWOknie">): TabelaKanalow {
   return {
     "pliki:zapisz": async (zadanie) => {
       const sesja = stan.sesja;
       if (!sesja) return null;
       // Writing a file where the person points is work done for someone: nobody logged in, nothing written.
       const { uzytkownik, zablokowana } = sesja.stan();
-      if (!uzytkownik) throw new Error("Nikt nie jest zalogowany.");
-      if (zablokowana) throw new Error("Stanowisko jest zablokowane.");
-      const { nazwa, tresc } = (typeof zadanie === "object" && zadanie !== null ? zadanie : {}) as {
-        nazwa?: unknown;
-        tresc?: unknown;
-      };
+      if (!uzytkownik) throw new BladOdmowy("Nikt nie jest zalogowany.");
+      if (zablokowana) throw new BladOdmowy("Stanowisko jest zablokowane.");
+      const { nazwa, tresc } = rekord(zadanie);
       if (typeof tresc !== "string") return null;
       const sciezka = await stan.dialogi.zapisz({
         tytul: "Gdzie zapisać plik",
-        nazwa: typeof nazwa === "string" ? nazwa : "ordano.txt",
+        nazwa: tekstLubBrak(nazwa) ?? "ordano.txt",
         filtry: [
           { nazwa: "Plik CSV", rozszerzenia: ["csv"] },
           { nazwa: "Wszystkie pliki", rozszerzenia: ["*"] },

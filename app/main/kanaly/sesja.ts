@@ -1,4 +1,5 @@
-import { tekst, tekstLubBrak, rekord, flaga } from "../accounts/argumenty";
+import { KANALY_SESJI, type TabelaDla } from "@ordano/jadro";
+import { tekst, tekstLubBrak, rekord, flaga } from "@ordano/jadro";
 import { czytajLiczbe, zapiszStan } from "../database/stanDanych";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
@@ -14,7 +15,7 @@ export function minutyAutoblokady(x: unknown): number | null {
 
 const niepustyTekst = (x: unknown): x is string => typeof x === "string" && x.trim() !== "";
 
-export function kanalySesji(stan: StanProcesu): TabelaKanalow {
+export function kanalySesji(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKanalow {
   return {
     "sesja:stan": () => stan.sesja?.stan() ?? null,
     "sesja:zaloguj": (login, sekret) => (stan.sesja ? stan.sesja.zaloguj(tekst(login), tekst(sekret)) : NIE_GOTOWA),
@@ -51,5 +52,5 @@ export function kanalySesji(stan: StanProcesu): TabelaKanalow {
       zapiszStan(jadro.baza, KLUCZ_AUTOBLOKADY, String(minuty));
       return null;
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_SESJI>;
 }

@@ -1,11 +1,12 @@
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import { KANALY_SPRZETU, type TabelaDla } from "@ordano/jadro";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import { portySystemu } from "../hardware/portySystemu";
 import { bladPolaczenia } from "../hardware/sprawdzPolaczenie";
 import { SpisUrzadzen, type ZapisUrzadzenia } from "../hardware/spisUrzadzen";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "./zUprawnieniem";
-import type { Etykieta } from "@ordano/jadro";
+import { BladOdmowy, type Etykieta } from "@ordano/jadro";
 
 export type { Etykieta } from "@ordano/jadro";
 
@@ -52,7 +53,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
       "ustawienia.zarzadzaj",
       async () => {
         const jadro = stan.dane?.jadro;
-        if (!jadro) throw new Error(BAZA_ZAMKNIETA);
+        if (!jadro) throw new BladOdmowy(BAZA_ZAMKNIETA);
         const zmienione = await praca(new SpisUrzadzen(jadro));
         // The answer does not wait: drivers close and the readers come back on in the background.
         const m = sprzet();
@@ -73,7 +74,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
           const porty = await portySystemu();
           return Array.isArray(porty) ? porty.map((p) => p.sciezka) : [];
         });
-        if (blad) throw new Error(blad);
+        if (blad) throw new BladOdmowy(blad);
         return spis.zapisz({ ...u, polaczenie });
       }),
     "sprzet:usun": (numer) =>
@@ -176,5 +177,5 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
         "Nie udało się wydrukować etykiet.",
       );
     },
-  };
+  } satisfies TabelaDla<typeof KANALY_SPRZETU>;
 }

@@ -1,6 +1,6 @@
 import type { OpisModulu } from "@ordano/jadro";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { stanKont, type StanKont } from "../accounts/probyKont";
+import { stanKont, type StanKont } from "../testy/probyKont";
 import { stanProby } from "../testy/stanProby";
 import { kanalyUzytkownikow } from "./uzytkownicy";
 

@@ -1,4 +1,5 @@
-import { flaga, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "../accounts/argumenty";
+import { KANALY_UZYTKOWNIKOW, type TabelaDla } from "@ordano/jadro";
+import { BladOdmowy, flaga, idLubNull, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "@ordano/jadro";
 import { katalogiUprawnien } from "../accounts/katalogJadra";
 import type { Konta, NoweSekrety } from "../accounts/konta";
 import type { RodzajPodmiotu } from "../accounts/grupyKont";
@@ -14,9 +15,8 @@ function noweSekrety(x: unknown): NoweSekrety {
   return { ...(haslo === undefined ? {} : { haslo }), ...(pin === undefined ? {} : { pin }) };
 }
 
-const idLubNull = (x: unknown): number | null => (x === undefined || x === null ? null : Number(x));
 
-export function kanalyUzytkownikow(stan: StanProcesu): TabelaKanalow {
+export function kanalyUzytkownikow(stan: Pick<StanProcesu, "dane" | "host" | "sesja">): TabelaKanalow {
   const konta = (): Konta | null => stan.dane?.usluga("uzytkownicy") ?? null;
   /** The guard, then the work over the accounts service; nothing happens while the database is closed. */
   const zKontami = <T>(klucz: string, praca: (k: Konta) => T, pusto: T) =>
@@ -77,7 +77,7 @@ export function kanalyUzytkownikow(stan: StanProcesu): TabelaKanalow {
         const konto = k.znajdz(Number(id));
         // Whoever sets the owner's secret becomes the owner: only the owner may.
         if (konto?.wlasciciel && !stan.sesja?.stan().uzytkownik?.wlasciciel) {
-          throw new Error("Hasło i PIN właściciela może zmienić tylko właściciel.");
+          throw new BladOdmowy("Hasło i PIN właściciela może zmienić tylko właściciel.");
         }
         await k.ustawSekret(Number(id), noweSekrety(sekrety));
       }),
@@ -107,5 +107,5 @@ export function kanalyUzytkownikow(stan: StanProcesu): TabelaKanalow {
     // A grant taken back leaves the key "not granted", which neither allows nor forbids.
     "uzytkownicy:cofnij": cofnij("uzytkownik", "uzytkownikId"),
     "uzytkownicy:cofnij-grupie": cofnij("grupa", "grupaId"),
-  };
+  } satisfies TabelaDla<typeof KANALY_UZYTKOWNIKOW>;
 }

@@ -1,3 +1,4 @@
+import { BladOdmowy } from "@ordano/jadro";
 import { kanalyAktualizacji } from "./aktualizacja";
 import { kanalyAplikacji } from "./aplikacja";
 import { kanalyDanych } from "./dane";
@@ -8,6 +9,7 @@ import { kanalyKontrahentow } from "./kontrahenci";
 import { kanalyKart } from "./karty";
 import { kanalModulu } from "./modul";
 import { kanalyObecnosci } from "./obecnosc";
+import { jakoOdmowa } from "./odmowy";
 import { kanalyOkna } from "./okno";
 import { kanalyPlikow } from "./pliki";
 import { kanalySesji } from "./sesja";
@@ -49,8 +51,8 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     tabela,
     obsluz: (kanal, argumenty) => {
       const obsluga: Obsluga | undefined = Object.hasOwn(tabela, kanal) ? tabela[kanal] : undefined;
-      if (!obsluga) throw new Error(BRAK_OBSLUGI);
-      return obsluga(...argumenty);
+      if (!obsluga) throw new BladOdmowy(BRAK_OBSLUGI);
+      return jakoOdmowa(kanal, () => obsluga(...argumenty));
     },
   };
 }

@@ -1,7 +1,8 @@
+import { NIE_UDALO_SIE } from "@ordano/jadro";
 import type { SesjaHosta } from "../moduly/sesjaHosta";
+import { zdanieDlaOkna } from "./odmowy";
 
 export const BRAK_UPRAWNIEN = "Nie masz uprawnień do tej czynności.";
-export const NIE_UDALO_SIE = "Nie udało się.";
 
 /**
  * The guard of most service handlers: without the permission the work does not run and the answer is the
@@ -18,7 +19,7 @@ export function zUprawnieniem<T>(
   try {
     return praca();
   } catch (blad) {
-    return blad instanceof Error ? blad.message : wPrzypadkuBledu;
+    return zdanieDlaOkna(blad, klucz, wPrzypadkuBledu);
   }
 }
 
@@ -33,6 +34,6 @@ export async function zUprawnieniemCzekajac<T>(
   try {
     return await praca();
   } catch (blad) {
-    return blad instanceof Error ? blad.message : wPrzypadkuBledu;
+    return zdanieDlaOkna(blad, klucz, wPrzypadkuBledu);
   }
 }

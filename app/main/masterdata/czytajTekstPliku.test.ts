@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { czytajTekstPliku, NAJWIEKSZY_PLIK } from "./czytajTekstPliku";
-import { cp1250, utf8ZBom } from "./plikiProby";
+import { cp1250, utf8ZBom } from "../testy/plikiProby";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-czytaj-"));
 const plik = (nazwa: string, bajty: Buffer) => {

@@ -1,9 +1,9 @@
-import type { Identyfikator } from "@ordano/jadro";
+import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
 import { DLUGOSCI_TOWARU, kolumnyTowaru, liczbaCalkowita, nazwaGrupy, wZakresie, type KolumnyTowaru } from "./regulyTowaru";
-import { dlugosc, idPola, idWiersza, najwyzej, tekstPola, zabezpieczLike } from "./tekstPola";
+import { dlugosc, najwyzej, tekstPola, zabezpieczLike } from "./tekstPola";
 import type {
   DaneJednostki,
   DaneTowaru,

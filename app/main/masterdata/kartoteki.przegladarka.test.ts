@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { uzyjProgramu } from "../testy/program";
-import { cp1250 } from "./plikiProby";
+import { cp1250 } from "../testy/plikiProby";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-kartoteki-"));
 const LISTA = join(folder, "kontrahenci.csv");

@@ -1,8 +1,8 @@
-import type { Identyfikator } from "@ordano/jadro";
+import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKontrahenta } from "./bledy";
 import { kolumnyKontrahenta, type KolumnyKontrahenta } from "./regulyKontrahenta";
-import { idPola, idWiersza, tekstPola, zabezpieczLike } from "./tekstPola";
+import { tekstPola, zabezpieczLike } from "./tekstPola";
 import type { DaneKontrahenta, WidokKontrahenta } from "./typyKontrahentow";
 
 export const LIMIT_KONTRAHENTOW = 500;

@@ -1,6 +1,7 @@
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
-import { dlugosc, idPola, najwyzej, tekstPola } from "./tekstPola";
+import { idPola } from "@ordano/jadro";
+import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneTowaru } from "./typyKartoteki";
 
 const MAKS_CENA = 10_000_000_000;

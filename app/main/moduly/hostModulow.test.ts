@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MAGAZYN_PRZYJETO, PORT_ROZLICZENIA, PORT_SPRAWY, type OpisModulu } from "@ordano/jadro";
-import { idZasiewu } from "../database/identyfikatory";
+import { PORT_SPRAWY, type OpisModulu } from "@ordano/jadro";
 import { JadroDanych } from "../database/jadroDanych";
 import { MODUL_PROBY } from "../testy/modulyTestowe";
-import { HostModulow, type PortRozliczen } from "./hostModulow";
+import { HostModulow } from "./hostModulow";
 import type { SesjaHosta } from "./sesjaHosta";
 
 function sesja(zgody: string[], opcje: { zablokowana?: boolean } = {}): SesjaHosta {
@@ -140,75 +139,5 @@ describe("HostModulow", () => {
       },
       sprawa("obecnosc.y"),
     ]);
-  });
-
-  it("sets the last purchase price from priced receipt lines, before any module listener", () => {
-    const log: unknown[] = [];
-    let k!: Parameters<NonNullable<OpisModulu["start"]>>[0];
-    const m = modul("magazyn", {
-      start: (kontekst) => {
-        k = kontekst;
-        kontekst.szyna.nasluchuj(MAGAZYN_PRZYJETO, () =>
-          log.push(kontekst.baza.prepare("SELECT cena_zakupu FROM towar ORDER BY nazwa").pluck().all()),
-        );
-      },
-    });
-    const { host, jadro } = uruchomiony([m], sesja(["proba.zapisz"]));
-    const towar = (nazwa: string, usuniety: number | null) => {
-      const id = jadro.nowyIdentyfikator();
-      jadro.baza
-        .prepare("INSERT INTO towar (id, nazwa, jednostka_id, stawka_vat_id, cena_zakupu, hlc, usuniety) VALUES (?, ?, ?, ?, 500, 1, ?)")
-        .run(id, nazwa, idZasiewu("jednostka:szt"), idZasiewu("stawka_vat:23"), usuniety);
-      return id;
-    };
-    const cement = towar("a-cement", null);
-    const wapno = towar("b-wapno", null);
-    const stary = towar("c-stary", 5);
-    k.wTransakcji(() =>
-      host.oglos(MAGAZYN_PRZYJETO, {
-        dokumentId: 1,
-        magazynId: 1,
-        pozycje: [
-          { towarId: cement, ilosc: 1000, cena: 12_300 },
-          { towarId: cement, ilosc: 1000, cena: 12_500 },
-          { towarId: wapno, ilosc: 1000, cena: 0 },
-          { towarId: stary, ilosc: 1000, cena: 9_900 },
-        ],
-      }),
-    );
-    expect(log).toEqual([[12_500, 500, 500]]);
-    expect(jadro.baza.prepare("SELECT hlc FROM towar WHERE id = ?").pluck().get(cement)).toBeGreaterThan(1);
-  });
-
-  it("matches statement lines through every settling module, skipping one that fails", () => {
-    const blad = vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const rozliczenia = (modulKod: string, dopasuj: PortRozliczen["dopasuj"], zaksieguj: PortRozliczen["zaksieguj"]) =>
-      modul(modulKod, { start: (k) => k.porty.dolacz(PORT_ROZLICZENIA, { modul: modulKod, dopasuj, zaksieguj }) });
-    const { host } = uruchomiony([
-      rozliczenia("sprzedaz", (o) => o.map((x) => ({ s: x })), (w) => w.length),
-      rozliczenia(
-        "zakup",
-        () => {
-          throw new Error("padł");
-        },
-        () => {
-          throw new Error("Nie ma takiej faktury.");
-        },
-      ),
-    ], sesja(["proba.zapisz"]));
-    expect(host.dopasujWyciag([1, 2])).toEqual([{ s: 1 }, { s: 2 }]);
-    expect(blad.mock.calls[0]![0]).toBe("[rozliczenia] modul zakup nie dopasowal operacji");
-    expect(
-      host.zaksiegujWyciag([
-        { modul: "sprzedaz", kwota: 1 },
-        { modul: "zakup", kwota: 2 },
-        { modul: "wynajem", kwota: 3 },
-        { modul: "sprzedaz", kwota: 4 },
-      ]),
-    ).toEqual({
-      zapisanych: 2,
-      bledy: ["Nie ma takiej faktury.", "Część wpłat należała do modułu, którego nie ma w tym wydaniu programu."],
-    });
-    blad.mockRestore();
   });
 });

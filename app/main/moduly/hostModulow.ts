@@ -1,13 +1,10 @@
-import {
-  MAGAZYN_PRZYJETO,
-  PORT_ROZLICZENIA,
+import { BladOdmowy,
   PORT_SPRAWY,
   RejestrWPamieci,
   SzynaWPamieci,
   type KatalogUprawnien,
   type KontekstModulu,
   type ListaMigracji,
-  type MagazynPrzyjeto,
   type OpisModulu,
   type PortSpraw,
   type Sprawa,
@@ -17,24 +14,6 @@ import type { JadroDanych } from "../database/jadroDanych";
 import { utworzKontekst } from "./kontekstModulu";
 import type { SesjaHosta } from "./sesjaHosta";
 
-/** A statement payment chosen on the screen; the rest of its fields belong to the settling module. */
-export interface WplataZWyciagu {
-  modul: string;
-  [pole: string]: unknown;
-}
-
-/** The member that a settling module joins to the statement-matching port. */
-export interface PortRozliczen {
-  modul: string;
-  dopasuj(operacje: readonly unknown[]): unknown[];
-  zaksieguj(wplaty: readonly WplataZWyciagu[]): number;
-}
-
-export interface WynikZaksiegowania {
-  zapisanych: number;
-  bledy: string[];
-}
-
 function tekstBledu(blad: unknown): string {
   return blad instanceof Error ? blad.message : String(blad);
 }
@@ -43,7 +22,10 @@ function czyObietnica(wartosc: unknown): wartosc is PromiseLike<unknown> {
   return typeof (wartosc as PromiseLike<unknown> | null)?.then === "function";
 }
 
-/** The main process's one owner of the business modules, their bus and their ports. */
+/**
+ * The main process's one owner of the business modules, their bus and their ports. It knows no module's
+ * business: whoever owns a listener or a port's routing subscribes or reads it through `szyna` and `porty`.
+ */
 export class HostModulow {
   readonly szyna = new SzynaWPamieci();
   readonly porty = new RejestrWPamieci();
@@ -83,12 +65,6 @@ export class HostModulow {
   }
 
   uruchom(jadro: JadroDanych): void {
-    // Subscribed before any module starts, so the purchase price is set before modules hear of the receipt.
-    this.szyna.nasluchuj<MagazynPrzyjeto>(MAGAZYN_PRZYJETO, (dane) => {
-      for (const pozycja of dane.pozycje) {
-        if (pozycja.cena > 0) jadro.zapis.zmien("towar", pozycja.towarId, { cena_zakupu: pozycja.cena });
-      }
-    });
     for (const opis of this.lista) {
       const kontekst = this.kontekst(opis.kod, jadro);
       this.konteksty.set(opis.kod, kontekst);
@@ -99,10 +75,10 @@ export class HostModulow {
   wolaj(kod: string, czynnosc: string, argumenty: readonly unknown[]): unknown {
     const opis = this.lista.find((m) => m.kod === kod);
     const kontekst = this.konteksty.get(kod);
-    if (!opis || !kontekst) throw new Error(`Moduł „${kod}" nie jest w tym wydaniu programu.`);
+    if (!opis || !kontekst) throw new BladOdmowy(`Moduł „${kod}" nie jest w tym wydaniu programu.`);
     // The name comes from the window: only the module's own operations count, never inherited members.
     const operacja = Object.hasOwn(opis.czynnosci, czynnosc) ? opis.czynnosci[czynnosc] : undefined;
-    if (typeof operacja !== "function") throw new Error(`Moduł „${kod}" nie ma czynności „${czynnosc}".`);
+    if (typeof operacja !== "function") throw new BladOdmowy(`Moduł „${kod}" nie ma czynności „${czynnosc}".`);
     // The operation runs in one transaction of its own; a promise it answers is passed on after its
     // synchronous part committed, and what it writes later needs a transaction of its own (the context's
     // write helper refuses otherwise).
@@ -126,37 +102,6 @@ export class HostModulow {
           liczby: { modul: czlonek.modul, powod: tekstBledu(blad) },
         });
       }
-    }
-    return wynik;
-  }
-
-  dopasujWyciag(operacje: readonly unknown[]): unknown[] {
-    const wynik: unknown[] = [];
-    for (const czlonek of this.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA)) {
-      try {
-        wynik.push(...czlonek.dopasuj(operacje));
-      } catch (blad) {
-        console.error(`[rozliczenia] modul ${czlonek.modul} nie dopasowal operacji`, blad);
-      }
-    }
-    return wynik;
-  }
-
-  zaksiegujWyciag(wplaty: readonly WplataZWyciagu[]): WynikZaksiegowania {
-    const czlonkowie = this.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA);
-    const wynik: WynikZaksiegowania = { zapisanych: 0, bledy: [] };
-    for (const czlonek of czlonkowie) {
-      const swoje = wplaty.filter((w) => w.modul === czlonek.modul);
-      if (swoje.length === 0) continue;
-      try {
-        wynik.zapisanych += czlonek.zaksieguj(swoje);
-      } catch (blad) {
-        wynik.bledy.push(blad instanceof Error ? blad.message : `Moduł „${czlonek.modul}" nie zapisał wpłat.`);
-      }
-    }
-    const znane = new Set(czlonkowie.map((c) => c.modul));
-    if (wplaty.some((w) => !znane.has(w.modul))) {
-      wynik.bledy.push("Część wpłat należała do modułu, którego nie ma w tym wydaniu programu.");
     }
     return wynik;
   }

@@ -1,4 +1,4 @@
-import type { KontekstModulu, RejestrWPamieci, SzynaWPamieci, ZapisTabel } from "@ordano/jadro";
+import { BladOdmowy, type KontekstModulu, type RejestrWPamieci, type SzynaWPamieci, type ZapisTabel } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { stanowiskoWiersza } from "../database/identyfikatory";
 import type { SesjaHosta } from "./sesjaHosta";
@@ -11,7 +11,7 @@ function zapisWTransakcji(kod: string, jadro: JadroDanych): ZapisTabel {
   const zapis = jadro.zapis;
   const wTransakcji = () => {
     if (!jadro.baza.inTransaction) {
-      throw new Error(`Moduł „${kod}" zapisuje poza transakcją — zamknij zapis w wTransakcji.`);
+      throw new BladOdmowy(`Moduł „${kod}" zapisuje poza transakcją — zamknij zapis w wTransakcji.`);
     }
   };
   return {
@@ -48,7 +48,7 @@ export function utworzKontekst(
     },
     wymagaj: (klucz, zasieg) => {
       const obecna = sesja();
-      if (!obecna) throw new Error(`Moduł „${kod}": nikt nie jest zalogowany.`);
+      if (!obecna) throw new BladOdmowy(`Moduł „${kod}": nikt nie jest zalogowany.`);
       obecna.wymagaj(klucz, zasieg);
     },
     szyna,

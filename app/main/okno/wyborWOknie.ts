@@ -1,7 +1,7 @@
 import { readdirSync, statSync, type Dirent } from "node:fs";
 import { homedir } from "node:os";
 import { dirname, join, resolve } from "node:path";
-import type { FiltrPlikow, PytanieOPlik, WiadomoscWyboru, WidokFolderu } from "@ordano/jadro";
+import { BladOdmowy, type FiltrPlikow, type PytanieOPlik, type WiadomoscWyboru, type WidokFolderu } from "@ordano/jadro";
 import type { Dialogi } from "./dialogi";
 
 const ZAMKNIETE = "To okno wyboru pliku jest już zamknięte.";
@@ -56,7 +56,7 @@ export class WyborWOknie implements Dialogi {
     try {
       wpisy = readdirSync(folder, { withFileTypes: true });
     } catch {
-      throw new Error("Nie da się otworzyć tego folderu.");
+      throw new BladOdmowy("Nie da się otworzyć tego folderu.");
     }
     const lista = wpisy
       .filter((w) => !w.name.startsWith("."))
@@ -78,12 +78,12 @@ export class WyborWOknie implements Dialogi {
     }
     const { folder, nazwa } = wybor as { folder?: unknown; nazwa?: unknown };
     const plik = tekst(nazwa).trim();
-    if (!plik || plik === "." || plik === ".." || /[/\\\0]/.test(plik)) throw new Error("Wpisz samą nazwę pliku, bez ukośników.");
+    if (!plik || plik === "." || plik === ".." || /[/\\\0]/.test(plik)) throw new BladOdmowy("Wpisz samą nazwę pliku, bez ukośników.");
     const katalog = resolve(tekst(folder) || this.folderStartowy());
-    if (!jestFolderem(katalog)) throw new Error("Nie ma takiego folderu.");
+    if (!jestFolderem(katalog)) throw new BladOdmowy("Nie ma takiego folderu.");
     const sciezka = join(katalog, plik);
-    if (czeka.rodzaj === "otworz" && !jestPlikiem(sciezka)) throw new Error("Nie ma takiego pliku w tym folderze.");
-    if (czeka.rodzaj === "zapisz" && jestFolderem(sciezka)) throw new Error("Pod tą nazwą jest już folder.");
+    if (czeka.rodzaj === "otworz" && !jestPlikiem(sciezka)) throw new BladOdmowy("Nie ma takiego pliku w tym folderze.");
+    if (czeka.rodzaj === "zapisz" && jestFolderem(sciezka)) throw new BladOdmowy("Pod tą nazwą jest już folder.");
     this.zakoncz(id as number, sciezka);
     return null;
   }
@@ -103,7 +103,7 @@ export class WyborWOknie implements Dialogi {
 
   private czekajacy(id: unknown) {
     const czeka = typeof id === "number" ? this.czekajace.get(id) : undefined;
-    if (!czeka) throw new Error(ZAMKNIETE);
+    if (!czeka) throw new BladOdmowy(ZAMKNIETE);
     return czeka;
   }
 

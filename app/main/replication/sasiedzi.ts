@@ -122,7 +122,9 @@ export function zapiszBlad(k: KontekstWymiany, numer: number, tekst: string | nu
 export function przytnij(k: KontekstWymiany, dni = 30): number {
   const granica = new Date(k.rdzen.teraz() - dni * DZIEN).toISOString();
   const { t } = k
-    .zapytanie("SELECT min(wyslane_do_seq) AS t FROM stanowisko_obce WHERE ostatnia_wymiana IS NOT NULL AND ostatnia_wymiana >= ?")
+    .zapytanie(
+      "SELECT min(wyslane_do_seq) AS t FROM stanowisko_obce WHERE ostatnia_wymiana IS NOT NULL AND ostatnia_wymiana >= ?",
+    )
     .get(granica) as { t: number | null };
   if (t === null || t <= 0) return 0;
   return k.rdzen.wTransakcji(() => {

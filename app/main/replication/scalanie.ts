@@ -47,7 +47,13 @@ function obcyWiekszy(zgloszenie: ZgloszenieTabeli, lokalny: Wartosci, obce: Wart
   return false;
 }
 
-export function scalFakt(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): void {
+export function scalFakt(
+  k: KontekstWymiany,
+  zgloszenie: ZgloszenieTabeli,
+  zmiana: ZmianaWiersza,
+  stanowisko: number,
+  wynik: WynikScalenia,
+): void {
   const id = zmiana.wiersz["id"] as number;
   const stempel = liczba(zmiana.wiersz["hlc"]);
   const wartosci = wartosciZPaczki(zgloszenie, zmiana);
@@ -60,7 +66,9 @@ export function scalFakt(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zmian
       return;
     }
   }
-  const zmienione = lokalny ? new Set(zgloszenie.kolumny.filter((c) => Object.hasOwn(wartosci, c) && !teSameWartosci(lokalny[c], wartosci[c]))) : undefined;
+  const zmienione = lokalny
+    ? new Set(zgloszenie.kolumny.filter((c) => Object.hasOwn(wartosci, c) && !teSameWartosci(lokalny[c], wartosci[c])))
+    : undefined;
   const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, () => stempel, stanowisko, wynik, zmienione);
   const hlc = Math.max(stempel, ...Object.values(ustapione));
   if (lokalny) nadpisz(k, zgloszenie, id, hlc, wartosci);
@@ -76,7 +84,13 @@ const obaUsuniete = (kolumna: string, nasza: unknown, obca: unknown) => kolumna 
  * The winning stamp is kept even when both sides already hold the same value, so every field settles on the
  * same value and stamp everywhere whatever order the packages come in.
  */
-export function scalSlownik(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): void {
+export function scalSlownik(
+  k: KontekstWymiany,
+  zgloszenie: ZgloszenieTabeli,
+  zmiana: ZmianaWiersza,
+  stanowisko: number,
+  wynik: WynikScalenia,
+): void {
   const id = zmiana.wiersz["id"] as number;
   const pola = zmiana.pola ?? {};
   const stempelWiersza = liczba(zmiana.wiersz["hlc"]);

@@ -14,8 +14,8 @@ const VAT23 = idZasiewu("stawka_vat:23");
 /** `towar` as it stands, indexes included, under another name and with none of the journal triggers. */
 function kopiaBezWyzwalaczy(jadro: JadroDanych): void {
   const wpisy = jadro.baza
-    .prepare("SELECT type, sql FROM sqlite_schema WHERE tbl_name = 'towar' AND type IN ('table', 'index') AND sql IS NOT NULL")
-    .all() as { type: string; sql: string }[];
+    .prepare("SELECT sql FROM sqlite_schema WHERE tbl_name = 'towar' AND type IN ('table', 'index') AND sql IS NOT NULL")
+    .all() as { sql: string }[];
   for (const { sql } of wpisy) {
     jadro.baza.exec(
       sql
@@ -33,11 +33,16 @@ function przygotuj() {
       `INSERT INTO ${tabela} (id, nazwa, jednostka_id, stawka_vat_id, cena_sprzedazy, ean, hlc) VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
   const zmienJeden = (tabela: string) => jadro.baza.prepare(`UPDATE ${tabela} SET nazwa = ?, hlc = ? WHERE id = ?`);
-  const zmienWszystkie = (tabela: string) => jadro.baza.prepare(`UPDATE ${tabela} SET cena_sprzedazy = cena_sprzedazy + 1, hlc = ?`);
+  const zmienWszystkie = (tabela: string) =>
+    jadro.baza.prepare(`UPDATE ${tabela} SET cena_sprzedazy = cena_sprzedazy + 1, hlc = ?`);
   const ids: number[] = [];
   const statements = {
     towar: { wstaw: wstaw("towar"), zmienJeden: zmienJeden("towar"), zmienWszystkie: zmienWszystkie("towar") },
-    towar_kopia: { wstaw: wstaw("towar_kopia"), zmienJeden: zmienJeden("towar_kopia"), zmienWszystkie: zmienWszystkie("towar_kopia") },
+    towar_kopia: {
+      wstaw: wstaw("towar_kopia"),
+      zmienJeden: zmienJeden("towar_kopia"),
+      zmienWszystkie: zmienWszystkie("towar_kopia"),
+    },
   };
   jadro.wTransakcji(() => {
     for (let i = 0; i < WIERSZY; i++) {
@@ -75,18 +80,30 @@ describe("journal writes to a declared table, against the same table without tri
     };
 
     const wstawienie = await porownaj({
-      nazwa: `wstawienie ${WIERSZY} wierszy w jednej transakcji`, cel: 1.5, bazowy: wstawWiele("towar_kopia"), badany: wstawWiele("towar"),
+      nazwa: `wstawienie ${WIERSZY} wierszy w jednej transakcji`,
+      cel: 1.5,
+      bazowy: wstawWiele("towar_kopia"),
+      badany: wstawWiele("towar"),
     });
     wypisz("  to samo wobec celu wstawienia", 2, wstawienie.bazowyMs, wstawienie.badanyMs);
     await porownaj({
-      nazwa: `wstawienie w ${POJEDYNCZYCH} transakcjach po jednym wierszu`, cel: 1.5, bazowy: wstawPojedynczo("towar_kopia"), badany: wstawPojedynczo("towar"),
+      nazwa: `wstawienie w ${POJEDYNCZYCH} transakcjach po jednym wierszu`,
+      cel: 1.5,
+      bazowy: wstawPojedynczo("towar_kopia"),
+      badany: wstawPojedynczo("towar"),
     });
     const zbiorcza = await porownaj({
-      nazwa: `zmiana ${WIERSZY} wierszy jednym poleceniem w jednej transakcji`, cel: 1.5, bazowy: zmienWszystkie("towar_kopia"), badany: zmienWszystkie("towar"),
+      nazwa: `zmiana ${WIERSZY} wierszy jednym poleceniem w jednej transakcji`,
+      cel: 1.5,
+      bazowy: zmienWszystkie("towar_kopia"),
+      badany: zmienWszystkie("towar"),
     });
     wypisz("  to samo wobec celu zmiany zbiorczej", 2, zbiorcza.bazowyMs, zbiorcza.badanyMs);
     const pojedyncza = await porownaj({
-      nazwa: `zmiana w ${POJEDYNCZYCH} transakcjach po jednym wierszu`, cel: 1.5, bazowy: zmienPojedynczo("towar_kopia"), badany: zmienPojedynczo("towar"),
+      nazwa: `zmiana w ${POJEDYNCZYCH} transakcjach po jednym wierszu`,
+      cel: 1.5,
+      bazowy: zmienPojedynczo("towar_kopia"),
+      badany: zmienPojedynczo("towar"),
     });
     wypisz("  to samo wobec celu zmiany jednego wiersza", 2, pojedyncza.bazowyMs, pojedyncza.badanyMs);
     jadro.zamknij(false);
@@ -102,7 +119,8 @@ describe("merging incoming dictionary changes, against inserting the same rows p
         "INSERT INTO towar (id, nazwa, jednostka_id, stawka_vat_id, cena_sprzedazy, ean, symbol, hlc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
       );
       for (let i = 0; i < WIERSZY; i++) {
-        wstaw.run(nadawca.nowyIdentyfikator(), `Towar ${i}`, SZT, VAT23, 100 + i, `59${String(i).padStart(11, "0")}`, `T-${i}`, nadawca.znacznik());
+        const ean = `59${String(i).padStart(11, "0")}`;
+        wstaw.run(nadawca.nowyIdentyfikator(), `Towar ${i}`, SZT, VAT23, 100 + i, ean, `T-${i}`, nadawca.znacznik());
       }
     });
     const paczka: Paczka = nadawca.wymiana.zmianyOd(od, WIERSZY);
@@ -114,7 +132,9 @@ describe("merging incoming dictionary changes, against inserting the same rows p
     const badane: number[] = [];
     for (let i = 0; i < 6; i++) {
       const zwykly = stanowiskoProby(1);
-      const wstaw = zwykly.baza.prepare(`INSERT INTO towar (${kolumny.join(", ")}) VALUES (${kolumny.map((k) => `@${k}`).join(", ")})`);
+      const wstaw = zwykly.baza.prepare(
+        `INSERT INTO towar (${kolumny.join(", ")}) VALUES (${kolumny.map((k) => `@${k}`).join(", ")})`,
+      );
       let poczatek = performance.now();
       zwykly.wTransakcji(() => {
         for (const w of wiersze) wstaw.run(w);
@@ -129,6 +149,7 @@ describe("merging incoming dictionary changes, against inserting the same rows p
       odbiorca.zamknij(false);
     }
     // The first run of each side warms the statements up and does not count.
-    wypisz(`scalenie ${WIERSZY} zmian słownikowych wobec zwykłego wstawienia`, 2, mediana(bazowe.slice(1)), mediana(badane.slice(1)));
+    const nazwa = `scalenie ${WIERSZY} zmian słownikowych wobec zwykłego wstawienia`;
+    wypisz(nazwa, 2, mediana(bazowe.slice(1)), mediana(badane.slice(1)));
   });
 });

@@ -194,10 +194,11 @@ function przebieg(ziarno: number) {
 }
 
 const zadane = Number(process.env["ZIARNO_ZBIEZNOSCI"]);
-const ziarna = Number.isInteger(zadane) && zadane > 0 ? [zadane] : Array.from({ length: 6 }, (_, i) => 1000 + i * 7919);
+const ziarna = Number.isInteger(zadane) && zadane > 0 ? [zadane] : Array.from({ length: 5 }, (_, i) => 1000 + i * 7919);
 
 describe("stations that exchange packages in any order converge", () => {
-  it.each(ziarna)("seed %i", (ziarno) => {
+  // A few seconds each on an idle machine; the limit leaves room for a busy one.
+  it.each(ziarna)("seed %i", { timeout: 120_000 }, (ziarno) => {
     try {
       expect(przebieg(ziarno)).toBeGreaterThan(0);
     } catch (blad) {

@@ -1,6 +1,6 @@
 import type { DaneStanowiska } from "../dane/daneStanowiska";
 import type { HostModulow } from "../moduly/hostModulow";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import type { Dialogi } from "../okno/dialogi";
 import type { OknoGlowne } from "../okno/oknoGlowne";
 import type { WyborWOknie } from "../okno/wyborWOknie";

@@ -1,8 +1,9 @@
 import { PORT_SPRZET } from "@ordano/jadro";
 import type { DaneStanowiska } from "../dane/daneStanowiska";
 import { zapiszStan } from "../database/stanDanych";
+import { sluchajCenZakupu } from "../masterdata/cenaZakupu";
 import type { HostModulow } from "../moduly/hostModulow";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 
 /** What the glue needs beyond the facade and the host; each part arrives with its own subsystem. */
 export interface DodatkiStanowiska {
@@ -56,6 +57,8 @@ export function uruchomStanowisko(
     // The readers stay silent; the rest of the station works.
   }
   try {
+    // The process's own listeners come first, so they hear an event before any module does.
+    sluchajCenZakupu(host.szyna, jadro);
     host.uruchom(jadro);
   } catch (blad) {
     stan.bladStartu = blad instanceof Error ? blad.message : String(blad);

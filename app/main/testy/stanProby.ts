@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { OpisModulu } from "@ordano/jadro";
 import { DaneStanowiska } from "../dane/daneStanowiska";
 import { HostModulow } from "../moduly/hostModulow";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import type { Dialogi } from "../okno/dialogi";
 import type { OknoGlowne } from "../okno/oknoGlowne";
 import type { StanProcesu } from "../start/stanProcesu";

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import {
   Button, Card, Checkbox, ConfirmDialog, DataTable, HelpPanel, InlineMessage, TextField, ToastService,
 } from "@ordano/ui-kit";
-import { oczyscKomunikat } from "../src/mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../src/mostek/zdanieOdmowy";
 import { pomocEkranu } from "../texts/pomocEkranow";
 import { lista, mostekObsady, zmiana, type GrupaKont, type KatalogUprawnien, type Nadanie, type NoweNadanie } from "./mostekObsady";
 import { kolumnyGrup } from "./obsada";
@@ -59,7 +59,7 @@ export class EkranGrup {
     try {
       grupy = await m.uzytkownicy.grupy();
     } catch (blad) {
-      grupy = oczyscKomunikat(blad);
+      grupy = zdanieOdmowy(blad);
     }
     if (!Array.isArray(grupy)) {
       this.komunikat.set(typeof grupy === "string" ? grupy : null);

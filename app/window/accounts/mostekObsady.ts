@@ -1,5 +1,6 @@
+import { mostek } from "../src/mostek/mostek";
 import type { KatalogUprawnien } from "@ordano/jadro";
-import { oczyscKomunikat } from "../src/mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../src/mostek/zdanieOdmowy";
 import type { WidokKonta, WynikPrzylozenia } from "./typy";
 
 export type { KatalogUprawnien, Uprawnienie } from "@ordano/jadro";
@@ -82,7 +83,8 @@ export interface MostekObsady {
 
 /** The bridge object, present only inside the desktop shell. */
 export function mostekObsady(): MostekObsady | undefined {
-  return (globalThis as { ordano?: MostekObsady }).ordano;
+  // Its records are not in the channel contract yet, so this part is still written here.
+  return mostek() as unknown as MostekObsady | undefined;
 }
 
 /** A list request whose refusal, in either form, counts as an empty list. */
@@ -101,6 +103,6 @@ export async function zmiana(zadanie: () => Zmiana): Promise<string | null> {
     const odpowiedz = await zadanie();
     return typeof odpowiedz === "string" ? odpowiedz : null;
   } catch (blad) {
-    return oczyscKomunikat(blad);
+    return zdanieOdmowy(blad);
   }
 }

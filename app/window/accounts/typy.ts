@@ -1,3 +1,4 @@
+import { mostek } from "../src/mostek/mostek";
 import type { NowyWlasciciel, WidokSesji, WynikPrzylozenia } from "@ordano/jadro";
 
 // The session's records are the main process's own, shared through the core package.
@@ -30,5 +31,6 @@ export interface MostekSesji {
 
 /** The bridge object, present only inside the desktop shell. */
 export function mostekSesji(): MostekSesji | undefined {
-  return (globalThis as { ordano?: MostekSesji }).ordano;
+  // Its records are not in the channel contract yet, so this part is still written here.
+  return mostek() as unknown as MostekSesji | undefined;
 }

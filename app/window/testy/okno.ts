@@ -2,14 +2,15 @@
 // Chromium contexts (Polish locale, Warsaw time), with a scripted `ordano` object defined before the
 // page's own scripts, or with none at all, as in a plain browser.
 import { existsSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll } from "vitest";
 import { CZLONKOWIE_MOSTKA } from "../../main/bridge/czlonkowieMostka";
 import { uruchomChromium } from "../../main/testy/program";
 import { serwujFolder, type SerwerStatyczny } from "../../main/testy/serwerStatyczny";
 
-const STRONA = resolve(new URL("../dist/browser/", import.meta.url).pathname);
+const STRONA = fileURLToPath(new URL("../dist/browser/", import.meta.url));
 
 export interface OpcjeOkna {
   /**
@@ -43,7 +44,7 @@ function skryptMostka(zachowanie: string, demo: boolean, platforma: string): str
       const wpis = __mostek.odpowiedzi[kanal];
       const wynik = typeof wpis === "function" ? await wpis(...argumenty) : wpis;
       if (wynik && typeof wynik === "object" && ODMOWA in wynik) {
-        throw new Error("Error invoking remote method '" + kanal + "': Error: " + wynik[ODMOWA]);
+        throw Object.assign(new Error("Error invoking remote method '" + kanal + "': Error: " + wynik[ODMOWA]), { zdanie: wynik[ODMOWA] });
       }
       return wynik === undefined ? null : wynik;
     };

@@ -4,6 +4,7 @@ import { afterEach } from "vitest";
 import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
 import { idZasiewu } from "../../../app/main/database/identyfikatory";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
+import { sluchajCenZakupu } from "../../../app/main/masterdata/cenaZakupu";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
 import { MODUL } from "../modul";
@@ -45,6 +46,8 @@ export function magazynWTescie(numerStanowiska = 1) {
   const host = new HostModulow([MODUL], () => sesja);
   const jadro = JadroDanych.otworz({ numerStanowiska, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
   otwarte.push(jadro);
+  // As the start-up does: the catalogue keeps the last purchase price before any module hears a receipt.
+  sluchajCenZakupu(host.szyna, jadro);
   host.uruchom(jadro);
   const k: KontekstModulu = host.kontekst("magazyn", jadro);
   const baza = jadro.baza;

@@ -1,30 +1,31 @@
 /** Shape checks of what the window sends; each refuses with a sentence that names the field. */
+import { BladOdmowy } from "@ordano/jadro";
 
 export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new Error(`${pole}: oczekiwano liczby całkowitej.`);
+  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
   return wartosc;
 }
 
 export function napis(wartosc: unknown, pole: string): string {
-  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new Error(`${pole}: oczekiwano tekstu.`);
+  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
   return wartosc.trim();
 }
 
 export function obiekt(wartosc: unknown, pole: string): Record<string, unknown> {
-  if (typeof wartosc !== "object" || wartosc === null) throw new Error(`${pole}: oczekiwano obiektu.`);
+  if (typeof wartosc !== "object" || wartosc === null) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
   return wartosc as Record<string, unknown>;
 }
 
 /** A list with at least one element, else the request's own sentence. */
 export function niepustaLista(wartosc: unknown, zdanie: string): unknown[] {
-  if (!Array.isArray(wartosc) || wartosc.length === 0) throw new Error(zdanie);
+  if (!Array.isArray(wartosc) || wartosc.length === 0) throw new BladOdmowy(zdanie);
   return wartosc;
 }
 
 /** One word out of a fixed set, after the text check. */
 export function jednoZ<T extends string>(wartosc: unknown, pole: string, dozwolone: readonly T[], zdanie: string): T {
   const tekst = napis(wartosc, pole);
-  if (!(dozwolone as readonly string[]).includes(tekst)) throw new Error(zdanie);
+  if (!(dozwolone as readonly string[]).includes(tekst)) throw new BladOdmowy(zdanie);
   return tekst as T;
 }
 

@@ -1,3 +1,4 @@
+import { BladOdmowy } from "@ordano/jadro";
 import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
 
 export interface ZadanieDodania {
@@ -9,7 +10,7 @@ export interface ZadanieDodania {
 /** Goods added at the till: by product id or by barcode, with an optional quantity. */
 export function zadanieDodania(wartosc: unknown): ZadanieDodania {
   const z = obiekt(wartosc, "Pozycja");
-  if (z.towarId === undefined && z.ean === undefined) throw new Error("Pozycja: podaj towarId albo ean.");
+  if (z.towarId === undefined && z.ean === undefined) throw new BladOdmowy("Pozycja: podaj towarId albo ean.");
   const wynik: Record<string, unknown> = {};
   opcjonalne(z, wynik, "towarId", liczbaCalkowita);
   opcjonalne(z, wynik, "ean", napis);

@@ -1,3 +1,4 @@
+import { BladOdmowy } from "@ordano/jadro";
 import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
 
 export interface PozycjaWydania {
@@ -21,7 +22,7 @@ export function zadanieRealizacji(wartosc: unknown): ZadanieRealizacji {
     rodzaj: jednoZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
   };
   const lista = z.pozycje ?? null;
-  if (lista !== null && !Array.isArray(lista)) throw new Error("pozycje: oczekiwano listy pozycji do wydania.");
+  if (lista !== null && !Array.isArray(lista)) throw new BladOdmowy("pozycje: oczekiwano listy pozycji do wydania.");
   wynik.zamowienieId = liczbaCalkowita(z.zamowienieId, "zamowienieId");
   wynik.forma = formaPlatnosci(z.forma);
   opcjonalne(z, wynik, "terminDni", liczbaCalkowita);

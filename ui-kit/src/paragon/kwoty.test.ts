@@ -1,22 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { doCalkowitych, kwota, notaIlosci, sumyParagonu, wartoscLinii, type ReceiptLine } from "./kwoty";
+import { kwota, notaIlosci, sumyParagonu, wartoscLinii, type ReceiptLine } from "./kwoty";
 
 const linia = (quantity: number, unitPrice: number, discount?: number): ReceiptLine => ({ name: "x", quantity, unitPrice, ...(discount === undefined ? {} : { discount }) });
-
-describe("doCalkowitych", () => {
-  it.each([
-    [1.005, 100, 101],
-    [-1.005, 100, -101],
-    [-1.61, 100, -161],
-    [0.29, 100, 29],
-    [12.3456, 10000, 123456],
-    [2.5, 1000, 2500],
-    [-0.004, 100, 0],
-    [Number.NaN, 100, 0],
-  ])("%d at scale %d is %d", (wartosc, skala, wynik) => {
-    expect(Object.is(doCalkowitych(wartosc, skala), wynik)).toBe(true);
-  });
-});
 
 describe("wartoscLinii", () => {
   it.each([

@@ -1,3 +1,8 @@
+import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY, W_GROSZU, wartoscPozycji } from "@ordano/jadro";
+
+/** Grosze in one złoty: the screen's decimals become whole grosze for the sums. */
+const GROSZE = 100;
+
 /**
  * Receipt sums in whole grosze. The screen passes decimal złoty and units; adding and multiplying
  * those as floating-point numbers would show a total that is not the sum of the lines shown
@@ -27,44 +32,21 @@ export interface SumyParagonu {
   due: number;
 }
 
-const TYSIACZNE_ILOSCI = 1000;
-const DZIESIECIOTYSIECZNE_ZLOTEGO = 10000;
-const GROSZE = 100;
-
-/**
- * A decimal given by the screen in whole units of `skala` (100 for grosze), halves away from zero.
- * The product is read back at 15 significant digits first, so 1.005 × 100 counts as the 100.5 that
- * was meant and not as the 100.49999999999999 that binary arithmetic makes of it.
- */
-export function doCalkowitych(wartosc: number, skala: number): number {
-  if (!Number.isFinite(wartosc)) return 0;
-  const n = Math.round(Number((Math.abs(wartosc) * skala).toPrecision(15)));
-  return n === 0 ? 0 : Math.sign(wartosc) * n;
-}
-
-/** quantity × unit price rounded to the grosz, plus the line's discount. */
+/** quantity × unit price rounded to the grosz, plus the line's discount, in grosze. */
 export function wartoscLinii(line: ReceiptLine): number {
-  const iloczyn = BigInt(doCalkowitych(line.quantity, TYSIACZNE_ILOSCI)) * BigInt(doCalkowitych(line.unitPrice, DZIESIECIOTYSIECZNE_ZLOTEGO));
-  return brutto(iloczyn) + doCalkowitych(line.discount ?? 0, GROSZE);
-}
-
-// Thousandths of a unit times ten-thousandths of a złoty, down to grosze, halves away from zero.
-function brutto(iloczyn: bigint): number {
-  const dzielnik = BigInt((TYSIACZNE_ILOSCI * DZIESIECIOTYSIECZNE_ZLOTEGO) / GROSZE);
-  const modul = iloczyn < 0n ? -iloczyn : iloczyn;
-  const grosze = Number((modul + dzielnik / 2n) / dzielnik);
-  return iloczyn < 0n && grosze !== 0 ? -grosze : grosze;
+  const wartosc = wartoscPozycji(naCalkowite(line.quantity, SKALA_ILOSCI), naCalkowite(line.unitPrice, SKALA_KWOTY));
+  return wartosc / W_GROSZU + naCalkowite(line.discount ?? 0, GROSZE);
 }
 
 export function sumyParagonu(lines: readonly ReceiptLine[], rounding: number): SumyParagonu {
   let gross = 0;
   let discounts = 0;
   for (const line of lines) {
-    const rabat = doCalkowitych(line.discount ?? 0, GROSZE);
+    const rabat = naCalkowite(line.discount ?? 0, GROSZE);
     gross += wartoscLinii(line) - rabat;
     discounts += rabat;
   }
-  const zaokraglenie = doCalkowitych(rounding, GROSZE);
+  const zaokraglenie = naCalkowite(rounding, GROSZE);
   return { gross, discounts, rounding: zaokraglenie, due: gross + discounts + zaokraglenie };
 }
 
@@ -75,4 +57,4 @@ const ILOSC = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
 export const kwota = (grosze: number): string => KWOTA.format(grosze / GROSZE);
 
 export const notaIlosci = (line: ReceiptLine): string =>
-  `${ILOSC.format(line.quantity)} × ${kwota(doCalkowitych(line.unitPrice, GROSZE))}`;
+  `${ILOSC.format(line.quantity)} × ${kwota(naCalkowite(line.unitPrice, GROSZE))}`;

@@ -4,7 +4,8 @@ import type { KartaDoImportu, Kartoteka } from "../kartoteka";
 import { kolumnyTowaru, nazwaGrupy, type KolumnyTowaru } from "../regulyTowaru";
 import { dlugosc } from "../tekstPola";
 import type { Jednostka, RodzajTowaru, StawkaVat, WidokTowaru } from "../typyKartoteki";
-import { calkowita, liczbaZTekstu, naKwote, odczytajGtu, wEuro } from "./liczby";
+import { liczbaZTekstu, zLiczby } from "@ordano/jadro";
+import { naKwote, odczytajGtu, wEuro } from "./liczby";
 import {
   bladWiersza,
   odczytajPlik,
@@ -168,7 +169,7 @@ function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: StanOd
   let stanMin = zapisany?.stanMin ?? 0;
   if (!zostaw("stanMin")) {
     const minimum = liczbaZTekstu(w.pole("stanMin"));
-    stanMin = minimum ? calkowita(minimum, 1000n) : 0;
+    stanMin = minimum ? zLiczby(minimum, 1000n) : 0;
   }
   const rodzaj: RodzajTowaru = zostaw("rodzaj")
     ? zapisany!.rodzaj

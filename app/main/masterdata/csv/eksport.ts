@@ -1,7 +1,8 @@
 import type { Kartoteka } from "../kartoteka";
 import type { Kontrahenci } from "../kontrahenci";
+import { nettoZBrutto, zPrzecinkiem } from "@ordano/jadro";
 import { oznaczFormule } from "./formuly";
-import { kwotaCsv, ulamekCsv, zaokraglij } from "./liczby";
+import { kwotaCsv } from "./liczby";
 
 /** Every live row up to this many goes into one export. */
 export const WIERSZY_EKSPORTU = 100_000;
@@ -28,11 +29,11 @@ export function cennikCsv(kartoteka: Kartoteka): string {
     t.ean,
     t.jednostka,
     t.vat,
-    kwotaCsv(zaokraglij(BigInt(t.cenaSprzedazy) * 100n, BigInt(100 + t.vatProcent))),
+    kwotaCsv(nettoZBrutto(t.cenaSprzedazy, t.vatProcent)),
     kwotaCsv(t.cenaSprzedazy),
     puste(t.cenaZakupu, kwotaCsv),
     t.grupa,
-    puste(t.stanMin, (s) => ulamekCsv(s, 3)),
+    puste(t.stanMin, (s) => zPrzecinkiem(s, 3)),
     t.rodzaj === "usluga" ? "usługa" : "towar",
     t.gtu,
     t.podstawaZwolnienia,
@@ -55,7 +56,7 @@ export function kontrahenciCsv(kontrahenci: Kontrahenci): string {
     k.kodPocztowy,
     k.miasto,
     puste(k.terminPlatnosci, String),
-    puste(k.rabat, (r) => ulamekCsv(r, 2)),
+    puste(k.rabat, (r) => zPrzecinkiem(r, 2)),
     puste(k.limitKredytu, kwotaCsv),
     k.powiazany ? "tak" : null,
   ]);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { calkowita, kwotaCsv, liczbaZTekstu, naKwote, odczytajGtu, ulamekCsv, wEuro } from "./liczby";
+import { liczbaZTekstu, zLiczby, zPrzecinkiem } from "@ordano/jadro";
+import { kwotaCsv, naKwote, odczytajGtu, wEuro } from "./liczby";
 
 const kwota = (tekst: string) => {
   const liczba = liczbaZTekstu(tekst);
@@ -30,11 +31,11 @@ describe("numbers of a CSV file", () => {
     expect(wEuro("12,50 zł")).toBe(false);
   });
 
-  it("converts net to gross exactly, halves upwards", () => {
+  it("converts net to gross exactly, halves away from zero", () => {
     expect(naKwote(liczbaZTekstu("100,00")!, 108n, 100n)).toBe(1_080_000);
     expect(naKwote(liczbaZTekstu("24,50")!, 123n, 100n)).toBe(301_350);
-    expect(calkowita(liczbaZTekstu("2,5")!, 1000n)).toBe(2500);
-    expect(calkowita(liczbaZTekstu("-2,5")!)).toBe(-2);
+    expect(zLiczby(liczbaZTekstu("2,5")!, 1000n)).toBe(2500);
+    expect(zLiczby(liczbaZTekstu("-2,5")!)).toBe(-3);
   });
 
   it.each([
@@ -53,7 +54,7 @@ describe("numbers of a CSV file", () => {
     expect(kwotaCsv(301_349)).toBe("30,13");
     expect(kwotaCsv(100)).toBe("0,01");
     expect(kwotaCsv(0)).toBe("0,00");
-    expect(ulamekCsv(2500, 3)).toBe("2,500");
-    expect(ulamekCsv(150, 2)).toBe("1,50");
+    expect(zPrzecinkiem(2500, 3)).toBe("2,500");
+    expect(zPrzecinkiem(150, 2)).toBe("1,50");
   });
 });

@@ -5,7 +5,8 @@ import type { KontrahentDoImportu, Kontrahenci } from "../kontrahenci";
 import { kolumnyKontrahenta, type KolumnyKontrahenta } from "../regulyKontrahenta";
 import { dlugosc } from "../tekstPola";
 import type { RodzajKontrahenta, WidokKontrahenta } from "../typyKontrahentow";
-import { calkowita, liczbaZTekstu, naKwote, wEuro } from "./liczby";
+import { liczbaZTekstu, zLiczby } from "@ordano/jadro";
+import { naKwote, wEuro } from "./liczby";
 import {
   bladWiersza,
   odczytajPlik,
@@ -143,8 +144,8 @@ function czytajWiersz(kontrahenci: Kontrahenci, w: WierszCsv<PoleListy>, s: Stan
     ulica: w.pole("ulica") || null,
     kodPocztowy,
     miasto: w.pole("miasto") || null,
-    termin: liczbaLubZero(w.pole("termin"), (l) => calkowita(l)),
-    rabat: liczbaLubZero(w.pole("rabat"), (l) => calkowita(l, 100n)),
+    termin: liczbaLubZero(w.pole("termin"), (l) => zLiczby(l)),
+    rabat: liczbaLubZero(w.pole("rabat"), (l) => zLiczby(l, 100n)),
     limit: liczbaLubZero(w.pole("limit"), (l) => naKwote(l)),
     powiazany: TAK.has(uproscNaglowek(w.pole("powiazany"))),
   };

@@ -2,7 +2,7 @@ import { BladKartoteki, BladKontrahenta, BladWalidacji } from "../bledy";
 import { poczatek } from "../tekstPola";
 import { WIERSZY_NA_RAZ, type Przebieg } from "./przebieg";
 import type { TabelaCsv, WierszCsv } from "./tabelaCsv";
-import type { OdrzuconyWiersz, PodgladImportu } from "@ordano/jadro";
+import { BladOdmowy, type OdrzuconyWiersz, type PodgladImportu } from "@ordano/jadro";
 
 export type { OdrzuconyWiersz, PodgladImportu, WynikImportu } from "@ordano/jadro";
 
@@ -10,7 +10,7 @@ export type { OdrzuconyWiersz, PodgladImportu, WynikImportu } from "@ordano/jadr
 export const WIERSZY_W_PODGLADZIE = 50;
 
 /** A row the reading refuses; only the row is skipped, the file goes on. */
-export class OdrzucenieWiersza extends Error {
+export class OdrzucenieWiersza extends BladOdmowy {
   override name = "OdrzucenieWiersza";
 }
 

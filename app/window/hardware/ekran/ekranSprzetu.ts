@@ -16,7 +16,7 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import type { Meldunek, PomiarWagi, Urzadzenie } from "@ordano/jadro";
-import { oczyscKomunikat } from "../../src/mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../../src/mostek/zdanieOdmowy";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { Skaner, type OdczytSkanera } from "../skaner";
 import {
@@ -39,13 +39,13 @@ import { mostekSprzetu } from "./mostekSprzetu";
 const NUMER_PROBNY = "0004129736";
 
 const tekstBledu = (wynik: unknown): string | null =>
-  typeof wynik === "string" ? wynik : wynik instanceof Error ? oczyscKomunikat(wynik) : null;
+  typeof wynik === "string" ? wynik : wynik instanceof Error ? zdanieOdmowy(wynik) : null;
 
 async function zapytaj<T>(zadanie: () => Promise<T>): Promise<T | string> {
   try {
     return await zadanie();
   } catch (blad) {
-    return oczyscKomunikat(blad) || "Nie udało się.";
+    return zdanieOdmowy(blad) || "Nie udało się.";
   }
 }
 

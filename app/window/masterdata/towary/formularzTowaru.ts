@@ -1,7 +1,7 @@
 import { computed, signal, type Signal } from "@angular/core";
-import type { Identyfikator } from "@ordano/jadro";
+import { bruttoZNetto, nettoZBrutto, type Identyfikator } from "@ordano/jadro";
 import type { OptionValue } from "@ordano/ui-kit";
-import { bruttoZNetto, marza, naIlosc, naKwote, nettoZBrutto, zIlosci, zKwoty } from "../wspolne/kwoty";
+import { marza, naIlosc, naKwote, zIlosci, zKwoty } from "../wspolne/kwoty";
 import type { DaneTowaru, Jednostka, StawkaVat, WidokTowaru } from "../wspolne/typy";
 import { BEZ_GTU } from "./opcjeTowarow";
 

@@ -1,5 +1,6 @@
 import type { SelectOption, TableColumn, TabItem } from "@ordano/ui-kit";
-import { nettoZBrutto, zlotowki } from "../wspolne/kwoty";
+import { nettoZBrutto } from "@ordano/jadro";
+import { zlotowki } from "../wspolne/kwoty";
 import type { GrupaTowarowa, Jednostka, StawkaVat, WidokTowaru } from "../wspolne/typy";
 
 export const zakladkiKartotek: readonly TabItem[] = [

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { bruttoZNetto, nettoZBrutto } from "@ordano/jadro";
 import {
-  bruttoZNetto,
   marza,
   naDni,
   naIlosc,
   naKwote,
   naSetneProcenta,
-  nettoZBrutto,
   procentMarzy,
   procentRabatu,
   zloteBezGroszy,

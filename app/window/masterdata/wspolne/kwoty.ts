@@ -1,45 +1,25 @@
 // Between the plain decimals of the kit's fields and the bridge's integers: money in ten-thousandths of a
-// złoty, quantities in thousandths, discounts in hundredths of a percent. Halves round upwards.
-
-/**
- * Rounds to a whole number, halves upwards. A decimal typed as 1,00005 is 10000.499999… after scaling in
- * binary; cutting the noise off first keeps the half where the person typed it.
- */
-export function calkowite(x: number): number {
-  return Math.round(Number(x.toFixed(6))) + 0;
-}
-
-const przeskaluj = (x: number | null | undefined, skala: number) =>
-  typeof x === "number" && Number.isFinite(x) ? calkowite(x * skala) : 0;
+// złoty, quantities in thousandths, discounts in hundredths of a percent, by the one rounding rule.
+import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY } from "@ordano/jadro";
 
 /** Złoty as typed → `Kwota`; an empty field counts as 0. */
-export const naKwote = (zl: number | null | undefined): number => przeskaluj(zl, 10_000);
-export const zKwoty = (kwota: number): number => kwota / 10_000;
+export const naKwote = (zl: number | null | undefined): number => naCalkowite(zl, SKALA_KWOTY);
+export const zKwoty = (kwota: number): number => kwota / SKALA_KWOTY;
 
 /** Units as typed → thousandths; an empty field counts as 0. */
-export const naIlosc = (ile: number | null | undefined): number => przeskaluj(ile, 1000);
-export const zIlosci = (ile: number): number => ile / 1000;
+export const naIlosc = (ile: number | null | undefined): number => naCalkowite(ile, SKALA_ILOSCI);
+export const zIlosci = (ile: number): number => ile / SKALA_ILOSCI;
 
 /** A discount typed in percent → hundredths of a percent. */
-export const naSetneProcenta = (procent: number | null | undefined): number => przeskaluj(procent, 100);
+export const naSetneProcenta = (procent: number | null | undefined): number => naCalkowite(procent, 100);
 
 /** Whole days; an empty field counts as 0 (cash). */
-export const naDni = (dni: number | null | undefined): number => przeskaluj(dni, 1);
-
-/** Net `Kwota` of a gross one at the rate. */
-export function nettoZBrutto(brutto: number, procent: number): number {
-  return calkowite((brutto * 100) / (100 + procent));
-}
-
-/** Gross `Kwota` of a net one at the rate. */
-export function bruttoZNetto(netto: number, procent: number): number {
-  return calkowite((netto * (100 + procent)) / 100);
-}
+export const naDni = (dni: number | null | undefined): number => naCalkowite(dni, 1);
 
 /** The margin as a percent of the net sales price, or nothing while either price is missing. */
 export function marza(nettoZl: number | null, zakupZl: number | null): number | null {
-  const n = (nettoZl ?? 0) * 10_000;
-  const z = (zakupZl ?? 0) * 10_000;
+  const n = (nettoZl ?? 0) * SKALA_KWOTY;
+  const z = (zakupZl ?? 0) * SKALA_KWOTY;
   if (!(n > 0) || !(z > 0)) return null;
   return ((n - z) / n) * 100;
 }

@@ -1,4 +1,4 @@
-import { oczyscKomunikat } from "../../src/mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../../src/mostek/zdanieOdmowy";
 
 /**
  * The answer of a request, or the refusal sentence as text: the main process answers most refusals as
@@ -8,6 +8,6 @@ export async function odpowiedz<T>(zadanie: Promise<T | string>): Promise<T | st
   try {
     return await zadanie;
   } catch (blad) {
-    return oczyscKomunikat(blad);
+    return zdanieOdmowy(blad);
   }
 }

@@ -1,6 +1,6 @@
 import { computed, signal } from "@angular/core";
 import type { ToastService } from "@ordano/ui-kit";
-import { oczyscKomunikat } from "../../src/mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../../src/mostek/zdanieOdmowy";
 import { odpowiedz } from "./odpowiedz";
 import type { PodgladImportu, PostepImportu, Wskazanie, WynikEksportu, WynikImportu } from "./typy";
 
@@ -88,7 +88,7 @@ export class PrzeplywImportu<W> {
       try {
         wynik = await k.eksportuj();
       } catch (blad) {
-        wynik = { blad: oczyscKomunikat(blad) };
+        wynik = { blad: zdanieOdmowy(blad) };
       }
       if (!wynik) return;
       if ("blad" in wynik) this.toasty.error(wynik.blad);

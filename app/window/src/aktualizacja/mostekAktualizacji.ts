@@ -1,3 +1,4 @@
+import { mostek } from "../mostek/mostek";
 import type { NowaWersja, StanAktualizacji } from "./stanPobierania";
 
 type Koniec = () => void;
@@ -23,5 +24,6 @@ export interface MostekAktualizacji {
 }
 
 export function mostekAktualizacji(): MostekAktualizacji | undefined {
-  return (globalThis as { ordano?: MostekAktualizacji }).ordano;
+  // Its records are not in the channel contract yet, so this part is still written here.
+  return mostek() as unknown as MostekAktualizacji | undefined;
 }

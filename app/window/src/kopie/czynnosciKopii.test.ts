@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from "vitest";
 import { CzynnosciKopii } from "./czynnosciKopii";
 import type { MostekKopii } from "./mostekKopii";
-import { oczyscKomunikat } from "../mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../mostek/zdanieOdmowy";
 import { dataKopii, rozmiarKopii } from "./postacieKopii";
 
-const odmowa = (kanal: string, zdanie: string) => new Error(`Error invoking remote method '${kanal}': Error: ${zdanie}`);
+const odmowa = (kanal: string, zdanie: string) =>
+  Object.assign(new Error(`Error invoking remote method '${kanal}': Error: ${zdanie}`), { zdanie });
 
 function mostek(zmiany: Partial<MostekKopii["dane"]> = {}): MostekKopii {
   return {
@@ -35,9 +36,9 @@ describe("the display forms of a backup", () => {
 
   it.each([
     [odmowa("dane:kopie", "Nie masz uprawnień do tej czynności."), "Nie masz uprawnień do tej czynności."],
-    [new Error("Error: Baza nie jest otwarta."), "Baza nie jest otwarta."],
+    [new Error("Baza nie jest otwarta."), "Baza nie jest otwarta."],
     ["Stanowisko jest zablokowane.", "Stanowisko jest zablokowane."],
-  ])("strips the platform's prefix off %s", (blad, zdanie) => expect(oczyscKomunikat(blad)).toBe(zdanie));
+  ])("takes the sentence of %s", (blad, zdanie) => expect(zdanieOdmowy(blad)).toBe(zdanie));
 });
 
 describe("the backups screen's actions", () => {

@@ -1,7 +1,7 @@
 import { signal } from "@angular/core";
 import type { OcenaKopii, WpisKopii } from "@ordano/jadro";
 import type { MostekKopii } from "./mostekKopii";
-import { oczyscKomunikat } from "../mostek/oczyscKomunikat";
+import { zdanieOdmowy } from "../mostek/zdanieOdmowy";
 import { dataKopii } from "./postacieKopii";
 
 /**
@@ -34,7 +34,7 @@ export class CzynnosciKopii {
       // An answer that is a sentence instead of a list counts as an empty list.
       this.kopie.set(Array.isArray(lista) ? (lista as WpisKopii[]) : []);
     } catch (blad) {
-      this.komunikat.set(oczyscKomunikat(blad));
+      this.komunikat.set(zdanieOdmowy(blad));
     }
   }
 
@@ -91,7 +91,7 @@ export class CzynnosciKopii {
       await praca(m);
       await this.odswiez();
     } catch (blad) {
-      this.komunikat.set(oczyscKomunikat(blad));
+      this.komunikat.set(zdanieOdmowy(blad));
     } finally {
       this.pracuje.set(false);
     }

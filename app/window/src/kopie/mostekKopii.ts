@@ -1,17 +1,11 @@
-import type { OcenaKopii, WpisKopii } from "@ordano/jadro";
+import { mostek, type Mostek } from "../mostek/mostek";
 
-/** The part of the page's `ordano` object the backups screen uses. */
+/** The part of the page's `ordano` object the backups screen uses, as the channel contract types it. */
 export interface MostekKopii {
-  dane: {
-    kopie(): Promise<unknown>;
-    zrobKopie(): Promise<WpisKopii | null>;
-    wyniesKopie(nazwa: string | null): Promise<string | null>;
-    przywrocKopie(nazwa: string): Promise<OcenaKopii | null>;
-    przywrocZPliku(kod: string): Promise<OcenaKopii | null>;
-  };
-  aplikacja: { restart(): void };
+  dane: Pick<Mostek["dane"], "kopie" | "zrobKopie" | "wyniesKopie" | "przywrocKopie" | "przywrocZPliku">;
+  aplikacja: Pick<Mostek["aplikacja"], "restart">;
 }
 
 export function mostekKopii(): MostekKopii | undefined {
-  return (globalThis as { ordano?: MostekKopii }).ordano;
+  return mostek();
 }

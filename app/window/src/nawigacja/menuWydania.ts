@@ -1,4 +1,4 @@
-import { aktywnyWg, ekranyPowloki, pierwszySegment, polaczMenu, czyModulWMenu } from "./menu";
+import { aktywnyWg, czyModulWMenu, dostepnaWg, ekranyPowloki, pierwszySegment, polaczMenu } from "./menu";
 import { modulyWydania } from "./modulyWydania";
 
 /** The full menu of this build: the shell's entries merged with the modules'. */
@@ -8,3 +8,6 @@ export const czyModulWWydaniu = (id: string): boolean => czyModulWMenu(modulyWyd
 
 /** The id of the active menu entry for a router address. */
 export const aktywnyEkran = (adres: string): string => aktywnyWg(pelneMenu, pierwszySegment(adres));
+
+/** Whether an entry of this build's menu is enabled for the session's answer on a key. */
+export const dostepnaWWydaniu = (id: string, wolno: (klucz: string) => boolean): boolean => dostepnaWg(id, wolno, pelneMenu);

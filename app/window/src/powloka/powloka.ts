@@ -9,8 +9,8 @@ import { tekstyPracy } from "../../texts/tekstyPracy";
 import { BanerAktualizacji } from "../aktualizacja/banerAktualizacji";
 import { StanSesji } from "../../accounts/stanSesji";
 import { Skaner } from "../../hardware/skaner";
-import { dostepnaWg, sciezkaPozycji } from "../nawigacja/menu";
-import { aktywnyEkran, pelneMenu } from "../nawigacja/menuWydania";
+import { sciezkaPozycji } from "../nawigacja/menu";
+import { aktywnyEkran, dostepnaWWydaniu, pelneMenu } from "../nawigacja/menuWydania";
 import { mostek, type Obecni, type UrzadzenieStanowiska } from "../mostek/mostek";
 import { Marka } from "../okno/marka";
 import { Okno } from "../okno/okno";
@@ -49,7 +49,7 @@ export class Powloka {
   readonly szukane = signal("");
   readonly znalezione = signal<readonly CommandPaletteItem[]>([]);
 
-  readonly dostepna = (id: string): boolean => dostepnaWg(id, (klucz) => this.sesja.wolno(klucz));
+  readonly dostepna = (id: string): boolean => dostepnaWWydaniu(id, (klucz) => this.sesja.wolno(klucz));
   readonly nawigacja = computed<SideBarItem[]>(() =>
     pelneMenu
       .filter((p) => p.id !== "waga" || this.maWage())

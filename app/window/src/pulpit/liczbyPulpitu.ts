@@ -1,4 +1,5 @@
 // The dashboard's figures from the modules' answers: a missing answer is a dash, never a zero.
+import { SKALA_KWOTY } from "@ordano/jadro";
 
 export const KRESKA = "—";
 
@@ -8,7 +9,7 @@ const CENA = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN"
 const ILOSC = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
 const CALKOWITA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 0 });
 
-export const zlote = (kwota: number): number => kwota / 10_000;
+export const zlote = (kwota: number): number => kwota / SKALA_KWOTY;
 export const kwotaZl = (kwota: number): string => ZLOTE.format(zlote(kwota));
 export const cenaZl = (kwota: number): string => CENA.format(zlote(kwota));
 export const iloscPl = (ilosc: number): string => ILOSC.format(ilosc / 1000);

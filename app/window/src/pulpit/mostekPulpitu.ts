@@ -1,17 +1,10 @@
 import { mostekModulu } from "@ordano/jadro";
+import { mostek } from "../mostek/mostek";
 import type { ZrodlaPulpitu } from "./danePulpitu";
-
-/** The part of the page's `ordano` object the dashboard asks. */
-interface MostekPulpitu {
-  kartoteka: { lista(): Promise<unknown> };
-  firma: { dane(): Promise<unknown> };
-  uzytkownicy: { lista(): Promise<unknown> };
-  dane: { kopie(): Promise<unknown> };
-}
 
 /** The dashboard's sources inside the desktop program; none in a plain browser page. */
 export function zrodlaPulpitu(): ZrodlaPulpitu | null {
-  const m = (globalThis as { ordano?: MostekPulpitu }).ordano;
+  const m = mostek();
   if (!m) return null;
   return {
     towary: () => m.kartoteka.lista(),

@@ -1,12 +1,12 @@
 import { DaneStanowiska } from "../dane/daneStanowiska";
 import type { FabrykiUslug } from "../dane/uslugi";
 import type { StanProcesu } from "../start/stanProcesu";
-import { stanProby } from "../testy/stanProby";
-import { KartyDostepu } from "./kartyDostepu";
-import { katalogiUprawnien } from "./katalogJadra";
-import { Konta } from "./konta";
-import { Sesja } from "./sesja";
-import type { WidokSesji, WynikPrzylozenia } from "./typySesji";
+import { stanProby } from "./stanProby";
+import { KartyDostepu } from "../accounts/kartyDostepu";
+import { katalogiUprawnien } from "../accounts/katalogJadra";
+import { Konta } from "../accounts/konta";
+import { Sesja } from "../accounts/sesja";
+import type { WidokSesji, WynikPrzylozenia } from "../accounts/typySesji";
 
 export interface StanKont {
   stan: StanProcesu;

@@ -1,8 +1,8 @@
 import { DaneStanowiska } from "../dane/daneStanowiska";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import type { StanProcesu } from "../start/stanProcesu";
-import { dialogiProby, oknoProby, sesjaProby, stanProby } from "../testy/stanProby";
-import { USLUGI_KARTOTEK } from "./uslugiKartotek";
+import { dialogiProby, oknoProby, sesjaProby, stanProby } from "./stanProby";
+import { USLUGI_KARTOTEK } from "../masterdata/uslugiKartotek";
 
 export const ZGODY_KARTOTEK = [
   "kartoteki.towar.przegladaj",

@@ -1,15 +1,17 @@
-import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "../kanaly/zUprawnieniem";
+import { BladOdmowy } from "@ordano/jadro";
+import { BladKartoteki } from "../masterdata/bledy";
+import type { NaPostep } from "../masterdata/csv/przebieg";
+import { czytajTekstPliku } from "../masterdata/czytajTekstPliku";
+import { zapiszCalyPlik } from "../masterdata/zapiszCalyPlik";
 import type { StanProcesu } from "../start/stanProcesu";
-import { BladKartoteki } from "./bledy";
-import type { NaPostep } from "./csv/przebieg";
-import { czytajTekstPliku } from "./czytajTekstPliku";
 import { OczekujacyPlik } from "./oczekujacyPlik";
-import { zapiszCalyPlik } from "./zapiszCalyPlik";
+import { zdanieDlaOkna } from "./odmowy";
+import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "./zUprawnieniem";
 
 export const BAZA_ZAMKNIETA = "Baza nie jest otwarta.";
 
 /** What differs between the price list and the contractor list; the steps are the same for both. */
-export interface RodzajImportu<U, O> {
+export interface RodzajImportu<U, O, P, W> {
   edytuj: string;
   przegladaj: string;
   tytulWskazania: string;
@@ -21,8 +23,8 @@ export interface RodzajImportu<U, O> {
   /** The notification that tells the window how far a long reading got. */
   kanalPostepu: string;
   usluga(): U | null;
-  podglad(usluga: U, tekst: string, naPostep: NaPostep): Promise<{ podglad: unknown; zachowany: O }>;
-  wczytaj(usluga: U, tekst: string, naPostep: NaPostep, zachowany: O): Promise<unknown>;
+  podglad(usluga: U, tekst: string, naPostep: NaPostep): Promise<{ podglad: P; zachowany: O }>;
+  wczytaj(usluga: U, tekst: string, naPostep: NaPostep, zachowany: O): Promise<W>;
   eksport(usluga: U): string;
 }
 
@@ -33,7 +35,7 @@ function bezBledu<T>(praca: () => T, zdanie: string): T {
     return praca();
   } catch {
     // The system's own text names paths and is not for the user.
-    throw new Error(zdanie);
+    throw new BladOdmowy(zdanie);
   }
 }
 
@@ -43,12 +45,15 @@ function czytajPlik(sciezka: string): string {
     return czytajTekstPliku(sciezka);
   } catch (blad) {
     if (blad instanceof BladKartoteki) throw blad;
-    throw new Error("Nie udało się wczytać pliku.");
+    throw new BladOdmowy("Nie udało się wczytać pliku.");
   }
 }
 
 /** The pick, confirm, forget and export handlers of one kind of list, with its waiting file. */
-export function obslugaImportu<U, O>(stan: StanProcesu, rodzaj: RodzajImportu<U, O>) {
+export function obslugaImportu<U, O, P, W>(
+  stan: Pick<StanProcesu, "dialogi" | "powiadom" | "sesja" | "teraz">,
+  rodzaj: RodzajImportu<U, O, P, W>,
+) {
   const oczekujacy = new OczekujacyPlik<O>();
   const naPostep: NaPostep = (postep) => stan.powiadom?.(rodzaj.kanalPostepu, postep);
   // A reading in steps lets other requests in; a second import of the same kind waits for none of them.
@@ -64,7 +69,7 @@ export function obslugaImportu<U, O>(stan: StanProcesu, rodzaj: RodzajImportu<U,
   };
   const usluga = () => {
     const u = rodzaj.usluga();
-    if (!u) throw new Error(BAZA_ZAMKNIETA);
+    if (!u) throw new BladOdmowy(BAZA_ZAMKNIETA);
     return u;
   };
   return {
@@ -129,7 +134,7 @@ export function obslugaImportu<U, O>(stan: StanProcesu, rodzaj: RodzajImportu<U,
         bezBledu(() => zapiszCalyPlik(sciezka, tekst), "Nie udało się zapisać pliku.");
         return { plik: sciezka };
       } catch (blad) {
-        return { blad: blad instanceof Error && blad.message ? blad.message : "Nie udało się zapisać pliku." };
+        return { blad: zdanieDlaOkna(blad, rodzaj.tytulZapisu, "Nie udało się zapisać pliku.") };
       }
     },
   };

@@ -1,5 +1,5 @@
 import type { Identyfikator } from "@ordano/jadro";
-import type { SesjaStanowiska } from "../moduly/sesjaHosta";
+import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 
 export interface WpisPliku<O> {
   tekst: string;

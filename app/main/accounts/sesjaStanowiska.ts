@@ -1,0 +1,19 @@
+import type { SesjaHosta } from "../moduly/sesjaHosta";
+import type { NowyWlasciciel, WidokSesji, WynikPrzylozenia } from "./typySesji";
+
+/** What the start-up, the facade's notifications and the request handlers ask of the station's session. */
+export interface SesjaStanowiska extends SesjaHosta {
+  stan(): WidokSesji;
+  /** Null after a successful log-in, else the refusal sentence. */
+  zaloguj(login: string, sekret: string): Promise<string | null>;
+  zalozWlasciciela(wlasciciel: NowyWlasciciel): Promise<string | null>;
+  /** While on, card taps only report the card's number for assigning it. */
+  przejmijKarty(flaga: boolean): void;
+  zablokuj(): void;
+  odblokuj(sekret: string): Promise<string | null>;
+  kartaPrzylozona(numer: string): WynikPrzylozenia;
+  zmienZmiane(numer: string): WynikPrzylozenia;
+  /** Reads the logged-in account's view again, as after a change of its language. */
+  odswiez(): void;
+  wyloguj(): void;
+}

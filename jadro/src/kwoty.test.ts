@@ -1,0 +1,152 @@
+import { describe, expect, it } from "vitest";
+import {
+  bruttoZNetto,
+  liczbaZTekstu,
+  naCalkowite,
+  naGrosze,
+  nettoZBrutto,
+  wartoscPozycji,
+  zaokraglij,
+  zLiczby,
+  zPrzecinkiem,
+} from "./kwoty";
+
+describe("one rounding rule: halves away from zero", () => {
+  it.each([
+    // a decimal typed in a field, its scale, the whole number kept
+    [1.00005, 10_000, 10_001],
+    [-1.00005, 10_000, -10_001],
+    [1.005, 100, 101],
+    [-1.005, 100, -101],
+    [2.5, 1, 3],
+    [-2.5, 1, -3],
+    [-0.5, 1, -1],
+    [0.4999, 1, 0],
+    [-0.004, 100, 0],
+    [-1.61, 100, -161],
+    [0.29, 100, 29],
+    [12.3456, 10_000, 123_456],
+    [2.5, 1000, 2500],
+    [Number.NaN, 100, 0],
+    [null, 100, 0],
+  ])("%s at scale %s is %s", (wartosc, skala, wynik) => {
+    expect(Object.is(naCalkowite(wartosc, skala), wynik)).toBe(true);
+  });
+
+  it.each([
+    [5n, 2n, 3],
+    [-5n, 2n, -3],
+    [5n, -2n, -3],
+    [-1n, 2n, -1],
+    [1n, 3n, 0],
+    [-1n, 3n, 0],
+    [-7n, 2n, -4],
+    [-200_001n, 20n, -10_000],
+    [-200_010n, 20n, -10_001],
+    // exact beyond 2^53, where a float would lose the half
+    [2n ** 60n + 1n, 2n, 2 ** 59 + 1],
+  ])("%s / %s is %s", (licznik, mianownik, wynik) => {
+    expect(Object.is(zaokraglij(licznik, mianownik), wynik)).toBe(true);
+  });
+
+  it.each([
+    [150, 2],
+    [-150, -2],
+    [149, 1],
+    [-149, -1],
+    [-50, -1],
+    [301_350, 3014],
+  ])("%s ten-thousandths are %s grosze", (kwota, grosze) => {
+    expect(naGrosze(kwota)).toBe(grosze);
+  });
+});
+
+describe("net and gross", () => {
+  it.each([
+    // net, rate, gross
+    [100_000, 23, 123_000],
+    [100_000, 8, 108_000],
+    [81_300, 23, 99_999],
+    [0, 23, 0],
+    [10_001, 0, 10_001],
+    [-100_000, 23, -123_000],
+    [-5, 10, -6],
+    [1000, 7.5, 1075],
+  ])("net %s at %s percent gives gross %s", (netto, procent, brutto) => {
+    expect(bruttoZNetto(netto, procent)).toBe(brutto);
+  });
+
+  it.each([
+    // gross, rate, net
+    [100_000, 23, 81_301],
+    [99_999, 23, 81_300],
+    [123_000, 23, 100_000],
+    [5, 0, 5],
+    [15, 50, 10],
+    [3, 50, 2],
+    [-15, 200, -5],
+    [-45, 200, -15],
+    [-3, 100, -2],
+  ])("gross %s at %s percent gives net %s", (brutto, procent, netto) => {
+    expect(nettoZBrutto(brutto, procent)).toBe(netto);
+  });
+
+  it.each([
+    // gross, rate, net to the grosz: a net of exactly half a grosz goes away from zero
+    [270, 8, 300],
+    [-270, 8, -300],
+    [10_000, 23, 8_100],
+    [12_345, 0, 12_300],
+  ])("gross %s at %s percent gives net %s to the grosz", (brutto, procent, netto) => {
+    expect(nettoZBrutto(brutto, procent, 100)).toBe(netto);
+    expect(Math.abs(bruttoZNetto(netto, procent, 100) % 100)).toBe(0);
+  });
+});
+
+describe("line values", () => {
+  it.each([
+    // thousandths, Kwota, value rounded to the grosz
+    [500, 20_100, 0, 10_100],
+    [1234, 99_900, 0, 123_300],
+    [333, 150, 0, 0],
+    [-1000, 20_050, 0, -20_100],
+    [-500, 100, 0, -100],
+    [10_000_000, 999_999_900, 0, 9_999_999_000_000],
+    // with a discount in hundredths of a percent, for the whole line
+    [1500, 33_300, 1250, 43_700],
+    [1000, 10_000, 9999, 0],
+    [-1500, 33_300, 1250, -43_700],
+    [1000, 500, 5000, 300],
+    [-1000, 500, 5000, -300],
+  ])("%s × %s less %s hundredths of a percent is %s", (ilosc, cena, rabat, wartosc) => {
+    expect(wartoscPozycji(ilosc, cena, rabat)).toBe(wartosc);
+  });
+});
+
+describe("text", () => {
+  it.each([
+    ["12,50", { licznik: 1250n, mianownik: 100n }],
+    ["1 234,5 zł", { licznik: 12_345n, mianownik: 10n }],
+    ["-3", { licznik: -3n, mianownik: 1n }],
+    ["7.25PLN", { licznik: 725n, mianownik: 100n }],
+    ["1,2,3", null],
+    ["", null],
+  ])("reads %j", (tekst, liczba) => {
+    expect(liczbaZTekstu(tekst)).toEqual(liczba);
+  });
+
+  it("turns a read number into whole units at a scale, halves away from zero", () => {
+    expect(zLiczby(liczbaZTekstu("-2,5")!)).toBe(-3);
+    expect(zLiczby(liczbaZTekstu("1,00005")!, 10_000n)).toBe(10_001);
+    expect(zLiczby(liczbaZTekstu("10")!, 10_000n * 123n, 100n)).toBe(123_000);
+  });
+
+  it.each([
+    [3014, 2, "30,14"],
+    [-5, 2, "-0,05"],
+    [0, 2, "0,00"],
+    [1500, 3, "1,500"],
+  ])("%s with %s decimals is %s", (calosc, miejsc, tekst) => {
+    expect(zPrzecinkiem(calosc, miejsc)).toBe(tekst);
+  });
+});

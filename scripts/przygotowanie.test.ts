@@ -1,0 +1,63 @@
+import { spawnSync } from "node:child_process";
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { naglowkiNode, otoczenieNpm } from "./przygotowanie.mjs";
+
+const foldery: string[] = [];
+afterEach(() => {
+  for (const f of foldery.splice(0)) rmSync(f, { recursive: true, force: true });
+});
+
+function folder(nazwa: string): string {
+  const f = mkdtempSync(join(tmpdir(), "przygotowanie-"));
+  foldery.push(f);
+  const wynik = join(f, nazwa);
+  mkdirSync(wynik, { recursive: true });
+  return wynik;
+}
+
+describe("set-up from any folder", () => {
+  it("finds its own root in a folder whose path has a space and Polish letters", () => {
+    const korzen = folder("Mój skład budowlany");
+    cpSync(import.meta.dirname, join(korzen, "scripts"), { recursive: true, filter: (z) => !z.endsWith(".test.ts") });
+    mkdirSync(join(korzen, "jadro", "src"), { recursive: true });
+    writeFileSync(join(korzen, "jadro", "package.json"), JSON.stringify({ name: "@ordano/jadro", exports: { ".": "./src/index.ts" } }));
+    writeFileSync(join(korzen, "jadro", "src", "index.ts"), "export {};\n");
+    const uruchom = (...argumenty: string[]) => spawnSync(process.execPath, argumenty, { cwd: korzen, encoding: "utf8" });
+
+    const granice = uruchom("scripts/granice.mjs");
+    expect([granice.status, granice.stdout.trim()]).toEqual([0, "Granice warstw zachowane."]);
+    // The build's command line runs only when the script knows it was started itself.
+    const budowa = uruchom("scripts/build.mjs", "zaden");
+    expect([budowa.status, budowa.stderr.trim()]).toEqual([2, "[budowanie] nieznany cel: zaden; znane: galeria, okno, glowny"]);
+  });
+});
+
+describe("native packages on a fresh home", () => {
+  const naglowki = naglowkiNode();
+
+  it.skipIf(naglowki === null)("npm builds against this machine's Node headers when the home has no settings", () => {
+    const dom = folder("dom");
+    const nodedir = (otoczenie: NodeJS.ProcessEnv) =>
+      spawnSync("npm", ["config", "get", "nodedir"], { cwd: dom, env: otoczenie, encoding: "utf8" }).stdout.trim();
+    const swieze: NodeJS.ProcessEnv = { ...process.env, HOME: dom, npm_config_userconfig: join(dom, ".npmrc") };
+    delete swieze.npm_config_nodedir;
+    expect(nodedir(otoczenieNpm(swieze))).toBe(naglowki);
+  });
+
+  it("keeps a headers folder that someone set, and sets none where the machine has no headers", () => {
+    expect(otoczenieNpm({ npm_config_nodedir: "/opt/node" }, "/usr").npm_config_nodedir).toBe("/opt/node");
+    expect(otoczenieNpm({}, null)).toEqual({});
+  });
+
+  it("accepts headers only of the running Node's major version", () => {
+    const bin = folder("node/bin");
+    const include = join(bin, "..", "include", "node");
+    mkdirSync(include, { recursive: true });
+    writeFileSync(join(include, "node_version.h"), "#define NODE_MAJOR_VERSION 20\n#define NODE_MINOR_VERSION 1\n");
+    expect(naglowkiNode(join(bin, "node"), "20.20.2")).toBe(join(bin, ".."));
+    expect(naglowkiNode(join(bin, "node"), "22.1.0")).toBeNull();
+  });
+});
