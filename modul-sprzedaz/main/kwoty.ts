@@ -1,4 +1,4 @@
-import { nettoZBrutto, SKALA_ILOSCI, W_GROSZU } from "@ordano/jadro";
+import { SKALA_ILOSCI, W_GROSZU } from "@ordano/jadro";
 
 /** Thousandths per unit: a quantity of 1000 is one whole piece or kilogram. */
 export const PODZIALKA = SKALA_ILOSCI;
@@ -6,5 +6,13 @@ export const PODZIALKA = SKALA_ILOSCI;
 export const GROSZ = W_GROSZU;
 export { PELNY_PROCENT, wartoscPozycji } from "@ordano/jadro";
 
-/** The net part of a gross amount at a VAT rate in percent, to the grosz; its VAT is the gross amount minus this. */
-export const naNetto = (brutto: number, stawka: number): number => nettoZBrutto(brutto, stawka, W_GROSZU);
+/**
+ * The net part of a gross amount at a VAT rate in percent, to the grosz; its VAT is the gross amount minus
+ * this. Sales documents, the documents port and the VAT register all take the net this way: the gross amount
+ * divided by (1 + rate / 100) in double precision, then the nearest grosz with a half going up. Exact
+ * arithmetic gives another grosz for a few unit prices at 8 % (270 gives 200 here, 300 exactly), and the
+ * documents already handed to accounting keep these figures, so the rule stays as it is.
+ */
+export function naNetto(brutto: number, stawka: number): number {
+  return Math.round(brutto / (1 + stawka / 100) / W_GROSZU) * W_GROSZU;
+}
