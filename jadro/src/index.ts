@@ -55,6 +55,8 @@ export {
 } from "./kontraktSprzetu";
 export { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu, type WynikZaksiegowania } from "./kontraktRozliczen";
 export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
+export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
+export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
 export type {
   NowyWlasciciel,
