@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { DaneStanowiska } from "../dane/daneStanowiska";
-import { paraPty } from "../hardware/probySprzetu";
+import { paraPty } from "../hardware/testy/probySprzetu";
 import { SpisUrzadzen } from "../hardware/spisUrzadzen";
 import { USLUGI_KWITOW } from "../hardware/uslugiKwitow";
 import { uslugiSprzetu } from "../hardware/uslugiSprzetu";

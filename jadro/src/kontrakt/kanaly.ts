@@ -65,8 +65,6 @@ export interface Obecni {
 type AlboZdanie<T> = T | string;
 /** A change: null on success, else the sentence. */
 type Zmiana = string | null;
-/** A channel whose records are not shared yet: anything in, anything out. */
-const dowolne = zadanie<unknown[], unknown>();
 
 export const KANALY_OKNA = {
   minimalizuj: polecenie()("okno:minimalizuj"),

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { paraPty } from "../../../main/hardware/probySprzetu";
+import { paraPty } from "../../../main/hardware/testy/probySprzetu";
 import { bezNbsp, wybierz } from "../../masterdata/testy/program";
 import { uzyjZalogowanego } from "../../testy/program";
 
