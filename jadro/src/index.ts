@@ -39,6 +39,9 @@ export {
   type StanTowaru,
   type ZakupDostarczono,
 } from "./kontraktMagazynu";
+export type {
+  DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
+} from "./rekordyMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
 export {

@@ -15,10 +15,7 @@ export {
   szukajDostawcow,
   szukajTowary,
   wartoscMagazynu,
-  type DostawcaDoWyboru,
   type RuchWHistorii,
-  type TowarDoWyboru,
-  type WierszStanu,
 } from "./odczyty";
 export {
   anuluj,
@@ -28,10 +25,6 @@ export {
   rozpocznij,
   spisy,
   zamknij,
-  type PozycjaSpisu,
-  type StanSpisu,
-  type WidokSpisu,
-  type WynikZamknieciaSpisu,
 } from "./spis";
 export { portSpraw, sprawy } from "./sprawy";
 export { dolozPoDostawie, dolozPoZwrocie, zdejmijPoKorekcieZakupu, zdejmijPoSprzedazy } from "./zdarzenia";

@@ -1,18 +1,14 @@
-import type { Identyfikator, KontekstModulu, PortStanow, StanTowaru } from "@ordano/jadro";
+import type {
+  DostawcaDoWyboru,
+  Identyfikator,
+  KontekstModulu,
+  PortStanow,
+  StanTowaru,
+  TowarDoWyboru,
+  WierszStanu,
+} from "@ordano/jadro";
 import { iloscPary, magazynDomyslny } from "./magazyny";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
-
-export interface WierszStanu {
-  magazynId: Identyfikator;
-  towarId: Identyfikator;
-  towar: string;
-  symbol?: string;
-  ean?: string;
-  jednostka: string;
-  ilosc: number;
-  wartosc: number;
-  stanMin: number;
-}
 
 export interface RuchWHistorii {
   id: Identyfikator;
@@ -24,21 +20,6 @@ export interface RuchWHistorii {
   cena: number;
   wartosc: number;
   dostawca?: string;
-}
-
-export interface TowarDoWyboru {
-  id: Identyfikator;
-  symbol?: string;
-  nazwa: string;
-  ean?: string;
-  jednostka: string;
-  cenaZakupu: number;
-}
-
-export interface DostawcaDoWyboru {
-  id: Identyfikator;
-  nazwa: string;
-  nip?: string;
 }
 
 /** A row as the database gave it, with its empty columns left out rather than sent as null. */

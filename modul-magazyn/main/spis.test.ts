@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PozycjaSpisu, WidokSpisu } from "./spis";
+import type { PozycjaSpisu, WidokSpisu } from "@ordano/jadro";
 import { GL, magazynWTescie, type MagazynWTescie } from "./testy/srodowisko";
 
 beforeEach(() => {

@@ -1,49 +1,19 @@
 // A stock-take puts every product with any book stock on a sheet, takes the counted quantities and posts
 // each difference as a correction carrying its number. Counting and posting need separate rights.
-import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import {
+  BladOdmowy,
+  type Identyfikator,
+  type KontekstModulu,
+  type PozycjaSpisu,
+  type StanSpisu,
+  type WidokSpisu,
+  type WynikZamknieciaSpisu,
+} from "@ordano/jadro";
 import { iloscPary, magazynDomyslny, magazynZadania, sprawdzTowar } from "./magazyny";
 import { bezPustych } from "./odczyty";
 import { korektaRuchu, sprawdzLimitKorekty } from "./ruchy";
 import type { NowySpis, ZadaniePoliczenia } from "./sprawdzenia";
 import { PRAWO_PRZEGLADU, PRAWO_SPISU, PRAWO_ZAMKNIECIA_SPISU } from "./uprawnienia";
-
-export type StanSpisu = "otwarty" | "zamkniety" | "anulowany";
-
-export interface WidokSpisu {
-  id: Identyfikator;
-  magazynId: Identyfikator;
-  magazyn: string;
-  numer: string;
-  rozpoczeto: number;
-  zakonczono?: number;
-  stan: StanSpisu;
-  uwagi?: string;
-  pozycji: number;
-  policzonych: number;
-  /** Lines whose count differs from the book stock at the start (closing measures from the stock at counting). */
-  roznic: number;
-}
-
-export interface PozycjaSpisu {
-  id: Identyfikator;
-  towarId: Identyfikator;
-  towar: string;
-  symbol?: string;
-  jednostka: string;
-  stanKsiegowy: number;
-  stanBiezacy: number;
-  policzono?: number;
-  stanPrzyLiczeniu?: number;
-  uwagi?: string;
-  cenaZakupu: number;
-}
-
-export interface WynikZamknieciaSpisu {
-  skorygowanych: number;
-  pominietych: number;
-  /** Sum of the posted differences, thousandths. */
-  roznica: number;
-}
 
 const NIE_MA_SPISU = "Nie ma takiego spisu.";
 const SPIS_ZAMKNIETY = "Ten spis jest już zamknięty.";

@@ -3,7 +3,7 @@
 // labels, the moment's text and the tabs are the warehouse's own.
 import type { TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek } from "../../modul-sprzedaz/screens/formaty";
-import type { StanSpisu } from "./typy";
+import type { StanSpisu } from "@ordano/jadro";
 
 export { formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
 

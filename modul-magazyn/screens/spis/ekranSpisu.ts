@@ -20,7 +20,7 @@ import {
   type Tone,
 } from "@ordano/ui-kit";
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
-import type { PozycjaSpisu, TowarDoWyboru, WidokSpisu, WynikZamknieciaSpisu } from "../typy";
+import type { PozycjaSpisu, TowarDoWyboru, WidokSpisu, WynikZamknieciaSpisu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych, naIlosc, opisStanu, tekstBledu } from "../wspolne";
 import { ArkuszSpisu } from "./arkuszSpisu";
 import { kolumnyArkusza, kolumnySpisow, roznicaPozycji, wartoscRoznicy } from "./kolumnySpisu";

@@ -1,5 +1,5 @@
 import type { TableColumn } from "@ordano/ui-kit";
-import type { PozycjaSpisu, WidokSpisu } from "../typy";
+import type { PozycjaSpisu, WidokSpisu } from "@ordano/jadro";
 import { formatDatyICzasu, formatIlosci, formatZlotych, opisStanu } from "../wspolne";
 
 /** The count minus the stock at counting (the book stock when that is absent); nothing while not counted. */

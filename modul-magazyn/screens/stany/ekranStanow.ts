@@ -19,7 +19,7 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
-import type { DostawcaDoWyboru, TowarDoWyboru, WierszStanu } from "../typy";
+import type { DostawcaDoWyboru, TowarDoWyboru, WierszStanu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych, kodyZeSkanu, naIlosc, naKwote, tekstBledu } from "../wspolne";
 import { kluczStanu, kolumnyStanow } from "./kolumnyStanow";
 

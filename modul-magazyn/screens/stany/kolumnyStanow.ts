@@ -1,5 +1,5 @@
 import type { TableColumn } from "@ordano/ui-kit";
-import type { WierszStanu } from "../typy";
+import type { WierszStanu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych } from "../wspolne";
 
 export const kluczStanu = (w: WierszStanu): string => `${w.magazynId}:${w.towarId}`;

@@ -1,8 +1,9 @@
-// The records the warehouse operations answer, as the screens read them (integers in the shared units).
+// The records the warehouse operations answer and its screens read: one shape for both processes.
+import type { Identyfikator } from "./modul";
 
 export interface WierszStanu {
-  magazynId: number;
-  towarId: number;
+  magazynId: Identyfikator;
+  towarId: Identyfikator;
   towar: string;
   symbol?: string;
   ean?: string;
@@ -13,7 +14,7 @@ export interface WierszStanu {
 }
 
 export interface TowarDoWyboru {
-  id: number;
+  id: Identyfikator;
   symbol?: string;
   nazwa: string;
   ean?: string;
@@ -22,7 +23,7 @@ export interface TowarDoWyboru {
 }
 
 export interface DostawcaDoWyboru {
-  id: number;
+  id: Identyfikator;
   nazwa: string;
   nip?: string;
 }
@@ -30,8 +31,8 @@ export interface DostawcaDoWyboru {
 export type StanSpisu = "otwarty" | "zamkniety" | "anulowany";
 
 export interface WidokSpisu {
-  id: number;
-  magazynId: number;
+  id: Identyfikator;
+  magazynId: Identyfikator;
   magazyn: string;
   numer: string;
   rozpoczeto: number;
@@ -40,12 +41,13 @@ export interface WidokSpisu {
   uwagi?: string;
   pozycji: number;
   policzonych: number;
+  /** Lines whose count differs from the book stock at the start (closing measures from the stock at counting). */
   roznic: number;
 }
 
 export interface PozycjaSpisu {
-  id: number;
-  towarId: number;
+  id: Identyfikator;
+  towarId: Identyfikator;
   towar: string;
   symbol?: string;
   jednostka: string;
@@ -60,5 +62,6 @@ export interface PozycjaSpisu {
 export interface WynikZamknieciaSpisu {
   skorygowanych: number;
   pominietych: number;
+  /** Sum of the posted differences, thousandths. */
   roznica: number;
 }
