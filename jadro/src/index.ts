@@ -88,7 +88,10 @@ export type {
   WynikImportu,
 } from "./rekordyKartotek";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
-export type { KrokPrzykladu, KrokSiewu, LicznikiPrzykladu } from "./przyklad";
+export { zdanieKroku } from "./przyklad";
+export type {
+  DanePrzykladu, DrogaPrzyjecia, KrokPrzykladu, KrokSiewu, LicznikiPrzykladu, TowarPrzykladu,
+} from "./przyklad";
 export {
   bruttoZNetto,
   liczbaZTekstu,

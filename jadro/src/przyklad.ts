@@ -1,7 +1,36 @@
 import type { Identyfikator } from "./modul";
 
+/** How a sample good's received quantity comes in: a direct stock receipt, or one of the two suppliers' invoices. */
+export type DrogaPrzyjecia = "przyjecie" | "kruszywa" | "opal" | null;
+
+/** A sample good. Prices are in grosze, quantities in the good's units. */
+export interface TowarPrzykladu {
+  symbol: string;
+  nazwa: string;
+  grupa: string;
+  jednostka: string;
+  /** Net selling price. */
+  sprzedaz: number;
+  /** Net purchase price. */
+  zakup: number;
+  min: number;
+  przyjmij: number;
+  droga: DrogaPrzyjecia;
+  ean: string | null;
+  usluga: boolean;
+}
+
+/** The sample rows that the modules' steps build on; they live once, with the sample firm. */
+export interface DanePrzykladu {
+  towary: readonly TowarPrzykladu[];
+  /** Contractor symbols of the two suppliers. */
+  dostawcaOpalu: string;
+  dostawcaKruszyw: string;
+}
+
 /** What every step of the sample data gets: the module caller, the ids of the sample rows by symbol, the notes. */
 export interface KrokSiewu {
+  przyklad: DanePrzykladu;
   moduly: { wolaj(kod: string, czynnosc: string, argumenty: readonly unknown[]): unknown };
   /** The sample goods' ids by their symbol. */
   towary: ReadonlyMap<string, Identyfikator>;
@@ -25,4 +54,9 @@ export type LicznikiPrzykladu = Partial<
 export interface KrokPrzykladu {
   kolejnosc: number;
   zasiej(krok: KrokSiewu): LicznikiPrzykladu | void;
+}
+
+/** The sentence a refused step leaves in the summary: the refusal's own, or the step's general one. */
+export function zdanieKroku(blad: unknown, domyslne: string): string {
+  return blad instanceof Error && blad.message ? blad.message : domyslne;
 }

@@ -36,3 +36,4 @@ export {
 export { portSpraw, sprawy } from "./sprawy";
 export { dolozPoDostawie, dolozPoZwrocie, zdejmijPoKorekcieZakupu, zdejmijPoSprzedazy } from "./zdarzenia";
 export type { NowyRuch, NowySpis, ZadanieKorekty, ZadaniePoliczenia } from "./sprawdzenia";
+export { PRZYKLAD } from "./przyklad";

@@ -12,12 +12,12 @@ let ola: number;
 let ewa: number;
 let teraz = Date.UTC(2025, 0, 10, 9, 0, 0);
 
-beforeEach(() => {
+beforeEach(async () => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
   pilnujZnacznikow(jadro);
   const konta = new Konta(jadro, katalogiUprawnien([]));
-  ola = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
-  ewa = konta.zaloz({ login: "ewa", imie: "Ewa", pin: "2580" }).id;
+  ola = (await konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" })).id;
+  ewa = (await konta.zaloz({ login: "ewa", imie: "Ewa", pin: "2580" })).id;
   karty = new KartyDostepu(jadro, () => Buffer.alloc(32), () => (teraz += 1000));
 });
 afterEach(() => jadro.zamknij(false));

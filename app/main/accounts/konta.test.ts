@@ -17,9 +17,9 @@ beforeEach(() => {
 });
 afterEach(() => jadro.zamknij(false));
 
-const odmowa = (praca: () => unknown) => {
+const odmowa = async (praca: () => unknown) => {
   try {
-    praca();
+    await praca();
   } catch (blad) {
     if (blad instanceof BladDostepu) return { powod: blad.powod, wiadomosc: blad.message };
     throw blad;
@@ -37,15 +37,15 @@ const wiersz = (id: number) =>
   };
 
 describe("creating accounts", () => {
-  it("stores the login trimmed and lower-cased, the secrets only as salted hashes", () => {
-    const konto = konta.zaloz({ login: "  Ola.K ", imie: " Ola ", haslo: "dlugie-haslo", pin: "2580" });
+  it("stores the login trimmed and lower-cased, the secrets only as salted hashes", async () => {
+    const konto = await konta.zaloz({ login: "  Ola.K ", imie: " Ola ", haslo: "dlugie-haslo", pin: "2580" });
     expect(konto).toMatchObject({ login: "ola.k", imie: "Ola", wlasciciel: false, maHaslo: true, maPin: true });
     const { haslo, pin } = wiersz(konto.id);
     expect(haslo).not.toContain("dlugie-haslo");
     expect(pin).not.toContain("2580");
-    expect(konta.zaloz({ login: "ewa", imie: "Ewa", pin: "2580" })).toMatchObject({ maHaslo: false });
+    expect(await konta.zaloz({ login: "ewa", imie: "Ewa", pin: "2580" })).toMatchObject({ maHaslo: false });
     expect(wiersz(konto.id).pin).not.toBe((jadro.baza.prepare("SELECT pin FROM uzytkownik WHERE login = 'ewa'").get() as { pin: string }).pin);
-    expect(konta.zaloguj("OLA.K", "dlugie-haslo").uzytkownik.id).toBe(konto.id);
+    expect((await konta.zaloguj("OLA.K", "dlugie-haslo")).uzytkownik.id).toBe(konto.id);
   });
 
   it.each([
@@ -54,115 +54,133 @@ describe("creating accounts", () => {
     [{ login: "ab", imie: "A" }, "zle-dane", "Konto musi mieć hasło albo PIN — inaczej nikt się nim nie zaloguje."],
     [{ login: "ab", imie: "A", haslo: "  krotkie  " }, "slaby-sekret", "Hasło musi mieć co najmniej dziesięć znaków."],
     [{ login: "ab", imie: "A", haslo: "dlugie-haslo", pin: "1111" }, "slaby-sekret", "PIN z samych jednakowych cyfr odgadnie każdy."],
-  ])("refuses %j", (dane, powod, wiadomosc) => {
-    expect(odmowa(() => konta.zaloz(dane))).toEqual({ powod, wiadomosc });
+  ])("refuses %j", async (dane, powod, wiadomosc) => {
+    expect(await odmowa(() => konta.zaloz(dane))).toEqual({ powod, wiadomosc });
   });
 
-  it("refuses a login another live account holds with a sentence, not the database's message", () => {
-    konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" });
-    expect(odmowa(() => konta.zaloz({ login: " OLA", imie: "Inna", pin: "1357" })).wiadomosc).toBe(
+  it("refuses a login another live account holds with a sentence, not the database's message", async () => {
+    await konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" });
+    expect((await odmowa(() => konta.zaloz({ login: " OLA", imie: "Inna", pin: "1357" }))).wiadomosc).toBe(
       'Login „ola" ma już inne konto — wybierz inny.',
     );
   });
 
-  it("creates the owner once, and only with a password", () => {
+  it("creates the owner once, and only with a password", async () => {
     expect(konta.czyPusto()).toBe(true);
-    expect(odmowa(() => konta.zalozWlasciciela({ login: "szef", imie: "Szef", pin: "2580" })).wiadomosc).toBe(
+    expect((await odmowa(() => konta.zalozWlasciciela({ login: "szef", imie: "Szef", pin: "2580" }))).wiadomosc).toBe(
       "Konto właściciela musi mieć hasło.",
     );
-    expect(konta.zalozWlasciciela({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1" }).wlasciciel).toBe(true);
-    expect(odmowa(() => konta.zalozWlasciciela({ login: "inny", imie: "I", haslo: "haslo-szefa-1" })).wiadomosc).toBe(
+    expect((await konta.zalozWlasciciela({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1" })).wlasciciel).toBe(true);
+    expect((await odmowa(() => konta.zalozWlasciciela({ login: "inny", imie: "I", haslo: "haslo-szefa-1" }))).wiadomosc).toBe(
       "Właściciel już istnieje.",
     );
-    expect(konta.zaloguj("szef", "haslo-szefa-1").uprawnienia.wlasciciel).toBe(true);
+    expect((await konta.zaloguj("szef", "haslo-szefa-1")).uprawnienia.wlasciciel).toBe(true);
   });
 });
 
 describe("log-in and the failed-attempt throttle", () => {
   let id: number;
-  beforeEach(() => {
-    id = konta.zaloz({ login: "ola", imie: "Ola", haslo: "dobre-haslo-1", pin: "2580" }).id;
+  beforeEach(async () => {
+    id = (await konta.zaloz({ login: "ola", imie: "Ola", haslo: "dobre-haslo-1", pin: "2580" })).id;
   });
 
-  it("takes the password or the PIN as typed, and marks the last log-in without a new stamp", () => {
+  it("takes the password or the PIN as typed, and marks the last log-in without a new stamp", async () => {
     const hlc = wiersz(id).hlc;
-    expect(konta.zaloguj("ola", "2580").uzytkownik.ostatnieLogowanie).toBe("2025-03-03T08:00:00.000Z");
-    expect(konta.zaloguj("ola", "dobre-haslo-1").uzytkownik.id).toBe(id);
-    expect(odmowa(() => konta.zaloguj("ola", " 2580"))).toEqual({ powod: "zle-dane", wiadomosc: ZLY_LOGIN_ALBO_HASLO });
+    expect((await konta.zaloguj("ola", "2580")).uzytkownik.ostatnieLogowanie).toBe("2025-03-03T08:00:00.000Z");
+    expect((await konta.zaloguj("ola", "dobre-haslo-1")).uzytkownik.id).toBe(id);
+    expect(await odmowa(() => konta.zaloguj("ola", " 2580"))).toEqual({ powod: "zle-dane", wiadomosc: ZLY_LOGIN_ALBO_HASLO });
     expect(wiersz(id).hlc).toBe(hlc);
   });
 
-  it("answers an unknown login as a wrong secret", () => {
-    expect(odmowa(() => konta.zaloguj("nikt", "2580"))).toEqual({ powod: "zle-dane", wiadomosc: ZLY_LOGIN_ALBO_HASLO });
+  it("answers an unknown login as a wrong secret", async () => {
+    expect(await odmowa(() => konta.zaloguj("nikt", "2580"))).toEqual({ powod: "zle-dane", wiadomosc: ZLY_LOGIN_ALBO_HASLO });
   });
 
-  it("locks out after the fifth failure, refuses even the right secret, then doubles and caps", () => {
-    for (let i = 0; i < 4; i++) odmowa(() => konta.zaloguj("ola", "zle"));
+  it("locks out after the fifth failure, refuses even the right secret, then doubles and caps", async () => {
+    for (let i = 0; i < 4; i++) await odmowa(() => konta.zaloguj("ola", "zle"));
     expect(wiersz(id).blokada_do).toBeNull();
-    expect(odmowa(() => konta.zaloguj("ola", "zle")).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
+    expect((await odmowa(() => konta.zaloguj("ola", "zle"))).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
     expect(wiersz(id).blokada_do).toBe(teraz + 60_000);
     teraz += 500;
-    expect(odmowa(() => konta.zaloguj("ola", "2580"))).toEqual({
+    expect(await odmowa(() => konta.zaloguj("ola", "2580"))).toEqual({
       powod: "zablokowane",
       wiadomosc: "Za dużo nieudanych prób. Spróbuj ponownie za 60 s.",
     });
     expect(wiersz(id).nieudane_proby).toBe(5);
     teraz += 60_000;
-    odmowa(() => konta.zaloguj("ola", "zle"));
+    await odmowa(() => konta.zaloguj("ola", "zle"));
     expect(wiersz(id).blokada_do).toBe(teraz + 120_000);
     for (const czas of [240_000, 480_000, 900_000, 900_000]) {
       teraz = wiersz(id).blokada_do!;
-      odmowa(() => konta.zaloguj("ola", "zle"));
+      await odmowa(() => konta.zaloguj("ola", "zle"));
       expect(wiersz(id).blokada_do).toBe(teraz + czas);
     }
   });
 
-  it("counts failures of the secret re-check with the same lock-out", () => {
-    for (let i = 0; i < 4; i++) expect(konta.sprawdzSekret(id, "zle")).toBe(false);
-    expect(konta.sprawdzSekret(id, "2580")).toBe(true);
+  it("counts failures of the secret re-check with the same lock-out", async () => {
+    for (let i = 0; i < 4; i++) expect(await konta.sprawdzSekret(id, "zle")).toBe(false);
+    expect(await konta.sprawdzSekret(id, "2580")).toBe(true);
     expect(wiersz(id).nieudane_proby).toBe(0);
-    for (let i = 0; i < 5; i++) konta.sprawdzSekret(id, "zle");
-    expect(odmowa(() => konta.sprawdzSekret(id, "2580")).powod).toBe("zablokowane");
-    expect(odmowa(() => konta.zaloguj("ola", "2580")).powod).toBe("zablokowane");
+    for (let i = 0; i < 5; i++) await konta.sprawdzSekret(id, "zle");
+    expect((await odmowa(() => konta.sprawdzSekret(id, "2580"))).powod).toBe("zablokowane");
+    expect((await odmowa(() => konta.zaloguj("ola", "2580"))).powod).toBe("zablokowane");
   });
 
-  it("lets a card in during a lock-out and clears it", () => {
-    for (let i = 0; i < 5; i++) odmowa(() => konta.zaloguj("ola", "zle"));
+  it("keeps the process answering while a secret is being checked", async () => {
+    const kolejnosc: string[] = [];
+    const logowanie = konta.zaloguj("ola", "dobre-haslo-1").then(() => kolejnosc.push("logowanie"));
+    await new Promise((dalej) => setTimeout(dalej, 0)).then(() => kolejnosc.push("zegar"));
+    await logowanie;
+    expect(kolejnosc).toEqual(["zegar", "logowanie"]);
+  });
+
+  it.each([["ola"], ["nikt"]])("counts every one of attempts sent at once for %s, and stops those past the lock-out", async (login) => {
+    const wyniki = await Promise.allSettled([
+      ...Array.from({ length: 5 }, () => konta.zaloguj(login, "zle-haslo-00")),
+      konta.zaloguj(login, login === "ola" ? "2580" : "zle-haslo-00"),
+    ]);
+    const powody = wyniki.map((w) => (w.status === "rejected" && w.reason instanceof BladDostepu ? w.reason.powod : w.status));
+    expect(powody).toEqual(["zle-dane", "zle-dane", "zle-dane", "zle-dane", "zle-dane", "zablokowane"]);
+    if (login === "ola") expect(wiersz(id)).toMatchObject({ nieudane_proby: 5, blokada_do: teraz + 60_000 });
+  });
+
+  it("lets a card in during a lock-out and clears it", async () => {
+    for (let i = 0; i < 5; i++) await odmowa(() => konta.zaloguj("ola", "zle"));
     expect(konta.zalogujKarta(id).uzytkownik.id).toBe(id);
     expect(wiersz(id)).toMatchObject({ nieudane_proby: 0, blokada_do: null });
-    expect(odmowa(() => konta.zalogujKarta(12345)).wiadomosc).toBe("Karta wskazuje na konto, którego już nie ma.");
+    expect((await odmowa(() => konta.zalogujKarta(12345))).wiadomosc).toBe("Karta wskazuje na konto, którego już nie ma.");
   });
 });
 
 describe("setting secrets", () => {
-  it("checks both new secrets before writing either", () => {
-    const id = konta.zaloz({ login: "ola", imie: "Ola", haslo: "stare-haslo-1" }).id;
+  it("checks both new secrets before writing either", async () => {
+    const id = (await konta.zaloz({ login: "ola", imie: "Ola", haslo: "stare-haslo-1" })).id;
     const przed = wiersz(id).haslo;
-    expect(odmowa(() => konta.ustawSekret(id, { haslo: "nowe-haslo-22", pin: "1234" })).powod).toBe("slaby-sekret");
+    expect((await odmowa(() => konta.ustawSekret(id, { haslo: "nowe-haslo-22", pin: "1234" }))).powod).toBe("slaby-sekret");
     expect(wiersz(id).haslo).toBe(przed);
-    konta.ustawSekret(id, { haslo: "nowe-haslo-22", pin: "2580" });
-    expect(konta.zaloguj("ola", "nowe-haslo-22").uzytkownik.maPin).toBe(true);
-    konta.ustawSekret(id, { pin: null });
+    await konta.ustawSekret(id, { haslo: "nowe-haslo-22", pin: "2580" });
+    expect((await konta.zaloguj("ola", "nowe-haslo-22")).uzytkownik.maPin).toBe(true);
+    await konta.ustawSekret(id, { pin: null });
     expect(konta.znajdz(id)?.maPin).toBe(false);
-    expect(odmowa(() => konta.ustawSekret(999, {})).wiadomosc).toBe("Nie ma takiego konta.");
+    expect((await odmowa(() => konta.ustawSekret(999, {}))).wiadomosc).toBe("Nie ma takiego konta.");
   });
 
-  it("resets the throttle", () => {
-    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
-    for (let i = 0; i < 5; i++) odmowa(() => konta.zaloguj("ola", "zle"));
-    konta.ustawSekret(id, { pin: "1357" });
-    expect(konta.zaloguj("ola", "1357").uzytkownik.id).toBe(id);
+  it("resets the throttle", async () => {
+    const id = (await konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" })).id;
+    for (let i = 0; i < 5; i++) await odmowa(() => konta.zaloguj("ola", "zle"));
+    await konta.ustawSekret(id, { pin: "1357" });
+    expect((await konta.zaloguj("ola", "1357")).uzytkownik.id).toBe(id);
   });
 });
 
 describe("groups and grants", () => {
-  it("reads a summary from own and group grants, and a deleted group's grants reach nobody", () => {
-    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
+  it("reads a summary from own and group grants, and a deleted group's grants reach nobody", async () => {
+    const id = (await konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" })).id;
     const grupa = konta.zapiszGrupe(" Kasa ", null, null);
     konta.dopiszDoGrupy(id, grupa);
     konta.nadaj({ podmiotRodzaj: "grupa", podmiotId: grupa, uprawnienie: "dane.kopie", zgoda: true });
     konta.nadaj({ podmiotRodzaj: "uzytkownik", podmiotId: id, uprawnienie: "ceny.zakupu.widok", zgoda: true });
-    expect(konta.zaloguj("ola", "2580").uprawnienia.zgody).toEqual(["ceny.zakupu.widok", "dane.kopie"]);
+    expect((await konta.zaloguj("ola", "2580")).uprawnienia.zgody).toEqual(["ceny.zakupu.widok", "dane.kopie"]);
     expect(konta.nadaniaKonta(id).map((n) => n.uprawnienie)).toEqual(["ceny.zakupu.widok"]);
     expect(konta.grupy()).toEqual([{ id: grupa, nazwa: "Kasa", opis: null, osob: 1 }]);
     konta.usunGrupe(grupa);
@@ -177,8 +195,8 @@ describe("groups and grants", () => {
     expect(konta.nadaniaKonta(5)).toEqual([{ uprawnienie: "sprzedaz.zwrot", zasieg: null, zgoda: false, wartosc: 3 }]);
   });
 
-  it("revives the same membership row with a newer stamp", () => {
-    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
+  it("revives the same membership row with a newer stamp", async () => {
+    const id = (await konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" })).id;
     const grupa = konta.zalozGrupe("Kasa", "opis");
     konta.dopiszDoGrupy(id, grupa);
     const przed = jadro.baza.prepare("SELECT id, hlc FROM uzytkownik_grupa").all() as { id: number; hlc: number }[];
@@ -207,27 +225,27 @@ describe("length limits and unknown logins", () => {
     ["a login", () => konta.zaloz({ login: "l".repeat(65), imie: "Ola", haslo: "dlugie-haslo-1" }), "Login może mieć najwyżej 64 znaki.", "zle-dane"],
     ["a name", () => konta.zaloz({ login: "ola", imie: "O".repeat(101), haslo: "dlugie-haslo-1" }), "Imię może mieć najwyżej 100 znaków.", "zle-dane"],
     ["a password", () => konta.zaloz({ login: "ola", imie: "Ola", haslo: "h".repeat(257) }), "Hasło może mieć najwyżej 256 znaków.", "slaby-sekret"],
-    ["a language code", () => konta.ustawJezyk(konta.zaloz({ login: "ola", imie: "Ola", pin: "4821" }).id, "x".repeat(10_000_000)), "Kod języka może mieć najwyżej 8 znaków.", "zle-dane"],
-  ])("refuses %s above its limit with the field's sentence", (_, praca, zdanie, powod) => {
-    expect(odmowa(praca)).toEqual({ powod, wiadomosc: zdanie });
+    ["a language code", async () => konta.ustawJezyk((await konta.zaloz({ login: "ola", imie: "Ola", pin: "4821" })).id, "x".repeat(10_000_000)), "Kod języka może mieć najwyżej 8 znaków.", "zle-dane"],
+  ])("refuses %s above its limit with the field's sentence", async (_, praca, zdanie, powod) => {
+    expect(await odmowa(praca)).toEqual({ powod, wiadomosc: zdanie });
     expect(jadro.baza.prepare("SELECT count(*) FROM uzytkownik WHERE length(login) > 64 OR length(jezyk) > 8").pluck().get()).toBe(0);
   });
 
-  it("throttles failures of a login no account has exactly as an account's", () => {
-    konta.zaloz({ login: "ola", imie: "Ola", haslo: "dlugie-haslo-1" });
+  it("throttles failures of a login no account has exactly as an account's", async () => {
+    await konta.zaloz({ login: "ola", imie: "Ola", haslo: "dlugie-haslo-1" });
     for (const login of ["ola", "nikt"]) {
-      for (let i = 0; i < 5; i++) expect(odmowa(() => konta.zaloguj(login, "zle-haslo-00")).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
-      expect(odmowa(() => konta.zaloguj(` ${login.toUpperCase()} `, "zle-haslo-00"))).toEqual({
+      for (let i = 0; i < 5; i++) expect((await odmowa(() => konta.zaloguj(login, "zle-haslo-00"))).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
+      expect(await odmowa(() => konta.zaloguj(` ${login.toUpperCase()} `, "zle-haslo-00"))).toEqual({
         powod: "zablokowane",
         wiadomosc: "Za dużo nieudanych prób. Spróbuj ponownie za 60 s.",
       });
     }
     teraz += 60_000;
-    expect(odmowa(() => konta.zaloguj("nikt", "zle-haslo-00")).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
-    expect(odmowa(() => konta.zaloguj("nikt", "zle-haslo-00")).wiadomosc).toBe("Za dużo nieudanych prób. Spróbuj ponownie za 120 s.");
+    expect((await odmowa(() => konta.zaloguj("nikt", "zle-haslo-00"))).wiadomosc).toBe(ZLY_LOGIN_ALBO_HASLO);
+    expect((await odmowa(() => konta.zaloguj("nikt", "zle-haslo-00"))).wiadomosc).toBe("Za dużo nieudanych prób. Spróbuj ponownie za 120 s.");
     // A login too long for any account is throttled as one, not looked up.
     const dlugi = "x".repeat(1_000_000);
-    for (let i = 0; i < 5; i++) odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00"));
-    expect(odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00")).powod).toBe("zablokowane");
+    for (let i = 0; i < 5; i++) await odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00"));
+    expect((await odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00"))).powod).toBe("zablokowane");
   });
 });

@@ -86,6 +86,12 @@ export class Konta {
    * spares them nor tells which logins exist. Kept in memory only: they belong to no row.
    */
   private readonly nieznane = new Map<string, { proby: number; blokadaDo: number | null }>();
+  /**
+   * The last check of each login or account still under way. Checks of one run one after another, each
+   * reading the counter and the lock-out after the previous one has written them, so attempts sent at once
+   * are counted and stopped like attempts sent in turn.
+   */
+  private readonly wToku = new Map<string, Promise<unknown>>();
 
   constructor(
     private readonly jadro: JadroDanych,
@@ -125,11 +131,11 @@ export class Konta {
     return w ? widok(w) : null;
   }
 
-  zaloz(konto: NoweKonto): WidokKonta {
+  zaloz(konto: NoweKonto): Promise<WidokKonta> {
     return this.utworz(konto, false);
   }
 
-  private utworz(konto: NoweKonto, zHaslem: boolean): WidokKonta {
+  private async utworz(konto: NoweKonto, zHaslem: boolean): Promise<WidokKonta> {
     const login = konto.login.trim().toLowerCase();
     const imie = konto.imie.trim();
     if (login.length < 2) throw new BladDostepu("Login musi mieć co najmniej dwa znaki.", "zle-dane");
@@ -142,14 +148,18 @@ export class Konta {
     }
     const slaby = (podany(konto.haslo) ? bladHasla(konto.haslo) : null) ?? (podany(konto.pin) ? bladPinu(konto.pin) : null);
     if (slaby) throw new BladDostepu(slaby, "slaby-sekret");
+    const haslo = podany(konto.haslo) ? await skrotSekretu(konto.haslo) : null;
+    const pin = podany(konto.pin) ? await skrotSekretu(konto.pin) : null;
+    // Checked after the hashing, right before the write, so two creations of one login cannot both pass.
     if (this.wierszLoginu(login)) {
       throw new BladDostepu(`Login „${login}" ma już inne konto — wybierz inny.`, "zle-dane");
     }
+    if (zHaslem && !this.czyPusto()) throw new BladDostepu("Właściciel już istnieje.", "zle-dane");
     const id = this.jadro.zapis.dodaj("uzytkownik", {
       login,
       imie,
-      haslo: podany(konto.haslo) ? skrotSekretu(konto.haslo) : null,
-      pin: podany(konto.pin) ? skrotSekretu(konto.pin) : null,
+      haslo,
+      pin,
       wlasciciel: konto.wlasciciel === true,
       wymaga_zmiany_hasla: konto.wymagaZmianyHasla === true,
     });
@@ -159,16 +169,16 @@ export class Konta {
   }
 
   /** The owner signs in by password right after creation, so the password is not optional here. */
-  zalozWlasciciela(konto: Omit<NoweKonto, "wlasciciel" | "wymagaZmianyHasla">): WidokKonta {
+  async zalozWlasciciela(konto: Omit<NoweKonto, "wlasciciel" | "wymagaZmianyHasla">): Promise<WidokKonta> {
     if (!this.czyPusto()) throw new BladDostepu("Właściciel już istnieje.", "zle-dane");
     return this.utworz({ ...konto, wlasciciel: true, wymagaZmianyHasla: false }, true);
   }
 
-  zaloguj(login: string, sekret: string): ZalogowanieKonta {
+  async zaloguj(login: string, sekret: string): Promise<ZalogowanieKonta> {
     const klucz = login.trim().toLowerCase();
     const w = klucz.length > DLUGOSCI_KONTA.login ? undefined : this.wierszLoginu(klucz);
-    if (!w) this.nieznanyLogin(klucz.slice(0, DLUGOSCI_KONTA.login + 1), sekret);
-    if (!this.sprawdzZLimitem(w, sekret)) throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
+    if (!w) return this.nieznanyLogin(klucz.slice(0, DLUGOSCI_KONTA.login + 1), sekret);
+    if (!(await this.sprawdzZLimitem(w.id, sekret))) throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
     return this.wejdz(w.id);
   }
 
@@ -176,9 +186,8 @@ export class Konta {
    * The secret of an account that is already in (unlocking, confirming one's own card). It counts failures
    * and honours the lock-out as log-in does, so a locked till cannot be used to guess a PIN.
    */
-  sprawdzSekret(id: Identyfikator, sekret: string): boolean {
-    const w = this.wiersz(id);
-    return w ? this.sprawdzZLimitem(w, sekret) : false;
+  async sprawdzSekret(id: Identyfikator, sekret: string): Promise<boolean> {
+    return this.wiersz(id) ? this.sprawdzZLimitem(id, sekret) : false;
   }
 
   /** After the card register has recognised a card; a lock-out does not stop a card. */
@@ -187,7 +196,21 @@ export class Konta {
     return this.wejdz(id);
   }
 
-  private nieznanyLogin(klucz: string, sekret: string): never {
+  private poKolei<T>(klucz: string, praca: () => Promise<T>): Promise<T> {
+    const poprzednia = this.wToku.get(klucz) ?? Promise.resolve();
+    const ta = poprzednia.then(praca, praca);
+    const koniec = ta.catch(() => undefined).then(() => {
+      if (this.wToku.get(klucz) === koniec) this.wToku.delete(klucz);
+    });
+    this.wToku.set(klucz, koniec);
+    return ta;
+  }
+
+  private nieznanyLogin(klucz: string, sekret: string): Promise<never> {
+    return this.poKolei(`login:${klucz}`, () => this.sprawdzNieznany(klucz, sekret));
+  }
+
+  private async sprawdzNieznany(klucz: string, sekret: string): Promise<never> {
     const teraz = this.teraz();
     const wpis = this.nieznane.get(klucz);
     if (wpis?.blokadaDo != null && wpis.blokadaDo > teraz) {
@@ -197,7 +220,7 @@ export class Konta {
       );
     }
     // One verification like a known login's, so the time taken does not tell either.
-    if (sekret.length <= NAJDLUZSZY_SEKRET) sprawdzSkrot(sekret, skrotAtrapy());
+    if (sekret.length <= NAJDLUZSZY_SEKRET) await sprawdzSkrot(sekret, await skrotAtrapy());
     const proby = (wpis?.proby ?? 0) + 1;
     this.nieznane.delete(klucz);
     if (this.nieznane.size >= NIEZNANYCH_LOGINOW) this.nieznane.delete(this.nieznane.keys().next().value!);
@@ -205,15 +228,27 @@ export class Konta {
     throw new BladDostepu(ZLY_LOGIN_ALBO_HASLO, "zle-dane");
   }
 
-  private sprawdzZLimitem(w: WierszKonta, sekret: string): boolean {
+  private sprawdzZLimitem(id: Identyfikator, sekret: string): Promise<boolean> {
+    return this.poKolei(`konto:${id}`, () => this.sprawdzKonto(id, sekret));
+  }
+
+  private async sprawdzKonto(id: Identyfikator, sekret: string): Promise<boolean> {
+    const przed = this.wiersz(id);
+    if (!przed) return false;
     const teraz = this.teraz();
-    if (w.blokada_do !== null && w.blokada_do > teraz) {
+    if (przed.blokada_do !== null && przed.blokada_do > teraz) {
       throw new BladDostepu(
-        `Za dużo nieudanych prób. Spróbuj ponownie za ${sekundyCzekania(w.blokada_do, teraz)} s.`,
+        `Za dużo nieudanych prób. Spróbuj ponownie za ${sekundyCzekania(przed.blokada_do, teraz)} s.`,
         "zablokowane",
       );
     }
-    if (sekret.length <= NAJDLUZSZY_SEKRET && (sprawdzSkrot(sekret, w.haslo) || sprawdzSkrot(sekret, w.pin))) {
+    const zgodny =
+      sekret.length <= NAJDLUZSZY_SEKRET &&
+      ((await sprawdzSkrot(sekret, przed.haslo)) || (await sprawdzSkrot(sekret, przed.pin)));
+    // Read again after the hashing: the counter is only ever raised from what is stored now.
+    const w = this.wiersz(id);
+    if (!w) return false;
+    if (zgodny) {
       this.wyzerujProby(w.id);
       return true;
     }
@@ -242,14 +277,17 @@ export class Konta {
   }
 
   /** Both new secrets are checked before either is written, so a refusal never leaves half a change. */
-  ustawSekret(id: Identyfikator, sekrety: NoweSekrety): void {
+  async ustawSekret(id: Identyfikator, sekrety: NoweSekrety): Promise<void> {
     if (!this.wiersz(id)) throw new BladDostepu(NIE_MA_KONTA, "zle-dane");
     const { haslo, pin } = sekrety;
     const slaby = (podany(haslo) ? bladHasla(haslo) : null) ?? (typeof pin === "string" ? bladPinu(pin) : null);
     if (slaby) throw new BladDostepu(slaby, "slaby-sekret");
+    const noweHaslo = podany(haslo) ? await skrotSekretu(haslo) : undefined;
+    const nowyPin = typeof pin === "string" ? await skrotSekretu(pin) : pin;
+    if (!this.wiersz(id)) throw new BladDostepu(NIE_MA_KONTA, "zle-dane");
     this.jadro.wTransakcji(() => {
-      if (podany(haslo)) this.jadro.zapis.zmien("uzytkownik", id, { haslo: skrotSekretu(haslo) });
-      if (pin !== undefined) this.jadro.zapis.zmien("uzytkownik", id, { pin: pin === null ? null : skrotSekretu(pin) });
+      if (noweHaslo !== undefined) this.jadro.zapis.zmien("uzytkownik", id, { haslo: noweHaslo });
+      if (nowyPin !== undefined) this.jadro.zapis.zmien("uzytkownik", id, { pin: nowyPin });
       this.wyzerujProby(id);
     });
   }

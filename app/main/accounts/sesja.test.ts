@@ -17,7 +17,7 @@ let ogloszone: [string, number | null, number][];
 let ola: number;
 let ewa: number;
 
-beforeEach(() => {
+beforeEach(async () => {
   jadro = JadroDanych.otworz({ numerStanowiska: 1 });
   pilnujZnacznikow(jadro);
   konta = new Konta(jadro, katalogiUprawnien([]));
@@ -31,8 +31,8 @@ beforeEach(() => {
     powiadom: (w) => widoki.push(w),
     naPrzylozenie: (w: WynikPrzylozenia, kartaId) => ogloszone.push([w.skutek, w.uzytkownikId, kartaId]),
   });
-  ola = konta.zaloz({ login: "ola", imie: "Ola", haslo: "haslo-oli-123", pin: "2580" }).id;
-  ewa = konta.zaloz({ login: "ewa", imie: "Ewa", pin: "1357" }).id;
+  ola = (await konta.zaloz({ login: "ola", imie: "Ola", haslo: "haslo-oli-123", pin: "2580" })).id;
+  ewa = (await konta.zaloz({ login: "ewa", imie: "Ewa", pin: "1357" })).id;
   karty.przypisz({ uzytkownikId: ola, numer: "AAAA0001" });
   karty.przypisz({ uzytkownikId: ewa, numer: "BBBB0002" });
 });
@@ -41,32 +41,32 @@ afterEach(() => jadro.zamknij(false));
 const kartaOli = () => karty.rozpoznaj("AAAA0001")!.kartaId;
 
 describe("owner creation and log-in", () => {
-  it("asks for the owner on first run and logs the new owner in", () => {
+  it("asks for the owner on first run and logs the new owner in", async () => {
     const pusta = JadroDanych.otworz({ numerStanowiska: 1 });
     const nowe = new Konta(pusta, katalogiUprawnien([]));
     const pierwsza = new Sesja({ konta: () => nowe, karty: () => null, powiadom: () => undefined, naPrzylozenie: () => undefined });
     expect(pierwsza.stan()).toEqual({ uzytkownik: null, uprawnienia: null, wymagaWlasciciela: true, zablokowana: false });
-    expect(pierwsza.zalozWlasciciela({ login: "Szef", imie: "Szef", haslo: "haslo-szefa-1" })).toBeNull();
+    expect(await pierwsza.zalozWlasciciela({ login: "Szef", imie: "Szef", haslo: "haslo-szefa-1" })).toBeNull();
     expect(pierwsza.stan()).toMatchObject({ uzytkownik: { login: "szef", wlasciciel: true }, wymagaWlasciciela: false });
     expect(pierwsza.wolno("cokolwiek")).toBe(true);
-    expect(pierwsza.zalozWlasciciela({ login: "drugi", imie: "D", haslo: "haslo-szefa-1" })).toBe("Właściciel już istnieje.");
+    expect(await pierwsza.zalozWlasciciela({ login: "drugi", imie: "D", haslo: "haslo-szefa-1" })).toBe("Właściciel już istnieje.");
     pusta.zamknij(false);
   });
 
-  it("answers the accounts service's sentence and the closed database", () => {
-    expect(sesja.zaloguj("ola", "zle")).toBe("Nie ma takiego loginu albo hasło się nie zgadza.");
-    expect(sesja.zaloguj("ola", "2580")).toBeNull();
+  it("answers the accounts service's sentence and the closed database", async () => {
+    expect(await sesja.zaloguj("ola", "zle")).toBe("Nie ma takiego loginu albo hasło się nie zgadza.");
+    expect(await sesja.zaloguj("ola", "2580")).toBeNull();
     expect(widoki.at(-1)?.uzytkownik?.id).toBe(ola);
     otwarta = false;
-    expect(sesja.zaloguj("ola", "2580")).toBe("Baza danych nie jest otwarta.");
+    expect(await sesja.zaloguj("ola", "2580")).toBe("Baza danych nie jest otwarta.");
     expect(sesja.wolno("uzytkownicy.przegladaj")).toBe(false);
     expect(sesja.stan().wymagaWlasciciela).toBe(false);
   });
 });
 
 describe("permission checks", () => {
-  it("binds a new grant at once, refuses while locked, and reads the owner's values from grants", () => {
-    sesja.zaloguj("ola", "2580");
+  it("binds a new grant at once, refuses while locked, and reads the owner's values from grants", async () => {
+    await sesja.zaloguj("ola", "2580");
     expect(() => sesja.wymagaj("sprzedaz.rabat")).toThrow("Nie masz uprawnień do tej czynności.");
     konta.nadaj({ podmiotRodzaj: "uzytkownik", podmiotId: ola, uprawnienie: "sprzedaz.rabat", zgoda: true, wartosc: 15 });
     expect([sesja.wolno("sprzedaz.rabat"), sesja.wartosc("sprzedaz.rabat")]).toEqual([true, 15]);
@@ -80,21 +80,21 @@ describe("permission checks", () => {
 });
 
 describe("locking and unlocking", () => {
-  it("keeps the user while locked and unlocks with their secret only", () => {
-    expect(sesja.odblokuj("2580")).toBe("Nie ma zablokowanej sesji.");
-    sesja.zaloguj("ola", "haslo-oli-123");
+  it("keeps the user while locked and unlocks with their secret only", async () => {
+    expect(await sesja.odblokuj("2580")).toBe("Nie ma zablokowanej sesji.");
+    await sesja.zaloguj("ola", "haslo-oli-123");
     sesja.zablokuj();
     expect(sesja.stan()).toMatchObject({ uzytkownik: { id: ola }, zablokowana: true });
-    expect(sesja.odblokuj("1357")).toBe("Hasło albo PIN się nie zgadza.");
-    expect(sesja.odblokuj("2580")).toBeNull();
+    expect(await sesja.odblokuj("1357")).toBe("Hasło albo PIN się nie zgadza.");
+    expect(await sesja.odblokuj("2580")).toBeNull();
     expect(sesja.stan().zablokowana).toBe(false);
   });
 
-  it("locks out unlocking after five failures, as log-in does", () => {
-    sesja.zaloguj("ola", "2580");
+  it("locks out unlocking after five failures, as log-in does", async () => {
+    await sesja.zaloguj("ola", "2580");
     sesja.zablokuj();
-    for (let i = 0; i < 5; i++) expect(sesja.odblokuj("0000")).toBe("Hasło albo PIN się nie zgadza.");
-    expect(sesja.odblokuj("2580")).toMatch(/^Za dużo nieudanych prób\. Spróbuj ponownie za (59|60) s\.$/);
+    for (let i = 0; i < 5; i++) expect(await sesja.odblokuj("0000")).toBe("Hasło albo PIN się nie zgadza.");
+    expect(await sesja.odblokuj("2580")).toMatch(/^Za dużo nieudanych prób\. Spróbuj ponownie za (59|60) s\.$/);
     expect(sesja.stan().zablokowana).toBe(true);
   });
 });
@@ -122,8 +122,8 @@ describe("card taps", () => {
     ]);
   });
 
-  it("locks with a colleague's card without a name, then proposes a shift change that logs the colleague in", () => {
-    sesja.zaloguj("ola", "2580");
+  it("locks with a colleague's card without a name, then proposes a shift change that logs the colleague in", async () => {
+    await sesja.zaloguj("ola", "2580");
     expect(sesja.kartaPrzylozona("BBBB0002")).toEqual({
       skutek: "blokada",
       imie: null,
@@ -147,8 +147,8 @@ describe("card taps", () => {
     ]);
   });
 
-  it("answers an unknown card and a closed database without changing anything", () => {
-    sesja.zaloguj("ola", "2580");
+  it("answers an unknown card and a closed database without changing anything", async () => {
+    await sesja.zaloguj("ola", "2580");
     sesja.zablokuj();
     const przed = widoki.length;
     expect(sesja.kartaPrzylozona("CCCC0003")).toMatchObject({ skutek: "nieznana", imie: null, uzytkownikId: null });
@@ -177,7 +177,7 @@ describe("card taps", () => {
     });
   });
 
-  it("hands taps to the cards screen only for a logged-in person, until a change of person or lock", () => {
+  it("hands taps to the cards screen only for a logged-in person, until a change of person or lock", async () => {
     sesja.przejmijKarty(true);
     expect(sesja.kartaPrzylozona("AAAA0001").skutek).toBe("wejscie");
     sesja.przejmijKarty(true);
@@ -190,18 +190,18 @@ describe("card taps", () => {
     });
     expect(sesja.stan()).toMatchObject({ uzytkownik: { id: ola }, zablokowana: false });
     for (const zmiana of [() => sesja.zablokuj(), () => sesja.wyloguj(), () => sesja.zaloguj("ewa", "1357")]) {
-      sesja.odblokuj("2580");
-      sesja.zaloguj("ola", "2580");
+      await sesja.odblokuj("2580");
+      await sesja.zaloguj("ola", "2580");
       sesja.przejmijKarty(true);
-      zmiana();
+      await zmiana();
       expect(sesja.kartaPrzylozona("CCCC0003").skutek).toBe("nieznana");
     }
   });
 });
 
 describe("refreshing the view", () => {
-  it("reads the account again after a change of language, keeping the summary", () => {
-    sesja.zaloguj("ola", "2580");
+  it("reads the account again after a change of language, keeping the summary", async () => {
+    await sesja.zaloguj("ola", "2580");
     const uprawnienia = sesja.stan().uprawnienia;
     konta.ustawJezyk(ola, "uk");
     sesja.odswiez();

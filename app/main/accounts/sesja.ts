@@ -47,22 +47,22 @@ export class Sesja implements SesjaStanowiska {
     this.powiadom();
   }
 
-  zaloguj(login: string, sekret: string): string | null {
+  async zaloguj(login: string, sekret: string): Promise<string | null> {
     const konta = this.zrodla.konta();
     if (!konta) return BAZA_ZAMKNIETA;
     try {
-      this.przyjmij(konta.zaloguj(login, sekret));
+      this.przyjmij(await konta.zaloguj(login, sekret));
       return null;
     } catch (blad) {
       return blad instanceof BladDostepu ? blad.message : "Nie udało się zalogować.";
     }
   }
 
-  zalozWlasciciela(wlasciciel: NowyWlasciciel): string | null {
+  async zalozWlasciciela(wlasciciel: NowyWlasciciel): Promise<string | null> {
     const konta = this.zrodla.konta();
     if (!konta) return BAZA_ZAMKNIETA;
     try {
-      konta.zalozWlasciciela(wlasciciel);
+      await konta.zalozWlasciciela(wlasciciel);
     } catch (blad) {
       return blad instanceof BladDostepu ? blad.message : "Nie udało się założyć konta.";
     }
@@ -81,14 +81,17 @@ export class Sesja implements SesjaStanowiska {
     this.powiadom();
   }
 
-  odblokuj(sekret: string): string | null {
+  async odblokuj(sekret: string): Promise<string | null> {
     const konta = this.zrodla.konta();
-    if (!konta || !this.uzytkownik) return "Nie ma zablokowanej sesji.";
+    const kto = this.uzytkownik;
+    if (!konta || !kto) return "Nie ma zablokowanej sesji.";
     try {
-      if (!konta.sprawdzSekret(this.uzytkownik.id, sekret)) return ZLY_SEKRET;
+      if (!(await konta.sprawdzSekret(kto.id, sekret))) return ZLY_SEKRET;
     } catch (blad) {
       return blad instanceof BladDostepu ? blad.message : ZLY_SEKRET;
     }
+    // Someone else may have come in while the secret was being checked: it opens only its own account.
+    if (this.uzytkownik?.id !== kto.id) return "Nie ma zablokowanej sesji.";
     this.zamknieta = false;
     this.powiadom();
     return null;

@@ -24,30 +24,30 @@ beforeEach(() => {
 afterEach(() => jadro.zamknij(false));
 
 describe("the demonstration log-in", () => {
-  it("asks for some login and makes an owner of an unknown one, with the edition's password and fob", () => {
-    expect(sesja.zaloguj("   ", "x")).toBe("Wpisz dowolny login — w wersji pokazowej każdy jest dobry.");
-    expect(sesja.zaloguj(" EWA ", "cokolwiek")).toBeNull();
+  it("asks for some login and makes an owner of an unknown one, with the edition's password and fob", async () => {
+    expect(await sesja.zaloguj("   ", "x")).toBe("Wpisz dowolny login — w wersji pokazowej każdy jest dobry.");
+    expect(await sesja.zaloguj(" EWA ", "cokolwiek")).toBeNull();
     expect(sesja.stan().uzytkownik).toMatchObject({ login: "ewa", imie: "Ewa", wlasciciel: true });
     const ewa = sesja.stan().uzytkownik!.id;
     expect(karty.lista(ewa)).toMatchObject([{ nazwa: "brelok pokazowy", koncowka: "1297" }]);
-    expect(konta.zaloguj("ewa", POKAZ.haslo).uzytkownik.id).toBe(ewa);
-    expect(sesja.zaloguj("jan", "")).toBeNull();
+    expect((await konta.zaloguj("ewa", POKAZ.haslo)).uzytkownik.id).toBe(ewa);
+    expect(await sesja.zaloguj("jan", "")).toBeNull();
     expect(karty.rozpoznaj(POKAZ.karta)?.uzytkownikId).toBe(ewa);
-    expect(sesja.zaloguj("x", "")).toBe("Login musi mieć co najmniej dwa znaki.");
+    expect(await sesja.zaloguj("x", "")).toBe("Login musi mieć co najmniej dwa znaki.");
   });
 
-  it("opens only the log-in: unlocking checks the stored password", () => {
-    sesja.zaloguj("ewa", "");
+  it("opens only the log-in: unlocking checks the stored password", async () => {
+    await sesja.zaloguj("ewa", "");
     sesja.zablokuj();
-    expect(sesja.odblokuj("cokolwiek")).toBe("Hasło albo PIN się nie zgadza.");
-    expect(sesja.odblokuj(POKAZ.haslo)).toBeNull();
+    expect(await sesja.odblokuj("cokolwiek")).toBe("Hasło albo PIN się nie zgadza.");
+    expect(await sesja.odblokuj(POKAZ.haslo)).toBeNull();
   });
 
-  it("lets an existing account in whatever is typed, clearing its lock-out", () => {
-    const id = konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
-    for (let i = 0; i < 5; i++) expect(() => konta.zaloguj("ola", "zle")).toThrow();
-    expect(sesja.zaloguj("ola", "zle")).toBeNull();
+  it("lets an existing account in whatever is typed, clearing its lock-out", async () => {
+    const id = (await konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" })).id;
+    for (let i = 0; i < 5; i++) await expect(konta.zaloguj("ola", "zle")).rejects.toThrow();
+    expect(await sesja.zaloguj("ola", "zle")).toBeNull();
     expect(sesja.stan().uzytkownik).toMatchObject({ id, wlasciciel: false });
-    expect(konta.zaloguj("ola", "2580").uzytkownik.id).toBe(id);
+    expect((await konta.zaloguj("ola", "2580")).uzytkownik.id).toBe(id);
   });
 });

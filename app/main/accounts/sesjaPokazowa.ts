@@ -23,14 +23,14 @@ export class SesjaPokazowa extends Sesja {
     super(zrodla);
   }
 
-  override zaloguj(login: string, _sekret: string): string | null {
+  override async zaloguj(login: string, _sekret: string): Promise<string | null> {
     const czysty = login.trim().toLowerCase();
     if (czysty === "") return "Wpisz dowolny login — w wersji pokazowej każdy jest dobry.";
     const konta = this.zrodla.konta();
     if (!konta) return BAZA_ZAMKNIETA;
     try {
       if (!konta.znajdzLogin(czysty)) {
-        const nowe = konta.zaloz({
+        const nowe = await konta.zaloz({
           login: czysty,
           imie: czysty.charAt(0).toUpperCase() + czysty.slice(1),
           haslo: this.pokaz.haslo,

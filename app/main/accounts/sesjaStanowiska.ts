@@ -5,12 +5,12 @@ import type { NowyWlasciciel, WidokSesji, WynikPrzylozenia } from "./typySesji";
 export interface SesjaStanowiska extends SesjaHosta {
   stan(): WidokSesji;
   /** Null after a successful log-in, else the refusal sentence. */
-  zaloguj(login: string, sekret: string): string | null;
-  zalozWlasciciela(wlasciciel: NowyWlasciciel): string | null;
+  zaloguj(login: string, sekret: string): Promise<string | null>;
+  zalozWlasciciela(wlasciciel: NowyWlasciciel): Promise<string | null>;
   /** While on, card taps only report the card's number for assigning it. */
   przejmijKarty(flaga: boolean): void;
   zablokuj(): void;
-  odblokuj(sekret: string): string | null;
+  odblokuj(sekret: string): Promise<string | null>;
   kartaPrzylozona(numer: string): WynikPrzylozenia;
   zmienZmiane(numer: string): WynikPrzylozenia;
   /** Reads the logged-in account's view again, as after a change of its language. */

@@ -1,4 +1,4 @@
-import type { KrokPrzykladu, KrokSiewu } from "@ordano/jadro";
+import { zdanieKroku, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
 import {
   DOSTAWCA_KRUSZYW,
   DOSTAWCA_OPALU,
@@ -13,10 +13,6 @@ const DZIEN = 86_400_000;
 const ZLOTY = 10_000;
 const PODZIALKA = 1000;
 
-function tekst(blad: unknown, domyslny: string): string {
-  return blad instanceof Error && blad.message ? blad.message : domyslny;
-}
-
 function idZ(odpowiedz: unknown): number {
   return (odpowiedz as { id: number }).id;
 }
@@ -29,25 +25,6 @@ function pierwszaPozycja(odpowiedz: unknown): number | undefined {
 function wszystkie(mapa: ReadonlyMap<string, number>, symbole: readonly string[]): number[] | null {
   const id = symbole.map((s) => mapa.get(s));
   return id.every((x) => x !== undefined) ? (id as number[]) : null;
-}
-
-function zasiejPrzyjecia(k: KrokSiewu): void {
-  let ile = 0;
-  for (const t of TOWARY_PRZYKLADU.filter((t) => t.droga === "przyjecie" && t.przyjmij > 0)) {
-    const towarId = k.towary.get(t.symbol);
-    if (towarId === undefined) continue;
-    try {
-      k.moduly.wolaj("magazyn", "przyjmij", [{
-        towarId, ilosc: t.przyjmij * PODZIALKA, cena: t.zakup * 100,
-        dostawcaId: k.kontrahenci.get(DOSTAWCA_OPALU) ?? null, dokument: "FZ 2026/przykład",
-      }]);
-      ile++;
-    } catch (blad) {
-      k.uwagi.push(`Magazyn: ${tekst(blad, "nie przyjął towaru")}`);
-      break;
-    }
-  }
-  if (ile > 0) k.uwagi.push(`Magazyn przyjął ${ile} dostaw.`);
 }
 
 function zasiejZakupy(k: KrokSiewu): number {
@@ -66,7 +43,7 @@ function zasiejZakupy(k: KrokSiewu): number {
       }]);
       ile++;
     } catch (blad) {
-      k.uwagi.push(`Zakupy: ${tekst(blad, "nie weszła faktura zakupu")}`);
+      k.uwagi.push(`Zakupy: ${zdanieKroku(blad, "nie weszła faktura zakupu")}`);
       break;
     }
   }
@@ -94,7 +71,7 @@ function zasiejSprzedaz(k: KrokSiewu): number {
       ile++;
     }
   } catch (blad) {
-    k.uwagi.push(`Sprzedaż: ${tekst(blad, "nie wystawiła dokumentu")}`);
+    k.uwagi.push(`Sprzedaż: ${zdanieKroku(blad, "nie wystawiła dokumentu")}`);
   }
   if (ile > 0) k.uwagi.push(`Sprzedaż wystawiła ${ile} dokumenty.`);
   return ile;
@@ -126,7 +103,7 @@ function zasiejZamowienia(k: KrokSiewu): { zamowien: number; dokumentow: number 
       wynik.dokumentow++;
     }
   } catch (blad) {
-    k.uwagi.push(`Zamówienia: ${tekst(blad, "nie weszły do bazy")}`);
+    k.uwagi.push(`Zamówienia: ${zdanieKroku(blad, "nie weszły do bazy")}`);
   }
   if (wynik.zamowien > 0) k.uwagi.push(`Przyjęto ${wynik.zamowien} zamówienia od klientów.`);
   return wynik;
@@ -167,7 +144,7 @@ function zasiejFlote(k: KrokSiewu, pojazdy: Map<string, number>): boolean {
       }]);
     }
   } catch (blad) {
-    k.uwagi.push(`Flota: ${tekst(blad, "nie zasiała się w całości")}`);
+    k.uwagi.push(`Flota: ${zdanieKroku(blad, "nie zasiała się w całości")}`);
   }
   if (pojazdy.size > 0) k.uwagi.push(`Flota: ${pojazdy.size} pojazdy z terminami, tankowaniami i kosztami.`);
   return true;
@@ -211,7 +188,7 @@ function zasiejUmowy(k: KrokSiewu, sprzet: ReadonlyMap<string, number>): number 
       umow++;
     }
   } catch (blad) {
-    k.uwagi.push(`Wynajem: ${tekst(blad, "umowy nie weszły")}`);
+    k.uwagi.push(`Wynajem: ${zdanieKroku(blad, "umowy nie weszły")}`);
   }
   return umow;
 }
@@ -232,7 +209,7 @@ function zasiejFloteIWynajem(k: KrokSiewu): { pojazdow: number; sprzetuNajmu: nu
     }
   } catch (blad) {
     if (sprzet.size === 0) return { pojazdow: pojazdy.size, sprzetuNajmu: 0, umowNajmu: 0 };
-    k.uwagi.push(`Wynajem: ${tekst(blad, "sprzęt nie wszedł do kartoteki")}`);
+    k.uwagi.push(`Wynajem: ${zdanieKroku(blad, "sprzęt nie wszedł do kartoteki")}`);
   }
   const umowNajmu = zasiejUmowy(k, sprzet);
   k.uwagi.push(`Wypożyczalnia: ${sprzet.size} pozycji sprzętu, ${umowNajmu} umowy najmu.`);
@@ -256,17 +233,16 @@ function zasiejOferty(k: KrokSiewu): void {
     k.moduly.wolaj("sprzedaz", "przyjmijOferte", [idZ(oferta), { naKiedy: k.teraz + 5 * DZIEN }]);
     k.uwagi.push("Wystawiono 2 oferty — jedna czeka na odpowiedź, druga jest już zamówieniem.");
   } catch (blad) {
-    k.uwagi.push(`Oferty: ${tekst(blad, "nie weszły do bazy")}`);
+    k.uwagi.push(`Oferty: ${zdanieKroku(blad, "nie weszły do bazy")}`);
   }
 }
 
 /**
  * The sample steps of the modules whose packages are still to come, in the order their writes depend on:
- * stock first, then purchases, sales, orders, fleet and rental, offers. Each moves into its module's
+ * purchases first (the warehouse has received its stock by then), sales, orders, fleet and rental, offers. Each moves into its module's
  * `PRZYKLAD` with the module, keeping its `kolejnosc`.
  */
 export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
-  { kolejnosc: 10, zasiej: (k) => zasiejPrzyjecia(k) },
   { kolejnosc: 20, zasiej: (k) => ({ zakupow: zasiejZakupy(k) }) },
   { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
   { kolejnosc: 40, zasiej: zasiejZamowienia },

@@ -1,3 +1,5 @@
+import type { DrogaPrzyjecia, TowarPrzykladu } from "@ordano/jadro";
+
 /** The sample firm: a builders' and fuel merchant. Prices are in grosze, quantities in the goods' units. */
 
 export const KONTO_POKAZU = { login: "demo", imie: "Tomasz Kowalski" };
@@ -14,25 +16,6 @@ export const FIRMA_PRZYKLADU = {
   konto: "08948300020000123456780001",
   stopka: "Towar pozostaje własnością sprzedawcy do chwili zapłaty.",
 };
-
-/** How the received quantity comes in: a direct stock receipt, or the invoice of one of the two suppliers. */
-export type DrogaPrzyjecia = "przyjecie" | "kruszywa" | "opal" | null;
-
-export interface TowarPrzykladu {
-  symbol: string;
-  nazwa: string;
-  grupa: string;
-  jednostka: string;
-  /** Net selling price. */
-  sprzedaz: number;
-  /** Net purchase price. */
-  zakup: number;
-  min: number;
-  przyjmij: number;
-  droga: DrogaPrzyjecia;
-  ean: string | null;
-  usluga: boolean;
-}
 
 const towar = (
   symbol: string, nazwa: string, grupa: string, jednostka: string, sprzedaz: number, zakup: number, min: number,

@@ -40,12 +40,12 @@ function otwarte() {
 afterEach(() => vi.restoreAllMocks());
 
 describe("zasiejPokaz", () => {
-  it("creates the demonstration owner, seeds as that owner and leaves the station logged out", () => {
+  it("creates the demonstration owner, seeds as that owner and leaves the station logged out", async () => {
     const { dane, sesja, zalogowani, host } = otwarte();
     const info = vi.spyOn(console, "info").mockImplementation(() => undefined);
-    zasiejPokaz(dane, host, sesja, HASLO);
+    await zasiejPokaz(dane, host, sesja, HASLO);
     expect(dane.usluga("uzytkownicy")!.lista()).toMatchObject([{ login: "demo", imie: "Tomasz Kowalski", wlasciciel: true }]);
-    expect(dane.usluga("uzytkownicy")!.zaloguj("demo", HASLO).uzytkownik.login).toBe("demo");
+    expect((await dane.usluga("uzytkownicy")!.zaloguj("demo", HASLO)).uzytkownik.login).toBe("demo");
     expect(zalogowani).toEqual(["demo", null]);
     expect(sesja.stan()).toMatchObject({ uzytkownik: null, wymagaWlasciciela: false });
     expect(dane.usluga("kartoteka")!.lista()).toHaveLength(13);
@@ -53,15 +53,15 @@ describe("zasiejPokaz", () => {
     expect(info).toHaveBeenCalledWith("[pokaz] zasiew:", expect.stringMatching(/^Magazyn: Moduł „magazyn" nie jest/));
   });
 
-  it("seeds nothing when the log-in is refused, and writes an error line when the seeding fails", () => {
+  it("seeds nothing when the log-in is refused, and writes an error line when the seeding fails", async () => {
     const { dane, host } = otwarte();
-    zasiejPokaz(dane, host, { ...sesjaProby(), zaloguj: () => "Nie." }, HASLO);
+    await zasiejPokaz(dane, host, { ...sesjaProby(), zaloguj: async () => "Nie." }, HASLO);
     expect(dane.usluga("kartoteka")!.lista()).toEqual([]);
 
     const blad = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const wyloguj = vi.fn();
     przyklad(dane, host);
-    zasiejPokaz(dane, host, { ...sesjaProby(), wyloguj }, HASLO);
+    await zasiejPokaz(dane, host, { ...sesjaProby(), wyloguj }, HASLO);
     expect(blad).toHaveBeenCalledWith("[pokaz] zasiew się nie udał:", expect.objectContaining({
       message: "Kartoteka nie jest pusta — przykładowe dane wchodzą tylko do pustej bazy.",
     }));

@@ -18,12 +18,17 @@ function zrodla(dane: DaneStanowiska, moduly: Moduly): ZrodlaPrzykladu | null {
  * At the demonstration edition's start: the owner "demo" (created while no account exists) logs in, the
  * sample firm is written under that owner's rights, and the station is left logged out at the login screen.
  */
-export function zasiejPokaz(dane: DaneStanowiska, moduly: Moduly, sesja: SesjaStanowiska | null, haslo: string): void {
+export async function zasiejPokaz(
+  dane: DaneStanowiska,
+  moduly: Moduly,
+  sesja: SesjaStanowiska | null,
+  haslo: string,
+): Promise<void> {
   const z = zrodla(dane, moduly);
   if (!z || !sesja) return;
   const konta = dane.usluga("uzytkownicy");
-  if (konta?.czyPusto()) konta.zalozWlasciciela({ ...KONTO_POKAZU, haslo });
-  if (sesja.zaloguj(KONTO_POKAZU.login, haslo) !== null) return;
+  if (konta?.czyPusto()) await konta.zalozWlasciciela({ ...KONTO_POKAZU, haslo });
+  if ((await sesja.zaloguj(KONTO_POKAZU.login, haslo)) !== null) return;
   try {
     const { uwagi } = zasiejPrzyklad(z);
     if (uwagi.length > 0) console.info("[pokaz] zasiew:", uwagi.join(" "));

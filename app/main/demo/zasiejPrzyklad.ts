@@ -6,7 +6,9 @@ import type { Kartoteka } from "../masterdata/kartoteka";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { KROKI_PRZYKLADU } from "../moduly/listaModulow";
 import { KROKI_MODULOW } from "./krokiModulow";
-import { FIRMA_PRZYKLADU, KONTRAHENCI_PRZYKLADU, TOWARY_PRZYKLADU } from "./przykladoweDane";
+import {
+  DOSTAWCA_KRUSZYW, DOSTAWCA_OPALU, FIRMA_PRZYKLADU, KONTRAHENCI_PRZYKLADU, TOWARY_PRZYKLADU,
+} from "./przykladoweDane";
 
 export interface ZrodlaPrzykladu {
   jadro: JadroDanych;
@@ -78,7 +80,8 @@ export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
     kontrahenci.set(k.symbol, zapisany.id);
   }
 
-  const krok: KrokSiewu = { moduly: z.moduly, towary, kontrahenci, uwagi: [], teraz: (z.teraz ?? Date.now)() };
+  const przyklad = { towary: TOWARY_PRZYKLADU, dostawcaOpalu: DOSTAWCA_OPALU, dostawcaKruszyw: DOSTAWCA_KRUSZYW };
+  const krok: KrokSiewu = { przyklad, moduly: z.moduly, towary, kontrahenci, uwagi: [], teraz: (z.teraz ?? Date.now)() };
   const liczniki: Required<LicznikiPrzykladu> = {
     dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
   };

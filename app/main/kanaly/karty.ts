@@ -44,17 +44,19 @@ export function kanalyKart(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKan
       zUprawnieniem(stan.sesja, "uzytkownicy.karta.cudza", () =>
         karty()?.lista(id === undefined || id === null ? undefined : Number(id)) ?? [],
       ),
-    "karty:przypisz-moja": (dane) => {
+    "karty:przypisz-moja": async (dane) => {
       const ja = zalogowany();
       if (!ja || !stan.sesja) return NIKT;
       if (!stan.sesja.wolno("uzytkownicy.karta.wlasna")) return "Nie masz uprawnienia do przypisywania sobie karty.";
       const r = rekord(dane);
       try {
         // The card becomes a second secret of the account, so the first one is asked for again.
-        if (!stan.dane?.usluga("uzytkownicy")?.sprawdzSekret(ja.id, tekst(r.sekret))) return ZLY_SEKRET;
+        if (!(await stan.dane?.usluga("uzytkownicy")?.sprawdzSekret(ja.id, tekst(r.sekret)))) return ZLY_SEKRET;
       } catch (blad) {
         return blad instanceof BladDostepu ? blad.message : ZLY_SEKRET;
       }
+      // Whoever came in while the secret was being checked did not type it.
+      if (zalogowany()?.id !== ja.id) return NIKT;
       const numer = tekst(r.numer);
       const towar = kodTowaru(numer);
       if (towar) return towar;

@@ -7,33 +7,33 @@ import { kanalySesji } from "./sesja";
 let s: StanKont;
 let k: ReturnType<typeof kanalySesji>;
 
-beforeEach(() => {
+beforeEach(async () => {
   s = stanKont();
   k = kanalySesji(s.stan);
-  const szef = s.konta.zaloz({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1", wlasciciel: true });
+  const szef = await s.konta.zaloz({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1", wlasciciel: true });
   s.karty.przypisz({ uzytkownikId: szef.id, numer: "CAFE0001" });
-  s.konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" });
+  await s.konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" });
 });
 afterEach(() => s.dane.zamknij());
 
 describe("sesja channels", () => {
-  it("answers nothing or 'not ready' before a session exists", () => {
+  it("answers nothing or 'not ready' before a session exists", async () => {
     const bez = kanalySesji(stanProby());
     expect(bez["sesja:stan"]!()).toBeNull();
-    expect(bez["sesja:zaloguj"]!("a", "b")).toBe("Sesja nie jest gotowa.");
-    expect(bez["sesja:odblokuj"]!("b")).toBe("Sesja nie jest gotowa.");
-    expect(bez["sesja:zaloz-wlasciciela"]!({})).toBe("Sesja nie jest gotowa.");
+    expect(await bez["sesja:zaloguj"]!("a", "b")).toBe("Sesja nie jest gotowa.");
+    expect(await bez["sesja:odblokuj"]!("b")).toBe("Sesja nie jest gotowa.");
+    expect(await bez["sesja:zaloz-wlasciciela"]!({})).toBe("Sesja nie jest gotowa.");
     expect(bez["sesja:autoblokada"]!()).toBe(0);
     expect(bez["sesja:ustaw-autoblokade"]!(5)).toBe("Baza nie jest otwarta.");
   });
 
-  it("logs in and out, locks and unlocks, trusting no argument type", () => {
-    expect(k["sesja:zaloguj"]!("ola", 2580)).toBe("Nie ma takiego loginu albo hasło się nie zgadza.");
-    expect(k["sesja:zaloguj"]!(" OLA ", "2580")).toBeNull();
+  it("logs in and out, locks and unlocks, trusting no argument type", async () => {
+    expect(await k["sesja:zaloguj"]!("ola", 2580)).toBe("Nie ma takiego loginu albo hasło się nie zgadza.");
+    expect(await k["sesja:zaloguj"]!(" OLA ", "2580")).toBeNull();
     expect(s.widoki.at(-1)).toMatchObject({ uzytkownik: { login: "ola" }, zablokowana: false });
     k["sesja:zablokuj"]!();
-    expect(k["sesja:odblokuj"]!({ sekret: "2580" })).toBe("Hasło albo PIN się nie zgadza.");
-    expect(k["sesja:odblokuj"]!("2580")).toBeNull();
+    expect(await k["sesja:odblokuj"]!({ sekret: "2580" })).toBe("Hasło albo PIN się nie zgadza.");
+    expect(await k["sesja:odblokuj"]!("2580")).toBeNull();
     k["sesja:wyloguj"]!();
     expect(k["sesja:stan"]!()).toMatchObject({ uzytkownik: null, uprawnienia: null });
   });
@@ -50,14 +50,14 @@ describe("sesja channels", () => {
     expect(k["sesja:karta"]!("CAFE0001")).toMatchObject({ skutek: "do-przypisania", numer: "CAFE0001" });
   });
 
-  it("creates the owner from a record of any shape", () => {
+  it("creates the owner from a record of any shape", async () => {
     const pusty = stanKont();
     const kp = kanalySesji(pusty.stan);
-    expect(kp["sesja:zaloz-wlasciciela"]!(null)).toBe("Login musi mieć co najmniej dwa znaki.");
-    expect(kp["sesja:zaloz-wlasciciela"]!({ login: "szef", imie: "Szef", haslo: 12345678901 })).toBe(
+    expect(await kp["sesja:zaloz-wlasciciela"]!(null)).toBe("Login musi mieć co najmniej dwa znaki.");
+    expect(await kp["sesja:zaloz-wlasciciela"]!({ login: "szef", imie: "Szef", haslo: 12345678901 })).toBe(
       "Konto właściciela musi mieć hasło.",
     );
-    expect(kp["sesja:zaloz-wlasciciela"]!({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1", pin: 5 })).toBeNull();
+    expect(await kp["sesja:zaloz-wlasciciela"]!({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1", pin: 5 })).toBeNull();
     expect(kp["sesja:stan"]!()).toMatchObject({ uzytkownik: { login: "szef", wlasciciel: true, maPin: false } });
     pusty.dane.zamknij();
   });
@@ -68,10 +68,10 @@ describe("sesja channels", () => {
     [-0.5, null, "0"],
     [241, 'Podaj liczbę minut od 0 do 240; 0 znaczy „nie zasłaniaj".', undefined],
     ["abc", 'Podaj liczbę minut od 0 do 240; 0 znaczy „nie zasłaniaj".', undefined],
-  ])("sets the auto-lock from %j", (minuty, odpowiedz, zapisane) => {
+  ])("sets the auto-lock from %j", async (minuty, odpowiedz, zapisane) => {
     expect(k["sesja:autoblokada"]!()).toBe(0);
     expect(k["sesja:ustaw-autoblokade"]!(minuty)).toBe("Nie masz uprawnień do zmiany ustawień programu.");
-    k["sesja:zaloguj"]!("szef", "haslo-szefa-1");
+    await k["sesja:zaloguj"]!("szef", "haslo-szefa-1");
     expect(k["sesja:ustaw-autoblokade"]!(minuty)).toBe(odpowiedz);
     expect(czytajStan(s.dane.jadro!.baza, "autoblokada_minut")).toBe(zapisane);
     if (zapisane) expect(k["sesja:autoblokada"]!()).toBe(Number(zapisane));

@@ -9,11 +9,11 @@ let k: ReturnType<typeof kanalyUzytkownikow>;
 let szef: number;
 let ola: number;
 
-beforeEach(() => {
+beforeEach(async () => {
   s = stanKont();
   k = kanalyUzytkownikow(s.stan);
-  szef = s.konta.zaloz({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1", wlasciciel: true }).id;
-  ola = s.konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" }).id;
+  szef = (await s.konta.zaloz({ login: "szef", imie: "Szef", haslo: "haslo-szefa-1", wlasciciel: true })).id;
+  ola = (await s.konta.zaloz({ login: "ola", imie: "Ola", pin: "2580" })).id;
 });
 afterEach(() => s.dane.zamknij());
 
@@ -32,9 +32,9 @@ describe("uzytkownicy channels", () => {
     expect(katalog.map((c) => c.modul)).toEqual(["jadro", "zakup"]);
   });
 
-  it("guards every read and change with its permission", () => {
+  it("guards every read and change with its permission", async () => {
     expect(k["uzytkownicy:lista"]!()).toBe("Nie masz uprawnień do tej czynności.");
-    s.sesja.zaloguj("ola", "2580");
+    await s.sesja.zaloguj("ola", "2580");
     expect(k["uzytkownicy:lista"]!()).toBe("Nie masz uprawnień do tej czynności.");
     expect(k["uzytkownicy:zapisz-grupe"]!("Kasa", null, null)).toBe("Nie masz uprawnień do tej czynności.");
     nadaj(ola, "uzytkownicy.przegladaj");
@@ -42,43 +42,43 @@ describe("uzytkownicy channels", () => {
     expect(JSON.stringify(k["uzytkownicy:lista"]!())).not.toMatch(/scrypt|nieudane/);
   });
 
-  it("creates only ordinary accounts that must change their password, whatever the record says", () => {
-    s.sesja.zaloguj("szef", "haslo-szefa-1");
-    expect(k["uzytkownicy:zaloz"]!({ login: "ewa", imie: "Ewa", pin: "1357", wlasciciel: true, wymagaZmianyHasla: false })).toBeNull();
+  it("creates only ordinary accounts that must change their password, whatever the record says", async () => {
+    await s.sesja.zaloguj("szef", "haslo-szefa-1");
+    expect(await k["uzytkownicy:zaloz"]!({ login: "ewa", imie: "Ewa", pin: "1357", wlasciciel: true, wymagaZmianyHasla: false })).toBeNull();
     expect(s.konta.znajdzLogin("ewa")).toMatchObject({ wlasciciel: false, wymagaZmianyHasla: true, maHaslo: false });
-    expect(k["uzytkownicy:zaloz"]!({ login: "EWA", imie: "Ewa 2", pin: "1357" })).toBe('Login „ewa" ma już inne konto — wybierz inny.');
-    expect(k["uzytkownicy:zaloz"]!({ login: "jan", imie: "Jan", haslo: 1234567890, pin: "13" })).toBe(
+    expect(await k["uzytkownicy:zaloz"]!({ login: "EWA", imie: "Ewa 2", pin: "1357" })).toBe('Login „ewa" ma już inne konto — wybierz inny.');
+    expect(await k["uzytkownicy:zaloz"]!({ login: "jan", imie: "Jan", haslo: 1234567890, pin: "13" })).toBe(
       "PIN musi mieć od czterech do ośmiu cyfr.",
     );
   });
 
-  it("lets only the owner set the owner's secrets, and checks both before writing", () => {
-    s.sesja.zaloguj("ola", "2580");
+  it("lets only the owner set the owner's secrets, and checks both before writing", async () => {
+    await s.sesja.zaloguj("ola", "2580");
     nadaj(ola, "uzytkownicy.haslo.resetuj");
-    expect(k["uzytkownicy:ustaw-sekret"]!(szef, { haslo: "przejete-haslo" })).toBe(
+    expect(await k["uzytkownicy:ustaw-sekret"]!(szef, { haslo: "przejete-haslo" })).toBe(
       "Hasło i PIN właściciela może zmienić tylko właściciel.",
     );
-    expect(s.konta.zaloguj("szef", "haslo-szefa-1").uzytkownik.id).toBe(szef);
-    const ewa = s.konta.zaloz({ login: "ewa", imie: "Ewa", pin: "1357" }).id;
-    expect(k["uzytkownicy:ustaw-sekret"]!(ewa, { haslo: "nowe-haslo-ewy", pin: "0000" })).toBe(
+    expect((await s.konta.zaloguj("szef", "haslo-szefa-1")).uzytkownik.id).toBe(szef);
+    const ewa = (await s.konta.zaloz({ login: "ewa", imie: "Ewa", pin: "1357" })).id;
+    expect(await k["uzytkownicy:ustaw-sekret"]!(ewa, { haslo: "nowe-haslo-ewy", pin: "0000" })).toBe(
       "PIN z samych jednakowych cyfr odgadnie każdy.",
     );
     expect(s.konta.znajdz(ewa)?.maHaslo).toBe(false);
-    expect(k["uzytkownicy:ustaw-sekret"]!(String(ewa), { haslo: "nowe-haslo-ewy", pin: null })).toBeNull();
+    expect(await k["uzytkownicy:ustaw-sekret"]!(String(ewa), { haslo: "nowe-haslo-ewy", pin: null })).toBeNull();
     expect(s.konta.znajdz(ewa)).toMatchObject({ maHaslo: true, maPin: false });
-    s.sesja.zaloguj("szef", "haslo-szefa-1");
-    expect(k["uzytkownicy:ustaw-sekret"]!(szef, { pin: "2468" })).toBeNull();
+    await s.sesja.zaloguj("szef", "haslo-szefa-1");
+    expect(await k["uzytkownicy:ustaw-sekret"]!(szef, { pin: "2468" })).toBeNull();
   });
 
-  it("sets the own language and refreshes the session's view", () => {
+  it("sets the own language and refreshes the session's view", async () => {
     expect(k["uzytkownicy:ustaw-jezyk"]!("uk")).toBe("Nie ma kogo ustawić — nikt nie jest zalogowany.");
-    s.sesja.zaloguj("ola", "2580");
+    await s.sesja.zaloguj("ola", "2580");
     expect(k["uzytkownicy:ustaw-jezyk"]!("uk")).toBeNull();
     expect(s.widoki.at(-1)?.uzytkownik?.jezyk).toBe("uk");
   });
 
-  it("keeps groups, membership and global grants, with the account's own grants apart from its groups'", () => {
-    s.sesja.zaloguj("szef", "haslo-szefa-1");
+  it("keeps groups, membership and global grants, with the account's own grants apart from its groups'", async () => {
+    await s.sesja.zaloguj("szef", "haslo-szefa-1");
     expect(k["uzytkownicy:zapisz-grupe"]!("  ", null, null)).toBe("Grupa musi mieć nazwę.");
     expect(k["uzytkownicy:zapisz-grupe"]!("Kasa", 5, undefined)).toBeNull();
     expect(k["uzytkownicy:zapisz-grupe"]!("Kasa", null, null)).toBe('Grupa „Kasa" już jest — wybierz inną nazwę.');

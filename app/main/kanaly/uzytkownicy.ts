@@ -5,7 +5,7 @@ import type { Konta, NoweSekrety } from "../accounts/konta";
 import type { RodzajPodmiotu } from "../accounts/grupyKont";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
-import { zUprawnieniem } from "./zUprawnieniem";
+import { zUprawnieniem, zUprawnieniemCzekajac } from "./zUprawnieniem";
 
 /** A secret to set: a password only as text; a PIN as text, or null to remove it. */
 function noweSekrety(x: unknown): NoweSekrety {
@@ -26,6 +26,13 @@ export function kanalyUzytkownikow(stan: Pick<StanProcesu, "dane" | "host" | "se
     });
   const zmiana = (klucz: string, praca: (k: Konta) => unknown) =>
     zKontami(klucz, (k) => (praca(k), null), null);
+  /** The same for a change that hashes a secret, which the process waits for without stopping. */
+  const zmianaSekretu = (klucz: string, praca: (k: Konta) => Promise<unknown>) =>
+    zUprawnieniemCzekajac(stan.sesja, klucz, async () => {
+      const k = konta();
+      if (k) await praca(k);
+      return null;
+    });
 
   const nadaj = (rodzaj: RodzajPodmiotu, pole: "uzytkownikId" | "grupaId") => (dane: unknown) =>
     zmiana("uprawnienia.zarzadzaj", (k) => {
@@ -52,12 +59,12 @@ export function kanalyUzytkownikow(stan: Pick<StanProcesu, "dane" | "host" | "se
     // The account's own grants: the screen ticks its boxes from them and reads the groups' apart.
     "uzytkownicy:nadania": (id) => zKontami("uprawnienia.zarzadzaj", (k) => k.nadaniaKonta(Number(id)), []),
     "uzytkownicy:zaloz": (dane) =>
-      zmiana("uzytkownicy.zarzadzaj", (k) => {
+      zmianaSekretu("uzytkownicy.zarzadzaj", (k) => {
         const r = rekord(dane);
         const haslo = tekstLubBrak(r.haslo);
         const pin = tekstLubBrak(r.pin);
         // Only these fields are taken, so a request never makes an owner.
-        k.zaloz({
+        return k.zaloz({
           login: tekst(r.login),
           imie: tekst(r.imie),
           ...(haslo === undefined ? {} : { haslo }),
@@ -66,13 +73,13 @@ export function kanalyUzytkownikow(stan: Pick<StanProcesu, "dane" | "host" | "se
         });
       }),
     "uzytkownicy:ustaw-sekret": (id, sekrety) =>
-      zmiana("uzytkownicy.haslo.resetuj", (k) => {
+      zmianaSekretu("uzytkownicy.haslo.resetuj", async (k) => {
         const konto = k.znajdz(Number(id));
         // Whoever sets the owner's secret becomes the owner: only the owner may.
         if (konto?.wlasciciel && !stan.sesja?.stan().uzytkownik?.wlasciciel) {
           throw new BladOdmowy("Hasło i PIN właściciela może zmienić tylko właściciel.");
         }
-        k.ustawSekret(Number(id), noweSekrety(sekrety));
+        await k.ustawSekret(Number(id), noweSekrety(sekrety));
       }),
     "uzytkownicy:ustaw-jezyk": (jezyk) => {
       const ja = stan.sesja?.stan().uzytkownik;

@@ -13,7 +13,7 @@ export interface DodatkiStanowiska {
   sluchajKart?: (dane: DaneStanowiska, sesja: SesjaStanowiska | null, powiadom: Powiadom) => void;
   /** Simulated default devices and the demonstration owner with the sample firm. */
   zasiejSymulatory?: (dane: DaneStanowiska) => void;
-  zasiejPokaz?: (dane: DaneStanowiska, host: HostModulow, sesja: SesjaStanowiska | null) => void;
+  zasiejPokaz?: (dane: DaneStanowiska, host: HostModulow, sesja: SesjaStanowiska | null) => void | Promise<void>;
 }
 
 export type Powiadom = (kanal: string, dane: unknown) => void;
@@ -78,5 +78,8 @@ export function poStarciePokazu(
 ): void {
   if (dane.jadro) zapiszStan(dane.jadro.baza, "wymiana_wlaczona", "nie");
   dodatki.zasiejSymulatory?.(dane);
-  dodatki.zasiejPokaz?.(dane, host, sesja);
+  // Waits on the hashing of the owner's password; nothing after it depends on the seeding being done.
+  void Promise.resolve(dodatki.zasiejPokaz?.(dane, host, sesja)).catch((blad: unknown) =>
+    console.error("[pokaz] zasiew się nie udał:", blad),
+  );
 }

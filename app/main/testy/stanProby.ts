@@ -41,11 +41,11 @@ export function sesjaProby(
       if (zablokowana) throw new Error("Stanowisko jest zablokowane.");
       if (!wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
     },
-    zaloguj: () => null,
-    zalozWlasciciela: () => null,
+    zaloguj: async () => null,
+    zalozWlasciciela: async () => null,
     przejmijKarty: () => undefined,
     zablokuj: () => undefined,
-    odblokuj: () => null,
+    odblokuj: async () => null,
     kartaPrzylozona: () => karta,
     zmienZmiane: () => karta,
     odswiez: () => undefined,
