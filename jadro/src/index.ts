@@ -55,6 +55,8 @@ export {
 } from "./kontraktSprzetu";
 export { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu, type WynikZaksiegowania } from "./kontraktRozliczen";
 export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
+export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
+export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
 export type {
   NowyWlasciciel,
@@ -87,6 +89,7 @@ export type {
   WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
+export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { zdanieKroku } from "./przyklad";
 export type {

@@ -1,6 +1,10 @@
 import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import type { Nadanie } from "./uprawnienia";
+
+import type { GrupaKont } from "@ordano/jadro";
+
+export type { GrupaKont } from "@ordano/jadro";
 import { zaDlugi } from "../masterdata/tekstPola";
 
 export type RodzajPodmiotu = "uzytkownik" | "grupa";
@@ -15,12 +19,6 @@ export interface NoweNadanie {
   wartosc?: number | null;
 }
 
-export interface GrupaKont {
-  id: Identyfikator;
-  nazwa: string;
-  opis: string | null;
-  osob: number;
-}
 
 interface WierszNadania {
   uprawnienie: string;

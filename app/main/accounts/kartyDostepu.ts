@@ -1,4 +1,6 @@
-import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type WidokKarty } from "@ordano/jadro";
+
+export type { WidokKarty } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { normalizujNumerKarty, odciskKarty, pieprzKart, sprawdzNumerKarty } from "./numerKarty";
 import { zaDlugi } from "../masterdata/tekstPola";
@@ -8,15 +10,6 @@ export class BladKarty extends BladOdmowy {
   override name = "BladKarty";
 }
 
-export interface WidokKarty {
-  id: Identyfikator;
-  uzytkownikId: Identyfikator;
-  nazwa: string | null;
-  koncowka: string;
-  wydana: string;
-  wycofana: boolean;
-  powodWycofania: string | null;
-}
 
 export interface RozpoznanaKarta {
   kartaId: Identyfikator;

@@ -1,21 +1,11 @@
-import type { KatalogUprawnien, PodsumowanieUprawnien } from "@ordano/jadro";
-
-/** A grant as resolution reads it: the account's own or one of its groups'. */
-export interface Nadanie {
-  uprawnienie: string;
-  /** One object's scope ("magazyn:12"), or null for a global grant. */
-  zasieg: string | null;
-  /** False is a deny. */
-  zgoda: boolean;
-  wartosc: number | null;
-}
+import type { KatalogUprawnien, Nadanie, PodsumowanieUprawnien } from "@ordano/jadro";
 
 export interface WynikUprawnienia {
   wolno: boolean;
   wartosc: number | null;
 }
 
-export type { PodsumowanieUprawnien } from "@ordano/jadro";
+export type { Nadanie, PodsumowanieUprawnien } from "@ordano/jadro";
 
 const ODMOWA: WynikUprawnienia = { wolno: false, wartosc: null };
 

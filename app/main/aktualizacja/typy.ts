@@ -10,9 +10,4 @@ export interface ManifestWersji {
   system: string;
 }
 
-export type StanAktualizacji =
-  | { readonly etap: "bezczynny" }
-  | { readonly etap: "pobieranie"; readonly pobrano: number; readonly zCalosci: number | null }
-  | { readonly etap: "sprawdzanie" }
-  | { readonly etap: "gotowe"; readonly plik: string; readonly wersja: string }
-  | { readonly etap: "blad"; readonly powod: string };
+export type { StanAktualizacji } from "@ordano/jadro";

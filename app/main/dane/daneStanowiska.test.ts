@@ -22,11 +22,11 @@ describe("opening", () => {
     const { dane, widoki } = fasada();
     expect(dane.stan()).toEqual({ otwarta: false, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null });
     dane.otworz(1);
-    expect(widoki).toHaveLength(18 + 1);
+    expect(widoki).toHaveLength(19 + 1);
     expect(widoki[0]!.migracje).toMatchObject({ modul: "jadro", numer: 1, zrobione: 0 });
     expect(widoki.at(-1)).toEqual({ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null });
     dane.otworz(1);
-    expect(widoki).toHaveLength(19);
+    expect(widoki).toHaveLength(20);
     dane.zamknij();
   });
 

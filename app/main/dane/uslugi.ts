@@ -5,6 +5,7 @@ import type { JadroDanych } from "../database/jadroDanych";
 import type { Firma } from "../masterdata/firma";
 import type { Kartoteka } from "../masterdata/kartoteka";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
+import type { KwityWagowe } from "../hardware/kwityWagowe";
 import type { SprzetStanowiska } from "../hardware/sprzetStanowiska";
 
 /**
@@ -18,7 +19,7 @@ export interface UslugiStanowiska {
   sprzet: SprzetStanowiska;
   firma: Firma;
   karty: KartyDostepu;
-  kwity: unknown;
+  kwity: KwityWagowe;
 }
 
 export type NazwaUslugi = keyof UslugiStanowiska;

@@ -49,17 +49,18 @@ const TYTULY = [
   "Sprzet stanowiska",
   "Kwit wagowy",
   "Karty dostepu",
+  "Kwit wagowy: kto i kiedy anulowal",
 ];
 
 describe("first open", () => {
-  it("runs the fifteen core migrations, then the modules', reporting before each and at the end", () => {
+  it("runs the sixteen core migrations, then the modules', reporting before each and at the end", () => {
     const postep: PostepMigracji[] = [];
     const jadro = otworz({ moduly: [MIGRACJE_PROBY], postepMigracji: (p) => postep.push(p) });
     expect(MIGRACJE_JADRA.migracje.map((m) => m.nazwa)).toEqual(TYTULY);
-    expect(postep).toHaveLength(18);
-    expect(postep[0]).toEqual({ modul: "jadro", numer: 1, nazwa: TYTULY[0], zrobione: 0, wszystkich: 17 });
-    expect(postep[15]).toEqual({ modul: "proba", numer: 1, nazwa: "Rzeczy próbne", zrobione: 15, wszystkich: 17 });
-    expect(postep[17]).toEqual({ modul: "proba", numer: 2, nazwa: "gotowe", zrobione: 17, wszystkich: 17 });
+    expect(postep).toHaveLength(19);
+    expect(postep[0]).toEqual({ modul: "jadro", numer: 1, nazwa: TYTULY[0], zrobione: 0, wszystkich: 18 });
+    expect(postep[16]).toEqual({ modul: "proba", numer: 1, nazwa: "Rzeczy próbne", zrobione: 16, wszystkich: 18 });
+    expect(postep[18]).toEqual({ modul: "proba", numer: 2, nazwa: "gotowe", zrobione: 18, wszystkich: 18 });
     const dziennik = jadro.baza.prepare("SELECT modul, numer, nazwa, wykonano FROM migracja ORDER BY rowid").all() as {
       modul: string;
       numer: number;
@@ -72,7 +73,7 @@ describe("first open", () => {
       "proba:2",
     ]);
     expect(dziennik[0]!.wykonano).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(jadro.stan).toEqual({ pierwszeUruchomienie: false, wykonanychMigracji: 17 });
+    expect(jadro.stan).toEqual({ pierwszeUruchomienie: false, wykonanychMigracji: 18 });
     expect(czytajStan(jadro.baza, "numer_stanowiska")).toBe("1");
     jadro.zamknij();
   });

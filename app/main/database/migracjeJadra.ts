@@ -339,6 +339,15 @@ const MIGRACJE: Migracja[] = [
         CREATE INDEX karta_uzytkownik ON karta (uzytkownik_id) WHERE usuniety IS NULL;
       `),
   },
+  {
+    numer: 16,
+    nazwa: "Kwit wagowy: kto i kiedy anulowal",
+    wykonaj: ({ baza }) =>
+      baza.exec(`
+        ALTER TABLE kwit_wagowy ADD COLUMN anulowany_kiedy TEXT;
+        ALTER TABLE kwit_wagowy ADD COLUMN anulowany_kto INTEGER REFERENCES uzytkownik (id);
+      `),
+  },
 ];
 
 export const MIGRACJE_JADRA: ListaMigracji = { modul: "jadro", migracje: MIGRACJE };

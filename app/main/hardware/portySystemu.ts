@@ -1,10 +1,8 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
+import type { BladOdczytu, PortSystemu } from "@ordano/jadro";
 
-export interface PortSystemu {
-  sciezka: string;
-  opis: string;
-}
+export type { PortSystemu } from "@ordano/jadro";
 
 const NIE_UDALO_SIE = "Nie udało się odczytać portów.";
 
@@ -21,7 +19,7 @@ function maUdevadm(): boolean {
 }
 
 /** The system's serial ports with their manufacturer and Plug and Play id, or the reason there is no list. */
-export async function portySystemu(): Promise<PortSystemu[] | { blad: string }> {
+export async function portySystemu(): Promise<PortSystemu[] | BladOdczytu> {
   if (process.platform === "linux" && !maUdevadm()) {
     return { blad: "System nie podał listy portów szeregowych (brak programu udevadm)." };
   }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OdczytKarty, PortSprzetu } from "@ordano/jadro";
 import { JadroDanych } from "../database/jadroDanych";
 import { portSprzetu } from "./portSprzetu";
-import { paraPty } from "./probySprzetu";
+import { paraPty } from "./testy/probySprzetu";
 import { SpisUrzadzen, type ZapisUrzadzenia } from "./spisUrzadzen";
 import { SprzetStanowiska } from "./sprzetStanowiska";
 

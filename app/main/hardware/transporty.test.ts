@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { GniazdoSieciowe } from "./gniazdoSieciowe";
 import { otworzTransport } from "./otworzTransport";
 import { PortSzeregowy } from "./portSzeregowy";
-import { miernikTcp, paraPty, type StronaUrzadzenia } from "./probySprzetu";
+import { miernikTcp, paraPty, type StronaUrzadzenia } from "./testy/probySprzetu";
 import { TransportSymulowany } from "./transportSymulowany";
 
 const doSprzatniecia: (() => Promise<void>)[] = [];

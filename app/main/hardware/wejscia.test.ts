@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { OdczytKarty, PomiarWagi, Urzadzenie } from "@ordano/jadro";
 import { CzytnikKart, wyjmijNumerKarty } from "./czytnikKart";
-import { miernikTcp, paraPty } from "./probySprzetu";
+import { miernikTcp, paraPty } from "./testy/probySprzetu";
 import { SklejaczLinii } from "./sklejaczLinii";
 import type { TransportSymulowany } from "./transportSymulowany";
 import { utworzWage, WagaCiagla, WagaNaPolecenia, WagaSymulowana } from "./wagi";

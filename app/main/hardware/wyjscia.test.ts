@@ -3,7 +3,7 @@ import type { Urzadzenie } from "@ordano/jadro";
 import { doAscii } from "./doAscii";
 import { DrukarkaEtykiet } from "./drukarkaEtykiet";
 import { etykietaEpl, etykietaZpl, tekstEtykiety } from "./etykiety";
-import { miernikTcp, paraPty } from "./probySprzetu";
+import { miernikTcp, paraPty } from "./testy/probySprzetu";
 import { SzufladaKasowa } from "./szufladaKasowa";
 import { WyswietlaczKlienta } from "./wyswietlaczKlienta";
 

@@ -43,7 +43,7 @@ describe("dane channels", () => {
     const zadanie = () => kanalyDanych(stan)["dane:przyklad"]!();
     expect(zadanie()).toBe("Baza nie jest jeszcze otwarta.");
     const dane = otwarteDane(stan);
-    vi.spyOn(dane, "usluga").mockReturnValue({});
+    vi.spyOn(dane, "usluga").mockReturnValue({} as never);
     expect(zadanie()).toBe("Nie masz uprawnień do tej czynności.");
     expect(przyklad).not.toHaveBeenCalled();
     stan.sesja = sesjaProby({ zgody: ["ustawienia.zarzadzaj"] });

@@ -1,5 +1,5 @@
 import { writeFileSync } from "node:fs";
-import { BladOdmowy, rekord, tekstLubBrak } from "@ordano/jadro";
+import { BladOdmowy, KANALY_GLOWNE, KANALY_PLIKOW, rekord, tekstLubBrak, type TabelaDla } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 
@@ -28,5 +28,5 @@ export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja
     },
     "pliki:folder": (id, sciezka) => stan.wyborWOknie?.folder(id, sciezka) ?? null,
     "pliki:wybierz": (id, wybor) => stan.wyborWOknie?.wybierz(id, wybor) ?? null,
-  };
+  } satisfies TabelaDla<typeof KANALY_PLIKOW> & Pick<TabelaDla<typeof KANALY_GLOWNE>, "pliki:zapisz">;
 }

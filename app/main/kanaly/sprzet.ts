@@ -5,6 +5,7 @@ import { bladPolaczenia } from "../hardware/sprawdzPolaczenie";
 import { SpisUrzadzen, type ZapisUrzadzenia } from "../hardware/spisUrzadzen";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
+import { zdanieDlaOkna } from "./odmowy";
 import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "./zUprawnieniem";
 import { BladOdmowy, type Etykieta } from "@ordano/jadro";
 
@@ -15,7 +16,6 @@ const BAZA_ZAMKNIETA = "Baza danych nie jest otwarta.";
 const SPRZEDAZ = "sprzedaz.sprzedawaj";
 
 const tekst = (wartosc: unknown) => (typeof wartosc === "string" ? wartosc : undefined);
-const komunikat = (blad: unknown, zastepczy: string) => (blad instanceof Error && blad.message !== "" ? blad.message : zastepczy);
 const id = (wartosc: unknown) => Number(wartosc);
 
 function etykieta(surowa: unknown): Etykieta {
@@ -97,7 +97,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
       try {
         return await m.odczytWagi(tekst(rodzaj) ?? "waga", numer === undefined || numer === null ? undefined : id(numer));
       } catch (blad) {
-        return { blad: komunikat(blad, "Nie udało się odczytać masy.") };
+        return { blad: zdanieDlaOkna(blad, "sprzet:odczyt", "Nie udało się odczytać masy.") };
       }
     },
     "sprzet:taruj": async (numer) => {
@@ -107,7 +107,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
         await sprzet()?.taruj(id(numer));
         return null;
       } catch (blad) {
-        return komunikat(blad, "Nie udało się wytarować.");
+        return zdanieDlaOkna(blad, "sprzet:taruj", "Nie udało się wytarować.");
       }
     },
     "sprzet:zeruj": async (numer) => {
@@ -117,7 +117,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
         await sprzet()?.zeruj(id(numer));
         return null;
       } catch (blad) {
-        return komunikat(blad, "Nie udało się wyzerować.");
+        return zdanieDlaOkna(blad, "sprzet:zeruj", "Nie udało się wyzerować.");
       }
     },
     "sprzet:podglad": async (numer) => {
@@ -137,7 +137,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
         else zakonczPodglad = koniec;
         return null;
       } catch (blad) {
-        return komunikat(blad, "Nie udało się otworzyć podglądu.");
+        return zdanieDlaOkna(blad, "sprzet:podglad", "Nie udało się otworzyć podglądu.");
       }
     },
     "sprzet:przyloz-karte": async (numer, karta) => {
@@ -149,7 +149,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
         m.przylozKarte(id(numer), tekst(karta) ?? "");
         return null;
       } catch (blad) {
-        return komunikat(blad, "Nie udało się wsunąć karty.");
+        return zdanieDlaOkna(blad, "sprzet:przyloz-karte", "Nie udało się wsunąć karty.");
       }
     },
     "sprzet:pokaz-klientowi": async (gora, dol) => {
@@ -165,7 +165,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
         await sprzet()?.otworzSzuflade();
         return null;
       } catch (blad) {
-        return komunikat(blad, "Nie udało się otworzyć szuflady.");
+        return zdanieDlaOkna(blad, "sprzet:szuflada", "Nie udało się otworzyć szuflady.");
       }
     },
     "sprzet:etykiety": async (lista) => {

@@ -6,6 +6,7 @@ import { kanalyFirmy } from "./firma";
 import { kanalyInstalacji } from "./instalacja";
 import { kanalyKartoteki } from "./kartoteka";
 import { kanalyKontrahentow } from "./kontrahenci";
+import { kanalyKwitow } from "./kwity";
 import { kanalyKart } from "./karty";
 import { kanalModulu } from "./modul";
 import { kanalyObecnosci } from "./obecnosc";
@@ -39,6 +40,7 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalyUzytkownikow(stan),
     ...kanalyObecnosci(stan),
     ...kanalySprzetu(stan),
+    ...kanalyKwitow(stan),
     ...kanalyInstalacji(stan),
     ...kanalyWymiany(stan),
     ...kanalyAktualizacji({

@@ -1,4 +1,5 @@
 import { hostname } from "node:os";
+import { KANALY_WYMIANY, type SasiadWymiany, type TabelaDla } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { czytajStan } from "../database/stanDanych";
 import type { StanProcesu } from "../start/stanProcesu";
@@ -17,7 +18,7 @@ export interface WidokWymiany {
   odciskKlucza: string;
   port: number;
   pozycja: number;
-  sasiedzi: unknown[];
+  sasiedzi: SasiadWymiany[];
   konflikty: unknown[];
   ostatniaRunda: string | null;
   blad: string | null;
@@ -48,5 +49,6 @@ export function kanalyWymiany(stan: StanProcesu): TabelaKanalow {
         const jadro = stan.dane?.jadro;
         return jadro ? widokWylaczonejWymiany(jadro) : null;
       }),
-  };
+    // The other exchange channels are not served in this edition: they answer that the function is missing.
+  } satisfies Pick<TabelaDla<typeof KANALY_WYMIANY>, "wymiana:stan">;
 }

@@ -97,6 +97,23 @@ describe("Kartoteka cards", () => {
     expect(jadro.baza.prepare("SELECT COUNT(*) FROM towar").pluck().get()).toBe(0);
   });
 
+  it.each<[string, DaneTowaru]>([
+    ["a bare card", {}],
+    ["a card with every field", {
+      symbol: " ce-1 ", ean: "5901234123457", cenaZakupu: 250_000, stanMin: 1500, opis: "Worek 25 kg", gtu: "07",
+      podstawaZwolnienia: "art. 43",
+    }],
+    ["a service", { rodzaj: "usluga", stanMin: 3000, jednostkaId: 0 }],
+  ])("answers a save of %s exactly as the card reads back, new and edited", (_, dane) => {
+    const grupa = k.zapiszGrupe("Chemia budowlana").id;
+    const z = { ...dane, jednostkaId: dane.jednostkaId === 0 ? kg : szt };
+    const nowa = karta(z);
+    expect(nowa).toEqual(k.jeden(nowa.id));
+    const poprawiona = k.zapisz({ ...nowa, nazwa: "Cement szary", grupaId: grupa, stawkaVatId: k.stawki()[1]!.id });
+    expect(poprawiona).toEqual(k.jeden(nowa.id));
+    expect(poprawiona.grupa).toBe("Chemia budowlana");
+  });
+
   it("accepts the edges: a million złoty, GTU 01 and 13, a service's minimum stored as 0", () => {
     expect(karta({ cenaSprzedazy: 10_000_000_000, gtu: "13" }).cenaSprzedazy).toBe(10_000_000_000);
     expect(karta({ nazwa: "Transport", rodzaj: "usluga", stanMin: 5000, gtu: "01" }).stanMin).toBe(0);

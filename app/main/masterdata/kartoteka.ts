@@ -34,12 +34,21 @@ const WIDOK = `
   LEFT JOIN grupa_towarowa g ON g.id = t.grupa_id
   WHERE t.usuniety IS NULL`;
 
-/** The only dictionaries a card may point to; a name from outside never reaches the SQL text. */
+/**
+ * The only dictionaries a card may point to; a name from outside never reaches the SQL text. Each reads
+ * what the card's view shows of it, so a saved card is built without reading it back.
+ */
 const SLOWNIKI = {
-  jednostka: "SELECT 1 FROM jednostka WHERE id = ? AND usuniety IS NULL",
-  stawka_vat: "SELECT 1 FROM stawka_vat WHERE id = ? AND usuniety IS NULL",
-  grupa_towarowa: "SELECT 1 FROM grupa_towarowa WHERE id = ? AND usuniety IS NULL",
+  jednostka: "SELECT kod AS jednostka, dokladnosc FROM jednostka WHERE id = ? AND usuniety IS NULL",
+  stawka_vat: "SELECT kod AS vat, procent AS vatProcent FROM stawka_vat WHERE id = ? AND usuniety IS NULL",
+  grupa_towarowa: "SELECT nazwa AS grupa FROM grupa_towarowa WHERE id = ? AND usuniety IS NULL",
 } as const;
+
+interface WpisSlownika {
+  jednostka: Pick<WidokTowaru, "jednostka" | "dokladnosc">;
+  stawka_vat: Pick<WidokTowaru, "vat" | "vatProcent">;
+  grupa_towarowa: Pick<WidokTowaru, "grupa">;
+}
 
 /** The only unique columns of a card, each with its own fixed query. */
 const WOLNE = {
@@ -112,12 +121,13 @@ export class Kartoteka {
     return towar ? { rodzaj: "towar", kod, towar } : { rodzaj: "nieznany", kod };
   }
 
-  sprawdzSlownik(tabela: keyof typeof SLOWNIKI, id: unknown, zdanie: string): void {
+  /** The dictionary's entry as the card's view shows it. */
+  sprawdzSlownik<T extends keyof typeof SLOWNIKI>(tabela: T, id: unknown, zdanie: string): WpisSlownika[T] {
     const zapytanie = Object.hasOwn(SLOWNIKI, tabela) ? SLOWNIKI[tabela] : undefined;
     if (!zapytanie) throw new BladKartoteki("Karta nie może wskazywać takiego słownika.");
-    if (typeof id !== "number" || !this.baza.prepare(zapytanie).get(id)) {
-      throw new BladKartoteki(zdanie);
-    }
+    const wpis = typeof id === "number" ? (this.baza.prepare(zapytanie).get(id) as WpisSlownika[T] | undefined) : undefined;
+    if (wpis === undefined) throw new BladKartoteki(zdanie);
+    return wpis;
   }
 
   sprawdzWolny(kolumna: keyof typeof WOLNE, wartosc: string, id: Identyfikator | null, poczatekZdania: string): void {
@@ -129,13 +139,33 @@ export class Kartoteka {
 
   zapisz(dane: DaneTowaru): WidokTowaru {
     const kolumny = kolumnyTowaru(dane);
-    this.sprawdzSlownik("jednostka", kolumny.jednostka_id, "Nie ma takiej jednostki.");
-    this.sprawdzSlownik("stawka_vat", kolumny.stawka_vat_id, "Nie ma takiej stawki VAT.");
-    if (kolumny.grupa_id !== null) this.sprawdzSlownik("grupa_towarowa", kolumny.grupa_id, "Nie ma takiej grupy towarowej.");
+    const jednostka = this.sprawdzSlownik("jednostka", kolumny.jednostka_id, "Nie ma takiej jednostki.");
+    const stawka = this.sprawdzSlownik("stawka_vat", kolumny.stawka_vat_id, "Nie ma takiej stawki VAT.");
+    const grupa =
+      kolumny.grupa_id === null ? { grupa: null } : this.sprawdzSlownik("grupa_towarowa", kolumny.grupa_id, "Nie ma takiej grupy towarowej.");
     const id = idPola(dane.id);
     if (kolumny.ean !== null) this.sprawdzWolny("ean", kolumny.ean, id, "Ten kod ma już towar");
     if (kolumny.symbol !== null) this.sprawdzWolny("symbol", kolumny.symbol, id, "Ten symbol ma już towar");
-    return this.jeden(this.zapiszKolumny(id, kolumny))!;
+    // The card as written, with the dictionaries just read: the same as reading it back, one query fewer.
+    return {
+      id: this.zapiszKolumny(id, kolumny),
+      nazwa: kolumny.nazwa,
+      rodzaj: kolumny.rodzaj,
+      symbol: kolumny.symbol,
+      ean: kolumny.ean,
+      jednostkaId: kolumny.jednostka_id!,
+      ...jednostka,
+      stawkaVatId: kolumny.stawka_vat_id!,
+      ...stawka,
+      grupaId: kolumny.grupa_id,
+      ...grupa,
+      cenaSprzedazy: kolumny.cena_sprzedazy,
+      cenaZakupu: kolumny.cena_zakupu,
+      stanMin: kolumny.stan_min,
+      opis: kolumny.opis,
+      gtu: kolumny.gtu,
+      podstawaZwolnienia: kolumny.podstawa_zwolnienia,
+    };
   }
 
   /** Writes a card whose rules, dictionaries and unique columns were checked by the caller. */

@@ -34,7 +34,7 @@ function przygotuj() {
     );
   const zmienJeden = (tabela: string) => jadro.baza.prepare(`UPDATE ${tabela} SET nazwa = ?, hlc = ? WHERE id = ?`);
   const zmienWszystkie = (tabela: string) =>
-    jadro.baza.prepare(`UPDATE ${tabela} SET cena_sprzedazy = cena_sprzedazy + 1, hlc = ?`);
+    jadro.baza.prepare(`UPDATE ${tabela} SET cena_sprzedazy = cena_sprzedazy + 1, hlc = ? WHERE id <= ?`);
   const ids: number[] = [];
   const statements = {
     towar: { wstaw: wstaw("towar"), zmienJeden: zmienJeden("towar"), zmienWszystkie: zmienWszystkie("towar") },
@@ -72,7 +72,8 @@ describe("journal writes to a declared table, against the same table without tri
       }
     };
     const zmienWszystkie = (tabela: keyof typeof statements) => () =>
-      jadro.wTransakcji(() => statements[tabela].zmienWszystkie.run(jadro.znacznik()));
+      // The rows made at the start, whatever the insert figures added since.
+      jadro.wTransakcji(() => statements[tabela].zmienWszystkie.run(jadro.znacznik(), ids[WIERSZY - 1]));
     const zmienPojedynczo = (tabela: keyof typeof statements) => () => {
       for (let i = 0; i < POJEDYNCZYCH; i++) {
         jadro.wTransakcji(() => statements[tabela].zmienJeden.run(`Zmieniony ${i}`, jadro.znacznik(), ids[i]));

@@ -81,7 +81,8 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
     rodzaj: "fakt",
     kolumny: [
       "numer", "rok", "stanowisko", "kolejny", "pojazd", "kierowca", "kontrahent_id", "towar_id", "najpierw",
-      "brutto", "brutto_kiedy", "brutto_kto", "tara", "tara_kiedy", "tara_kto", "stan", "uwagi", "usuniety",
+      "brutto", "brutto_kiedy", "brutto_kto", "tara", "tara_kiedy", "tara_kto", "stan", "uwagi", "anulowany_kiedy",
+      "anulowany_kto", "usuniety",
     ],
     wyjatkowosci: [{ kolumny: ["numer"], przegrany: "nagrobek" }],
   },

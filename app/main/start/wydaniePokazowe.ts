@@ -4,6 +4,7 @@ import { Konta } from "../accounts/konta";
 import { SesjaPokazowa, type UstawieniaPokazu } from "../accounts/sesjaPokazowa";
 import { przyklad, zasiejPokaz } from "../demo/zasiejPokaz";
 import { USLUGI_KARTOTEK } from "../masterdata/uslugiKartotek";
+import { USLUGI_KWITOW } from "../hardware/uslugiKwitow";
 import { DODATKI_SPRZETU, uslugiSprzetu } from "../hardware/uslugiSprzetu";
 import type { Wydanie } from "./start";
 
@@ -21,6 +22,7 @@ export const WYDANIE_POKAZOWE: Wydanie = {
     ...USLUGI_KARTOTEK,
     // Anyone at the hardware screen may slide a card into the simulated reader of this edition.
     ...uslugiSprzetu({ pokazowe: true }),
+    ...USLUGI_KWITOW,
   },
   utworzSesje: (zrodla) => new SesjaPokazowa(zrodla, USTAWIENIA_POKAZU),
   dodatki: {

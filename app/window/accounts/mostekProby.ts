@@ -3,7 +3,7 @@ import type { MostekSesji, UrzadzenieCzytnika, WidokSesji, WynikPrzylozenia } fr
 /** A bridge stand-in: records every call and lets the test answer and notify. */
 export function mostekProby() {
   const wolania: string[] = [];
-  const odbiorcyZmian = new Set<(w: WidokSesji | null | undefined) => void>();
+  const odbiorcyZmian = new Set<(w: WidokSesji | null) => void>();
   const odbiorcyKart = new Set<(w: WynikPrzylozenia) => void>();
   const odpowiedzi = {
     stan: null as WidokSesji | null,

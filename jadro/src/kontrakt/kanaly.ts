@@ -1,11 +1,14 @@
 // Every channel of the bridge, declared once per namespace with its arguments and its answer. The main
 // process's handler tables are checked against it, the page's `ordano` object is built from it and typed
 // by it. A namespace whose records are still each side's own answers `unknown` until they move here.
+import type { NowaWersja, StanAktualizacji } from "../rekordyAktualizacji";
 import type { WidokDanych, OcenaKopii, WpisKopii } from "../rekordyDanych";
+import type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "../rekordyKont";
 import type {
   DaneFirmy,
   DaneKontrahenta,
   DaneTowaru,
+  Etykieta,
   GrupaTowarowa,
   Jednostka,
   PostepImportu,
@@ -19,9 +22,12 @@ import type {
   WynikEksportu,
   WynikImportu,
 } from "../rekordyKartotek";
+import type { FiltrKwitow, KwitWagowy, PierwszeWazenieKwitu } from "../rekordyKwitow";
 import type { StanOkna, WiadomoscWyboru, WidokFolderu } from "../rekordyOkna";
-import type { NowyWlasciciel, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
-import type { Identyfikator } from "../modul";
+import type { NowyWlasciciel, WidokKonta, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
+import type { Identyfikator, KatalogUprawnien } from "../modul";
+import type { Meldunek, PomiarWagi, Urzadzenie } from "../kontraktSprzetu";
+import type { WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
 import type { Sprawa } from "../kontraktSpraw";
 import { polecenie, subskrypcja, zadanie, type Przestrzen } from "./opisKanalu";
 
@@ -38,6 +44,17 @@ export interface WidokWymiany {
   sasiedzi: SasiadWymiany[];
 }
 
+/** A serial port the system offers, with its manufacturer and Plug and Play id. */
+export interface PortSystemu {
+  sciezka: string;
+  opis: string;
+}
+
+/** A device read that failed, with its sentence. */
+export interface BladOdczytu {
+  blad: string;
+}
+
 /** Who is at work today: open entries and all of today's. */
 export interface Obecni {
   wPracy: number;
@@ -48,8 +65,6 @@ export interface Obecni {
 type AlboZdanie<T> = T | string;
 /** A change: null on success, else the sentence. */
 type Zmiana = string | null;
-/** A channel whose records are not shared yet: anything in, anything out. */
-const dowolne = zadanie<unknown[], unknown>();
 
 export const KANALY_OKNA = {
   minimalizuj: polecenie()("okno:minimalizuj"),
@@ -61,17 +76,17 @@ export const KANALY_OKNA = {
 } as const satisfies Przestrzen;
 
 export const KANALY_AKTUALIZACJI = {
-  stan: dowolne("aktualizacja:stan"),
-  pobierz: dowolne("aktualizacja:pobierz"),
+  stan: zadanie<[], StanAktualizacji>()("aktualizacja:stan"),
+  pobierz: zadanie<[], StanAktualizacji>()("aktualizacja:pobierz"),
   pokaz: polecenie()("aktualizacja:pokaz"),
   zapomnij: polecenie()("aktualizacja:zapomnij"),
-  naZmiane: subskrypcja<unknown>()("aktualizacja:zmiana"),
+  naZmiane: subskrypcja<StanAktualizacji>()("aktualizacja:zmiana"),
 } as const satisfies Przestrzen;
 
 export const KANALY_INSTALACJI = {
-  nowaWersja: dowolne("instalacja:nowa-wersja"),
+  nowaWersja: zadanie<[], NowaWersja | null>()("instalacja:nowa-wersja"),
   pobierzNowaWersje: polecenie()("instalacja:pobierz-nowa-wersje"),
-  naZmiane: subskrypcja<unknown>()("instalacja:zmiana"),
+  naZmiane: subskrypcja<null>()("instalacja:zmiana"),
 } as const satisfies Przestrzen;
 
 export const KANALY_DANYCH = {
@@ -104,30 +119,30 @@ export const KANALY_SESJI = {
 } as const satisfies Przestrzen;
 
 export const KANALY_SPRZETU = {
-  lista: dowolne("sprzet:lista"),
-  meldunki: dowolne("sprzet:meldunki"),
-  porty: dowolne("sprzet:porty"),
-  zapisz: dowolne("sprzet:zapisz"),
-  usun: dowolne("sprzet:usun"),
-  sprawdz: dowolne("sprzet:sprawdz"),
-  odczyt: dowolne("sprzet:odczyt", { 0: "waga" }),
-  taruj: dowolne("sprzet:taruj"),
-  zeruj: dowolne("sprzet:zeruj"),
-  podglad: dowolne("sprzet:podglad"),
-  przylozKarte: dowolne("sprzet:przyloz-karte"),
-  pokazKlientowi: dowolne("sprzet:pokaz-klientowi", { 0: null, 1: null }),
-  pokazywane: dowolne("sprzet:pokazywane"),
-  szuflada: dowolne("sprzet:szuflada"),
-  etykiety: dowolne("sprzet:etykiety"),
-  naOdczyt: subskrypcja<unknown>()("sprzet:odczyt-na-zywo"),
+  lista: zadanie<[], Urzadzenie[]>()("sprzet:lista"),
+  meldunki: zadanie<[], Meldunek[]>()("sprzet:meldunki"),
+  porty: zadanie<[], PortSystemu[] | BladOdczytu>()("sprzet:porty"),
+  zapisz: zadanie<[rekord: unknown], Zmiana>()("sprzet:zapisz"),
+  usun: zadanie<[id: Identyfikator], Zmiana>()("sprzet:usun"),
+  sprawdz: zadanie<[id: Identyfikator], AlboZdanie<Meldunek | null>>()("sprzet:sprawdz"),
+  odczyt: zadanie<[rodzaj?: string, id?: Identyfikator], PomiarWagi | BladOdczytu | undefined>()("sprzet:odczyt", { 0: "waga" }),
+  taruj: zadanie<[id: Identyfikator], Zmiana>()("sprzet:taruj"),
+  zeruj: zadanie<[id: Identyfikator], Zmiana>()("sprzet:zeruj"),
+  podglad: zadanie<[id: Identyfikator | null], Zmiana>()("sprzet:podglad"),
+  przylozKarte: zadanie<[id: Identyfikator, numer: string], Zmiana>()("sprzet:przyloz-karte"),
+  pokazKlientowi: zadanie<[gora?: string | null, dol?: string | null], Zmiana>()("sprzet:pokaz-klientowi", { 0: null, 1: null }),
+  pokazywane: zadanie<[id?: Identyfikator], string[]>()("sprzet:pokazywane"),
+  szuflada: zadanie<[], Zmiana>()("sprzet:szuflada"),
+  etykiety: zadanie<[lista: Etykieta[]], AlboZdanie<{ wydrukowano: number }>>()("sprzet:etykiety"),
+  naOdczyt: subskrypcja<{ id: Identyfikator; odczyt: PomiarWagi }>()("sprzet:odczyt-na-zywo"),
 } as const satisfies Przestrzen;
 
 export const KANALY_KART = {
-  moje: dowolne("karty:moje"),
-  konta: dowolne("karty:konta"),
-  przypiszMoja: dowolne("karty:przypisz-moja"),
-  przypiszCudza: dowolne("karty:przypisz-cudza"),
-  wycofaj: dowolne("karty:wycofaj"),
+  moje: zadanie<[], AlboZdanie<WidokKarty[]>>()("karty:moje"),
+  konta: zadanie<[id?: Identyfikator], AlboZdanie<WidokKarty[]>>()("karty:konta"),
+  przypiszMoja: zadanie<[dane: { numer: string; nazwa: string; sekret: string }], Zmiana>()("karty:przypisz-moja"),
+  przypiszCudza: zadanie<[dane: { uzytkownikId: Identyfikator; numer: string; nazwa: string }], Zmiana>()("karty:przypisz-cudza"),
+  wycofaj: zadanie<[id: Identyfikator, powod: string], Zmiana>()("karty:wycofaj"),
 } as const satisfies Przestrzen;
 
 export const KANALY_OBECNOSCI = {
@@ -135,40 +150,47 @@ export const KANALY_OBECNOSCI = {
 } as const satisfies Przestrzen;
 
 export const KANALY_WYCIAGU = {
-  wczytaj: dowolne("wyciag:wczytaj"),
-  zaksieguj: dowolne("wyciag:zaksieguj"),
+  wczytaj: zadanie<[tresc: string], unknown>()("wyciag:wczytaj"),
+  zaksieguj: zadanie<[wplaty: WplataZWyciagu[]], AlboZdanie<WynikZaksiegowania>>()("wyciag:zaksieguj"),
 } as const satisfies Przestrzen;
 
 export const KANALY_SPRAW = {
   lista: zadanie<[], Sprawa[]>()("sprawy:lista"),
 } as const satisfies Przestrzen;
 
+/** A grant's subject and key, as a withdrawal names it. */
+type CofniecieKonta = { uzytkownikId: Identyfikator; uprawnienie: string };
+type CofniecieGrupy = { grupaId: Identyfikator; uprawnienie: string };
+
 export const KANALY_UZYTKOWNIKOW = {
-  lista: dowolne("uzytkownicy:lista"),
-  katalog: dowolne("uzytkownicy:katalog"),
-  nadania: dowolne("uzytkownicy:nadania"),
-  zaloz: dowolne("uzytkownicy:zaloz"),
-  ustawSekret: dowolne("uzytkownicy:ustaw-sekret"),
-  ustawJezyk: dowolne("uzytkownicy:ustaw-jezyk"),
-  nadaj: dowolne("uzytkownicy:nadaj"),
-  grupy: dowolne("uzytkownicy:grupy"),
-  grupyKonta: dowolne("uzytkownicy:grupy-konta"),
-  nadaniaGrupy: dowolne("uzytkownicy:nadania-grupy"),
-  zapiszGrupe: dowolne("uzytkownicy:zapisz-grupe", { 1: null, 2: null }),
-  usunGrupe: dowolne("uzytkownicy:usun-grupe"),
-  przypiszGrupe: dowolne("uzytkownicy:przypisz-grupe"),
-  nadajGrupie: dowolne("uzytkownicy:nadaj-grupie"),
-  cofnij: dowolne("uzytkownicy:cofnij"),
-  cofnijGrupie: dowolne("uzytkownicy:cofnij-grupie"),
+  lista: zadanie<[], AlboZdanie<WidokKonta[]>>()("uzytkownicy:lista"),
+  katalog: zadanie<[], KatalogUprawnien[]>()("uzytkownicy:katalog"),
+  nadania: zadanie<[id: Identyfikator], AlboZdanie<Nadanie[]>>()("uzytkownicy:nadania"),
+  zaloz: zadanie<[dane: NoweKonto], Zmiana>()("uzytkownicy:zaloz"),
+  ustawSekret: zadanie<[id: Identyfikator, sekrety: { haslo?: string; pin?: string | null }], Zmiana>()("uzytkownicy:ustaw-sekret"),
+  ustawJezyk: zadanie<[jezyk: string], Zmiana>()("uzytkownicy:ustaw-jezyk"),
+  nadaj: zadanie<[dane: NoweNadanie & { uzytkownikId: Identyfikator }], Zmiana>()("uzytkownicy:nadaj"),
+  grupy: zadanie<[], AlboZdanie<GrupaKont[]>>()("uzytkownicy:grupy"),
+  grupyKonta: zadanie<[id: Identyfikator], AlboZdanie<Identyfikator[]>>()("uzytkownicy:grupy-konta"),
+  nadaniaGrupy: zadanie<[id: Identyfikator], AlboZdanie<Nadanie[]>>()("uzytkownicy:nadania-grupy"),
+  zapiszGrupe: zadanie<[nazwa: string, opis?: string | null, id?: Identyfikator | null], Zmiana>()("uzytkownicy:zapisz-grupe", {
+    1: null,
+    2: null,
+  }),
+  usunGrupe: zadanie<[id: Identyfikator], Zmiana>()("uzytkownicy:usun-grupe"),
+  przypiszGrupe: zadanie<[uzytkownikId: Identyfikator, grupaId: Identyfikator, nalezy: boolean], Zmiana>()("uzytkownicy:przypisz-grupe"),
+  nadajGrupie: zadanie<[dane: NoweNadanie & { grupaId: Identyfikator }], Zmiana>()("uzytkownicy:nadaj-grupie"),
+  cofnij: zadanie<[dane: CofniecieKonta], Zmiana>()("uzytkownicy:cofnij"),
+  cofnijGrupie: zadanie<[dane: CofniecieGrupy], Zmiana>()("uzytkownicy:cofnij-grupie"),
 } as const satisfies Przestrzen;
 
 export const KANALY_KWITOW = {
-  otwarte: dowolne("kwity:otwarte"),
-  lista: dowolne("kwity:lista", { 0: {} }),
-  poPojazdzie: dowolne("kwity:po-pojazdzie"),
-  otworz: dowolne("kwity:otworz"),
-  dowaz: dowolne("kwity:dowaz"),
-  anuluj: dowolne("kwity:anuluj"),
+  otwarte: zadanie<[], AlboZdanie<KwitWagowy[]>>()("kwity:otwarte"),
+  lista: zadanie<[filtr?: FiltrKwitow], AlboZdanie<KwitWagowy[]>>()("kwity:lista", { 0: {} }),
+  poPojazdzie: zadanie<[pojazd: string], AlboZdanie<KwitWagowy[]>>()("kwity:po-pojazdzie"),
+  otworz: zadanie<[dane: PierwszeWazenieKwitu], AlboZdanie<KwitWagowy | null>>()("kwity:otworz"),
+  dowaz: zadanie<[id: number, masa: number], AlboZdanie<KwitWagowy | null>>()("kwity:dowaz"),
+  anuluj: zadanie<[id: number, powod: string], AlboZdanie<KwitWagowy | null>>()("kwity:anuluj"),
 } as const satisfies Przestrzen;
 
 export const KANALY_KARTOTEKI = {
@@ -213,12 +235,12 @@ export const KANALY_FIRMY = {
 } as const satisfies Przestrzen;
 
 export const KANALY_WYMIANY = {
-  stan: dowolne("wymiana:stan"),
-  teraz: dowolne("wymiana:teraz"),
-  nazwij: dowolne("wymiana:nazwij"),
-  przelacz: dowolne("wymiana:przelacz"),
-  poznaj: dowolne("wymiana:poznaj"),
-  przejrzyj: dowolne("wymiana:przejrzyj"),
+  stan: zadanie<[], AlboZdanie<WidokWymiany | null>>()("wymiana:stan"),
+  teraz: zadanie<[], AlboZdanie<unknown[]>>()("wymiana:teraz"),
+  nazwij: zadanie<[nazwa: string], Zmiana>()("wymiana:nazwij"),
+  przelacz: zadanie<[wlaczona: boolean], Zmiana>()("wymiana:przelacz"),
+  poznaj: zadanie<[numer: number, adres: string], Zmiana>()("wymiana:poznaj"),
+  przejrzyj: zadanie<[konflikt?: Identyfikator | null], Zmiana>()("wymiana:przejrzyj"),
   naZmiane: subskrypcja<WidokWymiany>()("wymiana:zmiana"),
 } as const satisfies Przestrzen;
 

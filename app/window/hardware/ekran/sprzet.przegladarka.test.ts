@@ -1,6 +1,6 @@
 import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { paraPty } from "../../../main/hardware/probySprzetu";
+import { paraPty } from "../../../main/hardware/testy/probySprzetu";
 import { toast, wybierz } from "../../masterdata/testy/program";
 import { uzyjZalogowanego } from "../../testy/program";
 

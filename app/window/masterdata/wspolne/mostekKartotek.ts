@@ -1,18 +1,14 @@
-import type { Etykieta } from "@ordano/jadro";
 import { mostek, type Mostek } from "../../src/mostek/mostek";
 
 /**
  * The part of the page's `ordano` object the master-data screens use, as the channel contract types it.
- * The label printer's answer is not in the contract yet, so its member is still written here.
+ * The device members may be missing; the goods screen then offers no label printing.
  */
 export type MostekKartotek = Pick<Mostek, "kartoteka" | "kontrahenci" | "firma" | "wymiana"> & {
-  sprzet?: {
-    lista(): Promise<unknown>;
-    etykiety(lista: Etykieta[]): Promise<{ wydrukowano: number } | string>;
-  };
+  sprzet?: Pick<Mostek["sprzet"], "lista" | "etykiety">;
 };
 
 /** The bridge object, present only inside the desktop program. */
 export function mostekKartotek(): MostekKartotek | undefined {
-  return mostek() as MostekKartotek | undefined;
+  return mostek();
 }

@@ -1,29 +1,11 @@
-import { mostek } from "../mostek/mostek";
-import type { NowaWersja, StanAktualizacji } from "./stanPobierania";
-
-type Koniec = () => void;
+import { mostek, type Mostek } from "../mostek/mostek";
 
 /**
  * The part of the page's `ordano` object the update banner uses. The announcement comes through the
- * installation's members, which a build may lack: without them no version is ever announced.
+ * installation's members; the download's members a build may lack: without them the banner only links.
  */
-export interface MostekAktualizacji {
-  aktualizacja?: {
-    stan(): Promise<StanAktualizacji | null>;
-    pobierz(): Promise<StanAktualizacji | null>;
-    pokaz(): void;
-    zapomnij(): void;
-    naZmiane(odbiorca: (stan: StanAktualizacji) => void): Koniec;
-  };
-  instalacja: {
-    nowaWersja(): Promise<NowaWersja | null>;
-    /** Opens the announced version's address in the system browser. */
-    pobierzNowaWersje(): void;
-    naZmiane(odbiorca: () => void): Koniec;
-  };
-}
+export type MostekAktualizacji = Pick<Mostek, "instalacja"> & Partial<Pick<Mostek, "aktualizacja">>;
 
 export function mostekAktualizacji(): MostekAktualizacji | undefined {
-  // Its records are not in the channel contract yet, so this part is still written here.
-  return mostek() as unknown as MostekAktualizacji | undefined;
+  return mostek();
 }

@@ -1,4 +1,7 @@
 // What the update banner shows, as plain rules over the announcement and the download state.
+import type { StanAktualizacji } from "@ordano/jadro";
+
+export type { StanAktualizacji } from "@ordano/jadro";
 
 /** A newer version announced by the installation's service. */
 export interface NowaWersja {
@@ -7,13 +10,6 @@ export interface NowaWersja {
   /** A signed manifest came with it, so the program can download and check the installer itself. */
   potwierdzona?: boolean | null;
 }
-
-export type StanAktualizacji =
-  | { readonly etap: "bezczynny" }
-  | { readonly etap: "pobieranie"; readonly pobrano: number; readonly zCalosci?: number | null }
-  | { readonly etap: "sprawdzanie" }
-  | { readonly etap: "gotowe"; readonly plik: string; readonly wersja: string }
-  | { readonly etap: "blad"; readonly powod: string };
 
 export const BEZCZYNNY: StanAktualizacji = { etap: "bezczynny" };
 

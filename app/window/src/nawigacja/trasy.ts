@@ -31,7 +31,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
     { path: "ustawienia", loadComponent: () => import("../../masterdata/ustawienia/ekranUstawien").then((m) => m.EkranUstawien), title: "Ustawienia — Ordano" },
     { path: "sprzet", title: "Sprzęt — Ordano", loadComponent: () => import("../../hardware/ekran/ekranSprzetu").then((m) => m.EkranSprzetu) },
-    { path: "waga", title: "Waga samochodowa — Ordano", children: [] },
+    { path: "waga", title: "Waga samochodowa — Ordano", loadComponent: () => import("../../hardware/waga/ekranWagi").then((m) => m.EkranWagi) },
     { path: "bank", title: "Wyciąg bankowy — Ordano", children: [] },
     { path: "kopie", title: "Kopie zapasowe — Ordano", loadComponent: () => import("../kopie/ekranKopii").then((m) => m.EkranKopii) },
   ],
