@@ -1,8 +1,10 @@
 import type { TextDictionary } from "@ordano/ui-kit";
 import { tekstyEkranowPracy } from "./tekstyPracy";
-import { slownik, tekstyEkranowWejscia, tekstyWspolne, type PlikTekstow } from "./tekstyWejscia";
+import { tekstyEkranowWejscia, tekstyWspolne } from "./plikiWejscia";
+import { slownik, type PlikTekstow } from "./tekstyWejscia";
 
-export { JEZYKI, tekstyWspolne } from "./tekstyWejscia";
+export { tekstyWspolne } from "./plikiWejscia";
+export { JEZYKI } from "./tekstyWejscia";
 
 /** One file per screen key: the entry screens' and the working frame's, as the window registers them. */
 export const tekstyEkranow: Readonly<Record<string, PlikTekstow>> = { ...tekstyEkranowWejscia, ...tekstyEkranowPracy };

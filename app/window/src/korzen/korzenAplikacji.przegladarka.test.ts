@@ -23,7 +23,8 @@ describe("what fills the window", () => {
   it("shows the frame at once in a plain browser, every menu entry enabled, no demonstration bar", async () => {
     const strona = await okno.otworz({ mostek: null });
     await strona.locator("ordano-shell").waitFor();
-    expect(await strona.title()).toBe("Pulpit — Ordano");
+    // The title follows the first route, whose screen may still be on its way.
+    await expect.poll(() => strona.title()).toBe("Pulpit — Ordano");
     expect(await strona.locator("ordano-title-bar").textContent()).toContain("tryb przeglądarki");
     expect(await strona.locator("ordano-side-bar button.or-sidebar__pozycja:disabled").count()).toBe(0);
     expect(await strona.locator("ordano-demo-pasek").count()).toBe(0);
@@ -128,6 +129,26 @@ describe("what fills the window", () => {
 });
 
 describe("the language follows the session", () => {
+  const POMOC_UK = "Касир входить за PIN-кодом";
+  const pomocLogowania = (strona: Page) => strona.locator("ordano-logowanie ordano-help").textContent();
+
+  it("fetches the Ukrainian entry texts when Ukrainian is picked on the login screen", async () => {
+    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()} }` });
+    await strona.locator("ordano-logowanie").waitFor();
+    expect(await pomocLogowania(strona)).toContain("Kasjer loguje się PIN-em");
+    await strona.locator("ordano-jezyk [role=combobox]").click();
+    await strona.getByRole("option", { name: "Українська" }).click();
+    await strona.locator("ordano-jezyk[title='Мова програми: Українська']").waitFor();
+    await expect.poll(() => pomocLogowania(strona)).toContain(POMOC_UK);
+    expect(await pomocLogowania(strona)).not.toContain("logowanie.");
+  });
+
+  it("draws the first screen in the remembered language, never in Polish first", async () => {
+    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()} }`, przedStartem: `localStorage.setItem("ordano.jezyk", "uk")` });
+    await strona.locator("ordano-logowanie ordano-help").waitFor();
+    expect(await pomocLogowania(strona)).toContain(POMOC_UK);
+  });
+
   it("turns Ukrainian for a Ukrainian account and Polish again at logout, the station's choice untouched", async () => {
     const strona = await okno.otworz({ mostek: zSesja(sesja({ imie: "Olena", jezyk: "uk" })), przedStartem: `localStorage.setItem("ordano.jezyk", "pl")` });
     await strona.locator("ordano-status-bar").getByText("Довідка і навчання").waitFor();

@@ -5,11 +5,11 @@ import { EkranBlokady } from "../../accounts/ekranBlokady";
 import { EkranLogowania } from "../../accounts/ekranLogowania";
 import { EkranWlasciciela } from "../../accounts/ekranWlasciciela";
 import { StanSesji } from "../../accounts/stanSesji";
-import { tekstyWejscia } from "../../texts/tekstyWejscia";
 import { EkranPrzygotowania } from "../dane/ekranPrzygotowania";
 import { StanBazy } from "../dane/stanBazy";
 import { modulyWydania } from "../nawigacja/modulyWydania";
 import { Belka } from "../okno/belka";
+import { JezykOkna } from "../okno/jezykOkna";
 import { WyborPliku } from "../okno/wyborPliku";
 import { PasekPokazu } from "../pokaz/pasekPokazu";
 import { TrybPokazu } from "../pokaz/trybPokazu";
@@ -79,7 +79,7 @@ export class KorzenAplikacji {
 
   constructor() {
     const i18n = inject(I18nService);
-    i18n.register(tekstyWejscia);
+    const jezyk = inject(JezykOkna);
     for (const modul of modulyWydania) if (modul.teksty) i18n.register(modul.teksty);
     // Started here so that the auto-lock and card taps work on the login screen as well.
     inject(BlokadaStanowiska);
@@ -88,8 +88,8 @@ export class KorzenAplikacji {
     effect(() => {
       const zmiana = jezykSesji(this.sesja.uzytkownik());
       untracked(() => {
-        if (zmiana?.rodzaj === "przywroc") i18n.restoreSaved();
-        else if (zmiana) i18n.setLocale(zmiana.kod, { remember: false });
+        if (zmiana?.rodzaj === "przywroc") jezyk.przywroc().catch(() => undefined);
+        else if (zmiana) jezyk.ustaw(zmiana.kod, { remember: false }).catch(() => undefined);
       });
     });
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/core";
 import { I18nService, SelectField, type OptionValue } from "@ordano/ui-kit";
 import { mostek } from "../mostek/mostek";
+import { JezykOkna } from "./jezykOkna";
 
 /** The language picker of both title bars: the station's choice, also sent as the account's language. */
 @Component({
@@ -19,13 +20,14 @@ import { mostek } from "../mostek/mostek";
 })
 export class WyborJezyka {
   protected readonly i18n = inject(I18nService);
+  private readonly jezyk = inject(JezykOkna);
   protected readonly jezyki = this.i18n.locales.map((l) => ({ value: l.code, label: l.label }));
   protected readonly nazwa = computed(() => this.i18n.t("powloka.jezyk"));
   protected readonly opis = computed(() => this.i18n.t("powloka.jezyk.opis", { jezyk: this.i18n.label() }));
 
   wybierz(kod: OptionValue | null): void {
     if (kod !== "pl" && kod !== "uk" && kod !== "en") return;
-    this.i18n.setLocale(kod);
+    this.jezyk.ustaw(kod).catch(() => undefined);
     // Nobody signed in is refused by the main process; the station's choice stands either way.
     mostek()?.uzytkownicy.ustawJezyk(kod).catch(() => undefined);
   }
