@@ -16,12 +16,12 @@ import {
   NumberField,
   Tag,
   TextField,
-  type SelectOption,
   type Tone,
 } from "@ordano/ui-kit";
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
-import type { PozycjaSpisu, TowarDoWyboru, WidokSpisu, WynikZamknieciaSpisu } from "@ordano/jadro";
+import type { PozycjaSpisu, WidokSpisu, WynikZamknieciaSpisu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych, naIlosc, opisStanu, tekstBledu } from "../wspolne";
+import { WyborTowaru } from "../wyborTowaru";
 import { ArkuszSpisu } from "./arkuszSpisu";
 import { kolumnyArkusza, kolumnySpisow, roznicaPozycji, wartoscRoznicy } from "./kolumnySpisu";
 
@@ -74,9 +74,10 @@ export class EkranSpisu {
   readonly uwagiSpisu = signal("");
 
   readonly dokladanieOtwarte = signal(false);
-  readonly szukanyTowar = signal("");
-  readonly podpowiedzi = signal<readonly TowarDoWyboru[]>([]);
-  readonly wybrany = signal<TowarDoWyboru | null>(null);
+  readonly wybor = new WyborTowaru(
+    this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null,
+    (zdanie) => this.bladOkna.set(zdanie),
+  );
 
   readonly pytanieOZamkniecie = signal(false);
   readonly pytanieOAnulowanie = signal(false);
@@ -88,11 +89,6 @@ export class EkranSpisu {
   readonly roznic = computed(() => this.arkusz().filter((p) => (roznicaPozycji(p) ?? 0) !== 0).length);
   readonly wartoscRoznic = computed(() => Math.round(this.arkusz().reduce((suma, p) => suma + wartoscRoznicy(p), 0)));
   readonly tonStanu = computed((): Tone => TON_STANU[this.otwarty()?.stan ?? ""] ?? "neutral");
-  readonly opcjeTowarow = computed((): SelectOption[] =>
-    this.podpowiedzi().map((t) => ({
-      value: String(t.id), label: t.nazwa, description: [t.symbol, t.jednostka].filter((x) => x).join(" · "),
-    })),
-  );
   readonly trescZamkniecia = computed(
     () => `Zaksięgujemy ${this.roznic()} korekt na ${formatZlotych(this.wartoscRoznic())}. Pozycje niepoliczone zostaną nietknięte.`,
   );
@@ -181,38 +177,19 @@ export class EkranSpisu {
   }
 
   otworzDokladanie(): void {
-    this.wybrany.set(null);
-    this.szukanyTowar.set("");
+    this.wybor.wyczysc();
     this.bladOkna.set(null);
     this.dokladanieOtwarte.set(true);
   }
 
-  async szukajTowaru(tekst: string): Promise<void> {
-    this.szukanyTowar.set(tekst);
-    if (!this.zMostkiem) return;
-    try {
-      this.podpowiedzi.set((await this.wolaj("szukajTowary", tekst)) as TowarDoWyboru[]);
-    } catch (blad) {
-      this.bladOkna.set(tekstBledu(blad));
-    }
-  }
-
-  wybierzTowar(opcja: SelectOption): void {
-    const towar = this.podpowiedzi().find((t) => String(t.id) === String(opcja.value));
-    if (!towar) return;
-    this.wybrany.set(towar);
-    this.szukanyTowar.set(towar.nazwa);
-  }
-
   dolozTowar(): Promise<void> {
     const spis = this.otwarty();
-    const towar = this.wybrany();
+    const towar = this.wybor.wybrany();
     if (!spis || !towar) return Promise.resolve();
     return this.czynnosc(async () => {
       await this.wolaj("dodajDoSpisu", spis.id, towar.id);
       this.dokladanieOtwarte.set(false);
-      this.wybrany.set(null);
-      this.szukanyTowar.set("");
+      this.wybor.wyczysc();
       await this.odswiez();
     }, true);
   }

@@ -21,6 +21,7 @@ import {
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
 import type { DostawcaDoWyboru, TowarDoWyboru, WierszStanu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych, kodyZeSkanu, naIlosc, naKwote, tekstBledu } from "../wspolne";
+import { WyborTowaru } from "../wyborTowaru";
 import { kluczStanu, kolumnyStanow } from "./kolumnyStanow";
 
 type RodzajRuchu = "przyjecie" | "wydanie";
@@ -56,9 +57,10 @@ export class EkranStanow {
 
   readonly ruchOtwarty = signal(false);
   readonly rodzajRuchu = signal<RodzajRuchu>("przyjecie");
-  readonly szukanyTowar = signal("");
-  readonly podpowiedzi = signal<readonly TowarDoWyboru[]>([]);
-  readonly towar = signal<TowarDoWyboru | null>(null);
+  readonly wybor = new WyborTowaru(
+    this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null,
+    (zdanie) => this.bladOkna.set(zdanie),
+  );
   readonly ilosc = signal<number | null>(null);
   readonly cena = signal<number | null>(null);
   readonly szukanyDostawca = signal("");
@@ -75,13 +77,8 @@ export class EkranStanow {
   readonly nowaIlosc = signal<number | null>(null);
   readonly powodKorekty = signal("");
 
-  readonly gotowe = computed(() => this.towar() !== null && (this.ilosc() ?? 0) > 0);
+  readonly gotowe = computed(() => this.wybor.wybrany() !== null && (this.ilosc() ?? 0) > 0);
   readonly wartoscRuchu = computed(() => naKwote((this.ilosc() ?? 0) * (this.cena() ?? 0)));
-  readonly opcjeTowarow = computed((): SelectOption[] =>
-    this.podpowiedzi().map((t) => ({
-      value: String(t.id), label: t.nazwa, description: [t.symbol, t.jednostka].filter((x) => x).join(" · "),
-    })),
-  );
   readonly opcjeDostawcow = computed((): SelectOption[] =>
     this.dostawcy().map((d) => ({ value: String(d.id), label: d.nazwa, ...(d.nip ? { description: `NIP ${d.nip}` } : {}) })),
   );
@@ -114,8 +111,7 @@ export class EkranStanow {
   otworzRuch(rodzaj: RodzajRuchu): void {
     this.rodzajRuchu.set(rodzaj);
     this.pozostaleSkany.set([]);
-    this.towar.set(null);
-    this.szukanyTowar.set("");
+    this.wybor.wyczysc();
     this.ilosc.set(null);
     this.cena.set(null);
     this.dostawca.set(null);
@@ -124,16 +120,6 @@ export class EkranStanow {
     this.uwagi.set("");
     this.bladOkna.set(null);
     this.ruchOtwarty.set(true);
-  }
-
-  async szukajTowaru(tekst: string): Promise<void> {
-    this.szukanyTowar.set(tekst);
-    if (!this.zMostkiem) return;
-    try {
-      this.podpowiedzi.set((await this.wolaj("szukajTowary", tekst)) as TowarDoWyboru[]);
-    } catch (blad) {
-      this.bladOkna.set(tekstBledu(blad));
-    }
   }
 
   async szukajDostawcy(tekst: string): Promise<void> {
@@ -147,10 +133,8 @@ export class EkranStanow {
   }
 
   wybierzTowar(opcja: SelectOption): void {
-    const towar = this.podpowiedzi().find((t) => String(t.id) === String(opcja.value));
+    const towar = this.wybor.wybierz(opcja);
     if (!towar) return;
-    this.towar.set(towar);
-    this.szukanyTowar.set(towar.nazwa);
     if (towar.cenaZakupu > 0 && this.cena() === null) this.cena.set(towar.cenaZakupu / 10_000);
   }
 
@@ -162,7 +146,7 @@ export class EkranStanow {
   }
 
   async zatwierdzRuch(): Promise<void> {
-    const towar = this.towar();
+    const towar = this.wybor.wybrany();
     if (!this.zMostkiem || !towar || this.pracuje() || !this.gotowe()) return;
     this.pracuje.set(true);
     this.bladOkna.set(null);
@@ -216,7 +200,7 @@ export class EkranStanow {
       const towar = odpowiedz.find((t) => t.ean === kody[0]);
       this.otworzRuch("przyjecie");
       if (!towar) return;
-      this.podpowiedzi.set(odpowiedz);
+      this.wybor.podpowiedzi.set(odpowiedz);
       this.wybierzTowar({ value: String(towar.id), label: towar.nazwa });
       this.pozostaleSkany.set(kody.slice(1));
     } catch (blad) {
