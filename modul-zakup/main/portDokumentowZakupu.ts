@@ -1,9 +1,18 @@
 // Purchase documents as accounting reads them through the documents port, and their announcement. The
 // supplier is the seller and the own firm the buyer; a correction's amounts are the differences it stores.
-import { DOKUMENT_WYSTAWIONY, type DokumentWystawiony, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import {
+  DOKUMENT_WYSTAWIONY,
+  type DokumentKsiegowy,
+  type DokumentWystawiony,
+  type Identyfikator,
+  type KontekstModulu,
+  type PodmiotDokumentu,
+  type PortDokumentow,
+  type PozycjaKsiegowa,
+  type WierszVat,
+} from "@ordano/jadro";
 import { GROSZ, vatOdWartosci } from "./kwotyZakupu";
 import { KOLUMNY_DOKUMENTU, pozycjeDokumentu, wierszDokumentu, zaplatyDokumentu, type WierszDokumentu } from "./dokumentyZakupu";
-import type { DokumentKsiegowy, PodmiotDokumentu, PortDokumentow, PozycjaKsiegowa, WierszVat } from "./rekordyKsiegowe";
 
 export function ogloszDokument(k: KontekstModulu, dokument: { id: Identyfikator; numer: string; rodzaj?: string }): void {
   const dane: DokumentWystawiony = {

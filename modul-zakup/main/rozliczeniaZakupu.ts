@@ -1,9 +1,16 @@
 // Debits of a bank statement against open purchase invoices: proposals first by the suppliers' own numbers
 // in the title, then by own numbers, then by the supplier's name; confirmed ones become transfer payments.
-import { type Identyfikator, type KontekstModulu, type Zobowiazanie } from "@ordano/jadro";
+import type {
+  KontekstModulu,
+  OperacjaWyciagu,
+  PewnoscRozliczenia,
+  PortRozliczen,
+  PropozycjaRozliczenia,
+  WplataZWyciagu,
+  Zobowiazanie,
+} from "@ordano/jadro";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import { zaplac, zobowiazania } from "./zaplatyZakupu";
-import type { OperacjaWyciagu, PewnoscRozliczenia, PropozycjaRozliczenia, WplataZWyciagu } from "./rekordyKsiegowe";
 
 /** An own document number standing alone in a title. */
 const NUMER_WLASNY = /(?<![A-Za-z0-9_])[A-Z]{1,4}\/\d{4}\/\d{1,3}\/\d{1,8}(?![A-Za-z0-9_])/g;
@@ -92,7 +99,7 @@ export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]):
   return k.wTransakcji(() => {
     for (const w of wplaty) {
       zaplac(k, {
-        dokumentId: w.dokumentId as Identyfikator, kwota: w.kwota, forma: "przelew", kiedy: poludnie(w.kiedy),
+        dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnie(w.kiedy),
         uwagi: "Z wyciągu bankowego",
       });
     }
@@ -100,10 +107,6 @@ export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]):
   });
 }
 
-export function portRozliczen(k: KontekstModulu) {
-  return {
-    modul: "zakup",
-    dopasuj: (operacje: readonly OperacjaWyciagu[]) => dopasuj(k, operacje),
-    zaksieguj: (wplaty: readonly WplataZWyciagu[]) => zaksieguj(k, wplaty),
-  };
+export function portRozliczen(k: KontekstModulu): PortRozliczen {
+  return { modul: "zakup", dopasuj: (operacje) => dopasuj(k, operacje), zaksieguj: (wplaty) => zaksieguj(k, wplaty) };
 }
