@@ -53,17 +53,7 @@ export function zaplac(k: KontekstModulu, z: ZadanieZaplaty): SzczegolyZakupu {
   });
 }
 
-interface WierszZobowiazania {
-  dokumentId: Identyfikator;
-  numer: string;
-  numerObcy: string;
-  dostawcaId: Identyfikator;
-  dostawca: string;
-  wystawiono: number;
-  termin: number | null;
-  razem: number;
-  zaplacono: number;
-}
+type WierszZobowiazania = Omit<Zobowiazanie, "termin" | "pozostalo" | "poTerminie"> & { termin: number | null };
 
 /** Invoices in force with something left to pay, those with a due moment first, the earliest due first. */
 export function zobowiazania(k: KontekstModulu, filtr: FiltrZobowiazan = {}): Zobowiazanie[] {
