@@ -56,7 +56,20 @@ export {
   type Urzadzenie,
   type UrzadzenieWPorcie,
 } from "./kontraktSprzetu";
-export { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu, type WynikZaksiegowania } from "./kontraktRozliczen";
+export {
+  PORT_ROZLICZENIA,
+  type NiezapisanaWplata,
+  type OdrzuconaLinia,
+  type OperacjaWyciagu,
+  type PewnoscDopasowania,
+  type PortRozliczen,
+  type PropozycjaRozliczenia,
+  type WczytanyWyciag,
+  type WplataZWyciagu,
+  type Wyciag,
+  type WynikWplaty,
+  type WynikZaksiegowania,
+} from "./kontraktRozliczen";
 export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
 export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
 export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
