@@ -23,7 +23,18 @@ export {
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
 export { PORT_SPRAWY, type PortSpraw, type Sprawa } from "./kontraktSpraw";
-export { DOKUMENT_WYSTAWIONY, PORT_DOKUMENTY, type DokumentWystawiony } from "./kontraktDokumentow";
+export {
+  DOKUMENT_WYSTAWIONY,
+  PORT_DOKUMENTY,
+  type DokumentKsiegowy,
+  type DokumentWystawiony,
+  type PlatnoscDokumentu,
+  type PodmiotDokumentu,
+  type PortDokumentow,
+  type PozycjaKsiegowa,
+  type RodzajKsiegowy,
+  type WierszVat,
+} from "./kontraktDokumentow";
 export {
   MAGAZYN_PRZYJETO,
   PORT_STANY,
@@ -61,7 +72,7 @@ export {
   type NiezapisanaWplata,
   type OdrzuconaLinia,
   type OperacjaWyciagu,
-  type PewnoscDopasowania,
+  type PewnoscRozliczenia,
   type PortRozliczen,
   type PropozycjaRozliczenia,
   type WczytanyWyciag,
@@ -70,7 +81,13 @@ export {
   type WynikWplaty,
   type WynikZaksiegowania,
 } from "./kontraktRozliczen";
-export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
+export {
+  PORT_FAKTUROWANIE,
+  type PortFakturowania,
+  type PozycjaDoFaktury,
+  type WystawionaFaktura,
+  type ZadanieFaktury,
+} from "./kontraktFakturowania";
 export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
 export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";

@@ -2,37 +2,39 @@ import type { Identyfikator } from "./modul";
 
 export const PORT_ROZLICZENIA = "rozliczenia";
 
-/** One operation of a bank statement, as the statement reader gives it. */
+/** One operation of a bank statement as every settling module receives it. */
 export interface OperacjaWyciagu {
-  /** "op-" and its position among the accepted operations. */
+  /** "op-" and the operation's ordinal in the statement, from 1. */
   id: string;
   /** The value day, "YYYY-MM-DD". */
   kiedy: string;
-  /** Ten-thousandths of a złoty, never negative. */
+  /** Money, without sign. */
   kwota: number;
   strona: "przychod" | "rozchod";
+  /** The transfer title, blanks collapsed, possibly empty. */
   opis: string;
   kontrahent: string | null;
   rachunek: string | null;
 }
 
-export type PewnoscDopasowania = "numer" | "kwota-i-nazwa" | "nazwa";
+export type PewnoscRozliczenia = "numer" | "kwota-i-nazwa" | "nazwa";
 
-/** A settling module's guess at which open document a statement operation pays. */
+/** A document that an operation could pay, proposed by the module owning it. */
 export interface PropozycjaRozliczenia {
   operacjaId: string;
   modul: string;
   dokumentId: Identyfikator;
   numer: string;
+  /** The party named on the document. */
   kontrahent: string;
-  /** What the document still lacks. */
+  /** What remained to be paid when the proposal was made. */
   pozostalo: number;
-  /** The operation's amount, capped at what remains. */
+  /** Never more than the operation's amount nor than `pozostalo`. */
   kwota: number;
-  pewnosc: PewnoscDopasowania;
+  pewnosc: PewnoscRozliczenia;
 }
 
-/** A statement payment chosen on the screen, to be booked at its document. */
+/** A statement payment chosen on the screen, for the module named in `modul`. */
 export interface WplataZWyciagu {
   modul: string;
   operacjaId: string;
@@ -42,20 +44,22 @@ export interface WplataZWyciagu {
   kiedy: string;
 }
 
-/**
- * What became of one payment. A module books each payment on its own, so a refused one leaves the others
- * booked and the screen can keep exactly the refused rows in sight.
- */
-export type WynikWplaty =
-  | { operacjaId: string; zapisana: true }
-  | { operacjaId: string; zapisana: false; powod: string };
-
 /** The member that a settling module joins to the statement-matching port. */
 export interface PortRozliczen {
   modul: string;
+  /** Proposals for the operations this module can settle; never refuses. */
   dopasuj(operacje: readonly OperacjaWyciagu[]): PropozycjaRozliczenia[];
+  /**
+   * Books this module's confirmed payments, each on its own, and answers for every one of them: a refused
+   * payment leaves the others booked, and the screen keeps exactly the refused rows in sight.
+   */
   zaksieguj(wplaty: readonly WplataZWyciagu[]): WynikWplaty[];
 }
+
+/** What became of one payment of the statement. */
+export type WynikWplaty =
+  | { operacjaId: string; zapisana: true }
+  | { operacjaId: string; zapisana: false; powod: string };
 
 export interface NiezapisanaWplata {
   operacjaId: string;
