@@ -1,13 +1,15 @@
 // Debits of a bank statement against open purchase invoices: proposals first by the suppliers' own numbers
 // in the title, then by own numbers, then by the supplier's name; confirmed ones become transfer payments.
-import type {
-  KontekstModulu,
-  OperacjaWyciagu,
-  PewnoscRozliczenia,
-  PortRozliczen,
-  PropozycjaRozliczenia,
-  WplataZWyciagu,
-  Zobowiazanie,
+import {
+  zdanieBledu,
+  type KontekstModulu,
+  type OperacjaWyciagu,
+  type PewnoscRozliczenia,
+  type PortRozliczen,
+  type PropozycjaRozliczenia,
+  type WplataZWyciagu,
+  type WynikWplaty,
+  type Zobowiazanie,
 } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import { zaplac, zobowiazania } from "./zaplatyZakupu";
@@ -91,19 +93,19 @@ function poludnie(dzien: string): number {
 }
 
 /**
- * Books the confirmed payments all or nothing: the statement reports what this call booked, so a refusal
- * half-way must not leave the payments before it stored and unreported.
+ * Books each confirmed payment on its own, as a transfer at noon of its day, and answers for every one: a
+ * payment that no longer fits (paid meanwhile by hand, corrected on another station) is refused with its
+ * sentence and the others stay booked.
  */
-export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): number {
+export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj(PRAWO_ZAPLATY);
-  return k.wTransakcji(() => {
-    for (const w of wplaty) {
-      zaplac(k, {
-        dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnie(w.kiedy),
-        uwagi: "Z wyciągu bankowego",
-      });
+  return wplaty.map((w): WynikWplaty => {
+    try {
+      zaplac(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnie(w.kiedy), uwagi: "Z wyciągu bankowego" });
+      return { operacjaId: w.operacjaId, zapisana: true };
+    } catch (blad) {
+      return { operacjaId: w.operacjaId, zapisana: false, powod: zdanieBledu(blad) };
     }
-    return wplaty.length;
   });
 }
 
