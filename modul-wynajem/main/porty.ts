@@ -1,4 +1,4 @@
-// The two ports rental reads, as their providers describe them; the fleet and sales publish the contracts.
+// The fleet's port and its reading event as the fleet describes them, until its contract is in the core package.
 import type { Identyfikator } from "@ordano/jadro";
 
 export interface PojazdWPorcie {
@@ -22,33 +22,4 @@ export interface PojazdLicznik {
   licznik: number;
   kiedy: number;
   zrodlo: string;
-}
-
-export interface PozycjaDoFaktury {
-  towarId: Identyfikator | null;
-  nazwa: string;
-  jednostka: string;
-  ilosc: number;
-  cenaNetto: number;
-  stawkaVat: number;
-}
-
-export interface ZadanieFaktury {
-  modul: string;
-  rodzaj: string;
-  nabywcaId: Identyfikator | null;
-  terminDni?: number;
-  uwagi?: string;
-  pozycje: PozycjaDoFaktury[];
-}
-
-export interface WystawionaFaktura {
-  dokumentId: Identyfikator;
-  numer: string;
-  netto: number;
-  brutto: number;
-}
-
-export interface PortFakturowania {
-  wystaw(zadanie: ZadanieFaktury): WystawionaFaktura;
 }

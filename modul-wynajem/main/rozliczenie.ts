@@ -1,7 +1,8 @@
 // Closing a returned contract: its invoice is issued by sales through the invoicing port.
-import { BladOdmowy, PORT_FAKTUROWANIE, type Identyfikator, type KontekstModulu, type SzczegolyUmowy } from "@ordano/jadro";
+import {
+  BladOdmowy, PORT_FAKTUROWANIE, type Identyfikator, type KontekstModulu, type PortFakturowania, type SzczegolyUmowy, type ZadanieFaktury,
+} from "@ordano/jadro";
 import { linieNaleznosci, type LiniaNaleznosci } from "./naleznosc";
-import type { PortFakturowania, ZadanieFaktury } from "./porty";
 import { PRAWO_ROZLICZENIA } from "./uprawnienia";
 import { szczegoly, umowaWStanie } from "./umowy";
 
