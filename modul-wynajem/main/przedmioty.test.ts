@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { PrzedmiotNajmu, ZajetoscPrzedmiotu } from "@ordano/jadro";
-import { GODZINA, wynajemWTescie, ZL } from "./testy/srodowisko";
+import { GODZINA, wynajemWTescie, zegar, ZL } from "./testy/srodowisko";
 
 const TERAZ = new Date(2026, 5, 10, 12, 0).getTime();
-const o = (godzina: number, dni = 0) => new Date(2026, 5, 10 + dni, godzina, 0).getTime();
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(TERAZ);
-});
-afterEach(() => vi.useRealTimers());
+const o = zegar(new Date(TERAZ));
 
 describe("saving an item", () => {
   it("replaces the rate list only when one is sent, keeping each rate's VAT", () => {

@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BladOdmowy, type Identyfikator, type SzczegolyUmowy } from "@ordano/jadro";
-import { wynajemWTescie, ZL, type WynajemWTescie } from "./testy/srodowisko";
+import { wynajemWTescie, type WynajemWTescie, zegar, ZL } from "./testy/srodowisko";
 
 const TERAZ = new Date(2026, 5, 10, 12, 0).getTime();
-const o = (godzina: number, dni = 0) => new Date(2026, 5, 10 + dni, godzina, 0).getTime();
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(TERAZ);
-});
-afterEach(() => vi.useRealTimers());
+const o = zegar(new Date(TERAZ));
 
 /** A contract of a 3-day "doba" position and a 1-week "tydzien" position, taken back after three days. */
 function zwrocona(t: WynajemWTescie, usluga: Identyfikator | null, doplaty: unknown[] = []) {

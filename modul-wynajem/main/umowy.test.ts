@@ -1,15 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { POJAZD_LICZNIK, type SzczegolyUmowy } from "@ordano/jadro";
-import { GODZINA, wynajemWTescie, ZL } from "./testy/srodowisko";
+import { GODZINA, wynajemWTescie, zegar, ZL } from "./testy/srodowisko";
 
 const TERAZ = new Date(2026, 11, 20, 12, 0).getTime();
-const o = (godzina: number, dni = 0) => new Date(2026, 11, 20 + dni, godzina, 0).getTime();
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(TERAZ);
-});
-afterEach(() => vi.useRealTimers());
+const o = zegar(new Date(TERAZ));
 
 describe("reservation", () => {
   it("numbers by the year of the planned start and station, counting cancelled ones, and sums default deposits", () => {

@@ -1,7 +1,7 @@
 // Rental on a real in-memory station database, started by the real module host, with a session stand-in
 // whose grants a test sets, master data inserted as the catalogue would, and stand-ins for the fleet and
 // sales ports where a test needs them.
-import { afterEach } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import {
   PORT_FAKTUROWANIE, PORT_POJAZDY, type Identyfikator, type OpisModulu, type PortFakturowania, type SzczegolyUmowy, type ZadanieFaktury,
 } from "@ordano/jadro";
@@ -25,6 +25,16 @@ export interface Porty {
   /** Stand-in sales: records each invoice request and answers with a number, or refuses with the given error. */
   fakturowanie?: boolean;
   pojazdy?: PojazdWPorcie[];
+}
+
+/** The file's tests run at a fixed moment; the answer gives a full hour of a day counted from it. */
+export function zegar(teraz: Date): (godzina: number, dni?: number) => number {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(teraz);
+  });
+  afterEach(() => vi.useRealTimers());
+  return (godzina, dni = 0) => new Date(teraz.getFullYear(), teraz.getMonth(), teraz.getDate() + dni, godzina).getTime();
 }
 
 const otwarte: JadroDanych[] = [];
