@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { dokumentyCsv, pozycjeCsv, rejestrVatCsv } from "./paczkiCsv";
-import { chwila, dokument, miesiac, paragon, vat, zakup } from "./testy/dokumentyProby";
+import { chwila, dokument, miesiac, paragon, podmiot, vat, zakup } from "./testy/dokumentyProby";
 import { zestawienieZDokumentow } from "./zestawienieOkresu";
 
 const wiersze = (csv: string) => csv.slice(1).split("\r\n").slice(0, -1);
@@ -9,7 +9,7 @@ describe("CSV packages for the accounting office", () => {
   it("writes documents with the byte-order mark, the header, quoted names and negative returns", () => {
     const zwrot = paragon({
       rodzaj: "korekta", numer: "PA/2026/1/00002", korygujeNumer: "PA/2026/1/00001", wystawiono: chwila(2026, 3, 10), netto: -4065,
-      podatek: -935, brutto: -5000, zaplacono: -5000, nabywca: { nazwa: 'Hurt "Kowal"; sp', nip: null },
+      podatek: -935, brutto: -5000, zaplacono: -5000, nabywca: podmiot('Hurt "Kowal"; sp', null),
     });
     const csv = dokumentyCsv([zwrot]);
     expect([...Buffer.from(csv, "utf8").subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
@@ -22,8 +22,8 @@ describe("CSV packages for the accounting office", () => {
 
   it("keeps a name with a line break in one cell, and a name that starts like a formula as text", () => {
     const csv = dokumentyCsv([
-      dokument({ nabywca: { nazwa: "Skład\nBudowlany", nip: "=1+1" } }),
-      zakup({ sprzedawca: { nazwa: "@SUMA(A1)", nip: null }, numerObcy: "-5", termin: chwila(2026, 4, 9), dokonano: chwila(2026, 3, 8) }),
+      dokument({ nabywca: podmiot("Skład\nBudowlany", "=1+1") }),
+      zakup({ sprzedawca: podmiot("@SUMA(A1)", null), numerObcy: "-5", termin: chwila(2026, 4, 9), dokonano: chwila(2026, 3, 8) }),
     ]);
     const [, faktura, koszt] = csv.slice(1).split(/\r\n/);
     expect(faktura!.split(";").slice(6, 8)).toEqual(['"Skład\nBudowlany"', "'=1+1"]);

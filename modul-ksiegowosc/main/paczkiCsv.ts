@@ -1,5 +1,5 @@
 import { zPrzecinkiem } from "@ordano/jadro";
-import type { DokumentKsiegowy } from "./dokumenty";
+import type { DokumentKsiegowy } from "@ordano/jadro";
 import { dzien, kwotaZPrzecinkiem } from "./formatyPlikow";
 import type { SumyStrony, Zestawienie } from "./zestawienieOkresu";
 

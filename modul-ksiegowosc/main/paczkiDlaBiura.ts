@@ -5,7 +5,7 @@ import { jpkV7 } from "./plikJpk";
 import { ostatniaNadwyzka, podatnik, rozliczenie } from "./ustawieniaKsiegowosci";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
 import { dokumentyOkresu, zestawienieZDokumentow, zrodlaDokumentow, type Zestawienie } from "./zestawienieOkresu";
-import type { DokumentKsiegowy } from "./dokumenty";
+import type { DokumentKsiegowy } from "@ordano/jadro";
 
 export const FORMATY = ["dokumenty", "rejestr", "pozycje", "jpk"] as const;
 export type FormatPaczki = (typeof FORMATY)[number];

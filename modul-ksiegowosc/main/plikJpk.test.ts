@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
-import type { DokumentKsiegowy } from "./dokumenty";
+import type { DokumentKsiegowy } from "@ordano/jadro";
 import { jpkV7, WZOR_JPK_V7M, type OpcjeJpk, type WynikJpk } from "./plikJpk";
 import type { DanePodatnika } from "./ustawieniaKsiegowosci";
-import { chwila, dokument, miesiac, paragon, vat, zakup, zl } from "./testy/dokumentyProby";
+import { chwila, dokument, miesiac, paragon, podmiot, vat, zakup, zl } from "./testy/dokumentyProby";
 
 const PODATNIK: DanePodatnika = {
   nip: "5260250274", nazwa: "Skład Budowlany Kowalski Sp. z o.o.", email: "biuro@sklad.pl", telefon: "713434343", kodUrzedu: "1471",
@@ -182,7 +182,7 @@ describe("JPK file text", () => {
     const z = (gtu: string | null) => ({ ...dokument().pozycje[0]!, gtu });
     const { tresc } = plik([
       dokument({
-        nabywca: { nazwa: "Jan Nowak", nip: "", powiazany: true },
+        nabywca: podmiot("Jan Nowak", "", true),
         wystawiono: chwila(2026, 3, 10, 0),
         dokonano: chwila(2026, 3, 10, 23),
         pozycje: [z("12"), z("01"), z(null), z("12")],
@@ -197,7 +197,7 @@ describe("JPK file text", () => {
 
   it("keeps names with XML signs and Polish letters readable and valid", () => {
     const nazwa = `Hurt & Detal <Łódź> "Żółw" 'Gęś'`;
-    const { tresc } = plik([dokument({ nabywca: { nazwa, nip: "8943123453" } })], { podatnik: { ...PODATNIK, nazwa: "A&B <C>" } });
+    const { tresc } = plik([dokument({ nabywca: podmiot(nazwa, "8943123453") })], { podatnik: { ...PODATNIK, nazwa: "A&B <C>" } });
     expect(wartosci(tresc, "NazwaKontrahenta")).toEqual([`Hurt &amp; Detal &lt;Łódź&gt; "Żółw" 'Gęś'`]);
     expect(wartosci(tresc, "PelnaNazwa")).toEqual(["A&amp;B &lt;C&gt;"]);
   });

@@ -1,5 +1,5 @@
 import { BladOdmowy, SKALA_KWOTY, zaokraglij } from "@ordano/jadro";
-import type { DokumentKsiegowy, WierszVat } from "./dokumenty";
+import type { DokumentKsiegowy, WierszVat } from "@ordano/jadro";
 import { dzien, kwotaZKropka, miesiacTekstem } from "./formatyPlikow";
 import type { DanePodatnika, Rozliczenie } from "./ustawieniaKsiegowosci";
 import { dokumentXml, liscie, type Element } from "./xml";

@@ -1,5 +1,5 @@
 import { PORT_DOKUMENTY, type KontekstModulu } from "@ordano/jadro";
-import type { DokumentKsiegowy, PortDokumentow } from "./dokumenty";
+import type { DokumentKsiegowy, PortDokumentow } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 
 export interface SumaStawki {

@@ -1,5 +1,5 @@
 // Small documents as the sales and purchasing providers answer them, built from their VAT rows.
-import type { DokumentKsiegowy, PozycjaKsiegowa, WierszVat } from "../dokumenty";
+import type { DokumentKsiegowy, PodmiotDokumentu, PozycjaKsiegowa, WierszVat } from "@ordano/jadro";
 
 /** Złoty to `Kwota`. */
 export const zl = (zlote: number) => Math.round(zlote * 10_000);
@@ -23,15 +23,21 @@ export function vat(kodVat: string, netto: number, podatek?: number): WierszVat 
 
 let kolejny = 1;
 
+/** A party of a document by name and NIP. */
+export const podmiot = (nazwa: string, nip: string | null, powiazany = false): PodmiotDokumentu => ({
+  nazwa, nip, powiazany, adres: null, kontrahentId: null,
+});
+
 export function dokument(z: Partial<DokumentKsiegowy> & { vat?: WierszVat[] } = {}): DokumentKsiegowy {
   const wiersze = z.vat ?? [vat("23", 100)];
   const suma = (pole: "netto" | "vat" | "brutto") => wiersze.reduce((s, w) => s + w[pole], 0);
   const pozycje: PozycjaKsiegowa[] = wiersze.map((w) => ({
     nazwa: "Cement CEM II 25 kg", jednostka: "szt", ilosc: 1000, cenaNetto: w.netto, stawkaVat: w.stawkaVat, kodVat: w.kodVat,
-    wartoscNetto: w.netto, wartoscVat: w.vat, wartoscBrutto: w.brutto, gtu: null,
+    cenaBrutto: w.brutto, wartoscNetto: w.netto, wartoscVat: w.vat, wartoscBrutto: w.brutto, gtu: null, podstawaZwolnienia: null,
   }));
   const id = kolejny++;
   return {
+    modul: z.strona === "zakup" ? "zakup" : "sprzedaz",
     id,
     strona: "sprzedaz",
     rodzaj: "faktura",
@@ -40,13 +46,15 @@ export function dokument(z: Partial<DokumentKsiegowy> & { vat?: WierszVat[] } = 
     wystawiono: chwila(2026, 3, 10),
     dokonano: null,
     termin: null,
-    sprzedawca: { nazwa: "Skład", nip: "5260250274" },
-    nabywca: { nazwa: "BUDREM Wrocław sp. z o.o.", nip: "8943123453", powiazany: false },
+    sprzedawca: podmiot("Skład", "5260250274"),
+    nabywca: podmiot("BUDREM Wrocław sp. z o.o.", "8943123453"),
     netto: suma("netto"),
     podatek: suma("vat"),
     brutto: suma("brutto"),
     zaplacono: 0,
+    platnosci: [],
     korygujeNumer: null,
+    uwagi: null,
     zKasy: false,
     srodkiTrwale: false,
     anulowany: false,
@@ -58,7 +66,7 @@ export function dokument(z: Partial<DokumentKsiegowy> & { vat?: WierszVat[] } = 
 
 /** A till receipt of the given VAT rows. */
 export const paragon = (z: Partial<DokumentKsiegowy> & { vat?: WierszVat[] } = {}) =>
-  dokument({ rodzaj: "paragon", zKasy: true, nabywca: { nazwa: "Sprzedaż detaliczna", nip: null, powiazany: false }, ...z });
+  dokument({ rodzaj: "paragon", zKasy: true, nabywca: podmiot("Sprzedaż detaliczna", null), ...z });
 
 /** A purchase invoice of the given VAT rows from a supplier. */
 export const zakup = (z: Partial<DokumentKsiegowy> & { vat?: WierszVat[] } = {}) =>
@@ -66,7 +74,7 @@ export const zakup = (z: Partial<DokumentKsiegowy> & { vat?: WierszVat[] } = {})
     strona: "zakup",
     numer: "FZ/2026/1/00001",
     numerObcy: "FV 12/03/2026",
-    sprzedawca: { nazwa: "Żwirownia Odra sp. z o.o.", nip: "8991234564" },
-    nabywca: { nazwa: "Skład", nip: "5260250274" },
+    sprzedawca: podmiot("Żwirownia Odra sp. z o.o.", "8991234564"),
+    nabywca: podmiot("Skład", "5260250274"),
     ...z,
   });

@@ -5,7 +5,7 @@ import { PORT_DOKUMENTY, type KontekstModulu } from "@ordano/jadro";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
-import type { DokumentKsiegowy, PortDokumentow } from "../dokumenty";
+import type { DokumentKsiegowy, PortDokumentow } from "@ordano/jadro";
 import { MODUL } from "../modul";
 
 export interface UstawieniaSesji {
@@ -51,6 +51,7 @@ export function ksiegowoscWTescie() {
   const dostawca = (modul: string, strona: DokumentKsiegowy["strona"]): PortDokumentow => ({
     modul,
     zaOkres: (od, doKiedy) => dokumenty.filter((d) => d.strona === strona && d.wystawiono >= od && d.wystawiono <= doKiedy),
+    jeden: (id) => dokumenty.find((d) => d.strona === strona && d.id === id),
   });
   host.porty.dolacz(PORT_DOKUMENTY, dostawca("sprzedaz", "sprzedaz"));
   host.porty.dolacz(PORT_DOKUMENTY, dostawca("zakup", "zakup"));
