@@ -131,7 +131,7 @@ export type {
   DokumentZakupu, FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, PodpowiedzDostawcy,
   PodpowiedzTowaruZakupu, PozycjaDokumentuZakupu, PozycjaKorektyZakupu, PozycjaPrzyjeciaZakupu, PozycjaZadaniaZakupu,
   PozycjaZamowieniaDostawcy, PozycjaZamowieniaZakupu, RodzajDokumentuZakupu, StanZamowieniaDostawcy, SzczegolyZakupu,
-  SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
+  SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WierszZakupow, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
   ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
 } from "./rekordyZakupu";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";

@@ -71,6 +71,11 @@ export interface DokumentZakupu {
   srodekTrwaly: number;
 }
 
+/** A row of the purchase list: the document and what remains to be paid on it, so its paid state shows. */
+export interface WierszZakupow extends DokumentZakupu {
+  pozostalo: number;
+}
+
 export interface PozycjaDokumentuZakupu {
   id: Identyfikator;
   towarId: Identyfikator;

@@ -5,7 +5,6 @@ import {
   ZAKUP_DOSTARCZONO,
   ZAKUP_SKORYGOWANO,
   znakiWzorca,
-  type DokumentZakupu,
   type FiltrZakupow,
   type Identyfikator,
   type KontekstModulu,
@@ -15,9 +14,10 @@ import {
   type SzczegolyZakupu,
   type ZadanieKorektyZakupu,
   type ZadanieZakupu,
+  type WierszZakupow,
   type ZakupDostarczono,
 } from "@ordano/jadro";
-import { bezPustych, dokumentZWiersza, KOLUMNY_DOKUMENTU, szczegoly, type WierszDokumentu } from "./dokumentyZakupu";
+import { bezPustych, dokumentZWiersza, KOLUMNY_DOKUMENTU, POZOSTALO, szczegoly, type WierszDokumentu } from "./dokumentyZakupu";
 import { DZIEN, vatOdWartosci, wartoscLinii } from "./kwotyZakupu";
 import { kolejnySerial, numerZakupu, rokChwili } from "./numeracja";
 import { ogloszDokument } from "./portDokumentowZakupu";
@@ -198,7 +198,7 @@ export function skoryguj(k: KontekstModulu, z: ZadanieKorektyZakupu): SzczegolyZ
 /** The list's row limit: what the window asks for, kept within what a screen can show. */
 const NAJWIECEJ_WIERSZY = 500;
 
-export function lista(k: KontekstModulu, filtr: FiltrZakupow = {}): DokumentZakupu[] {
+export function lista(k: KontekstModulu, filtr: FiltrZakupow = {}): WierszZakupow[] {
   k.wymagaj(PRAWO_PRZEGLADU);
   const warunki = ["d.usuniety IS NULL"];
   const parametry: unknown[] = [];
@@ -215,11 +215,11 @@ export function lista(k: KontekstModulu, filtr: FiltrZakupow = {}): DokumentZaku
   const ile = Math.min(Math.max(filtr.ile ?? 200, 1), NAJWIECEJ_WIERSZY);
   const wiersze = k.baza
     .prepare(
-      `SELECT ${KOLUMNY_DOKUMENTU} FROM zakup_dokument d WHERE ${warunki.join(" AND ")}
+      `SELECT ${KOLUMNY_DOKUMENTU}, ${POZOSTALO} AS pozostalo FROM zakup_dokument d WHERE ${warunki.join(" AND ")}
         ORDER BY d.wystawiono DESC, d.id DESC LIMIT ?`,
     )
-    .all(...parametry, ile) as WierszDokumentu[];
-  return wiersze.map(dokumentZWiersza);
+    .all(...parametry, ile) as (WierszDokumentu & { pozostalo: number })[];
+  return wiersze.map((w) => ({ ...dokumentZWiersza(w), pozostalo: w.pozostalo }));
 }
 
 export function szukajTowary(k: KontekstModulu, tekst: string, ile = 20): PodpowiedzTowaruZakupu[] {

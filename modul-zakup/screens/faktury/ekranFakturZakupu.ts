@@ -1,0 +1,348 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
+import {
+  mostekDostepny,
+  mostekModulu,
+  type FormaZaplatyZakupu,
+  type PodpowiedzDostawcy,
+  type PodpowiedzTowaruZakupu,
+  type PozycjaDokumentuZakupu,
+  type SzczegolyZakupu,
+  type WierszZakupow,
+} from "@ordano/jadro";
+import {
+  AutocompleteField,
+  Button,
+  Card,
+  Checkbox,
+  DataTable,
+  DatePicker,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  Icon,
+  IconField,
+  InlineMessage,
+  ModalDialog,
+  NumberField,
+  SelectField,
+  TextField,
+  type OptionValue,
+  type SelectOption,
+} from "@ordano/ui-kit";
+import { tekstyZakupu } from "../../texts/tekstyZakupu";
+import {
+  bezPustego,
+  formatDaty,
+  formatZlotych,
+  formyZaplatyZakupu,
+  naIlosc,
+  naKwote,
+  tekstBledu,
+  vatWiersza,
+  wartoscWiersza,
+} from "../wspolne";
+import { kolumnyFaktur } from "./kolumnyFaktur";
+
+interface WierszFaktury {
+  towar: PodpowiedzTowaruZakupu;
+  ilosc: number | null;
+  cena: number | null;
+}
+
+interface WierszKorekty {
+  pozycja: PozycjaDokumentuZakupu;
+  ilosc: number | null;
+  cena: number | null;
+}
+
+const ILOSCI = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
+
+/** Supplier invoices and corrections: the list, entering an invoice, its preview, a correction and a payment. */
+@Component({
+  selector: "ordano-zakup-faktury",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AutocompleteField, Button, Card, Checkbox, DataTable, DatePicker, EmptyState, HelpPanel, Icon, IconField, InlineMessage, ModalDialog,
+    NumberField, SelectField, TextField,
+  ],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranFakturZakupu.html",
+  styleUrl: "../ekranZakupu.css",
+})
+export class EkranFakturZakupu {
+  readonly wolaj = mostekModulu("zakup");
+  readonly zMostkiem = mostekDostepny();
+  protected readonly pomoc = {
+    screen: "zakup.faktury",
+    title: "zakup.faktury.pomoc.tytul",
+    steps: [1, 2, 3, 4, 5, 6].map((n) => `zakup.faktury.pomoc.${n}`),
+  };
+  protected readonly kolumny = kolumnyFaktur;
+  protected readonly klucz = (w: WierszZakupow): string => String(w.id);
+  protected readonly formy = formyZaplatyZakupu;
+  protected readonly zlotowki = formatZlotych;
+  protected readonly wartoscWiersza = wartoscWiersza;
+
+  readonly faktury = signal<readonly WierszZakupow[]>([]);
+  readonly szukana = signal("");
+  readonly blad = signal<string | null>(null);
+  readonly pracuje = signal(false);
+
+  readonly edytorOtwarty = signal(false);
+  readonly dostawca = signal<PodpowiedzDostawcy | null>(null);
+  readonly szukanyDostawca = signal("");
+  readonly podpowiedziDostawcow = signal<readonly PodpowiedzDostawcy[]>([]);
+  readonly szukanyTowar = signal("");
+  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaruZakupu[]>([]);
+  readonly wiersze = signal<readonly WierszFaktury[]>([]);
+  readonly numerObcy = signal("");
+  readonly wystawiono = signal<Date | null>(new Date());
+  readonly forma = signal<OptionValue | null>("przelew");
+  readonly terminDni = signal<number | null>(14);
+  readonly uwagi = signal("");
+  readonly srodekTrwaly = signal(false);
+  readonly bladEdytora = signal<string | null>(null);
+
+  readonly podglad = signal<SzczegolyZakupu | null>(null);
+  readonly korektaOtwarta = signal(false);
+  readonly korygowane = signal<readonly WierszKorekty[]>([]);
+  readonly numerKorekty = signal("");
+  readonly powodKorekty = signal("");
+  readonly bladKorekty = signal<string | null>(null);
+
+  readonly zaplataOtwarta = signal(false);
+  readonly kwotaZaplaty = signal<number | null>(null);
+  readonly formaZaplaty = signal<OptionValue | null>("przelew");
+
+  readonly podgladOtwarty = computed(() => this.podglad() !== null);
+  readonly opcjeDostawcow = computed((): SelectOption[] =>
+    this.podpowiedziDostawcow().map((d) => {
+      const opis = [d.symbol, d.nip, d.miasto].filter((c) => !!c).join(" · ");
+      return { value: String(d.id), label: d.nazwa, ...(opis ? { description: opis } : {}) };
+    }),
+  );
+  readonly opcjeTowarow = computed((): SelectOption[] =>
+    this.podpowiedziTowarow().map((t) => {
+      const opis = [t.symbol, t.rodzaj === "usluga" ? "usługa" : `ostatnio ${formatZlotych(t.cenaZakupu)}`].filter((c) => !!c).join(" · ");
+      return { value: String(t.id), label: t.nazwa, description: opis };
+    }),
+  );
+  readonly sumaNetto = computed(() => this.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
+  readonly sumaVat = computed(() => this.wiersze().reduce((suma, w) => suma + vatWiersza(wartoscWiersza(w), w.towar.vat), 0));
+  readonly roznicaKorekty = computed(() => this.korygowane().reduce((suma, w) => suma + this.roznicaWiersza(w), 0));
+
+  constructor() {
+    inject(I18nService).register(tekstyZakupu);
+    void this.odswiez();
+  }
+
+  data(chwila: number | undefined): string {
+    return chwila === undefined ? "—" : formatDaty(chwila);
+  }
+
+  ilosc(tysieczne: number): string {
+    return ILOSCI.format(tysieczne / 1000);
+  }
+
+  /** The stored quantity as "Było" shows it: a plain decimal with a point, without trailing zeros. */
+  bylo(pozycja: PozycjaDokumentuZakupu): string {
+    return `${String(pozycja.ilosc / 1000)} ${pozycja.jednostka}`;
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    const szukaj = this.szukana().trim();
+    try {
+      this.faktury.set((await (szukaj === "" ? this.wolaj("zakupy") : this.wolaj("zakupy", { szukaj }))) as WierszZakupow[]);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  nowa(): void {
+    this.dostawca.set(null);
+    this.szukanyDostawca.set("");
+    this.wiersze.set([]);
+    this.numerObcy.set("");
+    this.wystawiono.set(new Date());
+    this.forma.set("przelew");
+    this.terminDni.set(14);
+    this.uwagi.set("");
+    this.srodekTrwaly.set(false);
+    this.bladEdytora.set(null);
+    this.edytorOtwarty.set(true);
+  }
+
+  async szukajDostawcy(tekst: string): Promise<void> {
+    this.szukanyDostawca.set(tekst);
+    if (!this.zMostkiem) return;
+    try {
+      this.podpowiedziDostawcow.set((await this.wolaj("szukajDostawcow", tekst)) as PodpowiedzDostawcy[]);
+    } catch {
+      // A refused search leaves the earlier suggestions in place.
+    }
+  }
+
+  wybierzDostawce(opcja: SelectOption): void {
+    const dostawca = this.podpowiedziDostawcow().find((d) => String(d.id) === String(opcja.value));
+    if (!dostawca) return;
+    this.dostawca.set(dostawca);
+    this.szukanyDostawca.set(dostawca.nazwa);
+    this.terminDni.set(dostawca.terminPlatnosci);
+  }
+
+  async szukajTowaru(tekst: string): Promise<void> {
+    this.szukanyTowar.set(tekst);
+    if (!this.zMostkiem) return;
+    try {
+      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaruZakupu[]);
+    } catch {
+      // A refused search leaves the earlier suggestions in place.
+    }
+  }
+
+  dolozTowar(opcja: SelectOption): void {
+    const towar = this.podpowiedziTowarow().find((t) => String(t.id) === String(opcja.value));
+    if (!towar) return;
+    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cenaZakupu / 10_000 }]);
+    this.szukanyTowar.set("");
+  }
+
+  zmienIlosc(indeks: number, ilosc: number | null): void {
+    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: ilosc ?? 0 } : wiersz)));
+  }
+
+  zmienCene(indeks: number, cena: number | null): void {
+    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: cena ?? 0 } : wiersz)));
+  }
+
+  zdejmij(indeks: number): void {
+    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
+  }
+
+  async zapisz(): Promise<void> {
+    const forma = this.forma();
+    if (!this.zMostkiem || this.pracuje() || forma === null) return;
+    const dostawca = this.dostawca();
+    if (!dostawca) return this.bladEdytora.set("Wybierz dostawcę.");
+    if (this.numerObcy().trim() === "") return this.bladEdytora.set("Wpisz numer z faktury dostawcy — to po nim szuka się dokumentu.");
+    if (this.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
+    this.pracuje.set(true);
+    try {
+      const uwagi = bezPustego(this.uwagi());
+      const wynik = (await this.wolaj("zarejestruj", {
+        dostawcaId: dostawca.id,
+        numerObcy: this.numerObcy().trim(),
+        forma: forma as FormaZaplatyZakupu,
+        wystawiono: (this.wystawiono() ?? new Date()).getTime(),
+        terminDni: Math.round(this.terminDni() ?? 0),
+        zaplacone: forma !== "przelew",
+        srodekTrwaly: this.srodekTrwaly(),
+        ...(uwagi === undefined ? {} : { uwagi }),
+        pozycje: this.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+      })) as SzczegolyZakupu;
+      this.edytorOtwarty.set(false);
+      this.podglad.set(wynik);
+      await this.odswiez();
+    } catch (blad) {
+      this.bladEdytora.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  async pokaz(wiersz: WierszZakupow): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.podglad.set((await this.wolaj("zakup", wiersz.id)) as SzczegolyZakupu);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  zamknijPodglad(otwarty: boolean): void {
+    if (!otwarty) this.podglad.set(null);
+  }
+
+  otworzKorekte(): void {
+    const podglad = this.podglad();
+    if (!podglad || podglad.dokument.rodzaj !== "faktura") return;
+    this.korygowane.set(podglad.pozycje.map((pozycja) => ({ pozycja, ilosc: pozycja.ilosc / 1000, cena: pozycja.cena / 10_000 })));
+    this.numerKorekty.set("");
+    this.powodKorekty.set("");
+    this.bladKorekty.set(null);
+    this.korektaOtwarta.set(true);
+  }
+
+  zmienIloscKorekty(indeks: number, ilosc: number | null): void {
+    this.korygowane.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: ilosc ?? 0 } : wiersz)));
+  }
+
+  zmienCeneKorekty(indeks: number, cena: number | null): void {
+    this.korygowane.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: cena ?? 0 } : wiersz)));
+  }
+
+  roznicaWiersza(wiersz: WierszKorekty): number {
+    return wartoscWiersza(wiersz) - wiersz.pozycja.wartosc;
+  }
+
+  async zapiszKorekte(): Promise<void> {
+    const podglad = this.podglad();
+    if (!this.zMostkiem || this.pracuje() || !podglad) return;
+    if (this.numerKorekty().trim() === "") return this.bladKorekty.set("Wpisz numer z korekty dostawcy — to po nim szuka się dokumentu.");
+    if (this.powodKorekty().trim() === "") return this.bladKorekty.set("Napisz, czego dotyczy korekta — bez tego nie mówi księgowej niczego.");
+    this.pracuje.set(true);
+    try {
+      const wynik = (await this.wolaj("skoryguj", {
+        zrodloId: podglad.dokument.id,
+        numerObcy: this.numerKorekty().trim(),
+        powod: this.powodKorekty().trim(),
+        pozycje: this.korygowane().map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+      })) as SzczegolyZakupu;
+      this.korektaOtwarta.set(false);
+      this.podglad.set(wynik);
+      await this.odswiez();
+    } catch (blad) {
+      this.bladKorekty.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  otworzZaplate(): void {
+    const podglad = this.podglad();
+    if (!podglad) return;
+    this.kwotaZaplaty.set(podglad.pozostalo / 10_000);
+    this.formaZaplaty.set("przelew");
+    this.zaplataOtwarta.set(true);
+  }
+
+  async zapiszZaplate(): Promise<void> {
+    const podglad = this.podglad();
+    const forma = this.formaZaplaty();
+    if (!this.zMostkiem || this.pracuje() || !podglad || forma === null) return;
+    this.pracuje.set(true);
+    try {
+      const wynik = (await this.wolaj("zaplac", {
+        dokumentId: podglad.dokument.id, kwota: naKwote(this.kwotaZaplaty()), forma: forma as FormaZaplatyZakupu,
+      })) as SzczegolyZakupu;
+      this.podglad.set(wynik);
+      this.zaplataOtwarta.set(false);
+      await this.odswiez();
+    } catch (blad) {
+      this.zaplataOtwarta.set(false);
+      this.blad.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (this.edytorOtwarty() || this.zaplataOtwarta()) return;
+    const czynnosc = { F2: () => this.nowa(), F5: () => void this.odswiez() }[zdarzenie.key as "F2" | "F5"];
+    if (!czynnosc) return;
+    zdarzenie.preventDefault();
+    czynnosc();
+  }
+}

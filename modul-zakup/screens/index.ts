@@ -1,0 +1,1 @@
+export { ekranyZakupu } from "./ekranyZakupu";

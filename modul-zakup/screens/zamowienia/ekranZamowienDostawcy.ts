@@ -1,0 +1,363 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
+import {
+  mostekDostepny,
+  mostekModulu,
+  type FiltrZamowienDostawcow,
+  type FormaZaplatyZakupu,
+  type PodpowiedzDostawcy,
+  type PodpowiedzTowaruZakupu,
+  type PozycjaZamowieniaDostawcy,
+  type SzczegolyZamowieniaDostawcy,
+  type TowarWDrodze,
+  type WynikPrzyjecia,
+  type ZamowienieDostawcy,
+} from "@ordano/jadro";
+import {
+  AutocompleteField,
+  Button,
+  Card,
+  DataTable,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  Icon,
+  InlineMessage,
+  KpiTile,
+  ModalDialog,
+  NumberField,
+  SelectField,
+  Tag,
+  TextField,
+  type OptionValue,
+  type SelectOption,
+  type TableColumn,
+  type Tone,
+} from "@ordano/ui-kit";
+import { tekstyZakupu } from "../../texts/tekstyZakupu";
+import {
+  bezPustego,
+  dzienJakoChwila,
+  formatDaty,
+  formatZlotych,
+  formyZaplatyZakupu,
+  naIlosc,
+  naKwote,
+  stanyZamowienDostawcy,
+  tekstBledu,
+} from "../wspolne";
+
+interface WierszZamowienia {
+  towar: PodpowiedzTowaruZakupu;
+  ilosc: number | null;
+  cena: number | null;
+}
+
+interface WierszPrzyjecia {
+  pozycja: PozycjaZamowieniaDostawcy;
+  ilosc: number | null;
+  cena: number | null;
+}
+
+type Filtr = NonNullable<FiltrZamowienDostawcow["stan"]>;
+
+/** Thousandths as units with exactly three decimals and a point, as 12.500. */
+const ilosc = (tysieczne: number): string => (tysieczne / 1000).toFixed(3);
+const data = (chwila: number | undefined): string => (chwila === undefined ? "—" : formatDaty(chwila));
+export const opisStanu = (stan: string): string => (stan === "otwarte" ? "otwarte" : stan === "zamkniete" ? "zamknięte" : "anulowane");
+export const tonStanu = (stan: string): Tone => (stan === "otwarte" ? "warning" : stan === "zamkniete" ? "success" : "neutral");
+
+const kolumnyWDrodze: readonly TableColumn<TowarWDrodze>[] = [
+  { key: "nazwa", header: "Towar", value: (w) => w.nazwa, sortable: true },
+  { key: "ilosc", header: "Jedzie", value: (w) => ilosc(w.ilosc), numeric: true },
+  { key: "najblizszaDostawa", header: "Najbliższa dostawa", value: (w) => data(w.najblizszaDostawa) },
+];
+
+const kolumnyZamowien: readonly TableColumn<ZamowienieDostawcy>[] = [
+  { key: "numer", header: "Numer", value: (w) => w.numer },
+  { key: "dostawca", header: "Dostawca", value: (w) => w.dostawca, sortable: true },
+  { key: "zamowiono", header: "Zamówione", value: (w) => data(w.zamowiono) },
+  { key: "naKiedy", header: "Na kiedy", value: (w) => data(w.naKiedy) },
+  { key: "stan", header: "Stan", value: (w) => opisStanu(w.stan) },
+];
+
+/** Supplier orders: what is still on the way, the orders by state, placing one and receiving deliveries into invoices. */
+@Component({
+  selector: "ordano-zakup-zamowienia",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AutocompleteField, Button, Card, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, SelectField,
+    Tag, TextField,
+  ],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranZamowienDostawcy.html",
+  styleUrl: "../ekranZakupu.css",
+})
+export class EkranZamowienDostawcy {
+  readonly wolaj = mostekModulu("zakup");
+  readonly zMostkiem = mostekDostepny();
+  protected readonly pomoc = {
+    screen: "zakup.zamowienia",
+    title: "zakup.zamowienia.pomoc.tytul",
+    steps: [1, 2, 3, 4, 5].map((n) => `zakup.zamowienia.pomoc.${n}`),
+  };
+  protected readonly kolumnyWDrodze = kolumnyWDrodze;
+  protected readonly kolumnyZamowien = kolumnyZamowien;
+  protected readonly kluczWDrodze = (w: TowarWDrodze): string => String(w.towarId);
+  protected readonly kluczZamowienia = (w: ZamowienieDostawcy): string => String(w.id);
+  protected readonly stany = stanyZamowienDostawcy;
+  protected readonly formy = formyZaplatyZakupu;
+  protected readonly zlotowki = formatZlotych;
+  protected readonly data = data;
+  protected readonly ilosc = ilosc;
+  protected readonly opisStanu = opisStanu;
+  protected readonly tonStanu = tonStanu;
+
+  readonly zamowienia = signal<readonly ZamowienieDostawcy[]>([]);
+  readonly wDrodze = signal<readonly TowarWDrodze[]>([]);
+  readonly filtrStanu = signal<Filtr>("otwarte");
+  readonly blad = signal<string | null>(null);
+  readonly pracuje = signal(false);
+
+  readonly edytorOtwarty = signal(false);
+  readonly dostawca = signal<PodpowiedzDostawcy | null>(null);
+  readonly szukanyDostawca = signal("");
+  readonly podpowiedziDostawcow = signal<readonly PodpowiedzDostawcy[]>([]);
+  readonly szukanyTowar = signal("");
+  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaruZakupu[]>([]);
+  readonly wiersze = signal<readonly WierszZamowienia[]>([]);
+  readonly naKiedy = signal("");
+  readonly uwagi = signal("");
+  readonly bladEdytora = signal<string | null>(null);
+
+  readonly podglad = signal<SzczegolyZamowieniaDostawcy | null>(null);
+  readonly przyjecieOtwarte = signal(false);
+  readonly doPrzyjecia = signal<readonly WierszPrzyjecia[]>([]);
+  readonly numerObcy = signal("");
+  readonly forma = signal<OptionValue | null>("przelew");
+  readonly terminDni = signal<number | null>(14);
+  readonly bladPrzyjecia = signal<string | null>(null);
+
+  readonly podgladOtwarty = computed(() => this.podglad() !== null);
+  readonly gotowe = computed(() => this.dostawca() !== null && this.wiersze().length > 0);
+  readonly wartoscZamowienia = computed(() => this.wiersze().reduce((suma, w) => suma + naKwote((w.ilosc ?? 0) * (w.cena ?? 0)), 0));
+  readonly opcjeDostawcow = computed((): SelectOption[] =>
+    this.podpowiedziDostawcow().map((d) => {
+      const opis = [d.miasto, d.nip].filter((c) => !!c).join(" · ");
+      return { value: String(d.id), label: d.nazwa, ...(opis ? { description: opis } : {}) };
+    }),
+  );
+  readonly opcjeTowarow = computed((): SelectOption[] =>
+    this.podpowiedziTowarow().map((t) => {
+      const opis = [t.symbol, t.jednostka].filter((c) => !!c).join(" · ");
+      return { value: String(t.id), label: t.nazwa, ...(opis ? { description: opis } : {}) };
+    }),
+  );
+
+  constructor() {
+    inject(I18nService).register(tekstyZakupu);
+    void this.odswiez();
+  }
+
+  wartosc(wiersz: WierszZamowienia): number {
+    return naKwote((wiersz.ilosc ?? 0) * (wiersz.cena ?? 0));
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.zamowienia.set((await this.wolaj("zamowienia", { stan: this.filtrStanu() })) as ZamowienieDostawcy[]);
+      this.wDrodze.set((await this.wolaj("wDrodze")) as TowarWDrodze[]);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  zmienFiltr(stan: OptionValue | null): void {
+    if (stan === null) return;
+    this.filtrStanu.set(stan as Filtr);
+    void this.odswiez();
+  }
+
+  nowe(): void {
+    this.dostawca.set(null);
+    this.szukanyDostawca.set("");
+    this.wiersze.set([]);
+    this.naKiedy.set("");
+    this.uwagi.set("");
+    this.bladEdytora.set(null);
+    this.edytorOtwarty.set(true);
+  }
+
+  async szukajDostawcy(tekst: string): Promise<void> {
+    this.szukanyDostawca.set(tekst);
+    if (!this.zMostkiem || tekst.trim().length < 2) return;
+    try {
+      this.podpowiedziDostawcow.set((await this.wolaj("szukajDostawcow", tekst)) as PodpowiedzDostawcy[]);
+    } catch {
+      // A refused search leaves the earlier suggestions in place.
+    }
+  }
+
+  wybierzDostawce(opcja: SelectOption): void {
+    const dostawca = this.podpowiedziDostawcow().find((d) => String(d.id) === String(opcja.value));
+    if (!dostawca) return;
+    this.dostawca.set(dostawca);
+    this.szukanyDostawca.set(dostawca.nazwa);
+  }
+
+  async szukajTowaru(tekst: string): Promise<void> {
+    this.szukanyTowar.set(tekst);
+    if (!this.zMostkiem || tekst.trim().length < 2) return;
+    try {
+      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaruZakupu[]);
+    } catch {
+      // A refused search leaves the earlier suggestions in place.
+    }
+  }
+
+  dolozTowar(opcja: SelectOption): void {
+    const towar = this.podpowiedziTowarow().find((t) => String(t.id) === String(opcja.value));
+    if (!towar) return;
+    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cenaZakupu / 10_000 }]);
+    this.szukanyTowar.set("");
+  }
+
+  zmienIlosc(indeks: number, wartosc: number | null): void {
+    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: wartosc ?? 0 } : wiersz)));
+  }
+
+  zmienCene(indeks: number, wartosc: number | null): void {
+    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: wartosc ?? 0 } : wiersz)));
+  }
+
+  zdejmij(indeks: number): void {
+    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
+  }
+
+  /** The day input's committed text. */
+  ustawDzien(zdarzenie: Event): void {
+    this.naKiedy.set((zdarzenie.target as HTMLInputElement).value);
+  }
+
+  async zapisz(): Promise<void> {
+    const dostawca = this.dostawca();
+    if (!this.zMostkiem || this.pracuje() || !dostawca) return;
+    if (this.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
+    this.pracuje.set(true);
+    try {
+      // The promised day travels as the local midnight that starts it, as every picked day does.
+      const naKiedy = dzienJakoChwila(this.naKiedy());
+      const uwagi = bezPustego(this.uwagi());
+      const wynik = (await this.wolaj("zamow", {
+        dostawcaId: dostawca.id,
+        ...(naKiedy === undefined ? {} : { naKiedy }),
+        ...(uwagi === undefined ? {} : { uwagi }),
+        pozycje: this.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+      })) as SzczegolyZamowieniaDostawcy;
+      this.edytorOtwarty.set(false);
+      this.podglad.set(wynik);
+      await this.odswiez();
+    } catch (blad) {
+      this.bladEdytora.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  async pokaz(wiersz: ZamowienieDostawcy): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.podglad.set((await this.wolaj("zamowienie", wiersz.id)) as SzczegolyZamowieniaDostawcy);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  zamknijPodglad(otwarty: boolean): void {
+    if (!otwarty) this.podglad.set(null);
+  }
+
+  otworzPrzyjecie(): void {
+    const podglad = this.podglad();
+    if (!podglad) return;
+    this.doPrzyjecia.set(
+      podglad.pozycje.filter((p) => p.zostalo > 0).map((pozycja) => ({ pozycja, ilosc: pozycja.zostalo / 1000, cena: pozycja.cena / 10_000 })),
+    );
+    this.numerObcy.set("");
+    this.forma.set("przelew");
+    this.terminDni.set(14);
+    this.bladPrzyjecia.set(null);
+    this.przyjecieOtwarte.set(true);
+  }
+
+  zmienIloscPrzyjecia(indeks: number, wartosc: number | null): void {
+    this.doPrzyjecia.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: wartosc ?? 0 } : wiersz)));
+  }
+
+  zmienCenePrzyjecia(indeks: number, wartosc: number | null): void {
+    this.doPrzyjecia.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: wartosc ?? 0 } : wiersz)));
+  }
+
+  async zapiszPrzyjecie(): Promise<void> {
+    const podglad = this.podglad();
+    const forma = this.forma();
+    if (!this.zMostkiem || this.pracuje() || !podglad || forma === null) return;
+    if (this.numerObcy().trim() === "") return this.bladPrzyjecia.set("Wpisz numer z faktury dostawcy — to po nim szuka się dokumentu.");
+    this.pracuje.set(true);
+    try {
+      const wynik = (await this.wolaj("przyjmij", {
+        zamowienieId: podglad.zamowienie.id,
+        numerObcy: this.numerObcy().trim(),
+        forma: forma as FormaZaplatyZakupu,
+        terminDni: Math.round(this.terminDni() ?? 0),
+        zaplacone: forma !== "przelew",
+        pozycje: this.doPrzyjecia().map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+      })) as WynikPrzyjecia;
+      this.przyjecieOtwarte.set(false);
+      this.podglad.set(wynik.zamowienie);
+      await this.odswiez();
+    } catch (blad) {
+      this.bladPrzyjecia.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  zamknij(): Promise<void> {
+    return this.czynnoscNaZamowieniu("zamknijZamowienie");
+  }
+
+  otworzPonownie(): Promise<void> {
+    return this.czynnoscNaZamowieniu("otworzZamowienie");
+  }
+
+  anuluj(): Promise<void> {
+    return this.czynnoscNaZamowieniu("anulujZamowienie");
+  }
+
+  async czynnoscNaZamowieniu(czynnosc: "zamknijZamowienie" | "otworzZamowienie" | "anulujZamowienie"): Promise<void> {
+    const podglad = this.podglad();
+    if (!this.zMostkiem || !podglad) return;
+    this.pracuje.set(true);
+    try {
+      this.podglad.set((await this.wolaj(czynnosc, podglad.zamowienie.id)) as SzczegolyZamowieniaDostawcy);
+      await this.odswiez();
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  /** F2 and F3 wait while their own dialog is open, so nothing typed there is dropped. */
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (zdarzenie.key === "F2" && !this.edytorOtwarty()) {
+      zdarzenie.preventDefault();
+      this.nowe();
+    } else if (zdarzenie.key === "F3" && !this.przyjecieOtwarte() && this.podglad()?.zamowienie.stan === "otwarte") {
+      zdarzenie.preventDefault();
+      this.otworzPrzyjecie();
+    }
+  }
+}
