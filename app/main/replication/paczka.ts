@@ -1,4 +1,4 @@
-import type { Znacznik } from "@ordano/jadro";
+import { BladOdmowy, type Znacznik } from "@ordano/jadro";
 
 /** A declared column's stored value as it travels. */
 export type WartoscPola = number | string | null;
@@ -60,6 +60,6 @@ export interface KonfliktWymiany {
 }
 
 /** A refusal of the exchange itself (own number, a clock running ahead); its message is for the user. */
-export class BladWymiany extends Error {
+export class BladWymiany extends BladOdmowy {
   override name = "BladWymiany";
 }
