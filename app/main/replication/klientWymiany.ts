@@ -1,5 +1,6 @@
+import type { WynikRundy } from "@ordano/jadro";
 import { kopertaWLimicie, zamknijKoperte, type KluczeWymiany } from "./koperta";
-import { odciskKluczaPublicznego, podpisz, sprawdzPodpis, type KluczeStanowiska } from "./kluczeStanowiska";
+import { podpisz, sprawdzPodpis, type KluczeStanowiska } from "./kluczeStanowiska";
 import { BladWymiany, type Paczka } from "./paczka";
 import {
   jestWiadomoscia,
@@ -16,6 +17,8 @@ import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
 
 const KROKOW = 200;
 
+export type { WynikRundy } from "@ordano/jadro";
+
 /** A transport as a round sees it: the LAN path or the relay path. */
 export interface DrogaWymiany {
   readonly opis: string;
@@ -25,15 +28,6 @@ export interface DrogaWymiany {
   zapamietaj?(numer: number, nazwa: string | null): void;
 }
 
-export interface WynikRundy {
-  stanowisko: number;
-  nazwa: string | null;
-  przyjete: number;
-  wyslane: number;
-  konflikty: number;
-  /** Kept for the record's shape; a neighbour's new key now stops the round until a user accepts it. */
-  zmianaKlucza: string | null;
-}
 
 export interface OpcjeKlienta {
   wymiana: WymianaDanych;
@@ -171,4 +165,3 @@ export class KlientWymiany {
   }
 }
 
-export const opisKlucza = (klucz: string | null): string | null => (klucz ? odciskKluczaPublicznego(klucz) : null);
