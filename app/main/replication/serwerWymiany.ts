@@ -7,9 +7,9 @@ import {
   otworzKoperte,
   PamiecPowtorzen,
   zamknijKoperte,
-  type KluczeWymiany,
 } from "./koperta";
-import { odciskKluczaPublicznego, podpisz, sprawdzPodpis, type KluczeStanowiska } from "./kluczeStanowiska";
+import type { OpcjeKlienta } from "./klientWymiany";
+import { odciskKluczaPublicznego, podpisz, sprawdzPodpis } from "./kluczeStanowiska";
 import { czytajKursor } from "./sasiedzi";
 import {
   blad,
@@ -21,8 +21,7 @@ import {
   type Wiadomosc,
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
-import type { WymianaDanych } from "./wymianaDanych";
-import { BEZ_POWITANIA, type ZaufanieSasiadow } from "./zaufanie";
+import { BEZ_POWITANIA } from "./zaufanie";
 
 export const PORT_WYMIANY = 54920;
 
@@ -32,13 +31,8 @@ export interface PowiadomienieSerwera {
   zmianaKlucza?: { odcisk: string };
 }
 
-export interface OpcjeSerwera {
-  wymiana: WymianaDanych;
-  klucze: KluczeWymiany;
-  kluczeStanowiska: KluczeStanowiska;
-  numerStanowiska: number;
-  nazwa: () => string;
-  zaufanie: ZaufanieSasiadow;
+/** The same engine, keys and trust as the round client, and where to listen. */
+export interface OpcjeSerwera extends OpcjeKlienta {
   port?: number;
   powiadom?: (powiadomienie: PowiadomienieSerwera) => void;
 }
