@@ -71,7 +71,7 @@ interface WierszPozycji {
 }
 
 /** Absent columns stay absent in the record, so the window never sees a field set to nothing. */
-function bezPustych<T extends object>(rekord: T): T {
+export function bezPustych<T extends object>(rekord: T): T {
   for (const [pole, wartosc] of Object.entries(rekord)) {
     if (wartosc === null || wartosc === undefined) delete (rekord as Record<string, unknown>)[pole];
   }
