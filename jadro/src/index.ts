@@ -89,6 +89,7 @@ export type {
   NaglowekDokumentu,
   PodpowiedzKontrahenta,
   PozycjaDokumentu,
+  PozycjaParagonu,
   Rozrachunek,
   SzczegolyDokumentu,
   WezwanieDoZaplaty,

@@ -28,7 +28,8 @@ export interface NaglowekDokumentu {
   stan: string;
 }
 
-export interface PozycjaDokumentu {
+/** A line of any sales document as stored. */
+export interface PozycjaParagonu {
   id: Identyfikator;
   towarId: Identyfikator;
   nazwa: string;
@@ -41,6 +42,10 @@ export interface PozycjaDokumentu {
   gtu?: string;
   podstawaZwolnienia?: string;
   wartosc: number;
+}
+
+/** A line with the unit of its product and its net value, as document details show it. */
+export interface PozycjaDokumentu extends PozycjaParagonu {
   jednostka: string;
   wartoscNetto: number;
 }
