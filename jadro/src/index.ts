@@ -69,11 +69,16 @@ export {
 } from "./kontraktSprzetu";
 export {
   PORT_ROZLICZENIA,
+  type NiezapisanaWplata,
+  type OdrzuconaLinia,
   type OperacjaWyciagu,
   type PewnoscRozliczenia,
   type PortRozliczen,
   type PropozycjaRozliczenia,
+  type WczytanyWyciag,
   type WplataZWyciagu,
+  type Wyciag,
+  type WynikWplaty,
   type WynikZaksiegowania,
 } from "./kontraktRozliczen";
 export {
