@@ -1,10 +1,12 @@
-import type {
-  KontekstModulu,
-  OperacjaWyciagu,
-  PortRozliczen,
-  PropozycjaRozliczenia,
-  Rozrachunek,
-  WplataZWyciagu,
+import {
+  BladOdmowy,
+  type KontekstModulu,
+  type OperacjaWyciagu,
+  type PortRozliczen,
+  type PropozycjaRozliczenia,
+  type Rozrachunek,
+  type WplataZWyciagu,
+  type WynikWplaty,
 } from "@ordano/jadro";
 import { rozrachunki, zarejestrujWplate } from "./wplaty";
 
@@ -79,16 +81,20 @@ function poludnie(dzien: string): number {
 }
 
 /**
- * Books the confirmed payments as transfers, each with every check of a payment. They are booked all or
- * none: a refusal undoes the ones before it, so the statement reports exactly what was written.
+ * Books the confirmed payments as transfers, each on its own with every check of a payment, and answers
+ * for each: a payment that no longer fits is reported with its sentence and the others stay booked, so the
+ * statement shows exactly what was written.
  */
-export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): number {
+export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj("sprzedaz.wplata.rejestruj");
-  return k.wTransakcji(() => {
-    for (const w of wplaty) {
+  return wplaty.map((w): WynikWplaty => {
+    try {
       zarejestrujWplate(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnie(w.kiedy), uwagi: "Z wyciągu bankowego" });
+      return { operacjaId: w.operacjaId, zapisana: true };
+    } catch (blad) {
+      if (!(blad instanceof BladOdmowy)) throw blad;
+      return { operacjaId: w.operacjaId, zapisana: false, powod: blad.message };
     }
-    return wplaty.length;
   });
 }
 

@@ -9,7 +9,7 @@ import {
   type SzczegolyDokumentu,
   type ZadanieFaktury,
 } from "@ordano/jadro";
-import { zaksiegujWyciag } from "../../app/main/wyciag/rozliczenia";
+import { zaksiegujWyciag } from "../../app/main/bank/rozliczenia";
 import { normalizujNazwe } from "./portRozliczen";
 import { biuroProby } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
@@ -130,18 +130,20 @@ describe("settlement port", () => {
     expect(port.dopasuj([wplyw(100_000, f.numer)])).toEqual([]);
   });
 
-  it("books transfers at local noon, and a batch with a payment that no longer fits books none of it", () => {
+  it("books transfers at local noon, each on its own: one that no longer fits is reported and the others stay", () => {
     const { port, faktura, budex, wolaj, host } = zFakturami();
     const a = faktura(budex, 100_000).dokument.id;
     const b = faktura(budex, 200_000).dokument.id;
-    const wplata = (dokumentId: number, kwota: number) => ({ modul: "sprzedaz", operacjaId: "op-1", dokumentId, kwota, kiedy: "2026-03-11" });
-    expect(port.zaksieguj([wplata(a, 40_000)])).toBe(1);
+    const wplata = (operacjaId: string, dokumentId: number, kwota: number) => ({ modul: "sprzedaz", operacjaId, dokumentId, kwota, kiedy: "2026-03-11" });
+    expect(port.zaksieguj([wplata("op-1", a, 40_000)])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
     expect((wolaj("dokument", a) as SzczegolyDokumentu).wplaty).toEqual([
       expect.objectContaining({ kwota: 40_000, forma: "przelew", kiedy: new Date(2026, 2, 11, 12).getTime(), uwagi: "Z wyciągu bankowego" }),
     ]);
-    expect(zaksiegujWyciag(host.porty, [wplata(b, 50_000), wplata(a, 60_100), wplata(b, 10_000)])).toEqual({
-      zapisanych: 0, bledy: ["Do zapłaty zostało 6.00 zł — wpłata jest większa."],
+    const zdanie = "Do zapłaty zostało 6.00 zł — wpłata jest większa.";
+    expect(zaksiegujWyciag(host.porty, [wplata("op-2", b, 50_000), wplata("op-3", a, 60_100), wplata("op-4", b, 10_000)])).toEqual({
+      zapisanych: 2, bledy: [zdanie], niezapisane: [{ operacjaId: "op-3", powod: zdanie }],
     });
-    expect((wolaj("dokument", b) as SzczegolyDokumentu).wplaty).toEqual([]);
+    expect((wolaj("dokument", b) as SzczegolyDokumentu).zaplacono).toBe(60_000);
+    expect((wolaj("dokument", a) as SzczegolyDokumentu).zaplacono).toBe(40_000);
   });
 });
