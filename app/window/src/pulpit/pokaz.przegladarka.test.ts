@@ -22,11 +22,12 @@ describe("the dashboard of the demonstration program after log-in", () => {
 
   it("shows the sample stock's value and what modules and operations missing from this edition leave: dashes, no zeros", async () => {
     const ekran = strona().locator("ordano-pulpit");
-    await ekran.getByText("Żaden towar nie zszedł poniżej swojego progu. Progi ustawia się na karcie towaru.").waitFor();
+    // The sample sales documents took sand and eco-pea coal that no delivery brought in.
+    await ekran.locator("[data-tour=braki] ordano-stock-level", { hasText: "Piasek płukany 0-2 mm" }).waitFor();
     // No sales module, no sales days: the week's chart shows the kit's empty state, not an empty axis.
     await ekran.locator("[data-tour=wykres] ordano-empty-state").waitFor();
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
-      "Wartość magazynu: 27 600,00 zł",
+      "Wartość magazynu: 25 224,00 zł",
     );
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
@@ -34,6 +35,6 @@ describe("the dashboard of the demonstration program after log-in", () => {
     expect(kafle).toEqual([
       "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie odpowiedział",
     ]);
-    await ekran.getByText("Program nie widzi dziś niczego, co wymagałoby uwagi.").waitFor();
+    await ekran.getByText("Pozycje z ujemnym stanem: 2. Towar wyszedł, a nie wszedł — to błąd w papierach, nie brak na placu.").waitFor();
   });
 });
