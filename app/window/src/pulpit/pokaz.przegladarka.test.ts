@@ -22,12 +22,12 @@ describe("the dashboard of the demonstration program after log-in", () => {
 
   it("shows the sample stock's value and what modules and operations missing from this edition leave: dashes, no zeros", async () => {
     const ekran = strona().locator("ordano-pulpit");
-    // The sample sales documents took sand and eco-pea coal that no delivery brought in.
-    await ekran.locator("[data-tour=braki] ordano-stock-level", { hasText: "Piasek płukany 0-2 mm" }).waitFor();
+    // The aggregates' invoice brought less of the crushed stone than its card asks to keep.
+    await ekran.locator("[data-tour=braki] ordano-stock-level", { hasText: "Kliniec 0-31,5 mm" }).waitFor();
     // No sales module, no sales days: the week's chart shows the kit's empty state, not an empty axis.
     await ekran.locator("[data-tour=wykres] ordano-empty-state").waitFor();
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
-      "Wartość magazynu: 25 224,00 zł",
+      "Wartość magazynu: 110 036,00 zł",
     );
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
@@ -35,6 +35,6 @@ describe("the dashboard of the demonstration program after log-in", () => {
     expect(kafle).toEqual([
       "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie odpowiedział",
     ]);
-    await ekran.getByText("Pozycje z ujemnym stanem: 2. Towar wyszedł, a nie wszedł — to błąd w papierach, nie brak na placu.").waitFor();
+    await ekran.getByText("Towary poniżej stanu minimalnego: 1. Zamów, zanim ktoś przyjedzie po nie nadaremno.").waitFor();
   });
 });
