@@ -31,7 +31,7 @@ import {
 } from "@ordano/ui-kit";
 import { formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
 import { tekstyKsiegowosci } from "../texts/tekstyKsiegowosci";
-import { formatyPaczek, kolumnyDziennika, kolumnyStawek, OPCJE_ROZLICZENIA, type WierszStawki } from "./opcjeKsiegowosci";
+import { formatyPaczek, kolumnyDziennika, kolumnyStawek, nazwaPlikuJpk, OPCJE_ROZLICZENIA, type WierszStawki } from "./opcjeKsiegowosci";
 import { zapiszPaczke } from "./zapiszPaczke";
 
 const NAZWA_MIESIACA = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" });
@@ -104,6 +104,8 @@ export class EkranKsiegowosci {
   });
   readonly bezRejestrow = computed(() => this.zestawienie()?.zrodla.length === 0);
   readonly jpk = computed(() => this.format() === "jpk");
+  /** The file kind of the rhythm shown, in the option and in the card's title alike. */
+  readonly nazwaJpk = computed(() => nazwaPlikuJpk(this.rozliczenie()));
   readonly brakiDeklaracji = computed((): string[] => {
     const u = this.ustawienia();
     if (!u) return [];

@@ -91,14 +91,15 @@ describe("the accounting screen of the demonstration program", () => {
     await expect.poll(() => karta("Co już poszło").locator("tbody tr").count()).toBe(4);
   });
 
-  it("names the quarterly file on its option while the card keeps its title", async () => {
+  it("names the quarterly file on its option and in the card's title", async () => {
     await wybierz("Zawartość paczki", "JPK_V7M");
     await wybierz("Rozliczenie VAT", "Kwartalne");
     await ekran().getByRole("combobox", { name: "Zawartość paczki" }).click();
     await strona().getByRole("option", { name: /^JPK_V7K/ }).waitFor();
     await strona().keyboard.press("Escape");
-    await karta("Deklaracja JPK_V7M").waitFor();
+    await karta("Deklaracja JPK_V7K").waitFor();
     await wybierz("Rozliczenie VAT", "Miesięczne");
+    await karta("Deklaracja JPK_V7M").waitFor();
   });
 
   it("sends the typed surplus in whole grosze and files a correction", async () => {

@@ -2,13 +2,15 @@ import type { SelectOption, TableColumn } from "@ordano/ui-kit";
 import type { Rozliczenie, WpisDziennika } from "@ordano/jadro";
 import { formatDaty, formatZlotych } from "../../modul-sprzedaz/screens/formaty";
 
+export const nazwaPlikuJpk = (rozliczenie: Rozliczenie): string => (rozliczenie === "kwartalne" ? "JPK_V7K" : "JPK_V7M");
+
 export const formatyPaczek = (rozliczenie: Rozliczenie): readonly SelectOption[] => [
   { value: "dokumenty", label: "Dokumenty", description: "wiersz na dokument — do księgowania" },
   { value: "rejestr", label: "Rejestr VAT", description: "sumy po stawkach, obie strony" },
   { value: "pozycje", label: "Pozycje", description: "towary z dokumentów, gdy biuro księguje szczegółowo" },
   {
     value: "jpk",
-    label: rozliczenie === "kwartalne" ? "JPK_V7K" : "JPK_V7M",
+    label: nazwaPlikuJpk(rozliczenie),
     description: "ewidencja i deklaracja — dla firm rozliczających się same",
   },
 ];
