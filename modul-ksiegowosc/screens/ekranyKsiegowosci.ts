@@ -3,7 +3,7 @@ import { tekstyKsiegowosci } from "../texts/tekstyKsiegowosci";
 /** What accounting brings to the window: its menu entry, its dictionary and its one screen. */
 export const ekranyKsiegowosci = {
   kod: "ksiegowosc",
-  menu: { id: "ksiegowosc", etykieta: "Księgowość", ikona: "file-spreadsheet", prawo: "ksiegowosc.przegladaj" },
+  menu: { id: "ksiegowosc", etykieta: "Księgowość", ikona: "file-spreadsheet" },
   teksty: tekstyKsiegowosci,
   trasy: [
     {

@@ -41,6 +41,9 @@ async function sprzedajPrzyKasie(): Promise<void> {
   });
 }
 
+/** Documents of the current month, receipts and the sample purchases, once the first test counted them. */
+let wszystkich = 0;
+
 async function otworzKsiegowosc(): Promise<void> {
   await strona().locator("ordano-side-bar").getByRole("button", { name: "Księgowość" }).click();
   await expect.poll(() => strona().title()).toBe("Księgowość — Ordano");
@@ -55,6 +58,9 @@ describe("the accounting screen of the demonstration program", () => {
     await strona().keyboard.press("PageDown");
     await karta(`Okres: ${miesiac}`).waitFor();
     await expect.poll(async () => bezTwardych(await kafel("Sprzedaż netto").textContent())).toContain("2 dokumentów");
+    // The sample firm's purchases of the month go into the package beside the receipts.
+    const zakupow = Number(/(\d+) faktur/.exec(bezTwardych(await kafel("Zakupy netto").textContent()))![1]);
+    const dokumentow = 2 + zakupow;
     const vatSprzedazy = bezTwardych(await kafel("VAT należny").locator(".or-kpi__wartosc").textContent());
 
     await wybierz("Zawartość paczki", "JPK_V7M");
@@ -63,7 +69,8 @@ describe("the accounting screen of the demonstration program", () => {
     await ekran().getByRole("button", { name: "Zapisz kod" }).click();
     await komunikat().filter({ hasText: "Kod urzędu zapisany." }).waitFor();
     await strona().keyboard.press("F2");
-    await komunikat().filter({ hasText: `Zapisano 2 dokumentów w ${PLIKI.jpk}.` }).waitFor();
+    await komunikat().filter({ hasText: `Zapisano ${dokumentow} dokumentów w ${PLIKI.jpk}.` }).waitFor();
+    wszystkich = dokumentow;
 
     const xml = readFileSync(PLIKI.jpk, "utf8");
     expect(bledySchematu(xml, SCHEMATY.jpkV7m)).toEqual([]);
@@ -87,7 +94,7 @@ describe("the accounting screen of the demonstration program", () => {
 
   it("reports a cancelled save dialog as a package ready and still lists it", async () => {
     await strona().keyboard.press("F2");
-    await komunikat().filter({ hasText: /^Paczka gotowa\s*Paczka ordano-dokumenty-.+ gotowy — 2 dokumentów\.$/ }).waitFor();
+    await komunikat().filter({ hasText: new RegExp(`^Paczka gotowa\\s*Paczka ordano-dokumenty-.+ gotowy — ${wszystkich} dokumentów\\.$`) }).waitFor();
     await expect.poll(() => karta("Co już poszło").locator("tbody tr").count()).toBe(4);
   });
 
