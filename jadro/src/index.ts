@@ -172,6 +172,7 @@ export {
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
+export type * from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,
