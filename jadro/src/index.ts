@@ -51,6 +51,18 @@ export {
   type ZakupDostarczono,
 } from "./kontraktMagazynu";
 export type {
+  FormatPaczki,
+  GotowaPaczka,
+  Paczka,
+  PodsumowanieDeklaracji,
+  Rozliczenie,
+  SumaStawki,
+  SumyStrony,
+  WidokUstawienKsiegowosci,
+  WpisDziennika,
+  Zestawienie,
+} from "./rekordyKsiegowosci";
+export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
@@ -170,8 +182,10 @@ export {
   zPrzecinkiem,
   type Liczba,
 } from "./kwoty";
+export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
+export type * from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,
