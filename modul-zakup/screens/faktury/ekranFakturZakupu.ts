@@ -3,8 +3,6 @@ import {
   mostekDostepny,
   mostekModulu,
   type FormaZaplatyZakupu,
-  type PodpowiedzDostawcy,
-  type PodpowiedzTowaruZakupu,
   type PozycjaDokumentuZakupu,
   type SzczegolyZakupu,
   type WierszZakupow,
@@ -41,13 +39,8 @@ import {
   vatWiersza,
   wartoscWiersza,
 } from "../wspolne";
+import { WyborPozycji, zmienWiersz } from "../wyborPozycji";
 import { kolumnyFaktur } from "./kolumnyFaktur";
-
-interface WierszFaktury {
-  towar: PodpowiedzTowaruZakupu;
-  ilosc: number | null;
-  cena: number | null;
-}
 
 interface WierszKorekty {
   pozycja: PozycjaDokumentuZakupu;
@@ -83,18 +76,19 @@ export class EkranFakturZakupu {
   protected readonly zlotowki = formatZlotych;
   protected readonly wartoscWiersza = wartoscWiersza;
 
+  readonly wybor = new WyborPozycji(
+    this.zMostkiem ? (tekst) => this.wolaj("szukajDostawcow", tekst) : null,
+    this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null,
+    0,
+    (d) => [d.symbol, d.nip, d.miasto],
+    (t) => [t.symbol, t.rodzaj === "usluga" ? "usługa" : `ostatnio ${formatZlotych(t.cenaZakupu)}`],
+  );
   readonly faktury = signal<readonly WierszZakupow[]>([]);
   readonly szukana = signal("");
   readonly blad = signal<string | null>(null);
   readonly pracuje = signal(false);
 
   readonly edytorOtwarty = signal(false);
-  readonly dostawca = signal<PodpowiedzDostawcy | null>(null);
-  readonly szukanyDostawca = signal("");
-  readonly podpowiedziDostawcow = signal<readonly PodpowiedzDostawcy[]>([]);
-  readonly szukanyTowar = signal("");
-  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaruZakupu[]>([]);
-  readonly wiersze = signal<readonly WierszFaktury[]>([]);
   readonly numerObcy = signal("");
   readonly wystawiono = signal<Date | null>(new Date());
   readonly forma = signal<OptionValue | null>("przelew");
@@ -115,20 +109,8 @@ export class EkranFakturZakupu {
   readonly formaZaplaty = signal<OptionValue | null>("przelew");
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
-  readonly opcjeDostawcow = computed((): SelectOption[] =>
-    this.podpowiedziDostawcow().map((d) => {
-      const opis = [d.symbol, d.nip, d.miasto].filter((c) => !!c).join(" · ");
-      return { value: String(d.id), label: d.nazwa, ...(opis ? { description: opis } : {}) };
-    }),
-  );
-  readonly opcjeTowarow = computed((): SelectOption[] =>
-    this.podpowiedziTowarow().map((t) => {
-      const opis = [t.symbol, t.rodzaj === "usluga" ? "usługa" : `ostatnio ${formatZlotych(t.cenaZakupu)}`].filter((c) => !!c).join(" · ");
-      return { value: String(t.id), label: t.nazwa, description: opis };
-    }),
-  );
-  readonly sumaNetto = computed(() => this.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
-  readonly sumaVat = computed(() => this.wiersze().reduce((suma, w) => suma + vatWiersza(wartoscWiersza(w), w.towar.vat), 0));
+  readonly sumaNetto = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
+  readonly sumaVat = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + vatWiersza(wartoscWiersza(w), w.towar.vat), 0));
   readonly roznicaKorekty = computed(() => this.korygowane().reduce((suma, w) => suma + this.roznicaWiersza(w), 0));
 
   constructor() {
@@ -161,9 +143,7 @@ export class EkranFakturZakupu {
   }
 
   nowa(): void {
-    this.dostawca.set(null);
-    this.szukanyDostawca.set("");
-    this.wiersze.set([]);
+    this.wybor.wyczysc();
     this.numerObcy.set("");
     this.wystawiono.set(new Date());
     this.forma.set("przelew");
@@ -174,60 +154,18 @@ export class EkranFakturZakupu {
     this.edytorOtwarty.set(true);
   }
 
-  async szukajDostawcy(tekst: string): Promise<void> {
-    this.szukanyDostawca.set(tekst);
-    if (!this.zMostkiem) return;
-    try {
-      this.podpowiedziDostawcow.set((await this.wolaj("szukajDostawcow", tekst)) as PodpowiedzDostawcy[]);
-    } catch {
-      // A refused search leaves the earlier suggestions in place.
-    }
-  }
-
   wybierzDostawce(opcja: SelectOption): void {
-    const dostawca = this.podpowiedziDostawcow().find((d) => String(d.id) === String(opcja.value));
-    if (!dostawca) return;
-    this.dostawca.set(dostawca);
-    this.szukanyDostawca.set(dostawca.nazwa);
-    this.terminDni.set(dostawca.terminPlatnosci);
-  }
-
-  async szukajTowaru(tekst: string): Promise<void> {
-    this.szukanyTowar.set(tekst);
-    if (!this.zMostkiem) return;
-    try {
-      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaruZakupu[]);
-    } catch {
-      // A refused search leaves the earlier suggestions in place.
-    }
-  }
-
-  dolozTowar(opcja: SelectOption): void {
-    const towar = this.podpowiedziTowarow().find((t) => String(t.id) === String(opcja.value));
-    if (!towar) return;
-    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cenaZakupu / 10_000 }]);
-    this.szukanyTowar.set("");
-  }
-
-  zmienIlosc(indeks: number, ilosc: number | null): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: ilosc ?? 0 } : wiersz)));
-  }
-
-  zmienCene(indeks: number, cena: number | null): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: cena ?? 0 } : wiersz)));
-  }
-
-  zdejmij(indeks: number): void {
-    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
+    const dostawca = this.wybor.wybierzDostawce(opcja);
+    if (dostawca) this.terminDni.set(dostawca.terminPlatnosci);
   }
 
   async zapisz(): Promise<void> {
     const forma = this.forma();
     if (!this.zMostkiem || this.pracuje() || forma === null) return;
-    const dostawca = this.dostawca();
+    const dostawca = this.wybor.dostawca();
     if (!dostawca) return this.bladEdytora.set("Wybierz dostawcę.");
     if (this.numerObcy().trim() === "") return this.bladEdytora.set("Wpisz numer z faktury dostawcy — to po nim szuka się dokumentu.");
-    if (this.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
+    if (this.wybor.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
     this.pracuje.set(true);
     try {
       const uwagi = bezPustego(this.uwagi());
@@ -240,7 +178,7 @@ export class EkranFakturZakupu {
         zaplacone: forma !== "przelew",
         srodekTrwaly: this.srodekTrwaly(),
         ...(uwagi === undefined ? {} : { uwagi }),
-        pozycje: this.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: this.wybor.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
       })) as SzczegolyZakupu;
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
@@ -275,12 +213,8 @@ export class EkranFakturZakupu {
     this.korektaOtwarta.set(true);
   }
 
-  zmienIloscKorekty(indeks: number, ilosc: number | null): void {
-    this.korygowane.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: ilosc ?? 0 } : wiersz)));
-  }
-
-  zmienCeneKorekty(indeks: number, cena: number | null): void {
-    this.korygowane.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: cena ?? 0 } : wiersz)));
+  zmienKorekte(indeks: number, pole: "ilosc" | "cena", wartosc: number | null): void {
+    zmienWiersz(this.korygowane, indeks, pole, wartosc);
   }
 
   roznicaWiersza(wiersz: WierszKorekty): number {

@@ -4,8 +4,6 @@ import {
   mostekModulu,
   type FiltrZamowienDostawcow,
   type FormaZaplatyZakupu,
-  type PodpowiedzDostawcy,
-  type PodpowiedzTowaruZakupu,
   type PozycjaZamowieniaDostawcy,
   type SzczegolyZamowieniaDostawcy,
   type TowarWDrodze,
@@ -29,7 +27,6 @@ import {
   Tag,
   TextField,
   type OptionValue,
-  type SelectOption,
   type TableColumn,
   type Tone,
 } from "@ordano/ui-kit";
@@ -45,12 +42,7 @@ import {
   stanyZamowienDostawcy,
   tekstBledu,
 } from "../wspolne";
-
-interface WierszZamowienia {
-  towar: PodpowiedzTowaruZakupu;
-  ilosc: number | null;
-  cena: number | null;
-}
+import { WyborPozycji, zmienWiersz, type WierszEdytora } from "../wyborPozycji";
 
 interface WierszPrzyjecia {
   pozycja: PozycjaZamowieniaDostawcy;
@@ -112,6 +104,13 @@ export class EkranZamowienDostawcy {
   protected readonly opisStanu = opisStanu;
   protected readonly tonStanu = tonStanu;
 
+  readonly wybor = new WyborPozycji(
+    this.zMostkiem ? (tekst) => this.wolaj("szukajDostawcow", tekst) : null,
+    this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null,
+    2,
+    (d) => [d.miasto, d.nip],
+    (t) => [t.symbol, t.jednostka],
+  );
   readonly zamowienia = signal<readonly ZamowienieDostawcy[]>([]);
   readonly wDrodze = signal<readonly TowarWDrodze[]>([]);
   readonly filtrStanu = signal<Filtr>("otwarte");
@@ -119,12 +118,6 @@ export class EkranZamowienDostawcy {
   readonly pracuje = signal(false);
 
   readonly edytorOtwarty = signal(false);
-  readonly dostawca = signal<PodpowiedzDostawcy | null>(null);
-  readonly szukanyDostawca = signal("");
-  readonly podpowiedziDostawcow = signal<readonly PodpowiedzDostawcy[]>([]);
-  readonly szukanyTowar = signal("");
-  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaruZakupu[]>([]);
-  readonly wiersze = signal<readonly WierszZamowienia[]>([]);
   readonly naKiedy = signal("");
   readonly uwagi = signal("");
   readonly bladEdytora = signal<string | null>(null);
@@ -138,27 +131,15 @@ export class EkranZamowienDostawcy {
   readonly bladPrzyjecia = signal<string | null>(null);
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
-  readonly gotowe = computed(() => this.dostawca() !== null && this.wiersze().length > 0);
-  readonly wartoscZamowienia = computed(() => this.wiersze().reduce((suma, w) => suma + naKwote((w.ilosc ?? 0) * (w.cena ?? 0)), 0));
-  readonly opcjeDostawcow = computed((): SelectOption[] =>
-    this.podpowiedziDostawcow().map((d) => {
-      const opis = [d.miasto, d.nip].filter((c) => !!c).join(" · ");
-      return { value: String(d.id), label: d.nazwa, ...(opis ? { description: opis } : {}) };
-    }),
-  );
-  readonly opcjeTowarow = computed((): SelectOption[] =>
-    this.podpowiedziTowarow().map((t) => {
-      const opis = [t.symbol, t.jednostka].filter((c) => !!c).join(" · ");
-      return { value: String(t.id), label: t.nazwa, ...(opis ? { description: opis } : {}) };
-    }),
-  );
+  readonly gotowe = computed(() => this.wybor.dostawca() !== null && this.wybor.wiersze().length > 0);
+  readonly wartoscZamowienia = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + naKwote((w.ilosc ?? 0) * (w.cena ?? 0)), 0));
 
   constructor() {
     inject(I18nService).register(tekstyZakupu);
     void this.odswiez();
   }
 
-  wartosc(wiersz: WierszZamowienia): number {
+  wartosc(wiersz: WierszEdytora): number {
     return naKwote((wiersz.ilosc ?? 0) * (wiersz.cena ?? 0));
   }
 
@@ -180,59 +161,11 @@ export class EkranZamowienDostawcy {
   }
 
   nowe(): void {
-    this.dostawca.set(null);
-    this.szukanyDostawca.set("");
-    this.wiersze.set([]);
+    this.wybor.wyczysc();
     this.naKiedy.set("");
     this.uwagi.set("");
     this.bladEdytora.set(null);
     this.edytorOtwarty.set(true);
-  }
-
-  async szukajDostawcy(tekst: string): Promise<void> {
-    this.szukanyDostawca.set(tekst);
-    if (!this.zMostkiem || tekst.trim().length < 2) return;
-    try {
-      this.podpowiedziDostawcow.set((await this.wolaj("szukajDostawcow", tekst)) as PodpowiedzDostawcy[]);
-    } catch {
-      // A refused search leaves the earlier suggestions in place.
-    }
-  }
-
-  wybierzDostawce(opcja: SelectOption): void {
-    const dostawca = this.podpowiedziDostawcow().find((d) => String(d.id) === String(opcja.value));
-    if (!dostawca) return;
-    this.dostawca.set(dostawca);
-    this.szukanyDostawca.set(dostawca.nazwa);
-  }
-
-  async szukajTowaru(tekst: string): Promise<void> {
-    this.szukanyTowar.set(tekst);
-    if (!this.zMostkiem || tekst.trim().length < 2) return;
-    try {
-      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaruZakupu[]);
-    } catch {
-      // A refused search leaves the earlier suggestions in place.
-    }
-  }
-
-  dolozTowar(opcja: SelectOption): void {
-    const towar = this.podpowiedziTowarow().find((t) => String(t.id) === String(opcja.value));
-    if (!towar) return;
-    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cenaZakupu / 10_000 }]);
-    this.szukanyTowar.set("");
-  }
-
-  zmienIlosc(indeks: number, wartosc: number | null): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: wartosc ?? 0 } : wiersz)));
-  }
-
-  zmienCene(indeks: number, wartosc: number | null): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: wartosc ?? 0 } : wiersz)));
-  }
-
-  zdejmij(indeks: number): void {
-    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
   }
 
   /** The day input's committed text. */
@@ -241,9 +174,9 @@ export class EkranZamowienDostawcy {
   }
 
   async zapisz(): Promise<void> {
-    const dostawca = this.dostawca();
+    const dostawca = this.wybor.dostawca();
     if (!this.zMostkiem || this.pracuje() || !dostawca) return;
-    if (this.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
+    if (this.wybor.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
     this.pracuje.set(true);
     try {
       // The promised day travels as the local midnight that starts it, as every picked day does.
@@ -253,7 +186,7 @@ export class EkranZamowienDostawcy {
         dostawcaId: dostawca.id,
         ...(naKiedy === undefined ? {} : { naKiedy }),
         ...(uwagi === undefined ? {} : { uwagi }),
-        pozycje: this.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: this.wybor.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
       })) as SzczegolyZamowieniaDostawcy;
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
@@ -291,12 +224,8 @@ export class EkranZamowienDostawcy {
     this.przyjecieOtwarte.set(true);
   }
 
-  zmienIloscPrzyjecia(indeks: number, wartosc: number | null): void {
-    this.doPrzyjecia.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ilosc: wartosc ?? 0 } : wiersz)));
-  }
-
-  zmienCenePrzyjecia(indeks: number, wartosc: number | null): void {
-    this.doPrzyjecia.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, cena: wartosc ?? 0 } : wiersz)));
+  zmienPrzyjecie(indeks: number, pole: "ilosc" | "cena", wartosc: number | null): void {
+    zmienWiersz(this.doPrzyjecia, indeks, pole, wartosc);
   }
 
   async zapiszPrzyjecie(): Promise<void> {
