@@ -42,6 +42,9 @@ export {
 export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
+export type {
+  FiltrWysylek, StanWysylki, SzczegolyWysylki, UstawieniaBramki, WynikSprawdzenia, WynikWysylki, WysylkaKsef,
+} from "./rekordyKsef";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
 export {
