@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DokumentKsiegowy } from "./dokumentKsiegowy";
+import type { DokumentKsiegowy } from "@ordano/jadro";
 import { fakturaXml, iloscXml, kwotaXml, ODMOWY_FAKTURY } from "./fakturaXml";
 import { bledyFa3 } from "./testy/schematFa3";
 import { CHWILA, DZIEN_MS, faktura, korekta, pozycja } from "./testy/dokumenty";

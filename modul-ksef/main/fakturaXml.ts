@@ -1,5 +1,4 @@
-import { BladOdmowy, zPrzecinkiem } from "@ordano/jadro";
-import type { DokumentKsiegowy, PodmiotDokumentu } from "./dokumentKsiegowy";
+import { BladOdmowy, zPrzecinkiem, type DokumentKsiegowy, type PodmiotDokumentu } from "@ordano/jadro";
 
 /** The namespace of the published FA(3) structure that KSeF validates against. */
 export const WZOR_FA3 = "http://crd.gov.pl/wzor/2025/06/25/13775/";

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { WynikWysylki } from "@ordano/jadro";
+import type { DokumentKsiegowy, WynikWysylki } from "@ordano/jadro";
 import { BRAK_BRAMKI } from "./bramka";
-import type { DokumentKsiegowy } from "./dokumentKsiegowy";
 import { ODMOWY_FAKTURY } from "./fakturaXml";
 import { KSEF_KLOPOT, ODMOWY_KOLEJKI, odswiezStany, wyslijOczekujace } from "./kolejka";
 import { bledyFa3 } from "./testy/schematFa3";

@@ -1,10 +1,12 @@
 import {
   BladOdmowy,
   PORT_DOKUMENTY,
+  type DokumentKsiegowy,
   type DokumentWystawiony,
   type FiltrWysylek,
   type Identyfikator,
   type KontekstModulu,
+  type PortDokumentow,
   type StanWysylki,
   type SzczegolyWysylki,
   type WartosciZapisu,
@@ -13,7 +15,6 @@ import {
   type WysylkaKsef,
 } from "@ordano/jadro";
 import type { BramkaKsef } from "./bramka";
-import type { DokumentKsiegowy, PortDokumentow } from "./dokumentKsiegowy";
 import { fakturaXml, type FakturaKorygowana } from "./fakturaXml";
 import { PRAWO_PRZEGLADU, PRAWO_WYSYLKI } from "./uprawnienia";
 

@@ -1,5 +1,5 @@
 // Sales documents as the documents port answers them, for the writer and the queue.
-import type { DokumentKsiegowy, PozycjaKsiegowa, WierszVat } from "../dokumentKsiegowy";
+import type { DokumentKsiegowy, PozycjaKsiegowa, WierszVat } from "@ordano/jadro";
 
 export const CHWILA = new Date(2026, 2, 10, 10, 15).getTime();
 const DZIEN = 86_400_000;

@@ -2,12 +2,21 @@
 // stand-in that answers the documents port and announces what it issues, with a session whose grants a test
 // sets and a gateway stand-in that answers as KSeF does.
 import { afterEach } from "vitest";
-import { BladOdmowy, DOKUMENT_WYSTAWIONY, PORT_DOKUMENTY, type DokumentWystawiony, type Identyfikator, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import {
+  BladOdmowy,
+  DOKUMENT_WYSTAWIONY,
+  PORT_DOKUMENTY,
+  type DokumentKsiegowy,
+  type DokumentWystawiony,
+  type Identyfikator,
+  type KontekstModulu,
+  type OpisModulu,
+  type PortDokumentow,
+} from "@ordano/jadro";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
 import type { BramkaKsef, OdpowiedzKsef } from "../bramka";
-import type { DokumentKsiegowy, PortDokumentow } from "../dokumentKsiegowy";
 import { MODUL } from "../modul";
 import { faktura } from "./dokumenty";
 
