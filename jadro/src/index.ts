@@ -57,6 +57,11 @@ export type {
   FiltrWysylek, StanWysylki, SzczegolyWysylki, UstawieniaBramki, WynikSprawdzenia, WynikWysylki, WysylkaKsef,
 } from "./rekordyKsef";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
+export type {
+  DoplataNajmu, KlientNajmu, LadaWynajmu, OkresNajmu, OkresZajetosci, PojazdDoNajmu, PozycjaNajmu, PrzedmiotNajmu,
+  RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
+  Wynajmujacy, ZajetoscPrzedmiotu,
+} from "./rekordyWynajmu";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
 export {
   PORT_SPRZET,

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DokumentKsiegowy } from "@ordano/jadro";
 import { fakturaXml, iloscXml, kwotaXml, ODMOWY_FAKTURY } from "./fakturaXml";
-import { bledyFa3 } from "./testy/schematFa3";
-import { CHWILA, DZIEN_MS, faktura, korekta, pozycja } from "./testy/dokumenty";
+import { bledyFa3, CHWILA, DZIEN_MS, faktura, korekta, pozycja } from "./testy/dokumenty";
 
 const KIEDY = Date.UTC(2026, 2, 10, 9, 15, 30, 456);
 const KORYGOWANA = { wystawiono: CHWILA, numerKsef: null };

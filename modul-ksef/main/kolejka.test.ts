@@ -3,8 +3,7 @@ import type { DokumentKsiegowy, WynikWysylki } from "@ordano/jadro";
 import { BRAK_BRAMKI } from "./bramka";
 import { ODMOWY_FAKTURY } from "./fakturaXml";
 import { KSEF_KLOPOT, ODMOWY_KOLEJKI, odswiezStany, wyslijOczekujace } from "./kolejka";
-import { bledyFa3 } from "./testy/schematFa3";
-import { CHWILA, pozycja } from "./testy/dokumenty";
+import { bledyFa3, CHWILA, pozycja } from "./testy/dokumenty";
 import { BramkaProby, ksefWTescie, przerwa } from "./testy/srodowisko";
 
 const MINUTA = 60_000;

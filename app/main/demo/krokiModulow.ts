@@ -5,7 +5,6 @@ import {
   KLIENT_FIRMOWY,
   KLIENT_PRYWATNY,
   POJAZDY_PRZYKLADU,
-  SPRZET_PRZYKLADU,
   TOWARY_PRZYKLADU,
 } from "./przykladoweDane";
 
@@ -150,72 +149,6 @@ function zasiejFlote(k: KrokSiewu, pojazdy: Map<string, number>): boolean {
   return true;
 }
 
-function zasiejUmowy(k: KrokSiewu, sprzet: ReadonlyMap<string, number>): number {
-  let umow = 0;
-  const wolaj = (czynnosc: string, ...argumenty: unknown[]) => k.moduly.wolaj("wynajem", czynnosc, argumenty);
-  try {
-    const firmowy = k.kontrahenci.get(KLIENT_FIRMOWY);
-    const zageszczarka = sprzet.get("ZAG-01");
-    if (firmowy !== undefined && zageszczarka !== undefined) {
-      const umowa = wolaj("zarezerwuj", {
-        kontrahentId: firmowy, od: k.teraz - DZIEN, doPlanowane: k.teraz + DZIEN,
-        pozycje: [{ przedmiotId: zageszczarka, okres: "doba" }], uwagi: "Odbiera p. Marek Zieliński własnym transportem.",
-      });
-      wolaj("wydaj", { umowaId: idZ(umowa), kiedy: k.teraz - DZIEN });
-      umow++;
-    }
-    const prywatny = k.kontrahenci.get(KLIENT_PRYWATNY);
-    const bus = sprzet.get("BUS-01");
-    if (prywatny !== undefined && bus !== undefined) {
-      const umowa = wolaj("zarezerwuj", {
-        kontrahentId: prywatny, od: k.teraz - 6 * DZIEN, doPlanowane: k.teraz - 3 * DZIEN,
-        pozycje: [{ przedmiotId: bus, okres: "doba" }],
-      });
-      const umowaId = idZ(umowa);
-      const pozycjaId = pierwszaPozycja(umowa);
-      const van = POJAZDY_PRZYKLADU.find((p) => p.oznaczenie === SPRZET_PRZYKLADU.find((s) => s.kod === "BUS-01")!.pojazd);
-      const liczniki = (przebieg: number) =>
-        pozycjaId !== undefined && van ? [{ pozycjaId, licznik: (van.licznik + przebieg) * PODZIALKA }] : [];
-      wolaj("wydaj", { umowaId, kiedy: k.teraz - 6 * DZIEN, liczniki: liczniki(0) });
-      wolaj("zwroc", {
-        umowaId, kiedy: k.teraz - 3 * DZIEN, liczniki: liczniki(640),
-        doplaty: [
-          { rodzaj: "paliwo", opis: "Dolanie paliwa do pełna", kwota: 180 * ZLOTY },
-          { rodzaj: "mycie", opis: "Mycie po budowie", kwota: 60 * ZLOTY, zKaucji: true },
-        ],
-      });
-      wolaj("rozlicz", umowaId);
-      umow++;
-    }
-  } catch (blad) {
-    k.uwagi.push(`Wynajem: ${zdanieKroku(blad, "umowy nie weszły")}`);
-  }
-  return umow;
-}
-
-function zasiejFloteIWynajem(k: KrokSiewu): { pojazdow: number; sprzetuNajmu: number; umowNajmu: number } {
-  const pojazdy = new Map<string, number>();
-  if (!zasiejFlote(k, pojazdy)) return { pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0 };
-  const sprzet = new Map<string, number>();
-  try {
-    for (const s of SPRZET_PRZYKLADU) {
-      const odpowiedz = k.moduly.wolaj("wynajem", "przedmiot", [{
-        kod: s.kod, nazwa: s.nazwa, rodzaj: s.pojazd ? "pojazd" : "sprzet",
-        pojazdId: (s.pojazd && pojazdy.get(s.pojazd)) ?? null, towarId: k.towary.get("WYN-SPR") ?? null,
-        kaucja: s.kaucja * ZLOTY,
-        stawki: s.stawki.map((st) => ({ okres: st.okres, cena: st.cena * ZLOTY, minOkresow: st.minOkresow ?? 1 })),
-      }]);
-      sprzet.set(s.kod, idZ(odpowiedz));
-    }
-  } catch (blad) {
-    if (sprzet.size === 0) return { pojazdow: pojazdy.size, sprzetuNajmu: 0, umowNajmu: 0 };
-    k.uwagi.push(`Wynajem: ${zdanieKroku(blad, "sprzęt nie wszedł do kartoteki")}`);
-  }
-  const umowNajmu = zasiejUmowy(k, sprzet);
-  k.uwagi.push(`Wypożyczalnia: ${sprzet.size} pozycji sprzętu, ${umowNajmu} umowy najmu.`);
-  return { pojazdow: pojazdy.size, sprzetuNajmu: sprzet.size, umowNajmu };
-}
-
 function zasiejOferty(k: KrokSiewu): void {
   const firmowy = k.kontrahenci.get(KLIENT_FIRMOWY);
   const towary = wszystkie(k.towary, ["CEM-325-25", "PIA-02", "ZAP-MUR-25", "TRA-DOS"]);
@@ -246,6 +179,13 @@ export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
   { kolejnosc: 20, zasiej: (k) => ({ zakupow: zasiejZakupy(k) }) },
   { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
   { kolejnosc: 40, zasiej: zasiejZamowienia },
-  { kolejnosc: 50, zasiej: zasiejFloteIWynajem },
+  {
+    kolejnosc: 50,
+    zasiej: (k) => {
+      const pojazdy = new Map<string, number>();
+      zasiejFlote(k, pojazdy);
+      return { pojazdow: pojazdy.size };
+    },
+  },
   { kolejnosc: 60, zasiej: (k) => zasiejOferty(k) },
 ];

@@ -1,7 +1,9 @@
 import type { KrokPrzykladu, OpisModulu } from "@ordano/jadro";
 import * as ksef from "@ordano/modul-ksef/main";
+import * as ksiegowosc from "@ordano/modul-ksiegowosc/main";
 import * as magazyn from "@ordano/modul-magazyn";
 import * as sprzedaz from "@ordano/modul-sprzedaz/main";
+import * as wynajem from "@ordano/modul-wynajem/main";
 
 /** What a module's package gives the main process: its descriptor and, when it has one, its part of the sample firm. */
 export interface ModulProgramu {
@@ -14,7 +16,7 @@ export interface ModulProgramu {
  * accounting, KSeF, fleet, rental, attendance): per module, a namespace import of its package
  * (`@ordano/modul-<kod>` or its `/main`) and its entry here.
  */
-export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, ksef];
+export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, ksiegowosc, ksef, wynajem];
 
 export const LISTA_MODULOW: readonly OpisModulu[] = MODULY_PROGRAMU.map((m) => m.MODUL);
 

@@ -1,5 +1,6 @@
 // Sales documents as the documents port answers them, for the writer and the queue.
 import type { DokumentKsiegowy, PozycjaKsiegowa, WierszVat } from "@ordano/jadro";
+import { bledySchematu, SCHEMATY } from "../../../app/main/testy/schematXml";
 
 export const CHWILA = new Date(2026, 2, 10, 10, 15).getTime();
 const DZIEN = 86_400_000;
@@ -53,3 +54,6 @@ export function korekta(pozycje: PozycjaKsiegowa[], o: Partial<DokumentKsiegowy>
 }
 
 export const DZIEN_MS = DZIEN;
+
+/** What the official FA(3) schema finds wrong with a file; empty for a valid one. */
+export const bledyFa3 = (xml: string): string[] => bledySchematu(xml, SCHEMATY.fa3);
