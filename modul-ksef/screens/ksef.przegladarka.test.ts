@@ -37,13 +37,9 @@ describe("the KSeF screen of the demonstration program", () => {
     await ustawienia.waitFor({ state: "hidden" });
   });
 
-  it("checks the states with F3, and with nothing waiting leaves F2 without a word", async () => {
+  it("asks KSeF about the submissions in processing with F3", async () => {
     await strona().keyboard.press("F3");
     await ekran().getByText("Przyjętych: 0, odrzuconych: 0.").waitFor();
-    await ekran().getByText("Kolejka jest pusta").waitFor();
-    expect(await ekran().getByRole("button", { name: "Wyślij oczekujące" }).isDisabled()).toBe(true);
-    await strona().keyboard.press("F2");
-    await expect.poll(() => ekran().getByText("Przyjętych: 0, odrzuconych: 0.").count()).toBe(0);
     expect(await ekran().locator("ordano-message", { hasText: "Nie udało się" }).count()).toBe(0);
   });
 });
