@@ -162,6 +162,7 @@ export {
 } from "./kwoty";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
+export type * from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,
