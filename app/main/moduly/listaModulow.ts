@@ -1,4 +1,5 @@
 import type { KrokPrzykladu, OpisModulu } from "@ordano/jadro";
+import * as ksiegowosc from "@ordano/modul-ksiegowosc/main";
 import * as magazyn from "@ordano/modul-magazyn";
 import * as sprzedaz from "@ordano/modul-sprzedaz/main";
 import * as wynajem from "@ordano/modul-wynajem/main";
@@ -14,7 +15,7 @@ export interface ModulProgramu {
  * accounting, KSeF, fleet, rental, attendance): per module, a namespace import of its package
  * (`@ordano/modul-<kod>` or its `/main`) and its entry here.
  */
-export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, wynajem];
+export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, ksiegowosc, wynajem];
 
 export const LISTA_MODULOW: readonly OpisModulu[] = MODULY_PROGRAMU.map((m) => m.MODUL);
 
