@@ -127,8 +127,16 @@ export type {
   WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
+export type {
+  DokumentZakupu, FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, PodpowiedzDostawcy,
+  PodpowiedzTowaruZakupu, PozycjaDokumentuZakupu, PozycjaKorektyZakupu, PozycjaPrzyjeciaZakupu, PozycjaZadaniaZakupu,
+  PozycjaZamowieniaDostawcy, PozycjaZamowieniaZakupu, RodzajDokumentuZakupu, StanZamowieniaDostawcy, SzczegolyZakupu,
+  SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
+  ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
+} from "./rekordyZakupu";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export { znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {
   DanePrzykladu, DrogaPrzyjecia, KrokPrzykladu, KrokSiewu, LicznikiPrzykladu, TowarPrzykladu,

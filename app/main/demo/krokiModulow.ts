@@ -1,12 +1,5 @@
 import { zdanieKroku, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
-import {
-  DOSTAWCA_KRUSZYW,
-  DOSTAWCA_OPALU,
-  KLIENT_FIRMOWY,
-  KLIENT_PRYWATNY,
-  POJAZDY_PRZYKLADU,
-  TOWARY_PRZYKLADU,
-} from "./przykladoweDane";
+import { KLIENT_FIRMOWY, KLIENT_PRYWATNY, POJAZDY_PRZYKLADU } from "./przykladoweDane";
 
 const DZIEN = 86_400_000;
 const ZLOTY = 10_000;
@@ -24,30 +17,6 @@ function pierwszaPozycja(odpowiedz: unknown): number | undefined {
 function wszystkie(mapa: ReadonlyMap<string, number>, symbole: readonly string[]): number[] | null {
   const id = symbole.map((s) => mapa.get(s));
   return id.every((x) => x !== undefined) ? (id as number[]) : null;
-}
-
-function zasiejZakupy(k: KrokSiewu): number {
-  let ile = 0;
-  for (const [droga, symbol] of [["kruszywa", DOSTAWCA_KRUSZYW], ["opal", DOSTAWCA_OPALU]] as const) {
-    const dostawcaId = k.kontrahenci.get(symbol);
-    const pozycje = TOWARY_PRZYKLADU.filter((t) => t.droga === droga && t.przyjmij > 0 && k.towary.has(t.symbol)).map(
-      (t) => ({ towarId: k.towary.get(t.symbol)!, ilosc: t.przyjmij * PODZIALKA, cena: t.zakup * 100 }),
-    );
-    if (dostawcaId === undefined || pozycje.length === 0) continue;
-    const opal = symbol === DOSTAWCA_OPALU;
-    try {
-      k.moduly.wolaj("zakup", "zarejestruj", [{
-        dostawcaId, numerObcy: `FV ${10 + ile}/2026/${symbol}`, forma: opal ? "przelew" : "gotowka", zaplacone: !opal,
-        terminDni: 21, uwagi: "Dostawa przyjęta na plac", pozycje,
-      }]);
-      ile++;
-    } catch (blad) {
-      k.uwagi.push(`Zakupy: ${zdanieKroku(blad, "nie weszła faktura zakupu")}`);
-      break;
-    }
-  }
-  if (ile > 0) k.uwagi.push(`Wprowadzono ${ile} faktury zakupu.`);
-  return ile;
 }
 
 function zasiejSprzedaz(k: KrokSiewu): number {
@@ -172,11 +141,10 @@ function zasiejOferty(k: KrokSiewu): void {
 
 /**
  * The sample steps of the modules whose packages are still to come, in the order their writes depend on:
- * purchases first (the warehouse has received its stock by then), sales, orders, fleet and rental, offers. Each moves into its module's
+ * sales, orders, fleet and rental, offers. Each moves into its module's
  * `PRZYKLAD` with the module, keeping its `kolejnosc`.
  */
 export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
-  { kolejnosc: 20, zasiej: (k) => ({ zakupow: zasiejZakupy(k) }) },
   { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
   { kolejnosc: 40, zasiej: zasiejZamowienia },
   {
