@@ -159,6 +159,7 @@ export {
 } from "./kwoty";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
+export type * from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,
