@@ -38,7 +38,9 @@ describe("the settings screen against the demonstration program", () => {
     await ekran().getByRole("button", { name: "Skopiuj do zgłoszenia" }).click();
     await toast(ust.strona, "Skopiowane").waitFor();
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
-    expect(tekst.split("\n")).toEqual([expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /), "Zestaw 1d78d489a12e: magazyn, sprzedaz, wynajem"]);
+    expect(tekst.split("\n")).toEqual([
+      expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /), "Zestaw c9d0e6630ec2: ksiegowosc, magazyn, sprzedaz, wynajem",
+    ]);
   });
 
   it("shows the data read-only to a user without the settings permission", async () => {
