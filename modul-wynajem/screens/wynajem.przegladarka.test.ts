@@ -84,11 +84,17 @@ describe("rental in the demonstration program", () => {
     await zwrot.getByRole("button", { name: "Potrąć z kaucji" }).click();
     await zwrot.getByRole("button", { name: "Dodaj dopłatę" }).click();
     await zwrot.getByText("na fakturę").waitFor();
+    await zwrot.getByRole("textbox", { name: "Za co" }).fill("Dolanie paliwa");
+    await zwrot.getByRole("textbox", { name: "Kwota netto" }).fill("10");
+    await zwrot.getByRole("button", { name: "Dodaj dopłatę" }).click();
+    await zwrot.getByText("z kaucji", { exact: true }).waitFor();
     await zwrot.getByRole("button", { name: "Przyjmij zwrot" }).click();
     await expect.poll(() => zwrot.isVisible()).toBe(false);
 
-    // One day of 120 zł and the 50 zł washing, both at 23 %.
-    expect(bezTwardych(await karta.locator("ordano-kpi-tile", { hasText: "Do zapłaty" }).textContent())).toContain("209,10 zł");
+    // One day of 120 zł, the washing and the fuel are invoiced at 23 %, 221,40 zł; the deposit paid the fuel's 12,30 zł.
+    const doZaplaty = karta.locator("ordano-kpi-tile", { hasText: "Do zapłaty" });
+    await expect.poll(async () => bezTwardych(await doZaplaty.textContent())).toBe("Do zapłaty209,10 złz VAT, po potrąceniu 12,30 zł z kaucji");
+    expect(bezTwardych(await karta.locator("ordano-kpi-tile", { hasText: "Kaucja" }).textContent())).toContain("do oddania 487,70 zł");
     await karta.getByRole("button", { name: "Rozlicz" }).click();
     const faktura = karta.locator("ordano-tag", { hasText: /^\s*FS\// });
     const odmowa = karta.locator("ordano-message", { hasText: "Nie udało się" });

@@ -93,6 +93,12 @@ export class KartaUmowyWynajmu {
   readonly doWydruku = signal<{ rodzaj: RodzajProtokolu; dane: SzczegolyUmowy } | null>(null);
 
   readonly zLicznikiem = computed(() => (this.dane()?.pozycje ?? []).filter((p) => p.pojazdId !== null));
+  /** What the deposit already paid of the invoice: the charges taken from it, as far as it went. */
+  readonly zKaucji = computed(() => {
+    const d = this.dane();
+    if (!d || d.umowa.zwrocono === null) return 0;
+    return d.umowa.kaucja - d.doZwrotuKaucji;
+  });
   readonly tytul = computed(() => {
     const u = this.dane()?.umowa;
     return u ? `${u.numer} — ${u.kontrahent}` : "Umowa";
