@@ -39,7 +39,8 @@ describe("the settings screen against the demonstration program", () => {
     await toast(ust.strona, "Skopiowane").waitFor();
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
     expect(tekst.split("\n")).toEqual([
-      expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /), "Zestaw c9d0e6630ec2: ksiegowosc, magazyn, sprzedaz, wynajem",
+      expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /),
+      "Zestaw 522f9af1eadf: ksef, ksiegowosc, magazyn, sprzedaz, wynajem",
     ]);
   });
 
