@@ -105,6 +105,19 @@ export {
   type WystawionaFaktura,
   type ZadanieFaktury,
 } from "./kontraktFakturowania";
+export type {
+  DaneSprzedawcy,
+  FakturaWezwania,
+  NaglowekDokumentu,
+  PodpowiedzKontrahenta,
+  PozycjaDokumentu,
+  PozycjaParagonu,
+  Rozrachunek,
+  SzczegolyDokumentu,
+  WezwanieDoZaplaty,
+  WierszTabeliVat,
+  WplataDokumentu,
+} from "./rekordySprzedazy";
 export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
 export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
