@@ -66,6 +66,25 @@ describe("the accounting screen", () => {
     expect(paczka).toMatchObject({ format: "jpk", zPoprzedniej: 12_345_600, korekta: true });
   });
 
+  it("keeps the totals of the month moved to when the month left answers late", async () => {
+    const strona = await otworz(`(kod, czynnosc) => {
+      if (czynnosc !== "zestawienie") return czynnosc === "dziennik" ? [] : { kodUrzedu: "1471", rozliczenie: "miesieczne", nazwa: "S", nip: "5260250274", email: "a@b.pl", nadwyzkaZPoprzedniej: 0 };
+      const pierwsze = !window.__wstrzymane;
+      const odpowiedz = (vat) => ({ od: 0, doKiedy: 1, sprzedaz: { ...${PUSTA}, dokumentow: 1, vat }, zakup: ${PUSTA}, zrodla: ["sprzedaz"] });
+      if (!pierwsze) return odpowiedz(20000);
+      return new Promise((gotowe) => { window.__wstrzymane = () => gotowe(odpowiedz(990000)); });
+    }`);
+    const ekran = strona.locator("ordano-ksiegowosc");
+    await expect.poll(() => strona.evaluate(() => typeof (window as unknown as { __wstrzymane?: unknown }).__wstrzymane)).toBe("function");
+    await strona.keyboard.press("PageDown");
+    const vat = ekran.locator("ordano-kpi-tile").filter({ hasText: "VAT należny" }).locator(".or-kpi__wartosc");
+    await expect.poll(async () => (await vat.textContent())?.replace(/\s/g, "")).toBe("2,00zł");
+    await strona.evaluate(() => (window as unknown as { __wstrzymane: () => void }).__wstrzymane());
+    // Two frames: the late answer, were it taken over, is drawn by then.
+    await strona.evaluate(() => new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe))));
+    expect((await vat.textContent())?.replace(/\s/g, "")).toBe("2,00zł");
+  });
+
   it("shows a refusal of the refresh under the heading", async () => {
     const strona = await otworz(`(kod, czynnosc) => __mostek.odmowa("Nie masz uprawnień do tej czynności.")`);
     await strona.locator("ordano-ksiegowosc ordano-message").filter({ hasText: "Nie masz uprawnień do tej czynności." }).waitFor();
