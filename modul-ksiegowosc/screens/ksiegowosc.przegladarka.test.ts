@@ -41,7 +41,7 @@ async function sprzedajPrzyKasie(): Promise<void> {
   });
 }
 
-/** Documents of the current month, receipts and the sample purchases, once the first test counted them. */
+/** Documents of the current month, the receipts and the sample firm's own, once the first test counted them. */
 let wszystkich = 0;
 
 /** F2 once the package under way is done: while one is being made, the key does nothing. */
