@@ -96,16 +96,9 @@ describe("rental in the demonstration program", () => {
     await expect.poll(async () => bezTwardych(await doZaplaty.textContent())).toBe("Do zapłaty209,10 złz VAT, po potrąceniu 12,30 zł z kaucji");
     expect(bezTwardych(await karta.locator("ordano-kpi-tile", { hasText: "Kaucja" }).textContent())).toContain("do oddania 487,70 zł");
     await karta.getByRole("button", { name: "Rozlicz" }).click();
-    const faktura = karta.locator("ordano-tag", { hasText: /^\s*FS\// });
-    const odmowa = karta.locator("ordano-message", { hasText: "Nie udało się" });
-    await faktura.or(odmowa).first().waitFor();
-    if (await faktura.count()) {
-      expect(bezTwardych(await karta.locator("ordano-tag").first().textContent())).toBe("rozliczone");
-    } else {
-      // Sales that cannot issue yet refuses in its own words, and the contract waits returned.
-      expect(bezTwardych(await odmowa.textContent())).not.toBe("Nie udało się Nie udało się.");
-      expect(bezTwardych(await karta.locator("ordano-tag").first().textContent())).toBe("zwrócone");
-    }
+    await karta.locator("ordano-tag", { hasText: /^\s*FS\// }).waitFor();
+    expect(bezTwardych(await karta.locator("ordano-tag").first().textContent())).toBe("rozliczone");
+    expect(await karta.getByRole("button", { name: "Rozlicz" }).count()).toBe(0);
     expect(await miesciSie()).toBe(true);
   });
 
