@@ -113,6 +113,7 @@ export type {
   FakturaWezwania,
   NaglowekDokumentu,
   PodpowiedzKontrahenta,
+  PodpowiedzTowaru,
   PozycjaDokumentu,
   PozycjaParagonu,
   Rozrachunek,
