@@ -1,8 +1,26 @@
+import { ChangeDetectionStrategy, Component, computed, input } from "@angular/core";
 import type { DaneSprzedawcy } from "@ordano/jadro";
 
-/** The seller's postal code and town as the printouts' header line gives them. */
-export function miejscowoscSprzedawcy(s: DaneSprzedawcy | null): string {
-  return `${s?.kodPocztowy ?? ""} ${s?.miasto ?? ""}`.trim();
+/** The seller block at the top left of a printout; without company data, the sentence asking for it. */
+@Component({
+  selector: "ordano-sprzedawca-wydruku",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @if (sprzedawca(); as s) {
+      <p><strong>{{ s.nazwa }}</strong></p>
+      @if (s.nip) { <p>NIP {{ s.nip }}</p> }
+      @if (s.ulica) { <p>{{ s.ulica }}</p> }
+      <p>{{ miejscowosc() }}</p>
+    } @else {
+      <p><em>{{ bezDanych() }}</em></p>
+    }
+  `,
+  styles: `:host { display: block; } p { margin: 0 0 3pt; }`,
+})
+export class SprzedawcaWydruku {
+  readonly sprzedawca = input<DaneSprzedawcy | null>(null);
+  readonly bezDanych = input.required<string>();
+  readonly miejscowosc = computed(() => `${this.sprzedawca()?.kodPocztowy ?? ""} ${this.sprzedawca()?.miasto ?? ""}`.trim());
 }
 
 /**

@@ -2,27 +2,19 @@ import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation 
 import type { DaneSprzedawcy, SzczegolyDokumentu } from "@ordano/jadro";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "../formaty";
 import { tytulDokumentu } from "../opcje";
-import { miejscowoscSprzedawcy, STYL_WYDRUKU } from "../wydruk";
+import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
 
 /** An invoice, dispatch note or correction as it is printed: one layout for the three, a correction with its signed differences. */
 @Component({
   selector: "ordano-wydruk-dokumentu",
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
+  imports: [SprzedawcaWydruku],
   template: `
     @let d = dokument().dokument;
     <section class="wydruk-sprzedazy" aria-hidden="true">
       <header class="wydruk-sprzedazy__naglowek">
-        <div>
-          @if (sprzedawca(); as s) {
-            <p><strong>{{ s.nazwa }}</strong></p>
-            @if (s.nip) { <p>NIP {{ s.nip }}</p> }
-            @if (s.ulica) { <p>{{ s.ulica }}</p> }
-            <p>{{ miejscowosc() }}</p>
-          } @else {
-            <p><em>Uzupełnij dane firmy w ustawieniach — bez nich faktura jest niekompletna.</em></p>
-          }
-        </div>
+        <ordano-sprzedawca-wydruku [sprzedawca]="sprzedawca()" bezDanych="Uzupełnij dane firmy w ustawieniach — bez nich faktura jest niekompletna." />
         <div class="wydruk-sprzedazy__prawa">
           <h2 class="wydruk-sprzedazy__tytul">{{ tytul() }} {{ d.numer }}</h2>
           @if (d.rodzaj === "korekta") { <p>Korekta do faktury — powód: {{ d.uwagi }}</p> }
@@ -90,7 +82,6 @@ export class WydrukDokumentu {
   protected readonly formatIlosci = formatIlosci;
   protected readonly DZIELNIK_ILOSCI = DZIELNIK_ILOSCI;
   readonly tytul = computed(() => tytulDokumentu(this.dokument().dokument.rodzaj));
-  readonly miejscowosc = computed(() => miejscowoscSprzedawcy(this.sprzedawca()));
 
   protected data(chwila: number | undefined): string {
     return chwila === undefined ? "—" : formatDaty(chwila);

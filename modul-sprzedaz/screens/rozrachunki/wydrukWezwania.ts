@@ -1,27 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation } from "@angular/core";
+import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from "@angular/core";
 import type { DaneSprzedawcy, WezwanieDoZaplaty } from "@ordano/jadro";
 import { formatDaty, formatZlotych } from "../formaty";
-import { miejscowoscSprzedawcy, STYL_WYDRUKU } from "../wydruk";
+import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
 
 /** A payment reminder letter as it is printed. */
 @Component({
   selector: "ordano-wydruk-wezwania",
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
+  imports: [SprzedawcaWydruku],
   template: `
     @let w = wezwanie();
     <section class="wydruk-sprzedazy" aria-hidden="true">
       <header class="wydruk-sprzedazy__naglowek">
-        <div>
-          @if (sprzedawca(); as s) {
-            <p><strong>{{ s.nazwa }}</strong></p>
-            @if (s.nip) { <p>NIP {{ s.nip }}</p> }
-            @if (s.ulica) { <p>{{ s.ulica }}</p> }
-            <p>{{ miejscowosc() }}</p>
-          } @else {
-            <p><em>Uzupełnij dane firmy w ustawieniach — bez nich pismo jest bezimienne.</em></p>
-          }
-        </div>
+        <ordano-sprzedawca-wydruku [sprzedawca]="sprzedawca()" bezDanych="Uzupełnij dane firmy w ustawieniach — bez nich pismo jest bezimienne." />
         <div class="wydruk-sprzedazy__prawa">
           <p>{{ formatDaty(dzis()) }}</p>
           <p><strong>{{ w.nabywca }}</strong></p>
@@ -64,5 +56,4 @@ export class WydrukWezwania {
   readonly dzis = input.required<number>();
   protected readonly formatDaty = formatDaty;
   protected readonly formatZlotych = formatZlotych;
-  readonly miejscowosc = computed(() => miejscowoscSprzedawcy(this.sprzedawca()));
 }
