@@ -54,25 +54,22 @@ const SPRZEDANE = `d.zakonczony BETWEEN @od AND @doKiedy AND d.usuniety IS NULL 
 
 export function podsumowanie(k: KontekstModulu, okres: Okres): PodsumowanieSprzedazy {
   k.wymagaj(PRAWO);
+  // One pass over the period's documents: the sales, and the dispatch notes still waiting for an invoice.
   const dokumenty = k.baza
     .prepare(
-      `SELECT count(*) AS dokumentow, coalesce(sum(razem), 0) AS brutto,
-              coalesce(sum(CASE WHEN forma = 'gotowka' THEN razem END), 0) AS gotowka,
-              coalesce(sum(CASE WHEN forma = 'przelew' THEN razem END), 0) AS przelew,
-              coalesce(sum(CASE WHEN forma = 'karta' THEN razem END), 0) AS karta
-       FROM sprzedaz_paragon d WHERE ${SPRZEDANE}`,
+      `SELECT count(*) FILTER (WHERE d.rodzaj <> 'wz') AS dokumentow,
+              coalesce(sum(razem) FILTER (WHERE d.rodzaj <> 'wz'), 0) AS brutto,
+              coalesce(sum(razem) FILTER (WHERE d.rodzaj <> 'wz' AND forma = 'gotowka'), 0) AS gotowka,
+              coalesce(sum(razem) FILTER (WHERE d.rodzaj <> 'wz' AND forma = 'przelew'), 0) AS przelew,
+              coalesce(sum(razem) FILTER (WHERE d.rodzaj <> 'wz' AND forma = 'karta'), 0) AS karta,
+              coalesce(sum(razem) FILTER (WHERE d.rodzaj = 'wz' AND d.faktura_id IS NULL), 0) AS niezafakturowane
+       FROM sprzedaz_paragon d
+       WHERE d.zakonczony BETWEEN @od AND @doKiedy AND d.usuniety IS NULL AND d.stan = 'zakonczony'
+         AND d.rodzaj IN ('paragon', 'faktura', 'wz')`,
     )
-    .get(okres) as Omit<PodsumowanieSprzedazy, "netto" | "vat" | "niezafakturowane">;
-  const niezafakturowane = k.baza
-    .prepare(
-      `SELECT coalesce(sum(razem), 0) FROM sprzedaz_paragon d
-       WHERE d.zakonczony BETWEEN @od AND @doKiedy AND d.usuniety IS NULL AND d.stan = 'zakonczony' AND d.rodzaj = 'wz'
-         AND d.faktura_id IS NULL`,
-    )
-    .pluck()
-    .get(okres) as number;
+    .get(okres) as Omit<PodsumowanieSprzedazy, "netto" | "vat">;
   const netto = rejestrVat(k, okres).reduce((suma, w) => suma + w.netto, 0);
-  return { ...dokumenty, netto, vat: dokumenty.brutto - netto, niezafakturowane };
+  return { ...dokumenty, netto, vat: dokumenty.brutto - netto };
 }
 
 export function wgTowarow(k: KontekstModulu, okres: Okres, limit = NAJWIECEJ): SprzedazTowaru[] {
