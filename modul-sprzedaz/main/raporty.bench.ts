@@ -70,7 +70,7 @@ describe("sales reports", () => {
          WHERE d.zakonczony BETWEEN ? AND ? GROUP BY ${grupa}`,
       );
     // The summary reads the period's documents and, for its net, their lines by rate: its plain pair is both.
-    const przypadki: [string, string, ReturnType<typeof baza.prepare>[]][] = [
+    const przypadki: [string, string, { all(...p: unknown[]): unknown[] }[]][] = [
       ["raportPodsumowanie", "podsumowanie", [wgDokumentow("forma"), wgPozycji("p.vat")]],
       ["raportTowary", "towary", [wgPozycji("p.towar_id")]],
       ["raportKontrahenci", "nabywcy", [wgDokumentow("kontrahent_id")]],

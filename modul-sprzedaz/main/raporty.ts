@@ -1,50 +1,16 @@
 // What was sold in a period: finished receipts and invoices only. A dispatch note becomes a sale through its
 // invoice, so it has its own figure while it waits; returns, corrections and cancelled documents count nowhere.
-import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import type {
+  Identyfikator,
+  KontekstModulu,
+  Okres,
+  PodsumowanieSprzedazy,
+  SprzedazDnia,
+  SprzedazNabywcy,
+  SprzedazTowaru,
+  WierszRejestruVat,
+} from "@ordano/jadro";
 import { naNetto } from "./kwoty";
-
-export interface Okres {
-  od: number;
-  doKiedy: number;
-}
-
-export interface PodsumowanieSprzedazy {
-  dokumentow: number;
-  netto: number;
-  vat: number;
-  brutto: number;
-  gotowka: number;
-  przelew: number;
-  karta: number;
-  niezafakturowane: number;
-}
-
-export interface SprzedazTowaru {
-  towarId: Identyfikator;
-  nazwa: string;
-  jednostka: string;
-  ilosc: number;
-  brutto: number;
-}
-
-export interface SprzedazNabywcy {
-  kontrahentId?: Identyfikator;
-  nabywca: string;
-  dokumentow: number;
-  brutto: number;
-}
-
-export interface WierszRejestruVat {
-  stawka: number;
-  netto: number;
-  vat: number;
-  brutto: number;
-}
-
-export interface SprzedazDnia {
-  dzien: string;
-  brutto: number;
-}
 
 const PRAWO = "sprzedaz.przegladaj";
 const NAJWIECEJ = 50;

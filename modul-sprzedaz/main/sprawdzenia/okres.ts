@@ -1,5 +1,4 @@
-import { BladOdmowy } from "@ordano/jadro";
-import type { Okres } from "../raporty";
+import { BladOdmowy, type Okres } from "@ordano/jadro";
 import { liczbaCalkowita, obiekt } from "./ogolne";
 
 /** A report's period: two whole moments, the end not before the start (equal bounds are one instant). */
