@@ -14,6 +14,7 @@ describe("the sales reports of the demonstration edition", () => {
     const kafel = (nazwa: string) => ekran.locator("ordano-kpi-tile").filter({ hasText: nazwa });
     await expect.poll(async () => bezNbsp(await kafel("Dokumentów").textContent())).toMatch(/Dokumentów\s*[1-9]/);
     expect(await ekran.getByRole("button", { name: "Ten miesiąc" }).getAttribute("aria-pressed")).toBe("true");
+    await ekran.getByText("Zwroty i korekty nie są tu odejmowane").waitFor();
     await ekran.locator("[data-raport=dni] ordano-chart").waitFor();
     await expect.poll(() => ekran.locator("[data-raport=towary] tbody tr").count()).toBeGreaterThan(0);
     expect(bezNbsp(await ekran.locator("[data-raport=nabywcy]").textContent())).toContain("BUDREM Wrocław sp. z o.o.");
