@@ -38,7 +38,10 @@ describe("the settings screen against the demonstration program", () => {
     await ekran().getByRole("button", { name: "Skopiuj do zgłoszenia" }).click();
     await toast(ust.strona, "Skopiowane").waitFor();
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
-    expect(tekst.split("\n")).toEqual([expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /), "Zestaw 4315fa3d4f53: ksef, ksiegowosc, magazyn, sprzedaz"]);
+    expect(tekst.split("\n")).toEqual([
+      expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /),
+      "Zestaw 522f9af1eadf: ksef, ksiegowosc, magazyn, sprzedaz, wynajem",
+    ]);
   });
 
   it("shows the data read-only to a user without the settings permission", async () => {
