@@ -32,7 +32,11 @@ export const ekranySprzedazy: EkranyModulu = {
           loadComponent: () => import("./rozrachunki/ekranRozrachunkow").then((m) => m.EkranRozrachunkow),
           title: "Rozrachunki — Ordano",
         },
-        { path: "raporty", title: "Raporty — Ordano", children: [] },
+        {
+          path: "raporty",
+          loadComponent: () => import("./raporty/ekranRaportow").then((m) => m.EkranRaportow),
+          title: "Raporty — Ordano",
+        },
       ],
     },
   ],
