@@ -43,7 +43,23 @@ export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
-export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
+export {
+  KARTA_PRZYLOZONA,
+  PORT_OBECNOSC,
+  type DzienObecnosci,
+  type MojDzien,
+  type ObecnyDzis,
+  type OdcinekObecnosci,
+  type OsobaObecnosci,
+  type PoprawkaOdcinka,
+  type PortObecnosci,
+  type PrzylozenieKarty,
+  type SumaObecnosci,
+  type WpisReczny,
+  type WynikOdbicia,
+  type ZakresObecnosci,
+  type ZrodloOdcinka,
+} from "./kontraktObecnosci";
 export {
   PORT_SPRZET,
   type Meldunek,
@@ -114,6 +130,7 @@ export {
   zPrzecinkiem,
   type Liczba,
 } from "./kwoty";
+export { oznaczFormule, poleCsv, zdejmijZnakFormuly } from "./poleCsv";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export {
