@@ -1,1 +1,1 @@
-export {};
+export { ekranyObecnosci } from "./ekranyObecnosci";

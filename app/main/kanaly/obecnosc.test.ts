@@ -35,15 +35,15 @@ describe("obecnosc:odbij-karta", () => {
     s.karty.przypisz({ uzytkownikId: ewa, numer: "04FFEE01" });
     const odbicia: number[] = [];
     // A stand-in of the attendance module: the clock's own rules are the module's business.
-    s.stan.host = new HostModulow(
+    const host = new HostModulow(
       [{
         kod: "obecnosc", migracje: { modul: "obecnosc", migracje: [] }, uprawnienia: { modul: "obecnosc", uprawnienia: [] },
         czynnosci: { odbij: (k) => (odbicia.push(k.uzytkownik()!.id), { skutek: "wejscie" }) },
       }],
       () => s.sesja,
     );
-    s.stan.host.uruchom(s.dane.jadro!);
-    const odbij = kanalyObecnosci(s.stan)["obecnosc:odbij-karta"]!;
+    host.uruchom(s.dane.jadro!);
+    const odbij = kanalyObecnosci({ ...s.stan, host })["obecnosc:odbij-karta"]!;
     expect(await odbij("04A1B2C3")).toBeNull();
     await s.sesja.zaloguj("ola", "2580");
     expect(await odbij("04FFEE01")).toBeNull();
