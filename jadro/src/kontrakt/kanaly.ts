@@ -27,7 +27,7 @@ import type { StanOkna, WiadomoscWyboru, WidokFolderu } from "../rekordyOkna";
 import type { NowyWlasciciel, WidokKonta, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
 import type { Identyfikator, KatalogUprawnien } from "../modul";
 import type { Meldunek, PomiarWagi, Urzadzenie } from "../kontraktSprzetu";
-import type { WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
+import type { WczytanyWyciag, WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
 import type { Sprawa } from "../kontraktSpraw";
 import type { WynikOdbicia } from "../kontraktObecnosci";
 import { polecenie, subskrypcja, zadanie, type Przestrzen } from "./opisKanalu";
@@ -153,7 +153,7 @@ export const KANALY_OBECNOSCI = {
 } as const satisfies Przestrzen;
 
 export const KANALY_WYCIAGU = {
-  wczytaj: zadanie<[tresc: string], unknown>()("wyciag:wczytaj"),
+  wczytaj: zadanie<[tresc: string], AlboZdanie<WczytanyWyciag>>()("wyciag:wczytaj"),
   zaksieguj: zadanie<[wplaty: WplataZWyciagu[]], AlboZdanie<WynikZaksiegowania>>()("wyciag:zaksieguj"),
 } as const satisfies Przestrzen;
 
