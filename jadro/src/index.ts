@@ -55,6 +55,7 @@ export type {
 } from "./rekordyMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
 export {
+  godziny,
   KARTA_PRZYLOZONA,
   PORT_OBECNOSC,
   type DzienObecnosci,

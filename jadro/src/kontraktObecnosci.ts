@@ -116,3 +116,9 @@ export interface PoprawkaOdcinka {
   /** Null reopens the segment. */
   wyjscie?: string | null;
 }
+
+/** Minutes as the attendance screens and messages write them: "0 h", "1 h 30 min", "8 h". */
+export function godziny(minuty: number): string {
+  const reszta = minuty % 60;
+  return `${Math.floor(minuty / 60)} h${reszta === 0 ? "" : ` ${reszta} min`}`;
+}

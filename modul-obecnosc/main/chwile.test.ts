@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { godziny, minutyMiedzy, terazLokalnie } from "./chwile";
+import { godziny } from "@ordano/jadro";
+import { minutyMiedzy, terazLokalnie } from "./chwile";
 
 describe("minutes between two wall-clock moments", () => {
   it.each([

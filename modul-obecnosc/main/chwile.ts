@@ -50,9 +50,3 @@ export function minutyMiedzy(wejscie: string, wyjscie: string): number {
   if (od === null || doKiedy === null || doKiedy < od) return 0;
   return Math.floor((doKiedy - od) / MINUTA_MS + 0.5);
 }
-
-/** "0 h", "1 h 30 min", "8 h". */
-export function godziny(minuty: number): string {
-  const reszta = minuty % 60;
-  return `${Math.floor(minuty / 60)} h${reszta === 0 ? "" : ` ${reszta} min`}`;
-}

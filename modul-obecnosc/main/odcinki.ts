@@ -1,13 +1,14 @@
-import type {
-  DzienObecnosci,
-  Identyfikator,
-  KontekstModulu,
-  OdcinekObecnosci,
-  WynikOdbicia,
-  ZakresObecnosci,
-  ZrodloOdcinka,
+import {
+  godziny,
+  type DzienObecnosci,
+  type Identyfikator,
+  type KontekstModulu,
+  type OdcinekObecnosci,
+  type WynikOdbicia,
+  type ZakresObecnosci,
+  type ZrodloOdcinka,
 } from "@ordano/jadro";
-import { dzienZChwili, godziny, godzinaZChwili, minutyMiedzy, terazLokalnie } from "./chwile";
+import { dzienZChwili, godzinaZChwili, minutyMiedzy, terazLokalnie } from "./chwile";
 
 export const TABELA = "obecnosc_odcinek";
 

@@ -11,11 +11,7 @@ export const zakladkiObecnosci: readonly TabItem[] = [
 
 export const aktywnaZakladka = (adres: string): string => (adres.includes("/obecnosc/miesiac") ? "miesiac" : "dzis");
 
-/** "0 h", "1 h 30 min", "8 h". */
-export function tekstGodzin(minuty: number): string {
-  const reszta = minuty % 60;
-  return `${Math.floor(minuty / 60)} h${reszta === 0 ? "" : ` ${reszta} min`}`;
-}
+export { godziny as tekstGodzin } from "@ordano/jadro";
 
 const KROTKI_DZIEN = new Intl.DateTimeFormat("pl-PL", { weekday: "short", day: "numeric", month: "short" });
 const MIESIAC_I_ROK = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" });

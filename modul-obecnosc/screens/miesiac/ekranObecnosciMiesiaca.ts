@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from "@angular/common";
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
 import {
   mostekDostepny,
@@ -56,7 +57,7 @@ export const dzienDaty = (data: Date): string => dzisiaj(data);
 @Component({
   selector: "ordano-obecnosc-miesiac",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Button, Card, DatePicker, EmptyState, HelpPanel, Icon, InlineMessage, ModalDialog, SelectField, Tag, TextField],
+  imports: [Button, Card, DatePicker, EmptyState, HelpPanel, Icon, InlineMessage, ModalDialog, NgTemplateOutlet, SelectField, Tag, TextField],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranObecnosciMiesiaca.html",
   styleUrl: "../ekranObecnosci.css",
