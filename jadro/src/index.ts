@@ -54,6 +54,11 @@ export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
 export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
+export type {
+  DoplataNajmu, KlientNajmu, LadaWynajmu, OkresNajmu, OkresZajetosci, PojazdDoNajmu, PozycjaNajmu, PrzedmiotNajmu,
+  RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
+  Wynajmujacy, ZajetoscPrzedmiotu,
+} from "./rekordyWynajmu";
 export {
   godziny,
   KARTA_PRZYLOZONA,
@@ -139,8 +144,16 @@ export type {
   WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
+export type {
+  DokumentZakupu, FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, PodpowiedzDostawcy,
+  PodpowiedzTowaruZakupu, PozycjaDokumentuZakupu, PozycjaKorektyZakupu, PozycjaPrzyjeciaZakupu, PozycjaZadaniaZakupu,
+  PozycjaZamowieniaDostawcy, PozycjaZamowieniaZakupu, RodzajDokumentuZakupu, StanZamowieniaDostawcy, SzczegolyZakupu,
+  SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
+  ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
+} from "./rekordyZakupu";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export { znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {
   DanePrzykladu, DrogaPrzyjecia, KrokPrzykladu, KrokSiewu, LicznikiPrzykladu, TowarPrzykladu,

@@ -23,9 +23,11 @@ export interface TowarPrzykladu {
 /** The sample rows that the modules' steps build on; they live once, with the sample firm. */
 export interface DanePrzykladu {
   towary: readonly TowarPrzykladu[];
-  /** Contractor symbols of the two suppliers. */
+  /** Contractor symbols of the two suppliers and the two customers. */
   dostawcaOpalu: string;
   dostawcaKruszyw: string;
+  klientFirmowy: string;
+  klientPrywatny: string;
 }
 
 /** What every step of the sample data gets: the module caller, the ids of the sample rows by symbol, the notes. */

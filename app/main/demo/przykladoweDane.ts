@@ -95,25 +95,3 @@ export const POJAZDY_PRZYKLADU: readonly PojazdPrzykladu[] = [
     licznik: 7180, przebieg: 36, litry: 110, przegladZaDni: 95, polisa: 1900, serwis: 2600 },
 ];
 
-export interface SprzetPrzykladu {
-  kod: string;
-  nazwa: string;
-  pojazd: string | null;
-  kaucja: number;
-  stawki: readonly { okres: "godzina" | "doba" | "tydzien" | "miesiac"; cena: number; minOkresow?: number }[];
-}
-
-export const SPRZET_PRZYKLADU: readonly SprzetPrzykladu[] = [
-  { kod: "ZAG-01", nazwa: "Zagęszczarka płytowa 90 kg", pojazd: null, kaucja: 500,
-    stawki: [{ okres: "doba", cena: 120 }, { okres: "tydzien", cena: 600 }] },
-  { kod: "ZAG-02", nazwa: "Zagęszczarka płytowa 90 kg", pojazd: null, kaucja: 500,
-    stawki: [{ okres: "doba", cena: 120 }, { okres: "tydzien", cena: 600 }] },
-  { kod: "MLO-01", nazwa: "Młot wyburzeniowy 16 kg", pojazd: null, kaucja: 800,
-    stawki: [{ okres: "godzina", cena: 35, minOkresow: 4 }, { okres: "doba", cena: 180 }] },
-  { kod: "RUS-KPL", nazwa: "Rusztowanie warszawskie, komplet 10 przęseł", pojazd: null, kaucja: 1500,
-    stawki: [{ okres: "tydzien", cena: 350 }, { okres: "miesiac", cena: 1100 }] },
-  { kod: "BUS-01", nazwa: "Samochód dostawczy Renault Master", pojazd: "WR 4821K", kaucja: 1000,
-    stawki: [{ okres: "doba", cena: 250 }] },
-  { kod: "KOP-01", nazwa: "Koparko-ładowarka JCB 3CX z operatorem", pojazd: "JCB 3CX-2014", kaucja: 2000,
-    stawki: [{ okres: "godzina", cena: 180, minOkresow: 4 }, { okres: "doba", cena: 1200 }] },
-];
