@@ -177,6 +177,7 @@ export {
 export { oznaczFormule, poleCsv, zdejmijZnakFormuly } from "./poleCsv";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
+export type * from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,

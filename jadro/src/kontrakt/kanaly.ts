@@ -30,20 +30,8 @@ import type { Meldunek, PomiarWagi, Urzadzenie } from "../kontraktSprzetu";
 import type { WczytanyWyciag, WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
 import type { Sprawa } from "../kontraktSpraw";
 import type { WynikOdbicia } from "../kontraktObecnosci";
+import type { WidokWymiany, WynikRundy } from "../rekordyWymiany";
 import { polecenie, subskrypcja, zadanie, type Przestrzen } from "./opisKanalu";
-
-export interface SasiadWymiany {
-  widziany: boolean;
-  ostatniBlad: string | null;
-}
-
-/** The fields of the exchange view that the window reads. */
-export interface WidokWymiany {
-  wlaczona: boolean;
-  numerStanowiska: number;
-  nazwa: string | null;
-  sasiedzi: SasiadWymiany[];
-}
 
 /** A serial port the system offers, with its manufacturer and Plug and Play id. */
 export interface PortSystemu {
@@ -239,11 +227,12 @@ export const KANALY_FIRMY = {
 
 export const KANALY_WYMIANY = {
   stan: zadanie<[], AlboZdanie<WidokWymiany | null>>()("wymiana:stan"),
-  teraz: zadanie<[], AlboZdanie<unknown[]>>()("wymiana:teraz"),
+  teraz: zadanie<[], AlboZdanie<WynikRundy[]>>()("wymiana:teraz"),
   nazwij: zadanie<[nazwa: string], Zmiana>()("wymiana:nazwij"),
   przelacz: zadanie<[wlaczona: boolean], Zmiana>()("wymiana:przelacz"),
   poznaj: zadanie<[numer: number, adres: string], Zmiana>()("wymiana:poznaj"),
   przejrzyj: zadanie<[konflikt?: Identyfikator | null], Zmiana>()("wymiana:przejrzyj"),
+  przyjmijKlucz: zadanie<[numer: number], Zmiana>()("wymiana:przyjmij-klucz"),
   naZmiane: subskrypcja<WidokWymiany>()("wymiana:zmiana"),
 } as const satisfies Przestrzen;
 
