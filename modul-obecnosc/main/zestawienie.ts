@@ -1,5 +1,6 @@
 import {
   BladOdmowy,
+  oznaczFormule,
   poleCsv,
   type Identyfikator,
   type KontekstModulu,
@@ -101,7 +102,7 @@ const godzinyDziesietnie = (minuty: number) => {
 export function csv(k: KontekstModulu, zakres: ZakresObecnosci): string {
   const wiersze = dni(k, zakres).map((d) =>
     // A name with a separator or a line break would shift the payroll columns; one opening with = would run.
-    [poleCsv(d.imie), d.dzien, godzinyDziesietnie(d.minut), String(d.minut), String(d.odcinki.length), d.otwarty ? "tak" : ""].join(";"),
+    [poleCsv(oznaczFormule(d.imie)), d.dzien, godzinyDziesietnie(d.minut), String(d.minut), String(d.odcinki.length), d.otwarty ? "tak" : ""].join(";"),
   );
   return [NAGLOWEK.join(";"), ...wiersze].map((w) => `${w}\n`).join("");
 }
