@@ -2,6 +2,19 @@
 // Fields the document does not hold are left out, never sent as nothing.
 import type { Identyfikator } from "./modul";
 
+/** A product offered by the sales searches. */
+export interface PodpowiedzTowaru {
+  id: Identyfikator;
+  symbol?: string;
+  nazwa: string;
+  ean?: string;
+  jednostka: string;
+  /** Gross sale price. */
+  cena: number;
+  /** VAT rate, percent. */
+  vat: number;
+}
+
 /** A header of an invoice, dispatch note or correction, as a list row and in the details. */
 export interface NaglowekDokumentu {
   id: Identyfikator;
@@ -127,4 +140,48 @@ export interface WezwanieDoZaplaty {
   razem: number;
   najdluzej: number;
   ostatnieWezwanie?: number;
+}
+
+// The sales reports: a period with both ends included, in ms since the epoch; money in 1/10 000 zł.
+export interface Okres {
+  od: number;
+  doKiedy: number;
+}
+
+export interface PodsumowanieSprzedazy {
+  dokumentow: number;
+  netto: number;
+  vat: number;
+  brutto: number;
+  gotowka: number;
+  przelew: number;
+  karta: number;
+  niezafakturowane: number;
+}
+
+export interface SprzedazTowaru {
+  towarId: Identyfikator;
+  nazwa: string;
+  jednostka: string;
+  ilosc: number;
+  brutto: number;
+}
+
+export interface SprzedazNabywcy {
+  kontrahentId?: Identyfikator;
+  nabywca: string;
+  dokumentow: number;
+  brutto: number;
+}
+
+export interface WierszRejestruVat {
+  stawka: number;
+  netto: number;
+  vat: number;
+  brutto: number;
+}
+
+export interface SprzedazDnia {
+  dzien: string;
+  brutto: number;
 }
