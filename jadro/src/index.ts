@@ -42,7 +42,20 @@ export {
 export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
-export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
+export {
+  POJAZD_LICZNIK,
+  PORT_POJAZDY,
+  type JednostkaLicznika,
+  type PojazdLicznik,
+  type PojazdWPorcie,
+  type PortPojazdow,
+  type RodzajPojazdu,
+  type StanPojazdu,
+} from "./kontraktPojazdow";
+export type {
+  KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PodsumowanieKosztow, Pojazd, PozycjaFloty, RodzajKosztu,
+  RodzajTerminu, Spalanie, Tankowanie, TerminPojazdu, TerminWykazu,
+} from "./rekordyPojazdow";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
 export {
   PORT_SPRZET,
@@ -94,9 +107,10 @@ export type {
 } from "./rekordyKartotek";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export { dniDo, dzienLokalny, poczatekDnia } from "./dniKalendarza";
 export { zdanieKroku } from "./przyklad";
 export type {
-  DanePrzykladu, DrogaPrzyjecia, KrokPrzykladu, KrokSiewu, LicznikiPrzykladu, TowarPrzykladu,
+  DanePrzykladu, DrogaPrzyjecia, KrokPrzykladu, KrokSiewu, LicznikiPrzykladu, PojazdPrzykladu, TowarPrzykladu,
 } from "./przyklad";
 export {
   bruttoZNetto,

@@ -1,4 +1,4 @@
-import type { DrogaPrzyjecia, TowarPrzykladu } from "@ordano/jadro";
+import type { DrogaPrzyjecia, PojazdPrzykladu, TowarPrzykladu } from "@ordano/jadro";
 
 /** The sample firm: a builders' and fuel merchant. Prices are in grosze, quantities in the goods' units. */
 
@@ -71,20 +71,6 @@ export const KONTRAHENCI_PRZYKLADU: readonly KontrahentPrzykladu[] = [
 export const [KLIENT_FIRMOWY, KLIENT_PRYWATNY, DOSTAWCA_OPALU, DOSTAWCA_KRUSZYW] = KONTRAHENCI_PRZYKLADU.map((k) => k.symbol) as [
   string, string, string, string,
 ];
-
-export interface PojazdPrzykladu {
-  oznaczenie: string;
-  nazwa: string;
-  rodzaj: "dostawczy" | "ciezarowy" | "maszyna";
-  jednostkaLicznika: "km" | "mth";
-  rok: number;
-  licznik: number;
-  przebieg: number;
-  litry: number;
-  przegladZaDni: number;
-  polisa: number;
-  serwis: number;
-}
 
 export const POJAZDY_PRZYKLADU: readonly PojazdPrzykladu[] = [
   { oznaczenie: "WR 4821K", nazwa: "Renault Master", rodzaj: "dostawczy", jednostkaLicznika: "km", rok: 2019,

@@ -7,7 +7,7 @@ import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { KROKI_PRZYKLADU } from "../moduly/listaModulow";
 import { KROKI_MODULOW } from "./krokiModulow";
 import {
-  DOSTAWCA_KRUSZYW, DOSTAWCA_OPALU, FIRMA_PRZYKLADU, KONTRAHENCI_PRZYKLADU, TOWARY_PRZYKLADU,
+  DOSTAWCA_KRUSZYW, DOSTAWCA_OPALU, FIRMA_PRZYKLADU, KONTRAHENCI_PRZYKLADU, POJAZDY_PRZYKLADU, TOWARY_PRZYKLADU,
 } from "./przykladoweDane";
 
 export interface ZrodlaPrzykladu {
@@ -80,7 +80,9 @@ export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
     kontrahenci.set(k.symbol, zapisany.id);
   }
 
-  const przyklad = { towary: TOWARY_PRZYKLADU, dostawcaOpalu: DOSTAWCA_OPALU, dostawcaKruszyw: DOSTAWCA_KRUSZYW };
+  const przyklad = {
+    towary: TOWARY_PRZYKLADU, pojazdy: POJAZDY_PRZYKLADU, dostawcaOpalu: DOSTAWCA_OPALU, dostawcaKruszyw: DOSTAWCA_KRUSZYW,
+  };
   const krok: KrokSiewu = { przyklad, moduly: z.moduly, towary, kontrahenci, uwagi: [], teraz: (z.teraz ?? Date.now)() };
   const liczniki: Required<LicznikiPrzykladu> = {
     dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
