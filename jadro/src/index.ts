@@ -23,7 +23,18 @@ export {
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
 export { PORT_SPRAWY, type PortSpraw, type Sprawa } from "./kontraktSpraw";
-export { DOKUMENT_WYSTAWIONY, PORT_DOKUMENTY, type DokumentWystawiony } from "./kontraktDokumentow";
+export {
+  DOKUMENT_WYSTAWIONY,
+  PORT_DOKUMENTY,
+  type DokumentKsiegowy,
+  type DokumentWystawiony,
+  type PlatnoscDokumentu,
+  type PodmiotDokumentu,
+  type PortDokumentow,
+  type PozycjaKsiegowa,
+  type RodzajKsiegowy,
+  type WierszVat,
+} from "./kontraktDokumentow";
 export {
   MAGAZYN_PRZYJETO,
   PORT_STANY,
@@ -69,8 +80,22 @@ export {
   type Urzadzenie,
   type UrzadzenieWPorcie,
 } from "./kontraktSprzetu";
-export { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu, type WynikZaksiegowania } from "./kontraktRozliczen";
-export { PORT_FAKTUROWANIE } from "./kontraktFakturowania";
+export {
+  PORT_ROZLICZENIA,
+  type OperacjaWyciagu,
+  type PewnoscRozliczenia,
+  type PortRozliczen,
+  type PropozycjaRozliczenia,
+  type WplataZWyciagu,
+  type WynikZaksiegowania,
+} from "./kontraktRozliczen";
+export {
+  PORT_FAKTUROWANIE,
+  type PortFakturowania,
+  type PozycjaDoFaktury,
+  type WystawionaFaktura,
+  type ZadanieFaktury,
+} from "./kontraktFakturowania";
 export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
 export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";

@@ -1,15 +1,55 @@
+import type { Identyfikator } from "./modul";
+
 export const PORT_ROZLICZENIA = "rozliczenia";
 
-/** A statement payment chosen on the screen; the rest of its fields belong to the settling module. */
+/** One operation of a bank statement as every settling module receives it. */
+export interface OperacjaWyciagu {
+  /** "op-" and the operation's ordinal in the statement, from 1. */
+  id: string;
+  /** The value day, "YYYY-MM-DD". */
+  kiedy: string;
+  /** Money, without sign. */
+  kwota: number;
+  strona: "przychod" | "rozchod";
+  /** The transfer title, blanks collapsed, possibly empty. */
+  opis: string;
+  kontrahent: string | null;
+  rachunek: string | null;
+}
+
+export type PewnoscRozliczenia = "numer" | "kwota-i-nazwa" | "nazwa";
+
+/** A document that an operation could pay, proposed by the module owning it. */
+export interface PropozycjaRozliczenia {
+  operacjaId: string;
+  modul: string;
+  dokumentId: Identyfikator;
+  numer: string;
+  /** The party named on the document. */
+  kontrahent: string;
+  /** What remained to be paid when the proposal was made. */
+  pozostalo: number;
+  /** Never more than the operation's amount nor than `pozostalo`. */
+  kwota: number;
+  pewnosc: PewnoscRozliczenia;
+}
+
+/** A statement payment chosen on the screen, for the module named in `modul`. */
 export interface WplataZWyciagu {
   modul: string;
-  [pole: string]: unknown;
+  operacjaId: string;
+  dokumentId: Identyfikator;
+  kwota: number;
+  /** The operation's day, "YYYY-MM-DD". */
+  kiedy: string;
 }
 
 /** The member that a settling module joins to the statement-matching port. */
 export interface PortRozliczen {
   modul: string;
-  dopasuj(operacje: readonly unknown[]): unknown[];
+  /** Proposals for the operations this module can settle; never refuses. */
+  dopasuj(operacje: readonly OperacjaWyciagu[]): PropozycjaRozliczenia[];
+  /** Books this module's confirmed payments and answers how many were booked; refuses with the first refusal met. */
   zaksieguj(wplaty: readonly WplataZWyciagu[]): number;
 }
 

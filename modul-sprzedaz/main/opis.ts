@@ -1,6 +1,9 @@
-import { PORT_SPRAWY, type OpisModulu } from "@ordano/jadro";
+import { PORT_DOKUMENTY, PORT_FAKTUROWANIE, PORT_ROZLICZENIA, PORT_SPRAWY, type OpisModulu } from "@ordano/jadro";
 import { CZYNNOSCI } from "./czynnosci";
 import { MIGRACJE } from "./migracje";
+import { portDokumentow } from "./portDokumentow";
+import { portFakturowania } from "./portFakturowania";
+import { portRozliczen } from "./portRozliczen";
 import { portSpraw } from "./sprawy";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
@@ -12,7 +15,10 @@ export const MODUL: OpisModulu = {
   uprawnienia: UPRAWNIENIA,
   wymiana: WYMIANA,
   start: (k) => {
+    k.porty.dolacz(PORT_DOKUMENTY, portDokumentow(k));
+    k.porty.udostepnij(PORT_FAKTUROWANIE, portFakturowania(k));
     k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
+    k.porty.dolacz(PORT_ROZLICZENIA, portRozliczen(k));
   },
   czynnosci: CZYNNOSCI,
 };

@@ -1,4 +1,5 @@
 import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import { doLike } from "./kartoteka";
 
 export interface PodpowiedzTowaru {
   id: Identyfikator;
@@ -8,11 +9,6 @@ export interface PodpowiedzTowaru {
   jednostka: string;
   cena: number;
   vat: number;
-}
-
-/** Every LIKE wildcard typed by the user stands for itself. */
-function doLike(tekst: string): string {
-  return tekst.replace(/[\\%_]/g, (znak) => `\\${znak}`);
 }
 
 /** Goods by name (anywhere in it), by symbol or by barcode (from the start), services included. */

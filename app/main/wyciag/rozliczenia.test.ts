@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { PORT_ROZLICZENIA, type PortRozliczen, type OpisModulu } from "@ordano/jadro";
+import { PORT_ROZLICZENIA, type OperacjaWyciagu, type OpisModulu, type PortRozliczen, type WplataZWyciagu } from "@ordano/jadro";
 import { JadroDanych } from "../database/jadroDanych";
 import { HostModulow } from "../moduly/hostModulow";
 import { dopasujWyciag, zaksiegujWyciag } from "./rozliczenia";
@@ -17,6 +17,14 @@ function uruchomiony(lista: OpisModulu[]) {
   return { host, jadro };
 }
 
+function operacja(n: number): OperacjaWyciagu {
+  return { id: `op-${n}`, kiedy: "2026-03-10", kwota: n, strona: "przychod", opis: "", kontrahent: null, rachunek: null };
+}
+
+function wplata(modulKod: string, kwota: number): WplataZWyciagu {
+  return { modul: modulKod, operacjaId: "op-1", dokumentId: 1, kwota, kiedy: "2026-03-10" };
+}
+
 function modul(kod: string, reszta: Partial<OpisModulu> = {}): OpisModulu {
   return { kod, migracje: { modul: kod, migracje: [] }, uprawnienia: { modul: kod, uprawnienia: [] }, czynnosci: {}, ...reszta };
 }
@@ -27,7 +35,11 @@ describe("statement routing", () => {
     const rozliczenia = (modulKod: string, dopasuj: PortRozliczen["dopasuj"], zaksieguj: PortRozliczen["zaksieguj"]) =>
       modul(modulKod, { start: (k) => k.porty.dolacz(PORT_ROZLICZENIA, { modul: modulKod, dopasuj, zaksieguj }) });
     const { host } = uruchomiony([
-      rozliczenia("sprzedaz", (o) => o.map((x) => ({ s: x })), (w) => w.length),
+      rozliczenia(
+        "sprzedaz",
+        (o) => o.map((x) => ({ operacjaId: x.id, modul: "sprzedaz", dokumentId: 1, numer: "FS", kontrahent: "", pozostalo: 1, kwota: 1, pewnosc: "numer" })),
+        (w) => w.length,
+      ),
       rozliczenia(
         "zakup",
         () => {
@@ -38,14 +50,14 @@ describe("statement routing", () => {
         },
       ),
     ]);
-    expect(dopasujWyciag(host.porty, [1, 2])).toEqual([{ s: 1 }, { s: 2 }]);
+    expect(dopasujWyciag(host.porty, [operacja(1), operacja(2)]).map((p) => p.operacjaId)).toEqual(["op-1", "op-2"]);
     expect(blad.mock.calls[0]![0]).toBe("[rozliczenia] modul zakup nie dopasowal operacji");
     expect(
       zaksiegujWyciag(host.porty, [
-        { modul: "sprzedaz", kwota: 1 },
-        { modul: "zakup", kwota: 2 },
-        { modul: "wynajem", kwota: 3 },
-        { modul: "sprzedaz", kwota: 4 },
+        wplata("sprzedaz", 1),
+        wplata("zakup", 2),
+        wplata("wynajem", 3),
+        wplata("sprzedaz", 4),
       ]),
     ).toEqual({
       zapisanych: 2,

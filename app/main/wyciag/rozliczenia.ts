@@ -1,14 +1,16 @@
 import {
   PORT_ROZLICZENIA,
+  type OperacjaWyciagu,
   type PortRozliczen,
+  type PropozycjaRozliczenia,
   type RejestrWPamieci,
   type WplataZWyciagu,
   type WynikZaksiegowania,
 } from "@ordano/jadro";
 
 /** Every settling module's proposals for the statement lines; a module that fails is logged and skipped. */
-export function dopasujWyciag(porty: RejestrWPamieci, operacje: readonly unknown[]): unknown[] {
-  const wynik: unknown[] = [];
+export function dopasujWyciag(porty: RejestrWPamieci, operacje: readonly OperacjaWyciagu[]): PropozycjaRozliczenia[] {
+  const wynik: PropozycjaRozliczenia[] = [];
   for (const czlonek of porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA)) {
     try {
       wynik.push(...czlonek.dopasuj(operacje));
