@@ -57,6 +57,8 @@ export interface KrokSiewu {
   towary: ReadonlyMap<string, Identyfikator>;
   /** The sample contractors' ids by their symbol. */
   kontrahenci: ReadonlyMap<string, Identyfikator>;
+  /** The sample vehicles' ids by designation, filled by the fleet's step; empty when its first vehicle failed. */
+  pojazdy: Map<string, Identyfikator>;
   /** One sentence per thing done or left undone, for the summary. */
   uwagi: string[];
   teraz: number;

@@ -8,3 +8,4 @@ export { odczytaj, zapiszOdczyt } from "./odczyty";
 export { policzSpalanie, tankuj } from "./tankowania";
 export { kosztyFloty, zapiszKoszt } from "./koszty";
 export { terminy, usunTermin, zalatwTermin, zapiszTermin } from "./terminy";
+export { PRZYKLAD } from "./przyklad";

@@ -109,47 +109,6 @@ function zasiejZamowienia(k: KrokSiewu): { zamowien: number; dokumentow: number 
   return wynik;
 }
 
-function zasiejFlote(k: KrokSiewu, pojazdy: Map<string, number>): boolean {
-  const rok = new Date(k.teraz).getFullYear();
-  try {
-    for (const p of POJAZDY_PRZYKLADU) {
-      let pojazdId: number;
-      try {
-        pojazdId = idZ(k.moduly.wolaj("pojazdy", "zapisz", [{
-          oznaczenie: p.oznaczenie, nazwa: p.nazwa, rodzaj: p.rodzaj, jednostkaLicznika: p.jednostkaLicznika,
-          paliwo: "on", rok: p.rok, licznik: p.licznik * PODZIALKA,
-        }]));
-      } catch (blad) {
-        // The first vehicle that cannot be saved ends the fleet and the rental without a note.
-        if (pojazdy.size === 0) return false;
-        throw blad;
-      }
-      pojazdy.set(p.oznaczenie, pojazdId);
-      const znak = p.oznaczenie.replace(/\s/g, "");
-      k.moduly.wolaj("pojazdy", "termin", [{
-        pojazdId, rodzaj: "przeglad", doDnia: k.teraz + p.przegladZaDni * DZIEN, dokument: `BT/${rok}/${znak}`, koszt: 169 * ZLOTY,
-      }]);
-      k.moduly.wolaj("pojazdy", "termin", [{
-        pojazdId, rodzaj: "oc", doDnia: k.teraz + 120 * DZIEN, przypomnijDni: 30, dokument: `POL/${znak}/2026`, koszt: p.polisa * ZLOTY,
-      }]);
-      for (const [cena, dni, licznik] of [[64_900, 21, p.licznik], [65_500, 4, p.licznik + p.przebieg]] as const) {
-        k.moduly.wolaj("pojazdy", "tankowanie", [{
-          pojazdId, litry: p.litry * PODZIALKA, cena, kiedy: k.teraz - dni * DZIEN, licznik: licznik * PODZIALKA,
-          pelny: true, stacja: "Stacja paliw Orlen, Oława",
-        }]);
-      }
-      k.moduly.wolaj("pojazdy", "koszt", [{
-        pojazdId, rodzaj: "serwis", opis: "Wymiana oleju i filtrów", kwota: p.serwis * ZLOTY, kiedy: k.teraz - 30 * DZIEN,
-        dokument: "FV 118/2026",
-      }]);
-    }
-  } catch (blad) {
-    k.uwagi.push(`Flota: ${zdanieKroku(blad, "nie zasiała się w całości")}`);
-  }
-  if (pojazdy.size > 0) k.uwagi.push(`Flota: ${pojazdy.size} pojazdy z terminami, tankowaniami i kosztami.`);
-  return true;
-}
-
 function zasiejUmowy(k: KrokSiewu, sprzet: ReadonlyMap<string, number>): number {
   let umow = 0;
   const wolaj = (czynnosc: string, ...argumenty: unknown[]) => k.moduly.wolaj("wynajem", czynnosc, argumenty);
@@ -193,27 +152,27 @@ function zasiejUmowy(k: KrokSiewu, sprzet: ReadonlyMap<string, number>): number 
   return umow;
 }
 
-function zasiejFloteIWynajem(k: KrokSiewu): { pojazdow: number; sprzetuNajmu: number; umowNajmu: number } {
-  const pojazdy = new Map<string, number>();
-  if (!zasiejFlote(k, pojazdy)) return { pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0 };
+/** The rental half of the fleet and rental step; the fleet's own step has saved the vehicles by then. */
+function zasiejWynajem(k: KrokSiewu): { sprzetuNajmu: number; umowNajmu: number } {
+  if (k.pojazdy.size === 0) return { sprzetuNajmu: 0, umowNajmu: 0 };
   const sprzet = new Map<string, number>();
   try {
     for (const s of SPRZET_PRZYKLADU) {
       const odpowiedz = k.moduly.wolaj("wynajem", "przedmiot", [{
         kod: s.kod, nazwa: s.nazwa, rodzaj: s.pojazd ? "pojazd" : "sprzet",
-        pojazdId: (s.pojazd && pojazdy.get(s.pojazd)) ?? null, towarId: k.towary.get("WYN-SPR") ?? null,
+        pojazdId: (s.pojazd && k.pojazdy.get(s.pojazd)) ?? null, towarId: k.towary.get("WYN-SPR") ?? null,
         kaucja: s.kaucja * ZLOTY,
         stawki: s.stawki.map((st) => ({ okres: st.okres, cena: st.cena * ZLOTY, minOkresow: st.minOkresow ?? 1 })),
       }]);
       sprzet.set(s.kod, idZ(odpowiedz));
     }
   } catch (blad) {
-    if (sprzet.size === 0) return { pojazdow: pojazdy.size, sprzetuNajmu: 0, umowNajmu: 0 };
+    if (sprzet.size === 0) return { sprzetuNajmu: 0, umowNajmu: 0 };
     k.uwagi.push(`Wynajem: ${zdanieKroku(blad, "sprzęt nie wszedł do kartoteki")}`);
   }
   const umowNajmu = zasiejUmowy(k, sprzet);
   k.uwagi.push(`Wypożyczalnia: ${sprzet.size} pozycji sprzętu, ${umowNajmu} umowy najmu.`);
-  return { pojazdow: pojazdy.size, sprzetuNajmu: sprzet.size, umowNajmu };
+  return { sprzetuNajmu: sprzet.size, umowNajmu };
 }
 
 function zasiejOferty(k: KrokSiewu): void {
@@ -239,13 +198,14 @@ function zasiejOferty(k: KrokSiewu): void {
 
 /**
  * The sample steps of the modules whose packages are still to come, in the order their writes depend on:
- * purchases first (the warehouse has received its stock by then), sales, orders, fleet and rental, offers. Each moves into its module's
- * `PRZYKLAD` with the module, keeping its `kolejnosc`.
+ * purchases first (the warehouse has received its stock by then), sales, orders, rental, offers. Each moves into its
+ * module's `PRZYKLAD` with the module, keeping its `kolejnosc`.
  */
 export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
   { kolejnosc: 20, zasiej: (k) => ({ zakupow: zasiejZakupy(k) }) },
   { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
   { kolejnosc: 40, zasiej: zasiejZamowienia },
-  { kolejnosc: 50, zasiej: zasiejFloteIWynajem },
+  // Just after the fleet's own step (50), whose vehicles it hires out.
+  { kolejnosc: 55, zasiej: zasiejWynajem },
   { kolejnosc: 60, zasiej: (k) => zasiejOferty(k) },
 ];

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jadro.zamknij(false));
 
-/** A module host where every operation succeeds, answering a record with an id and one line. */
+/** A module host where every operation succeeds, answering a record with an id and one line (a vehicle's as its details). */
 function hostPrzyjmujacy() {
   const wywolania: string[] = [];
   let id = 100;
@@ -27,7 +27,8 @@ function hostPrzyjmujacy() {
     wywolania,
     wolaj: (kod: string, czynnosc: string) => {
       wywolania.push(`${kod}.${czynnosc}`);
-      return { id: ++id, pozycje: [{ id: ++id }] };
+      const nowe = ++id;
+      return { id: nowe, pozycje: [{ id: ++id }], pojazd: { id: nowe } };
     },
   };
 }

@@ -83,7 +83,9 @@ export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   const przyklad = {
     towary: TOWARY_PRZYKLADU, pojazdy: POJAZDY_PRZYKLADU, dostawcaOpalu: DOSTAWCA_OPALU, dostawcaKruszyw: DOSTAWCA_KRUSZYW,
   };
-  const krok: KrokSiewu = { przyklad, moduly: z.moduly, towary, kontrahenci, uwagi: [], teraz: (z.teraz ?? Date.now)() };
+  const krok: KrokSiewu = {
+    przyklad, moduly: z.moduly, towary, kontrahenci, pojazdy: new Map(), uwagi: [], teraz: (z.teraz ?? Date.now)(),
+  };
   const liczniki: Required<LicznikiPrzykladu> = {
     dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
   };
