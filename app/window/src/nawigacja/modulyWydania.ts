@@ -1,4 +1,5 @@
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
+import { ekranyPojazdow } from "@ordano/modul-pojazdy/screens";
 import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import type { EkranyModulu } from "./ekranyModulu";
 import { sha256 } from "./sha256";
@@ -8,7 +9,7 @@ import { sha256 } from "./sha256";
  * KSeF, fleet, rental, attendance: per module, an import of its screens from `@ordano/modul-<kod>/screens`
  * and its entry here.
  */
-export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu];
+export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu, ekranyPojazdow];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();

@@ -34,6 +34,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
     expect(kafle).toEqual([
       "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie odpowiedział",
     ]);
-    await ekran.getByText("Program nie widzi dziś niczego, co wymagałoby uwagi.").waitFor();
+    // The sample fleet's van is due for its inspection within two weeks.
+    await ekran.getByText("Terminy kończące się w ciągu dwóch tygodni: 1. Polisy nie da się załatwić w dniu kontroli.").waitFor();
   });
 });
