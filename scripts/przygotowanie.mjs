@@ -70,13 +70,15 @@ function jestPolecenie(nazwa) {
 
 /**
  * System programs of the program and its tests: Chromium for the window and the kit, zenity for the
- * desktop's file dialogs, socat for serial devices, openssl for test certificates.
+ * desktop's file dialogs, socat for serial devices, openssl for test certificates, xmllint for checking
+ * the tax files against their official schemas.
  */
 const PROGRAMY = [
   { polecenie: ["chromium", "chromium-browser", "google-chrome"], pakiet: "chromium" },
   { polecenie: ["zenity"], pakiet: "zenity" },
   { polecenie: ["socat"], pakiet: "socat" },
   { polecenie: ["openssl"], pakiet: "openssl" },
+  { polecenie: ["xmllint"], pakiet: "libxml2-utils" },
 ];
 
 export function programySystemowe() {

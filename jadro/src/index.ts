@@ -67,6 +67,11 @@ export type {
   KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PodsumowanieKosztow, Pojazd, PozycjaFloty, RodzajKosztu,
   RodzajTerminu, Spalanie, Tankowanie, TerminPojazdu, TerminWykazu,
 } from "./rekordyPojazdow";
+export type {
+  DoplataNajmu, KlientNajmu, LadaWynajmu, OkresNajmu, OkresZajetosci, PojazdDoNajmu, PozycjaNajmu, PrzedmiotNajmu,
+  RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
+  Wynajmujacy, ZajetoscPrzedmiotu,
+} from "./rekordyWynajmu";
 export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
 export {
   PORT_SPRZET,
@@ -82,11 +87,16 @@ export {
 } from "./kontraktSprzetu";
 export {
   PORT_ROZLICZENIA,
+  type NiezapisanaWplata,
+  type OdrzuconaLinia,
   type OperacjaWyciagu,
   type PewnoscRozliczenia,
   type PortRozliczen,
   type PropozycjaRozliczenia,
+  type WczytanyWyciag,
   type WplataZWyciagu,
+  type Wyciag,
+  type WynikWplaty,
   type WynikZaksiegowania,
 } from "./kontraktRozliczen";
 export {
@@ -130,12 +140,20 @@ export type {
   WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
+export type {
+  DokumentZakupu, FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, PodpowiedzDostawcy,
+  PodpowiedzTowaruZakupu, PozycjaDokumentuZakupu, PozycjaKorektyZakupu, PozycjaPrzyjeciaZakupu, PozycjaZadaniaZakupu,
+  PozycjaZamowieniaDostawcy, PozycjaZamowieniaZakupu, RodzajDokumentuZakupu, StanZamowieniaDostawcy, SzczegolyZakupu,
+  SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
+  ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
+} from "./rekordyZakupu";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, poczatekDnia } from "./dniKalendarza";
+export { znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {
-  DanePrzykladu, DrogaPrzyjecia, KrokPrzykladu, KrokSiewu, LicznikiPrzykladu, PojazdPrzykladu, TowarPrzykladu,
+  DanePrzykladu, DrogaPrzyjecia, KrokPrzykladu, KrokSiewu, LicznikiPrzykladu, TowarPrzykladu,
 } from "./przyklad";
 export {
   bruttoZNetto,
@@ -155,6 +173,7 @@ export {
 } from "./kwoty";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
+export type * from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,

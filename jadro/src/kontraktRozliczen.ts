@@ -49,11 +49,45 @@ export interface PortRozliczen {
   modul: string;
   /** Proposals for the operations this module can settle; never refuses. */
   dopasuj(operacje: readonly OperacjaWyciagu[]): PropozycjaRozliczenia[];
-  /** Books this module's confirmed payments and answers how many were booked; refuses with the first refusal met. */
-  zaksieguj(wplaty: readonly WplataZWyciagu[]): number;
+  /**
+   * Books this module's confirmed payments, each on its own, and answers for every one of them: a refused
+   * payment leaves the others booked, and the screen keeps exactly the refused rows in sight.
+   */
+  zaksieguj(wplaty: readonly WplataZWyciagu[]): WynikWplaty[];
+}
+
+/** What became of one payment of the statement. */
+export type WynikWplaty =
+  | { operacjaId: string; zapisana: true }
+  | { operacjaId: string; zapisana: false; powod: string };
+
+export interface NiezapisanaWplata {
+  operacjaId: string;
+  powod: string;
 }
 
 export interface WynikZaksiegowania {
   zapisanych: number;
+  /** The distinct reasons, in the order they came. */
   bledy: string[];
+  /** The payments that were not booked, each with its reason: their rows stay on the screen. */
+  niezapisane: NiezapisanaWplata[];
+}
+
+/** A field the statement reader could not use, cut to its first 120 characters, with the reason. */
+export interface OdrzuconaLinia {
+  linia: string;
+  powod: string;
+}
+
+export interface Wyciag {
+  rachunek: string | null;
+  numer: string | null;
+  operacje: OperacjaWyciagu[];
+  odrzucone: OdrzuconaLinia[];
+}
+
+/** A read statement with the settling modules' proposals for its operations. */
+export interface WczytanyWyciag extends Wyciag {
+  propozycje: PropozycjaRozliczenia[];
 }

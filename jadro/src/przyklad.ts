@@ -20,33 +20,14 @@ export interface TowarPrzykladu {
   usluga: boolean;
 }
 
-/**
- * A sample vehicle. `licznik` is its odometer at the first sample refuel and `przebieg` how far it went until
- * the second, both in whole kilometres or engine hours; `litry` is each refuel's litres; `przegladZaDni` the
- * days from now to its inspection; `polisa` and `serwis` are złoty.
- */
-export interface PojazdPrzykladu {
-  oznaczenie: string;
-  nazwa: string;
-  rodzaj: "dostawczy" | "ciezarowy" | "maszyna";
-  jednostkaLicznika: "km" | "mth";
-  rok: number;
-  licznik: number;
-  przebieg: number;
-  litry: number;
-  przegladZaDni: number;
-  polisa: number;
-  serwis: number;
-}
-
 /** The sample rows that the modules' steps build on; they live once, with the sample firm. */
 export interface DanePrzykladu {
   towary: readonly TowarPrzykladu[];
-  /** The fleet's vehicles; the rental links its items to them by designation. */
-  pojazdy: readonly PojazdPrzykladu[];
-  /** Contractor symbols of the two suppliers. */
+  /** Contractor symbols of the two suppliers and the two customers. */
   dostawcaOpalu: string;
   dostawcaKruszyw: string;
+  klientFirmowy: string;
+  klientPrywatny: string;
 }
 
 /** What every step of the sample data gets: the module caller, the ids of the sample rows by symbol, the notes. */
@@ -57,8 +38,6 @@ export interface KrokSiewu {
   towary: ReadonlyMap<string, Identyfikator>;
   /** The sample contractors' ids by their symbol. */
   kontrahenci: ReadonlyMap<string, Identyfikator>;
-  /** The sample vehicles' ids by designation, filled by the fleet's step; empty when its first vehicle failed. */
-  pojazdy: Map<string, Identyfikator>;
   /** One sentence per thing done or left undone, for the summary. */
   uwagi: string[];
   teraz: number;

@@ -25,18 +25,20 @@ describe("the warehouse screens of the demonstration program", () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Magazyn" }).click();
     await expect.poll(() => strona().title()).toBe("Magazyn — Ordano");
     expect(await strona().getByRole("tab", { name: "Stany" }).getAttribute("aria-selected")).toBe("true");
-    await expect.poll(() => stany().locator("tbody tr").count()).toBe(4);
+    await expect.poll(() => stany().locator("tbody tr").count()).toBe(10);
     expect(await komorki(stany(), "CEM II 32,5")).toEqual(["CEM-325-25", "Cement portlandzki CEM II 32,5 R 25 kg", "wor", "480", "100", "9504,00 zł"]);
     expect(await komorki(stany(), "Pręt")).toEqual(["PRE-12", "Pręt żebrowany fi 12 mm", "m", "1800", "500", "9180,00 zł"]);
-    expect(bezTwardych(await stany().locator("tfoot").textContent())).toContain("27 600,00 zł");
-    expect(bezTwardych(await stany().locator("ordano-kpi-tile").first().textContent())).toContain("27 600,00 zł");
+    // The suppliers' invoices brought the aggregates and the coal in at their purchase prices.
+    expect(await komorki(stany(), "Piasek")).toEqual(["PIA-02", "Piasek płukany 0-2 mm", "t", "85", "20", "5270,00 zł"]);
+    expect(bezTwardych(await stany().locator("tfoot").textContent())).toContain("116 592,00 zł");
+    expect(bezTwardych(await stany().locator("ordano-kpi-tile").first().textContent())).toContain("116 592,00 zł");
 
     await strona().keyboard.press("F4");
-    await stany().getByText("Niczego nie brakuje").waitFor();
-    expect(await stany().getByRole("button", { name: "Przyjąć dostawę" }).count()).toBe(0);
+    await expect.poll(() => stany().locator("tbody tr").count()).toBe(1);
+    expect((await komorki(stany(), "Kliniec"))[3]).toBe("8");
     expect(await stany().getByText("pokazane tylko braki").count()).toBe(1);
     await strona().keyboard.press("F4");
-    await expect.poll(() => stany().locator("tbody tr").count()).toBe(4);
+    await expect.poll(() => stany().locator("tbody tr").count()).toBe(10);
   });
 
   it("hands a code read by the scanner over to the receipt", async () => {
@@ -87,7 +89,7 @@ describe("the warehouse screens of the demonstration program", () => {
     await spis().getByText("Nie było jeszcze spisu").first().waitFor();
     await strona().keyboard.press("F2");
     await okno("Nowy spis z natury").getByRole("button", { name: "Zacznij spis" }).click();
-    await expect.poll(() => spis().locator("ordano-table tbody tr").count()).toBe(4);
+    await expect.poll(() => spis().locator("ordano-table tbody tr").count()).toBe(10);
     expect(await spis().getByRole("heading", { name: /^Spis 20\d\d\/1\/1$/ }).count()).toBe(1);
 
     const policz = async (towar: string, ilosc: string) => {
@@ -117,7 +119,7 @@ describe("the warehouse screens of the demonstration program", () => {
       okno.print = () => void okno.drukowano++;
     });
     await strona().keyboard.press("F4");
-    await expect.poll(() => spis().locator("ordano-table tbody tr").count()).toBe(2);
+    await expect.poll(() => spis().locator("ordano-table tbody tr").count()).toBe(8);
     await strona().keyboard.press("F3");
     expect(await strona().evaluate(() => (window as unknown as { drukowano: number }).drukowano)).toBe(1);
     const arkusz = strona().locator(".arkusz-spisu");
@@ -128,7 +130,7 @@ describe("the warehouse screens of the demonstration program", () => {
       expect(await spis().getByRole("heading", { name: "Inwentaryzacja" }).isVisible()).toBe(false);
       expect(await strona().getByRole("tab", { name: "Stany" }).isVisible()).toBe(false);
       expect(await strona().locator("ordano-side-bar").isVisible()).toBe(false);
-      expect(await arkusz.locator("tbody tr").count()).toBe(4);
+      expect(await arkusz.locator("tbody tr").count()).toBe(10);
       expect((await arkusz.locator("thead th").allTextContents()).map(bezTwardych)).toEqual(["Lp.", "Symbol", "Towar", "Jm", "Policzono", "Uwagi"]);
       expect((await arkusz.locator("tbody tr").first().locator("td").allTextContents()).map(bezTwardych)).toEqual([
         "1", "CEM-425-25", "Cement portlandzki CEM I 42,5 R 25 kg", "wor", "", "",
@@ -145,7 +147,7 @@ describe("the warehouse screens of the demonstration program", () => {
     await spis().getByRole("button", { name: "Zamknij spis i zaksięguj różnice" }).click();
     await strona().getByRole("button", { name: "Zamknij i zaksięguj" }).click();
     await spis()
-      .getByText("Zaksięgowano 2 korekt, pominięto 2 pozycji niepoliczonych. Różnica razem: 0 jednostki.")
+      .getByText("Zaksięgowano 2 korekt, pominięto 8 pozycji niepoliczonych. Różnica razem: 0 jednostki.")
       .waitFor();
     expect(await spis().getByRole("button", { name: "Dołóż towar" }).count()).toBe(0);
 

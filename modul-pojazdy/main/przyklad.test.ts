@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { KrokSiewu, PojazdPrzykladu } from "@ordano/jadro";
-import { POJAZDY_PRZYKLADU } from "../../app/main/demo/przykladoweDane";
-import { PRZYKLAD } from "./przyklad";
+import type { KrokSiewu } from "@ordano/jadro";
+import { POJAZDY_PRZYKLADU, PRZYKLAD, zasiejFlote } from "./przyklad";
 import { flotaWTescie } from "./testy/srodowisko";
 
 const TERAZ = new Date(2026, 4, 12, 10, 0).getTime();
@@ -11,10 +10,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function krok(moduly: KrokSiewu["moduly"], pojazdy: readonly PojazdPrzykladu[] = POJAZDY_PRZYKLADU): KrokSiewu {
+function krok(moduly: KrokSiewu["moduly"]): KrokSiewu {
   return {
-    przyklad: { towary: [], pojazdy, dostawcaOpalu: "", dostawcaKruszyw: "" },
-    moduly, towary: new Map(), kontrahenci: new Map(), pojazdy: new Map(), uwagi: [], teraz: TERAZ,
+    przyklad: { towary: [], dostawcaOpalu: "", dostawcaKruszyw: "", klientFirmowy: "", klientPrywatny: "" },
+    moduly, towary: new Map(), kontrahenci: new Map(), uwagi: [], teraz: TERAZ,
   };
 }
 
@@ -24,7 +23,8 @@ describe("the sample fleet", () => {
     const k = krok(f.host);
     expect(PRZYKLAD[0]!.zasiej(k)).toEqual({ pojazdow: 3 });
     expect(k.uwagi).toEqual(["Flota: 3 pojazdy z terminami, tankowaniami i kosztami."]);
-    const van = f.wolaj("pojazd", k.pojazdy.get("WR 4821K"));
+    const id = (oznaczenie: string) => f.baza.prepare("SELECT id FROM pojazd WHERE oznaczenie = ?").pluck().get(oznaczenie);
+    const van = f.wolaj("pojazd", id("WR 4821K"));
     expect(van.pojazd).toMatchObject({ licznik: 187_220_000, paliwo: "on", rok: 2019 });
     expect(van.spalanie.srednia).toBe(8293);
     expect(van.odczyty.map((o: { zrodlo: string }) => o.zrodlo).sort()).toEqual(["karta", "tankowanie", "tankowanie"]);
@@ -32,7 +32,7 @@ describe("the sample fleet", () => {
       "przeglad BT/2026/WR4821K", "oc POL/WR4821K/2026",
     ]);
     expect(f.host.sprawy()).toEqual([expect.objectContaining({ kod: "pojazdy.termin-blisko", ile: 1 })]);
-    const koparka = f.wolaj("pojazd", k.pojazdy.get("JCB 3CX-2014"));
+    const koparka = f.wolaj("pojazd", id("JCB 3CX-2014"));
     expect(koparka.spalanie.srednia).toBe(305_556);
   });
 
@@ -43,8 +43,8 @@ describe("the sample fleet", () => {
     expect(PRZYKLAD[0]!.zasiej(k)).toEqual({ pojazdow: 0 });
     expect(k.uwagi).toEqual([]);
     f.ustawienia.zgody = "wszystkie";
-    const podwojony = krok(f.host, [POJAZDY_PRZYKLADU[0]!, POJAZDY_PRZYKLADU[0]!]);
-    expect(PRZYKLAD[0]!.zasiej(podwojony)).toEqual({ pojazdow: 1 });
+    const podwojony = krok(f.host);
+    expect(zasiejFlote(podwojony, [POJAZDY_PRZYKLADU[0]!, POJAZDY_PRZYKLADU[0]!])).toEqual({ pojazdow: 1 });
     expect(podwojony.uwagi).toEqual([
       'Flota: Pojazd o oznaczeniu „WR 4821K" jest już w kartotece.', "Flota: 1 pojazdy z terminami, tankowaniami i kosztami.",
     ]);

@@ -1,4 +1,4 @@
-import type { DrogaPrzyjecia, PojazdPrzykladu, TowarPrzykladu } from "@ordano/jadro";
+import type { DrogaPrzyjecia, TowarPrzykladu } from "@ordano/jadro";
 
 /** The sample firm: a builders' and fuel merchant. Prices are in grosze, quantities in the goods' units. */
 
@@ -72,34 +72,3 @@ export const [KLIENT_FIRMOWY, KLIENT_PRYWATNY, DOSTAWCA_OPALU, DOSTAWCA_KRUSZYW]
   string, string, string, string,
 ];
 
-export const POJAZDY_PRZYKLADU: readonly PojazdPrzykladu[] = [
-  { oznaczenie: "WR 4821K", nazwa: "Renault Master", rodzaj: "dostawczy", jednostkaLicznika: "km", rok: 2019,
-    licznik: 186_400, przebieg: 820, litry: 68, przegladZaDni: 12, polisa: 2140, serwis: 980 },
-  { oznaczenie: "WR 7733P", nazwa: "MAN TGS 26.400", rodzaj: "ciezarowy", jednostkaLicznika: "km", rok: 2016,
-    licznik: 612_900, przebieg: 1240, litry: 180, przegladZaDni: 48, polisa: 6800, serwis: 3400 },
-  { oznaczenie: "JCB 3CX-2014", nazwa: "JCB 3CX", rodzaj: "maszyna", jednostkaLicznika: "mth", rok: 2014,
-    licznik: 7180, przebieg: 36, litry: 110, przegladZaDni: 95, polisa: 1900, serwis: 2600 },
-];
-
-export interface SprzetPrzykladu {
-  kod: string;
-  nazwa: string;
-  pojazd: string | null;
-  kaucja: number;
-  stawki: readonly { okres: "godzina" | "doba" | "tydzien" | "miesiac"; cena: number; minOkresow?: number }[];
-}
-
-export const SPRZET_PRZYKLADU: readonly SprzetPrzykladu[] = [
-  { kod: "ZAG-01", nazwa: "Zagęszczarka płytowa 90 kg", pojazd: null, kaucja: 500,
-    stawki: [{ okres: "doba", cena: 120 }, { okres: "tydzien", cena: 600 }] },
-  { kod: "ZAG-02", nazwa: "Zagęszczarka płytowa 90 kg", pojazd: null, kaucja: 500,
-    stawki: [{ okres: "doba", cena: 120 }, { okres: "tydzien", cena: 600 }] },
-  { kod: "MLO-01", nazwa: "Młot wyburzeniowy 16 kg", pojazd: null, kaucja: 800,
-    stawki: [{ okres: "godzina", cena: 35, minOkresow: 4 }, { okres: "doba", cena: 180 }] },
-  { kod: "RUS-KPL", nazwa: "Rusztowanie warszawskie, komplet 10 przęseł", pojazd: null, kaucja: 1500,
-    stawki: [{ okres: "tydzien", cena: 350 }, { okres: "miesiac", cena: 1100 }] },
-  { kod: "BUS-01", nazwa: "Samochód dostawczy Renault Master", pojazd: "WR 4821K", kaucja: 1000,
-    stawki: [{ okres: "doba", cena: 250 }] },
-  { kod: "KOP-01", nazwa: "Koparko-ładowarka JCB 3CX z operatorem", pojazd: "JCB 3CX-2014", kaucja: 2000,
-    stawki: [{ okres: "godzina", cena: 180, minOkresow: 4 }, { okres: "doba", cena: 1200 }] },
-];

@@ -27,8 +27,10 @@ function hostPrzyjmujacy() {
     wywolania,
     wolaj: (kod: string, czynnosc: string) => {
       wywolania.push(`${kod}.${czynnosc}`);
-      const nowe = ++id;
-      return { id: nowe, pozycje: [{ id: ++id }], pojazd: { id: nowe } };
+      if (czynnosc === "flota") return [{ id: 1, oznaczenie: "WR 4821K" }];
+      id += 2;
+      // Rental answers its contracts' details, whose contract sits under "umowa"; the fleet a vehicle's under "pojazd".
+      return { id: id - 1, umowa: { id: id - 1 }, pojazd: { id: id - 1 }, pozycje: [{ id }] };
     },
   };
 }
@@ -74,7 +76,7 @@ describe("zasiejPrzyklad", () => {
       ],
     });
     expect(host.wywolania.filter((w) => w.startsWith("wynajem."))).toEqual([
-      ...Array(6).fill("wynajem.przedmiot"),
+      "wynajem.flota", ...Array(6).fill("wynajem.przedmiot"),
       "wynajem.zarezerwuj", "wynajem.wydaj", "wynajem.zarezerwuj", "wynajem.wydaj", "wynajem.zwroc", "wynajem.rozlicz",
     ]);
   });
@@ -83,7 +85,13 @@ describe("zasiejPrzyklad", () => {
     const host = hostPrzyjmujacy();
     const wynik = zasiejPrzyklad({
       ...z,
-      moduly: { wolaj: (kod, czynnosc) => (kod === "pojazdy" ? (() => { throw new Error("Nie."); })() : host.wolaj(kod, czynnosc)) },
+      moduly: {
+        wolaj: (kod, czynnosc) => {
+          if (kod === "pojazdy") throw new Error("Nie.");
+          // Rental asks the fleet's port, which holds no vehicle then.
+          return czynnosc === "flota" ? [] : host.wolaj(kod, czynnosc);
+        },
+      },
     });
     expect(wynik).toMatchObject({ pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0 });
     expect(wynik.uwagi.some((u) => /Flota|Wynajem|Wypożyczalnia/.test(u))).toBe(false);

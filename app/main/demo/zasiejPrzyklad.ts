@@ -7,7 +7,7 @@ import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { KROKI_PRZYKLADU } from "../moduly/listaModulow";
 import { KROKI_MODULOW } from "./krokiModulow";
 import {
-  DOSTAWCA_KRUSZYW, DOSTAWCA_OPALU, FIRMA_PRZYKLADU, KONTRAHENCI_PRZYKLADU, POJAZDY_PRZYKLADU, TOWARY_PRZYKLADU,
+  DOSTAWCA_KRUSZYW, DOSTAWCA_OPALU, FIRMA_PRZYKLADU, KLIENT_FIRMOWY, KLIENT_PRYWATNY, KONTRAHENCI_PRZYKLADU, TOWARY_PRZYKLADU,
 } from "./przykladoweDane";
 
 export interface ZrodlaPrzykladu {
@@ -81,11 +81,10 @@ export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   }
 
   const przyklad = {
-    towary: TOWARY_PRZYKLADU, pojazdy: POJAZDY_PRZYKLADU, dostawcaOpalu: DOSTAWCA_OPALU, dostawcaKruszyw: DOSTAWCA_KRUSZYW,
+    towary: TOWARY_PRZYKLADU, dostawcaOpalu: DOSTAWCA_OPALU, dostawcaKruszyw: DOSTAWCA_KRUSZYW, klientFirmowy: KLIENT_FIRMOWY,
+    klientPrywatny: KLIENT_PRYWATNY,
   };
-  const krok: KrokSiewu = {
-    przyklad, moduly: z.moduly, towary, kontrahenci, pojazdy: new Map(), uwagi: [], teraz: (z.teraz ?? Date.now)(),
-  };
+  const krok: KrokSiewu = { przyklad, moduly: z.moduly, towary, kontrahenci, uwagi: [], teraz: (z.teraz ?? Date.now)() };
   const liczniki: Required<LicznikiPrzykladu> = {
     dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
   };

@@ -5,10 +5,8 @@ import type { KartyDostepu, WidokKarty } from "../accounts/kartyDostepu";
 import { ZLY_SEKRET } from "../accounts/sesja";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
-import { zdanieDlaOkna } from "./odmowy";
+import { NIKT_NIE_ZALOGOWANY as NIKT, zdanieDlaOkna } from "./odmowy";
 import { zUprawnieniem } from "./zUprawnieniem";
-
-const NIKT = "Nikt nie jest zalogowany.";
 
 /** Only what this check reads of the catalogue's code recognition. */
 interface RozpoznawanieKodow {

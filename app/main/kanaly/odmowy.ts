@@ -1,5 +1,7 @@
 import { BladOdmowy, zdanieBledu } from "@ordano/jadro";
 
+export const NIKT_NIE_ZALOGOWANY = "Nikt nie jest zalogowany.";
+
 /**
  * The sentence the window gets for what a handler threw: a refusal's own. Anything else is a fault whose
  * text (a driver's, a runtime's) is not for the user: it is logged, and the window gets the general sentence.

@@ -1,6 +1,7 @@
 import { writeFileSync } from "node:fs";
 import { BladOdmowy, KANALY_GLOWNE, KANALY_PLIKOW, rekord, tekstLubBrak, type TabelaDla } from "@ordano/jadro";
 import type { StanProcesu } from "../start/stanProcesu";
+import { NIKT_NIE_ZALOGOWANY } from "./odmowy";
 import type { TabelaKanalow } from "./tabela";
 
 export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja" | "wyborWOknie">): TabelaKanalow {
@@ -10,7 +11,7 @@ export function kanalyPlikow(stan: Pick<StanProcesu, "dialogi" | "okno" | "sesja
       if (!sesja) return null;
       // Writing a file where the person points is work done for someone: nobody logged in, nothing written.
       const { uzytkownik, zablokowana } = sesja.stan();
-      if (!uzytkownik) throw new BladOdmowy("Nikt nie jest zalogowany.");
+      if (!uzytkownik) throw new BladOdmowy(NIKT_NIE_ZALOGOWANY);
       if (zablokowana) throw new BladOdmowy("Stanowisko jest zablokowane.");
       const { nazwa, tresc } = rekord(zadanie);
       if (typeof tresc !== "string") return null;

@@ -5,7 +5,7 @@ import { bladPolaczenia } from "../hardware/sprawdzPolaczenie";
 import { SpisUrzadzen, type ZapisUrzadzenia } from "../hardware/spisUrzadzen";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
-import { zdanieDlaOkna } from "./odmowy";
+import { NIKT_NIE_ZALOGOWANY, zdanieDlaOkna } from "./odmowy";
 import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "./zUprawnieniem";
 import { BladOdmowy, type Etykieta } from "@ordano/jadro";
 
@@ -36,7 +36,7 @@ function etykieta(surowa: unknown): Etykieta {
 /** Devices act on the counter: nobody logged in, or a locked station, gets nothing moved or shown. */
 function bladObecnosci(sesja: SesjaStanowiska | null): string | null {
   const stan = sesja?.stan();
-  if (!stan?.uzytkownik) return "Nikt nie jest zalogowany.";
+  if (!stan?.uzytkownik) return NIKT_NIE_ZALOGOWANY;
   if (stan.zablokowana) return "Stanowisko jest zablokowane.";
   return null;
 }

@@ -19,6 +19,7 @@ import { kanalySprzetu } from "./sprzet";
 import type { Obsluga, TabelaKanalow } from "./tabela";
 import { kanalyUzytkownikow } from "./uzytkownicy";
 import { kanalyWymiany } from "./wymiana";
+import { kanalyWyciagu } from "./wyciag";
 import type { StanProcesu } from "../start/stanProcesu";
 
 export const BRAK_OBSLUGI = "Ta funkcja nie jest dostępna w tym wydaniu programu.";
@@ -41,6 +42,7 @@ export function obslugaKanalow(stan: StanProcesu): { tabela: TabelaKanalow; obsl
     ...kanalyObecnosci(stan),
     ...kanalySprzetu(stan),
     ...kanalyKwitow(stan),
+    ...kanalyWyciagu(stan),
     ...kanalyInstalacji(stan),
     ...kanalyWymiany(stan),
     ...kanalyAktualizacji({

@@ -1,54 +1,42 @@
-import { hostname } from "node:os";
-import { KANALY_WYMIANY, type SasiadWymiany, type TabelaDla } from "@ordano/jadro";
-import type { JadroDanych } from "../database/jadroDanych";
-import { czytajStan } from "../database/stanDanych";
+import { flaga, KANALY_WYMIANY, liczbaLubNull, tekst, type TabelaDla } from "@ordano/jadro";
+import { NIE_UDALO_SIE_WYMIENIC } from "../replication/wiadomosci";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
-import { zUprawnieniem } from "./zUprawnieniem";
+import { zUprawnieniem, zUprawnieniemCzekajac } from "./zUprawnieniem";
 
-/** The port the exchange server listens on before it has ever started. */
-const PORT_WYMIANY = 54920;
+const PRZEGLADAJ = "wymiana.przegladaj";
+const ZARZADZAJ = "wymiana.zarzadzaj";
 
-/** The exchange's state as the window reads it; this edition has no neighbours and its exchange stays off. */
-export interface WidokWymiany {
-  wlaczona: boolean;
-  numerStanowiska: number;
-  nazwa: string;
-  odciskInstalacji: string;
-  odciskKlucza: string;
-  port: number;
-  pozycja: number;
-  sasiedzi: SasiadWymiany[];
-  konflikty: unknown[];
-  ostatniaRunda: string | null;
-  blad: string | null;
-}
-
-export function widokWylaczonejWymiany(jadro: JadroDanych): WidokWymiany {
-  const { baza, numerStanowiska } = jadro;
-  return {
-    wlaczona: false,
-    numerStanowiska,
-    nazwa: czytajStan(baza, "nazwa_stanowiska") ?? hostname(),
-    odciskInstalacji: "",
-    odciskKlucza: "",
-    port: PORT_WYMIANY,
-    pozycja: jadro.wymiana.pozycja(),
-    sasiedzi: [],
-    konflikty: [],
-    ostatniaRunda: null,
-    blad: null,
-  };
-}
-
-/** The demonstration edition's exchange: its state answers, switched off, and nothing can switch it on. */
+/** The exchange between stations: its state, its switch, its rounds and the changes that lost. */
 export function kanalyWymiany(stan: StanProcesu): TabelaKanalow {
   return {
-    "wymiana:stan": () =>
-      zUprawnieniem(stan.sesja, "wymiana.przegladaj", () => {
-        const jadro = stan.dane?.jadro;
-        return jadro ? widokWylaczonejWymiany(jadro) : null;
+    "wymiana:stan": () => zUprawnieniem(stan.sesja, PRZEGLADAJ, () => stan.wymiana?.stan() ?? null),
+    "wymiana:teraz": () =>
+      zUprawnieniemCzekajac(stan.sesja, ZARZADZAJ, async () => (await stan.wymiana?.teraz()) ?? [], NIE_UDALO_SIE_WYMIENIC),
+    "wymiana:nazwij": (nazwa) =>
+      zUprawnieniem(stan.sesja, ZARZADZAJ, () => {
+        stan.wymiana?.nazwij(tekst(nazwa));
+        return null;
       }),
-    // The other exchange channels are not served in this edition: they answer that the function is missing.
-  } satisfies Pick<TabelaDla<typeof KANALY_WYMIANY>, "wymiana:stan">;
+    "wymiana:przelacz": (wlacz) =>
+      zUprawnieniemCzekajac(stan.sesja, ZARZADZAJ, async () => {
+        await stan.wymiana?.przelacz(flaga(wlacz));
+        return null;
+      }),
+    "wymiana:poznaj": (numer, adres) =>
+      zUprawnieniemCzekajac(stan.sesja, ZARZADZAJ, async () => {
+        await stan.wymiana?.poznaj(Number(numer), tekst(adres));
+        return null;
+      }),
+    "wymiana:przejrzyj": (konflikt) =>
+      zUprawnieniem(stan.sesja, ZARZADZAJ, () => {
+        stan.dane?.jadro?.wymiana.przejrzyjKonflikt(liczbaLubNull(konflikt));
+        return null;
+      }),
+    "wymiana:przyjmij-klucz": (numer) =>
+      zUprawnieniem(stan.sesja, ZARZADZAJ, () => {
+        stan.wymiana?.przyjmijKlucz(Number(numer));
+        return null;
+      }),
+  } satisfies TabelaDla<typeof KANALY_WYMIANY>;
 }

@@ -1,7 +1,10 @@
 import type { KrokPrzykladu, OpisModulu } from "@ordano/jadro";
+import * as ksiegowosc from "@ordano/modul-ksiegowosc/main";
 import * as magazyn from "@ordano/modul-magazyn";
 import * as pojazdy from "@ordano/modul-pojazdy/main";
 import * as sprzedaz from "@ordano/modul-sprzedaz/main";
+import * as wynajem from "@ordano/modul-wynajem/main";
+import * as zakup from "@ordano/modul-zakup/main";
 
 /** What a module's package gives the main process: its descriptor and, when it has one, its part of the sample firm. */
 export interface ModulProgramu {
@@ -14,7 +17,7 @@ export interface ModulProgramu {
  * accounting, KSeF, fleet, rental, attendance): per module, a namespace import of its package
  * (`@ordano/modul-<kod>` or its `/main`) and its entry here.
  */
-export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, pojazdy];
+export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, zakup, ksiegowosc, pojazdy, wynajem];
 
 export const LISTA_MODULOW: readonly OpisModulu[] = MODULY_PROGRAMU.map((m) => m.MODUL);
 

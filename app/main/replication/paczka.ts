@@ -1,4 +1,6 @@
-import type { Znacznik } from "@ordano/jadro";
+import { BladOdmowy, type KursorPaczki, type Znacznik } from "@ordano/jadro";
+
+export type { KonfliktWymiany, KursorPaczki, WidokSasiada } from "@ordano/jadro";
 
 /** A declared column's stored value as it travels. */
 export type WartoscPola = number | string | null;
@@ -12,12 +14,6 @@ export interface ZmianaWiersza {
   pola?: Record<string, Znacznik>;
 }
 
-export interface KursorPaczki {
-  tabela: string;
-  odId: number;
-  doSeq: number;
-}
-
 export interface Paczka {
   stanowisko: number;
   /** The sender's journal position the receiver reaches once it has merged this package. */
@@ -28,38 +24,13 @@ export interface Paczka {
   zmiany: ZmianaWiersza[];
 }
 
-export interface WidokSasiada {
-  numer: number;
-  nazwa: string | null;
-  wyslaneDoSeq: number;
-  odebraneDoSeq: number;
-  ostatniaWymiana: string | null;
-  wymagaPelnego: boolean;
-  kluczPubliczny: string | null;
-  adres: string | null;
-  kursorPelny: KursorPaczki | null;
-  ostatniBlad: string | null;
-}
-
 export interface WynikScalenia {
   przyjete: number;
   pominiete: number;
   konflikty: number;
 }
 
-export interface KonfliktWymiany {
-  id: number;
-  tabela: string;
-  wiersz: number;
-  pole: string;
-  nasza: string | null;
-  obca: string | null;
-  stanowisko: number;
-  kiedy: string;
-  przejrzany: string | null;
-}
-
 /** A refusal of the exchange itself (own number, a clock running ahead); its message is for the user. */
-export class BladWymiany extends Error {
+export class BladWymiany extends BladOdmowy {
   override name = "BladWymiany";
 }

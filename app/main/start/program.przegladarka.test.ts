@@ -36,7 +36,7 @@ describe("the program seen from its window", () => {
     );
     expect(wynik).toEqual({
       blad: true,
-      wiadomosc: `Error invoking remote method 'modul': Error: Moduł „zakup" nie jest w tym wydaniu programu.`,
+      wiadomosc: `Error invoking remote method 'modul': Error: Moduł „zakup" nie ma czynności „x".`,
     });
   });
 

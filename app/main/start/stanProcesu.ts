@@ -5,6 +5,7 @@ import type { Dialogi } from "../okno/dialogi";
 import type { OknoGlowne } from "../okno/oknoGlowne";
 import type { WyborWOknie } from "../okno/wyborWOknie";
 import type { PobieranieAktualizacji } from "../aktualizacja/pobieranieAktualizacji";
+import type { ObslugaWymiany } from "../replication/obslugaWymiany";
 import type { UslugaInstalacji } from "./uslugaInstalacji";
 
 /** Everything the main process keeps for the whole run; handlers read it anew at every request. */
@@ -14,6 +15,8 @@ export interface StanProcesu {
   sesja: SesjaStanowiska | null;
   okno: OknoGlowne | null;
   pobieranie: PobieranieAktualizacji | null;
+  /** The exchange controller, made once the database is open. */
+  wymiana?: ObslugaWymiany | null;
   readonly usluga: UslugaInstalacji;
   readonly dialogi: Dialogi;
   /** The window's own file dialog, which the page shows and answers. */

@@ -8,6 +8,7 @@ import { DaneStanowiska } from "../dane/daneStanowiska";
 import type { FabrykiUslug, UslugiStanowiska } from "../dane/uslugi";
 import { KARTA_PRZYLOZONA, type PrzylozenieKarty } from "@ordano/jadro";
 import { obslugaKanalow } from "../kanaly/wszystkie";
+import { ObslugaWymiany } from "../replication/obslugaWymiany";
 import { HostModulow } from "../moduly/hostModulow";
 import { LISTA_MODULOW } from "../moduly/listaModulow";
 import { dialogi } from "../okno/dialogi";
@@ -128,6 +129,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     if (konczy) return;
     konczy = true;
     stan.usluga.zatrzymaj();
+    stan.wymiana?.zatrzymaj();
     stan.dane?.zamknij();
     await serwer.zatrzymaj();
     process.exit(0);
@@ -199,12 +201,23 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   stan.pobieranie = new PobieranieAktualizacji((s) => serwer.powiadom("aktualizacja:zmiana", s), dane);
 
   const uruchomienie = nowyStanUruchomienia();
-  const naStanowisko = () =>
+  const naStanowisko = () => {
     uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
-  stan.usluga.start(() => {
+    const jadro = stan.dane?.jadro;
+    if (!jadro || stan.wymiana) return;
+    // Made after the demonstration's own start, so that it finds the exchange switched off there.
+    stan.wymiana = new ObslugaWymiany(jadro, (widok) => serwer.powiadom("wymiana:zmiana", widok), {
+      folder: dane,
+      sekret: () => stan.usluga.sekretWymiany(),
+      api: stan.usluga,
+    });
+    void stan.wymiana.start();
+  };
+  stan.usluga.start((konfiguracja) => {
     // The window asks again for an announced version after every change of the configuration.
     serwer.powiadom("instalacja:zmiana", null);
     naStanowisko();
+    stan.wymiana?.poznajKasy(konfiguracja.kasy);
   });
   naStanowisko();
 }

@@ -13,7 +13,7 @@ export interface KonfiguracjaInstalacji {
 /**
  * The installation's service as this edition has it: no service behind it, so it reports a fixed
  * configuration (station 1, or the setting ORDANO_STANOWISKO, and no other stations), announces no new
- * version and answers no relay request.
+ * version, answers no relay request and knows the exchange's secret only from a setting.
  */
 export class UslugaInstalacji {
   private stop: (() => void) | undefined;
@@ -28,6 +28,16 @@ export class UslugaInstalacji {
 
   get biezaca(): KonfiguracjaInstalacji {
     return this.konfiguracja;
+  }
+
+  /**
+   * The installation's shared secret for the exchange between its stations: the setting
+   * ORDANO_SEKRET_WYMIANY (64 hexadecimal digits), the same on every station of the firm. Without it there
+   * is none, and the exchange does not start.
+   */
+  sekretWymiany(): Buffer | null {
+    const tekst = process.env.ORDANO_SEKRET_WYMIANY?.trim();
+    return tekst && /^[0-9a-fA-F]{64}$/.test(tekst) ? Buffer.from(tekst, "hex") : null;
   }
 
   manifest(): ManifestWersji | null {

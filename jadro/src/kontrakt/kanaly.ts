@@ -27,22 +27,10 @@ import type { StanOkna, WiadomoscWyboru, WidokFolderu } from "../rekordyOkna";
 import type { NowyWlasciciel, WidokKonta, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
 import type { Identyfikator, KatalogUprawnien } from "../modul";
 import type { Meldunek, PomiarWagi, Urzadzenie } from "../kontraktSprzetu";
-import type { WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
+import type { WczytanyWyciag, WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
 import type { Sprawa } from "../kontraktSpraw";
+import type { WidokWymiany, WynikRundy } from "../rekordyWymiany";
 import { polecenie, subskrypcja, zadanie, type Przestrzen } from "./opisKanalu";
-
-export interface SasiadWymiany {
-  widziany: boolean;
-  ostatniBlad: string | null;
-}
-
-/** The fields of the exchange view that the window reads. */
-export interface WidokWymiany {
-  wlaczona: boolean;
-  numerStanowiska: number;
-  nazwa: string | null;
-  sasiedzi: SasiadWymiany[];
-}
 
 /** A serial port the system offers, with its manufacturer and Plug and Play id. */
 export interface PortSystemu {
@@ -150,7 +138,7 @@ export const KANALY_OBECNOSCI = {
 } as const satisfies Przestrzen;
 
 export const KANALY_WYCIAGU = {
-  wczytaj: zadanie<[tresc: string], unknown>()("wyciag:wczytaj"),
+  wczytaj: zadanie<[tresc: string], AlboZdanie<WczytanyWyciag>>()("wyciag:wczytaj"),
   zaksieguj: zadanie<[wplaty: WplataZWyciagu[]], AlboZdanie<WynikZaksiegowania>>()("wyciag:zaksieguj"),
 } as const satisfies Przestrzen;
 
@@ -236,11 +224,12 @@ export const KANALY_FIRMY = {
 
 export const KANALY_WYMIANY = {
   stan: zadanie<[], AlboZdanie<WidokWymiany | null>>()("wymiana:stan"),
-  teraz: zadanie<[], AlboZdanie<unknown[]>>()("wymiana:teraz"),
+  teraz: zadanie<[], AlboZdanie<WynikRundy[]>>()("wymiana:teraz"),
   nazwij: zadanie<[nazwa: string], Zmiana>()("wymiana:nazwij"),
   przelacz: zadanie<[wlaczona: boolean], Zmiana>()("wymiana:przelacz"),
   poznaj: zadanie<[numer: number, adres: string], Zmiana>()("wymiana:poznaj"),
   przejrzyj: zadanie<[konflikt?: Identyfikator | null], Zmiana>()("wymiana:przejrzyj"),
+  przyjmijKlucz: zadanie<[numer: number], Zmiana>()("wymiana:przyjmij-klucz"),
   naZmiane: subskrypcja<WidokWymiany>()("wymiana:zmiana"),
 } as const satisfies Przestrzen;
 

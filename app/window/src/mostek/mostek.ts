@@ -9,6 +9,9 @@ export type {
   WidokDanych,
   WidokTowaru,
   WidokWymiany,
+  WymianaWStatusie,
+  WynikRundy,
+  KonfliktWymiany,
 } from "@ordano/jadro";
 
 export interface UrzadzenieStanowiska {

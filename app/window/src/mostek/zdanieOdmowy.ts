@@ -8,3 +8,9 @@ export function zdanieOdmowy(blad: unknown): string {
   if (typeof zdanie === "string") return zdanie;
   return blad instanceof Error ? blad.message : String(blad);
 }
+
+/** The same sentence, or the step's own fallback when the failure carries none worth showing. */
+export function zdanieOdmowyLub(blad: unknown, zapas: string): string {
+  const zdanie = blad instanceof Error || typeof blad === "string" || typeof (blad as { zdanie?: unknown } | null)?.zdanie === "string" ? zdanieOdmowy(blad) : "";
+  return zdanie.trim() || zapas;
+}

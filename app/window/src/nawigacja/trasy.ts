@@ -32,7 +32,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "ustawienia", loadComponent: () => import("../../masterdata/ustawienia/ekranUstawien").then((m) => m.EkranUstawien), title: "Ustawienia — Ordano" },
     { path: "sprzet", title: "Sprzęt — Ordano", loadComponent: () => import("../../hardware/ekran/ekranSprzetu").then((m) => m.EkranSprzetu) },
     { path: "waga", title: "Waga samochodowa — Ordano", loadComponent: () => import("../../hardware/waga/ekranWagi").then((m) => m.EkranWagi) },
-    { path: "bank", title: "Wyciąg bankowy — Ordano", children: [] },
+    { path: "bank", title: "Wyciąg bankowy — Ordano", loadComponent: () => import("../../bank/ekranWyciagu").then((m) => m.EkranWyciagu) },
     { path: "kopie", title: "Kopie zapasowe — Ordano", loadComponent: () => import("../kopie/ekranKopii").then((m) => m.EkranKopii) },
   ],
   modulyWydania,

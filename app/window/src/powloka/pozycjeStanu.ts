@@ -1,12 +1,12 @@
 import type { Sprawa } from "@ordano/jadro";
 import type { StatusBarItem } from "@ordano/ui-kit";
-import type { Obecni, WidokWymiany } from "../mostek/mostek";
+import type { Obecni, WymianaWStatusie } from "../mostek/mostek";
 
 export interface ZrodlaStanu {
   t: (klucz: string, wartosci?: Record<string, string | number>) => string;
   pilnych: number;
   najwazniejsza: Sprawa["waga"] | null;
-  wymiana: WidokWymiany | null;
+  wymiana: WymianaWStatusie | null;
   wersja: string;
   ostatniKod: string | null;
   obecni: Obecni | null;
@@ -16,7 +16,7 @@ export interface ZrodlaStanu {
   uzytkownik: { imie: string; wlasciciel: boolean } | null;
 }
 
-function stanowisko(w: WidokWymiany): StatusBarItem {
+function stanowisko(w: WymianaWStatusie): StatusBarItem {
   const label = `Stanowisko nr ${w.numerStanowiska}`;
   if (!w.wlaczona) return { id: "stanowisko", label, value: "wymiana wyłączona", icon: "cloud-off", tone: "default" };
   const widziani = w.sasiedzi.filter((s) => s.widziany).length;

@@ -22,11 +22,12 @@ describe("the dashboard of the demonstration program after log-in", () => {
 
   it("shows the sample stock's value and what modules and operations missing from this edition leave: dashes, no zeros", async () => {
     const ekran = strona().locator("ordano-pulpit");
-    await ekran.getByText("Żaden towar nie zszedł poniżej swojego progu. Progi ustawia się na karcie towaru.").waitFor();
+    // The aggregates' invoice brought less of the crushed stone than its card asks to keep.
+    await ekran.locator("[data-tour=braki] ordano-stock-level", { hasText: "Kliniec 0-31,5 mm" }).waitFor();
     // No sales module, no sales days: the week's chart shows the kit's empty state, not an empty axis.
     await ekran.locator("[data-tour=wykres] ordano-empty-state").waitFor();
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
-      "Wartość magazynu: 27 600,00 zł",
+      "Wartość magazynu: 116 592,00 zł",
     );
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
@@ -34,6 +35,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
     expect(kafle).toEqual([
       "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie odpowiedział",
     ]);
+    await ekran.getByText("Towary poniżej stanu minimalnego: 1. Zamów, zanim ktoś przyjedzie po nie nadaremno.").waitFor();
     // The sample fleet's van is due for its inspection within two weeks.
     await ekran.getByText("Terminy kończące się w ciągu dwóch tygodni: 1. Polisy nie da się załatwić w dniu kontroli.").waitFor();
   });

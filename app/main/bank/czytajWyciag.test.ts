@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { czytajOperacje, czytajWyciag, dataWyciagu, kwotaWyciagu } from "./czytajWyciag";
+
+const ZDANIE_LINII = "Z tej linii nie da się wyjąć daty i kwoty.";
+
+describe("MT940 statement reader", () => {
+  it("reads the header, an operation and its Polish details", () => {
+    const w = czytajWyciag(
+      ":25:PL61109010140000071219812874\n:28C:12/1\n:61:2603050305C1234,56NTRFNONREF\n:86:~20FS/2026/1/00012~27FIRMA ABC~31PL12345\n",
+    );
+    expect(w).toEqual({
+      rachunek: "PL61109010140000071219812874",
+      numer: "12/1",
+      operacje: [{ id: "op-1", kiedy: "2026-03-05", kwota: 12_345_600, strona: "przychod", opis: "FS/2026/1/00012", kontrahent: "FIRMA ABC", rachunek: "PL12345" }],
+      odrzucone: [],
+    });
+  });
+
+  it.each([
+    ["260305RD12,00", "przychod", 120_000],
+    ["260305RC12,00", "rozchod", 120_000],
+    ["260305DN100,00", "rozchod", 1_000_000],
+    ["260305C1.234,56", "przychod", 12_345_600],
+    // A decimal point with no comma is the decimal mark, never a thousands separator.
+    ["260305C1234.56", "przychod", 12_345_600],
+    ["260305C100,", "przychod", 1_000_000],
+  ])("reads %s as %s %i", (tresc, strona, kwota) => {
+    expect(czytajOperacje(tresc, 1)).toMatchObject({ strona, kwota });
+  });
+
+  it.each([
+    ["260305C12,34,5", "Kwota „12,34,5\" nie wygląda na liczbę."],
+    ["261305C1,00", "Data „261305\" nie wygląda na dzień."],
+    // The last of February is the 28th in 2026: the 31st is no day, not the 3rd of March.
+    ["260231C1,00", "Data „260231\" nie wygląda na dzień."],
+    ["ABC", ZDANIE_LINII],
+  ])("refuses %s with its sentence", (tresc, powod) => {
+    expect(czytajOperacje(tresc, 1)).toBe(powod);
+  });
+
+  it("keeps the 29th of February in a leap year", () => {
+    expect(dataWyciagu("280229")).toBe("2028-02-29");
+    expect(dataWyciagu("270229")).toBeUndefined();
+    expect(kwotaWyciagu(".")).toBeUndefined();
+  });
+
+  it("skips the details of a rejected operation and numbers only the accepted ones", () => {
+    const dluga = `:61:ABC${"x".repeat(200)}`;
+    const w = czytajWyciag(
+      [
+        "NAGŁÓWEK BANKU", ":20:START", ":25:", ":25:PL22", ":25:PL33",
+        ":61:260305C12,34,5", ":86:~20ZGUBIONE", dluga, "-", "",
+        ":61:260306D5,00", ":62F:C260306PLN5,00", ":86:~20FV 1/26", "~21ZA DOSTAWĘ", ":86:~2720 ZNAKÓW",
+        ":61:260307C7,00", ":86:~00PRZELEW~30BANK",
+        ":61:260308C1,00", ":86:Zwykły tytuł", "dalej",
+      ].join("\r\n"),
+    );
+    expect(w.rachunek).toBe("PL22");
+    expect(w.odrzucone).toEqual([
+      { linia: ":61:260305C12,34,5", powod: "Kwota „12,34,5\" nie wygląda na liczbę." },
+      { linia: dluga.slice(0, 120), powod: ZDANIE_LINII },
+    ]);
+    expect(w.operacje.map(({ id, opis, kontrahent, rachunek }) => ({ id, opis, kontrahent, rachunek }))).toEqual([
+      // The second field 86 completes the same operation again; with no title codes its whole text is the title.
+      { id: "op-1", opis: "20 ZNAKÓW", kontrahent: "20 ZNAKÓW", rachunek: null },
+      { id: "op-2", opis: "PRZELEW BANK", kontrahent: null, rachunek: null },
+      { id: "op-3", opis: "Zwykły tytułdalej", kontrahent: null, rachunek: null },
+    ]);
+  });
+
+  it("answers only its own sentences whatever bytes it is given", () => {
+    // A small seeded generator, so a failure can be replayed from the same seed.
+    let ziarno = 20_260_305;
+    const losuj = (n: number) => {
+      ziarno = (ziarno * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return ziarno % n;
+    };
+    const klocki = [":61:", ":86:", ":25:", ":28C:", "~20", "~27", "~31", "\n", "\r\n", "-", "2603", "05", "C", "RD", "D", ",", ".", "9", "ż", "\u0000", " "];
+    const zdania = /^(Z tej linii nie da się wyjąć daty i kwoty\.|Kwota „[\d.,]+" nie wygląda na liczbę\.|Data „\d{6}" nie wygląda na dzień\.)$/;
+    for (let proba = 0; proba < 2000; proba++) {
+      const tekst = Array.from({ length: 1 + losuj(60) }, () =>
+        losuj(5) === 0 ? String.fromCharCode(losuj(0x2000)) : klocki[losuj(klocki.length)]).join("");
+      const w = czytajWyciag(tekst);
+      for (const o of w.odrzucone) expect(o.powod).toMatch(zdania);
+      for (const o of w.operacje) {
+        expect(Number.isSafeInteger(o.kwota) && o.kwota >= 0).toBe(true);
+        expect(o.kiedy).toMatch(/^20\d{2}-\d{2}-\d{2}$/);
+      }
+    }
+  });
+});
+
+describe("statement titles over two lines", () => {
+  it("joins subfields 20 and 21 standing on two lines with one space", () => {
+    const w = czytajWyciag(":61:260306D5,00\n:86:~20FV 1/26\n~21ZA DOSTAWĘ\n");
+    expect(w.operacje[0]!.opis).toBe("FV 1/26 ZA DOSTAWĘ");
+  });
+});

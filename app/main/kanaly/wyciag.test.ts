@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { PORT_ROZLICZENIA, type PortRozliczen, type WplataZWyciagu } from "@ordano/jadro";
+import { sesjaProby, stanProby } from "../testy/stanProby";
+import { kanalyWyciagu } from "./wyciag";
+
+const WYCIAG = ":25:PL61\n:61:260305C100,00\n:86:~20FS 1/2026~27BUDEX\n";
+
+describe("wyciag channels", () => {
+  it("refuse without a login, a blank file and an empty choice with their sentences", () => {
+    const stan = stanProby();
+    stan.sesja = sesjaProby({ zalogowany: false });
+    const kanaly = kanalyWyciagu(stan);
+    expect(kanaly["wyciag:wczytaj"]!(WYCIAG)).toBe("Nikt nie jest zalogowany.");
+    expect(kanaly["wyciag:zaksieguj"]!([{}])).toBe("Nikt nie jest zalogowany.");
+    stan.sesja = sesjaProby();
+    expect(kanaly["wyciag:wczytaj"]!("   ")).toBe("Ten plik jest pusty.");
+    expect(kanaly["wyciag:wczytaj"]!(42)).toBe("Ten plik jest pusty.");
+    expect(kanaly["wyciag:zaksieguj"]!([])).toBe("Nie zaznaczono żadnej wpłaty.");
+    expect(kanaly["wyciag:zaksieguj"]!("x")).toBe("Nie zaznaczono żadnej wpłaty.");
+  });
+
+  it("reads the statement, asks the modules and hands them the payments as plain records", () => {
+    const stan = stanProby();
+    stan.sesja = sesjaProby();
+    const dostane: WplataZWyciagu[][] = [];
+    const czlonek: PortRozliczen = {
+      modul: "sprzedaz",
+      dopasuj: (o) => o.map((x) => ({ operacjaId: x.id, modul: "sprzedaz", dokumentId: 5, numer: "FS 1/2026", kontrahent: "BUDEX", pozostalo: 1_000_000, kwota: x.kwota, pewnosc: "numer" as const })),
+      zaksieguj: (w) => {
+        dostane.push([...w]);
+        return w.map((x) => ({ operacjaId: x.operacjaId, zapisana: true as const }));
+      },
+    };
+    stan.host.porty.dolacz(PORT_ROZLICZENIA, czlonek);
+    const kanaly = kanalyWyciagu(stan);
+    expect(kanaly["wyciag:wczytaj"]!(WYCIAG)).toMatchObject({
+      rachunek: "PL61",
+      operacje: [{ id: "op-1", kwota: 1_000_000, kontrahent: "BUDEX" }],
+      propozycje: [{ operacjaId: "op-1", dokumentId: 5, pewnosc: "numer" }],
+    });
+    // What the window sends is outside input: stray fields are dropped and odd types become harmless values.
+    const wynik = kanaly["wyciag:zaksieguj"]!([
+      { modul: "sprzedaz", operacjaId: "op-1", dokumentId: 5, kwota: 1_000_000, kiedy: "2026-03-05", sql: "x" },
+      { modul: "sprzedaz", operacjaId: "op-2", dokumentId: "5; drop", kwota: "9", kiedy: 3 },
+    ]);
+    expect(wynik).toEqual({ zapisanych: 2, bledy: [], niezapisane: [] });
+    expect(dostane[0]).toEqual([
+      { modul: "sprzedaz", operacjaId: "op-1", dokumentId: 5, kwota: 1_000_000, kiedy: "2026-03-05" },
+      { modul: "sprzedaz", operacjaId: "op-2", dokumentId: 0, kwota: 0, kiedy: "" },
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+import { KANALY_WYCIAGU, idWiersza, rekord, tekst, type TabelaDla, type WplataZWyciagu } from "@ordano/jadro";
+import { czytajWyciag } from "../bank/czytajWyciag";
+import { dopasujWyciag, zaksiegujWyciag } from "../bank/rozliczenia";
+import type { StanProcesu } from "../start/stanProcesu";
+import { NIKT_NIE_ZALOGOWANY, zdanieDlaOkna } from "./odmowy";
+import type { TabelaKanalow } from "./tabela";
+
+const NIC_DO_ZAPISU = "Nie zaznaczono żadnej wpłaty.";
+
+/** A payment as the window sent it, each field read for its own type; the settling module checks the rest. */
+function wplataZOkna(x: unknown): WplataZWyciagu {
+  const r = rekord(x);
+  const kwota = typeof r.kwota === "number" && Number.isSafeInteger(r.kwota) ? r.kwota : 0;
+  return { modul: tekst(r.modul), operacjaId: tekst(r.operacjaId), dokumentId: idWiersza(r.dokumentId), kwota, kiedy: tekst(r.kiedy) };
+}
+
+// Neither request needs a permission of its own: each settling module proposes and books only for a user
+// allowed to see and pay its documents. The statement itself is never stored.
+export function kanalyWyciagu(stan: Pick<StanProcesu, "host" | "sesja">): TabelaKanalow {
+  const zalogowany = () => Boolean(stan.sesja?.stan().uzytkownik);
+  return {
+    "wyciag:wczytaj": (tresc: unknown) => {
+      if (!zalogowany()) return NIKT_NIE_ZALOGOWANY;
+      if (typeof tresc !== "string" || tresc.trim() === "") return "Ten plik jest pusty.";
+      const wyciag = czytajWyciag(tresc);
+      return { ...wyciag, propozycje: dopasujWyciag(stan.host.porty, wyciag.operacje) };
+    },
+    "wyciag:zaksieguj": (wplaty: unknown) => {
+      if (!zalogowany()) return NIKT_NIE_ZALOGOWANY;
+      if (!Array.isArray(wplaty) || wplaty.length === 0) return NIC_DO_ZAPISU;
+      try {
+        return zaksiegujWyciag(stan.host.porty, wplaty.map(wplataZOkna));
+      } catch (blad) {
+        return zdanieDlaOkna(blad, "wyciag:zaksieguj", "Nie udało się zapisać wpłat.");
+      }
+    },
+  } satisfies TabelaDla<typeof KANALY_WYCIAGU>;
+}

@@ -1,0 +1,243 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { createServer, request, type Server } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { AddressInfo } from "node:net";
+import { afterEach, describe, expect, it } from "vitest";
+import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
+import { DrogaSieciowa } from "./drogaSieciowa";
+import type { DrogaWymiany } from "./klientWymiany";
+import { nonceKoperty, otworzKoperte, PamiecPowtorzen, zamknijKoperte, type KluczeWymiany } from "./koperta";
+import { podpisz, wczytajKluczeStanowiska } from "./kluczeStanowiska";
+import { SerwerWymiany } from "./serwerWymiany";
+import { tekstPowitania, type Wiadomosc } from "./wiadomosci";
+import { BEZ_POWITANIA, NOWY_KLUCZ_SASIADA } from "./zaufanie";
+
+const sprzatanie: (() => void)[] = [];
+afterEach(() => sprzatanie.splice(0).forEach((f) => f()));
+
+/** Another key pair, as a reinstalled program would make. */
+function nowyKlucz() {
+  const folder = mkdtempSync(join(tmpdir(), "ordano-nowy-klucz-"));
+  sprzatanie.push(() => rmSync(folder, { recursive: true, force: true }));
+  return wczytajKluczeStanowiska(folder);
+}
+
+async function dwie(): Promise<[StanowiskoSieci, StanowiskoSieci]> {
+  const sekret = sekretProby();
+  const a = await stanowiskoSieci(1, sekret);
+  const b = await stanowiskoSieci(2, sekret);
+  sprzatanie.push(a.zamknij, b.zamknij);
+  return [a, b];
+}
+
+function wyslijSurowo(port: number, metoda: string, sciezka: string, cialo?: Buffer): Promise<{ status: number; cialo: Buffer }> {
+  return new Promise((gotowe, odmowa) => {
+    const z = request({ host: "127.0.0.1", port, method: metoda, path: sciezka }, (o) => {
+      const kawalki: Buffer[] = [];
+      o.on("data", (k: Buffer) => kawalki.push(k));
+      o.on("end", () => gotowe({ status: o.statusCode ?? 0, cialo: Buffer.concat(kawalki) }));
+    });
+    z.on("error", odmowa);
+    z.end(cialo);
+  });
+}
+
+/** Asks a station's server one question as station `od` and opens the answer. */
+async function zapytajJako(k: KluczeWymiany, od: number, port: number, tresc: unknown): Promise<Wiadomosc> {
+  const { status, cialo } = await wyslijSurowo(port, "POST", "/wymiana", zamknijKoperte(k, od, tresc));
+  expect(status).toBe(200);
+  return otworzKoperte(k, cialo)!.tresc as Wiadomosc;
+}
+
+function serwerProby(obsluga: Parameters<typeof createServer>[1]): Promise<number> {
+  const serwer: Server = createServer(obsluga);
+  sprzatanie.push(() => serwer.close());
+  return new Promise((gotowe) => serwer.listen(0, "127.0.0.1", () => gotowe((serwer.address() as AddressInfo).port)));
+}
+
+describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
+  it("przenosi towar w obie strony, a druga runda nie ma już nic do zrobienia", async () => {
+    const [a, b] = await dwie();
+    a.dodajTowar("Cement");
+    b.dodajTowar("Wapno");
+    const pierwsza = await b.klient.runda(1, b.droga(a));
+    expect(pierwsza).toMatchObject({ stanowisko: 1, nazwa: "Kasa 1", przyjete: 1, konflikty: 0, zmianaKlucza: null });
+    expect(pierwsza.wyslane).toBeGreaterThan(0);
+    expect(a.towary()).toEqual(b.towary());
+    expect(b.towary()).toContain("Cement");
+    expect(await b.klient.runda(1, b.droga(a))).toMatchObject({ przyjete: 0, wyslane: 0 });
+    // Both sides learned each other: the server kept the asker's address and name, the asker the server's.
+    expect(a.jadro.wymiana.sasiedzi()[0]).toMatchObject({ numer: 2, nazwa: "Kasa 2", adres: "127.0.0.1" });
+    expect(b.jadro.wymiana.sasiedzi()[0]).toMatchObject({ numer: 1, nazwa: "Kasa 1", adres: "127.0.0.1", ostatniBlad: null });
+    expect(a.powiadomienia.map((p) => p.rodzaj)).toContain("paczka");
+  });
+
+  it("wznawia przerwane pełne scalenie od zapisanego kursora", async () => {
+    const [a, b] = await dwie();
+    for (let i = 0; i < 600; i++) a.dodajTowar(`Towar ${String(i).padStart(3, "0")}`);
+    // A pruned journal: station 2, which holds nothing yet, can only be served a full pass.
+    a.jadro.baza.exec("DELETE FROM dziennik_wymiany WHERE seq <= 10");
+    const siec = b.droga(a);
+    const kursory: unknown[] = [];
+    let pytan = 0;
+    const przerywana: DrogaWymiany = {
+      opis: siec.opis,
+      opakuj: (w) => {
+        if (w.rodzaj === "zmiany") kursory.push(w.kursor);
+        return w;
+      },
+      wyslij: (koperta) => {
+        const tresc = (otworzKoperte(b.klucze, koperta)!.tresc as Wiadomosc).rodzaj;
+        if (tresc === "zmiany" && ++pytan === 2) return Promise.reject(new Error("Sąsiad nie odpowiada."));
+        return siec.wyslij(koperta);
+      },
+    };
+    await expect(b.klient.runda(1, przerywana)).rejects.toThrow("Sąsiad nie odpowiada.");
+    const kursor = b.jadro.wymiana.sasiedzi()[0]!.kursorPelny;
+    expect(kursor).not.toBeNull();
+    expect(b.towary().length).toBeLessThan(a.towary().length);
+    kursory.length = 0;
+    const dalej = await b.klient.runda(1, { ...przerywana, wyslij: (k) => siec.wyslij(k), opakuj: przerywana.opakuj });
+    expect(kursory[0]).toEqual(kursor);
+    expect(dalej.przyjete).toBeGreaterThan(0);
+    expect(b.towary()).toEqual(a.towary());
+  });
+
+  it("stawia pierwszy klucz sąsiada i zatrzymuje rundę, gdy pokaże inny, aż ktoś go przyjmie", async () => {
+    const [a, b] = await dwie();
+    await b.klient.runda(1, b.droga(a));
+    const stary = b.jadro.wymiana.sasiedzi()[0]!.kluczPubliczny;
+    const nowe = nowyKlucz();
+    Object.assign(a.kluczeStanowiska, nowe);
+    a.dodajTowar("Gips");
+    await expect(b.klient.runda(1, b.droga(a))).rejects.toThrow(NOWY_KLUCZ_SASIADA(1));
+    expect(b.jadro.wymiana.sasiedzi()[0]!.kluczPubliczny).toBe(stary);
+    expect(b.zaufanie.noweKlucze.get(1)).toBe(nowe.publiczny);
+    expect(b.towary()).not.toContain("Gips");
+    b.zaufanie.przyjmijKlucz(1);
+    expect((await b.klient.runda(1, b.droga(a))).przyjete).toBe(1);
+  });
+
+  it("serwer nie obsługuje stanowiska z nowym kluczem, dopóki go nie przyjmie", async () => {
+    const [a, b] = await dwie();
+    await b.klient.runda(1, b.droga(a));
+    Object.assign(b.kluczeStanowiska, nowyKlucz());
+    await expect(b.klient.runda(1, b.droga(a))).rejects.toThrow("Sąsiad zna inny klucz tej kasy");
+    expect(a.powiadomienia.at(-1)).toMatchObject({ stanowisko: 2, rodzaj: "kto", zmianaKlucza: { odcisk: expect.any(String) } });
+    a.zaufanie.przyjmijKlucz(2);
+    await expect(b.klient.runda(1, b.droga(a))).resolves.toMatchObject({ stanowisko: 1 });
+  });
+
+  it("pomija wiersz większy niż koperta, mówi który i przesyła resztę", async () => {
+    const [a, b] = await dwie();
+    const duzy = a.dodajTowar("D".repeat(3 * 1024 * 1024));
+    a.dodajTowar("Piasek");
+    b.dodajTowar("Żwir");
+    const gruby = b.dodajTowar("E".repeat(3 * 1024 * 1024));
+    const wynik = await b.klient.runda(1, b.droga(a));
+    expect(wynik.przyjete).toBe(1);
+    expect(b.towary()).toContain("Piasek");
+    expect(a.towary()).toContain("Żwir");
+    const blad = b.jadro.wymiana.sasiedzi()[0]!.ostatniBlad!;
+    expect(blad).toContain(`towar ${duzy}`);
+    expect(blad).toContain(`towar ${gruby}`);
+    expect(await b.klient.runda(1, b.droga(a))).toMatchObject({ przyjete: 0, wyslane: 0 });
+  });
+});
+
+describe("serwer wymiany", () => {
+  it("odpowiada gołym 404 na wszystko, co nie jest świeżą kopertą innej kasy", async () => {
+    const [a] = await dwie();
+    const koperta = zamknijKoperte(a.klucze, 2, { rodzaj: "abc" });
+    const przypadki: [string, string, Buffer | undefined][] = [
+      ["GET", "/wymiana", undefined],
+      ["POST", "/wymiana/", koperta],
+      ["POST", "/wymiana?x=1", koperta],
+      ["POST", "/wymiana", Buffer.alloc(2 * 1024 * 1024 + 1)],
+      ["POST", "/wymiana", zamknijKoperte(a.klucze, 1, { rodzaj: "kto" })],
+      ["POST", "/wymiana", zamknijKoperte(a.klucze, 2, { rodzaj: "kto" }, Date.now() - 360_000)],
+      ["POST", "/wymiana", zamknijKoperte({ ...a.klucze, transport: Buffer.alloc(32) }, 2, {})],
+    ];
+    for (const [metoda, sciezka, cialo] of przypadki) {
+      const wynik = await wyslijSurowo(a.port, metoda, sciezka, cialo).catch(() => ({ status: 404, cialo: Buffer.alloc(0) }));
+      expect([metoda, sciezka, wynik.status, wynik.cialo.length]).toEqual([metoda, sciezka, 404, 0]);
+    }
+    expect((await wyslijSurowo(a.port, "POST", "/wymiana", koperta)).status).toBe(200);
+    expect((await wyslijSurowo(a.port, "POST", "/wymiana", koperta)).status).toBe(404);
+  });
+
+  it("odmawia złego podpisu, cudzej paczki, nieznanego żądania i pytań bez powitania", async () => {
+    const [a, b] = await dwie();
+    const czas = Date.now();
+    const zlyPodpis = {
+      rodzaj: "kto", nazwa: "X", klucz: b.kluczeStanowiska.publiczny, czas,
+      podpis: podpisz(b.kluczeStanowiska, tekstPowitania(3, czas)),
+    };
+    expect(await zapytajJako(a.klucze, 2, a.port, zlyPodpis)).toMatchObject({ rodzaj: "blad", powod: "Podpis stanowiska nie zgadza się z jego kluczem." });
+    expect(a.jadro.wymiana.sasiedzi()).toEqual([]);
+    expect(await zapytajJako(a.klucze, 2, a.port, { rodzaj: "zmiany", od: 0 })).toMatchObject({ powod: BEZ_POWITANIA });
+    expect(await zapytajJako(a.klucze, 2, a.port, { rodzaj: "abc" })).toMatchObject({ powod: "Nieznane żądanie wymiany." });
+    await b.klient.witajSie(1, b.droga(a));
+    const obca = { rodzaj: "paczka", paczka: { stanowisko: 3, doSeq: 1, pelna: false, kursor: null, zmiany: [] } };
+    expect(await zapytajJako(a.klucze, 2, a.port, obca)).toMatchObject({ powod: "Paczka podpisana innym numerem stanowiska." });
+    // After a good hello a pull without `od` is served from the beginning.
+    a.dodajTowar("Cement");
+    const pull = await zapytajJako(a.klucze, 2, a.port, { rodzaj: "zmiany" });
+    expect((pull.paczka as { zmiany: unknown[] }).zmiany.length).toBeGreaterThan(0);
+  });
+
+  it("gdy port jest zajęty, słucha na innym i go podaje", async () => {
+    const [a] = await dwie();
+    const drugi = new SerwerWymiany({
+      wymiana: a.jadro.wymiana, klucze: a.klucze, kluczeStanowiska: a.kluczeStanowiska, numerStanowiska: 1,
+      nazwa: () => "x", zaufanie: a.zaufanie, port: a.port,
+    });
+    const port = await drugi.start();
+    sprzatanie.push(() => drugi.zatrzymaj());
+    expect(port).toBeGreaterThan(0);
+    expect(port).not.toBe(a.port);
+  });
+});
+
+describe("droga sieciowa", () => {
+  const klucze = { transport: Buffer.alloc(32, 7), odcisk: "abcdefabcdef" };
+  const droga = (port: number) =>
+    new DrogaSieciowa({ klucze, numer: 5, host: "127.0.0.1", port, pamiec: new PamiecPowtorzen(), zapamietaj: () => undefined });
+
+  it.each([
+    ["status 500", (_k: Buffer) => ({ status: 500, cialo: Buffer.alloc(0) }), "Sąsiad odmówił rozmowy (HTTP 500)."],
+    ["404", () => ({ status: 404, cialo: Buffer.alloc(0) }), "Pod tym adresem nie ma stanowiska z tej instalacji."],
+    ["3 MiB", () => ({ status: 200, cialo: Buffer.alloc(3 * 1024 * 1024) }), "Odpowiedź sąsiada jest większa, niż wolno przyjąć."],
+    ["inna kasa", (k: Buffer) => ({ status: 200, cialo: zamknijKoperte(klucze, 6, { rodzaj: "kto", pytanie: nonceKoperty(k) }) }), "Odpowiedzi nie da się otworzyć kluczem tej instalacji."],
+    ["inne pytanie", () => ({ status: 200, cialo: zamknijKoperte(klucze, 5, { rodzaj: "kto", pytanie: "xyz" }) }), "Odpowiedzi nie da się otworzyć kluczem tej instalacji."],
+  ])("odmawia odpowiedzi: %s", async (_nazwa, odpowiedz, zdanie) => {
+    const port = await serwerProby((z, o) => {
+      const kawalki: Buffer[] = [];
+      z.on("data", (k: Buffer) => kawalki.push(k));
+      z.on("end", () => {
+        const { status, cialo } = odpowiedz(Buffer.concat(kawalki));
+        o.writeHead(status, { "content-length": cialo.length });
+        o.end(cialo);
+      });
+    });
+    await expect(droga(port).wyslij(zamknijKoperte(klucze, 1, { rodzaj: "kto" }))).rejects.toThrow(zdanie);
+  });
+
+  it("nie przyjmuje tej samej odpowiedzi dwa razy", async () => {
+    let zapamietana: Buffer | null = null;
+    const port = await serwerProby((z, o) => {
+      const kawalki: Buffer[] = [];
+      z.on("data", (k: Buffer) => kawalki.push(k));
+      z.on("end", () => {
+        zapamietana ??= zamknijKoperte(klucze, 5, { rodzaj: "kto", pytanie: nonceKoperty(Buffer.concat(kawalki)) });
+        o.writeHead(200, { "content-length": zapamietana.length });
+        o.end(zapamietana);
+      });
+    });
+    const d = droga(port);
+    const pytanie = zamknijKoperte(klucze, 1, { rodzaj: "kto" });
+    await expect(d.wyslij(pytanie)).resolves.toEqual({ rodzaj: "kto" });
+    await expect(d.wyslij(pytanie)).rejects.toThrow("Odpowiedzi nie da się otworzyć");
+  });
+});

@@ -1,0 +1,212 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
+import { SCIEZKA_WYMIANY } from "./drogaSieciowa";
+import {
+  kopertaWLimicie,
+  NAJWIEKSZA_KOPERTA,
+  otworzKoperte,
+  PamiecPowtorzen,
+  zamknijKoperte,
+} from "./koperta";
+import type { OpcjeKlienta } from "./klientWymiany";
+import { odciskKluczaPublicznego, podpisz, sprawdzPodpis } from "./kluczeStanowiska";
+import { czytajKursor } from "./sasiedzi";
+import {
+  blad,
+  jestWiadomoscia,
+  liczbaLubZero,
+  nazwaZTekstu,
+  tekstPowitania,
+  zdanieZ,
+  type Wiadomosc,
+} from "./wiadomosci";
+import type { Paczka } from "./paczka";
+import { BEZ_POWITANIA } from "./zaufanie";
+
+export const PORT_WYMIANY = 54920;
+
+export interface PowiadomienieSerwera {
+  stanowisko: number;
+  rodzaj: "kto" | "paczka";
+  zmianaKlucza?: { odcisk: string };
+}
+
+/** The same engine, keys and trust as the round client, and where to listen. */
+export interface OpcjeSerwera extends OpcjeKlienta {
+  port?: number;
+  powiadom?: (powiadomienie: PowiadomienieSerwera) => void;
+}
+
+const bezOpakowania = (w: Wiadomosc): unknown => w;
+
+/** Reads a request body up to the envelope limit; a larger one is cut off and gives nothing. */
+function czytajZadanie(zadanie: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((gotowe) => {
+    const kawalki: Buffer[] = [];
+    let dlugosc = 0;
+    zadanie.on("data", (kawalek: Buffer) => {
+      dlugosc += kawalek.length;
+      if (dlugosc > NAJWIEKSZA_KOPERTA) {
+        gotowe(null);
+        zadanie.destroy();
+        return;
+      }
+      kawalki.push(kawalek);
+    });
+    zadanie.on("error", () => gotowe(null));
+    zadanie.on("aborted", () => gotowe(null));
+    zadanie.on("end", () => gotowe(Buffer.concat(kawalki)));
+  });
+}
+
+/** Answers neighbours' questions on the local network; to anything else it is a bare 404. */
+export class SerwerWymiany {
+  private serwer: Server | null = null;
+  private readonly polaczenia = new Set<Socket>();
+  readonly pamiec = new PamiecPowtorzen();
+
+  constructor(private readonly o: OpcjeSerwera) {}
+
+  async start(): Promise<number> {
+    const serwer = createServer((zadanie, odpowiedz) => void this.obsluz(zadanie, odpowiedz));
+    serwer.on("connection", (gniazdo) => {
+      this.polaczenia.add(gniazdo);
+      gniazdo.on("close", () => this.polaczenia.delete(gniazdo));
+    });
+    const sluchaj = (port: number) =>
+      new Promise<void>((gotowe, odmowa) => {
+        const naBlad = (blad: Error) => odmowa(blad);
+        serwer.once("error", naBlad);
+        serwer.listen(port, "0.0.0.0", () => {
+          serwer.off("error", naBlad);
+          gotowe();
+        });
+      });
+    try {
+      await sluchaj(this.o.port ?? PORT_WYMIANY);
+    } catch (blad) {
+      if ((blad as NodeJS.ErrnoException).code !== "EADDRINUSE") throw blad;
+      await sluchaj(0);
+    }
+    serwer.on("error", () => undefined);
+    this.serwer = serwer;
+    return this.portSerwera();
+  }
+
+  portSerwera(): number {
+    const adres = this.serwer?.address();
+    return adres && typeof adres === "object" ? (adres as AddressInfo).port : 0;
+  }
+
+  zatrzymaj(): void {
+    this.serwer?.close();
+    for (const gniazdo of this.polaczenia) gniazdo.destroy();
+    this.polaczenia.clear();
+    this.serwer = null;
+  }
+
+  async obsluz(zadanie: IncomingMessage, odpowiedz: ServerResponse): Promise<void> {
+    const odmow = () => {
+      if (odpowiedz.headersSent || odpowiedz.destroyed) return;
+      odpowiedz.writeHead(404, { "content-length": 0 });
+      odpowiedz.end();
+    };
+    if (zadanie.method !== "POST" || zadanie.url !== SCIEZKA_WYMIANY) {
+      zadanie.resume();
+      odmow();
+      return;
+    }
+    const cialo = await czytajZadanie(zadanie);
+    if (!cialo) return odmow();
+    const otwarta = otworzKoperte(this.o.klucze, cialo);
+    if (!otwarta || otwarta.nadglowek.stanowisko === this.o.numerStanowiska) return odmow();
+    if (!this.pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas)) return odmow();
+    if (!jestWiadomoscia(otwarta.tresc)) return odmow();
+    // The answer names the question it answers, so it cannot be replayed to another.
+    const koperta = this.zlozOdpowiedzDla(
+      otwarta.nadglowek.stanowisko,
+      otwarta.tresc,
+      zadanie.socket.remoteAddress ?? null,
+      (w) => ({ ...w, pytanie: otwarta.nonce }),
+    );
+    odpowiedz.writeHead(200, { "content-type": "application/octet-stream", "content-length": koperta.length });
+    odpowiedz.end(koperta);
+  }
+
+  zlozOdpowiedzDla(od: number, tresc: Wiadomosc, adres: string | null, opakuj: (w: Wiadomosc) => unknown = bezOpakowania): Buffer {
+    const { klucze, numerStanowiska } = this.o;
+    const zamknij = (w: Wiadomosc) => zamknijKoperte(klucze, numerStanowiska, opakuj(w));
+    if (tresc.rodzaj !== "zmiany") return zamknij(this.odpowiedzNa(od, tresc, adres));
+    if (!this.o.zaufanie.wolnoPytac(od)) return zamknij(blad(BEZ_POWITANIA));
+    try {
+      const kursor = czytajKursor(jestWiadomoscia(tresc.kursor) ? JSON.stringify(tresc.kursor) : null);
+      const wynik = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
+        const paczka = this.o.wymiana.paczkaDla(liczbaLubZero(tresc.od), kursor, limit);
+        return { paczka, tresc: opakuj({ rodzaj: "zmiany", paczka }) };
+      });
+      if (!wynik.zaDuza) return wynik.koperta;
+      // A row no neighbour could take in is passed over and named, so the journal after it still travels.
+      const zmiana = wynik.paczka.zmiany[0]!;
+      const bezWiersza: Paczka = { ...wynik.paczka, zmiany: [] };
+      return zamknij({ rodzaj: "zmiany", paczka: bezWiersza, pominiety: { tabela: zmiana.tabela, wiersz: zmiana.wiersz.id } });
+    } catch (bladPaczki) {
+      return zamknij(blad(zdanieZ(bladPaczki, "Nie udało się złożyć paczki.")));
+    }
+  }
+
+  odpowiedzNa(od: number, tresc: Wiadomosc, adres: string | null): Wiadomosc {
+    try {
+      if (tresc.rodzaj === "kto") return this.powitanie(od, tresc, adres);
+      if (tresc.rodzaj === "paczka") return this.przyjmij(od, tresc);
+      return blad("Nieznane żądanie wymiany.");
+    } catch (bladOdpowiedzi) {
+      return blad(zdanieZ(bladOdpowiedzi, "Nie udało się."));
+    }
+  }
+
+  powitanie(od: number, tresc: Wiadomosc, adres: string | null): Wiadomosc {
+    const { wymiana, kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
+    if (!sprawdzPodpis(tresc.klucz, tekstPowitania(od, liczbaLubZero(tresc.czas)), tresc.podpis)) {
+      return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
+    }
+    const klucz = tresc.klucz as string;
+    if (!zaufanie.sprawdzKlucz(od, klucz)) {
+      this.zglos({ stanowisko: od, rodzaj: "kto", zmianaKlucza: { odcisk: odciskKluczaPublicznego(klucz) } });
+      return blad("Sąsiad zna inny klucz tej kasy i czeka, aż ktoś przyjmie nowy na jego ekranie Stanowiska.");
+    }
+    zaufanie.powital(od);
+    const nazwa = nazwaZTekstu(tresc.nazwa);
+    if (adres !== null) wymiana.zapiszAdres(od, adres, nazwa);
+    else wymiana.zapiszNazwe(od, nazwa);
+    this.zglos({ stanowisko: od, rodzaj: "kto" });
+    const czas = Date.now();
+    return {
+      rodzaj: "kto",
+      nazwa: this.o.nazwa(),
+      klucz: kluczeStanowiska.publiczny,
+      podpis: podpisz(kluczeStanowiska, tekstPowitania(numerStanowiska, czas)),
+      czas,
+      pozycja: wymiana.pozycja(),
+      odebraneOdNas: wymiana.sasiedzi().find((s) => s.numer === od)?.odebraneDoSeq ?? 0,
+    };
+  }
+
+  przyjmij(od: number, tresc: Wiadomosc): Wiadomosc {
+    const { wymiana, zaufanie } = this.o;
+    if (!zaufanie.wolnoPytac(od)) return blad(BEZ_POWITANIA);
+    const paczka = tresc.paczka as Paczka | undefined;
+    if (!jestWiadomoscia(paczka) || paczka.stanowisko !== od) return blad("Paczka podpisana innym numerem stanowiska.");
+    const wynik = wymiana.scal(paczka);
+    if (!(paczka.pelna && paczka.kursor)) wymiana.zapiszWymiane(od, { odebraneDoSeq: paczka.doSeq });
+    this.zglos({ stanowisko: od, rodzaj: "paczka" });
+    return { rodzaj: "paczka", wynik, pozycja: wymiana.pozycja() };
+  }
+
+  private zglos(powiadomienie: PowiadomienieSerwera): void {
+    try {
+      this.o.powiadom?.(powiadomienie);
+    } catch {
+      // A listener's trouble is not the neighbour's.
+    }
+  }
+}

@@ -1,0 +1,84 @@
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { JadroDanych } from "../database/jadroDanych";
+import { idZasiewu } from "../database/identyfikatory";
+import { DrogaSieciowa } from "../replication/drogaSieciowa";
+import { KlientWymiany } from "../replication/klientWymiany";
+import { kluczeWymiany, PamiecPowtorzen, type KluczeWymiany } from "../replication/koperta";
+import { wczytajKluczeStanowiska, type KluczeStanowiska } from "../replication/kluczeStanowiska";
+import { SerwerWymiany, type PowiadomienieSerwera } from "../replication/serwerWymiany";
+import { ZaufanieSasiadow } from "../replication/zaufanie";
+import { stanowiskoProby } from "./stanowiskaWymiany";
+
+/** One installation's secret for the stations of a test. */
+export const sekretProby = (): Buffer => randomBytes(32);
+
+/** A station with its keys, its server and its round client, as the controller would put them together. */
+export interface StanowiskoSieci {
+  numer: number;
+  jadro: JadroDanych;
+  klucze: KluczeWymiany;
+  kluczeStanowiska: KluczeStanowiska;
+  zaufanie: ZaufanieSasiadow;
+  serwer: SerwerWymiany;
+  klient: KlientWymiany;
+  port: number;
+  folder: string;
+  powiadomienia: PowiadomienieSerwera[];
+  /** The LAN path from this station to another on loopback. */
+  droga(do_: StanowiskoSieci): DrogaSieciowa;
+  dodajTowar(nazwa: string): number;
+  towary(): string[];
+  zamknij(): void;
+}
+
+export async function stanowiskoSieci(numer: number, sekret: Buffer, port = 0): Promise<StanowiskoSieci> {
+  const jadro = stanowiskoProby(numer);
+  const folder = mkdtempSync(join(tmpdir(), `ordano-siec-${numer}-`));
+  const klucze = kluczeWymiany(sekret);
+  const kluczeStanowiska = wczytajKluczeStanowiska(folder);
+  const zaufanie = new ZaufanieSasiadow(jadro.wymiana);
+  const wspolne = { wymiana: jadro.wymiana, klucze, kluczeStanowiska, numerStanowiska: numer, nazwa: () => `Kasa ${numer}`, zaufanie };
+  const powiadomienia: PowiadomienieSerwera[] = [];
+  const serwer = new SerwerWymiany({ ...wspolne, port, powiadom: (p) => powiadomienia.push(p) });
+  const portSerwera = await serwer.start();
+  const pamiec = new PamiecPowtorzen();
+  return {
+    numer,
+    jadro,
+    klucze,
+    kluczeStanowiska,
+    zaufanie,
+    serwer,
+    klient: new KlientWymiany(wspolne),
+    port: portSerwera,
+    folder,
+    powiadomienia,
+    droga: (do_) =>
+      new DrogaSieciowa({
+        klucze,
+        numer: do_.numer,
+        host: "127.0.0.1",
+        port: do_.port,
+        pamiec,
+        zapamietaj: (n, adres, nazwa) => jadro.wymiana.zapiszAdres(n, adres, nazwa),
+      }),
+    dodajTowar: (nazwa) => {
+      const id = jadro.nowyIdentyfikator();
+      jadro.wTransakcji(() =>
+        jadro.baza
+          .prepare("INSERT INTO towar (id, nazwa, jednostka_id, stawka_vat_id, hlc) VALUES (?, ?, ?, ?, ?)")
+          .run(id, nazwa, idZasiewu("jednostka:szt"), idZasiewu("stawka_vat:23"), jadro.znacznik()),
+      );
+      return id;
+    },
+    towary: () => jadro.baza.prepare("SELECT nazwa FROM towar ORDER BY nazwa").pluck().all() as string[],
+    zamknij: () => {
+      serwer.zatrzymaj();
+      jadro.zamknij(false);
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { beforeAll, describe, expect, it } from "vitest";
+import { bezNbsp } from "../masterdata/testy/program";
+import { uzyjZalogowanego } from "../testy/program";
+
+const uzyty = uzyjZalogowanego("ewa");
+const strona = () => uzyty.strona;
+const ekran = () => strona().locator("ordano-bank");
+const plik = () => ekran().locator("ordano-card[data-tour=bank-plik] input[type=file]");
+const wiersze = () => ekran().locator("ordano-card[data-tour=bank-lista] li[data-operacja]");
+
+const WYCIAG = [
+  ":20:MT940", ":25:PL61109010140000071219812874", ":28C:12/1",
+  ":61:2603050305C1234,56NTRFNONREF", ":86:~20NIEZNANY TYTUŁ~27ZUPEŁNIE OBCA FIRMA",
+  ":61:260231C10,00", ":86:~20PRZESUNIĘTY DZIEŃ",
+  ":61:260306D99.50", ":86:~20OPŁATA",
+  "-",
+].join("\r\n");
+
+const wyslij = (nazwa: string, tresc: string | Buffer) =>
+  plik().setInputFiles({ name: nazwa, mimeType: "text/plain", buffer: typeof tresc === "string" ? Buffer.from(tresc) : tresc });
+
+beforeAll(async () => {
+  await strona().locator("ordano-side-bar").getByRole("button", { name: "Wyciąg bankowy" }).click();
+  await plik().waitFor({ state: "attached" });
+});
+
+describe("the bank statement screen of the demonstration program", () => {
+  it("ignores files of another kind or too large, refuses a blank one, and lists what it read", async () => {
+    expect(await strona().title()).toBe("Wyciąg bankowy — Ordano");
+    await wyslij("wyciag.csv", WYCIAG);
+    await wyslij("WYCIAG.STA", Buffer.alloc(5 * 1024 * 1024, 0x20));
+    await wyslij("pusty.sta", "  \r\n ");
+    await ekran().locator("ordano-message[data-tone=danger]").getByText("Ten plik jest pusty.").waitFor();
+    expect(await wiersze().count()).toBe(0);
+
+    await wyslij("marzec.sta", WYCIAG);
+    await expect.poll(() => wiersze().count()).toBe(2);
+    const kafle = (await ekran().locator("ordano-kpi-tile").allTextContents()).map(bezNbsp);
+    expect(kafle[0]).toContain("marzec.sta");
+    expect(kafle[1]).toContain("1234,56 zł");
+    // "99.50" with a decimal point is 99,50 zł, not a hundred times more.
+    expect(kafle[2]).toContain("99,50 zł");
+    expect(kafle[3]).toContain("0 z 2");
+    expect(bezNbsp(await ekran().locator("ordano-message[data-tone=warning]").textContent())).toContain(
+      ":61:260231C10,00 — Data „260231\" nie wygląda na dzień.",
+    );
+    const pierwszy = bezNbsp(await wiersze().first().textContent());
+    expect(pierwszy).toContain("+1234,56 zł");
+    expect(pierwszy).toContain("ZUPEŁNIE OBCA FIRMA");
+    expect(pierwszy).toContain("Żaden moduł nie rozpoznał tej operacji");
+    expect(await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).isDisabled()).toBe(true);
+
+    await ekran().getByRole("button", { name: "Wczytaj inny plik" }).click();
+    await plik().waitFor({ state: "attached" });
+  });
+});

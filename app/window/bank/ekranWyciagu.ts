@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
+import type { WczytanyWyciag } from "@ordano/jadro";
+import {
+  Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, SelectField,
+  type OptionValue, type SelectOption,
+} from "@ordano/ui-kit";
+import { zdanieOdmowyLub } from "../src/mostek/zdanieOdmowy";
+import { kwotaZl } from "../src/pulpit/liczbyPulpitu";
+import { Sprawy } from "../src/sprawy/sprawy";
+import { pomocEkranu } from "../texts/pomocEkranow";
+import { mostekWyciagu } from "./mostekWyciagu";
+import { doZapisu, poZapisie, suma, wierszeWyciagu, wplatyDoZapisu, wybranaPropozycja, type WierszWyciagu } from "./wierszeWyciagu";
+
+const PLIKI_WYCIAGU = ".sta,.txt,.mt940,.940";
+const NAJWIEKSZY_PLIK = 4 * 1024 * 1024;
+
+/** An MT940 statement read, its operations matched by the modules, and the chosen payments booked. */
+@Component({
+  selector: "ordano-bank",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, Icon, InlineMessage, KpiTile, SelectField],
+  templateUrl: "./ekranWyciagu.html",
+  styleUrl: "./ekranWyciagu.css",
+})
+export class EkranWyciagu {
+  private readonly m = mostekWyciagu();
+  private readonly i18n = inject(I18nService);
+  private readonly sprawy = inject(Sprawy);
+
+  protected readonly pomoc = pomocEkranu.bank;
+  protected readonly PLIKI_WYCIAGU = PLIKI_WYCIAGU;
+  protected readonly NAJWIEKSZY_PLIK = NAJWIEKSZY_PLIK;
+  protected readonly wPrzegladarce = !this.m;
+  protected readonly kwotaZl = kwotaZl;
+
+  readonly wyciag = signal<WczytanyWyciag | null>(null);
+  readonly plik = signal("");
+  readonly wiersze = signal<readonly WierszWyciagu[]>([]);
+  readonly blad = signal<string | null>(null);
+  readonly wynik = signal<string | null>(null);
+  readonly pracuje = signal(false);
+
+  readonly przychody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja.kwota)));
+  readonly rozchody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "rozchod").map((w) => w.operacja.kwota)));
+  readonly dopasowanych = computed(() => this.wiersze().filter((w) => w.propozycje.length > 0).length);
+  readonly doZapisania = computed(() => this.wiersze().filter(doZapisu));
+  readonly sumaDoZapisu = computed(() => suma(this.doZapisania().map((w) => wybranaPropozycja(w)!.kwota)));
+
+  protected t(klucz: string, wartosci?: Record<string, string | number>): string {
+    return this.i18n.t(klucz, wartosci);
+  }
+
+  protected pewnosc(w: WierszWyciagu, pozycja: number): string {
+    return this.t(`bank.pewnosc.${w.propozycje[pozycja]!.pewnosc}`);
+  }
+
+  protected opcje(w: WierszWyciagu): SelectOption[] {
+    return w.propozycje.map((p, i) => ({
+      value: i,
+      label: `${p.numer} — ${p.kontrahent}`,
+      description: `${kwotaZl(p.kwota)} z ${kwotaZl(p.pozostalo)} · ${this.pewnosc(w, i)}`,
+    }));
+  }
+
+  async wczytaj(pliki: readonly File[]): Promise<void> {
+    const plik = pliki[0];
+    if (!this.m || !plik) return;
+    this.blad.set(null);
+    this.wynik.set(null);
+    this.pracuje.set(true);
+    try {
+      const odpowiedz = await this.m.wyciag.wczytaj(await plik.text());
+      if (typeof odpowiedz === "string") {
+        this.blad.set(odpowiedz);
+        return;
+      }
+      this.plik.set(plik.name);
+      this.wyciag.set(odpowiedz);
+      this.wiersze.set(wierszeWyciagu(odpowiedz));
+    } catch (blad) {
+      this.blad.set(zdanieOdmowyLub(blad, "Nie udało się odczytać pliku."));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  wybierz(wiersz: WierszWyciagu, wartosc: OptionValue | null): void {
+    this.zmien(wiersz, { wybrana: typeof wartosc === "number" ? wartosc : null });
+  }
+
+  zaznacz(wiersz: WierszWyciagu, zaznaczona: boolean): void {
+    this.zmien(wiersz, { zaznaczona });
+  }
+
+  private zmien(wiersz: WierszWyciagu, zmiana: Partial<WierszWyciagu>): void {
+    this.wiersze.update((lista) => lista.map((w) => (w === wiersz ? { ...w, ...zmiana } : w)));
+  }
+
+  async zapisz(): Promise<void> {
+    if (!this.m || this.pracuje()) return;
+    const wplaty = wplatyDoZapisu(this.wiersze());
+    if (wplaty.length === 0) {
+      this.blad.set(this.t("bank.nic-nie-zaznaczono"));
+      return;
+    }
+    this.pracuje.set(true);
+    this.blad.set(null);
+    try {
+      const odpowiedz = await this.m.wyciag.zaksieguj(wplaty);
+      if (typeof odpowiedz === "string") {
+        this.blad.set(odpowiedz);
+        return;
+      }
+      this.wynik.set(this.t("bank.zapisano", { ile: odpowiedz.zapisanych }));
+      if (odpowiedz.bledy.length > 0) this.blad.set(odpowiedz.bledy.join(" "));
+      this.wiersze.update((lista) => poZapisie(lista, wplaty, odpowiedz.niezapisane ?? []));
+      void this.sprawy.odswiez();
+    } catch (blad) {
+      this.blad.set(zdanieOdmowyLub(blad, "Nie udało się zapisać wpłat."));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  innyPlik(): void {
+    this.wyciag.set(null);
+    this.wiersze.set([]);
+    this.plik.set("");
+    this.blad.set(null);
+    this.wynik.set(null);
+  }
+}

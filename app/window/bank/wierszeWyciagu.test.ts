@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import type { PropozycjaRozliczenia, WczytanyWyciag } from "@ordano/jadro";
+import { doZapisu, poZapisie, wierszeWyciagu, wplatyDoZapisu } from "./wierszeWyciagu";
+
+const operacja = (id: string, kwota = 1_000_000) => ({
+  id, kiedy: "2026-03-05", kwota, strona: "przychod" as const, opis: "", kontrahent: "BUDEX", rachunek: null,
+});
+const propozycja = (operacjaId: string, pewnosc: PropozycjaRozliczenia["pewnosc"], dokumentId: number, kwota = 1_000_000): PropozycjaRozliczenia => ({
+  operacjaId, modul: "sprzedaz", dokumentId, numer: `FS ${dokumentId}`, kontrahent: "BUDEX", pozostalo: kwota, kwota, pewnosc,
+});
+
+function wyciag(): WczytanyWyciag {
+  return {
+    rachunek: null, numer: null, odrzucone: [],
+    operacje: [operacja("op-1"), operacja("op-2"), operacja("op-3"), operacja("op-4")],
+    propozycje: [
+      propozycja("op-1", "numer", 11),
+      propozycja("op-2", "nazwa", 12),
+      propozycja("op-3", "nazwa", 13), propozycja("op-3", "numer", 14, 400_000),
+    ],
+  };
+}
+
+describe("statement rows", () => {
+  it("chooses and ticks a proposal naming the document, and only offers the others", () => {
+    const wiersze = wierszeWyciagu(wyciag());
+    expect(wiersze.map((w) => [w.wybrana, w.zaznaczona])).toEqual([[0, true], [0, false], [1, true], [null, false]]);
+    expect(wiersze.map(doZapisu)).toEqual([true, false, true, false]);
+    // The proposal's amount is booked, which is less than the transfer when the document lacks less.
+    expect(wplatyDoZapisu(wiersze)).toEqual([
+      { modul: "sprzedaz", dokumentId: 11, kwota: 1_000_000, operacjaId: "op-1", kiedy: "2026-03-05" },
+      { modul: "sprzedaz", dokumentId: 14, kwota: 400_000, operacjaId: "op-3", kiedy: "2026-03-05" },
+    ]);
+    // A choice cleared leaves the row ticked but with nothing to save.
+    expect(doZapisu({ ...wiersze[2]!, wybrana: null })).toBe(false);
+  });
+
+  it("drops the booked rows and keeps a refused one, unticked, with its reason", () => {
+    const wiersze = wierszeWyciagu(wyciag());
+    const wyslane = wplatyDoZapisu(wiersze);
+    const po = poZapisie(wiersze, wyslane, [{ operacjaId: "op-3", powod: "Ta faktura jest już zapłacona." }]);
+    expect(po.map((w) => [w.operacja.id, w.zaznaczona, w.powod])).toEqual([
+      ["op-2", false, undefined],
+      ["op-3", false, "Ta faktura jest już zapłacona."],
+      ["op-4", false, undefined],
+    ]);
+  });
+});

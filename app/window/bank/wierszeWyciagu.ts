@@ -1,0 +1,54 @@
+// The statement screen's rows: plain records and functions, checked in Node.
+import type { OperacjaWyciagu, PropozycjaRozliczenia, WczytanyWyciag, WplataZWyciagu } from "@ordano/jadro";
+
+export interface WierszWyciagu {
+  operacja: OperacjaWyciagu;
+  propozycje: readonly PropozycjaRozliczenia[];
+  /** Position of the chosen proposal. */
+  wybrana: number | null;
+  zaznaczona: boolean;
+  /** Why the last booking of this row failed; the row stays until it is booked. */
+  powod?: string;
+}
+
+/** One row per operation; a title naming the document is chosen and ticked, anything less waits for the user. */
+export function wierszeWyciagu(wyciag: WczytanyWyciag): WierszWyciagu[] {
+  return wyciag.operacje.map((operacja) => {
+    const propozycje = wyciag.propozycje.filter((p) => p.operacjaId === operacja.id);
+    const poNumerze = propozycje.findIndex((p) => p.pewnosc === "numer");
+    const wybrana = poNumerze >= 0 ? poNumerze : propozycje.length > 0 ? 0 : null;
+    return { operacja, propozycje, wybrana, zaznaczona: poNumerze >= 0 };
+  });
+}
+
+export const wybranaPropozycja = (w: WierszWyciagu): PropozycjaRozliczenia | undefined =>
+  w.wybrana === null ? undefined : w.propozycje[w.wybrana];
+
+export const doZapisu = (w: WierszWyciagu): boolean => w.zaznaczona && wybranaPropozycja(w) !== undefined;
+
+export function wplatyDoZapisu(wiersze: readonly WierszWyciagu[]): WplataZWyciagu[] {
+  return wiersze.filter(doZapisu).map((w) => {
+    const p = wybranaPropozycja(w)!;
+    return { modul: p.modul, dokumentId: p.dokumentId, kwota: p.kwota, operacjaId: w.operacja.id, kiedy: w.operacja.kiedy };
+  });
+}
+
+/**
+ * The rows after a booking: what was sent and booked leaves the list; a payment its module did not book stays,
+ * unticked, with its reason, so nothing is booked twice and nothing drops out of sight.
+ */
+export function poZapisie(
+  wiersze: readonly WierszWyciagu[],
+  wyslane: readonly WplataZWyciagu[],
+  niezapisane: readonly { operacjaId: string; powod: string }[],
+): WierszWyciagu[] {
+  const wyslaneId = new Set(wyslane.map((w) => w.operacjaId));
+  const powody = new Map(niezapisane.map((n) => [n.operacjaId, n.powod]));
+  return wiersze.flatMap((w) => {
+    if (!wyslaneId.has(w.operacja.id)) return [w];
+    const powod = powody.get(w.operacja.id);
+    return powod === undefined ? [] : [{ ...w, zaznaczona: false, powod }];
+  });
+}
+
+export const suma = (kwoty: readonly number[]): number => kwoty.reduce((a, b) => a + b, 0);

@@ -1,0 +1,78 @@
+// The exchange between stations as the window sees it: the controller's state view and the results of
+// its rounds.
+
+/** Where an unfinished full pass over a neighbour's tables continues. */
+export interface KursorPaczki {
+  tabela: string;
+  odId: number;
+  doSeq: number;
+}
+
+/** A neighbour as this station's neighbour table holds it. */
+export interface WidokSasiada {
+  numer: number;
+  nazwa: string | null;
+  wyslaneDoSeq: number;
+  odebraneDoSeq: number;
+  ostatniaWymiana: string | null;
+  wymagaPelnego: boolean;
+  kluczPubliczny: string | null;
+  adres: string | null;
+  kursorPelny: KursorPaczki | null;
+  ostatniBlad: string | null;
+}
+
+/** A neighbour in the state view: its table row and what the running exchange knows of it. */
+export interface SasiadWymiany extends WidokSasiada {
+  widziany: boolean;
+  przezPrzekaznik: boolean;
+  port: number | null;
+  odciskKlucza: string | null;
+  wTrakcie: boolean;
+  /** The display form of a key it showed that differs from the kept one, waiting for a user to accept it. */
+  nowyKlucz: string | null;
+}
+
+/** An incoming change that lost a merge, kept for review. */
+export interface KonfliktWymiany {
+  id: number;
+  tabela: string;
+  wiersz: number;
+  pole: string;
+  nasza: string | null;
+  obca: string | null;
+  stanowisko: number;
+  kiedy: string;
+  przejrzany: string | null;
+}
+
+export interface WidokWymiany {
+  wlaczona: boolean;
+  numerStanowiska: number;
+  nazwa: string;
+  odciskInstalacji: string;
+  odciskKlucza: string;
+  port: number;
+  pozycja: number;
+  sasiedzi: SasiadWymiany[];
+  konflikty: KonfliktWymiany[];
+  ostatniaRunda: string | null;
+  blad: string | null;
+}
+
+/** What the status bar reads of the view. */
+export interface WymianaWStatusie {
+  wlaczona: boolean;
+  numerStanowiska: number;
+  sasiedzi: Pick<SasiadWymiany, "widziany" | "ostatniBlad">[];
+}
+
+/** One round with one neighbour. */
+export interface WynikRundy {
+  stanowisko: number;
+  nazwa: string | null;
+  przyjete: number;
+  wyslane: number;
+  konflikty: number;
+  zmianaKlucza: string | null;
+}

@@ -1,0 +1,51 @@
+import { BladOdmowy, PORT_SPRAWY, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import { MIGRACJE } from "./migracjeKsiegowosci";
+import { dziennik, FORMATY, przygotuj, type FormatPaczki, type Paczka } from "./paczkiDlaBiura";
+import { portSpraw } from "./sprawyKsiegowosci";
+import { UPRAWNIENIA } from "./uprawnienia";
+import { ustawienia, zapiszKodUrzedu, zapiszRozliczenie } from "./ustawieniaKsiegowosci";
+import { WYMIANA } from "./wymiana";
+import { liczbaCalkowita, napis, obiekt } from "./zadaniaKsiegowosci";
+import { zestawienie } from "./zestawienieOkresu";
+
+function start(k: KontekstModulu): void {
+  k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
+}
+
+const obecne = (z: Record<string, unknown>, pole: string) => pole in z && z[pole] !== undefined;
+
+/** The package request as the window sent it, checked field by field in the order the refusals name them. */
+function zadaniePaczki(wartosc: unknown): Paczka {
+  const z = obiekt(wartosc, "Paczka");
+  const format = napis(z.format, "format");
+  if (!(FORMATY as readonly string[]).includes(format)) {
+    throw new BladOdmowy(`format: dozwolone wartości to ${FORMATY.join(", ")}.`);
+  }
+  const paczka: Paczka = {
+    format: format as FormatPaczki,
+    od: liczbaCalkowita(z.od, "od"),
+    doKiedy: liczbaCalkowita(z.doKiedy, "doKiedy"),
+  };
+  if (obecne(z, "zPoprzedniej")) paczka.zPoprzedniej = liczbaCalkowita(z.zPoprzedniej, "zPoprzedniej");
+  if (obecne(z, "korekta")) paczka.korekta = z.korekta === true;
+  return paczka;
+}
+
+export const MODUL: OpisModulu = {
+  kod: "ksiegowosc",
+  migracje: MIGRACJE,
+  uprawnienia: UPRAWNIENIA,
+  wymiana: WYMIANA,
+  start,
+  czynnosci: {
+    zestawienie: (k, od: unknown, doKiedy: unknown) => {
+      const poczatek = liczbaCalkowita(od, "od");
+      return zestawienie(k, poczatek, liczbaCalkowita(doKiedy, "doKiedy"));
+    },
+    przygotuj: (k, paczka: unknown) => przygotuj(k, zadaniePaczki(paczka)),
+    ustawienia: (k) => ustawienia(k),
+    zapiszKodUrzedu: (k, kod: unknown) => zapiszKodUrzedu(k, napis(kod, "kodUrzedu")),
+    zapiszRozliczenie: (k, wartosc: unknown) => zapiszRozliczenie(k, napis(wartosc, "rozliczenie")),
+    dziennik: (k, ile: unknown) => dziennik(k, ile === undefined ? 50 : liczbaCalkowita(ile, "ile")),
+  },
+};

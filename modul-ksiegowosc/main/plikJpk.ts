@@ -1,0 +1,382 @@
+import { BladOdmowy, SKALA_KWOTY, zaokraglij } from "@ordano/jadro";
+import type { DokumentKsiegowy, WierszVat } from "@ordano/jadro";
+import { dzien, kwotaZKropka, miesiacTekstem } from "./formatyPlikow";
+import type { DanePodatnika, Rozliczenie } from "./ustawieniaKsiegowosci";
+import { dokumentXml, liscie, type Element } from "./xml";
+
+export const WZOR_JPK_V7M = "http://crd.gov.pl/wzor/2025/12/19/14090/";
+export const WZOR_JPK_V7K = "http://crd.gov.pl/wzor/2025/12/19/14089/";
+
+interface WariantJpk {
+  przestrzen: string;
+  kodSystemowy: string;
+  kodDeklaracji: string;
+  wariantDeklaracji: string;
+  deklaracja: string;
+  skrot: "v7m" | "v7k";
+}
+
+const WARIANTY: Record<Rozliczenie, WariantJpk> = {
+  miesieczne: {
+    przestrzen: WZOR_JPK_V7M, kodSystemowy: "JPK_V7M (3)", kodDeklaracji: "VAT-7 (23)", wariantDeklaracji: "23", deklaracja: "VAT-7",
+    skrot: "v7m",
+  },
+  kwartalne: {
+    przestrzen: WZOR_JPK_V7K, kodSystemowy: "JPK_V7K (3)", kodDeklaracji: "VAT-7K (17)", wariantDeklaracji: "17",
+    deklaracja: "VAT-7K", skrot: "v7k",
+  },
+};
+
+const WERSJA_SCHEMY = "1-0E";
+
+export interface DaneJpk {
+  ewidencja: readonly DokumentKsiegowy[];
+  deklaracja: readonly DokumentKsiegowy[];
+}
+
+export interface OpcjeJpk {
+  od: number;
+  doKiedy: number;
+  podatnik: DanePodatnika;
+  rozliczenie: Rozliczenie;
+  zPoprzedniej: number;
+  korekta: boolean;
+  kiedy?: number;
+  system?: string;
+}
+
+type Rubryki = Record<string, number>;
+
+export interface WierszSprzedazy {
+  lp: number;
+  nip: string | null;
+  nazwa: string | null;
+  dowod: string;
+  wystawiono: number;
+  sprzedano: number;
+  typ: "RO" | null;
+  gtu: string[];
+  powiazany: boolean;
+  rubryki: Rubryki;
+  podatek: number;
+}
+
+export interface WierszZakupu {
+  lp: number;
+  nip: string | null;
+  nazwa: string;
+  dowod: string;
+  zakupiono: number;
+  wplyw: number | null;
+  rubryki: Rubryki;
+  podatek: number;
+}
+
+export interface WynikJpk {
+  tresc: string;
+  rok: number;
+  miesiac: number;
+  zDeklaracja: boolean;
+  wierszySprzedazy: number;
+  wierszyZakupow: number;
+  podatekNalezny: number;
+  podatekNaliczony: number;
+  doZaplaty: number;
+  nadwyzka: number;
+  plik: string;
+}
+
+/** Net and VAT rubric of the sales register per rate code; codes outside have no single rubric. */
+const RUBRYKI_STAWEK: Record<string, readonly [string, string | null]> = {
+  zw: ["K_10", null],
+  "0": ["K_13", null],
+  "5": ["K_15", "K_16"],
+  "7": ["K_17", "K_18"],
+  "8": ["K_17", "K_18"],
+  "22": ["K_19", "K_20"],
+  "23": ["K_19", "K_20"],
+};
+const RUBRYKI_VAT_SPRZEDAZY = ["K_16", "K_18", "K_20"];
+const STAWKI_ZAKUPU = new Set(["5", "7", "8", "22", "23"]);
+
+// The schema takes the net and the tax of one rate only together, so a pair is written whole or not at all.
+const PARY: Record<string, string> = {
+  K_15: "K_16", K_16: "K_15", K_17: "K_18", K_18: "K_17", K_19: "K_20", K_20: "K_19",
+  K_40: "K_41", K_41: "K_40", K_42: "K_43", K_43: "K_42",
+};
+
+/** Buyer written on the till summary row, where the register needs a name and has no buyer. */
+const NABYWCA_DETALICZNY = "Sprzedaż detaliczna";
+const BEZ_NUMERU = "BRAK";
+
+export const ODMOWA_MIESIACA = "JPK_V7M składa się za cały miesiąc — wybierz miesiąc, nie zakres dni.";
+
+function miesiacJpk(od: number, doKiedy: number): { rok: number; miesiac: number } {
+  const poczatek = new Date(od);
+  const rok = poczatek.getFullYear();
+  const m = poczatek.getMonth();
+  if (od !== new Date(rok, m, 1).getTime() || doKiedy !== new Date(rok, m + 1, 1).getTime() - 1) {
+    throw new BladOdmowy(ODMOWA_MIESIACA);
+  }
+  return { rok, miesiac: m + 1 };
+}
+
+function sprawdzPodatnika(p: DanePodatnika): void {
+  if (!/^[0-9]{10}$/.test(p.nip)) throw new BladOdmowy("Deklaracja wymaga NIP-u firmy — uzupełnij go w ustawieniach programu.");
+  if (p.nazwa.trim() === "") throw new BladOdmowy("Deklaracja wymaga nazwy firmy — uzupełnij ją w ustawieniach programu.");
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(p.email)) {
+    throw new BladOdmowy("Deklaracja wymaga adresu e-mail firmy — na niego przychodzi UPO.");
+  }
+  if (!/^[0-9]{4}$/.test(p.kodUrzedu)) {
+    throw new BladOdmowy(
+      "Podaj czterocyfrowy kod swojego urzędu skarbowego — bez niego nie wiadomo, gdzie deklaracja ma trafić.",
+    );
+  }
+}
+
+const dodaj = (r: Rubryki, nazwa: string, kwota: number) => {
+  r[nazwa] = (r[nazwa] ?? 0) + kwota;
+};
+
+function rubrykiSprzedazy(wiersze: readonly WierszVat[]): Rubryki {
+  const r: Rubryki = {};
+  for (const w of wiersze) {
+    const rubryki = RUBRYKI_STAWEK[w.kodVat];
+    if (!rubryki) {
+      throw new BladOdmowy(
+        `Stawka „${w.kodVat}" nie ma jednej rubryki w JPK — w zależności od powodu jest to sprzedaż poza terytorium kraju albo czynność spoza ustawy. Rozstrzygnij to w kartotece, zanim plik powstanie.`,
+      );
+    }
+    dodaj(r, rubryki[0], w.netto);
+    if (rubryki[1]) dodaj(r, rubryki[1], w.vat);
+  }
+  return r;
+}
+
+const podatekSprzedazy = (r: Rubryki) => RUBRYKI_VAT_SPRZEDAZY.reduce((s, n) => s + (r[n] ?? 0), 0);
+
+const pustyNip = (nip: string | null | undefined) => nip === null || nip === undefined || nip === "";
+
+function wierszeSprzedazy(dokumenty: readonly DokumentKsiegowy[], rok: number, miesiac: number, doKiedy: number): WierszSprzedazy[] {
+  const sprzedaz = dokumenty.filter((d) => d.strona === "sprzedaz");
+  const kasa = sprzedaz.filter((d) => d.zKasy);
+  const wynik: Omit<WierszSprzedazy, "lp">[] = [];
+  if (kasa.length > 0) {
+    const rubryki = rubrykiSprzedazy(kasa.flatMap((d) => d.vat));
+    wynik.push({
+      nip: null, nazwa: null, dowod: `RO/${miesiacTekstem(rok, miesiac)}`, wystawiono: doKiedy, sprzedano: doKiedy, typ: "RO", gtu: [],
+      powiazany: false, rubryki, podatek: podatekSprzedazy(rubryki),
+    });
+  }
+  for (const d of sprzedaz.filter((x) => !x.zKasy)) {
+    const rubryki = rubrykiSprzedazy(d.vat);
+    const gtu = [...new Set(d.pozycje.map((p) => p.gtu).filter((g): g is string => typeof g === "string" && /^(0[1-9]|1[0-3])$/.test(g)))];
+    wynik.push({
+      nip: d.nabywca.nip ?? null,
+      nazwa: d.nabywca.nazwa,
+      dowod: d.numer,
+      wystawiono: d.wystawiono,
+      sprzedano: d.dokonano ?? d.wystawiono,
+      typ: null,
+      gtu: gtu.sort(),
+      powiazany: d.nabywca.powiazany === true,
+      rubryki,
+      podatek: podatekSprzedazy(rubryki),
+    });
+  }
+  return wynik.map((w, i) => ({ lp: i + 1, ...w }));
+}
+
+function wierszeZakupow(dokumenty: readonly DokumentKsiegowy[]): WierszZakupu[] {
+  const wynik: Omit<WierszZakupu, "lp">[] = [];
+  for (const d of dokumenty.filter((x) => x.strona === "zakup")) {
+    const wiersze = d.vat.filter((w) => STAWKI_ZAKUPU.has(w.kodVat));
+    if (wiersze.length === 0) continue;
+    const [netto, vat] = d.srodkiTrwale ? ["K_40", "K_41"] : ["K_42", "K_43"];
+    const podatek = wiersze.reduce((s, w) => s + w.vat, 0);
+    wynik.push({
+      nip: d.sprzedawca.nip ?? null,
+      nazwa: d.sprzedawca.nazwa,
+      dowod: d.numerObcy ?? d.numer,
+      zakupiono: d.wystawiono,
+      wplyw: d.dokonano ?? null,
+      rubryki: { [netto!]: wiersze.reduce((s, w) => s + w.netto, 0), [vat!]: podatek },
+      podatek,
+    });
+  }
+  return wynik.map((w, i) => ({ lp: i + 1, ...w }));
+}
+
+/** A sum of money in whole złoty, halves away from zero: under 50 groszy dropped, from 50 groszy raised. */
+const wZlotych = (kwota: number) => zaokraglij(BigInt(kwota), BigInt(SKALA_KWOTY));
+
+type Pola = Record<string, number>;
+
+function pozycjeDeklaracji(sprzedaz: readonly WierszSprzedazy[], zakupy: readonly WierszZakupu[], zPoprzedniej: number): Pola {
+  const sumy: Rubryki = {};
+  for (const w of [...sprzedaz, ...zakupy]) for (const [k, kwota] of Object.entries(w.rubryki)) dodaj(sumy, `P_${k.slice(2)}`, kwota);
+  const p: Pola = {};
+  for (const [pole, kwota] of Object.entries(sumy)) p[pole] = wZlotych(kwota);
+  const pole = (n: number) => p[`P_${n}`] ?? 0;
+  p.P_37 = pole(10) + pole(13) + pole(15) + pole(17) + pole(19);
+  p.P_38 = pole(16) + pole(18) + pole(20);
+  p.P_39 = wZlotych(zPoprzedniej);
+  p.P_48 = pole(39) + pole(41) + pole(43);
+  const roznica = pole(38) - pole(48);
+  p.P_51 = roznica > 0 ? roznica : 0;
+  p.P_53 = roznica < 0 ? -roznica : 0;
+  p.P_62 = p.P_53;
+  return p;
+}
+
+// Fields in the schema's order; P_51 and P_38 are written even at zero, because the schema demands them.
+const POLA_DEKLARACJI = [10, 13, 15, 16, 17, 18, 19, 20, 37, 38, 39, 40, 41, 42, 43, 48, 51, 53, 62].map((n) => `P_${n}`);
+const POLA_ZAWSZE = new Set(["P_38", "P_51"]);
+const PARY_POL: Record<string, string> = Object.fromEntries(
+  Object.entries(PARY).map(([a, b]) => [`P_${a.slice(2)}`, `P_${b.slice(2)}`]),
+);
+
+/** Names of the non-zero fields, with the partner of any pair that has one of them. */
+function niezerowe(wartosci: Record<string, number>, kolejnosc: readonly string[], zawsze: ReadonlySet<string>, pary: Record<string, string>): string[] {
+  const jest = (n: string) => (wartosci[n] ?? 0) !== 0;
+  return kolejnosc.filter((n) => zawsze.has(n) || jest(n) || (pary[n] !== undefined && jest(pary[n]!)));
+}
+
+const numerRubryki = (nazwa: string) => Number(nazwa.slice(2));
+
+function rubrykiWiersza(r: Rubryki): Element[] {
+  const nazwy = [...new Set(Object.keys(r).flatMap((n) => (PARY[n] ? [n, PARY[n]!] : [n])))];
+  nazwy.sort((a, b) => numerRubryki(a) - numerRubryki(b));
+  return niezerowe(r, nazwy, new Set(), PARY).map((n) => liscie(n, kwotaZKropka(r[n] ?? 0)));
+}
+
+function elementSprzedazy(w: WierszSprzedazy): Element {
+  const dzieci: Element[] = [liscie("LpSprzedazy", w.lp)];
+  if (!pustyNip(w.nip)) dzieci.push(liscie("KodKrajuNadaniaTIN", "PL"));
+  dzieci.push(
+    liscie("NrKontrahenta", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
+    liscie("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY),
+    liscie("DowodSprzedazy", w.dowod),
+    liscie("DataWystawienia", dzien(w.wystawiono)),
+  );
+  if (dzien(w.sprzedano) !== dzien(w.wystawiono)) dzieci.push(liscie("DataSprzedazy", dzien(w.sprzedano)));
+  // No KSeF number reaches accounting: an invoice counts as one outside KSeF, the till summary as no invoice.
+  dzieci.push(liscie(w.typ === "RO" ? "DI" : "BFK", 1));
+  if (w.typ) dzieci.push(liscie("TypDokumentu", w.typ));
+  for (const g of w.gtu) dzieci.push(liscie(`GTU_${g}`, 1));
+  if (w.powiazany) dzieci.push(liscie("TP", 1));
+  dzieci.push(...rubrykiWiersza(w.rubryki));
+  return { nazwa: "SprzedazWiersz", dzieci };
+}
+
+function elementZakupu(w: WierszZakupu): Element {
+  const dzieci: Element[] = [liscie("LpZakupu", w.lp)];
+  if (!pustyNip(w.nip)) dzieci.push(liscie("KodKrajuNadaniaTIN", "PL"));
+  dzieci.push(
+    liscie("NrDostawcy", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
+    liscie("NazwaDostawcy", w.nazwa),
+    liscie("DowodZakupu", w.dowod),
+    liscie("DataZakupu", dzien(w.zakupiono)),
+  );
+  if (w.wplyw !== null) dzieci.push(liscie("DataWplywu", dzien(w.wplyw)));
+  dzieci.push(liscie("BFK", 1), ...rubrykiWiersza(w.rubryki));
+  return { nazwa: "ZakupWiersz", dzieci };
+}
+
+// The schema caps the telephone at 16 characters; a longer one is left out rather than spoil the file.
+const telefon = (t: string | null) => (t !== null && t.trim() !== "" && t.trim().length <= 16 ? t.trim() : null);
+
+export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
+  const { rok, miesiac } = miesiacJpk(opcje.od, opcje.doKiedy);
+  const wariant = WARIANTY[opcje.rozliczenie];
+  const p = opcje.podatnik;
+  sprawdzPodatnika(p);
+  const sprzedaz = wierszeSprzedazy(dane.ewidencja, rok, miesiac, opcje.doKiedy);
+  const zakupy = wierszeZakupow(dane.ewidencja);
+  const zDeklaracja = opcje.rozliczenie === "miesieczne" || miesiac % 3 === 0;
+  let pola: Pola | null = null;
+  if (zDeklaracja) {
+    const naDeklaracje = dane.deklaracja === dane.ewidencja;
+    pola = pozycjeDeklaracji(
+      naDeklaracje ? sprzedaz : wierszeSprzedazy(dane.deklaracja, rok, miesiac, opcje.doKiedy),
+      naDeklaracje ? zakupy : wierszeZakupow(dane.deklaracja),
+      opcje.zPoprzedniej,
+    );
+  }
+
+  const kiedy = new Date(opcje.kiedy ?? Date.now()).toISOString().slice(0, 19) + "Z";
+  const podmiot: Element[] = [liscie("NIP", p.nip), liscie("PelnaNazwa", p.nazwa), liscie("Email", p.email)];
+  const tel = telefon(p.telefon);
+  if (tel) podmiot.push(liscie("Telefon", tel));
+  const dzieci: Element[] = [
+    {
+      nazwa: "Naglowek",
+      dzieci: [
+        { nazwa: "KodFormularza", atrybuty: [["kodSystemowy", wariant.kodSystemowy], ["wersjaSchemy", WERSJA_SCHEMY]], tekst: "JPK_VAT" },
+        liscie("WariantFormularza", 3),
+        liscie("DataWytworzeniaJPK", kiedy),
+        liscie("NazwaSystemu", opcje.system ?? "Ordano"),
+        { nazwa: "CelZlozenia", atrybuty: [["poz", "P_7"]], tekst: opcje.korekta ? "2" : "1" },
+        liscie("KodUrzedu", p.kodUrzedu),
+        liscie("Rok", rok),
+        liscie("Miesiac", miesiac),
+      ],
+    },
+    { nazwa: "Podmiot1", atrybuty: [["rola", "Podatnik"]], dzieci: [{ nazwa: "OsobaNiefizyczna", dzieci: podmiot }] },
+  ];
+  if (pola) {
+    const naglowek: Element[] = [
+      {
+        nazwa: "KodFormularzaDekl",
+        atrybuty: [["kodSystemowy", wariant.kodDeklaracji], ["kodPodatku", "VAT"], ["rodzajZobowiazania", "Z"], ["wersjaSchemy", WERSJA_SCHEMY]],
+        tekst: wariant.deklaracja,
+      },
+      liscie("WariantFormularzaDekl", wariant.wariantDeklaracji),
+    ];
+    // The quarterly declaration names its quarter.
+    if (opcje.rozliczenie === "kwartalne") naglowek.push(liscie("Kwartal", miesiac / 3));
+    const wartosci = pola;
+    dzieci.push({
+      nazwa: "Deklaracja",
+      dzieci: [
+        { nazwa: "Naglowek", dzieci: naglowek },
+        {
+          nazwa: "PozycjeSzczegolowe",
+          dzieci: niezerowe(wartosci, POLA_DEKLARACJI, POLA_ZAWSZE, PARY_POL).map((n) => liscie(n, wartosci[n] ?? 0)),
+        },
+        liscie("Pouczenia", 1),
+      ],
+    });
+  }
+  const suma = (wiersze: readonly { podatek: number }[]) => wiersze.reduce((s, w) => s + w.podatek, 0);
+  dzieci.push({
+    nazwa: "Ewidencja",
+    dzieci: [
+      ...sprzedaz.map(elementSprzedazy),
+      {
+        nazwa: "SprzedazCtrl",
+        dzieci: [liscie("LiczbaWierszySprzedazy", sprzedaz.length), liscie("PodatekNalezny", kwotaZKropka(suma(sprzedaz)))],
+      },
+      ...zakupy.map(elementZakupu),
+      {
+        nazwa: "ZakupCtrl",
+        dzieci: [liscie("LiczbaWierszyZakupow", zakupy.length), liscie("PodatekNaliczony", kwotaZKropka(suma(zakupy)))],
+      },
+    ],
+  });
+
+  const pole = (n: string) => (pola ? (pola[n] ?? 0) * SKALA_KWOTY : 0);
+  return {
+    tresc: dokumentXml({ nazwa: "JPK", atrybuty: [["xmlns", wariant.przestrzen]], dzieci }),
+    rok,
+    miesiac,
+    zDeklaracja,
+    wierszySprzedazy: sprzedaz.length,
+    wierszyZakupow: zakupy.length,
+    podatekNalezny: pole("P_38"),
+    podatekNaliczony: pole("P_48"),
+    doZaplaty: pole("P_51"),
+    nadwyzka: pole("P_62"),
+    plik: `jpk_${wariant.skrot}`,
+  };
+}

@@ -1,0 +1,41 @@
+import type { KontekstModulu, PortSpraw, Sprawa } from "@ordano/jadro";
+import { dzien } from "./formatyPlikow";
+import { PRAWO_PRZEGLADU } from "./uprawnienia";
+
+const DZIEN_TERMINU = 25;
+const PILNE_OD = 15;
+
+// Accounting is in use once a tax office code is kept or any JPK file was ever made.
+function wUzyciu(k: KontekstModulu): boolean {
+  return (
+    k.baza
+      .prepare(
+        `SELECT 1 WHERE EXISTS (SELECT 1 FROM ksiegowosc_ustawienie WHERE usuniety IS NULL AND trim(coalesce(kod_urzedu, '')) <> '')
+           OR EXISTS (SELECT 1 FROM ksiegowosc_eksport WHERE usuniety IS NULL AND format = 'jpk')`,
+      )
+      .get() !== undefined
+  );
+}
+
+/** A reminder that the previous month's JPK file has not been made yet, due on the 25th. */
+export function sprawy(k: KontekstModulu, teraz = new Date()): Sprawa[] {
+  if (!k.wolno(PRAWO_PRZEGLADU) || !wUzyciu(k)) return [];
+  const poczatek = new Date(teraz.getFullYear(), teraz.getMonth() - 1, 1).getTime();
+  const koniec = new Date(teraz.getFullYear(), teraz.getMonth(), 1).getTime() - 1;
+  const zlozony = k.baza
+    .prepare("SELECT 1 FROM ksiegowosc_eksport WHERE usuniety IS NULL AND format = 'jpk' AND od <= ? AND do_kiedy >= ? LIMIT 1")
+    .get(poczatek, koniec);
+  if (zlozony !== undefined) return [];
+  const dzienMiesiaca = teraz.getDate();
+  return [
+    {
+      kod: "ksiegowosc.jpk-niezlozony",
+      waga: dzienMiesiaca > DZIEN_TERMINU ? "po-terminie" : dzienMiesiaca >= PILNE_OD ? "pilna" : "zwykla",
+      tekst: "ksiegowosc.sprawa.jpk",
+      adres: "/ksiegowosc",
+      termin: dzien(new Date(teraz.getFullYear(), teraz.getMonth(), DZIEN_TERMINU).getTime()),
+    },
+  ];
+}
+
+export const portSpraw = (k: KontekstModulu): PortSpraw => ({ modul: "ksiegowosc", sprawy: () => sprawy(k) });

@@ -1,0 +1,11 @@
+export { MODUL } from "./modul";
+export { MIGRACJE } from "./migracje";
+export { UPRAWNIENIA } from "./uprawnienia";
+export { WYMIANA } from "./wymiana";
+export { PODZIALKA, policzOkresy } from "./okresy";
+export { dostepne, kalendarz, przedmioty, zapiszPrzedmiot } from "./przedmioty";
+export { anuluj, szczegoly, wydaj, zarezerwuj, zwroc } from "./umowy";
+export { rozlicz } from "./rozliczenie";
+export { daneWynajmujacego, dzis, flota, szukajKlientow, szukajUslugi, umowy } from "./odczyty";
+export { portSpraw, sprawy } from "./sprawy";
+export { PRZYKLAD } from "./przyklad";

@@ -1,0 +1,37 @@
+import type { ZgloszenieTabeli } from "@ordano/jadro";
+
+/** Every rental table merges field by field; two live items never share an inventory code. */
+export const WYMIANA: readonly ZgloszenieTabeli[] = [
+  {
+    nazwa: "wynajem_przedmiot",
+    rodzaj: "slownik",
+    kolumny: ["kod", "nazwa", "rodzaj", "pojazd_id", "towar_id", "kaucja", "stan", "uwagi", "usuniety"],
+    wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek" }],
+  },
+  {
+    nazwa: "wynajem_stawka",
+    rodzaj: "slownik",
+    kolumny: ["przedmiot_id", "okres", "cena", "vat", "min_okresow", "usuniety"],
+  },
+  {
+    nazwa: "wynajem_umowa",
+    rodzaj: "slownik",
+    kolumny: [
+      "numer", "rok", "stanowisko", "kolejny", "kontrahent_id", "kontrahent", "kontrahent_nip", "od", "do_planowane", "wydano",
+      "zwrocono", "stan", "kaucja", "kaucja_zwrocona", "dokument_id", "dokument_numer", "uwagi", "uzytkownik_id", "usuniety",
+    ],
+  },
+  {
+    nazwa: "wynajem_pozycja",
+    rodzaj: "slownik",
+    kolumny: [
+      "umowa_id", "przedmiot_id", "nazwa", "okres", "cena", "vat", "min_okresow", "licznik_wydania", "licznik_zwrotu", "okresow",
+      "wartosc", "usuniety",
+    ],
+  },
+  {
+    nazwa: "wynajem_doplata",
+    rodzaj: "slownik",
+    kolumny: ["umowa_id", "rodzaj", "opis", "kwota", "vat", "z_kaucji", "usuniety"],
+  },
+];

@@ -1,0 +1,23 @@
+import type { KontekstModulu } from "@ordano/jadro";
+
+/** The number as printed: prefix, year, station, and the serial padded to five digits. */
+export function numerZakupu(przedrostek: string, rok: number, stanowisko: number, kolejny: number): string {
+  return `${przedrostek}/${rok}/${stanowisko}/${String(kolejny).padStart(5, "0")}`;
+}
+
+/** The calendar year of a moment in this station's time. */
+export const rokChwili = (chwila: number): number => new Date(chwila).getFullYear();
+
+/**
+ * The next serial of a sequence of this station; deleted rows count, so a serial once used never comes
+ * back. The caller reads it in the transaction that inserts the row.
+ */
+export function kolejnySerial(k: KontekstModulu, tabela: "zakup_dokument" | "zakup_zamowienie", rok: number, rodzaj?: string): number {
+  const warunekRodzaju = rodzaj === undefined ? "" : " AND rodzaj = ?";
+  const parametry = rodzaj === undefined ? [rok, k.numerStanowiska] : [rok, k.numerStanowiska, rodzaj];
+  const najwyzszy = k.baza
+    .prepare(`SELECT max(kolejny) FROM ${tabela} WHERE rok = ? AND stanowisko = ?${warunekRodzaju}`)
+    .pluck()
+    .get(...parametry) as number | null;
+  return (najwyzszy ?? 0) + 1;
+}

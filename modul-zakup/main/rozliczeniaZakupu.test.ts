@@ -1,0 +1,77 @@
+import { PORT_ROZLICZENIA, type OperacjaWyciagu, type PortRozliczen } from "@ordano/jadro";
+import { describe, expect, it } from "vitest";
+import { TERAZ, zakupWTescie } from "./testy/srodowisko";
+
+function zestaw(dostawca = "Abc sp. z o.o.") {
+  const t = zakupWTescie();
+  const dostawcaId = t.kontrahent(dostawca);
+  const towar = t.towar("Cement", { stawka: "0" });
+  const czlonek = t.host.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA).find((c) => c.modul === "zakup")!;
+  /** A transfer invoice whose gross total is `razem`, due `dni` days after now. */
+  const faktura = (numerObcy: string, razem: number, dni = 14) =>
+    t.faktura(dostawcaId, numerObcy, [{ towarId: towar, ilosc: 1000, cena: razem }], { wystawiono: TERAZ, terminDni: dni }).dokument;
+  let n = 0;
+  const operacja = (kwota: number, opis: string, o: Partial<OperacjaWyciagu> = {}): OperacjaWyciagu => ({
+    id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona: "rozchod", opis, kontrahent: null, rachunek: null, ...o,
+  });
+  return { ...t, dostawcaId, czlonek, faktura, operacja };
+}
+
+describe("bank statement debits against purchase invoices", () => {
+  it("splits a debit over the invoices whose supplier's numbers the title holds, in the order of the liabilities", () => {
+    const t = zestaw();
+    const pozniej = t.faktura("FV 123/2026", 8_000_000, 20);
+    const wczesniej = t.faktura("FV 77/2026", 15_000_000, 10);
+    const propozycje = t.czlonek.dopasuj([t.operacja(20_000_000, "Zaplata FV 123/2026 i FV 77/2026")]);
+    expect(propozycje.map((p) => [p.dokumentId, p.kwota, p.pewnosc, p.pozostalo])).toEqual([
+      [wczesniej.id, 15_000_000, "numer", 15_000_000], [pozniej.id, 5_000_000, "numer", 8_000_000],
+    ]);
+    expect(propozycje[1]).toMatchObject({ numer: `${pozniej.numer} (FV 123/2026)`, kontrahent: "Abc sp. z o.o.", modul: "zakup" });
+  });
+
+  it("finds a supplier's number inside a longer one, never one of three characters, and prefers it to an own number", () => {
+    const t = zestaw();
+    const krotki = t.faktura("F12", 1_000_000);
+    const fv12 = t.faktura("FV 12", 1_000_000);
+    const inna = t.faktura("XX-999", 1_000_000);
+    expect(t.czlonek.dopasuj([t.operacja(500_000, "FV 123 F12")]).map((p) => p.dokumentId)).toEqual([fv12.id]);
+    expect(t.czlonek.dopasuj([t.operacja(500_000, `XX-999 ${fv12.numer}`)]).map((p) => p.dokumentId)).toEqual([inna.id]);
+    expect(t.czlonek.dopasuj([t.operacja(500_000, `przelew ${krotki.numer}`)]).map((p) => [p.dokumentId, p.pewnosc])).toEqual([
+      [krotki.id, "numer"],
+    ]);
+  });
+
+  it("matches the supplier's name without its legal form, by the exact rest first, then the one due first", () => {
+    const t = zestaw();
+    const pierwsza = t.faktura("A-1", 3_000_000, 5);
+    const druga = t.faktura("A-2", 5_000_000, 10);
+    const nazwa = { kontrahent: "ABC SPÓŁKA Z O.O." };
+    expect(t.czlonek.dopasuj([t.operacja(5_000_000, "faktura", nazwa)]).map((p) => [p.dokumentId, p.kwota, p.pewnosc])).toEqual([
+      [druga.id, 5_000_000, "kwota-i-nazwa"],
+    ]);
+    expect(t.czlonek.dopasuj([t.operacja(4_000_000, "faktura", nazwa)]).map((p) => [p.dokumentId, p.kwota, p.pewnosc])).toEqual([
+      [pierwsza.id, 3_000_000, "nazwa"],
+    ]);
+    expect(t.czlonek.dopasuj([t.operacja(4_000_000, "faktura", { ...nazwa, strona: "przychod" })])).toEqual([]);
+    expect(t.czlonek.dopasuj([t.operacja(4_000_000, "faktura")])).toEqual([]);
+    t.ustawienia.zgody = ["zakup.zaplata.rejestruj"];
+    expect(t.czlonek.dopasuj([t.operacja(4_000_000, "faktura", nazwa)])).toEqual([]);
+  });
+
+  it("proposes what a correction left and books a transfer at noon of the day, answering for each payment", () => {
+    const t = zestaw();
+    const f = t.faktura("FV 9/2026", 10_000_000);
+    const pozycja = t.wolaj("zakup", f.id).pozycje[0].id;
+    t.wolaj("skoryguj", { zrodloId: f.id, numerObcy: "KOR 9", powod: "Rabat", pozycje: [{ pozycjaId: pozycja, cena: 8_000_000 }] });
+    const [p] = t.czlonek.dopasuj([t.operacja(10_000_000, "FV 9/2026")]);
+    expect(p).toMatchObject({ kwota: 8_000_000, pozostalo: 8_000_000 });
+    const wplata = (operacjaId: string, kwota: number) => ({ modul: "zakup", operacjaId, dokumentId: f.id, kwota, kiedy: "2026-03-11" });
+    expect(t.czlonek.zaksieguj([wplata("op-1", 8_000_000), wplata("op-2", 1)])).toEqual([
+      { operacjaId: "op-1", zapisana: true },
+      { operacjaId: "op-2", zapisana: false, powod: "Do zapłaty zostało 0.00 zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury." },
+    ]);
+    expect(t.wolaj("zakup", f.id).zaplaty).toEqual([
+      { id: expect.any(Number), kwota: 8_000_000, kiedy: new Date(2026, 2, 11, 12).getTime(), forma: "przelew", uwagi: "Z wyciągu bankowego" },
+    ]);
+  });
+});

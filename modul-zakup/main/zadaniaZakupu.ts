@@ -1,0 +1,218 @@
+// What a screen sends is trusted for nothing: every operation passes it through one of these checks, which
+// keep only the known fields and refuse with one sentence naming the first faulty field. Business rules
+// (quantities above zero, states, amounts left) belong to the operations themselves.
+import {
+  BladOdmowy,
+  type FiltrZakupow,
+  type FiltrZamowienDostawcow,
+  type FiltrZobowiazan,
+  type FormaZaplatyZakupu,
+  type ZadanieKorektyZakupu,
+  type ZadaniePrzyjecia,
+  type ZadanieZakupu,
+  type ZadanieZamowieniaDostawcy,
+  type ZadanieZaplaty,
+} from "@ordano/jadro";
+
+type Pola = Record<string, unknown>;
+
+export function liczbaCalkowita(wartosc: unknown, pole: string): number {
+  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
+  return wartosc;
+}
+
+export function napis(wartosc: unknown, pole: string): string {
+  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
+  return wartosc.trim();
+}
+
+export function obiekt(wartosc: unknown, pole: string): Pola {
+  if (typeof wartosc !== "object" || wartosc === null) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
+  return wartosc as Pola;
+}
+
+const FORMY: readonly FormaZaplatyZakupu[] = ["przelew", "gotowka", "karta"];
+
+export function formaZaplaty(wartosc: unknown): FormaZaplatyZakupu {
+  const forma = napis(wartosc, "forma");
+  if (!(FORMY as readonly string[]).includes(forma)) {
+    throw new BladOdmowy("forma: dozwolone wartości to przelew, gotowka albo karta.");
+  }
+  return forma as FormaZaplatyZakupu;
+}
+
+/** Anything but text searches for the empty text. */
+export const tekstSzukania = (wartosc: unknown): string => (typeof wartosc === "string" ? wartosc : "");
+
+function lista(wartosc: unknown, zdanie: string): unknown[] {
+  if (!Array.isArray(wartosc) || wartosc.length === 0) throw new BladOdmowy(zdanie);
+  return wartosc;
+}
+
+/** Absent leaves the field out; anything present, null too, goes through the rule. */
+function opcjonalne<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined {
+  return r[pole] === undefined ? undefined : sprawdz(r[pole], pole);
+}
+
+/** Absent or null leaves the field out. */
+function opcjonalneLubNic<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined {
+  return r[pole] === undefined || r[pole] === null ? undefined : sprawdz(r[pole], pole);
+}
+
+/** A yes/no field: yes only for exactly true. */
+const takNie = (r: Pola, pole: string): boolean | undefined => (r[pole] === undefined ? undefined : r[pole] === true);
+
+/** The clean request holds only the fields that are present, never one set to undefined. */
+function obecne<T extends object>(pola: T): T {
+  return Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
+}
+
+export function zadanieZakupu(wartosc: unknown): ZadanieZakupu {
+  const r = obiekt(wartosc, "Faktura zakupu");
+  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji faktury.");
+  const glowa = {
+    dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
+    numerObcy: napis(r.numerObcy, "numerObcy"),
+    forma: formaZaplaty(r.forma),
+    wystawiono: opcjonalne(r, "wystawiono", liczbaCalkowita),
+    dostarczono: opcjonalneLubNic(r, "dostarczono", liczbaCalkowita),
+    terminDni: opcjonalne(r, "terminDni", liczbaCalkowita),
+    uwagi: opcjonalneLubNic(r, "uwagi", napis),
+    zaplacone: takNie(r, "zaplacone"),
+    srodekTrwaly: takNie(r, "srodekTrwaly"),
+  };
+  return obecne({
+    ...glowa,
+    pozycje: pozycje.map((p) => {
+      const e = obiekt(p, "Pozycja faktury");
+      return {
+        towarId: liczbaCalkowita(e.towarId, "towarId"),
+        ilosc: liczbaCalkowita(e.ilosc, "ilosc"),
+        cena: liczbaCalkowita(e.cena, "cena"),
+      };
+    }),
+  });
+}
+
+function powod(wartosc: unknown): string {
+  if (typeof wartosc === "string" && wartosc.trim() === "") {
+    throw new BladOdmowy("powod: korekta bez powodu nie mówi księgowej niczego.");
+  }
+  return napis(wartosc, "powod");
+}
+
+export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
+  const r = obiekt(wartosc, "Korekta zakupu");
+  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji do skorygowania.");
+  const glowa = {
+    powod: powod(r.powod),
+    zrodloId: liczbaCalkowita(r.zrodloId, "zrodloId"),
+    numerObcy: napis(r.numerObcy, "numerObcy"),
+    wystawiono: opcjonalne(r, "wystawiono", liczbaCalkowita),
+  };
+  return obecne({
+    ...glowa,
+    pozycje: pozycje.map((p) => {
+      const e = obiekt(p, "Pozycja korekty");
+      return obecne({
+        pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
+        ilosc: opcjonalne(e, "ilosc", liczbaCalkowita),
+        cena: opcjonalne(e, "cena", liczbaCalkowita),
+      });
+    }),
+  });
+}
+
+export function zadanieZaplaty(wartosc: unknown): ZadanieZaplaty {
+  const r = obiekt(wartosc, "Zapłata");
+  return obecne({
+    dokumentId: liczbaCalkowita(r.dokumentId, "dokumentId"),
+    kwota: liczbaCalkowita(r.kwota, "kwota"),
+    forma: formaZaplaty(r.forma),
+    kiedy: opcjonalne(r, "kiedy", liczbaCalkowita),
+    uwagi: opcjonalneLubNic(r, "uwagi", napis),
+  });
+}
+
+export function zadanieZamowieniaZakupu(wartosc: unknown): ZadanieZamowieniaDostawcy {
+  const r = obiekt(wartosc, "Zamówienie do dostawcy");
+  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
+  const glowa = {
+    dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
+    naKiedy: opcjonalneLubNic(r, "naKiedy", liczbaCalkowita),
+    uwagi: opcjonalneLubNic(r, "uwagi", napis),
+  };
+  return obecne({
+    ...glowa,
+    pozycje: pozycje.map((p) => {
+      const e = obiekt(p, "Pozycja zamówienia");
+      return {
+        towarId: liczbaCalkowita(e.towarId, "towarId"),
+        ilosc: liczbaCalkowita(e.ilosc, "ilosc"),
+        cena: liczbaCalkowita(e.cena, "cena"),
+      };
+    }),
+  });
+}
+
+export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia {
+  const r = obiekt(wartosc, "Przyjęcie do zamówienia");
+  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji do przyjęcia.");
+  const glowa = {
+    zamowienieId: liczbaCalkowita(r.zamowienieId, "zamowienieId"),
+    numerObcy: napis(r.numerObcy, "numerObcy"),
+    forma: formaZaplaty(r.forma),
+    wystawiono: opcjonalne(r, "wystawiono", liczbaCalkowita),
+    terminDni: opcjonalne(r, "terminDni", liczbaCalkowita),
+    zaplacone: takNie(r, "zaplacone"),
+    srodekTrwaly: takNie(r, "srodekTrwaly"),
+    uwagi: opcjonalneLubNic(r, "uwagi", napis),
+  };
+  return obecne({
+    ...glowa,
+    pozycje: pozycje.map((p) => {
+      const e = obiekt(p, "Pozycja przyjęcia");
+      return obecne({
+        pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
+        ilosc: liczbaCalkowita(e.ilosc, "ilosc"),
+        cena: opcjonalne(e, "cena", liczbaCalkowita),
+      });
+    }),
+  });
+}
+
+const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
+
+export function filtrZakupow(wartosc: unknown): FiltrZakupow {
+  if (brak(wartosc)) return {};
+  const r = obiekt(wartosc, "Filtr zakupów");
+  return obecne({
+    dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
+    szukaj: brak(r.szukaj) || r.szukaj === "" ? undefined : napis(r.szukaj, "szukaj"),
+    ile: opcjonalne(r, "ile", liczbaCalkowita),
+  });
+}
+
+export function filtrZobowiazan(wartosc: unknown): FiltrZobowiazan {
+  if (brak(wartosc)) return {};
+  const r = obiekt(wartosc, "Filtr zobowiązań");
+  return obecne({
+    dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
+    tylkoPrzeterminowane: takNie(r, "tylkoPrzeterminowane"),
+  });
+}
+
+const STANY_FILTRU = ["otwarte", "zamkniete", "anulowane", "wszystkie"] as const;
+
+export function filtrZamowien(wartosc: unknown): FiltrZamowienDostawcow {
+  if (brak(wartosc)) return {};
+  const r = obiekt(wartosc, "Filtr zamówień");
+  const stan = r.stan === undefined ? undefined : r.stan;
+  if (stan !== undefined && !(STANY_FILTRU as readonly unknown[]).includes(stan)) {
+    throw new BladOdmowy("stan: dozwolone wartości to otwarte, zamkniete, anulowane, wszystkie.");
+  }
+  return obecne({
+    stan: stan as FiltrZamowienDostawcow["stan"],
+    dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
+  });
+}

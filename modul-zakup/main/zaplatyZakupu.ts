@@ -1,0 +1,85 @@
+// Payments to suppliers and what the firm still owes them. The debt follows from the invoices alone:
+// nothing is entered by hand, an invoice leaves the list once paid and comes back when a correction raises it.
+import {
+  BladOdmowy,
+  type FiltrZobowiazan,
+  type FormaZaplatyZakupu,
+  type Identyfikator,
+  type KontekstModulu,
+  type SzczegolyZakupu,
+  type ZadanieZaplaty,
+  type Zobowiazanie,
+} from "@ordano/jadro";
+import { bezPustych, SUMA_KOREKT, SUMA_ZAPLAT, szczegoly } from "./dokumentyZakupu";
+import { DZIEN, kwotaWZdaniu } from "./kwotyZakupu";
+import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
+
+export interface NowaZaplata {
+  dokumentId: Identyfikator;
+  kwota: number;
+  forma: FormaZaplatyZakupu;
+  kiedy: number;
+  uwagi?: string;
+}
+
+export function dopiszZaplate(k: KontekstModulu, z: NowaZaplata): void {
+  k.zapis.dodaj("zakup_zaplata", {
+    dokument_id: z.dokumentId,
+    kwota: z.kwota,
+    kiedy: z.kiedy,
+    forma: z.forma,
+    uwagi: z.uwagi ?? null,
+    uzytkownik_id: k.uzytkownik()?.id ?? null,
+  });
+}
+
+export function zaplac(k: KontekstModulu, z: ZadanieZaplaty): SzczegolyZakupu {
+  k.wymagaj(PRAWO_ZAPLATY);
+  const przed = szczegoly(k, z.dokumentId);
+  if (przed.dokument.stan === "anulowany") throw new BladOdmowy("Ta faktura jest anulowana — nie ma czego płacić.");
+  // The supplier is paid one amount: a correction changes its invoice's debt, so the payment goes there.
+  if (przed.dokument.rodzaj === "korekta") {
+    throw new BladOdmowy("Korekty nie opłaca się osobno — zapłatę odnotuj na fakturze, którą ta korekta zmienia.");
+  }
+  if (!Number.isInteger(z.kwota) || z.kwota <= 0) throw new BladOdmowy("Kwota zapłaty musi być większa od zera.");
+  if (z.kwota > przed.pozostalo) {
+    throw new BladOdmowy(
+      `Do zapłaty zostało ${kwotaWZdaniu(przed.pozostalo)} zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.`,
+    );
+  }
+  return k.wTransakcji(() => {
+    dopiszZaplate(k, { dokumentId: z.dokumentId, kwota: z.kwota, forma: z.forma, kiedy: z.kiedy ?? Date.now(), uwagi: z.uwagi });
+    return szczegoly(k, z.dokumentId);
+  });
+}
+
+type WierszZobowiazania = Omit<Zobowiazanie, "termin" | "pozostalo" | "poTerminie"> & { termin: number | null };
+
+/** Invoices in force with something left to pay, those with a due moment first, the earliest due first. */
+export function zobowiazania(k: KontekstModulu, filtr: FiltrZobowiazan = {}): Zobowiazanie[] {
+  k.wymagaj(PRAWO_PRZEGLADU);
+  const dostawcy = filtr.dostawcaId === undefined ? "" : " AND d.dostawca_id = ?";
+  const wiersze = k.baza
+    .prepare(
+      `SELECT d.id AS dokumentId, d.numer, d.numer_obcy AS numerObcy, d.dostawca_id AS dostawcaId, d.dostawca,
+              d.wystawiono, d.termin, d.razem + ${SUMA_KOREKT} AS razem, ${SUMA_ZAPLAT} AS zaplacono
+         FROM zakup_dokument d
+        WHERE d.rodzaj = 'faktura' AND d.stan = 'zaksiegowany' AND d.usuniety IS NULL${dostawcy}
+        ORDER BY d.termin IS NULL, d.termin, d.id`,
+    )
+    .all(...(filtr.dostawcaId === undefined ? [] : [filtr.dostawcaId])) as WierszZobowiazania[];
+  const teraz = Date.now();
+  return wiersze
+    .map((w) =>
+      bezPustych({
+        ...w,
+        pozostalo: w.razem - w.zaplacono,
+        poTerminie: w.termin === null ? 0 : Math.floor((teraz - w.termin) / DZIEN),
+      }) as Zobowiazanie,
+    )
+    .filter((w) => w.pozostalo > 0 && (!filtr.tylkoPrzeterminowane || w.poTerminie > 0));
+}
+
+export function saldoDostawcy(k: KontekstModulu, dostawcaId: Identyfikator): number {
+  return zobowiazania(k, { dostawcaId }).reduce((suma, w) => suma + w.pozostalo, 0);
+}
