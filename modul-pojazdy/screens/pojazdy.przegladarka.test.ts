@@ -123,8 +123,12 @@ describe("the fleet screens of the demonstration program", () => {
     await terminy().getByRole("button", { name: "Odhacz: WR 4821K — przeglad" }).click();
     await expect.poll(() => terminy().locator("tbody tr").count()).toBe(5);
     expect(await strona().evaluate(() => (window as { zostal?: boolean }).zostal)).toBe(true);
-    const pulpit = await pulpitSprawy();
-    await pulpit.getByText("Program nie widzi dziś niczego, co wymagałoby uwagi.").waitFor();
+    // Other modules may have their own items; the fleet's is gone once the list has come.
+    const sprawy = (await pulpitSprawy()).locator("ordano-card", { has: strona().getByRole("heading", { name: "Co wymaga uwagi" }) });
+    await expect.poll(async () => {
+      const tekst = (await sprawy.textContent()) ?? "";
+      return /Zajmij się|Program nie widzi/.test(tekst) && !tekst.includes("Terminy kończące się");
+    }).toBe(true);
   });
 
   it("opens the costs tab from its address, each vehicle with its distance or a dash", async () => {
