@@ -51,6 +51,18 @@ export {
   type ZakupDostarczono,
 } from "./kontraktMagazynu";
 export type {
+  FormatPaczki,
+  GotowaPaczka,
+  Paczka,
+  PodsumowanieDeklaracji,
+  Rozliczenie,
+  SumaStawki,
+  SumyStrony,
+  WidokUstawienKsiegowosci,
+  WpisDziennika,
+  Zestawienie,
+} from "./rekordyKsiegowosci";
+export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
 export {
@@ -106,6 +118,19 @@ export {
   type WystawionaFaktura,
   type ZadanieFaktury,
 } from "./kontraktFakturowania";
+export type {
+  DaneSprzedawcy,
+  FakturaWezwania,
+  NaglowekDokumentu,
+  PodpowiedzKontrahenta,
+  PozycjaDokumentu,
+  PozycjaParagonu,
+  Rozrachunek,
+  SzczegolyDokumentu,
+  WezwanieDoZaplaty,
+  WierszTabeliVat,
+  WplataDokumentu,
+} from "./rekordySprzedazy";
 export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
 export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
@@ -171,6 +196,7 @@ export {
   zPrzecinkiem,
   type Liczba,
 } from "./kwoty";
+export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";

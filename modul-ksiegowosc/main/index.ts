@@ -1,7 +1,7 @@
 export { MODUL } from "./modul";
 export { WYMIANA } from "./wymiana";
 export { MIGRACJE } from "./migracjeKsiegowosci";
-export { dziennik, przygotuj, type GotowaPaczka, type Paczka, type PodsumowanieDeklaracji, type WpisDziennika } from "./paczkiDlaBiura";
+export { dziennik, przygotuj } from "./paczkiDlaBiura";
 export { jpkV7, WZOR_JPK_V7K, WZOR_JPK_V7M, type WynikJpk } from "./plikJpk";
 export {
   ostatniaNadwyzka,
@@ -11,6 +11,5 @@ export {
   zapiszKodUrzedu,
   zapiszRozliczenie,
   type DanePodatnika,
-  type WidokUstawienKsiegowosci,
 } from "./ustawieniaKsiegowosci";
-export { zestawienie, type Zestawienie } from "./zestawienieOkresu";
+export { zestawienie } from "./zestawienieOkresu";

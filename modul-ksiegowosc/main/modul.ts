@@ -1,6 +1,6 @@
-import { BladOdmowy, PORT_SPRAWY, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import { BladOdmowy, PORT_SPRAWY, type FormatPaczki, type KontekstModulu, type OpisModulu, type Paczka } from "@ordano/jadro";
 import { MIGRACJE } from "./migracjeKsiegowosci";
-import { dziennik, FORMATY, przygotuj, type FormatPaczki, type Paczka } from "./paczkiDlaBiura";
+import { dziennik, FORMATY, przygotuj } from "./paczkiDlaBiura";
 import { portSpraw } from "./sprawyKsiegowosci";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { ustawienia, zapiszKodUrzedu, zapiszRozliczenie } from "./ustawieniaKsiegowosci";

@@ -1,23 +1,14 @@
-import { zPrzecinkiem } from "@ordano/jadro";
-import type { DokumentKsiegowy } from "@ordano/jadro";
+import { oznaczFormule, plikCsv, zPrzecinkiem, type DokumentKsiegowy, type SumyStrony, type Zestawienie } from "@ordano/jadro";
 import { dzien, kwotaZPrzecinkiem } from "./formatyPlikow";
-import type { SumyStrony, Zestawienie } from "./zestawienieOkresu";
 
 /** A cell as it stands: the program's own numbers, dates and words. */
 type Komorka = string | { tekst: string };
 
 // Names and numbers come from outside (typed, imported), and the files are opened in a spreadsheet: a text
-// that starts like a formula is kept as text by a leading apostrophe, so it is shown, never run.
+// that starts like a formula is kept as text, so it is shown, never run.
 const tekst = (wartosc: string | null | undefined): Komorka => ({ tekst: wartosc ?? "" });
-
-function komorka(k: Komorka): string {
-  const wartosc = typeof k === "string" ? k : /^[=+\-@]/.test(k.tekst) ? `'${k.tekst}` : k.tekst;
-  return /[;"\r\n]/.test(wartosc) ? `"${wartosc.replace(/"/g, '""')}"` : wartosc;
-}
-
-function plik(naglowek: readonly string[], wiersze: readonly Komorka[][]): string {
-  return "\uFEFF" + [naglowek, ...wiersze].map((w) => w.map(komorka).join(";") + "\r\n").join("");
-}
+const komorka = (k: Komorka): string => (typeof k === "string" ? k : oznaczFormule(k.tekst));
+const plik = (naglowek: readonly string[], wiersze: readonly Komorka[][]) => plikCsv([naglowek, ...wiersze.map((w) => w.map(komorka))]);
 
 const rejestr = (strona: DokumentKsiegowy["strona"]) => (strona === "sprzedaz" ? "sprzedaż" : "zakup");
 const stawka = (procent: number) => `${procent}%`;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, afterEach } from "vitest";
 import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
-import type { GotowaPaczka } from "./paczkiDlaBiura";
+import type { GotowaPaczka } from "@ordano/jadro";
 import { chwila, dokument, miesiac, paragon, vat, zakup } from "./testy/dokumentyProby";
 import { ksiegowoscWTescie, type KsiegowoscWTescie } from "./testy/srodowisko";
 

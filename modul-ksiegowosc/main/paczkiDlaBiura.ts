@@ -1,57 +1,22 @@
-import { BladOdmowy, type KontekstModulu } from "@ordano/jadro";
+import {
+  BladOdmowy,
+  type DokumentKsiegowy,
+  type FormatPaczki,
+  type GotowaPaczka,
+  type KontekstModulu,
+  type Paczka,
+  type PodsumowanieDeklaracji,
+  type WpisDziennika,
+  type Zestawienie,
+} from "@ordano/jadro";
 import { dokumentyCsv, pozycjeCsv, rejestrVatCsv } from "./paczkiCsv";
 import { dzien, miesiacTekstem } from "./formatyPlikow";
 import { jpkV7 } from "./plikJpk";
 import { ostatniaNadwyzka, podatnik, rozliczenie } from "./ustawieniaKsiegowosci";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
-import { dokumentyOkresu, zestawienieZDokumentow, zrodlaDokumentow, type Zestawienie } from "./zestawienieOkresu";
-import type { DokumentKsiegowy } from "@ordano/jadro";
+import { dokumentyOkresu, zestawienieZDokumentow, zrodlaDokumentow } from "./zestawienieOkresu";
 
-export const FORMATY = ["dokumenty", "rejestr", "pozycje", "jpk"] as const;
-export type FormatPaczki = (typeof FORMATY)[number];
-
-export interface Paczka {
-  format: FormatPaczki;
-  od: number;
-  doKiedy: number;
-  zPoprzedniej?: number;
-  korekta?: boolean;
-}
-
-export interface PodsumowanieDeklaracji {
-  podatekNalezny: number;
-  podatekNaliczony: number;
-  doZaplaty: number;
-  nadwyzka: number;
-  zDeklaracja: boolean;
-}
-
-export interface GotowaPaczka {
-  nazwaPliku: string;
-  tresc: string;
-  format: FormatPaczki;
-  od: number;
-  doKiedy: number;
-  dokumentow: number;
-  deklaracja: PodsumowanieDeklaracji | null;
-}
-
-export interface WpisDziennika {
-  id: number;
-  od: number;
-  doKiedy: number;
-  format: string;
-  nazwaPliku: string;
-  dokumentow: number;
-  sprzedazy: number;
-  zakupow: number;
-  nettoSprzedazy: number;
-  vatSprzedazy: number;
-  nettoZakupow: number;
-  vatZakupow: number;
-  nadwyzka: number | null;
-  kiedy: number;
-}
+export const FORMATY: readonly FormatPaczki[] = ["dokumenty", "rejestr", "pozycje", "jpk"];
 
 const CZESC_NAZWY: Record<Exclude<FormatPaczki, "jpk">, string> = { dokumenty: "dokumenty", rejestr: "rejestr-vat", pozycje: "pozycje" };
 

@@ -157,6 +157,33 @@ describe("JPK file text", () => {
     expect(wynik.nadwyzka).toBe(nadwyzka);
   });
 
+  it("declares exactly what its register rows add up to, rounded per field, with the control sums of the rows", () => {
+    const { tresc } = plik([
+      paragon({ vat: [vat("23", 412.37), vat("8", 19.99), vat("zw", 7.5)] }),
+      paragon({ rodzaj: "korekta", vat: [vat("23", -12.49)] }),
+      dokument({ vat: [vat("23", 1250.55), vat("5", 99.95), vat("0", 300)] }),
+      dokument({ rodzaj: "korekta", vat: [vat("8", -40.45), vat("5", -0.5)] }),
+      zakup({ vat: [vat("23", 800.8), vat("8", 120.1)] }),
+      zakup({ srodkiTrwale: true, vat: [vat("23", 5000.49)] }),
+    ]);
+    const sumy: Record<string, number> = {};
+    for (const w of [...blok(tresc, "SprzedazWiersz"), ...blok(tresc, "ZakupWiersz")]) {
+      for (const r of rubryki(w)) {
+        const [nazwa, kwota] = r.split("=");
+        sumy[`P_${nazwa!.slice(2)}`] = (sumy[`P_${nazwa!.slice(2)}`] ?? 0) + Math.round(Number(kwota) * 100);
+      }
+    }
+    const p = pola(tresc);
+    for (const [pole, grosze] of Object.entries(sumy)) expect([pole, p[pole] ?? 0]).toEqual([pole, Math.sign(grosze) * Math.round(Math.abs(grosze) / 100)]);
+    const grosze = (n: string) => sumy[n] ?? 0;
+    expect(Number(wartosci(tresc, "PodatekNalezny")[0]) * 100).toBeCloseTo(grosze("P_16") + grosze("P_18") + grosze("P_20"), 6);
+    expect(Number(wartosci(tresc, "PodatekNaliczony")[0]) * 100).toBeCloseTo(grosze("P_41") + grosze("P_43"), 6);
+    expect(p.P_37).toBe((p.P_10 ?? 0) + (p.P_13 ?? 0) + (p.P_15 ?? 0) + (p.P_17 ?? 0) + (p.P_19 ?? 0));
+    expect(p.P_38).toBe((p.P_16 ?? 0) + (p.P_18 ?? 0) + (p.P_20 ?? 0));
+    expect(p.P_48).toBe((p.P_41 ?? 0) + (p.P_43 ?? 0));
+    expect(p.P_51 - (p.P_53 ?? 0)).toBe(p.P_38! - p.P_48!);
+  });
+
   it("sums every till document of the month into one summary row, returns included, with no buyer", () => {
     const { tresc, wierszySprzedazy } = plik([
       paragon({ vat: [vat("23", 100)] }),

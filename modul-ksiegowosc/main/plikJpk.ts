@@ -1,7 +1,6 @@
-import { BladOdmowy, SKALA_KWOTY, zaokraglij } from "@ordano/jadro";
-import type { DokumentKsiegowy, WierszVat } from "@ordano/jadro";
+import { BladOdmowy, SKALA_KWOTY, zaokraglij, type DokumentKsiegowy, type Rozliczenie, type WierszVat } from "@ordano/jadro";
 import { dzien, kwotaZKropka, miesiacTekstem } from "./formatyPlikow";
-import type { DanePodatnika, Rozliczenie } from "./ustawieniaKsiegowosci";
+import type { DanePodatnika } from "./ustawieniaKsiegowosci";
 import { dokumentXml, liscie, type Element } from "./xml";
 
 export const WZOR_JPK_V7M = "http://crd.gov.pl/wzor/2025/12/19/14090/";

@@ -1,16 +1,5 @@
-import { BladOdmowy, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, type KontekstModulu, type Rozliczenie, type WidokUstawienKsiegowosci } from "@ordano/jadro";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
-
-export type Rozliczenie = "miesieczne" | "kwartalne";
-
-export interface WidokUstawienKsiegowosci {
-  kodUrzedu: string | null;
-  rozliczenie: Rozliczenie;
-  nazwa: string | null;
-  nip: string | null;
-  email: string | null;
-  nadwyzkaZPoprzedniej: number;
-}
 
 /** The taxpayer of the JPK file, each missing text empty. */
 export interface DanePodatnika {

@@ -1,30 +1,13 @@
-import { PORT_DOKUMENTY, type KontekstModulu } from "@ordano/jadro";
-import type { DokumentKsiegowy, PortDokumentow } from "@ordano/jadro";
+import {
+  PORT_DOKUMENTY,
+  type DokumentKsiegowy,
+  type KontekstModulu,
+  type PortDokumentow,
+  type SumaStawki,
+  type SumyStrony,
+  type Zestawienie,
+} from "@ordano/jadro";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
-
-export interface SumaStawki {
-  stawkaVat: number;
-  netto: number;
-  vat: number;
-  brutto: number;
-}
-
-export interface SumyStrony {
-  dokumentow: number;
-  netto: number;
-  vat: number;
-  brutto: number;
-  wedlugStawek: SumaStawki[];
-}
-
-export interface Zestawienie {
-  od: number;
-  doKiedy: number;
-  sprzedaz: SumyStrony;
-  zakup: SumyStrony;
-  /** Codes of the modules that provide documents, in the order they joined. */
-  zrodla: string[];
-}
 
 const dostawcy = (k: KontekstModulu) => k.porty.wszyscy<PortDokumentow>(PORT_DOKUMENTY);
 

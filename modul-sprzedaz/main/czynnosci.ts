@@ -1,11 +1,21 @@
-import type { Czynnosc } from "@ordano/jadro";
+import { tekst, type Czynnosc } from "@ordano/jadro";
+import { lista, szczegoly } from "./dokumenty";
+import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
+import { anuluj, korektaFaktury } from "./korekty";
 import * as paragony from "./paragony";
+import { filtrDokumentow, filtrRozrachunkow, listaDokumentow, opcjeFaktury } from "./sprawdzenia/filtry";
 import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./sprawdzenia/ogolne";
 import { zadanieDodania } from "./sprawdzenia/zadanieDodania";
+import { zadanieKorekty } from "./sprawdzenia/zadanieKorekty";
+import { zadanieWplaty } from "./sprawdzenia/zadanieWplaty";
+import { zadanieWystawienia } from "./sprawdzenia/zadanieWystawienia";
 import { zadanieZakonczenia } from "./sprawdzenia/zadanieZakonczenia";
 import { zadanieZwrotu } from "./sprawdzenia/zadanieZwrotu";
 import * as sprzet from "./sprzetKasy";
 import { szukajTowary } from "./szukajTowary";
+import { doWezwania, odnotujWezwanie } from "./wezwania";
+import { rozrachunki, saldoKontrahenta, zarejestrujWplate } from "./wplaty";
+import { fakturaDoWz, wystaw } from "./wystawianie";
 import { doZwrotu, zwroc } from "./zwroty";
 
 /** The display content as the window sent it; absent caption fields stay absent. */
@@ -43,5 +53,29 @@ export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
   pokazKlientowi: (k, tresc: unknown) => sprzet.pokazKlientowi(k, trescWyswietlacza(tresc)),
   zakonczNaWyswietlaczu: (k) => sprzet.zakonczNaWyswietlaczu(k),
   otworzSzuflade: (k) => sprzet.otworzSzuflade(k),
-  szukajTowary: (k, tekst: unknown) => szukajTowary(k, typeof tekst === "string" ? tekst : ""),
+  // A source dispatch note named by the window is dropped: only an invoice made from a note sets it.
+  wystaw: (k, zadanie: unknown) => {
+    const { zrodloId: _pominiety, ...dokument } = zadanieWystawienia(zadanie);
+    return wystaw(k, dokument);
+  },
+  dokumenty: (k, filtr: unknown) => lista(k, filtrDokumentow(filtr)),
+  dokument: (k, id: unknown) => szczegoly(k, liczbaCalkowita(id, "id")),
+  fakturaDoWz: (k, wzId: unknown, opcje: unknown) => {
+    const sprawdzone = opcjeFaktury(wzId, opcje);
+    return fakturaDoWz(k, sprawdzone.wzId, sprawdzone.opcje);
+  },
+  anulujDokument: (k, id: unknown) => anuluj(k, liczbaCalkowita(id, "id")),
+  korekta: (k, zadanie: unknown) => korektaFaktury(k, zadanieKorekty(zadanie)),
+  wplata: (k, zadanie: unknown) => zarejestrujWplate(k, zadanieWplaty(zadanie)),
+  rozrachunki: (k, filtr: unknown) => rozrachunki(k, filtrRozrachunkow(filtr)),
+  saldo: (k, kontrahentId: unknown) => {
+    const id = liczbaCalkowita(kontrahentId, "kontrahentId");
+    k.wymagaj("sprzedaz.rozrachunki.przegladaj");
+    return saldoKontrahenta(k, id);
+  },
+  szukajTowary: (k, t: unknown) => szukajTowary(k, tekst(t)),
+  szukajKontrahentow: (k, t: unknown) => szukajKontrahentow(k, tekst(t)),
+  sprzedawca: (k) => daneSprzedawcy(k),
+  doWezwania: (k) => doWezwania(k),
+  odnotujWezwanie: (k, ids: unknown) => odnotujWezwanie(k, listaDokumentow(ids)),
 };

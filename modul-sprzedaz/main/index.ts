@@ -7,3 +7,4 @@ export { kolejnyNumer, sformatujNumer, zlozNumer, type RodzajDokumentu } from ".
 export { bezUslug, magazynPozycji, uslugi } from "./pozycjeMagazynu";
 export { ogloszDokument } from "./ogloszenie";
 export type { Paragon, ParagonZPozycjami, PozycjaParagonu } from "./odczytParagonu";
+export { PRZYKLAD } from "./przyklad";

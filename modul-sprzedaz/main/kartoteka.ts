@@ -1,4 +1,5 @@
-import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, type DaneSprzedawcy, type Identyfikator, type KontekstModulu, type PodpowiedzKontrahenta } from "@ordano/jadro";
+import { bezPustych } from "./odczytParagonu";
 
 /** The buyer as a sales document reads it from the contractor list. */
 export interface KontrahentDokumentu {
@@ -28,28 +29,6 @@ export interface TowarDokumentu {
   gtu: string | null;
   podstawaZwolnienia: string | null;
   jednostka: string;
-}
-
-export interface DaneSprzedawcy {
-  nazwa: string;
-  nip: string | null;
-  ulica: string | null;
-  kodPocztowy: string | null;
-  miasto: string | null;
-  bank: string | null;
-  konto: string | null;
-  stopka: string | null;
-}
-
-export interface PodpowiedzKontrahenta {
-  id: Identyfikator;
-  symbol: string | null;
-  nazwa: string;
-  nip: string | null;
-  miasto: string | null;
-  terminPlatnosci: number;
-  rabat: number;
-  limitKredytu: number;
 }
 
 /** A live contractor of any kind; a missing one is refused. */
@@ -87,11 +66,10 @@ export function adresKontrahenta(a: { ulica?: string | null; kodPocztowy?: strin
 
 /** The firm's own data from the first company row, read without a permission; nothing while it is empty. */
 export function daneSprzedawcy(k: KontekstModulu): DaneSprzedawcy | undefined {
-  return k.baza
-    .prepare(
-      `SELECT nazwa, nip, ulica, kod_pocztowy AS kodPocztowy, miasto, bank, konto, stopka FROM firma ORDER BY id LIMIT 1`,
-    )
+  const firma = k.baza
+    .prepare("SELECT nazwa, nip, ulica, kod_pocztowy AS kodPocztowy, miasto, bank, konto, stopka FROM firma ORDER BY id LIMIT 1")
     .get() as DaneSprzedawcy | undefined;
+  return firma ? bezPustych(firma) : undefined;
 }
 
 /** Every LIKE wildcard typed by the user stands for itself. */
@@ -103,7 +81,7 @@ export function doLike(tekst: string): string {
 export function szukajKontrahentow(k: KontekstModulu, tekst: string): PodpowiedzKontrahenta[] {
   k.wymagaj("sprzedaz.przegladaj");
   const wzor = doLike(tekst.trim());
-  return k.baza
+  const wiersze = k.baza
     .prepare(
       `SELECT id, symbol, nazwa, nip, miasto, termin_platnosci AS terminPlatnosci, rabat, limit_kredytu AS limitKredytu
        FROM kontrahent
@@ -112,4 +90,5 @@ export function szukajKontrahentow(k: KontekstModulu, tekst: string): Podpowiedz
        ORDER BY nazwa LIMIT 20`,
     )
     .all(`%${wzor}%`, `${wzor}%`, `${wzor}%`) as PodpowiedzKontrahenta[];
+  return wiersze.map(bezPustych);
 }

@@ -1,4 +1,6 @@
-import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import type { Identyfikator, KontekstModulu, PozycjaParagonu } from "@ordano/jadro";
+
+export type { PozycjaParagonu };
 
 /** A sales document row as the till and its lists see it. */
 export interface Paragon {
@@ -14,21 +16,6 @@ export interface Paragon {
   razem: number;
   zaplacono?: number;
   reszta?: number;
-}
-
-export interface PozycjaParagonu {
-  id: Identyfikator;
-  towarId: Identyfikator;
-  nazwa: string;
-  ean?: string;
-  ilosc: number;
-  cena: number;
-  rabat: number;
-  vat: number;
-  vatKod: string;
-  gtu?: string;
-  podstawaZwolnienia?: string;
-  wartosc: number;
 }
 
 export interface ParagonZPozycjami {
@@ -71,7 +58,7 @@ interface WierszPozycji {
 }
 
 /** Absent columns stay absent in the record, so the window never sees a field set to nothing. */
-function bezPustych<T extends object>(rekord: T): T {
+export function bezPustych<T extends object>(rekord: T): T {
   for (const [pole, wartosc] of Object.entries(rekord)) {
     if (wartosc === null || wartosc === undefined) delete (rekord as Record<string, unknown>)[pole];
   }

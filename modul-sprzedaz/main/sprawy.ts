@@ -1,5 +1,6 @@
 import { type KontekstModulu, type PortSpraw, type Sprawa } from "@ordano/jadro";
 import { ofertyNaWyczerpaniu } from "./oferty";
+import { pozostaloSql } from "./pozostalo";
 
 function sprawa(kod: string, waga: Sprawa["waga"], tekst: string, adres: string, ile: number): Sprawa {
   return { kod, waga, tekst, adres, liczby: { ile }, ile };
@@ -28,11 +29,7 @@ export function sprawy(k: KontekstModulu): Sprawa[] {
       k,
       `SELECT count(*) FROM sprzedaz_paragon f
        WHERE f.usuniety IS NULL AND f.rodzaj = 'faktura' AND f.stan = 'zakonczony' AND f.termin < ?
-         AND f.razem
-           + (SELECT coalesce(sum(c.razem), 0) FROM sprzedaz_paragon c
-              WHERE c.usuniety IS NULL AND c.rodzaj = 'korekta' AND c.zwrot_do = f.id)
-           - (SELECT coalesce(sum(w.kwota), 0) FROM sprzedaz_wplata w WHERE w.usuniety IS NULL AND w.dokument_id = f.id)
-           > 0`,
+         AND ${pozostaloSql("f")} > 0`,
       Date.now(),
     );
     if (ile > 0) wynik.push(sprawa("sprzedaz.po-terminie", "po-terminie", "sprzedaz.sprawa.po-terminie", "/sprzedaz/rozrachunki", ile));

@@ -18,32 +18,6 @@ function wszystkie(mapa: ReadonlyMap<string, number>, symbole: readonly string[]
   return id.every((x) => x !== undefined) ? (id as number[]) : null;
 }
 
-function zasiejSprzedaz(k: KrokSiewu): number {
-  const klienci = wszystkie(k.kontrahenci, [KLIENT_FIRMOWY, KLIENT_PRYWATNY]);
-  const towary = wszystkie(k.towary, ["CEM-325-25", "PIA-02", "EKO-LUZ", "TRA-DOS"]);
-  if (!klienci || !towary) return 0;
-  const [firmowy, prywatny] = klienci;
-  const [cement, piasek, ekogroszek, transport] = towary;
-  const linia = (towarId: number, ilosc: number) => ({ towarId, ilosc: ilosc * PODZIALKA });
-  const dokumenty = [
-    { rodzaj: "faktura", kontrahentId: firmowy, forma: "przelew", uwagi: "Zamówienie nr 2026/114",
-      pozycje: [linia(cement!, 120), linia(piasek!, 8), linia(transport!, 1)] },
-    { rodzaj: "faktura", kontrahentId: prywatny, forma: "gotowka", zaplacone: true, pozycje: [linia(ekogroszek!, 3)] },
-    { rodzaj: "wz", kontrahentId: firmowy, forma: "przelew", uwagi: "Towar odebrał kierowca", pozycje: [linia(piasek!, 12)] },
-  ];
-  let ile = 0;
-  try {
-    for (const dokument of dokumenty) {
-      k.moduly.wolaj("sprzedaz", "wystaw", [dokument]);
-      ile++;
-    }
-  } catch (blad) {
-    k.uwagi.push(`Sprzedaż: ${zdanieKroku(blad, "nie wystawiła dokumentu")}`);
-  }
-  if (ile > 0) k.uwagi.push(`Sprzedaż wystawiła ${ile} dokumenty.`);
-  return ile;
-}
-
 function zasiejZamowienia(k: KrokSiewu): { zamowien: number; dokumentow: number } {
   const wynik = { zamowien: 0, dokumentow: 0 };
   const klienci = wszystkie(k.kontrahenci, [KLIENT_FIRMOWY, KLIENT_PRYWATNY]);
@@ -99,10 +73,9 @@ function zasiejOferty(k: KrokSiewu): void {
 
 /**
  * The sample steps of the modules whose packages are still to come, in the order their writes depend on:
- * sales, orders, offers. Each moves into its module's `PRZYKLAD` with the module, keeping its `kolejnosc`.
+ * orders, offers. Each moves into its module's `PRZYKLAD` with the module, keeping its `kolejnosc`.
  */
 export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
-  { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
   { kolejnosc: 40, zasiej: zasiejZamowienia },
   { kolejnosc: 60, zasiej: (k) => zasiejOferty(k) },
 ];

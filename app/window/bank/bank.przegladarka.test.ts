@@ -54,3 +54,33 @@ describe("the bank statement screen of the demonstration program", () => {
     await plik().waitFor({ state: "attached" });
   });
 });
+
+/** What the named purchase invoice still lacks, as the statement matching sees it. */
+const brakuje = (numer: string) =>
+  strona().evaluate(async (numer) => {
+    const o = (window as unknown as { ordano: { wyciag: { wczytaj(t: string): Promise<{ propozycje: { pozostalo: number }[] }> } } }).ordano;
+    return (await o.wyciag.wczytaj(`:61:2603200320D1,00\n:86:~20${numer}\n`)).propozycje[0]?.pozostalo;
+  }, numer);
+
+describe("booking a statement in the demonstration program", () => {
+  it("proposes the coal supplier's invoice named in a transfer title, books part of it and drops the row", async () => {
+    const przed = await brakuje("FV 11/2026/PIAST");
+    expect(przed).toBeGreaterThan(1_000_000);
+    await wyslij(
+      "kwiecien.sta",
+      [":25:PL61109010140000071219812874", ":28C:13/1", ":61:2603200320D100,00NTRFNONREF", ":86:~20ZAPŁATA ZA FV 11/2026/PIAST~27KWK PIAST"].join("\n"),
+    );
+    await expect.poll(() => wiersze().count()).toBe(1);
+    const wiersz = bezNbsp(await wiersze().first().textContent());
+    expect(wiersz).toContain("(FV 11/2026/PIAST) — Kopalnia Węgla Kamiennego Piast S.A.");
+    expect(wiersz).toContain("100,00 zł · numer dokumentu w tytule przelewu");
+    expect(await wiersze().first().getByRole("checkbox", { name: "Zapisz tę wpłatę" }).isChecked()).toBe(true);
+    expect(bezNbsp(await ekran().locator("[data-tour=bank-zapis]").textContent())).toContain("Do zapisania: 1 na 100,00 zł");
+
+    await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).click();
+    await ekran().locator("ordano-message[data-tone=success]").getByText("Zapisano wpłat: 1.").waitFor();
+    await ekran().getByText("Wszystko zaksięgowane").waitFor();
+    expect(await ekran().locator("ordano-message[data-tone=danger]").count()).toBe(0);
+    expect(await brakuje("FV 11/2026/PIAST")).toBe(przed! - 1_000_000);
+  });
+});

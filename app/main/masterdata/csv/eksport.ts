@@ -1,21 +1,14 @@
 import type { Kartoteka } from "../kartoteka";
 import type { Kontrahenci } from "../kontrahenci";
-import { nettoZBrutto, zPrzecinkiem } from "@ordano/jadro";
-import { oznaczFormule } from "./formuly";
+import { nettoZBrutto, oznaczFormule, plikCsv as tekstCsv, zPrzecinkiem } from "@ordano/jadro";
 import { kwotaCsv } from "./liczby";
 
 /** Every live row up to this many goes into one export. */
 export const WIERSZY_EKSPORTU = 100_000;
 
-export function poleCsv(wartosc: string | number | null): string {
-  const surowy = wartosc === null ? "" : String(wartosc);
-  const tekst = oznaczFormule(surowy);
-  return /[;"\r\n]/.test(tekst) ? `"${tekst.replace(/"/g, '""')}"` : tekst;
-}
-
-/** A byte-order mark first, semicolons between fields and CR LF after every line, the last included. */
+/** Every field is a text as stored, so every one is kept from running as a formula. */
 function plikCsv(naglowek: readonly string[], wiersze: readonly (string | number | null)[][]): string {
-  return "\uFEFF" + [naglowek, ...wiersze].map((w) => w.map(poleCsv).join(";") + "\r\n").join("");
+  return tekstCsv([naglowek, ...wiersze].map((w) => w.map((pole) => oznaczFormule(pole === null ? "" : String(pole)))));
 }
 
 const puste = (wartosc: number, zapis: (w: number) => string) => (wartosc === 0 ? null : zapis(wartosc));

@@ -1,5 +1,5 @@
 import { BladKartoteki } from "../bledy";
-import { zdejmijZnakFormuly } from "./formuly";
+import { zdejmijZnakFormuly } from "@ordano/jadro";
 
 export interface LiniaCsv {
   /** The header is 1; blank lines are not counted. */

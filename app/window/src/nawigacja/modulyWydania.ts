@@ -1,3 +1,4 @@
+import { ekranyKsiegowosci } from "@ordano/modul-ksiegowosc/screens";
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
 import { ekranyPojazdow } from "@ordano/modul-pojazdy/screens";
 import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
@@ -9,7 +10,7 @@ import { sha256 } from "./sha256";
  * KSeF, fleet, rental, attendance: per module, an import of its screens from `@ordano/modul-<kod>/screens`
  * and its entry here.
  */
-export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu, ekranyPojazdow];
+export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu, ekranyKsiegowosci, ekranyPojazdow];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();

@@ -27,7 +27,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
     // No sales module, no sales days: the week's chart shows the kit's empty state, not an empty axis.
     await ekran.locator("[data-tour=wykres] ordano-empty-state").waitFor();
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
-      "Wartość magazynu: 116 592,00 zł",
+      "Wartość magazynu: 110 036,00 zł",
     );
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),

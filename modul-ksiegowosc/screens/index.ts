@@ -1,0 +1,1 @@
+export { ekranyKsiegowosci } from "./ekranyKsiegowosci";
