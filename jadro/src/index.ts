@@ -65,6 +65,9 @@ export type {
 export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
+export type {
+  FiltrWysylek, StanWysylki, SzczegolyWysylki, UstawieniaBramki, WynikSprawdzenia, WynikWysylki, WysylkaKsef,
+} from "./rekordyKsef";
 export {
   POJAZD_LICZNIK,
   PORT_POJAZDY,

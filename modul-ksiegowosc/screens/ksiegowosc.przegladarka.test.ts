@@ -57,10 +57,11 @@ describe("the accounting screen of the demonstration program", () => {
     const miesiac = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" }).format(teraz);
     await strona().keyboard.press("PageDown");
     await karta(`Okres: ${miesiac}`).waitFor();
-    await expect.poll(async () => bezTwardych(await kafel("Sprzedaż netto").textContent())).toContain("2 dokumentów");
-    // The sample firm's purchases of the month go into the package beside the receipts.
+    // The two receipts sold here and the sample firm's two sales invoices; its dispatch note is no sale.
+    await expect.poll(async () => bezTwardych(await kafel("Sprzedaż netto").textContent())).toContain("4 dokumentów");
+    // The sample firm's purchases of the month go into the package beside the sales.
     const zakupow = Number(/(\d+) faktur/.exec(bezTwardych(await kafel("Zakupy netto").textContent()))![1]);
-    const dokumentow = 2 + zakupow;
+    const dokumentow = 4 + zakupow;
     const vatSprzedazy = bezTwardych(await kafel("VAT należny").locator(".or-kpi__wartosc").textContent());
 
     await wybierz("Zawartość paczki", "JPK_V7M");

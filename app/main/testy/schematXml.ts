@@ -9,6 +9,7 @@ export const FOLDER_SCHEMATOW = fileURLToPath(new URL("../../../schematy/", impo
 export const SCHEMATY = {
   jpkV7m: "jpk_v7m3/schemat.xsd",
   jpkV7k: "jpk_v7k3/schemat.xsd",
+  fa3: "fa3/schemat_FA(3)_v1-0E.xsd",
 } as const;
 
 /**

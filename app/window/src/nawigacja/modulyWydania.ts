@@ -1,3 +1,4 @@
+import { ekranyKsef } from "@ordano/modul-ksef/screens";
 import { ekranyKsiegowosci } from "@ordano/modul-ksiegowosc/screens";
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
 import { ekranyPojazdow } from "@ordano/modul-pojazdy/screens";
@@ -10,7 +11,7 @@ import { sha256 } from "./sha256";
  * KSeF, fleet, rental, attendance: per module, an import of its screens from `@ordano/modul-<kod>/screens`
  * and its entry here.
  */
-export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu, ekranyKsiegowosci, ekranyPojazdow];
+export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu, ekranyKsiegowosci, ekranyKsef, ekranyPojazdow];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();

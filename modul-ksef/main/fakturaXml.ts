@@ -1,0 +1,201 @@
+import { BladOdmowy, zPrzecinkiem, type DokumentKsiegowy, type PodmiotDokumentu } from "@ordano/jadro";
+
+/** The namespace of the published FA(3) structure that KSeF validates against. */
+export const WZOR_FA3 = "http://crd.gov.pl/wzor/2025/06/25/13775/";
+
+/** What a correction's file must say of the invoice it corrects; the document record names it by number only. */
+export interface FakturaKorygowana {
+  wystawiono: number;
+  /** Its KSeF number, when KSeF has accepted it. */
+  numerKsef: string | null;
+}
+
+export interface OpcjeFaktury {
+  /** Moment of creation; now by default. */
+  kiedy?: number;
+  system?: string;
+  korygowana?: FakturaKorygowana;
+}
+
+/** Net and tax elements of each rate code. */
+const RUBRYKI_VAT: Readonly<Record<string, { netto: string; podatek?: string }>> = {
+  "23": { netto: "P_13_1", podatek: "P_14_1" },
+  "8": { netto: "P_13_2", podatek: "P_14_2" },
+  "5": { netto: "P_13_3", podatek: "P_14_3" },
+  "0": { netto: "P_13_6_1" },
+  zw: { netto: "P_13_7" },
+};
+// Written out: an object's keys that look like numbers come in numeric order, not as written.
+const KOLEJNOSC_STAWEK = ["23", "8", "5", "0", "zw"];
+
+/** A line's rate as the structure spells it: a domestic 0 % is "0 KR". */
+const STAWKA_WIERSZA: Readonly<Record<string, string>> = { "0": "0 KR" };
+
+export const ODMOWY_FAKTURY = {
+  zakup: "Do KSeF idą faktury sprzedaży — zakupy przychodzą z niego same.",
+  rodzaj: "KSeF przyjmuje faktury i korekty; paragon i WZ-ka to nie faktury.",
+  nip: "Faktura bez NIP-u sprzedawcy nie przejdzie — uzupełnij dane firmy.",
+  adres: "Faktura bez adresu sprzedawcy nie przejdzie — uzupełnij dane firmy.",
+  zwolnienie:
+    "Faktura ze stawką zwolnioną wymaga podstawy zwolnienia — uzupełnij przepis na karcie towaru albo usługi.",
+  korekta: "Korekta bez wskazania faktury pierwotnej nie przejdzie przez KSeF.",
+} as const;
+
+const stawkaBezMiejsca = (kod: string) => `Stawka „${kod}" nie ma jeszcze miejsca w strukturze FA — zgłoś to.`;
+const korygowanejNieMa = (numer: string) =>
+  `Korygowanej faktury „${numer}" nie ma w programie — KSeF wymaga dnia jej wystawienia.`;
+
+// Characters XML 1.0 cannot carry at all; a name pasted with one of them would break the whole file.
+const NIEDOZWOLONE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+export function tekstXml(tekst: string): string {
+  return tekst.replace(NIEDOZWOLONE, "").replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+}
+
+/** Money (whole grosze in ten-thousandths) with two decimals and a point. */
+export const kwotaXml = (kwota: number): string => zPrzecinkiem(Math.trunc(kwota / 100), 2).replace(",", ".");
+/** Thousandths of a unit with three decimals and a point. */
+export const iloscXml = (ilosc: number): string => zPrzecinkiem(ilosc, 3).replace(",", ".");
+
+const dwie = (n: number) => String(n).padStart(2, "0");
+/** The local calendar day of a moment, as the rest of the system counts days. */
+export function dzienXml(chwila: number): string {
+  const d = new Date(chwila);
+  return `${d.getFullYear()}-${dwie(d.getMonth() + 1)}-${dwie(d.getDate())}`;
+}
+const chwilaXml = (chwila: number): string => `${new Date(chwila).toISOString().slice(0, 19)}Z`;
+
+type Wezel = { nazwa: string; tekst: string; atrybuty?: string } | { nazwa: string; dzieci: Wezel[]; wJednej?: boolean };
+
+const el = (nazwa: string, tekst: string | number, atrybuty?: string): Wezel => ({
+  nazwa,
+  tekst: String(tekst),
+  ...(atrybuty ? { atrybuty } : {}),
+});
+const grupa = (nazwa: string, dzieci: (Wezel | null)[], wJednej = false): Wezel => ({
+  nazwa,
+  dzieci: dzieci.filter((d): d is Wezel => d !== null),
+  wJednej,
+});
+
+function jednaLinia(w: Wezel): string {
+  if ("tekst" in w) return `<${w.nazwa}${w.atrybuty ? ` ${w.atrybuty}` : ""}>${tekstXml(w.tekst)}</${w.nazwa}>`;
+  return `<${w.nazwa}>${w.dzieci.map(jednaLinia).join("")}</${w.nazwa}>`;
+}
+
+function linie(w: Wezel, poziom: number, wynik: string[]): void {
+  const wciecie = "  ".repeat(poziom);
+  if ("tekst" in w || w.wJednej) {
+    wynik.push(wciecie + jednaLinia(w));
+    return;
+  }
+  wynik.push(`${wciecie}<${w.nazwa}>`);
+  for (const d of w.dzieci) linie(d, poziom + 1, wynik);
+  wynik.push(`${wciecie}</${w.nazwa}>`);
+}
+
+const bezNip = (p: PodmiotDokumentu) => p.nip === null || p.nip === "";
+
+function podmiot(nazwa: "Podmiot1" | "Podmiot2", p: PodmiotDokumentu): Wezel {
+  const identyfikacja = grupa("DaneIdentyfikacyjne", [bezNip(p) ? el("BrakID", 1) : el("NIP", p.nip!), el("Nazwa", p.nazwa)]);
+  const adres = p.adres ? grupa("Adres", [el("KodKraju", "PL"), el("AdresL1", p.adres)]) : null;
+  // The buyer's address may be absent; its two flags (local-government unit, VAT group member) may not.
+  if (nazwa === "Podmiot1") return grupa(nazwa, [identyfikacja, adres]);
+  return grupa(nazwa, [identyfikacja, adres, el("JST", 2), el("GV", 2)]);
+}
+
+function podstawaZwolnienia(d: DokumentKsiegowy): string | null {
+  const zwolnione = d.pozycje.filter((p) => p.kodVat === "zw");
+  if (zwolnione.length === 0) return null;
+  const podstawy = [...new Set(zwolnione.map((p) => p.podstawaZwolnienia ?? "").filter((p) => p.trim() !== ""))];
+  if (podstawy.length === 0) throw new BladOdmowy(ODMOWY_FAKTURY.zwolnienie);
+  return podstawy.join("; ");
+}
+
+function platnosc(d: DokumentKsiegowy): Wezel | null {
+  if (d.brutto > 0 && d.zaplacono >= d.brutto) {
+    const ostatnia = d.platnosci.at(-1);
+    return grupa("Platnosc", [el("Zaplacono", 1), ostatnia ? el("DataZaplaty", dzienXml(ostatnia.kiedy)) : null]);
+  }
+  if (d.termin !== null) return grupa("Platnosc", [grupa("TerminPlatnosci", [el("Termin", dzienXml(d.termin))])]);
+  return null;
+}
+
+function korekta(d: DokumentKsiegowy, korygowana: FakturaKorygowana | undefined): Wezel[] {
+  if (d.rodzaj !== "korekta") return [];
+  if (!korygowana) throw new BladOdmowy(korygowanejNieMa(d.korygujeNumer!));
+  const wKsef = korygowana.numerKsef
+    ? [el("NrKSeF", 1), el("NrKSeFFaKorygowanej", korygowana.numerKsef)]
+    : [el("NrKSeFN", 1)];
+  return [
+    el("PrzyczynaKorekty", d.uwagi ?? "Korekta faktury"),
+    grupa("DaneFaKorygowanej", [
+      el("DataWystFaKorygowanej", dzienXml(korygowana.wystawiono)),
+      el("NrFaKorygowanej", d.korygujeNumer!),
+      ...wKsef,
+    ]),
+  ];
+}
+
+/** The FA(3) e-invoice file of one sales invoice or correction, or a refusal saying what keeps it from KSeF. */
+export function fakturaXml(d: DokumentKsiegowy, opcje: OpcjeFaktury = {}): string {
+  if (d.strona !== "sprzedaz") throw new BladOdmowy(ODMOWY_FAKTURY.zakup);
+  if (d.rodzaj !== "faktura" && d.rodzaj !== "korekta") throw new BladOdmowy(ODMOWY_FAKTURY.rodzaj);
+  if (bezNip(d.sprzedawca)) throw new BladOdmowy(ODMOWY_FAKTURY.nip);
+  const zwolnienie = podstawaZwolnienia(d);
+  const obca = d.vat.find((w) => !Object.hasOwn(RUBRYKI_VAT, w.kodVat));
+  if (obca) throw new BladOdmowy(stawkaBezMiejsca(obca.kodVat));
+  if (d.rodzaj === "korekta" && !d.korygujeNumer) throw new BladOdmowy(ODMOWY_FAKTURY.korekta);
+  if (!d.sprzedawca.adres) throw new BladOdmowy(ODMOWY_FAKTURY.adres);
+
+  const wierszeVat = [...d.vat].sort((a, b) => KOLEJNOSC_STAWEK.indexOf(a.kodVat) - KOLEJNOSC_STAWEK.indexOf(b.kodVat));
+  const sumy = wierszeVat.flatMap((w) => {
+    const rubryki = RUBRYKI_VAT[w.kodVat]!;
+    return rubryki.podatek ? [el(rubryki.netto, kwotaXml(w.netto)), el(rubryki.podatek, kwotaXml(w.vat))] : [el(rubryki.netto, kwotaXml(w.netto))];
+  });
+  const adnotacje = grupa("Adnotacje", [
+    el("P_16", 2),
+    el("P_17", 2),
+    el("P_18", 2),
+    el("P_18A", 2),
+    grupa("Zwolnienie", zwolnienie === null ? [el("P_19N", 1)] : [el("P_19", 1), el("P_19A", zwolnienie)], true),
+    grupa("NoweSrodkiTransportu", [el("P_22N", 1)], true),
+    el("P_23", 2),
+    grupa("PMarzy", [el("P_PMarzyN", 1)], true),
+  ]);
+  const wiersze = d.pozycje.map((p, i) =>
+    grupa("FaWiersz", [
+      el("NrWierszaFa", i + 1),
+      el("P_7", p.nazwa),
+      el("P_8A", p.jednostka),
+      el("P_8B", iloscXml(p.ilosc)),
+      el("P_9A", kwotaXml(p.cenaNetto)),
+      el("P_11", kwotaXml(p.wartoscNetto)),
+      el("P_12", STAWKA_WIERSZA[p.kodVat] ?? p.kodVat),
+    ]),
+  );
+  const faktura = grupa("Fa", [
+    el("KodWaluty", "PLN"),
+    el("P_1", dzienXml(d.wystawiono)),
+    el("P_2", d.numer),
+    d.dokonano === null ? null : el("P_6", dzienXml(d.dokonano)),
+    ...sumy,
+    el("P_15", kwotaXml(d.brutto)),
+    adnotacje,
+    el("RodzajFaktury", d.rodzaj === "korekta" ? "KOR" : "VAT"),
+    ...korekta(d, opcje.korygowana),
+    ...wiersze,
+    platnosc(d),
+  ]);
+  const naglowek = grupa("Naglowek", [
+    el("KodFormularza", "FA", 'kodSystemowy="FA (3)" wersjaSchemy="1-0E"'),
+    el("WariantFormularza", 3),
+    el("DataWytworzeniaFa", chwilaXml(opcje.kiedy ?? Date.now())),
+    el("SystemInfo", opcje.system ?? "Ordano"),
+  ]);
+
+  const wynik = ['<?xml version="1.0" encoding="UTF-8"?>', `<Faktura xmlns="${WZOR_FA3}">`];
+  for (const w of [naglowek, podmiot("Podmiot1", d.sprzedawca), podmiot("Podmiot2", d.nabywca), faktura]) linie(w, 1, wynik);
+  wynik.push("</Faktura>");
+  return wynik.join("\n");
+}

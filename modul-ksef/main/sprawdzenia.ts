@@ -1,0 +1,48 @@
+// The form of what the KSeF screen sends; checked before anything is read or written.
+import { BladOdmowy, type FiltrWysylek, type StanWysylki } from "@ordano/jadro";
+import { STANY } from "./kolejka";
+import type { ZmianyUstawien } from "./ustawienia";
+
+const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
+
+export function liczbaCalkowita(wartosc: unknown, pole: string): number {
+  if (typeof wartosc === "number" && Number.isInteger(wartosc)) return wartosc;
+  throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
+}
+
+export function napis(wartosc: unknown, pole: string): string {
+  if (typeof wartosc === "string" && wartosc.trim() !== "") return wartosc.trim();
+  throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
+}
+
+export function obiekt(wartosc: unknown, pole: string): Record<string, unknown> {
+  if (typeof wartosc === "object" && wartosc !== null) return wartosc as Record<string, unknown>;
+  throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
+}
+
+export function filtrWysylek(wartosc: unknown): FiltrWysylek {
+  if (brak(wartosc)) return {};
+  const r = obiekt(wartosc, "Filtr wysyłek");
+  const filtr: FiltrWysylek = {};
+  if (!brak(r.stan)) {
+    if (!STANY.includes(r.stan as StanWysylki)) throw new BladOdmowy(`stan: dozwolone wartości to ${STANY.join(", ")}.`);
+    filtr.stan = r.stan as StanWysylki;
+  }
+  if (!brak(r.ile)) filtr.ile = liczbaCalkowita(r.ile, "ile");
+  return filtr;
+}
+
+export function zmianyUstawien(wartosc: unknown): ZmianyUstawien {
+  const r = obiekt(wartosc, "Ustawienia");
+  const zmiany: ZmianyUstawien = {};
+  if (!brak(r.srodowisko)) {
+    if (r.srodowisko !== "test" && r.srodowisko !== "produkcja") {
+      throw new BladOdmowy("srodowisko: dozwolone wartości to test albo produkcja.");
+    }
+    zmiany.srodowisko = r.srodowisko;
+  }
+  for (const pole of ["certyfikat", "odcisk", "nip"] as const) {
+    if (!brak(r[pole])) zmiany[pole] = napis(r[pole], pole);
+  }
+  return zmiany;
+}

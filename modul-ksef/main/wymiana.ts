@@ -1,0 +1,14 @@
+import type { ZgloszenieTabeli } from "@ordano/jadro";
+
+/** The queue travels to every station; the gateway settings stay with the station whose disk holds the certificate. */
+export const WYMIANA: readonly ZgloszenieTabeli[] = [
+  {
+    nazwa: "ksef_wysylka",
+    rodzaj: "slownik",
+    kolumny: [
+      "modul", "dokument_id", "numer", "stan", "xml", "nr_referencyjny", "numer_ksef", "upo", "blad", "prob", "utworzono",
+      "zmieniono", "usuniety",
+    ],
+    wyjatkowosci: [{ kolumny: ["modul", "dokument_id"], przegrany: "nagrobek" }],
+  },
+];

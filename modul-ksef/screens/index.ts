@@ -1,0 +1,1 @@
+export { ekranyKsef } from "./ekranyKsef";
