@@ -5,14 +5,31 @@ import { uzyjZalogowanego } from "../../app/window/testy/program";
 const uzyty = uzyjZalogowanego("magda");
 const strona = () => uzyty.strona;
 const ekran = () => strona().locator("ordano-ksef");
+const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
+const BRAK_BRAMKI = "KSeF nie jest jeszcze podpięty: brakuje certyfikatu. Faktury czekają w kolejce i pójdą, gdy go wskażesz w ustawieniach.";
 const okno = (naglowek: string) => strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });
 
 describe("the KSeF screen of the demonstration program", () => {
-  it("opens from the menu with the gateway warning and the queue", async () => {
+  it("lists the sample invoices in the queue and shows one's file", async () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "KSeF" }).click();
     await expect.poll(() => strona().title()).toBe("KSeF — Ordano");
     await ekran().getByText("Bramka nie jest jeszcze podpięta").waitFor();
-    await expect.poll(() => ekran().locator("ordano-kpi-tile").count()).toBe(3);
+    const wiersze = ekran().locator("tbody tr");
+    await expect.poll(() => wiersze.count()).toBeGreaterThanOrEqual(2);
+    const stany = await ekran().locator("tbody tr td:nth-child(3)").allTextContents();
+    expect(stany.every((s) => s.trim() === "czeka na wysłanie")).toBe(true);
+    expect(bezTwardych(await ekran().locator("ordano-kpi-tile").first().textContent())).toMatch(new RegExp(`^Czeka na wysłanie\\s*${stany.length}\\s*razem z odrzuconymi$`));
+
+    const numer = (await wiersze.last().locator("td").first().textContent())!.trim();
+    expect(numer).toMatch(/^FS\/\d{4}\/1\/\d{5}$/);
+    await wiersze.last().click();
+    const szczegoly = okno(numer);
+    const plik = bezTwardych(await szczegoly.locator("pre").textContent());
+    expect(plik).toMatch(/^<\?xml version="1.0" encoding="UTF-8"\?> <Faktura xmlns="http:\/\/crd.gov.pl\/wzor\/2025\/06\/25\/13775\/">/);
+    expect(plik).toContain(`<P_2>${numer}</P_2>`);
+    expect(await szczegoly.getByLabel("Pominąć tę fakturę?").count()).toBe(1);
+    await strona().keyboard.press("Escape");
+    await szczegoly.waitFor({ state: "hidden" });
   });
 
   it("keeps the function keys to itself while the settings dialog is open, and keeps a stored path a blank field leaves", async () => {
@@ -37,9 +54,14 @@ describe("the KSeF screen of the demonstration program", () => {
     await ustawienia.waitFor({ state: "hidden" });
   });
 
-  it("asks KSeF about the submissions in processing with F3", async () => {
+  it("sends with F2 through this edition's gateway: the oldest invoice is rejected with its sentence", async () => {
     await strona().keyboard.press("F3");
     await ekran().getByText("Przyjętych: 0, odrzuconych: 0.").waitFor();
-    expect(await ekran().locator("ordano-message", { hasText: "Nie udało się" }).count()).toBe(0);
+    await strona().keyboard.press("F2");
+    await ekran().locator("ordano-message", { hasText: BRAK_BRAMKI }).waitFor();
+    expect(await ekran().getByText("Przyjętych: 0, odrzuconych: 0.").count()).toBe(0);
+    const najstarszy = ekran().locator("tbody tr").last();
+    await expect.poll(async () => bezTwardych(await najstarszy.textContent())).toMatch(/odrzucona\s*—\s*1$/);
+    expect(await ekran().locator("tbody tr td:nth-child(3)", { hasText: "odrzucona" }).count()).toBe(1);
   });
 });

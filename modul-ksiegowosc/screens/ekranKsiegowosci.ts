@@ -122,16 +122,27 @@ export class EkranKsiegowosci {
     void this.odswiez();
   }
 
+  /** Number of the latest refresh: an earlier one still under way, for a month already left, takes over nothing. */
+  private odswiezen = 0;
+
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
+    const numer = ++this.odswiezen;
+    const nieaktualne = () => numer !== this.odswiezen;
     try {
       const { od, doKiedy } = this.okres();
-      this.zestawienie.set((await this.wolaj("zestawienie", od, doKiedy)) as Zestawienie);
-      this.dziennik.set((await this.wolaj("dziennik")) as WpisDziennika[]);
-      this.przyjmijUstawienia((await this.wolaj("ustawienia")) as WidokUstawienKsiegowosci);
+      const zestawienie = (await this.wolaj("zestawienie", od, doKiedy)) as Zestawienie;
+      if (nieaktualne()) return;
+      this.zestawienie.set(zestawienie);
+      const dziennik = (await this.wolaj("dziennik")) as WpisDziennika[];
+      if (nieaktualne()) return;
+      this.dziennik.set(dziennik);
+      const ustawienia = (await this.wolaj("ustawienia")) as WidokUstawienKsiegowosci;
+      if (nieaktualne()) return;
+      this.przyjmijUstawienia(ustawienia);
       this.blad.set(null);
     } catch (blad) {
-      this.blad.set(tekstBledu(blad));
+      if (!nieaktualne()) this.blad.set(tekstBledu(blad));
     }
   }
 

@@ -41,8 +41,14 @@ async function sprzedajPrzyKasie(): Promise<void> {
   });
 }
 
-/** Documents of the current month, receipts and the sample purchases, once the first test counted them. */
+/** Documents of the current month, the receipts and the sample firm's own, once the first test counted them. */
 let wszystkich = 0;
+
+/** F2 once the package under way is done: while one is being made, the key does nothing. */
+async function zlozF2(): Promise<void> {
+  await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
+  await strona().keyboard.press("F2");
+}
 
 async function otworzKsiegowosc(): Promise<void> {
   await strona().locator("ordano-side-bar").getByRole("button", { name: "Księgowość" }).click();
@@ -51,17 +57,20 @@ async function otworzKsiegowosc(): Promise<void> {
 
 describe("the accounting screen of the demonstration program", () => {
   it("makes the current month's JPK file and both registers, the file valid and its tax that of the sales", async () => {
-    await sprzedajPrzyKasie();
     await otworzKsiegowosc();
     const teraz = new Date();
     const miesiac = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" }).format(teraz);
+    await karta("Okres: ").waitFor();
     await strona().keyboard.press("PageDown");
     await karta(`Okres: ${miesiac}`).waitFor();
-    // The two receipts sold here and the sample firm's two sales invoices; its dispatch note is no sale.
-    await expect.poll(async () => bezTwardych(await kafel("Sprzedaż netto").textContent())).toContain("4 dokumentów");
-    // The sample firm's purchases of the month go into the package beside the sales.
-    const zakupow = Number(/(\d+) faktur/.exec(bezTwardych(await kafel("Zakupy netto").textContent()))![1]);
-    const dokumentow = 4 + zakupow;
+    await kafel("Sprzedaż netto").waitFor();
+    const liczba = async (etykieta: string) => Number(/(\d+) (dokumentów|faktur)/.exec(bezTwardych(await kafel(etykieta).textContent()))![1]);
+    const sprzedazy = await liczba("Sprzedaż netto");
+    await sprzedajPrzyKasie();
+    await strona().keyboard.press("F5");
+    await expect.poll(() => liczba("Sprzedaż netto")).toBe(sprzedazy + 2);
+    // The sample firm's own documents of the month go into the package beside the receipts.
+    const dokumentow = sprzedazy + 2 + (await liczba("Zakupy netto"));
     const vatSprzedazy = bezTwardych(await kafel("VAT należny").locator(".or-kpi__wartosc").textContent());
 
     await wybierz("Zawartość paczki", "JPK_V7M");
@@ -69,7 +78,7 @@ describe("the accounting screen of the demonstration program", () => {
     await ekran().getByRole("textbox", { name: "Kod urzędu skarbowego" }).fill("1471");
     await ekran().getByRole("button", { name: "Zapisz kod" }).click();
     await komunikat().filter({ hasText: "Kod urzędu zapisany." }).waitFor();
-    await strona().keyboard.press("F2");
+    await zlozF2();
     await komunikat().filter({ hasText: `Zapisano ${dokumentow} dokumentów w ${PLIKI.jpk}.` }).waitFor();
     wszystkich = dokumentow;
 
@@ -81,9 +90,10 @@ describe("the accounting screen of the demonstration program", () => {
     await ekran().locator("ordano-kpi-tile").filter({ hasText: "Do wpłaty" }).waitFor();
 
     await wybierz("Zawartość paczki", "Rejestr VAT");
-    await strona().keyboard.press("F2");
+    await zlozF2();
     await komunikat().filter({ hasText: PLIKI.rejestr }).waitFor();
     await wybierz("Zawartość paczki", "Dokumenty");
+    await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
     await ekran().getByRole("button", { name: "Złóż paczkę" }).click();
     await komunikat().filter({ hasText: PLIKI.dokumenty }).waitFor();
     const rejestr = readFileSync(PLIKI.rejestr, "utf8");
@@ -94,7 +104,7 @@ describe("the accounting screen of the demonstration program", () => {
   });
 
   it("reports a cancelled save dialog as a package ready and still lists it", async () => {
-    await strona().keyboard.press("F2");
+    await zlozF2();
     await komunikat().filter({ hasText: new RegExp(`^Paczka gotowa\\s*Paczka ordano-dokumenty-.+ gotowy — ${wszystkich} dokumentów\\.$`) }).waitFor();
     await expect.poll(() => karta("Co już poszło").locator("tbody tr").count()).toBe(4);
   });
@@ -115,7 +125,7 @@ describe("the accounting screen of the demonstration program", () => {
     await nadwyzka.fill("123,45");
     await nadwyzka.press("Tab");
     await ekran().getByRole("checkbox", { name: "Korekta już złożonej deklaracji" }).check();
-    await strona().keyboard.press("F2");
+    await zlozF2();
     await komunikat().filter({ hasText: PLIKI.korekta }).waitFor();
     const xml = readFileSync(PLIKI.korekta, "utf8");
     expect(bledySchematu(xml, SCHEMATY.jpkV7m)).toEqual([]);
@@ -136,7 +146,7 @@ describe("the accounting screen of the demonstration program", () => {
     await karta("Okres: marzec 2026").waitFor();
     await ekran().getByText("W tym miesiącu nic nie wystawiono").waitFor();
     const wpisow = await karta("Co już poszło").locator("tbody tr").count();
-    await strona().keyboard.press("F2");
+    await zlozF2();
     await strona().keyboard.press("F2");
     await blad().filter({ hasText: "W tym okresie nie ma żadnego dokumentu do wysłania." }).waitFor();
     expect(await karta("Co już poszło").locator("tbody tr").count()).toBe(wpisow);

@@ -38,7 +38,10 @@ describe("the settings screen against the demonstration program", () => {
     await ekran().getByRole("button", { name: "Skopiuj do zgłoszenia" }).click();
     await toast(ust.strona, "Skopiowane").waitFor();
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
-    expect(tekst.split("\n")).toEqual([expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /), "Zestaw 88cfae23ec59: ksef, ksiegowosc, magazyn, pojazdy, sprzedaz"]);
+    expect(tekst.split("\n")).toEqual([
+      expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /),
+      "Zestaw fe7fb46a2153: ksef, ksiegowosc, magazyn, pojazdy, sprzedaz, wynajem",
+    ]);
   });
 
   it("shows the data read-only to a user without the settings permission", async () => {

@@ -28,7 +28,7 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "magazyn", component: EkranZastepczy, data: { tytul: "Magazyn" }, title: "Magazyn — Ordano" },
     { path: "kartoteki", loadComponent: () => import("../../masterdata/zakladkiKartotek").then((m) => m.ZakladkiKartotek), children: trasyKartotek },
     { path: "konta", loadComponent: () => import("../../accounts/zakladkiObsady").then((m) => m.ZakladkiObsady), children: trasyObsady },
-    { path: "stanowiska", title: "Stanowiska — Ordano", children: [] },
+    { path: "stanowiska", title: "Stanowiska — Ordano", loadComponent: () => import("../stanowiska/ekranStanowisk").then((m) => m.EkranStanowisk) },
     { path: "ustawienia", loadComponent: () => import("../../masterdata/ustawienia/ekranUstawien").then((m) => m.EkranUstawien), title: "Ustawienia — Ordano" },
     { path: "sprzet", title: "Sprzęt — Ordano", loadComponent: () => import("../../hardware/ekran/ekranSprzetu").then((m) => m.EkranSprzetu) },
     { path: "waga", title: "Waga samochodowa — Ordano", loadComponent: () => import("../../hardware/waga/ekranWagi").then((m) => m.EkranWagi) },

@@ -1,0 +1,139 @@
+import { describe, expect, it } from "vitest";
+import { sesja, uzyjOkna } from "../../testy/okno";
+
+const okno = uzyjOkna();
+
+const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
+const ZARZADCA = sesja({ imie: "Anna", zgody: ["wymiana.przegladaj", "wymiana.zarzadzaj"] });
+const PODGLAD = sesja({ imie: "Ewa", zgody: ["wymiana.przegladaj"] });
+
+const sasiad = (z: Record<string, unknown>) => ({
+  numer: 2, nazwa: null, wyslaneDoSeq: 0, odebraneDoSeq: 0, ostatniaWymiana: null, wymagaPelnego: false, kluczPubliczny: null,
+  adres: null, kursorPelny: null, ostatniBlad: null, widziany: false, przezPrzekaznik: false, port: null, odciskKlucza: null,
+  wTrakcie: false, nowyKlucz: null, ...z,
+});
+const widok = (z: Record<string, unknown> = {}) => ({
+  wlaczona: true, numerStanowiska: 1, nazwa: "Kasa przy drzwiach", odciskInstalacji: "0a1b2c3d4e5f", odciskKlucza: "AB12-CD34-EF56-7890",
+  port: 54920, pozycja: 40, sasiedzi: [], konflikty: [], ostatniaRunda: null, blad: null, ...z,
+});
+const SASIEDZI = [
+  sasiad({ numer: 2, nazwa: "Kasa 2", wTrakcie: true, ostatniBlad: "Sąsiad nie odpowiada.", wyslaneDoSeq: 35, adres: "10.0.0.2", ostatniaWymiana: "2026-03-02T09:05:00.000Z" }),
+  sasiad({ numer: 3, wymagaPelnego: true, ostatniBlad: "Sąsiad nie odpowiada.", wyslaneDoSeq: 41 }),
+  sasiad({ numer: 4, nazwa: "Oddział", przezPrzekaznik: true, wyslaneDoSeq: 40 }),
+  sasiad({ numer: 5, nazwa: "Kasa 5", widziany: true, nowyKlucz: "1111-2222-3333-4444", odciskKlucza: "AAAA-BBBB-CCCC-DDDD", ostatniBlad: "x", wyslaneDoSeq: 40 }),
+];
+const KONFLIKT = { id: 9, tabela: "towar", wiersz: 5, pole: "nazwa", nasza: "Cement", obca: "", stanowisko: 2, kiedy: "2026-03-02T09:05:00.000Z", przejrzany: null };
+
+const otworz = (kto: string, dodatki: string) =>
+  okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${kto}, ${dodatki} }`, adres: "stanowiska" });
+const wywolania = (kanal: string) => `__mostek.wywolania.filter((w) => w.kanal === "${kanal}").map((w) => w.argumenty)`;
+const wiersze = (tabela: string) => `[...document.querySelectorAll("${tabela} tbody tr")].map((r) => [...r.children].map((c) => c.textContent.trim()))`;
+
+describe("ekran Stanowiska", () => {
+  it("pokazuje to stanowisko, sąsiadów z ich stanem i zmiany, które przepadły", async () => {
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ sasiedzi: SASIEDZI, konflikty: [KONFLIKT] }))}`);
+    await strona.getByText("Numer 1 w instalacji — numeru nie nadaje się dwa razy").waitFor();
+    await expect.poll(() => strona.getByLabel("Nazwa stanowiska").inputValue()).toBe("Kasa przy drzwiach");
+    const fakty = await strona.locator("dl.or-stanowiska__fakty").evaluate((dl) => [...dl.children].map((e) => e.textContent!.trim()));
+    expect(fakty).toEqual(["Zmian w dzienniku", "40", "Czeka na sąsiadów", "5", "Odcisk instalacji", "0a1b2c3d4e5f", "Odcisk klucza kasy", "AB12-CD34-EF56-7890", "Port", "54920"]);
+    expect(await strona.evaluate(wiersze("[data-tour=sasiedzi]"))).toEqual([
+      ["2", "Kasa 2", "rozmawiamy", "5", "02.03.2026, 10:05", "10.0.0.2"],
+      ["3", "—", "pełne scalenie", "wszystko", "—", "—"],
+      ["4", "Oddział", "przez przekaźnik", "wszystko", "—", "inny oddział"],
+      ["5", "Kasa 5", "nowy klucz", "wszystko", "—", "—"],
+    ]);
+    const notki = strona.locator(".or-stanowiska__notka");
+    expect(await notki.count()).toBe(3);
+    await notki.nth(1).getByText("ta kasa milczała tak długo").waitFor();
+    expect(await notki.nth(1).textContent()).not.toContain("Sąsiad nie odpowiada.");
+    await notki.nth(2).getByRole("button", { name: "Przyjmij nowy klucz" }).click();
+    await expect.poll(() => strona.evaluate(wywolania("wymiana:przyjmij-klucz"))).toEqual([[5]]);
+    expect(await strona.evaluate(wiersze("[data-tour=konflikty]"))).toEqual([["02.03.2026, 10:05", "2", "towar.nazwa", "Cement", "—"]]);
+    await strona.keyboard.press("F3");
+    await expect.poll(() => strona.evaluate(wywolania("wymiana:przejrzyj"))).toEqual([[]]);
+  });
+
+  it("podsumowuje wymianę z F2 także przy wyłączonej wymianie i pokazuje odmowę włączenia bez przedrostka", async () => {
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ wlaczona: false }))},
+      "wymiana:teraz": [{ stanowisko: 2, nazwa: null, przyjete: 1, wyslane: 0, konflikty: 0, zmianaKlucza: null }],
+      "wymiana:przelacz": () => __mostek.odmowa("Ta kopia programu nie dostała własnego sekretu instalacji.")`);
+    await strona.getByText("Numer 1 w instalacji").waitFor();
+    await strona.keyboard.press("F2");
+    await strona.locator("ordano-message").filter({ hasText: "Wymiana" }).getByText("Przyjęto 1 zmianę, wysłano 0.").waitFor();
+    await strona.getByText("Wymieniaj dane z innymi kasami").click();
+    const blad = strona.locator("ordano-message").filter({ hasText: "Nie udało się" });
+    await blad.getByText("Ta kopia programu nie dostała własnego sekretu instalacji.").waitFor();
+    expect(await blad.textContent()).not.toContain("Error");
+    expect(await strona.evaluate(wywolania("wymiana:przelacz"))).toEqual([[true]]);
+    await expect.poll(() => strona.locator("ordano-toggle-switch input").isChecked()).toBe(false);
+  });
+
+  it("sprawdza numer sąsiada przed wysłaniem i wysyła adres tak, jak go wpisano", async () => {
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok())}, "wymiana:poznaj": null`);
+    const numer = strona.getByLabel("Numer stanowiska");
+    await strona.getByLabel("Adres").fill("kasa2:54921");
+    for (const zly of ["0", "-3", "2.5", ""]) {
+      await numer.fill(zly);
+      await strona.getByRole("button", { name: "Połącz" }).click();
+      await strona.getByText("Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy.").waitFor();
+    }
+    expect(await strona.evaluate(wywolania("wymiana:poznaj"))).toEqual([]);
+    await numer.fill("7");
+    await strona.getByRole("button", { name: "Połącz" }).click();
+    await expect.poll(() => strona.evaluate(wywolania("wymiana:poznaj"))).toEqual([[7, "kasa2:54921"]]);
+    await expect.poll(() => numer.inputValue()).toBe("");
+    expect(await strona.getByText("Numer stanowiska to liczba od 1").count()).toBe(0);
+  });
+
+  it("zostawia odmowę własnego numeru po odczycie stanu i wraca do zapisanej nazwy", async () => {
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok())},
+      "wymiana:poznaj": "Stanowisko nie wymienia sie danymi samo z soba."`);
+    await strona.getByLabel("Numer stanowiska").fill("1");
+    await strona.getByLabel("Adres").fill("kasa1");
+    await strona.getByRole("button", { name: "Połącz" }).click();
+    await strona.getByText("Stanowisko nie wymienia sie danymi samo z soba.").waitFor();
+    await expect.poll(() => strona.evaluate(wywolania("wymiana:stan").replace(".map((w) => w.argumenty)", ".length"))).toBeGreaterThan(1);
+    expect(await strona.getByText("Stanowisko nie wymienia sie danymi samo z soba.").count()).toBe(1);
+    const nazwa = strona.getByLabel("Nazwa stanowiska");
+    await nazwa.fill("");
+    await expect.poll(() => nazwa.inputValue()).toBe("Kasa przy drzwiach");
+    await strona.getByText("Nic nie czeka. Przy scalaniu wygrywa późniejsza zmiana").waitFor();
+  });
+
+  it("bez prawa zarządzania tylko pokazuje: bez pól, przełącznika, kasy ręcznej i klawiszy", async () => {
+    const strona = await otworz(PODGLAD, `"wymiana:stan": ${JSON.stringify(widok({ wlaczona: false, konflikty: [KONFLIKT] }))}`);
+    await strona.getByText("Wymiana z innymi kasami jest wyłączona.").waitFor();
+    expect(await strona.getByLabel("Nazwa stanowiska").count()).toBe(0);
+    expect(await strona.getByText("Wymieniaj dane z innymi kasami").count()).toBe(0);
+    expect(await strona.getByText("Kasa, która się nie odezwała").count()).toBe(0);
+    expect(await strona.getByRole("button", { name: /Wymień teraz/ }).isDisabled()).toBe(true);
+    expect(await strona.getByRole("button", { name: /Przejrzałem wszystkie/ }).isDisabled()).toBe(true);
+    await strona.keyboard.press("F2");
+    await strona.keyboard.press("F3");
+    expect(await strona.evaluate(wywolania("wymiana:teraz"))).toEqual([]);
+    expect(await strona.evaluate(wywolania("wymiana:przejrzyj"))).toEqual([]);
+  });
+
+  it("bez stanu zbiera dane, a bez prawa podglądu pokazuje tylko odmowę", async () => {
+    const czeka = await otworz(ZARZADCA, `"wymiana:stan": null`);
+    await czeka.getByText("Zbieram dane o wymianie…").waitFor();
+    await czeka.evaluate(`__mostek.powiadom("wymiana:zmiana", ${JSON.stringify(widok({ blad: "Nie udało się podnieść wymiany." }))})`);
+    await czeka.locator("ordano-message").filter({ hasText: "Wymiana nie działa" }).getByText("Nie udało się podnieść wymiany.").waitFor();
+    const obcy = await otworz(sesja({ imie: "Jan" }), `"wymiana:stan": "Nie masz uprawnień do tej czynności."`);
+    await obcy.getByText("Nie masz uprawnień do tej czynności.").waitFor();
+    await obcy.evaluate(`__mostek.powiadom("wymiana:zmiana", ${JSON.stringify(widok())})`);
+    expect(await obcy.getByText("To stanowisko").count()).toBe(0);
+    expect(await obcy.getByText("Zbieram dane o wymianie…").count()).toBe(0);
+  });
+
+  it("mieści się w 1280 × 720 bez przewijania w bok", async () => {
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ sasiedzi: SASIEDZI, konflikty: [KONFLIKT] }))}`);
+    await strona.setViewportSize({ width: 1280, height: 720 });
+    await strona.locator("[data-tour=konflikty] table").waitFor();
+    const zaSzerokie = await strona.evaluate(() =>
+      [...document.querySelectorAll("ordano-stanowiska *")].filter((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== "visible").length,
+    );
+    expect(zaSzerokie).toBe(0);
+    expect(await strona.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  });
+});

@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, effect, inject } from "@angular/core";
+import type { KonfliktWymiany, SasiadWymiany } from "@ordano/jadro";
+import {
+  Button, Card, DataTable, HelpPanel, Icon, InlineMessage, Tag, TextField, ToggleSwitch, type TableColumn,
+} from "@ordano/ui-kit";
+import { StanSesji } from "../../accounts/stanSesji";
+import { pomocEkranu } from "../../texts/pomocEkranow";
+import { StanWymiany } from "../okno/stanWymiany";
+import { CzynnosciStanowisk } from "./czynnosciStanowisk";
+import { mostekStanowisk } from "./mostekStanowisk";
+import { chwila, naszeUNiego, stanSasiada, zalegle } from "./postacieStanowisk";
+
+/** This station, its neighbours and the changes that lost, with the few commands of the exchange. */
+@Component({
+  selector: "ordano-stanowiska",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, Card, DataTable, HelpPanel, Icon, InlineMessage, Tag, TextField, ToggleSwitch],
+  templateUrl: "./ekranStanowisk.html",
+  styleUrl: "./ekranStanowisk.css",
+})
+export class EkranStanowisk {
+  private readonly sesja = inject(StanSesji);
+  private readonly wymiana = inject(StanWymiany);
+  protected readonly k = new CzynnosciStanowisk(mostekStanowisk(), () => this.wymiana.odswiez());
+
+  readonly wolnoZmieniac = computed(() => this.sesja.wolno("wymiana.zarzadzaj"));
+  /** A state counts only for a user who may view it, whatever a notification brought. */
+  readonly stan = computed(() => (this.sesja.wolno("wymiana.przegladaj") ? this.wymiana.stan() : null));
+  readonly zalegle = computed(() => zalegle(this.stan()));
+  readonly uwagi = computed(() => (this.stan()?.sasiedzi ?? []).filter((s) => s.ostatniBlad || s.wymagaPelnego || s.nowyKlucz));
+
+  protected readonly pomoc = pomocEkranu.stanowiska;
+  protected readonly stanSasiada = stanSasiada;
+  protected readonly chwila = chwila;
+  protected readonly kluczSasiada = (s: SasiadWymiany) => String(s.numer);
+  protected readonly kluczKonfliktu = (k: KonfliktWymiany) => String(k.id);
+  protected readonly kolumnySasiadow = computed((): readonly TableColumn<SasiadWymiany>[] => {
+    const pozycja = this.stan()?.pozycja ?? 0;
+    return [
+      { key: "numer", header: "Nr", numeric: true, width: "4rem", value: (s) => s.numer },
+      { key: "nazwa", header: "Stanowisko", sortable: true, value: (s) => s.nazwa ?? "—" },
+      { key: "stan", header: "Stan", value: (s) => stanSasiada(s).tekst },
+      {
+        key: "zalegle",
+        header: "Nasze zmiany u niego",
+        numeric: true,
+        value: (s) => naszeUNiego(s, pozycja),
+        format: (v) => (v === 0 ? "wszystko" : String(v)),
+      },
+      { key: "kiedy", header: "Ostatnia wymiana", value: (s) => chwila(s.ostatniaWymiana) },
+      { key: "adres", header: "Adres", value: (s) => s.adres ?? (s.przezPrzekaznik ? "inny oddział" : "—") },
+    ];
+  });
+  protected readonly kolumnyKonfliktow: readonly TableColumn<KonfliktWymiany>[] = [
+    { key: "kiedy", header: "Kiedy", value: (k) => chwila(k.kiedy) },
+    { key: "stanowisko", header: "Z kasy", numeric: true, value: (k) => k.stanowisko },
+    { key: "co", header: "Co", value: (k) => `${k.tabela}.${k.pole}` },
+    { key: "nasza", header: "Zostało u nas", value: (k) => k.nasza || "—" },
+    { key: "obca", header: "Przepadło", value: (k) => k.obca || "—" },
+  ];
+
+  constructor() {
+    // The field fills itself with the stored name whenever it holds only spaces; a turn later, so that
+    // the emptied field is drawn first and the name then drawn over it.
+    effect(() => {
+      const stan = this.stan();
+      if (stan && this.k.nazwa().trim() === "") setTimeout(() => this.k.nazwa.set(stan.nazwa));
+    });
+    const dokument = inject(DOCUMENT);
+    const klawisz = (z: KeyboardEvent) => this.naKlawisz(z);
+    dokument.addEventListener("keydown", klawisz);
+    inject(DestroyRef).onDestroy(() => dokument.removeEventListener("keydown", klawisz));
+    void this.k.odswiez();
+  }
+
+  private naKlawisz(z: KeyboardEvent): void {
+    if ((z.key !== "F2" && z.key !== "F3") || !this.wolnoZmieniac()) return;
+    z.preventDefault();
+    void (z.key === "F2" ? this.k.wymienTeraz() : this.k.przejrzyj());
+  }
+}

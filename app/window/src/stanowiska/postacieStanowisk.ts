@@ -1,0 +1,56 @@
+import type { SasiadWymiany, WidokWymiany, WynikRundy } from "@ordano/jadro";
+
+export type TonSasiada = "info" | "warning" | "danger" | "success" | "neutral";
+
+/** The form of "zmiana" after a count, by the Polish rule for the last two digits. */
+export function formaZmian(ile: number): string {
+  if (ile === 1) return "zmianę";
+  const jednosci = ile % 10;
+  const setki = ile % 100;
+  return jednosci >= 2 && jednosci <= 4 && (setki < 10 || setki >= 20) ? "zmiany" : "zmian";
+}
+
+/** What an exchange-now brought, in one sentence. */
+export function podsumowanieWymiany(wyniki: readonly Pick<WynikRundy, "przyjete" | "wyslane">[]): string {
+  if (wyniki.length === 0) return "Nie ma z kim rozmawiać — żadne inne stanowisko nie odezwało się w sieci.";
+  const p = wyniki.reduce((s, w) => s + w.przyjete, 0);
+  const w = wyniki.reduce((s, x) => s + x.wyslane, 0);
+  if (p === 0 && w === 0) {
+    return `Rozmowa z ${wyniki.length === 1 ? "sąsiadem" : `${wyniki.length} sąsiadami`}: wszystko już było zgodne.`;
+  }
+  return `Przyjęto ${p} ${formaZmian(p)}, wysłano ${w}.`;
+}
+
+/** The first rule that holds names the neighbour's state. */
+export function stanSasiada(s: SasiadWymiany): { tekst: string; ton: TonSasiada } {
+  if (s.wTrakcie) return { tekst: "rozmawiamy", ton: "info" };
+  if (s.wymagaPelnego) return { tekst: "pełne scalenie", ton: "warning" };
+  if (s.nowyKlucz) return { tekst: "nowy klucz", ton: "danger" };
+  if (s.ostatniBlad) return { tekst: "nie odpowiada", ton: "danger" };
+  if (s.widziany) return { tekst: "w sieci", ton: "success" };
+  if (s.przezPrzekaznik) return { tekst: "przez przekaźnik", ton: "info" };
+  return { tekst: "milczy", ton: "neutral" };
+}
+
+export const naszeUNiego = (s: Pick<SasiadWymiany, "wyslaneDoSeq">, pozycja: number): number =>
+  Math.max(0, pozycja - s.wyslaneDoSeq);
+
+/** What all neighbours still lack of ours. */
+export const zalegle = (widok: WidokWymiany | null): number =>
+  widok ? widok.sasiedzi.reduce((suma, s) => suma + naszeUNiego(s, widok.pozycja), 0) : 0;
+
+const CHWILA = new Intl.DateTimeFormat("pl-PL", { day: "2-digit", month: "2-digit", year: "numeric", hour: "2-digit", minute: "2-digit" });
+
+/** A moment as the local date and time; nothing, or no valid moment, is a dash. */
+export function chwila(tekst: string | null | undefined): string {
+  if (!tekst) return "—";
+  const ms = Date.parse(tekst);
+  return Number.isNaN(ms) ? "—" : CHWILA.format(ms);
+}
+
+/** The number typed for a neighbour, or nothing when it is no whole number of at least 1. */
+export function numerStanowiska(tekst: string): number | null {
+  if (tekst.trim() === "") return null;
+  const n = Number(tekst);
+  return Number.isInteger(n) && n >= 1 ? n : null;
+}

@@ -1,0 +1,98 @@
+// The accounting screen over a scripted bridge: what it sends, in which order, and how it shows the answers.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sesja, uzyjOkna } from "../../app/window/testy/okno";
+
+const okno = uzyjOkna();
+const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
+const STRONA = `{ dokumentow: 3, netto: 1000000, vat: 230000, brutto: 1230000, wedlugStawek: [{ stawkaVat: 23, netto: 1000000, vat: 230000, brutto: 1230000 }] }`;
+const PUSTA = `{ dokumentow: 0, netto: 0, vat: 0, brutto: 0, wedlugStawek: [] }`;
+
+/** Accounting's answers for a quarterly firm without a tax office code; `przygotuj` waits for `__gotowe()`. */
+const KSIEGOWOSC = `(kod, czynnosc, argument) => {
+  if (czynnosc === "zestawienie") return { od: 0, doKiedy: 1, sprzedaz: ${STRONA}, zakup: ${PUSTA}, zrodla: ["sprzedaz"] };
+  if (czynnosc === "dziennik") return [];
+  if (czynnosc === "ustawienia") return { kodUrzedu: null, rozliczenie: "kwartalne", nazwa: "Skład", nip: "5260250274", email: null, nadwyzkaZPoprzedniej: 12345600 };
+  if (czynnosc === "przygotuj") return new Promise((gotowe) => {
+    window.__gotowe = () => gotowe({
+      nazwaPliku: "ordano-jpk_v7k-2026-01.xml", tresc: "<JPK/>", format: "jpk", od: argument.od, doKiedy: argument.doKiedy, dokumentow: 3,
+      deklaracja: { podatekNalezny: 0, podatekNaliczony: 0, doZaplaty: 0, nadwyzka: 0, zDeklaracja: false },
+    });
+  });
+  return null;
+}`;
+
+async function otworz(mostek: string | null): Promise<Page> {
+  return okno.otworz({
+    mostek: mostek === null ? null : `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, "pliki:zapisz": null, modul: ${mostek} }`,
+    adres: "ksiegowosc",
+  });
+}
+
+const wywolania = (strona: Page) =>
+  strona.evaluate(() =>
+    (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
+      .filter((w) => w.kanal === "modul" || w.kanal === "pliki:zapisz")
+      .map((w) => (w.kanal === "modul" ? w.argumenty[1] : w.kanal)),
+  );
+
+describe("the accounting screen", () => {
+  it("makes a quarter's first-month file as a register alone, sending the surplus and the flag, once for two F2", async () => {
+    const strona = await otworz(KSIEGOWOSC);
+    const ekran = strona.locator("ordano-ksiegowosc");
+    await ekran.locator("ordano-kpi-tile").first().waitFor();
+    expect(await wywolania(strona)).toEqual(["zestawienie", "dziennik", "ustawienia"]);
+    const braki = ekran.locator("ordano-message").filter({ hasText: "Deklaracja potrzebuje jeszcze" });
+    expect(await braki.count()).toBe(0);
+
+    await ekran.getByRole("combobox", { name: "Zawartość paczki" }).click();
+    await strona.getByRole("option", { name: /^JPK_V7K/ }).click();
+    await ekran.locator("ordano-card").filter({ hasText: "Deklaracja JPK_V7K" }).waitFor();
+    expect((await braki.locator("li").allTextContents()).map((t) => t.trim())).toEqual([
+      "adres e-mail firmy — na niego urząd wysyła UPO", "kod urzędu skarbowego — pole obok",
+    ]);
+    await ekran.getByRole("checkbox", { name: "Korekta już złożonej deklaracji" }).check();
+
+    await strona.keyboard.press("F2");
+    await strona.keyboard.press("F2");
+    await expect.poll(() => strona.evaluate(() => typeof (window as unknown as { __gotowe?: unknown }).__gotowe)).toBe("function");
+    await strona.evaluate(() => (window as unknown as { __gotowe: () => void }).__gotowe());
+    await ekran.getByText("Rejestr ordano-jpk_v7k-2026-01.xml gotowy — 3 dokumentów. Deklaracja dojdzie w ostatnim miesiącu kwartału.").waitFor();
+    await ekran.locator("ordano-message").filter({ hasText: "Sam rejestr, bez deklaracji" }).waitFor();
+    expect(await wywolania(strona)).toEqual(["zestawienie", "dziennik", "ustawienia", "przygotuj", "pliki:zapisz", "zestawienie", "dziennik", "ustawienia"]);
+    const paczka = await strona.evaluate(
+      () => (window as unknown as { __mostek: { wywolania: { argumenty: unknown[] }[] } }).__mostek.wywolania.find((w) => w.argumenty[1] === "przygotuj")!.argumenty[2],
+    );
+    expect(paczka).toMatchObject({ format: "jpk", zPoprzedniej: 12_345_600, korekta: true });
+  });
+
+  it("keeps the totals of the month moved to when the month left answers late", async () => {
+    const strona = await otworz(`(kod, czynnosc) => {
+      if (czynnosc !== "zestawienie") return czynnosc === "dziennik" ? [] : { kodUrzedu: "1471", rozliczenie: "miesieczne", nazwa: "S", nip: "5260250274", email: "a@b.pl", nadwyzkaZPoprzedniej: 0 };
+      const pierwsze = !window.__wstrzymane;
+      const odpowiedz = (vat) => ({ od: 0, doKiedy: 1, sprzedaz: { ...${PUSTA}, dokumentow: 1, vat }, zakup: ${PUSTA}, zrodla: ["sprzedaz"] });
+      if (!pierwsze) return odpowiedz(20000);
+      return new Promise((gotowe) => { window.__wstrzymane = () => gotowe(odpowiedz(990000)); });
+    }`);
+    const ekran = strona.locator("ordano-ksiegowosc");
+    await expect.poll(() => strona.evaluate(() => typeof (window as unknown as { __wstrzymane?: unknown }).__wstrzymane)).toBe("function");
+    await strona.keyboard.press("PageDown");
+    const vat = ekran.locator("ordano-kpi-tile").filter({ hasText: "VAT należny" }).locator(".or-kpi__wartosc");
+    await expect.poll(async () => (await vat.textContent())?.replace(/\s/g, "")).toBe("2,00zł");
+    await strona.evaluate(() => (window as unknown as { __wstrzymane: () => void }).__wstrzymane());
+    // Two frames: the late answer, were it taken over, is drawn by then.
+    await strona.evaluate(() => new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe))));
+    expect((await vat.textContent())?.replace(/\s/g, "")).toBe("2,00zł");
+  });
+
+  it("shows a refusal of the refresh under the heading", async () => {
+    const strona = await otworz(`(kod, czynnosc) => __mostek.odmowa("Nie masz uprawnień do tej czynności.")`);
+    await strona.locator("ordano-ksiegowosc ordano-message").filter({ hasText: "Nie masz uprawnień do tej czynności." }).waitFor();
+    expect(await wywolania(strona)).toEqual(["zestawienie"]);
+  });
+
+  it("calls nothing and says so in a page without the bridge", async () => {
+    const strona = await otworz(null);
+    await strona.locator("ordano-ksiegowosc").getByText("Księgowość działa w aplikacji; w przeglądarce widać sam układ ekranu.").waitFor();
+  });
+});
