@@ -128,3 +128,47 @@ export interface WezwanieDoZaplaty {
   najdluzej: number;
   ostatnieWezwanie?: number;
 }
+
+// The sales reports: a period with both ends included, in ms since the epoch; money in 1/10 000 zł.
+export interface Okres {
+  od: number;
+  doKiedy: number;
+}
+
+export interface PodsumowanieSprzedazy {
+  dokumentow: number;
+  netto: number;
+  vat: number;
+  brutto: number;
+  gotowka: number;
+  przelew: number;
+  karta: number;
+  niezafakturowane: number;
+}
+
+export interface SprzedazTowaru {
+  towarId: Identyfikator;
+  nazwa: string;
+  jednostka: string;
+  ilosc: number;
+  brutto: number;
+}
+
+export interface SprzedazNabywcy {
+  kontrahentId?: Identyfikator;
+  nabywca: string;
+  dokumentow: number;
+  brutto: number;
+}
+
+export interface WierszRejestruVat {
+  stawka: number;
+  netto: number;
+  vat: number;
+  brutto: number;
+}
+
+export interface SprzedazDnia {
+  dzien: string;
+  brutto: number;
+}

@@ -249,6 +249,15 @@ describe("skipping and listing", () => {
     expect(t.wolaj("oczekujace")).toEqual({ wszystkich: 8, tutaj: 7 });
   });
 
+  it("lists at most the newest 200 rows when no count is given", () => {
+    const t = ksefWTescie();
+    const najstarszy = t.wierszInnejKasy(2, "oczekuje", CHWILA - MINUTA);
+    for (let i = 0; i < 200; i++) t.wierszInnejKasy(2);
+    const lista = t.wolaj("wysylki") as { id: number }[];
+    expect(lista).toHaveLength(200);
+    expect(lista.map((w) => w.id)).not.toContain(najstarszy);
+  });
+
   it.each<[string, unknown[], string]>([
     ["wysylki", [{ stan: "x" }], "stan: dozwolone wartości to oczekuje, wyslana, przyjeta, odrzucona, pominieta."],
     ["wysylki", ["x"], "Filtr wysyłek: oczekiwano obiektu."],

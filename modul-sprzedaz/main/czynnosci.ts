@@ -3,8 +3,10 @@ import { lista, szczegoly } from "./dokumenty";
 import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
 import { anuluj, korektaFaktury } from "./korekty";
 import * as paragony from "./paragony";
+import * as raporty from "./raporty";
 import { filtrDokumentow, filtrRozrachunkow, listaDokumentow, opcjeFaktury } from "./sprawdzenia/filtry";
 import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./sprawdzenia/ogolne";
+import { okres } from "./sprawdzenia/okres";
 import { zadanieDodania } from "./sprawdzenia/zadanieDodania";
 import { zadanieKorekty } from "./sprawdzenia/zadanieKorekty";
 import { zadanieWplaty } from "./sprawdzenia/zadanieWplaty";
@@ -78,4 +80,9 @@ export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
   sprzedawca: (k) => daneSprzedawcy(k),
   doWezwania: (k) => doWezwania(k),
   odnotujWezwanie: (k, ids: unknown) => odnotujWezwanie(k, listaDokumentow(ids)),
+  raportPodsumowanie: (k, o: unknown) => raporty.podsumowanie(k, okres(o)),
+  raportTowary: (k, o: unknown) => raporty.wgTowarow(k, okres(o)),
+  raportKontrahenci: (k, o: unknown) => raporty.wgKontrahentow(k, okres(o)),
+  raportVat: (k, o: unknown) => raporty.rejestrVat(k, okres(o)),
+  raportDni: (k, o: unknown) => raporty.wgDni(k, okres(o)),
 };

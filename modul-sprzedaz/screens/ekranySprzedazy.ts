@@ -24,7 +24,11 @@ export const ekranySprzedazy: EkranyModulu = {
         { path: "zamowienia", title: "Zamówienia — Ordano", children: [] },
         { path: "dokumenty", title: "Dokumenty — Ordano", children: [] },
         { path: "rozrachunki", title: "Rozrachunki — Ordano", children: [] },
-        { path: "raporty", title: "Raporty — Ordano", children: [] },
+        {
+          path: "raporty",
+          loadComponent: () => import("./raporty/ekranRaportow").then((m) => m.EkranRaportow),
+          title: "Raporty — Ordano",
+        },
       ],
     },
   ],

@@ -1,6 +1,7 @@
 import { ekranyKsef } from "@ordano/modul-ksef/screens";
 import { ekranyKsiegowosci } from "@ordano/modul-ksiegowosc/screens";
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
+import { ekranyObecnosci } from "@ordano/modul-obecnosc/screens";
 import { ekranyPojazdow } from "@ordano/modul-pojazdy/screens";
 import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import { ekranyWynajmu } from "@ordano/modul-wynajem/screens";
@@ -13,7 +14,7 @@ import { sha256 } from "./sha256";
  * and its entry here.
  */
 export const modulyWydania: readonly EkranyModulu[] = [
-  ekranySprzedazy, ekranyMagazynu, ekranyKsiegowosci, ekranyKsef, ekranyPojazdow, ekranyWynajmu,
+  ekranySprzedazy, ekranyMagazynu, ekranyKsiegowosci, ekranyKsef, ekranyPojazdow, ekranyWynajmu, ekranyObecnosci,
 ];
 
 /** The codes of the modules in the build, sorted as plain text. */

@@ -1,8 +1,7 @@
 import { signal } from "@angular/core";
-import type { WywolanieModulu } from "@ordano/jadro";
-import type { DzienSprzedazy, WierszBraku } from "./kartyPulpitu";
+import type { Okres, SprzedazDnia, WywolanieModulu } from "@ordano/jadro";
+import type { WierszBraku } from "./kartyPulpitu";
 import type { PodsumowanieSprzedazy, Zaleglosc } from "./liczbyPulpitu";
-import type { Okres } from "./okresy";
 
 /** The goods card fields the preview shows. */
 export interface TowarPodgladu {
@@ -49,7 +48,7 @@ export class DanePulpitu {
   readonly kartotekaWidoczna = signal(true);
   readonly dzis = signal<PodsumowanieSprzedazy | null>(null);
   readonly wczoraj = signal<PodsumowanieSprzedazy | null>(null);
-  readonly dni = signal<readonly DzienSprzedazy[]>([]);
+  readonly dni = signal<readonly SprzedazDnia[]>([]);
   readonly zaleglosci = signal<readonly Zaleglosc[] | null>(null);
   readonly braki = signal<readonly WierszBraku[] | null>(null);
   readonly wartoscMagazynu = signal<number | null>(null);

@@ -10,7 +10,7 @@ import { czyModulWWydaniu } from "../nawigacja/menuWydania";
 import { Sprawy } from "../sprawy/sprawy";
 import { DanePulpitu, type TowarPodgladu } from "./danePulpitu";
 import {
-  dzienTerminu, nazwaDnia, NAJWYZEJ_BRAKOW, opisBraku, pierwszeKroki, podpisKartoteki, wygladSprawy, wykresTygodnia, type WierszBraku,
+  dzienTerminu, nazwaDnia, NAJWYZEJ_BRAKOW, opisBraku, pierwszeKroki, podpisKartoteki, wygladSprawy, wykresDni, type WierszBraku,
 } from "./kartyPulpitu";
 import * as liczby from "./liczbyPulpitu";
 import { zrodlaPulpitu } from "./mostekPulpitu";
@@ -50,7 +50,7 @@ export class EkranPulpitu {
   readonly zMagazynem = computed(() => this.d.braki() !== null);
   readonly brakujace = computed(() => (this.d.braki() ?? []).slice(0, NAJWYZEJ_BRAKOW));
   readonly bezStanow = computed(() => liczby.bezStanow(this.powod("magazyn", ["magazyn.przegladaj"])));
-  readonly wykres = computed(() => wykresTygodnia(this.d.dni()));
+  readonly wykres = computed(() => wykresDni(this.d.dni()));
   readonly kroki = computed(() =>
     pierwszeKroki({
       firma: this.d.firmaOpisana(),

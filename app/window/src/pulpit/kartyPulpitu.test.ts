@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dzienTerminu, nazwaDnia, opisBraku, pierwszeKroki, podpisKartoteki, wykresTygodnia, wygladSprawy } from "./kartyPulpitu";
+import { dzienTerminu, nazwaDnia, opisBraku, pierwszeKroki, podpisKartoteki, wykresDni, wygladSprawy } from "./kartyPulpitu";
 import { okresy } from "./okresy";
 
 describe("the goods caption", () => {
@@ -27,7 +27,7 @@ describe("the first steps", () => {
 
 describe("the week's chart and the shortages", () => {
   it("draws a bar only for the days that sold, month first, in złoty unrounded", () => {
-    const dane = wykresTygodnia([{ dzien: "2025-03-09", brutto: 1_234_567 }, { dzien: "2025-03-12", brutto: 5 }, { dzien: "2025-03-14", brutto: 0 }]);
+    const dane = wykresDni([{ dzien: "2025-03-09", brutto: 1_234_567 }, { dzien: "2025-03-12", brutto: 5 }, { dzien: "2025-03-14", brutto: 0 }]);
     expect(dane).toEqual({ labels: ["03.09", "03.12", "03.14"], series: [{ label: "Sprzedaż brutto", values: [123.4567, 0.0005, 0] }] });
   });
 

@@ -1,13 +1,8 @@
 // The dashboard's cards from their data: first steps, the week's chart, shortages, the goods caption
 // and the look of an attention item.
-import type { Sprawa } from "@ordano/jadro";
+import type { SprzedazDnia, Sprawa } from "@ordano/jadro";
 import type { ChartData } from "@ordano/ui-kit";
 import { iloscPl, zlote } from "./liczbyPulpitu";
-
-export interface DzienSprzedazy {
-  dzien: string;
-  brutto: number;
-}
 
 export interface WierszBraku {
   towarId: number | string;
@@ -17,8 +12,8 @@ export interface WierszBraku {
   stanMin: number;
 }
 
-/** One bar per day that sold, labelled month first ("03.14"), in złoty as they are. */
-export function wykresTygodnia(dni: readonly DzienSprzedazy[]): ChartData {
+/** One bar per day that sold, labelled month first ("03.14"), in złoty as they are; the sales reports draw the same. */
+export function wykresDni(dni: readonly SprzedazDnia[]): ChartData {
   return {
     labels: dni.map((d) => `${d.dzien.slice(5, 7)}.${d.dzien.slice(8, 10)}`),
     series: [{ label: "Sprzedaż brutto", values: dni.map((d) => zlote(d.brutto)) }],

@@ -1,5 +1,5 @@
 // The dashboard's figures from the modules' answers: a missing answer is a dash, never a zero.
-import { SKALA_KWOTY } from "@ordano/jadro";
+import { SKALA_KWOTY, type PodsumowanieSprzedazy as Podsumowanie } from "@ordano/jadro";
 
 export const KRESKA = "—";
 
@@ -14,10 +14,8 @@ export const kwotaZl = (kwota: number): string => ZLOTE.format(zlote(kwota));
 export const cenaZl = (kwota: number): string => CENA.format(zlote(kwota));
 export const iloscPl = (ilosc: number): string => ILOSC.format(ilosc / 1000);
 
-export interface PodsumowanieSprzedazy {
-  dokumentow?: number;
-  brutto?: number;
-}
+/** What the tiles read of the sales summary; an answer missing a field shows it as nothing sold. */
+export type PodsumowanieSprzedazy = Partial<Pick<Podsumowanie, "dokumentow" | "brutto">>;
 
 export interface Zaleglosc {
   pozostalo: number;

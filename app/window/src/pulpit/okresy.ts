@@ -1,8 +1,4 @@
-/** A period of the sales reports: both ends included, in milliseconds. */
-export interface Okres {
-  od: number;
-  doKiedy: number;
-}
+import type { Okres } from "@ordano/jadro";
 
 /**
  * Today, yesterday and the seven days up to today, on the window's local clock. Days are built from

@@ -20,20 +20,25 @@ describe("the dashboard of the demonstration program after log-in", () => {
     expect(await kroki.getByRole("button").allTextContents()).toEqual(["Kopie zapasowe"]);
   });
 
-  it("shows the sample stock's value and what modules and operations missing from this edition leave: dashes, no zeros", async () => {
+  it("shows the sample stock's value, today's sales and what customers owe", async () => {
     const ekran = strona().locator("ordano-pulpit");
     // The aggregates' invoice brought less of the crushed stone than its card asks to keep.
     await ekran.locator("[data-tour=braki] ordano-stock-level", { hasText: "Kliniec 0-31,5 mm" }).waitFor();
-    // No sales module, no sales days: the week's chart shows the kit's empty state, not an empty axis.
-    await ekran.locator("[data-tour=wykres] ordano-empty-state").waitFor();
+    // The sample firm's sales documents of today draw the week's chart.
+    await ekran.locator("[data-tour=wykres] ordano-chart").waitFor();
+    expect(await ekran.locator("[data-tour=wykres] ordano-empty-state").count()).toBe(0);
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
       "Wartość magazynu: 110 036,00 zł",
     );
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
     );
-    expect(kafle).toEqual([
-      "Sprzedaż dziś —", "Dokumentów dziś — paragony i faktury", "Średni dokument —", "Zalegają klienci — moduł sprzedaży nie odpowiedział",
+    // The sample firm sold today and has a transfer invoice not yet due.
+    expect(kafle.map((k) => k.replace(/[\u00a0\u202f]/g, " "))).toEqual([
+      expect.stringMatching(/^Sprzedaż dziś [1-9][\d ]*,\d\d zł$/),
+      "Dokumentów dziś 2 paragony i faktury",
+      expect.stringMatching(/^Średni dokument [1-9][\d ]*,\d\d zł$/),
+      expect.stringMatching(/^Zalegają klienci [1-9][\d ]*,\d\d zł wszystko w terminie$/),
     ]);
     await ekran.getByText("Towary poniżej stanu minimalnego: 1. Zamów, zanim ktoś przyjedzie po nie nadaremno.").waitFor();
     // The sample fleet's van is due for its inspection within two weeks.
