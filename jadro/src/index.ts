@@ -144,6 +144,7 @@ export type {
   NaglowekDokumentu,
   Okres,
   PodpowiedzKontrahenta,
+  PodpowiedzTowaru,
   PodsumowanieSprzedazy,
   PozycjaDokumentu,
   PozycjaParagonu,
