@@ -40,7 +40,7 @@ describe("the settings screen against the demonstration program", () => {
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
     expect(tekst.split("\n")).toEqual([
       expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /),
-      "Zestaw fd84ad6f7f09: ksef, ksiegowosc, magazyn, obecnosc, sprzedaz, wynajem, zakup",
+      "Zestaw 1d161d970496: ksef, ksiegowosc, magazyn, obecnosc, pojazdy, sprzedaz, wynajem, zakup",
     ]);
   });
 

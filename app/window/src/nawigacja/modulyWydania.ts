@@ -2,6 +2,7 @@ import { ekranyKsef } from "@ordano/modul-ksef/screens";
 import { ekranyKsiegowosci } from "@ordano/modul-ksiegowosc/screens";
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
 import { ekranyObecnosci } from "@ordano/modul-obecnosc/screens";
+import { ekranyPojazdow } from "@ordano/modul-pojazdy/screens";
 import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import { ekranyWynajmu } from "@ordano/modul-wynajem/screens";
 import { ekranyZakupu } from "@ordano/modul-zakup/screens";
@@ -14,7 +15,7 @@ import { sha256 } from "./sha256";
  * and its entry here.
  */
 export const modulyWydania: readonly EkranyModulu[] = [
-  ekranySprzedazy, ekranyMagazynu, ekranyZakupu, ekranyKsiegowosci, ekranyKsef, ekranyWynajmu, ekranyObecnosci,
+  ekranySprzedazy, ekranyMagazynu, ekranyZakupu, ekranyKsiegowosci, ekranyKsef, ekranyPojazdow, ekranyWynajmu, ekranyObecnosci,
 ];
 
 /** The codes of the modules in the build, sorted as plain text. */
