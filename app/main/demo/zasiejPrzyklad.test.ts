@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jadro.zamknij(false));
 
-/** A module host where every operation succeeds, answering a record with an id and one line. */
+/** A module host where every operation succeeds, answering a record with an id and one line (a vehicle's as its details). */
 function hostPrzyjmujacy() {
   const wywolania: string[] = [];
   let id = 100;
@@ -29,8 +29,8 @@ function hostPrzyjmujacy() {
       wywolania.push(`${kod}.${czynnosc}`);
       if (czynnosc === "flota") return [{ id: 1, oznaczenie: "WR 4821K" }];
       id += 2;
-      // Rental answers its contracts' details, whose contract sits under "umowa".
-      return { id: id - 1, umowa: { id: id - 1 }, pozycje: [{ id }] };
+      // Rental answers its contracts' details, whose contract sits under "umowa"; the fleet a vehicle's under "pojazd".
+      return { id: id - 1, umowa: { id: id - 1 }, pojazd: { id: id - 1 }, pozycje: [{ id }] };
     },
   };
 }

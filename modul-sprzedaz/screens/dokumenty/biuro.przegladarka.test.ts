@@ -33,7 +33,8 @@ describe("the sales office of the demonstration program", () => {
   it("issues an invoice for the business customer with two lines from the editor", async () => {
     przed = await cementNaStanie();
     await doDokumentow();
-    expect(await dokumenty().locator("tbody tr").count()).toBe(3);
+    // The sample's two invoices, its dispatch note and the invoice of the settled van hire.
+    expect(await dokumenty().locator("tbody tr").count()).toBe(4);
 
     await strona().keyboard.press("F2");
     const edytor = okno("Nowa faktura");
