@@ -168,6 +168,10 @@ export type {
   SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
   ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
 } from "./rekordyZakupu";
+export type {
+  DokumentDoZamowienia, DostepnoscTowaru, FiltrZamowienKlientow, PozycjaDoWydania, PozycjaZamowieniaKlienta, StanZamowieniaKlienta,
+  SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,
+} from "./rekordyZamowien";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { znakiWzorca } from "./szukanie";

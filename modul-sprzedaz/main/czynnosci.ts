@@ -13,11 +13,15 @@ import { zadanieWplaty } from "./sprawdzenia/zadanieWplaty";
 import { zadanieWystawienia } from "./sprawdzenia/zadanieWystawienia";
 import { zadanieZakonczenia } from "./sprawdzenia/zadanieZakonczenia";
 import { zadanieZwrotu } from "./sprawdzenia/zadanieZwrotu";
+import { filtrZamowien } from "./sprawdzenia/filtrZamowien";
+import { zadanieRealizacji } from "./sprawdzenia/zadanieRealizacji";
+import { zadanieZamowienia } from "./sprawdzenia/zadanieZamowienia";
 import * as sprzet from "./sprzetKasy";
 import { szukajTowary } from "./szukajTowary";
 import { doWezwania, odnotujWezwanie } from "./wezwania";
 import { rozrachunki, saldoKontrahenta, zarejestrujWplate } from "./wplaty";
 import { fakturaDoWz, wystaw } from "./wystawianie";
+import * as zamowienia from "./zamowieniaKlientow";
 import { doZwrotu, zwroc } from "./zwroty";
 
 /** The display content as the window sent it; absent caption fields stay absent. */
@@ -85,4 +89,15 @@ export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
   raportKontrahenci: (k, o: unknown) => raporty.wgKontrahentow(k, okres(o)),
   raportVat: (k, o: unknown) => raporty.rejestrVat(k, okres(o)),
   raportDni: (k, o: unknown) => raporty.wgDni(k, okres(o)),
+  zamowienia: (k, filtr: unknown) => zamowienia.lista(k, filtrZamowien(filtr)),
+  zamowienie: (k, id: unknown) => zamowienia.szczegoly(k, liczbaCalkowita(id, "id")),
+  przyjmijZamowienie: (k, zadanie: unknown) => zamowienia.przyjmij(k, zadanieZamowienia(zadanie)),
+  zmienZamowienie: (k, id: unknown, zadanie: unknown) => {
+    const zamowienieId = liczbaCalkowita(id, "id");
+    return zamowienia.zmien(k, zamowienieId, zadanieZamowienia(zadanie));
+  },
+  realizujZamowienie: (k, zadanie: unknown) => zamowienia.realizuj(k, zadanieRealizacji(zadanie)),
+  anulujZamowienie: (k, id: unknown) => zamowienia.anuluj(k, liczbaCalkowita(id, "id")),
+  doRealizacji: (k, ile: unknown) => zamowienia.doRealizacji(k, ile === undefined || ile === null ? undefined : liczbaCalkowita(ile, "ile")),
+  dostepnosc: (k, towarId: unknown) => zamowienia.dostepnosc(k, liczbaCalkowita(towarId, "towarId")),
 };
