@@ -1,5 +1,6 @@
 import { zdanieKroku, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
 import { PODZIALKA } from "./kwoty";
+import { zasiejZamowienia } from "./przykladZamowien";
 
 /** The sample firm's sales documents: a transfer invoice, a cash invoice paid at once and a dispatch note. */
 function zasiejSprzedaz(k: KrokSiewu): number {
@@ -28,5 +29,8 @@ function zasiejSprzedaz(k: KrokSiewu): number {
   return ile;
 }
 
-/** After purchasing has brought its deliveries in (20), before the customer orders (40). */
-export const PRZYKLAD: readonly KrokPrzykladu[] = [{ kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) }];
+/** Documents after purchasing has brought its deliveries in (20); orders after the documents, before fleet (50). */
+export const PRZYKLAD: readonly KrokPrzykladu[] = [
+  { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
+  { kolejnosc: 40, zasiej: zasiejZamowienia },
+];
