@@ -74,7 +74,24 @@ export type {
   RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
   Wynajmujacy, ZajetoscPrzedmiotu,
 } from "./rekordyWynajmu";
-export { KARTA_PRZYLOZONA, PORT_OBECNOSC, type PrzylozenieKarty } from "./kontraktObecnosci";
+export {
+  godziny,
+  KARTA_PRZYLOZONA,
+  PORT_OBECNOSC,
+  type DzienObecnosci,
+  type MojDzien,
+  type ObecnyDzis,
+  type OdcinekObecnosci,
+  type OsobaObecnosci,
+  type PoprawkaOdcinka,
+  type PortObecnosci,
+  type PrzylozenieKarty,
+  type SumaObecnosci,
+  type WpisReczny,
+  type WynikOdbicia,
+  type ZakresObecnosci,
+  type ZrodloOdcinka,
+} from "./kontraktObecnosci";
 export {
   PORT_SPRZET,
   type Meldunek,
@@ -114,6 +131,7 @@ export type {
   NaglowekDokumentu,
   Okres,
   PodpowiedzKontrahenta,
+  PodpowiedzTowaru,
   PodsumowanieSprzedazy,
   PozycjaDokumentu,
   PozycjaParagonu,

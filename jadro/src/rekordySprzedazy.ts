@@ -2,6 +2,19 @@
 // Fields the document does not hold are left out, never sent as nothing.
 import type { Identyfikator } from "./modul";
 
+/** A product offered by the sales searches. */
+export interface PodpowiedzTowaru {
+  id: Identyfikator;
+  symbol?: string;
+  nazwa: string;
+  ean?: string;
+  jednostka: string;
+  /** Gross sale price. */
+  cena: number;
+  /** VAT rate, percent. */
+  vat: number;
+}
+
 /** A header of an invoice, dispatch note or correction, as a list row and in the details. */
 export interface NaglowekDokumentu {
   id: Identyfikator;

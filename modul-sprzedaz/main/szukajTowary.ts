@@ -1,15 +1,5 @@
-import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import type { KontekstModulu, PodpowiedzTowaru } from "@ordano/jadro";
 import { doLike } from "./kartoteka";
-
-export interface PodpowiedzTowaru {
-  id: Identyfikator;
-  symbol?: string;
-  nazwa: string;
-  ean?: string;
-  jednostka: string;
-  cena: number;
-  vat: number;
-}
 
 /** Goods by name (anywhere in it), by symbol or by barcode (from the start), services included. */
 export function szukajTowary(k: KontekstModulu, tekst: string): PodpowiedzTowaru[] {

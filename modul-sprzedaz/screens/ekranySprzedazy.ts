@@ -22,8 +22,16 @@ export const ekranySprzedazy: EkranyModulu = {
         },
         { path: "oferty", title: "Oferty — Ordano", children: [] },
         { path: "zamowienia", title: "Zamówienia — Ordano", children: [] },
-        { path: "dokumenty", title: "Dokumenty — Ordano", children: [] },
-        { path: "rozrachunki", title: "Rozrachunki — Ordano", children: [] },
+        {
+          path: "dokumenty",
+          loadComponent: () => import("./dokumenty/ekranDokumentow").then((m) => m.EkranDokumentow),
+          title: "Dokumenty — Ordano",
+        },
+        {
+          path: "rozrachunki",
+          loadComponent: () => import("./rozrachunki/ekranRozrachunkow").then((m) => m.EkranRozrachunkow),
+          title: "Rozrachunki — Ordano",
+        },
         {
           path: "raporty",
           loadComponent: () => import("./raporty/ekranRaportow").then((m) => m.EkranRaportow),

@@ -41,10 +41,12 @@ describe("shared sales formats", () => {
   ])("the address %s makes %s active", (adres, zakladka) => expect(aktywnaZakladka(adres)).toBe(zakladka));
 
   it("labels documents and orders by their state", () => {
-    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "faktura" })).toBe("zapłacona");
-    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "faktura", termin: 1 })).toBe("do zapłaty");
-    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "wz", fakturaId: 5 })).toBe("zafakturowana");
-    expect(opisStanuDokumentu({ stan: "anulowany", rodzaj: "korekta" })).toBe("anulowany");
+    // An unpaid cash invoice (made by another module or an order) is owed although it has no due date.
+    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "faktura", pozostalo: 0 })).toBe("zapłacona");
+    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "faktura", pozostalo: 100 })).toBe("do zapłaty");
+    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "wz", fakturaId: 5, pozostalo: 100 })).toBe("zafakturowana");
+    expect(opisStanuDokumentu({ stan: "zakonczony", rodzaj: "wz", pozostalo: 100 })).toBe("do fakturowania");
+    expect(opisStanuDokumentu({ stan: "anulowany", rodzaj: "korekta", pozostalo: 0 })).toBe("anulowany");
     expect(tytulDokumentu("korekta")).toBe("Faktura korygująca");
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 0 })).toBe("czeka");
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 1 })).toBe("czeka, towar zarezerwowany");

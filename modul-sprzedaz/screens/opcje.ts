@@ -46,11 +46,12 @@ export const krokiTouruOfert: readonly TourStep[] = [1, 2, 3].map((n) => ({
   text: `sprzedaz.oferty.tour.${n}.o`,
 }));
 
-export function opisStanuDokumentu(d: { stan: string; rodzaj: string; fakturaId?: number | null; termin?: number | null }): string {
+/** A document's state in a list: an invoice is paid when nothing remains on it, whatever its due date says. */
+export function opisStanuDokumentu(d: { stan: string; rodzaj: string; fakturaId?: number | null; pozostalo: number }): string {
   if (d.stan === "anulowany") return "anulowany";
   if (d.rodzaj === "korekta") return "korekta";
   if (d.rodzaj === "wz") return d.fakturaId == null ? "do fakturowania" : "zafakturowana";
-  return d.termin == null ? "zapłacona" : "do zapłaty";
+  return d.pozostalo > 0 ? "do zapłaty" : "zapłacona";
 }
 
 export function tytulDokumentu(rodzaj: string): string {

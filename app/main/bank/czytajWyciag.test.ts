@@ -90,9 +90,27 @@ describe("MT940 statement reader", () => {
   });
 });
 
-describe("statement titles over two lines", () => {
+describe("statement files as banks write them", () => {
   it("joins subfields 20 and 21 standing on two lines with one space", () => {
     const w = czytajWyciag(":61:260306D5,00\n:86:~20FV 1/26\n~21ZA DOSTAWĘ\n");
     expect(w.operacje[0]!.opis).toBe("FV 1/26 ZA DOSTAWĘ");
+  });
+
+  it("reads several statements of one file, details after a balance field, and a windows-1250 file read as UTF-8", () => {
+    const dwa = [
+      ":20:A", ":25:PL11", ":28C:1/1", ":60F:C260301PLN0,00", ":61:260302C10,00", ":65:C260302PLN10,00", ":86:~20PIERWSZA", ":62F:C260302PLN10,00", "-",
+      ":20:B", ":25:PL22", ":28C:2/1", ":61:2603030303D2,50", ":86:~20DRUGA~27ŻWIROWNIA",
+    ].join("\r\n");
+    const w = czytajWyciag(dwa);
+    expect([w.rachunek, w.numer]).toEqual(["PL11", "1/1"]);
+    expect(w.operacje.map((o) => [o.id, o.kiedy, o.kwota, o.strona, o.opis])).toEqual([
+      ["op-1", "2026-03-02", 100_000, "przychod", "PIERWSZA"],
+      ["op-2", "2026-03-03", 25_000, "rozchod", "DRUGA"],
+    ]);
+    // The Polish letters of a windows-1250 file become replacement marks; dates and amounts still read.
+    const bajty = Buffer.concat([Buffer.from(":61:260304C7,00\r\n:86:~20ZAP"), Buffer.from([0xa3, 0xa5]), Buffer.from("TA~27\xaf\r\n", "latin1")]);
+    const zle = czytajWyciag(new TextDecoder("utf-8").decode(bajty));
+    expect(zle.odrzucone).toEqual([]);
+    expect(zle.operacje[0]).toMatchObject({ kiedy: "2026-03-04", kwota: 70_000, opis: "ZAP\ufffd\ufffdTA" });
   });
 });

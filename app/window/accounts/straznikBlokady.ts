@@ -9,7 +9,7 @@ const ZDARZENIA_RUCHU = ["pointerdown", "keydown", "wheel"] as const;
 
 /** What the lock needs of the keyboard-wedge scanner service. */
 export interface SkanerKart {
-  /** The single receiver of card codes; answers whether the code was a card. Returns the release. */
+  /** Adds a receiver of card codes, asked before the earlier ones; it answers whether the code was a card. Returns the release. */
   naKarte(odbiorca: (kod: string) => Promise<boolean>): () => void;
   ustawPrzedrostekKarty(przedrostek: string | null): void;
 }

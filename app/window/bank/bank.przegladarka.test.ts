@@ -55,12 +55,21 @@ describe("the bank statement screen of the demonstration program", () => {
   });
 });
 
+interface Propozycja {
+  numer: string;
+  pozostalo: number;
+  pewnosc: string;
+}
+
+/** The first proposal the statement matching makes for one operation written as MT940 fields. */
+const propozycja = (pola: string) =>
+  strona().evaluate(async (pola) => {
+    const o = (window as unknown as { ordano: { wyciag: { wczytaj(t: string): Promise<{ propozycje: Propozycja[] }> } } }).ordano;
+    return (await o.wyciag.wczytaj(pola)).propozycje[0];
+  }, pola);
+
 /** What the named purchase invoice still lacks, as the statement matching sees it. */
-const brakuje = (numer: string) =>
-  strona().evaluate(async (numer) => {
-    const o = (window as unknown as { ordano: { wyciag: { wczytaj(t: string): Promise<{ propozycje: { pozostalo: number }[] }> } } }).ordano;
-    return (await o.wyciag.wczytaj(`:61:2603200320D1,00\n:86:~20${numer}\n`)).propozycje[0]?.pozostalo;
-  }, numer);
+const brakuje = async (numer: string) => (await propozycja(`:61:2603200320D1,00\n:86:~20${numer}\n`))?.pozostalo;
 
 describe("booking a statement in the demonstration program", () => {
   it("proposes the coal supplier's invoice named in a transfer title, books part of it and drops the row", async () => {
@@ -82,5 +91,33 @@ describe("booking a statement in the demonstration program", () => {
     await ekran().getByText("Wszystko zaksięgowane").waitFor();
     expect(await ekran().locator("ordano-message[data-tone=danger]").count()).toBe(0);
     expect(await brakuje("FV 11/2026/PIAST")).toBe(przed! - 1_000_000);
+  });
+
+  it("ticks a customer's transfer naming the invoice, leaves a name-only match unticked, and the receivables keep the rest", async () => {
+    await ekran().getByRole("button", { name: "Wczytaj inny plik" }).click();
+    // The business customer's open transfer invoice, found by its name alone.
+    const poNazwie = (await propozycja(":61:2603210321C1,00\n:86:~20BEZ NUMERU~27BUDREM WROCŁAW SP Z O O\n"))!;
+    expect(poNazwie.pewnosc).toBe("nazwa");
+    await wyslij(
+      "maj.sta",
+      [
+        ":61:2603210321C200,00", `:86:~20ZA ${poNazwie.numer}~27BUDREM WROCŁAW`,
+        ":61:2603220322C50,00", ":86:~20ZALICZKA~27BUDREM WROCŁAW SP Z O O",
+      ].join("\n"),
+    );
+    await expect.poll(() => wiersze().count()).toBe(2);
+    const [zNumerem, zNazwa] = [wiersze().nth(0), wiersze().nth(1)];
+    expect(await zNumerem.getByRole("checkbox", { name: "Zapisz tę wpłatę" }).isChecked()).toBe(true);
+    expect(await zNazwa.getByRole("checkbox", { name: "Zapisz tę wpłatę" }).isChecked()).toBe(false);
+    expect(bezNbsp(await zNazwa.textContent())).toContain("tylko nazwa — sprawdź, zanim zapiszesz");
+
+    await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).click();
+    await ekran().locator("ordano-message[data-tone=success]").getByText("Zapisano wpłat: 1.").waitFor();
+    await expect.poll(() => wiersze().count()).toBe(1);
+    const rozrachunek = await strona().evaluate(async (numer) => {
+      const o = (window as unknown as { ordano: { modul(k: string, c: string, ...a: unknown[]): Promise<{ numer: string; pozostalo: number }[]> } }).ordano;
+      return (await o.modul("sprzedaz", "rozrachunki", {})).find((r) => r.numer === numer);
+    }, poNazwie.numer);
+    expect(rozrachunek?.pozostalo).toBe(poNazwie.pozostalo - 2_000_000);
   });
 });

@@ -29,7 +29,8 @@ export class Skaner {
   private przedrostek: string | null = null;
   private wlasciciel: WlascicielSkanera | null = null;
   private wlascicielSilny = false;
-  private odbiorcaKart: OdbiorcaKart | null = null;
+  /** The latest receiver asks first; one that answers false hands the code to the one before it. */
+  private readonly odbiorcyKart: OdbiorcaKart[] = [];
 
   readonly czekajace = this.kolejka.asReadonly();
   readonly kody = computed(() => this.kolejka().map((r) => r.kod));
@@ -53,10 +54,16 @@ export class Skaner {
   }
 
   naKarte(odbiorca: OdbiorcaKart): () => void {
-    this.odbiorcaKart = odbiorca;
+    this.odbiorcyKart.push(odbiorca);
     return () => {
-      if (this.odbiorcaKart === odbiorca) this.odbiorcaKart = null;
+      const i = this.odbiorcyKart.lastIndexOf(odbiorca);
+      if (i >= 0) this.odbiorcyKart.splice(i, 1);
     };
+  }
+
+  private async doKart(kod: string): Promise<boolean> {
+    for (const odbiorca of [...this.odbiorcyKart].reverse()) if (await odbiorca(kod)) return true;
+    return false;
   }
 
   ustawPrzedrostekKarty(tekst: string | null): void {
@@ -82,7 +89,7 @@ export class Skaner {
     }
     if (skutek.karta) {
       if (this.wlasciciel) this.wlasciciel({ ...skutek.karta, przyjety: true, powod: null });
-      else void this.odbiorcaKart?.(skutek.karta.kod);
+      else void this.doKart(skutek.karta.kod);
     }
     const odczyt = skutek.odczyt;
     if (!odczyt) return;
@@ -101,8 +108,7 @@ export class Skaner {
     }
     if (odpowiedz === null || odpowiedz === undefined) return;
     const towar = typeof odpowiedz !== "string" && odpowiedz.rodzaj === "towar";
-    const odbiorca = this.odbiorcaKart;
-    if (!towar && odbiorca && (await odbiorca(kod))) return;
+    if (!towar && (await this.doKart(kod))) return;
     const wpis: RozpoznanieKodu = typeof odpowiedz === "string" ? { rodzaj: "bledny", kod, powod: odpowiedz } : odpowiedz;
     // Shown only once the code is known not to be a card: a card number never reaches the status bar.
     this.ostatni.set(kod);

@@ -29,6 +29,7 @@ import type { Identyfikator, KatalogUprawnien } from "../modul";
 import type { Meldunek, PomiarWagi, Urzadzenie } from "../kontraktSprzetu";
 import type { WczytanyWyciag, WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
 import type { Sprawa } from "../kontraktSpraw";
+import type { WynikOdbicia } from "../kontraktObecnosci";
 import type { WidokWymiany, WynikRundy } from "../rekordyWymiany";
 import { polecenie, subskrypcja, zadanie, type Przestrzen } from "./opisKanalu";
 
@@ -135,6 +136,8 @@ export const KANALY_KART = {
 
 export const KANALY_OBECNOSCI = {
   wPracy: zadanie<[], Obecni | null>()("obecnosc:w-pracy"),
+  /** A card tapped at the attendance screen: the signed-in person's own card clocks; any other answers null. */
+  odbijKarta: zadanie<[numer: string], AlboZdanie<WynikOdbicia | null>>()("obecnosc:odbij-karta"),
 } as const satisfies Przestrzen;
 
 export const KANALY_WYCIAGU = {

@@ -25,13 +25,7 @@ export interface ParagonZPozycjami {
   pozycje: PozycjaParagonu[];
 }
 
-export interface PodpowiedzTowaru {
-  id: number;
-  nazwa: string;
-  symbol?: string;
-  cena: number;
-  jednostka: string;
-}
+export type { PodpowiedzTowaru } from "@ordano/jadro";
 
 export interface SprzetKasy {
   waga: boolean;

@@ -40,7 +40,7 @@ describe("the settings screen against the demonstration program", () => {
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
     expect(tekst.split("\n")).toEqual([
       expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /),
-      "Zestaw 522f9af1eadf: ksef, ksiegowosc, magazyn, sprzedaz, wynajem",
+      "Zestaw 4cb6ce19d433: ksef, ksiegowosc, magazyn, obecnosc, sprzedaz, wynajem",
     ]);
   });
 

@@ -16,7 +16,7 @@ describe("the working frame", () => {
     const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", zgody: ["sprzedaz.rozrachunki.przegladaj"] })) });
     await strona.locator("ordano-shell").waitFor();
     expect(await etykietyMenu(strona)).toEqual([
-      ["Pulpit", false], ["Sprzedaż", false], ["Magazyn", false], ["Kartoteki", true], ["Czas pracy", false], ["Konta", true],
+      ["Pulpit", false], ["Sprzedaż", false], ["Magazyn", false], ["Kartoteki", true], ["Czas pracy", true], ["Konta", true],
       ["Stanowiska", true], ["Ustawienia", false], ["Sprzęt", false], ["Wyciąg bankowy", false], ["Kopie zapasowe", true], ["Księgowość", false],
       ["KSeF", false], ["Wynajem", true],
     ]);
@@ -59,8 +59,14 @@ describe("the working frame", () => {
     const zaznaczona = strona.locator("ordano-side-bar [aria-current=page]");
     await zaznaczona.waitFor();
     const nawigacja = () => strona.evaluate("history.state?.navigationId ?? 0") as Promise<number>;
+    await strona.locator("ordano-side-bar").getByRole("button", { name: "Konta" }).click();
+    await expect.poll(() => zaznaczona.textContent()).toContain("Konta");
     const przed = await nawigacja();
-    await strona.locator("ordano-side-bar").getByRole("button", { name: "Czas pracy" }).click();
+    // Every menu entry of this build has its screen, so an address without one stands for a route that falls back.
+    await strona.evaluate(() => {
+      history.pushState(null, "", "/nie-ma-takiego-ekranu");
+      dispatchEvent(new PopStateEvent("popstate"));
+    });
     // The router has ended the navigation, and the frame after it is drawn.
     await expect.poll(nawigacja).toBeGreaterThan(przed);
     await strona.evaluate("new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe)))");

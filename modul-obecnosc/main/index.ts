@@ -1,0 +1,10 @@
+export { MODUL } from "./modul";
+export { MIGRACJE } from "./migracje";
+export { UPRAWNIENIA } from "./uprawnienia";
+export { WYMIANA } from "./wymiana";
+export { dzienZChwili, minutyMiedzy, terazLokalnie } from "./chwile";
+export { dni, dzienObecnosci, jeden, minutDnia, odbij, odcinkiDnia, otwarty } from "./odcinki";
+export { csv, podsumowanie, popraw, usun, wpiszRecznie } from "./zestawienie";
+export { portObecnosci } from "./port";
+export { portSpraw, sprawy } from "./sprawy";
+export { odbijPoKarcie } from "./poKarcie";

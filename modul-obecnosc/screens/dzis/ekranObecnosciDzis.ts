@@ -1,0 +1,130 @@
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from "@angular/core";
+import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien, type WynikOdbicia } from "@ordano/jadro";
+import { Button, Card, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, Tag, type TourStep } from "@ordano/ui-kit";
+import { Skaner } from "../../../app/window/hardware/skaner";
+import { mostek } from "../../../app/window/src/mostek/mostek";
+import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
+import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../formaty";
+
+export const CO_ILE_ODSWIEZAC_MS = 60_000;
+
+/** One's own day with the clock button, and the board of who is at work today. */
+@Component({
+  selector: "ordano-obecnosc-dzis",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, Card, EmptyState, HelpPanel, Icon, InlineMessage, Tag],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranObecnosciDzis.html",
+  styleUrl: "../ekranObecnosci.css",
+})
+export class EkranObecnosciDzis {
+  readonly wolaj = mostekModulu("obecnosc");
+  readonly zMostkiem = mostekDostepny();
+  protected readonly teksty = tekstyObecnosci;
+  protected readonly samouczek: readonly TourStep[] = [
+    { target: "odbicie", title: "obecnosc.dzis.tour.1.t", text: "obecnosc.dzis.tour.1.o" },
+    { target: "tablica", title: "obecnosc.dzis.tour.2.t", text: "obecnosc.dzis.tour.2.o" },
+    { title: "obecnosc.dzis.tour.3.t", text: "obecnosc.dzis.tour.3.o" },
+  ];
+  protected readonly pomoc = {
+    screen: "obecnosc-dzis",
+    title: "obecnosc.dzis.pomoc.tytul",
+    steps: ["obecnosc.dzis.pomoc.1", "obecnosc.dzis.pomoc.2", "obecnosc.dzis.pomoc.3", "obecnosc.dzis.pomoc.4", "obecnosc.dzis.pomoc.5"],
+  };
+  protected readonly zakresGodzin = zakresGodzin;
+  protected readonly opisOdcinka = opisOdcinka;
+  protected readonly tekstGodzin = tekstGodzin;
+
+  readonly moj = signal<MojDzien | null>(null);
+  readonly tablica = signal<readonly DzienObecnosci[]>([]);
+  readonly blad = signal<string | null>(null);
+  readonly komunikat = signal<string | null>(null);
+  readonly pracuje = signal(false);
+  readonly widacObsade = signal(true);
+
+  /** At work: an open segment of today; one of an earlier day waits for the office, the next clock opens anew. */
+  readonly wychodzi = computed(() => {
+    const otwarty = this.moj()?.otwarty;
+    return !!otwarty && otwarty.wejscie.slice(0, 10) === dzisiaj();
+  });
+  readonly dzisGodziny = computed(() => tekstGodzin(this.moj()?.minutDzis ?? 0));
+  readonly wPracy = computed(() => this.tablica().filter((d) => d.otwarty).length);
+  readonly tytul = computed(() => {
+    const moj = this.moj();
+    return moj ? `Twój dzień, ${moj.imie}` : "Twój dzień";
+  });
+
+  constructor() {
+    inject(I18nService).register(tekstyObecnosci);
+    void this.odswiez();
+    const zegar = setInterval(() => void this.odswiez(), CO_ILE_ODSWIEZAC_MS);
+    const oddajKarty = inject(Skaner).naKarte((kod) => this.kartaTutaj(kod));
+    inject(DestroyRef).onDestroy(() => {
+      clearInterval(zegar);
+      oddajKarty();
+    });
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.moj.set((await this.wolaj("moj")) as MojDzien);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad, "Nie udało się odczytać Twojego dnia."));
+    }
+    try {
+      this.tablica.set(uporzadkujTablice((await this.wolaj("dzisiaj")) as DzienObecnosci[]));
+      this.widacObsade.set(true);
+    } catch {
+      this.widacObsade.set(false);
+    }
+  }
+
+  async odbij(): Promise<void> {
+    if (this.pracuje()) return;
+    this.pracuje.set(true);
+    this.komunikat.set(null);
+    try {
+      this.komunikat.set(((await this.wolaj("odbij")) as WynikOdbicia).komunikat);
+      await this.odswiez();
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad, "Nie udało się odbić."));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  /**
+   * A card tapped here clocks its owner when that is the signed-in person; any other card goes on to the
+   * station's lock as it would on any screen.
+   */
+  async kartaTutaj(kod: string): Promise<boolean> {
+    const obecnosc = mostek()?.obecnosc;
+    if (!obecnosc || this.pracuje()) return false;
+    let wynik: WynikOdbicia | string | null;
+    try {
+      wynik = await obecnosc.odbijKarta(kod);
+    } catch {
+      return false;
+    }
+    if (wynik === null || wynik === undefined) return false;
+    if (typeof wynik === "string") {
+      this.blad.set(wynik);
+      return true;
+    }
+    this.komunikat.set(wynik.komunikat);
+    await this.odswiez();
+    return true;
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (zdarzenie.key === "F2") {
+      zdarzenie.preventDefault();
+      void this.odbij();
+    } else if (zdarzenie.key === "F5") {
+      zdarzenie.preventDefault();
+      void this.odswiez();
+    }
+  }
+}

@@ -1,0 +1,32 @@
+import { tekstyObecnosci } from "../texts/tekstyObecnosci";
+
+/** What attendance brings to the window: its menu entry, its dictionary and its two screens under a hub. */
+export const ekranyObecnosci = {
+  kod: "obecnosc",
+  menu: {
+    id: "obecnosc",
+    etykieta: "Czas pracy",
+    ikona: "clock",
+    prawo: ["obecnosc.wlasna", "obecnosc.odbijaj", "obecnosc.wszystkich"],
+  },
+  teksty: tekstyObecnosci,
+  trasy: [
+    {
+      path: "",
+      loadComponent: () => import("./zakladkiObecnosci").then((m) => m.ZakladkiObecnosci),
+      children: [
+        {
+          path: "",
+          pathMatch: "full" as const,
+          loadComponent: () => import("./dzis/ekranObecnosciDzis").then((m) => m.EkranObecnosciDzis),
+          title: "Obecność — Ordano",
+        },
+        {
+          path: "miesiac",
+          loadComponent: () => import("./miesiac/ekranObecnosciMiesiaca").then((m) => m.EkranObecnosciMiesiaca),
+          title: "Czas pracy: miesiąc — Ordano",
+        },
+      ],
+    },
+  ],
+};

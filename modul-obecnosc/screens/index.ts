@@ -1,0 +1,1 @@
+export { ekranyObecnosci } from "./ekranyObecnosci";

@@ -1,0 +1,373 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import {
+  mostekDostepny,
+  mostekModulu,
+  type DaneSprzedawcy,
+  type NaglowekDokumentu,
+  type PodpowiedzKontrahenta,
+  type PodpowiedzTowaru,
+  type SzczegolyDokumentu,
+} from "@ordano/jadro";
+import {
+  AutocompleteField,
+  Button,
+  Card,
+  ConfirmDialog,
+  DataTable,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  Icon,
+  InlineMessage,
+  ModalDialog,
+  NumberField,
+  SelectField,
+  TextField,
+  type OptionValue,
+  type SelectOption,
+} from "@ordano/ui-kit";
+import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { formyPlatnosci } from "../opcje";
+import { wartoscWiersza } from "../wartoscWiersza";
+import { kolumnyDokumentow } from "./kolumnyDokumentow";
+import {
+  opcjeKontrahentow,
+  opcjeTowarowDokumentu,
+  opisKontrahenta,
+  pozycjeZadania,
+  sumaBrutto,
+  sumaNetto,
+  zmianyZFaktury,
+  type WierszDokumentu,
+  type ZmianaKorekty,
+} from "./wierszeEdytora";
+import { WydrukDokumentu } from "./wydrukDokumentu";
+
+type Rodzaj = "faktura" | "wz";
+
+/** The firm's invoices and dispatch notes: issuing, preview, print, invoicing a note, corrections, payments, cancelling. */
+@Component({
+  selector: "ordano-sprzedaz-dokumenty",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AutocompleteField, Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, ModalDialog, NumberField,
+    SelectField, TextField, WydrukDokumentu,
+  ],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranDokumentow.html",
+  styleUrl: "../ekranBiura.css",
+})
+export class EkranDokumentow {
+  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly injector = inject(Injector);
+  protected readonly kroki = [1, 2, 3, 4, 5, 6].map((n) => `sprzedaz.dokumenty.pomoc.${n}`);
+  protected readonly kolumny = kolumnyDokumentow;
+  protected readonly kluczDokumentu = (d: NaglowekDokumentu) => String(d.id);
+  protected readonly formatZlotych = formatZlotych;
+  protected readonly formatDaty = formatDaty;
+  protected readonly formatIlosci = formatIlosci;
+  protected readonly wartoscWiersza = wartoscWiersza;
+  protected readonly DZIELNIK_ILOSCI = DZIELNIK_ILOSCI;
+  protected readonly DZIELNIK_KWOTY = DZIELNIK_KWOTY;
+  protected readonly DZIELNIK_RABATU = DZIELNIK_RABATU;
+
+  readonly zMostkiem = mostekDostepny();
+  readonly formy = formyPlatnosci;
+  readonly dokumenty = signal<readonly NaglowekDokumentu[]>([]);
+  readonly filtr = signal<Rodzaj | null>(null);
+  readonly blad = signal<string | null>(null);
+  readonly pracuje = signal(false);
+
+  readonly edytorOtwarty = signal(false);
+  readonly rodzaj = signal<Rodzaj>("faktura");
+  readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
+  readonly szukanyKontrahent = signal("");
+  readonly podpowiedziKontrahentow = signal<readonly PodpowiedzKontrahenta[]>([]);
+  readonly szukanyTowar = signal("");
+  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaru[]>([]);
+  readonly wiersze = signal<readonly WierszDokumentu[]>([]);
+  readonly forma = signal<OptionValue | null>("przelew");
+  readonly terminDni = signal<number | null>(14);
+  readonly uwagi = signal("");
+  readonly bladEdytora = signal<string | null>(null);
+
+  readonly podglad = signal<SzczegolyDokumentu | null>(null);
+  readonly sprzedawca = signal<DaneSprzedawcy | null>(null);
+  readonly doWydruku = signal<SzczegolyDokumentu | null>(null);
+
+  readonly korektaOtwarta = signal(false);
+  readonly powodKorekty = signal("");
+  readonly zmiany = signal<readonly ZmianaKorekty[]>([]);
+  readonly bladKorekty = signal<string | null>(null);
+
+  readonly wplataOtwarta = signal(false);
+  readonly kwotaWplaty = signal<number | null>(null);
+  readonly formaWplaty = signal<OptionValue | null>("przelew");
+
+  readonly pytanieOAnulowanie = signal(false);
+
+  readonly opcjeKontrahentow = computed<SelectOption[]>(() => opcjeKontrahentow(this.podpowiedziKontrahentow()));
+  readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarowDokumentu(this.podpowiedziTowarow()));
+  readonly sumaBrutto = computed(() => sumaBrutto(this.wiersze()));
+  readonly sumaNetto = computed(() => sumaNetto(this.wiersze()));
+  readonly pusty = computed(() => this.wiersze().length === 0);
+  readonly opisKontrahenta = computed(() => {
+    const k = this.kontrahent();
+    return k ? opisKontrahenta(k) : "";
+  });
+
+  /** What the previewed document allows: each action only where the module would take it. */
+  readonly akcje = computed(() => {
+    const p = this.podglad();
+    if (!p) return { doWz: false, wplata: false, korekta: false, anuluj: false };
+    const d = p.dokument;
+    const zywa = d.stan !== "anulowany";
+    const faktura = d.rodzaj === "faktura";
+    return {
+      doWz: d.rodzaj === "wz" && zywa && d.fakturaId === undefined,
+      wplata: faktura && zywa && p.pozostalo > 0,
+      korekta: faktura && zywa,
+      anuluj: (faktura || d.rodzaj === "wz") && zywa && p.zaplacono === 0,
+    };
+  });
+
+  /** The question says what cancelling really does: an invoice made from a note gives the note back, stock stays. */
+  readonly trescAnulowania = computed(() =>
+    this.podglad()?.dokument.zrodloId !== undefined
+      ? "Faktura zostanie oznaczona jako anulowana, a WZ-ka, z której powstała, znów będzie czekać na fakturę. Towar zostaje wydany — zszedł ze stanu z WZ-ką."
+      : "Dokument zostanie oznaczony jako anulowany, a towar wróci na stan.",
+  );
+
+  constructor() {
+    inject(I18nService).register(tekstySprzedazy);
+    if (!this.zMostkiem) return;
+    void this.odswiez();
+    void this.wolaj("sprzedawca").then((s) => this.sprzedawca.set((s as DaneSprzedawcy | undefined) ?? null), () => undefined);
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      const filtr = this.filtr();
+      this.dokumenty.set((await this.wolaj("dokumenty", filtr ? { rodzaj: filtr } : {})) as NaglowekDokumentu[]);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  pokazRodzaj(filtr: Rodzaj | null): void {
+    this.filtr.set(filtr);
+    void this.odswiez();
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (zdarzenie.key !== "F2" && zdarzenie.key !== "F3") return;
+    zdarzenie.preventDefault();
+    if (this.edytorOtwarty() || this.wplataOtwarta()) return;
+    this.otworzEdytor(zdarzenie.key === "F2" ? "faktura" : "wz");
+  }
+
+  otworzEdytor(rodzaj: Rodzaj): void {
+    this.rodzaj.set(rodzaj);
+    this.kontrahent.set(null);
+    this.szukanyKontrahent.set("");
+    this.wiersze.set([]);
+    this.forma.set("przelew");
+    this.terminDni.set(14);
+    this.uwagi.set("");
+    this.bladEdytora.set(null);
+    this.edytorOtwarty.set(true);
+  }
+
+  async szukajKontrahenta(tekst: string): Promise<void> {
+    this.szukanyKontrahent.set(tekst);
+    if (!this.zMostkiem) return;
+    try {
+      this.podpowiedziKontrahentow.set((await this.wolaj("szukajKontrahentow", tekst)) as PodpowiedzKontrahenta[]);
+    } catch {
+      // A failed search leaves the suggestions as they were.
+    }
+  }
+
+  wybierzKontrahenta(opcja: SelectOption): void {
+    const k = this.podpowiedziKontrahentow().find((p) => String(p.id) === String(opcja.value));
+    if (!k) return;
+    this.kontrahent.set(k);
+    this.szukanyKontrahent.set(k.nazwa);
+    this.terminDni.set(k.terminPlatnosci);
+    this.forma.set(k.terminPlatnosci > 0 ? "przelew" : "gotowka");
+    this.wiersze.update((w) => w.map((wiersz) => ({ ...wiersz, rabat: k.rabat / DZIELNIK_RABATU })));
+  }
+
+  async szukajTowaru(tekst: string): Promise<void> {
+    this.szukanyTowar.set(tekst);
+    if (!this.zMostkiem) return;
+    try {
+      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaru[]);
+    } catch {
+      // As for the buyer.
+    }
+  }
+
+  dolozTowar(opcja: SelectOption): void {
+    const towar = this.podpowiedziTowarow().find((t) => String(t.id) === String(opcja.value));
+    if (!towar) return;
+    const rabat = (this.kontrahent()?.rabat ?? 0) / DZIELNIK_RABATU;
+    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cena / DZIELNIK_KWOTY, rabat }]);
+    this.szukanyTowar.set("");
+  }
+
+  zmienWiersz(indeks: number, zmiana: Partial<Pick<WierszDokumentu, "ilosc" | "cena" | "rabat">>): void {
+    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
+  }
+
+  zdejmijWiersz(indeks: number): void {
+    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
+  }
+
+  async wystaw(): Promise<void> {
+    const kontrahent = this.kontrahent();
+    if (!kontrahent) {
+      this.bladEdytora.set("Wybierz nabywcę.");
+      return;
+    }
+    const forma = this.forma();
+    if (!forma || !this.zMostkiem || this.pracuje()) {
+      this.bladEdytora.set(null);
+      return;
+    }
+    if (this.pusty()) {
+      this.bladEdytora.set("Dołóż przynajmniej jeden towar.");
+      return;
+    }
+    const uwagi = this.uwagi().trim();
+    const zadanie = {
+      rodzaj: this.rodzaj(),
+      kontrahentId: kontrahent.id,
+      forma,
+      terminDni: Math.round(this.terminDni() ?? 0),
+      zaplacone: forma !== "przelew",
+      ...(uwagi ? { uwagi } : {}),
+      pozycje: pozycjeZadania(this.wiersze()),
+    };
+    this.pracuje.set(true);
+    this.bladEdytora.set(null);
+    try {
+      this.podglad.set((await this.wolaj("wystaw", zadanie)) as SzczegolyDokumentu);
+      this.edytorOtwarty.set(false);
+      await this.odswiez();
+    } catch (blad) {
+      this.bladEdytora.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  async pokaz(wiersz: NaglowekDokumentu): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.podglad.set((await this.wolaj("dokument", wiersz.id)) as SzczegolyDokumentu);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  /** A change to the previewed document: its answer becomes the preview and the list is read again. */
+  private async zmiana(praca: () => Promise<unknown>, zPracuje = false): Promise<boolean> {
+    if (!this.zMostkiem || (zPracuje && this.pracuje())) return false;
+    if (zPracuje) this.pracuje.set(true);
+    try {
+      this.podglad.set((await praca()) as SzczegolyDokumentu);
+      await this.odswiez();
+      return true;
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+      return false;
+    } finally {
+      if (zPracuje) this.pracuje.set(false);
+    }
+  }
+
+  fakturaDoWz(): Promise<boolean> {
+    const wz = this.podglad();
+    if (!wz) return Promise.resolve(false);
+    return this.zmiana(() => this.wolaj("fakturaDoWz", wz.dokument.id, { forma: "przelew" }), true);
+  }
+
+  otworzKorekte(): void {
+    const faktura = this.podglad();
+    if (!faktura) return;
+    this.powodKorekty.set("");
+    this.zmiany.set(zmianyZFaktury(faktura));
+    this.bladKorekty.set(null);
+    this.korektaOtwarta.set(true);
+  }
+
+  zmienKorekte(indeks: number, zmiana: Partial<Pick<ZmianaKorekty, "ilosc" | "cena">>): void {
+    this.zmiany.update((z) => z.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
+  }
+
+  async wystawKorekte(): Promise<void> {
+    const faktura = this.podglad();
+    if (!faktura || !this.zMostkiem || this.pracuje()) return;
+    const zadanie = {
+      fakturaId: faktura.dokument.id,
+      powod: this.powodKorekty(),
+      pozycje: this.zmiany().map((z) => ({
+        pozycjaId: z.pozycjaId, nowaIlosc: doJednostek(z.ilosc, DZIELNIK_ILOSCI), nowaCena: doJednostek(z.cena, DZIELNIK_KWOTY),
+      })),
+    };
+    this.pracuje.set(true);
+    this.bladKorekty.set(null);
+    try {
+      this.podglad.set((await this.wolaj("korekta", zadanie)) as SzczegolyDokumentu);
+      this.korektaOtwarta.set(false);
+      await this.odswiez();
+    } catch (blad) {
+      // The dialog stays open with what was typed, the sentence at its top.
+      this.bladKorekty.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  otworzWplate(): void {
+    const p = this.podglad();
+    if (!p) return;
+    this.kwotaWplaty.set(p.pozostalo / DZIELNIK_KWOTY);
+    this.formaWplaty.set("przelew");
+    this.wplataOtwarta.set(true);
+  }
+
+  async zapiszWplate(): Promise<void> {
+    const p = this.podglad();
+    const forma = this.formaWplaty();
+    if (!p || !forma || !this.zMostkiem) return;
+    const zadanie = { dokumentId: p.dokument.id, kwota: doJednostek(this.kwotaWplaty(), DZIELNIK_KWOTY), forma };
+    this.wplataOtwarta.set(false);
+    await this.zmiana(() => this.wolaj("wplata", zadanie));
+  }
+
+  async anuluj(): Promise<void> {
+    const p = this.podglad();
+    this.pytanieOAnulowanie.set(false);
+    if (!p) return;
+    await this.zmiana(() => this.wolaj("anulujDokument", p.dokument.id));
+  }
+
+  /** The print dialog opens once the printout has been drawn, and the printout goes when it returns. */
+  drukuj(): void {
+    const p = this.podglad();
+    if (!p) return;
+    this.doWydruku.set(p);
+    afterNextRender(
+      () => {
+        window.print();
+        this.doWydruku.set(null);
+      },
+      { injector: this.injector },
+    );
+  }
+}

@@ -1,0 +1,158 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import { mostekDostepny, mostekModulu, type DaneSprzedawcy, type Rozrachunek, type WezwanieDoZaplaty } from "@ordano/jadro";
+import {
+  Button,
+  Card,
+  ConfirmDialog,
+  DataTable,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  Icon,
+  InlineMessage,
+  KpiTile,
+  ModalDialog,
+  NumberField,
+  SelectField,
+  type OptionValue,
+} from "@ordano/ui-kit";
+import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
+import { DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych, tekstBledu } from "../formaty";
+import { formyWplaty } from "../opcje";
+import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
+import { WydrukWezwania } from "./wydrukWezwania";
+
+/** Unpaid invoices with their overdue days, payments on them, and the payment reminder letters. */
+@Component({
+  selector: "ordano-sprzedaz-rozrachunki",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, SelectField,
+    WydrukWezwania,
+  ],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranRozrachunkow.html",
+  styleUrl: "../ekranBiura.css",
+})
+export class EkranRozrachunkow {
+  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly injector = inject(Injector);
+  protected readonly kroki = [1, 2, 3, 4, 5].map((n) => `sprzedaz.rozrachunki.pomoc.${n}`);
+  protected readonly kolumny = kolumnyRozrachunkow;
+  protected readonly kluczWiersza = (r: Rozrachunek) => String(r.dokumentId);
+  protected readonly zlotowki = formatZlotych;
+  protected readonly data = formatDaty;
+  readonly samouczek = [];
+
+  readonly zMostkiem = mostekDostepny();
+  readonly formy = formyWplaty;
+  readonly wiersze = signal<readonly Rozrachunek[]>([]);
+  readonly tylkoZalegle = signal(false);
+  readonly blad = signal<string | null>(null);
+  readonly wybrany = signal<Rozrachunek | null>(null);
+  readonly kwota = signal<number | null>(null);
+  readonly forma = signal<OptionValue | null>("przelew");
+  readonly wezwaniaOtwarte = signal(false);
+  readonly wezwania = signal<readonly WezwanieDoZaplaty[]>([]);
+  readonly doWydruku = signal<WezwanieDoZaplaty | null>(null);
+  /** The letter whose print dialog has returned, waiting for the user to say whether it was printed. */
+  readonly doOdnotowania = signal<WezwanieDoZaplaty | null>(null);
+  readonly sprzedawca = signal<DaneSprzedawcy | null>(null);
+
+  readonly razem = computed(() => this.wiersze().reduce((suma, r) => suma + r.pozostalo, 0));
+  readonly przeterminowane = computed(() => this.wiersze().reduce((suma, r) => suma + (r.poTerminie > 0 ? r.pozostalo : 0), 0));
+
+  constructor() {
+    inject(I18nService).register(tekstySprzedazy);
+    void this.odswiez();
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.wiersze.set((await this.wolaj("rozrachunki", { tylkoPrzeterminowane: this.tylkoZalegle() })) as Rozrachunek[]);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  przelacz(): void {
+    this.tylkoZalegle.update((t) => !t);
+    void this.odswiez();
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (zdarzenie.key !== "F4") return;
+    zdarzenie.preventDefault();
+    if (this.wybrany()) return;
+    this.przelacz();
+  }
+
+  otworzWplate(wiersz: Rozrachunek): void {
+    this.wybrany.set(wiersz);
+    this.kwota.set(wiersz.pozostalo / DZIELNIK_KWOTY);
+    this.forma.set("przelew");
+  }
+
+  async zapisz(): Promise<void> {
+    const wiersz = this.wybrany();
+    const forma = this.forma();
+    if (!this.zMostkiem || !wiersz || !forma) return;
+    const zadanie = { dokumentId: wiersz.dokumentId, kwota: doJednostek(this.kwota(), DZIELNIK_KWOTY), forma };
+    this.wybrany.set(null);
+    try {
+      await this.wolaj("wplata", zadanie);
+      await this.odswiez();
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  async otworzWezwania(): Promise<void> {
+    if (!this.zMostkiem) {
+      this.wezwaniaOtwarte.set(true);
+      return;
+    }
+    try {
+      this.wezwania.set((await this.wolaj("doWezwania")) as WezwanieDoZaplaty[]);
+      if (!this.sprzedawca()) this.sprzedawca.set(((await this.wolaj("sprzedawca")) as DaneSprzedawcy | undefined) ?? null);
+      this.wezwaniaOtwarte.set(true);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  /**
+   * The print dialog opens once the letter has been drawn. It does not tell whether anything was printed,
+   * so the reminder is recorded only when the user says the letter came out of the printer.
+   */
+  drukujWezwanie(wezwanie: WezwanieDoZaplaty): void {
+    this.doWydruku.set(wezwanie);
+    afterNextRender(
+      () => {
+        window.print();
+        this.doWydruku.set(null);
+        this.doOdnotowania.set(wezwanie);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  async odnotuj(): Promise<void> {
+    const wezwanie = this.doOdnotowania();
+    this.doOdnotowania.set(null);
+    if (!this.zMostkiem || !wezwanie) return;
+    try {
+      await this.wolaj("odnotujWezwanie", wezwanie.faktury.map((f) => f.dokumentId));
+      this.wezwania.set((await this.wolaj("doWezwania")) as WezwanieDoZaplaty[]);
+      await this.odswiez();
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  dzisiaj(): number {
+    return Date.now();
+  }
+}
