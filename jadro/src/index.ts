@@ -190,6 +190,9 @@ export type {
   DokumentDoZamowienia, DostepnoscTowaru, FiltrZamowienKlientow, PozycjaDoWydania, PozycjaZamowieniaKlienta, StanZamowieniaKlienta,
   SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,
 } from "./rekordyZamowien";
+export type {
+  FiltrOfert, Oferta, PozycjaOferty, PrzyjecieOferty, SzczegolyOferty, StanOferty, StanOfertyNaEkranie,
+} from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { znakiWzorca } from "./szukanie";

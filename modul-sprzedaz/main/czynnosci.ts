@@ -2,6 +2,7 @@ import { tekst, type Czynnosc } from "@ordano/jadro";
 import { lista, szczegoly } from "./dokumenty";
 import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
 import { anuluj, korektaFaktury } from "./korekty";
+import * as oferty from "./oferty";
 import * as paragony from "./paragony";
 import * as raporty from "./raporty";
 import { filtrDokumentow, filtrRozrachunkow, listaDokumentow, opcjeFaktury } from "./sprawdzenia/filtry";
@@ -13,7 +14,9 @@ import { zadanieWplaty } from "./sprawdzenia/zadanieWplaty";
 import { zadanieWystawienia } from "./sprawdzenia/zadanieWystawienia";
 import { zadanieZakonczenia } from "./sprawdzenia/zadanieZakonczenia";
 import { zadanieZwrotu } from "./sprawdzenia/zadanieZwrotu";
+import { filtrOfert, powodOdrzucenia, przyjecieOferty } from "./sprawdzenia/filtrOfert";
 import { filtrZamowien } from "./sprawdzenia/filtrZamowien";
+import { zadanieOferty } from "./sprawdzenia/zadanieOferty";
 import { zadanieRealizacji } from "./sprawdzenia/zadanieRealizacji";
 import { zadanieZamowienia } from "./sprawdzenia/zadanieZamowienia";
 import * as sprzet from "./sprzetKasy";
@@ -100,4 +103,20 @@ export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
   anulujZamowienie: (k, id: unknown) => zamowienia.anuluj(k, liczbaCalkowita(id, "id")),
   doRealizacji: (k, ile: unknown) => zamowienia.doRealizacji(k, ile === undefined || ile === null ? undefined : liczbaCalkowita(ile, "ile")),
   dostepnosc: (k, towarId: unknown) => zamowienia.dostepnosc(k, liczbaCalkowita(towarId, "towarId")),
+  oferty: (k, filtr: unknown) => oferty.oferty(k, filtrOfert(filtr)),
+  oferta: (k, id: unknown) => oferty.szczegolyOferty(k, liczbaCalkowita(id, "id")),
+  wystawOferte: (k, zadanie: unknown) => oferty.wystawOferte(k, zadanieOferty(zadanie)),
+  zmienOferte: (k, id: unknown, zadanie: unknown) => {
+    const ofertaId = liczbaCalkowita(id, "id");
+    return oferty.zmienOferte(k, ofertaId, zadanieOferty(zadanie));
+  },
+  przyjmijOferte: (k, id: unknown, przyjecie: unknown) => {
+    const ofertaId = liczbaCalkowita(id, "id");
+    return oferty.przyjmijOferte(k, ofertaId, przyjecieOferty(przyjecie));
+  },
+  odrzucOferte: (k, id: unknown, powod: unknown) => {
+    const ofertaId = liczbaCalkowita(id, "id");
+    return oferty.odrzucOferte(k, ofertaId, powodOdrzucenia(powod));
+  },
+  powtorzOferte: (k, id: unknown) => oferty.powtorzOferte(k, liczbaCalkowita(id, "id")),
 };

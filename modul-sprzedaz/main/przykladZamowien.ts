@@ -25,11 +25,13 @@ export function zasiejZamowienia(k: KrokSiewu): LicznikiPrzykladu {
       pozycje: [{ towarId: cement, ilosc: 200 * PODZIALKA }],
     }]) as SzczegolyZamowienia;
     wynik.zamowien++;
-    k.moduly.wolaj("sprzedaz", "realizujZamowienie", [{
-      zamowienieId: drugie.zamowienie.id, rodzaj: "wz", forma: "przelew",
-      pozycje: [{ pozycjaId: drugie.pozycje[0]!.id, ilosc: 80 * PODZIALKA }],
-    }]);
-    wynik.dokumentow++;
+    const pierwsza = drugie.pozycje[0];
+    if (pierwsza !== undefined) {
+      k.moduly.wolaj("sprzedaz", "realizujZamowienie", [{
+        zamowienieId: drugie.zamowienie.id, rodzaj: "wz", forma: "przelew", pozycje: [{ pozycjaId: pierwsza.id, ilosc: 80 * PODZIALKA }],
+      }]);
+      wynik.dokumentow++;
+    }
   } catch (blad) {
     k.uwagi.push(`Zamówienia: ${zdanieKroku(blad, "nie weszły do bazy")}`);
   }

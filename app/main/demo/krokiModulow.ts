@@ -1,5 +1,5 @@
 import { zdanieKroku, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
-import { KLIENT_FIRMOWY, POJAZDY_PRZYKLADU } from "./przykladoweDane";
+import { POJAZDY_PRZYKLADU } from "./przykladoweDane";
 
 const DZIEN = 86_400_000;
 const ZLOTY = 10_000;
@@ -7,12 +7,6 @@ const PODZIALKA = 1000;
 
 function idZ(odpowiedz: unknown): number {
   return (odpowiedz as { id: number }).id;
-}
-
-/** All of the named sample rows, or nothing: a step whose goods or contractors are missing does not run. */
-function wszystkie(mapa: ReadonlyMap<string, number>, symbole: readonly string[]): number[] | null {
-  const id = symbole.map((s) => mapa.get(s));
-  return id.every((x) => x !== undefined) ? (id as number[]) : null;
 }
 
 function zasiejFlote(k: KrokSiewu, pojazdy: Map<string, number>): boolean {
@@ -56,30 +50,9 @@ function zasiejFlote(k: KrokSiewu, pojazdy: Map<string, number>): boolean {
   return true;
 }
 
-function zasiejOferty(k: KrokSiewu): void {
-  const firmowy = k.kontrahenci.get(KLIENT_FIRMOWY);
-  const towary = wszystkie(k.towary, ["CEM-325-25", "PIA-02", "ZAP-MUR-25", "TRA-DOS"]);
-  if (firmowy === undefined || !towary) return;
-  const [cement, piasek, zaprawa, transport] = towary;
-  const linia = (towarId: number, ilosc: number) => ({ towarId, ilosc: ilosc * PODZIALKA });
-  try {
-    k.moduly.wolaj("sprzedaz", "wystawOferte", [{
-      nabywca: "Anna Wiśniewska", nabywcaAdres: "budowa domu, ul. Ogrodowa 8, 55-200 Oława", waznaDo: k.teraz + 2 * DZIEN,
-      uwagi: "Ceny bez transportu i rozładunku", pozycje: [linia(cement!, 240), linia(piasek!, 12), linia(zaprawa!, 60)],
-    }]);
-    const oferta = k.moduly.wolaj("sprzedaz", "wystawOferte", [{
-      kontrahentId: firmowy, uwagi: "Wycena do przetargu na osiedle", pozycje: [linia(cement!, 400), linia(transport!, 2)],
-    }]);
-    k.moduly.wolaj("sprzedaz", "przyjmijOferte", [idZ(oferta), { naKiedy: k.teraz + 5 * DZIEN }]);
-    k.uwagi.push("Wystawiono 2 oferty — jedna czeka na odpowiedź, druga jest już zamówieniem.");
-  } catch (blad) {
-    k.uwagi.push(`Oferty: ${zdanieKroku(blad, "nie weszły do bazy")}`);
-  }
-}
-
 /**
  * The sample steps of the modules whose packages are still to come, in the order their writes depend on:
- * fleet and rental, offers. Each moves into its module's `PRZYKLAD` with the module, keeping its
+ * fleet and rental. It moves into its module's `PRZYKLAD` with the module, keeping its
  * `kolejnosc`.
  */
 export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
@@ -91,5 +64,4 @@ export const KROKI_MODULOW: readonly KrokPrzykladu[] = [
       return { pojazdow: pojazdy.size };
     },
   },
-  { kolejnosc: 60, zasiej: (k) => zasiejOferty(k) },
 ];

@@ -29,8 +29,9 @@ function hostPrzyjmujacy() {
       wywolania.push(`${kod}.${czynnosc}`);
       if (czynnosc === "flota") return [{ id: 1, oznaczenie: "WR 4821K" }];
       id += 2;
-      // Rental answers its contracts' details, whose contract sits under "umowa"; orders sit under "zamowienie".
-      return { id: id - 1, umowa: { id: id - 1 }, zamowienie: { id: id - 1 }, pozycje: [{ id }] };
+      // Rental answers its contracts' details, whose contract sits under "umowa"; orders and offers under
+      // "zamowienie" and "oferta".
+      return { id: id - 1, umowa: { id: id - 1 }, zamowienie: { id: id - 1 }, oferta: { id: id - 1 }, pozycje: [{ id }] };
     },
   };
 }

@@ -33,7 +33,7 @@ describe("the sales office of the demonstration program", () => {
   it("issues an invoice for the business customer with two lines from the editor", async () => {
     przed = await cementNaStanie();
     await doDokumentow();
-    expect(await dokumenty().locator("tbody tr").count()).toBe(3);
+    expect(await dokumenty().locator("tbody tr").count()).toBe(4);
 
     await strona().keyboard.press("F2");
     const edytor = okno("Nowa faktura");
