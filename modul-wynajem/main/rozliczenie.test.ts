@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BladOdmowy, type Identyfikator, type SzczegolyUmowy } from "@ordano/jadro";
+import { MODUL as SPRZEDAZ } from "@ordano/modul-sprzedaz/main";
 import { wynajemWTescie, type WynajemWTescie, zegar, ZL } from "./testy/srodowisko";
 
 const TERAZ = new Date(2026, 5, 10, 12, 0).getTime();
@@ -102,5 +103,16 @@ describe("look-ups", () => {
     expect(nazwy("szukajKlientow", 42)).toEqual(["Adam", "Zbych"]);
     expect(nazwy("szukajKlientow", " 2223 ")).toEqual(["Zbych"]);
     expect(nazwy("szukajUslugi", "najem")).toEqual(["Najem koparki"]);
+  });
+});
+
+describe("settlement with the sales module of this build", () => {
+  it("has sales issue the invoice the contract computed", () => {
+    const t = wynajemWTescie({ moduly: [SPRZEDAZ] });
+    const umowa = zwrocona(t, t.usluga(), [{ rodzaj: "mycie", opis: "Mycie", kwota: 20 * ZL }]);
+    const rozliczona = t.wolaj("rozlicz", umowa.id) as SzczegolyUmowy;
+    expect(rozliczona.umowa.dokumentNumer).toMatch(/^FS\/2026\/1\/00001$/);
+    const razem = t.baza.prepare("SELECT razem FROM sprzedaz_paragon WHERE id = ?").pluck().get(rozliczona.umowa.dokumentId);
+    expect(razem).toBe(rozliczona.brutto);
   });
 });

@@ -20,7 +20,7 @@ const WYNAJEM = `(kod, czynnosc, a, b) => {
   if (czynnosc === "umowy") return [1, 2, 3, 4].map(umowa);
   if (czynnosc === "umowa") return { umowa: umowa(a), pozycje: [pozycja(a)], doplaty: [], netto: 0, vat: 0, brutto: 0, doZwrotuKaucji: 0 };
   if (czynnosc === "wynajmujacy") return null;
-  if (czynnosc === "dzis") return { doWydania: [], doZwrotu: [], spoznione: [] };
+  if (czynnosc === "dzis") return { doWydania: [umowa(1)], doZwrotu: [umowa(2)], spoznione: [] };
   if (czynnosc === "kalendarz") return [
     { przedmiotId: 1, kod: "A-SER", nazwa: "Młot", rodzaj: "sprzet", zajetyCalkiem: true,
       okresy: [{ umowaId: null, numer: null, najemca: null, od: a, doKiedy: null, stan: "serwis", przetrzymany: false }] },
@@ -149,6 +149,26 @@ describe("the contract dialog", () => {
         { rodzaj: "uszkodzenie", opis: "Wgniecenie", kwota: 125_000, zKaucji: false },
       ],
     }]]);
+  });
+});
+
+describe("today at the counter", () => {
+  it("counts what goes out and comes back, and leaves F5 to an open contract", async () => {
+    const strona = await otworz("wynajem");
+    const ekran = strona.locator("ordano-wynajem-dzis");
+    await ekran.locator("tbody tr").first().waitFor();
+    expect(bezTwardych(await ekran.locator("ordano-kpi-tile", { hasText: "Kaucje w obrocie" }).textContent())).toContain("500,00 zł");
+    const ile = async () => (await wywolania(strona, "dzis")).length;
+    const naStart = await ile();
+    await strona.keyboard.press("F5");
+    await expect.poll(ile).toBe(naStart + 1);
+    await ekran.locator("tbody tr", { hasText: "WN/2026/1/00002" }).click();
+    await dialog(strona, /WN\/2026\/1\/00002/).locator("ordano-tag").first().waitFor();
+    await strona.keyboard.press("F5");
+    await strona.keyboard.press("Escape");
+    // Closing the contract reloads the lists once; the F5 pressed over it did nothing.
+    await expect.poll(ile).toBe(naStart + 2);
+    expect(await ile()).toBe(naStart + 2);
   });
 });
 

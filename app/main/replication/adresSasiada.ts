@@ -1,4 +1,5 @@
-import { PORT_WYMIANY } from "./serwerWymiany";
+/** The exchange server's port unless it was taken, and the port of an address written without one. */
+export const PORT_WYMIANY = 54920;
 
 export interface AdresSasiada {
   host: string;
@@ -17,4 +18,10 @@ export function czytajAdres(adres: string): AdresSasiada {
   if ((adres.match(/:/g) ?? []).length > 1) return { host: adres, port: PORT_WYMIANY };
   const [host, p] = adres.split(":");
   return { host: host!, port: port(p) };
+}
+
+/** The address to store for a neighbour reached at a host and port: the port only when it is not the default. */
+export function zapisAdresu(host: string, port: number): string {
+  if (port === PORT_WYMIANY) return host;
+  return host.includes(":") ? `[${host}]:${port}` : `${host}:${port}`;
 }

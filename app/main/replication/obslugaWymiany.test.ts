@@ -8,7 +8,7 @@ import { zapiszStan } from "../database/stanDanych";
 import { sekretProby } from "../testy/siecWymiany";
 import { SkrzynkaProby } from "../testy/skrzynkaProby";
 import { stanowiskoProby } from "../testy/stanowiskaWymiany";
-import { czytajAdres } from "./adresSasiada";
+import { czytajAdres, zapisAdresu } from "./adresSasiada";
 import { BEZ_SEKRETU, ObslugaWymiany, PUSTY_ADRES, type OpcjeObslugi } from "./obslugaWymiany";
 
 const sprzatanie: (() => void)[] = [];
@@ -77,7 +77,7 @@ describe("sterowanie wymianą", () => {
     expect(widok.ostatniaRunda).not.toBeNull();
     expect(widok.sasiedzi).toEqual([
       expect.objectContaining({
-        numer: 1, widziany: true, port: a.obsluga.port, adres: "127.0.0.1", wTrakcie: false, ostatniBlad: null,
+        numer: 1, widziany: true, port: a.obsluga.port, adres: `127.0.0.1:${a.obsluga.port}`, wTrakcie: false, ostatniBlad: null,
         odciskKlucza: a.obsluga.stan().odciskKlucza, przezPrzekaznik: false, nowyKlucz: null,
       }),
     ]);
@@ -105,6 +105,16 @@ describe("sterowanie wymianą", () => {
     ["kasa2:70000", "kasa2", 54920],
     ["kasa2", "kasa2", 54920],
   ])("czyta adres %s", (adres, host, port) => {
+    expect(czytajAdres(adres)).toEqual({ host, port });
+  });
+
+  it.each([
+    ["10.0.0.5", 54920, "10.0.0.5"],
+    ["10.0.0.5", 60000, "10.0.0.5:60000"],
+    ["fe80::1", 60000, "[fe80::1]:60000"],
+    ["fe80::1", 54920, "fe80::1"],
+  ])("zapisuje %s z portem %i jako %s i czyta z powrotem to samo", (host, port, adres) => {
+    expect(zapisAdresu(host, port)).toBe(adres);
     expect(czytajAdres(adres)).toEqual({ host, port });
   });
 

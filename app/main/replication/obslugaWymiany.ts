@@ -2,7 +2,7 @@ import { hostname } from "node:os";
 import type { SasiadWymiany, WidokWymiany, WynikRundy } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
-import { czytajAdres } from "./adresSasiada";
+import { czytajAdres, PORT_WYMIANY, zapisAdresu } from "./adresSasiada";
 import { DrogaSieciowa } from "./drogaSieciowa";
 import { KlientWymiany } from "./klientWymiany";
 import { kluczeWymiany, PamiecPowtorzen, type KluczeWymiany } from "./koperta";
@@ -10,7 +10,7 @@ import { odciskKluczaPublicznego, wczytajKluczeStanowiska, type KluczeStanowiska
 import { BladWymiany } from "./paczka";
 import { Przekaznik, type KlientUslugi } from "./przekaznik";
 import { Rozglos, type ZobaczonySasiad } from "./rozglos";
-import { PORT_WYMIANY, SerwerWymiany } from "./serwerWymiany";
+import { SerwerWymiany } from "./serwerWymiany";
 import { NIE_UDALO_SIE_WYMIENIC, zdanieZ } from "./wiadomosci";
 import { ZaufanieSasiadow } from "./zaufanie";
 
@@ -355,7 +355,8 @@ export class ObslugaWymiany {
       host: adres,
       port,
       pamiec: this.pamiecOdpowiedzi,
-      zapamietaj: (n, host, nazwa) => this.wymiana.zapiszAdres(n, host, nazwa),
+      // A neighbour on another port than the default keeps it, so the next start reaches it there again.
+      zapamietaj: (n, host, nazwa) => this.wymiana.zapiszAdres(n, zapisAdresu(host, port), nazwa),
     });
   }
 }

@@ -73,6 +73,16 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
     expect(a.powiadomienia.map((p) => p.rodzaj)).toContain("paczka");
   });
 
+  it("powitanie z tego samego komputera zostawia zapisany port, a z innego zapisuje nowy adres", async () => {
+    const [a, b] = await dwie();
+    a.jadro.wymiana.zapiszAdres(2, "127.0.0.1:60001");
+    await b.klient.witajSie(1, b.droga(a));
+    expect(a.jadro.wymiana.sasiedzi()[0]).toMatchObject({ adres: "127.0.0.1:60001", nazwa: "Kasa 2" });
+    a.jadro.wymiana.zapiszAdres(2, "10.9.9.9:60001");
+    await b.klient.witajSie(1, b.droga(a));
+    expect(a.jadro.wymiana.sasiedzi()[0]!.adres).toBe("127.0.0.1");
+  });
+
   it("wznawia przerwane pełne scalenie od zapisanego kursora", async () => {
     const [a, b] = await dwie();
     for (let i = 0; i < 600; i++) a.dodajTowar(`Towar ${String(i).padStart(3, "0")}`);

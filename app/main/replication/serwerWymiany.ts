@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
+import { czytajAdres, PORT_WYMIANY } from "./adresSasiada";
 import { SCIEZKA_WYMIANY } from "./drogaSieciowa";
 import {
   kopertaWLimicie,
@@ -22,8 +23,6 @@ import {
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
 import { BEZ_POWITANIA } from "./zaufanie";
-
-export const PORT_WYMIANY = 54920;
 
 export interface PowiadomienieSerwera {
   stanowisko: number;
@@ -176,7 +175,9 @@ export class SerwerWymiany {
     }
     zaufanie.powital(od);
     const nazwa = nazwaZTekstu(tresc.nazwa);
-    if (adres !== null) wymiana.zapiszAdres(od, adres, nazwa);
+    // A stored address of that host keeps its port: the asker's own server may listen on another one.
+    const znany = wymiana.sasiedzi().find((s) => s.numer === od)?.adres;
+    if (adres !== null && (!znany || czytajAdres(znany).host !== adres)) wymiana.zapiszAdres(od, adres, nazwa);
     else wymiana.zapiszNazwe(od, nazwa);
     this.zglos({ stanowisko: od, rodzaj: "kto" });
     const czas = Date.now();

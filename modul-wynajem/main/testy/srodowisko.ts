@@ -25,6 +25,8 @@ export interface Porty {
   /** Stand-in sales: records each invoice request and answers with a number, or refuses with the given error. */
   fakturowanie?: boolean;
   pojazdy?: PojazdWPorcie[];
+  /** Real modules started before rental, such as sales with its own invoicing port. */
+  moduly?: OpisModulu[];
 }
 
 /** The file's tests run at a fixed moment; the answer gives a full hour of a day counted from it. */
@@ -77,7 +79,7 @@ export function wynajemWTescie(porty: Porty = {}, numerStanowiska = 1) {
       }
     },
   };
-  const host = new HostModulow([zastepcy, MODUL], () => sesja);
+  const host = new HostModulow([...(porty.moduly ?? []), zastepcy, MODUL], () => sesja);
   const jadro = JadroDanych.otworz({ numerStanowiska, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
   otwarte.push(jadro);
   host.uruchom(jadro);

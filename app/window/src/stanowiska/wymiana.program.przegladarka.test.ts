@@ -45,7 +45,8 @@ describe("wymiana między dwoma uruchomionymi programami", () => {
     await dwa.getByLabel("Numer stanowiska").fill("1");
     await dwa.getByLabel("Adres").fill(`127.0.0.1:${port}`);
     await dwa.getByRole("button", { name: "Połącz" }).click();
-    const wiersz = dwa.locator("[data-tour=sasiedzi] tbody tr").filter({ hasText: "127.0.0.1" });
+    // Discovery may find station 1 as well, at this computer's network address: the row is station 1's either way.
+    const wiersz = dwa.locator("[data-tour=sasiedzi] tbody tr").filter({ has: dwa.locator("td:first-child", { hasText: /^1$/ }) });
     await expect.poll(() => wiersz.textContent(), { timeout: 60_000 }).toMatch(/w sieci/);
 
     const nazwa = `Klej z kasy 1 ${Date.now()}`;
