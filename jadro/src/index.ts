@@ -68,7 +68,20 @@ export type {
 export type {
   FiltrWysylek, StanWysylki, SzczegolyWysylki, UstawieniaBramki, WynikSprawdzenia, WynikWysylki, WysylkaKsef,
 } from "./rekordyKsef";
-export { POJAZD_LICZNIK, PORT_POJAZDY } from "./kontraktPojazdow";
+export {
+  POJAZD_LICZNIK,
+  PORT_POJAZDY,
+  type JednostkaLicznika,
+  type PojazdLicznik,
+  type PojazdWPorcie,
+  type PortPojazdow,
+  type RodzajPojazdu,
+  type StanPojazdu,
+} from "./kontraktPojazdow";
+export type {
+  KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PodsumowanieKosztow, Pojazd, PozycjaFloty, RodzajKosztu,
+  RodzajTerminu, Spalanie, Tankowanie, TerminPojazdu, TerminWykazu,
+} from "./rekordyPojazdow";
 export type {
   DoplataNajmu, KlientNajmu, LadaWynajmu, OkresNajmu, OkresZajetosci, PojazdDoNajmu, PozycjaNajmu, PrzedmiotNajmu,
   RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
@@ -195,6 +208,7 @@ export type {
 } from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export { dniDo, dzienLokalny, poczatekDnia } from "./dniKalendarza";
 export { znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {

@@ -72,26 +72,3 @@ export const [KLIENT_FIRMOWY, KLIENT_PRYWATNY, DOSTAWCA_OPALU, DOSTAWCA_KRUSZYW]
   string, string, string, string,
 ];
 
-export interface PojazdPrzykladu {
-  oznaczenie: string;
-  nazwa: string;
-  rodzaj: "dostawczy" | "ciezarowy" | "maszyna";
-  jednostkaLicznika: "km" | "mth";
-  rok: number;
-  licznik: number;
-  przebieg: number;
-  litry: number;
-  przegladZaDni: number;
-  polisa: number;
-  serwis: number;
-}
-
-export const POJAZDY_PRZYKLADU: readonly PojazdPrzykladu[] = [
-  { oznaczenie: "WR 4821K", nazwa: "Renault Master", rodzaj: "dostawczy", jednostkaLicznika: "km", rok: 2019,
-    licznik: 186_400, przebieg: 820, litry: 68, przegladZaDni: 12, polisa: 2140, serwis: 980 },
-  { oznaczenie: "WR 7733P", nazwa: "MAN TGS 26.400", rodzaj: "ciezarowy", jednostkaLicznika: "km", rok: 2016,
-    licznik: 612_900, przebieg: 1240, litry: 180, przegladZaDni: 48, polisa: 6800, serwis: 3400 },
-  { oznaczenie: "JCB 3CX-2014", nazwa: "JCB 3CX", rodzaj: "maszyna", jednostkaLicznika: "mth", rok: 2014,
-    licznik: 7180, przebieg: 36, litry: 110, przegladZaDni: 95, polisa: 1900, serwis: 2600 },
-];
-

@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => jadro.zamknij(false));
 
-/** A module host where every operation succeeds, answering a record with an id and one line. */
+/** A module host where every operation succeeds, answering a record with an id and one line (a vehicle's as its details). */
 function hostPrzyjmujacy() {
   const wywolania: string[] = [];
   let id = 100;
@@ -29,9 +29,9 @@ function hostPrzyjmujacy() {
       wywolania.push(`${kod}.${czynnosc}`);
       if (czynnosc === "flota") return [{ id: 1, oznaczenie: "WR 4821K" }];
       id += 2;
-      // Rental answers its contracts' details, whose contract sits under "umowa"; orders and offers under
-      // "zamowienie" and "oferta".
-      return { id: id - 1, umowa: { id: id - 1 }, zamowienie: { id: id - 1 }, oferta: { id: id - 1 }, pozycje: [{ id }] };
+      // Rental answers its contracts' details, whose contract sits under "umowa"; the fleet a vehicle's under
+      // "pojazd"; sales an order's under "zamowienie" and an offer's under "oferta".
+      return { id: id - 1, umowa: { id: id - 1 }, pojazd: { id: id - 1 }, zamowienie: { id: id - 1 }, oferta: { id: id - 1 }, pozycje: [{ id }] };
     },
   };
 }

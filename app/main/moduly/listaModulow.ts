@@ -3,6 +3,7 @@ import * as ksef from "@ordano/modul-ksef/main";
 import * as ksiegowosc from "@ordano/modul-ksiegowosc/main";
 import * as magazyn from "@ordano/modul-magazyn";
 import * as obecnosc from "@ordano/modul-obecnosc/main";
+import * as pojazdy from "@ordano/modul-pojazdy/main";
 import * as sprzedaz from "@ordano/modul-sprzedaz/main";
 import * as wynajem from "@ordano/modul-wynajem/main";
 import * as zakup from "@ordano/modul-zakup/main";
@@ -18,7 +19,7 @@ export interface ModulProgramu {
  * accounting, KSeF, fleet, rental, attendance): per module, a namespace import of its package
  * (`@ordano/modul-<kod>` or its `/main`) and its entry here.
  */
-export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, zakup, ksiegowosc, ksef, wynajem, obecnosc];
+export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, zakup, ksiegowosc, ksef, pojazdy, wynajem, obecnosc];
 
 export const LISTA_MODULOW: readonly OpisModulu[] = MODULY_PROGRAMU.map((m) => m.MODUL);
 

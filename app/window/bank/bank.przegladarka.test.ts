@@ -114,10 +114,11 @@ describe("booking a statement in the demonstration program", () => {
     await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).click();
     await ekran().locator("ordano-message[data-tone=success]").getByText("Zapisano wpłat: 1.").waitFor();
     await expect.poll(() => wiersze().count()).toBe(1);
-    const rozrachunek = await strona().evaluate(async (numer) => {
-      const o = (window as unknown as { ordano: { modul(k: string, c: string, ...a: unknown[]): Promise<{ numer: string; pozostalo: number }[]> } }).ordano;
-      return (await o.modul("sprzedaz", "rozrachunki", {})).find((r) => r.numer === numer);
-    }, poNazwie.numer);
-    expect(rozrachunek?.pozostalo).toBe(poNazwie.pozostalo - 2_000_000);
+    // The receivables screen shows the invoice with what it still lacks.
+    await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
+    await strona().getByRole("tab", { name: "Rozrachunki" }).click();
+    const wiersz = strona().locator("ordano-sprzedaz-rozrachunki tbody tr", { hasText: poNazwie.numer });
+    const zl = (kwota: number) => `${new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(kwota / 10_000)} zł`;
+    await expect.poll(async () => bezNbsp(await wiersz.textContent())).toContain(bezNbsp(zl(poNazwie.pozostalo - 2_000_000)));
   });
 });

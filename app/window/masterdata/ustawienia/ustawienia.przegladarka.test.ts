@@ -40,7 +40,7 @@ describe("the settings screen against the demonstration program", () => {
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
     expect(tekst.split("\n")).toEqual([
       expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /),
-      "Zestaw 4cb6ce19d433: ksef, ksiegowosc, magazyn, obecnosc, sprzedaz, wynajem",
+      "Zestaw e01b6b322e68: ksef, ksiegowosc, magazyn, obecnosc, pojazdy, sprzedaz, wynajem",
     ]);
   });
 

@@ -2,6 +2,7 @@ import { ekranyKsef } from "@ordano/modul-ksef/screens";
 import { ekranyKsiegowosci } from "@ordano/modul-ksiegowosc/screens";
 import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
 import { ekranyObecnosci } from "@ordano/modul-obecnosc/screens";
+import { ekranyPojazdow } from "@ordano/modul-pojazdy/screens";
 import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
 import { ekranyWynajmu } from "@ordano/modul-wynajem/screens";
 import type { EkranyModulu } from "./ekranyModulu";
@@ -12,7 +13,9 @@ import { sha256 } from "./sha256";
  * KSeF, fleet, rental, attendance: per module, an import of its screens from `@ordano/modul-<kod>/screens`
  * and its entry here.
  */
-export const modulyWydania: readonly EkranyModulu[] = [ekranySprzedazy, ekranyMagazynu, ekranyKsiegowosci, ekranyKsef, ekranyWynajmu, ekranyObecnosci];
+export const modulyWydania: readonly EkranyModulu[] = [
+  ekranySprzedazy, ekranyMagazynu, ekranyKsiegowosci, ekranyKsef, ekranyPojazdow, ekranyWynajmu, ekranyObecnosci,
+];
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();

@@ -18,7 +18,7 @@ describe("the working frame", () => {
     expect(await etykietyMenu(strona)).toEqual([
       ["Pulpit", false], ["Sprzedaż", false], ["Magazyn", false], ["Kartoteki", true], ["Czas pracy", true], ["Konta", true],
       ["Stanowiska", true], ["Ustawienia", false], ["Sprzęt", false], ["Wyciąg bankowy", false], ["Kopie zapasowe", true], ["Księgowość", false],
-      ["KSeF", false], ["Wynajem", true],
+      ["KSeF", false], ["Flota", true], ["Wynajem", true],
     ]);
     const zWaga = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true }), `"sprzet:lista": [{ rodzaj: "waga-samochodowa", nazwa: "Waga" }]`) });
     await zWaga.locator("ordano-side-bar").getByText("Waga samochodowa").waitFor();

@@ -33,13 +33,15 @@ describe("the dashboard of the demonstration program after log-in", () => {
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
     );
-    // The sample firm sold today and has a transfer invoice not yet due.
+    // The sample firm sold today (two invoices and the settled van hire) and has a transfer invoice not yet due.
     expect(kafle.map((k) => k.replace(/[\u00a0\u202f]/g, " "))).toEqual([
       expect.stringMatching(/^Sprzedaż dziś [1-9][\d ]*,\d\d zł$/),
-      "Dokumentów dziś 2 paragony i faktury",
+      "Dokumentów dziś 3 paragony i faktury",
       expect.stringMatching(/^Średni dokument [1-9][\d ]*,\d\d zł$/),
       expect.stringMatching(/^Zalegają klienci [1-9][\d ]*,\d\d zł wszystko w terminie$/),
     ]);
     await ekran.getByText("Towary poniżej stanu minimalnego: 1. Zamów, zanim ktoś przyjedzie po nie nadaremno.").waitFor();
+    // The sample fleet's van is due for its inspection within two weeks.
+    await ekran.getByText("Terminy kończące się w ciągu dwóch tygodni: 1. Polisy nie da się załatwić w dniu kontroli.").waitFor();
   });
 });

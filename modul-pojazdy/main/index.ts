@@ -1,0 +1,11 @@
+export { MODUL, podepnij } from "./modul";
+export { MIGRACJE } from "./migracje";
+export { WYMIANA } from "./wymiana";
+export { PODZIALKA } from "./jednostki";
+export { portPojazdow } from "./port";
+export { lista, szczegoly, wycofaj, zapisz } from "./kartotekaPojazdow";
+export { odczytaj, zapiszOdczyt } from "./odczyty";
+export { policzSpalanie, tankuj } from "./tankowania";
+export { kosztyFloty, zapiszKoszt } from "./koszty";
+export { terminy, usunTermin, zalatwTermin, zapiszTermin } from "./terminy";
+export { PRZYKLAD } from "./przyklad";

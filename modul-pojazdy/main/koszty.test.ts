@@ -1,0 +1,64 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DOBA, flotaWTescie } from "./testy/srodowisko";
+
+const TERAZ = new Date(2026, 4, 12, 10, 0).getTime();
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(TERAZ);
+});
+afterEach(() => vi.useRealTimers());
+
+const ZL = 10_000;
+
+describe("costs", () => {
+  it("records a cost with its contractor and its reading, and sums a period by kind", () => {
+    const f = flotaWTescie();
+    const warsztat = f.kontrahent("Auto-Serwis");
+    const id = f.pojazd("WR 4821K");
+    const koszt = f.wolaj("koszt", { pojazdId: id, rodzaj: "naprawa", opis: "Sprzęgło", kwota: 600 * ZL, kiedy: TERAZ - DOBA, licznik: 10_000_000, kontrahentId: warsztat, dokument: "FV 1" });
+    expect(koszt).toMatchObject({ pojazdId: id, kontrahent: "Auto-Serwis", kwota: 6_000_000, licznik: 10_000_000, dokument: "FV 1" });
+    expect(f.odczyty(id)).toEqual([{ licznik: 10_000_000, kiedy: TERAZ - DOBA, zrodlo: "koszt", uwagi: null }]);
+    f.wolaj("koszt", { pojazdId: id, rodzaj: "serwis", opis: "Olej", kwota: 200 * ZL, licznik: 20_000_000 });
+    f.wolaj("koszt", { pojazdId: id, rodzaj: "ogumienie", opis: "Opony", kwota: 100 * ZL });
+    f.wolaj("tankowanie", { pojazdId: id, litry: 10_000, cena: 10 * ZL, kiedy: TERAZ });
+    f.wolaj("tankowanie", { pojazdId: id, litry: 10_000, cena: 10 * ZL, kiedy: TERAZ + 1 });
+    f.wolaj("termin", { pojazdId: id, rodzaj: "oc", doDnia: TERAZ, koszt: 5000 * ZL });
+    expect(f.wolaj("koszty", 0, TERAZ)).toEqual([{
+      pojazdId: id, oznaczenie: "WR 4821K", nazwa: "Pojazd WR 4821K", jednostkaLicznika: "km",
+      paliwo: 100 * ZL, serwis: 800 * ZL, pozostale: 100 * ZL, razem: 1000 * ZL, przebieg: 10_000_000, naJednostke: 100_000,
+    }]);
+    expect(f.wolaj("pojazd", id).podsumowanie).toMatchObject({ paliwo: 200 * ZL, razem: 1100 * ZL });
+  });
+
+  it("leaves the cost per 100 empty for a period with one reading, and lists retired vehicles with zeros", () => {
+    const f = flotaWTescie();
+    const id = f.pojazd("A1", { licznik: 5_000_000 });
+    f.wolaj("koszt", { pojazdId: id, rodzaj: "oplata", opis: "Winieta", kwota: 50 * ZL });
+    const wycofany = f.pojazd("B1");
+    f.wolaj("wycofaj", wycofany);
+    expect(f.wolaj("koszty", 0, TERAZ)).toEqual([
+      expect.objectContaining({ oznaczenie: "A1", pozostale: 50 * ZL, razem: 50 * ZL, przebieg: 0, naJednostke: null }),
+      expect.objectContaining({ oznaczenie: "B1", paliwo: 0, serwis: 0, pozostale: 0, razem: 0, przebieg: 0, naJednostke: null }),
+    ]);
+  });
+
+  it.each([
+    ["a second bound missing", [0], "do: oczekiwano liczby całkowitej."],
+    ["a first bound that is text", ["0", 5], "od: oczekiwano liczby całkowitej."],
+  ])("refuses the fleet costs with %s", (_, argumenty, zdanie) => {
+    const f = flotaWTescie();
+    expect(() => f.host.wolaj("pojazdy", "koszty", argumenty)).toThrow(zdanie);
+  });
+
+  it.each([
+    ["a negative amount", { kwota: -1 }, "kwota: oczekiwano liczby nieujemnej."],
+    ["a blank description", { opis: " " }, "opis: oczekiwano tekstu."],
+    ["a contractor who is not in the catalogue", { kontrahentId: 999 }, "Nie ma takiego kontrahenta w kartotece."],
+    ["a vehicle that does not exist", { pojazdId: 999 }, "Nie ma takiego pojazdu."],
+  ])("refuses a cost with %s and writes nothing", (_, zmiana, zdanie) => {
+    const f = flotaWTescie();
+    const pojazdId = f.pojazd("A1");
+    expect(() => f.wolaj("koszt", { pojazdId, rodzaj: "serwis", opis: "Olej", kwota: 1, licznik: 5, ...zmiana })).toThrow(zdanie);
+    expect(f.baza.prepare("SELECT (SELECT count(*) FROM pojazd_koszt) + (SELECT count(*) FROM pojazd_odczyt)").pluck().get()).toBe(0);
+  });
+});

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { POJAZD_LICZNIK, PORT_POJAZDY, type PortPojazdow } from "@ordano/jadro";
+import { DOBA, flotaWTescie } from "./testy/srodowisko";
+
+const TERAZ = new Date(2026, 4, 12, 10, 0).getTime();
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(TERAZ);
+});
+afterEach(() => vi.useRealTimers());
+
+describe("odometer readings", () => {
+  it("writes the creation reading and moves the odometer only forward, by value", () => {
+    const f = flotaWTescie();
+    const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
+    expect(f.odczyty(id)).toEqual([{ licznik: 186_400_000, kiedy: TERAZ, zrodlo: "karta", uwagi: "stan przy zakładaniu karty" }]);
+    f.wolaj("odczyt", { pojazdId: id, licznik: 186_000_000 });
+    expect(f.wiersz(id)).toMatchObject({ licznik: 186_400_000, licznik_kiedy: TERAZ });
+    f.wolaj("odczyt", { pojazdId: id, licznik: 186_400_000, kiedy: TERAZ + 5 });
+    expect(f.wiersz(id)).toMatchObject({ licznik: 186_400_000, licznik_kiedy: TERAZ });
+    const starszy = TERAZ - 3 * DOBA;
+    f.wolaj("odczyt", { pojazdId: id, licznik: 187_000_000, kiedy: starszy });
+    expect(f.wiersz(id)).toMatchObject({ licznik: 187_000_000, licznik_kiedy: starszy });
+    const karta = f.wolaj("pojazd", id);
+    expect(karta.odczyty.map((o: { licznik: number; zrodlo: string }) => [o.licznik, o.zrodlo])).toEqual([
+      [186_400_000, "reka"], [186_000_000, "reka"], [186_400_000, "karta"], [187_000_000, "reka"],
+    ]);
+  });
+
+  it("leaves a vehicle created without an odometer unread", () => {
+    const f = flotaWTescie();
+    for (const licznik of [undefined, 0]) {
+      const id = f.pojazd(`P${licznik}`, licznik === undefined ? {} : { licznik });
+      expect(f.odczyty(id)).toEqual([]);
+      expect(f.wiersz(id)).toMatchObject({ licznik: 0, licznik_kiedy: null });
+    }
+  });
+
+  it("moves a retired vehicle's odometer but not a deleted one's", () => {
+    const f = flotaWTescie();
+    const wycofany = f.pojazd("A1");
+    f.wolaj("wycofaj", wycofany);
+    f.wolaj("odczyt", { pojazdId: wycofany, licznik: 5000 });
+    expect(f.wiersz(wycofany)).toMatchObject({ licznik: 5000, stan: "wycofany" });
+    const usuniety = f.pojazd("A2");
+    f.baza.prepare("UPDATE pojazd SET usuniety = 1 WHERE id = ?").run(usuniety);
+    f.wolaj("odczyt", { pojazdId: usuniety, licznik: 5000 });
+    expect(f.wiersz(usuniety)).toMatchObject({ licznik: 0 });
+    expect(f.odczyty(usuniety)).toHaveLength(1);
+  });
+
+  it("moves the odometer when the exchange changes a reading in place", () => {
+    const f = flotaWTescie();
+    const id = f.pojazd("A1");
+    const odczyt = f.wolaj("odczyt", { pojazdId: id, licznik: 1000 });
+    f.baza.prepare("UPDATE pojazd_odczyt SET licznik = 9000, hlc = hlc + 1 WHERE id = ?").run(odczyt.id);
+    expect(f.wiersz(id)).toMatchObject({ licznik: 9000 });
+  });
+
+  it.each([
+    ["a vehicle that does not exist", { pojazdId: 999, licznik: 1 }, "Nie ma takiego pojazdu."],
+    ["a negative value", { pojazdId: 1, licznik: -1 }, "licznik: oczekiwano liczby nieujemnej."],
+    ["a fraction", { pojazdId: 1, licznik: 1.5 }, "licznik: oczekiwano liczby całkowitej."],
+    ["no object", 5, "Odczyt licznika: oczekiwano obiektu."],
+  ])("refuses a reading of %s with a sentence", (_, odczyt, zdanie) => {
+    const f = flotaWTescie();
+    expect(() => f.wolaj("odczyt", odczyt)).toThrow(zdanie);
+    expect(f.baza.prepare("SELECT count(*) FROM pojazd_odczyt").pluck().get()).toBe(0);
+  });
+});
+
+describe("the vehicles port and announced readings", () => {
+  it("lists the vehicles in use by designation and finds a retired one by id", () => {
+    const f = flotaWTescie();
+    const b = f.pojazd("WR 7733P", { licznik: 612_900_000, rodzaj: "ciezarowy" });
+    const a = f.pojazd("JCB 3CX", { rodzaj: "maszyna", jednostkaLicznika: "mth" });
+    const c = f.pojazd("WR 1111A");
+    f.wolaj("wycofaj", c);
+    const port = f.host.port<PortPojazdow>(PORT_POJAZDY)!;
+    expect(port.lista()).toEqual([
+      { id: a, oznaczenie: "JCB 3CX", nazwa: "Pojazd JCB 3CX", rodzaj: "maszyna", stan: "sprawny", licznik: 0, jednostkaLicznika: "mth" },
+      { id: b, oznaczenie: "WR 7733P", nazwa: "Pojazd WR 7733P", rodzaj: "ciezarowy", stan: "sprawny", licznik: 612_900_000, jednostkaLicznika: "km" },
+    ]);
+    expect(port.jeden(c)).toMatchObject({ id: c, stan: "wycofany" });
+    expect(port.jeden(999)).toBeNull();
+  });
+
+  it("stores an announced reading and swallows one it cannot store", () => {
+    const f = flotaWTescie();
+    const id = f.pojazd("WR 4821K", { licznik: 1000 });
+    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 2000, kiedy: TERAZ - DOBA, zrodlo: "wynajem" });
+    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 500, zrodlo: "wynajem" });
+    expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: 999, licznik: 1, zrodlo: "wynajem" })).not.toThrow();
+    expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: "dużo", zrodlo: "wynajem" })).not.toThrow();
+    expect(f.odczyty(id).slice(1)).toEqual([
+      { licznik: 2000, kiedy: TERAZ - DOBA, zrodlo: "wynajem", uwagi: null },
+      { licznik: 500, kiedy: TERAZ, zrodlo: "wynajem", uwagi: null },
+    ]);
+    expect(f.wiersz(id)).toMatchObject({ licznik: 2000 });
+    expect(f.baza.prepare("SELECT count(*) FROM pojazd_odczyt WHERE pojazd_id = 999").pluck().get()).toBe(0);
+  });
+
+  it("keeps the announcer's own writes when an announced reading fails inside its transaction", () => {
+    const f = flotaWTescie();
+    const id = f.pojazd("A1");
+    f.k.wTransakcji(() => {
+      f.k.zapis.dodaj("pojazd_koszt", { pojazd_id: id, kiedy: TERAZ, rodzaj: "inne", opis: "x", kwota: 1 });
+      f.host.oglos(POJAZD_LICZNIK, { pojazdId: 999, licznik: 1, zrodlo: "wynajem" });
+    });
+    expect(f.baza.prepare("SELECT count(*) FROM pojazd_koszt").pluck().get()).toBe(1);
+  });
+});

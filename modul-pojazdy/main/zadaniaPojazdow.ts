@@ -1,0 +1,220 @@
+// The fleet's argument checks: every operation reads what the window sent through these, field by field in
+// a fixed order, and the first bad field is refused with its own sentence.
+import {
+  BladOdmowy,
+  type Identyfikator,
+  type JednostkaLicznika,
+  type RodzajKosztu,
+  type RodzajPojazdu,
+  type RodzajTerminu,
+  type StanPojazdu,
+} from "@ordano/jadro";
+
+export function liczbaCalkowita(wartosc: unknown, pole: string): number {
+  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
+  return wartosc;
+}
+
+/** Prices, amounts, readings and reminder days below zero only ever come from a slip. */
+function nieujemna(wartosc: unknown, pole: string): number {
+  const liczba = liczbaCalkowita(wartosc, pole);
+  if (liczba < 0) throw new BladOdmowy(`${pole}: oczekiwano liczby nieujemnej.`);
+  return liczba;
+}
+
+export function napis(wartosc: unknown, pole: string): string {
+  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
+  return wartosc.trim();
+}
+
+function obiekt(wartosc: unknown, pole: string): Record<string, unknown> {
+  if (typeof wartosc !== "object" || wartosc === null) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
+  return wartosc as Record<string, unknown>;
+}
+
+const brak = (wartosc: unknown): wartosc is null | undefined => wartosc === undefined || wartosc === null;
+
+function napisAlboNic(wartosc: unknown, pole: string): string | null {
+  return brak(wartosc) || wartosc === "" ? null : napis(wartosc, pole);
+}
+
+function jednaZ<T extends string>(wartosc: unknown, pole: string, dozwolone: readonly T[]): T {
+  const tekst = napis(wartosc, pole);
+  if (!(dozwolone as readonly string[]).includes(tekst)) {
+    throw new BladOdmowy(`${pole}: dozwolone wartości to ${dozwolone.join(", ")}.`);
+  }
+  return tekst as T;
+}
+
+const liczbaAlboNic = (wartosc: unknown, pole: string): number | null => (brak(wartosc) ? null : liczbaCalkowita(wartosc, pole));
+const odczytAlboNic = (wartosc: unknown, pole: string): number | null => (brak(wartosc) ? null : nieujemna(wartosc, pole));
+
+export const RODZAJE_POJAZDOW: readonly RodzajPojazdu[] = ["osobowy", "dostawczy", "ciezarowy", "przyczepa", "maszyna"];
+export const JEDNOSTKI: readonly JednostkaLicznika[] = ["km", "mth"];
+export const STANY: readonly StanPojazdu[] = ["sprawny", "serwis", "wycofany"];
+export const RODZAJE_TERMINOW: readonly RodzajTerminu[] = ["przeglad", "oc", "ac", "tachograf", "udt", "inne"];
+export const RODZAJE_KOSZTOW: readonly RodzajKosztu[] = ["serwis", "naprawa", "ogumienie", "ubezpieczenie", "oplata", "inne"];
+
+export interface FiltrFloty {
+  szukaj?: string;
+  stan?: string;
+  rodzaj?: string;
+}
+
+export function filtrFloty(argument: unknown): FiltrFloty {
+  if (brak(argument)) return {};
+  const a = obiekt(argument, "Filtr floty");
+  const filtr: FiltrFloty = {};
+  if (!brak(a.szukaj) && a.szukaj !== "") filtr.szukaj = napis(a.szukaj, "szukaj");
+  if (!brak(a.stan)) filtr.stan = napis(a.stan, "stan");
+  if (!brak(a.rodzaj)) filtr.rodzaj = napis(a.rodzaj, "rodzaj");
+  return filtr;
+}
+
+/**
+ * A vehicle to save. The fuel and the owner are left out when the request does not carry them, so that a
+ * change made by a form that does not show them keeps what is stored; null clears them.
+ */
+export interface ZadaniePojazdu {
+  id?: Identyfikator;
+  oznaczenie: string;
+  nazwa: string;
+  rodzaj: RodzajPojazdu;
+  jednostkaLicznika: JednostkaLicznika;
+  vin: string | null;
+  rok: number | null;
+  paliwo?: string | null;
+  stan?: StanPojazdu;
+  kontrahentId?: Identyfikator | null;
+  uwagi: string | null;
+  licznik?: number;
+}
+
+export function zadaniePojazdu(argument: unknown): ZadaniePojazdu {
+  const a = obiekt(argument, "Pojazd");
+  const id = liczbaAlboNic(a.id, "id");
+  const zadanie: ZadaniePojazdu = {
+    ...(id === null ? {} : { id }),
+    oznaczenie: napis(a.oznaczenie, "oznaczenie"),
+    nazwa: napis(a.nazwa, "nazwa"),
+    rodzaj: jednaZ(a.rodzaj, "rodzaj", RODZAJE_POJAZDOW),
+    jednostkaLicznika: jednaZ(a.jednostkaLicznika, "jednostkaLicznika", JEDNOSTKI),
+    vin: napisAlboNic(a.vin, "vin"),
+    rok: liczbaAlboNic(a.rok, "rok"),
+    uwagi: null,
+  };
+  if (a.paliwo !== undefined) zadanie.paliwo = napisAlboNic(a.paliwo, "paliwo");
+  if (a.stan !== undefined) zadanie.stan = jednaZ(a.stan, "stan", STANY);
+  if (a.kontrahentId !== undefined) zadanie.kontrahentId = liczbaAlboNic(a.kontrahentId, "kontrahentId");
+  zadanie.uwagi = napisAlboNic(a.uwagi, "uwagi");
+  if (a.licznik !== undefined) zadanie.licznik = nieujemna(a.licznik, "licznik");
+  return zadanie;
+}
+
+export interface ZadanieTerminu {
+  id?: Identyfikator;
+  pojazdId: Identyfikator;
+  rodzaj: RodzajTerminu;
+  doDnia: number;
+  nazwa: string | null;
+  przypomnijDni?: number;
+  dokument: string | null;
+  koszt?: number;
+  uwagi: string | null;
+}
+
+export function zadanieTerminu(argument: unknown): ZadanieTerminu {
+  const a = obiekt(argument, "Termin");
+  const id = liczbaAlboNic(a.id, "id");
+  const zadanie: ZadanieTerminu = {
+    ...(id === null ? {} : { id }),
+    pojazdId: liczbaCalkowita(a.pojazdId, "pojazdId"),
+    rodzaj: jednaZ(a.rodzaj, "rodzaj", RODZAJE_TERMINOW),
+    doDnia: liczbaCalkowita(a.doDnia, "doDnia"),
+    nazwa: napisAlboNic(a.nazwa, "nazwa"),
+    dokument: null,
+    uwagi: null,
+  };
+  if (a.przypomnijDni !== undefined) zadanie.przypomnijDni = nieujemna(a.przypomnijDni, "przypomnijDni");
+  zadanie.dokument = napisAlboNic(a.dokument, "dokument");
+  if (a.koszt !== undefined) zadanie.koszt = nieujemna(a.koszt, "koszt");
+  zadanie.uwagi = napisAlboNic(a.uwagi, "uwagi");
+  return zadanie;
+}
+
+export interface ZadanieTankowania {
+  litry: number;
+  pojazdId: Identyfikator;
+  cena: number;
+  kiedy?: number;
+  licznik: number | null;
+  pelny?: boolean;
+  stacja: string | null;
+}
+
+export function zadanieTankowania(argument: unknown): ZadanieTankowania {
+  const a = obiekt(argument, "Tankowanie");
+  if (typeof a.litry !== "number" || !Number.isInteger(a.litry) || a.litry <= 0) {
+    throw new BladOdmowy("litry: tankowanie musi mieć dodatnią ilość.");
+  }
+  const zadanie: ZadanieTankowania = {
+    litry: a.litry,
+    pojazdId: liczbaCalkowita(a.pojazdId, "pojazdId"),
+    cena: nieujemna(a.cena, "cena"),
+    licznik: null,
+    stacja: null,
+  };
+  if (a.kiedy !== undefined) zadanie.kiedy = liczbaCalkowita(a.kiedy, "kiedy");
+  zadanie.licznik = odczytAlboNic(a.licznik, "licznik");
+  if (a.pelny !== undefined) zadanie.pelny = a.pelny === true;
+  zadanie.stacja = napisAlboNic(a.stacja, "stacja");
+  return zadanie;
+}
+
+export interface ZadanieKosztu {
+  pojazdId: Identyfikator;
+  rodzaj: RodzajKosztu;
+  opis: string;
+  kwota: number;
+  kiedy?: number;
+  licznik: number | null;
+  kontrahentId: Identyfikator | null;
+  dokument: string | null;
+}
+
+export function zadanieKosztu(argument: unknown): ZadanieKosztu {
+  const a = obiekt(argument, "Koszt");
+  const zadanie: ZadanieKosztu = {
+    pojazdId: liczbaCalkowita(a.pojazdId, "pojazdId"),
+    rodzaj: jednaZ(a.rodzaj, "rodzaj", RODZAJE_KOSZTOW),
+    opis: napis(a.opis, "opis"),
+    kwota: nieujemna(a.kwota, "kwota"),
+    licznik: null,
+    kontrahentId: null,
+    dokument: null,
+  };
+  if (a.kiedy !== undefined) zadanie.kiedy = liczbaCalkowita(a.kiedy, "kiedy");
+  zadanie.licznik = odczytAlboNic(a.licznik, "licznik");
+  zadanie.kontrahentId = liczbaAlboNic(a.kontrahentId, "kontrahentId");
+  zadanie.dokument = napisAlboNic(a.dokument, "dokument");
+  return zadanie;
+}
+
+export interface ZadanieOdczytu {
+  pojazdId: Identyfikator;
+  licznik: number;
+  kiedy?: number;
+  uwagi: string | null;
+}
+
+export function zadanieOdczytu(argument: unknown): ZadanieOdczytu {
+  const a = obiekt(argument, "Odczyt licznika");
+  const zadanie: ZadanieOdczytu = {
+    pojazdId: liczbaCalkowita(a.pojazdId, "pojazdId"),
+    licznik: nieujemna(a.licznik, "licznik"),
+    uwagi: null,
+  };
+  if (a.kiedy !== undefined) zadanie.kiedy = liczbaCalkowita(a.kiedy, "kiedy");
+  zadanie.uwagi = napisAlboNic(a.uwagi, "uwagi");
+  return zadanie;
+}

@@ -1,0 +1,35 @@
+import { tekstyPojazdow } from "../texts/tekstyPojazdow";
+
+/**
+ * What the fleet brings to the window: its menu entry, its dictionary and three screens under a hub. The
+ * screens load with their route, so the record itself stays plain data.
+ */
+export const ekranyPojazdow = {
+  kod: "pojazdy",
+  menu: { id: "pojazdy", etykieta: "Flota", ikona: "car", prawo: "pojazdy.przegladaj" },
+  teksty: tekstyPojazdow,
+  trasy: [
+    {
+      path: "",
+      loadComponent: () => import("./zakladkiPojazdow").then((m) => m.ZakladkiPojazdow),
+      children: [
+        {
+          path: "",
+          pathMatch: "full" as const,
+          loadComponent: () => import("./flota/ekranFloty").then((m) => m.EkranFloty),
+          title: "Flota — Ordano",
+        },
+        {
+          path: "terminy",
+          loadComponent: () => import("./terminy/ekranTerminowPojazdow").then((m) => m.EkranTerminowPojazdow),
+          title: "Terminy — Ordano",
+        },
+        {
+          path: "koszty",
+          loadComponent: () => import("./koszty/ekranKosztowFloty").then((m) => m.EkranKosztowFloty),
+          title: "Koszty floty — Ordano",
+        },
+      ],
+    },
+  ],
+};

@@ -1,0 +1,209 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
+import { mostekDostepny, mostekModulu, type PozycjaFloty } from "@ordano/jadro";
+import {
+  Button,
+  Card,
+  DataTable,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  Icon,
+  InlineMessage,
+  KpiTile,
+  ModalDialog,
+  NumberField,
+  SelectField,
+  TextArea,
+  TextField,
+  type OptionValue,
+  type TableColumn,
+} from "@ordano/ui-kit";
+import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
+import { KartaPojazdu } from "../karta/kartaPojazdu";
+import {
+  jednostkiLicznika,
+  naTysieczne,
+  nazwaRodzajuPojazdu,
+  paliwa,
+  rodzajePojazdow,
+  stanyPojazdu,
+  tekstBledu,
+  tekstDni,
+  tekstLicznika,
+} from "../pomocniczePojazdow";
+
+const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 0 });
+const bezPustego = (tekst: string): string | undefined => (tekst.trim() === "" ? undefined : tekst.trim());
+
+/** The nearest deadline's column: overdue, today, or how soon. */
+export const opisTerminu = (dni: number | null): string => (dni === null ? "—" : tekstDni(dni, "za "));
+
+const kolumny: readonly TableColumn<PozycjaFloty>[] = [
+  { key: "oznaczenie", header: "Oznaczenie", value: (p) => p.oznaczenie, sortable: true },
+  { key: "nazwa", header: "Pojazd", value: (p) => p.nazwa, sortable: true },
+  { key: "rodzaj", header: "Rodzaj", value: (p) => nazwaRodzajuPojazdu(p.rodzaj), sortable: true },
+  { key: "licznik", header: "Licznik", value: (p) => p.licznik, format: (v, p) => tekstLicznika(Number(v), p.jednostkaLicznika), sortable: true, numeric: true },
+  { key: "termin", header: "Najbliższy termin", value: (p) => p.dniDoTerminu, format: (v) => opisTerminu(Number(v)), sortable: true, align: "center" },
+];
+
+/** The vehicles and machines in use, with counters, a search, the vehicle form and the vehicle card. */
+@Component({
+  selector: "ordano-pojazdy-flota",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    Button, Card, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KartaPojazdu, KpiTile, ModalDialog, NumberField, SelectField,
+    TextArea, TextField,
+  ],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranFloty.html",
+  styleUrl: "../ekranPojazdow.css",
+})
+export class EkranFloty {
+  readonly wolaj = mostekModulu("pojazdy");
+  readonly zMostkiem = mostekDostepny();
+  protected readonly pomoc = {
+    screen: "pojazdy.flota",
+    title: "pojazdy.flota.pomoc.tytul",
+    steps: [1, 2, 3, 4, 5].map((n) => `pojazdy.flota.pomoc.${n}`),
+  };
+  protected readonly kolumny = kolumny;
+  protected readonly klucz = (p: PozycjaFloty) => String(p.id);
+  protected readonly opcje = { rodzajePojazdow, jednostkiLicznika, paliwa, stanyPojazdu };
+
+  readonly pojazdy = signal<readonly PozycjaFloty[]>([]);
+  readonly szukaj = signal("");
+  readonly blad = signal<string | null>(null);
+  readonly otwartyId = signal<number | null>(null);
+  readonly formularzOtwarty = signal(false);
+  readonly zapisuje = signal(false);
+  readonly bladFormularza = signal<string | null>(null);
+  readonly edytowanyId = signal<number | null>(null);
+
+  readonly oznaczenie = signal("");
+  readonly nazwa = signal("");
+  readonly rodzaj = signal<OptionValue | null>("dostawczy");
+  readonly jednostkaLicznika = signal<OptionValue | null>("km");
+  readonly vin = signal("");
+  readonly rok = signal<number | null>(null);
+  readonly paliwo = signal<OptionValue | null>("on");
+  readonly stan = signal<OptionValue | null>("sprawny");
+  readonly licznik = signal<number | null>(null);
+  readonly uwagi = signal("");
+
+  readonly sprawnych = computed(() => LICZBA.format(this.pojazdy().filter((p) => p.stan === "sprawny").length));
+  readonly wSerwisie = computed(() => LICZBA.format(this.pojazdy().filter((p) => p.stan === "serwis").length));
+  readonly pilnych = computed(() => LICZBA.format(this.pojazdy().filter((p) => p.pilny).length));
+
+  constructor() {
+    inject(I18nService).register(tekstyPojazdow);
+    void this.odswiez();
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    const szukaj = this.szukaj().trim();
+    try {
+      this.pojazdy.set((await this.wolaj("pojazdy", szukaj === "" ? {} : { szukaj })) as PozycjaFloty[]);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  otworz(pojazd: PozycjaFloty): void {
+    this.otwartyId.set(pojazd.id);
+  }
+
+  nowy(): void {
+    this.edytowanyId.set(null);
+    this.oznaczenie.set("");
+    this.nazwa.set("");
+    this.vin.set("");
+    this.uwagi.set("");
+    this.rodzaj.set("dostawczy");
+    this.jednostkaLicznika.set("km");
+    this.rok.set(null);
+    this.paliwo.set("on");
+    this.stan.set("sprawny");
+    this.licznik.set(null);
+    this.bladFormularza.set(null);
+    this.formularzOtwarty.set(true);
+  }
+
+  /** A vehicle without a fuel shows the choice cleared, so an unrelated change does not give it one. */
+  edytuj(pojazd: PozycjaFloty): void {
+    this.edytowanyId.set(pojazd.id);
+    this.oznaczenie.set(pojazd.oznaczenie);
+    this.nazwa.set(pojazd.nazwa);
+    this.rodzaj.set(pojazd.rodzaj);
+    this.jednostkaLicznika.set(pojazd.jednostkaLicznika);
+    this.rok.set(pojazd.rok);
+    this.stan.set(pojazd.stan);
+    this.vin.set(pojazd.vin ?? "");
+    this.uwagi.set(pojazd.uwagi ?? "");
+    this.paliwo.set(pojazd.paliwo);
+    this.licznik.set(null);
+    this.bladFormularza.set(null);
+    this.formularzOtwarty.set(true);
+  }
+
+  rodzajZmieniony(rodzaj: OptionValue | null): void {
+    this.rodzaj.set(rodzaj);
+    if (this.edytowanyId() !== null) return;
+    this.jednostkaLicznika.set(rodzaj === "maszyna" ? "mth" : "km");
+    if (rodzaj === "przyczepa") this.paliwo.set("brak");
+  }
+
+  /**
+   * The form sends no owner, which the module then keeps; the fuel goes as chosen, a cleared choice as
+   * null, so the vehicle's fuel changes only when the user changes it.
+   */
+  async zapisz(): Promise<void> {
+    if (this.zapisuje() || !this.zMostkiem) return;
+    const oznaczenie = this.oznaczenie().trim();
+    const nazwa = this.nazwa().trim();
+    if (oznaczenie === "" || nazwa === "") {
+      this.bladFormularza.set("Oznaczenie i nazwa są obowiązkowe.");
+      return;
+    }
+    const id = this.edytowanyId();
+    const licznik = this.licznik();
+    this.zapisuje.set(true);
+    this.bladFormularza.set(null);
+    try {
+      await this.wolaj("zapisz", {
+        ...(id === null ? {} : { id }),
+        oznaczenie, nazwa, rodzaj: this.rodzaj() || "dostawczy", jednostkaLicznika: this.jednostkaLicznika() || "km",
+        vin: bezPustego(this.vin()), rok: this.rok() ?? undefined, paliwo: this.paliwo() ?? null, stan: this.stan() || "sprawny",
+        uwagi: bezPustego(this.uwagi()),
+        ...(id === null && licznik !== null ? { licznik: naTysieczne(licznik) } : {}),
+      });
+      this.formularzOtwarty.set(false);
+      await this.odswiez();
+    } catch (blad) {
+      this.bladFormularza.set(tekstBledu(blad));
+    } finally {
+      this.zapisuje.set(false);
+    }
+  }
+
+  edytujZKarty(id: number): void {
+    const pojazd = this.pojazdy().find((p) => p.id === id);
+    if (!pojazd) return;
+    this.otwartyId.set(null);
+    this.edytuj(pojazd);
+  }
+
+  kartaZamknieta(): void {
+    this.otwartyId.set(null);
+    void this.odswiez();
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (this.formularzOtwarty() || this.otwartyId() !== null) return;
+    const czynnosc = { F2: () => this.nowy(), F5: () => void this.odswiez() }[zdarzenie.key as "F2" | "F5"];
+    if (!czynnosc) return;
+    zdarzenie.preventDefault();
+    czynnosc();
+  }
+}

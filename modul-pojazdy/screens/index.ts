@@ -1,0 +1,1 @@
+export { ekranyPojazdow } from "./ekranyPojazdow";

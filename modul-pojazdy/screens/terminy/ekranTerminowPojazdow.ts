@@ -1,0 +1,99 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
+import { mostekDostepny, mostekModulu, type TerminWykazu } from "@ordano/jadro";
+import {
+  Button,
+  Card,
+  DataTable,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  Icon,
+  InlineMessage,
+  KpiTile,
+  SelectField,
+  type OptionValue,
+  type TableColumn,
+} from "@ordano/ui-kit";
+import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
+import { formatDaty, nazwaTerminu, oknaTerminow, tekstBledu, tekstDni, tekstKwoty } from "../pomocniczePojazdow";
+
+const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 0 });
+
+const kolumny: readonly TableColumn<TerminWykazu>[] = [
+  { key: "oznaczenie", header: "Pojazd", value: (t) => t.oznaczenie, sortable: true },
+  { key: "nazwaPojazdu", header: "Model", value: (t) => t.pojazd },
+  { key: "rodzaj", header: "Co", value: (t) => nazwaTerminu(t.rodzaj, t.nazwa), sortable: true },
+  { key: "doDnia", header: "Ważne do", value: (t) => t.doDnia, format: (v) => formatDaty(Number(v)), align: "center", sortable: true },
+  { key: "dniDoTerminu", header: "Zostało", value: (t) => t.dniDoTerminu, format: (v) => tekstDni(Number(v)), align: "center", sortable: true },
+  { key: "dokument", header: "Numer", value: (t) => t.dokument },
+  { key: "koszt", header: "Koszt", value: (t) => (t.koszt === 0 ? null : t.koszt), format: (v) => tekstKwoty(Number(v)), numeric: true },
+];
+
+/** What expires across the fleet, the overdue first, with a tick-off per deadline. */
+@Component({
+  selector: "ordano-pojazdy-terminy",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [Button, Card, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, SelectField],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranTerminowPojazdow.html",
+  styleUrl: "../ekranPojazdow.css",
+})
+export class EkranTerminowPojazdow {
+  readonly wolaj = mostekModulu("pojazdy");
+  readonly zMostkiem = mostekDostepny();
+  protected readonly pomoc = {
+    screen: "pojazdy.terminy",
+    title: "pojazdy.terminy.pomoc.tytul",
+    steps: [1, 2, 3, 4, 5].map((n) => `pojazdy.terminy.pomoc.${n}`),
+  };
+  protected readonly kolumny = kolumny;
+  protected readonly klucz = (t: TerminWykazu) => t.id;
+  protected readonly okna = oknaTerminow;
+
+  readonly terminy = signal<readonly TerminWykazu[]>([]);
+  readonly okno = signal<number>(30);
+  readonly blad = signal<string | null>(null);
+
+  readonly poTerminie = computed(() => LICZBA.format(this.terminy().filter((t) => t.dniDoTerminu < 0).length));
+  readonly wTymTygodniu = computed(() =>
+    LICZBA.format(this.terminy().filter((t) => t.dniDoTerminu >= 0 && t.dniDoTerminu <= 7).length),
+  );
+  readonly pojazdow = computed(() => LICZBA.format(new Set(this.terminy().map((t) => t.pojazdId)).size));
+
+  constructor() {
+    inject(I18nService).register(tekstyPojazdow);
+    void this.odswiez();
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.terminy.set((await this.wolaj("terminy", this.okno() || 30)) as TerminWykazu[]);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  zmienOkno(wartosc: OptionValue | null): void {
+    this.okno.set(Number(wartosc) || 30);
+    void this.odswiez();
+  }
+
+  async zalatw(termin: TerminWykazu): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      await this.wolaj("zalatw", termin.id);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+      return;
+    }
+    await this.odswiez();
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (zdarzenie.key !== "F5") return;
+    zdarzenie.preventDefault();
+    void this.odswiez();
+  }
+}

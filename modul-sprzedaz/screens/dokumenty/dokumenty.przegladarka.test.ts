@@ -1,0 +1,77 @@
+// The documents screen over a scripted bridge: exactly what it sends, and how it shows what comes back.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sesja, uzyjOkna } from "../../../app/window/testy/okno";
+
+const okno = uzyjOkna();
+const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
+
+/** A buyer paying on the spot, one product, and an invoice made from a dispatch note to preview. */
+const SPRZEDAZ = (dokumenty: string) => `(kod, czynnosc, argument) => {
+  const faktura = { dokument: { id: 7, numer: "FS/2026/1/00007", rodzaj: "faktura", stan: "zakonczony", zrodloId: 6, nabywca: "Jan Nowak",
+    nabywcaPowiazany: 0, netto: 10000, vat: 2300, razem: 12300, pozostalo: 12300, wystawiono: 0 },
+    pozycje: [], vat: [], wplaty: [], zaplacono: 0, pozostalo: 12300 };
+  if (czynnosc === "dokumenty") return ${dokumenty};
+  if (czynnosc === "szukajKontrahentow") return [{ id: 3, nazwa: "Jan Nowak", terminPlatnosci: 0, rabat: 0, limitKredytu: 0 }];
+  if (czynnosc === "szukajTowary") return [{ id: 11, nazwa: "Cement", jednostka: "wor", cena: 123000, vat: 23 }];
+  if (czynnosc === "wystaw" || czynnosc === "dokument") return faktura;
+  return undefined;
+}`;
+
+async function otworz(dokumenty = "[]"): Promise<Page> {
+  const strona = await okno.otworz({
+    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${SPRZEDAZ(dokumenty)} }`,
+  });
+  await strona.locator("ordano-shell").waitFor();
+  await strona.evaluate(() => {
+    history.pushState(null, "", "/sprzedaz/dokumenty");
+    dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await strona.locator("ordano-sprzedaz-dokumenty").waitFor();
+  return strona;
+}
+
+const wywolania = (strona: Page, czynnosc: string) =>
+  strona.evaluate(
+    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
+      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
+      .map((w) => w.argumenty.slice(2)),
+    czynnosc,
+  );
+
+describe("the documents screen", () => {
+  it("opens the invoice editor from the empty list; a buyer paying on the spot makes a cash document paid at issue", async () => {
+    const strona = await otworz();
+    const ekran = strona.locator("ordano-sprzedaz-dokumenty");
+    await ekran.getByText("Nie ma jeszcze żadnego dokumentu").waitFor();
+    await ekran.getByRole("button", { name: "Wystawić fakturę" }).click();
+    const edytor = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "Nowa faktura" }) });
+    await edytor.getByRole("combobox", { name: "Nabywca" }).fill("now");
+    await strona.getByRole("option", { name: /Jan Nowak/ }).click();
+    await edytor.getByRole("combobox", { name: "Dołóż towar" }).fill("cem");
+    await strona.getByRole("option", { name: /Cement/ }).click();
+    await edytor.getByRole("button", { name: "Wystaw fakturę" }).click();
+    await strona.getByRole("heading", { name: "FS/2026/1/00007" }).waitFor();
+    expect(await wywolania(strona, "wystaw")).toEqual([[{
+      rodzaj: "faktura", kontrahentId: 3, forma: "gotowka", terminDni: 0, zaplacone: true,
+      pozycje: [{ towarId: 11, ilosc: 1000, cena: 123000, rabat: 0 }],
+    }]]);
+  });
+
+  it("reads an invoice's state from what remains to be paid, and says that cancelling one made from a note gives the note back", async () => {
+    const strona = await otworz(`[
+      { id: 7, numer: "FS/2026/1/00007", rodzaj: "faktura", stan: "zakonczony", nabywcaPowiazany: 0, netto: 0, vat: 0, razem: 12300, pozostalo: 12300 },
+      { id: 8, numer: "FS/2026/1/00008", rodzaj: "faktura", stan: "zakonczony", nabywcaPowiazany: 0, netto: 0, vat: 0, razem: 12300, pozostalo: 0,
+        termin: Date.now() }
+    ]`);
+    const ekran = strona.locator("ordano-sprzedaz-dokumenty");
+    const stan = async (numer: string) => (await ekran.locator("tbody tr", { hasText: numer }).locator("td").last().textContent())?.trim();
+    await ekran.locator("tbody tr").first().waitFor();
+    expect([await stan("00007"), await stan("00008")]).toEqual(["do zapłaty", "zapłacona"]);
+    await ekran.locator("tbody tr", { hasText: "00007" }).click();
+    await strona.getByRole("button", { name: "Anuluj dokument" }).click();
+    await strona
+      .getByText("Faktura zostanie oznaczona jako anulowana, a WZ-ka, z której powstała, znów będzie czekać na fakturę. Towar zostaje wydany — zszedł ze stanu z WZ-ką.")
+      .waitFor();
+  });
+});

@@ -1,0 +1,108 @@
+// The receivables screen over a scripted bridge: what it sends, how it shows the answers, and the letters.
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { sesja, uzyjOkna } from "../../../app/window/testy/okno";
+
+const okno = uzyjOkna();
+const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
+const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
+
+/** Two open invoices of one customer, the first three days past due; its letter; no company data. */
+const SPRZEDAZ = `(kod, czynnosc, argument) => {
+  const dzien = 86400000, teraz = Date.now();
+  if (czynnosc === "rozrachunki") return [
+    { dokumentId: 1, numer: "FS/2026/1/00001", kontrahentId: 9, nabywca: "Budex", wystawiono: teraz - 17 * dzien, termin: teraz - 3 * dzien,
+      razem: 1000000, zaplacono: 0, pozostalo: 1000000, poTerminie: 3 },
+    { dokumentId: 2, numer: "FS/2026/1/00002", kontrahentId: 9, nabywca: "Budex", wystawiono: teraz, termin: teraz + 5 * 3600000,
+      razem: 500000, zaplacono: 200000, pozostalo: 300000, poTerminie: -1 },
+  ];
+  if (czynnosc === "wplata") return __mostek.odmowa("Wpłata musi być większa od zera.");
+  if (czynnosc === "doWezwania") return [{ kontrahentId: 9, nabywca: "Budex", nabywcaNip: "5250001111", razem: 1000000, najdluzej: 3,
+    faktury: [{ dokumentId: 1, numer: "FS/2026/1/00001", wystawiono: teraz - 17 * dzien, termin: teraz - 3 * dzien, pozostalo: 1000000, poTerminie: 3 }] }];
+  if (czynnosc === "odnotujWezwanie") return argument.length;
+  return undefined;
+}`;
+
+async function otworz(): Promise<Page> {
+  const strona = await okno.otworz({
+    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${SPRZEDAZ} }`,
+  });
+  await strona.locator("ordano-shell").waitFor();
+  await strona.evaluate(() => {
+    history.pushState(null, "", "/sprzedaz/rozrachunki");
+    dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await strona.locator("ordano-sprzedaz-rozrachunki tbody tr").first().waitFor();
+  return strona;
+}
+
+const wywolania = (strona: Page, czynnosc: string) =>
+  strona.evaluate(
+    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
+      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
+      .map((w) => w.argumenty.slice(2)),
+    czynnosc,
+  );
+
+describe("the receivables screen", () => {
+  it("shows days past due only for overdue invoices, totals both tiles and switches to the overdue list with F4", async () => {
+    const strona = await otworz();
+    const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
+    const wiersz = async (numer: string) => (await ekran.locator("tbody tr", { hasText: numer }).locator("td").allTextContents()).map(bezTwardych);
+    expect((await wiersz("00001"))[3]).toBe("3 dni");
+    expect((await wiersz("00002")).slice(3)).toEqual(["—", "50,00 zł", "20,00 zł", "—", "30,00 zł"]);
+    const kafle = (await ekran.locator("ordano-kpi-tile").allTextContents()).map(bezTwardych);
+    expect(kafle[0]).toContain("130,00 zł");
+    expect(kafle[1]).toContain("100,00 zł");
+    await strona.keyboard.press("F4");
+    await ekran.getByRole("button", { name: "Pokaż wszystkie" }).waitFor();
+    expect(await wywolania(strona, "rozrachunki")).toEqual([[{ tylkoPrzeterminowane: false }], [{ tylkoPrzeterminowane: true }]]);
+  });
+
+  it("sends a cleared amount as 0, closes the payment dialog and shows the refusal", async () => {
+    const strona = await otworz();
+    const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
+    await ekran.locator("tbody tr", { hasText: "00001" }).click();
+    const dialog = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "Wpłata do FS/2026/1/00001" }) });
+    await dialog.getByText(/po terminie o 3 dni/).waitFor();
+    expect(bezTwardych(await dialog.getByLabel("Kwota").inputValue())).toBe("100,00 zł");
+    await strona.keyboard.press("F4");
+    await dialog.getByLabel("Kwota").fill("");
+    await dialog.getByRole("button", { name: "Zapisz wpłatę" }).click();
+    await ekran.locator("ordano-message", { hasText: "Wpłata musi być większa od zera." }).first().waitFor();
+    expect(await dialog.getByLabel("Kwota").isVisible()).toBe(false);
+    expect(await wywolania(strona, "wplata")).toEqual([[{ dokumentId: 1, kwota: 0, forma: "przelew" }]]);
+    expect(await wywolania(strona, "rozrachunki")).toHaveLength(1);
+  });
+
+  it("prints a letter and records it only once the user says it was printed", async () => {
+    const strona = await otworz();
+    await strona.evaluate(() => {
+      const w = window as unknown as { listy: string[]; print: () => void };
+      w.listy = [];
+      w.print = () => void w.listy.push(document.querySelector(".wydruk-sprzedazy")?.textContent?.replace(/\s+/g, " ") ?? "");
+    });
+    await strona.getByRole("button", { name: "Wezwania do zapłaty" }).click();
+    const dialog = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "Wezwania do zapłaty" }) });
+    await dialog.getByText("1 faktur na 100,00 zł · najdłużej 3 dni po terminie").waitFor();
+    await dialog.getByText("jeszcze nie wzywano").waitFor();
+    const pytanie = strona.getByRole("button", { name: "Tak, odnotuj" });
+
+    await dialog.getByRole("button", { name: "Drukuj wezwanie" }).click();
+    await strona.getByRole("button", { name: "Nie, nie wydrukowano" }).click();
+    await pytanie.waitFor({ state: "hidden" });
+    expect(await wywolania(strona, "odnotujWezwanie")).toEqual([]);
+
+    await dialog.getByRole("button", { name: "Drukuj wezwanie" }).click();
+    await pytanie.click();
+    await expect.poll(() => wywolania(strona, "odnotujWezwanie")).toEqual([[[1]]]);
+    const listy = (await strona.evaluate(() => (window as unknown as { listy: string[] }).listy)).map(bezTwardych);
+    expect(listy).toHaveLength(2);
+    for (const fragment of [
+      "Uzupełnij dane firmy w ustawieniach — bez nich pismo jest bezimienne.", "Budex", "NIP 5250001111", "Wezwanie do zapłaty",
+      "Wzywamy do zapłaty należności wynikających z poniższych faktur, których termin płatności minął:", "FS/2026/1/00001", "3 dni",
+      "Razem do zapłaty", "100,00 zł", "Prosimy o uregulowanie należności w terminie 7 dni od otrzymania niniejszego pisma",
+    ]) expect(listy[0]).toContain(fragment);
+    expect(await strona.locator(".wydruk-sprzedazy").count()).toBe(0);
+  });
+});
