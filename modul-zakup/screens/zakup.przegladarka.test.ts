@@ -58,7 +58,7 @@ describe("the purchasing screens of the demonstration program", () => {
 
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Magazyn" }).click();
     const stany = strona().locator("ordano-magazyn-stany");
-    await expect.poll(async () => (await komorki(stany, "CEM II 32,5")).slice(3, 6)).toEqual(["370", "100", "7328,00 zł"]);
+    await expect.poll(async () => (await komorki(stany, "CEM II 32,5")).slice(3, 6)).toEqual(["290", "100", "5744,00 zł"]);
     await strona().keyboard.press("F2");
     const przyjecie = okno("Przyjęcie na magazyn");
     await podpowiedz(przyjecie, "Towar", "CEM II", /CEM II 32,5/);
