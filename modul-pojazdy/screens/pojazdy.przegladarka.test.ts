@@ -66,6 +66,12 @@ describe("the fleet screens of the demonstration program", () => {
     await expect.poll(() => kafel(karta(), "Spalanie")).toBe("Spalanie 8,03 l/100 km z 2 odcinków");
     expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km odczyt \d\d\.\d\d\.\d{4}$/);
     expect(await komorki(karta(), "187 900 km")).toEqual([DZIEN, "52,37 l", "6,89 zł", "360,83 zł", "187 900 km", "tak"]);
+    for (const zakladka of ["Paliwo", "Koszty"]) {
+      await karta().getByRole("tab", { name: zakladka }).click();
+      await karta().locator("tbody tr").first().waitFor();
+      // The card's tables fit its dialog at 1280 × 720, nothing scrolled out of sight.
+      expect(await karta().locator(".or-table__ramka").evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
+    }
 
     await karta().getByRole("button", { name: "Odczyt licznika" }).click();
     const odczyt = okno("Odczyt licznika");
