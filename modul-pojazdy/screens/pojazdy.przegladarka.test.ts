@@ -87,7 +87,7 @@ describe("the fleet screens of the demonstration program", () => {
     const dane = okno("Dane pojazdu");
     await expect.poll(() => dane.getByLabel("Oznaczenie").inputValue()).toBe("WR 4821K");
     await karta().waitFor({ state: "hidden" });
-    expect(bezTwardych(await dane.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Olej napędowy");
+    await expect.poll(async () => bezTwardych(await dane.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Olej napędowy");
     expect(await dane.getByLabel("Stan licznika").count()).toBe(0);
     await dane.getByRole("button", { name: "Anuluj" }).click();
     await dane.waitFor({ state: "hidden" });
@@ -97,10 +97,10 @@ describe("the fleet screens of the demonstration program", () => {
     await strona().keyboard.press("F2");
     const nowy = okno("Nowy pojazd");
     await wybierz(nowy, "Rodzaj", "Maszyna");
-    expect(bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Motogodziny");
+    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Motogodziny");
     await wybierz(nowy, "Rodzaj", "Przyczepa");
-    expect(bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Kilometry");
-    expect(bezTwardych(await nowy.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Bez paliwa");
+    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Kilometry");
+    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Bez paliwa");
     await nowy.getByLabel("Oznaczenie").fill("   ");
     await nowy.getByLabel(/^Pojazd/).fill("Wielton NS 3");
     await nowy.getByRole("button", { name: "Zapisz" }).click();
