@@ -199,6 +199,13 @@ export type {
   SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
   ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
 } from "./rekordyZakupu";
+export type {
+  DokumentDoZamowienia, DostepnoscTowaru, FiltrZamowienKlientow, PozycjaDoWydania, PozycjaZamowieniaKlienta, StanZamowieniaKlienta,
+  SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,
+} from "./rekordyZamowien";
+export type {
+  FiltrOfert, Oferta, PozycjaOferty, PrzyjecieOferty, SzczegolyOferty, StanOferty, StanOfertyNaEkranie,
+} from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, poczatekDnia } from "./dniKalendarza";

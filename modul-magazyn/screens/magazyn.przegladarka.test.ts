@@ -26,13 +26,13 @@ describe("the warehouse screens of the demonstration program", () => {
     await expect.poll(() => strona().title()).toBe("Magazyn — Ordano");
     expect(await strona().getByRole("tab", { name: "Stany" }).getAttribute("aria-selected")).toBe("true");
     await expect.poll(() => stany().locator("tbody tr").count()).toBe(10);
-    expect(await komorki(stany(), "CEM II 32,5")).toEqual(["CEM-325-25", "Cement portlandzki CEM II 32,5 R 25 kg", "wor", "360", "100", "7128,00 zł"]);
+    expect(await komorki(stany(), "CEM II 32,5")).toEqual(["CEM-325-25", "Cement portlandzki CEM II 32,5 R 25 kg", "wor", "280", "100", "5544,00 zł"]);
     expect(await komorki(stany(), "Pręt")).toEqual(["PRE-12", "Pręt żebrowany fi 12 mm", "m", "1800", "500", "9180,00 zł"]);
     // The suppliers' invoices brought the aggregates and the coal in at their purchase prices; the sample
     // sales documents then took their goods off the yard at average cost.
     expect(await komorki(stany(), "Piasek")).toEqual(["PIA-02", "Piasek płukany 0-2 mm", "t", "65", "20", "4030,00 zł"]);
-    expect(bezTwardych(await stany().locator("tfoot").textContent())).toContain("110 036,00 zł");
-    expect(bezTwardych(await stany().locator("ordano-kpi-tile").first().textContent())).toContain("110 036,00 zł");
+    expect(bezTwardych(await stany().locator("tfoot").textContent())).toContain("108 452,00 zł");
+    expect(bezTwardych(await stany().locator("ordano-kpi-tile").first().textContent())).toContain("108 452,00 zł");
 
     await strona().keyboard.press("F4");
     await expect.poll(() => stany().locator("tbody tr").count()).toBe(1);
@@ -70,7 +70,7 @@ describe("the warehouse screens of the demonstration program", () => {
     await expect.poll(async () => bezTwardych(await przyjecie.getByText("Wartość dostawy:").textContent())).toBe("Wartość dostawy: 10,00 zł");
     await przyjmij.click();
     await przyjecie.waitFor({ state: "hidden" });
-    await expect.poll(() => komorki(stany(), "CEM II 32,5")).toEqual(["CEM-325-25", "Cement portlandzki CEM II 32,5 R 25 kg", "wor", "362,5", "100", "7138,00 zł"]);
+    await expect.poll(() => komorki(stany(), "CEM II 32,5")).toEqual(["CEM-325-25", "Cement portlandzki CEM II 32,5 R 25 kg", "wor", "282,5", "100", "5554,00 zł"]);
   });
 
   it("shows a correction to the same stock refused in its dialog and records a real one", async () => {

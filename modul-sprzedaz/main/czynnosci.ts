@@ -2,6 +2,7 @@ import { tekst, type Czynnosc } from "@ordano/jadro";
 import { lista, szczegoly } from "./dokumenty";
 import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
 import { anuluj, korektaFaktury } from "./korekty";
+import * as oferty from "./oferty";
 import * as paragony from "./paragony";
 import * as raporty from "./raporty";
 import { filtrDokumentow, filtrRozrachunkow, listaDokumentow, opcjeFaktury } from "./sprawdzenia/filtry";
@@ -13,11 +14,17 @@ import { zadanieWplaty } from "./sprawdzenia/zadanieWplaty";
 import { zadanieWystawienia } from "./sprawdzenia/zadanieWystawienia";
 import { zadanieZakonczenia } from "./sprawdzenia/zadanieZakonczenia";
 import { zadanieZwrotu } from "./sprawdzenia/zadanieZwrotu";
+import { filtrOfert, powodOdrzucenia, przyjecieOferty } from "./sprawdzenia/filtrOfert";
+import { filtrZamowien } from "./sprawdzenia/filtrZamowien";
+import { zadanieOferty } from "./sprawdzenia/zadanieOferty";
+import { zadanieRealizacji } from "./sprawdzenia/zadanieRealizacji";
+import { zadanieZamowienia } from "./sprawdzenia/zadanieZamowienia";
 import * as sprzet from "./sprzetKasy";
 import { szukajTowary } from "./szukajTowary";
 import { doWezwania, odnotujWezwanie } from "./wezwania";
 import { rozrachunki, saldoKontrahenta, zarejestrujWplate } from "./wplaty";
 import { fakturaDoWz, wystaw } from "./wystawianie";
+import * as zamowienia from "./zamowieniaKlientow";
 import { doZwrotu, zwroc } from "./zwroty";
 
 /** The display content as the window sent it; absent caption fields stay absent. */
@@ -85,4 +92,31 @@ export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
   raportKontrahenci: (k, o: unknown) => raporty.wgKontrahentow(k, okres(o)),
   raportVat: (k, o: unknown) => raporty.rejestrVat(k, okres(o)),
   raportDni: (k, o: unknown) => raporty.wgDni(k, okres(o)),
+  zamowienia: (k, filtr: unknown) => zamowienia.lista(k, filtrZamowien(filtr)),
+  zamowienie: (k, id: unknown) => zamowienia.szczegoly(k, liczbaCalkowita(id, "id")),
+  przyjmijZamowienie: (k, zadanie: unknown) => zamowienia.przyjmij(k, zadanieZamowienia(zadanie)),
+  zmienZamowienie: (k, id: unknown, zadanie: unknown) => {
+    const zamowienieId = liczbaCalkowita(id, "id");
+    return zamowienia.zmien(k, zamowienieId, zadanieZamowienia(zadanie));
+  },
+  realizujZamowienie: (k, zadanie: unknown) => zamowienia.realizuj(k, zadanieRealizacji(zadanie)),
+  anulujZamowienie: (k, id: unknown) => zamowienia.anuluj(k, liczbaCalkowita(id, "id")),
+  doRealizacji: (k, ile: unknown) => zamowienia.doRealizacji(k, ile === undefined || ile === null ? undefined : liczbaCalkowita(ile, "ile")),
+  dostepnosc: (k, towarId: unknown) => zamowienia.dostepnosc(k, liczbaCalkowita(towarId, "towarId")),
+  oferty: (k, filtr: unknown) => oferty.oferty(k, filtrOfert(filtr)),
+  oferta: (k, id: unknown) => oferty.szczegolyOferty(k, liczbaCalkowita(id, "id")),
+  wystawOferte: (k, zadanie: unknown) => oferty.wystawOferte(k, zadanieOferty(zadanie)),
+  zmienOferte: (k, id: unknown, zadanie: unknown) => {
+    const ofertaId = liczbaCalkowita(id, "id");
+    return oferty.zmienOferte(k, ofertaId, zadanieOferty(zadanie));
+  },
+  przyjmijOferte: (k, id: unknown, przyjecie: unknown) => {
+    const ofertaId = liczbaCalkowita(id, "id");
+    return oferty.przyjmijOferte(k, ofertaId, przyjecieOferty(przyjecie));
+  },
+  odrzucOferte: (k, id: unknown, powod: unknown) => {
+    const ofertaId = liczbaCalkowita(id, "id");
+    return oferty.odrzucOferte(k, ofertaId, powodOdrzucenia(powod));
+  },
+  powtorzOferte: (k, id: unknown) => oferty.powtorzOferte(k, liczbaCalkowita(id, "id")),
 };

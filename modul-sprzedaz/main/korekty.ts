@@ -13,6 +13,7 @@ import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
 import { bezUslug, magazynPozycji } from "./pozycjeMagazynu";
 import type { ZadanieKorekty } from "./sprawdzenia/zadanieKorekty";
+import { poAnulowaniuDokumentu } from "./zamowieniaKlientow";
 
 function zwrocNaStan(k: KontekstModulu, dokumentId: Identyfikator, pozycje: readonly PozycjaZdarzenia[]): void {
   const towary = bezUslug(k, pozycje);
@@ -97,6 +98,7 @@ export function anuluj(k: KontekstModulu, id: Identyfikator): SzczegolyDokumentu
     // The goods of an invoice made from a note left with the note, which waits for its invoice again.
     if (dokument.zrodloId !== undefined) k.zapis.zmien("sprzedaz_paragon", dokument.zrodloId, { faktura_id: null });
     else zwrocNaStan(k, id, pozycje.map((p) => ({ towarId: p.towarId, ilosc: p.ilosc })));
+    poAnulowaniuDokumentu(k, id);
     return szczegoly(k, id);
   });
 }

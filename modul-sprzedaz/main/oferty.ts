@@ -1,6 +1,23 @@
-import type { KontekstModulu } from "@ordano/jadro";
+import {
+  BladOdmowy,
+  type FiltrOfert,
+  type Identyfikator,
+  type KontekstModulu,
+  type Oferta,
+  type PozycjaOferty,
+  type PrzyjecieOferty,
+  type SzczegolyOferty,
+} from "@ordano/jadro";
+import { adresKontrahenta, znajdzKontrahenta, znajdzTowar, type KontrahentDokumentu } from "./kartoteka";
+import { PELNY_PROCENT, wartoscPozycji } from "./kwoty";
+import { sformatujNumer } from "./numeracja";
+import { bezPustych } from "./odczytParagonu";
+import type { ZadanieOferty } from "./sprawdzenia/zadanieOferty";
+import { sprawdzSufitRabatu } from "./sufitRabatu";
+import { przyjmij } from "./zamowieniaKlientow";
 
 const DZIEN = 86_400_000;
+const WAZNOSC = 14 * DZIEN;
 
 /** New offers whose validity ends from now (included) to `dni` days ahead (excluded). */
 export function ofertyNaWyczerpaniu(k: KontekstModulu, dni = 3): number {
@@ -12,4 +29,191 @@ export function ofertyNaWyczerpaniu(k: KontekstModulu, dni = 3): number {
     )
     .pluck()
     .get(teraz, teraz + dni * DZIEN) as number;
+}
+
+type WierszOferty = Omit<Oferta, "stanNaEkranie" | "dniWaznosci">;
+
+const KOLUMNY_OFERTY = `id, numer, stan, kontrahent_id AS kontrahentId, nabywca, nabywca_nip AS nabywcaNip,
+  nabywca_adres AS nabywcaAdres, wystawiono, wazna_do AS waznaDo, uwagi, razem, zamowienie_id AS zamowienieId,
+  powod_odrzucenia AS powodOdrzucenia`;
+
+/** What the validity means at this moment; an offer valid until exactly now still holds. */
+function opiszWaznosc(w: WierszOferty, teraz: number): Oferta {
+  const stanNaEkranie = w.stan === "nowa" && w.waznaDo < teraz ? "wygasla" : w.stan;
+  // Math.ceil of a small negative fraction is -0, which is no number of days.
+  const dniWaznosci = Math.ceil((w.waznaDo - teraz) / DZIEN) || 0;
+  return bezPustych({ ...w, stanNaEkranie, dniWaznosci });
+}
+
+export function szczegolyOferty(k: KontekstModulu, id: Identyfikator): SzczegolyOferty {
+  k.wymagaj("sprzedaz.przegladaj");
+  const wiersz = k.baza
+    .prepare(`SELECT ${KOLUMNY_OFERTY} FROM sprzedaz_oferta WHERE id = ? AND usuniety IS NULL`)
+    .get(id) as WierszOferty | undefined;
+  if (!wiersz) throw new BladOdmowy("Nie ma takiej oferty.");
+  const pozycje = k.baza
+    .prepare(
+      `SELECT id, towar_id AS towarId, nazwa, ean, ilosc, cena, rabat, vat, wartosc FROM sprzedaz_oferta_pozycja
+       WHERE oferta_id = ? AND usuniety IS NULL ORDER BY id`,
+    )
+    .all(id) as PozycjaOferty[];
+  return { oferta: opiszWaznosc(wiersz, Date.now()), pozycje: pozycje.map(bezPustych) };
+}
+
+/** Newest first; the expired ones are picked out of the rows the limit let through. */
+export function oferty(k: KontekstModulu, filtr: FiltrOfert = {}): Oferta[] {
+  k.wymagaj("sprzedaz.przegladaj");
+  const warunki = ["usuniety IS NULL"];
+  const wartosci: unknown[] = [];
+  if (filtr.stan !== undefined && filtr.stan !== "wszystkie" && filtr.stan !== "wygasla") {
+    warunki.push("stan = ?");
+    wartosci.push(filtr.stan);
+  }
+  if (filtr.kontrahentId !== undefined) {
+    warunki.push("kontrahent_id = ?");
+    wartosci.push(filtr.kontrahentId);
+  }
+  const teraz = Date.now();
+  const wiersze = k.baza
+    .prepare(`SELECT ${KOLUMNY_OFERTY} FROM sprzedaz_oferta WHERE ${warunki.join(" AND ")} ORDER BY wystawiono DESC, id DESC LIMIT ?`)
+    .all(...wartosci, filtr.ile ?? 200) as WierszOferty[];
+  const lista = wiersze.map((w) => opiszWaznosc(w, teraz));
+  return filtr.stan === "wygasla" ? lista.filter((o) => o.stanNaEkranie === "wygasla") : lista;
+}
+
+/**
+ * Prices offer lines. An offer's discount may reach 99.99 % and needs no discount grant; the user's ceiling,
+ * when there is one, binds only what goes beyond the buyer's standing discount.
+ */
+function wycenPozycje(k: KontekstModulu, pozycje: ZadanieOferty["pozycje"], rabatDomyslny: number) {
+  if (pozycje.length === 0) throw new BladOdmowy("Oferta bez pozycji nie jest wyceną — dołóż choć jeden towar.");
+  return pozycje.map((p) => {
+    const towar = znajdzTowar(k, p.towarId);
+    if (!towar) throw new BladOdmowy("Jednego z towarów nie ma już w kartotece.");
+    const cena = p.cena ?? towar.cena;
+    const rabat = p.rabat ?? rabatDomyslny;
+    if (!Number.isInteger(p.ilosc) || p.ilosc <= 0) throw new BladOdmowy(`Ilość dla „${towar.nazwa}" musi być większa od zera.`);
+    if (rabat < 0 || rabat >= PELNY_PROCENT) throw new BladOdmowy("Rabat musi mieścić się między 0 a 100%.");
+    sprawdzSufitRabatu(k, rabat, rabatDomyslny);
+    return {
+      towar_id: towar.id, nazwa: towar.nazwa, ean: towar.ean, ilosc: p.ilosc, cena, rabat, vat: towar.vat, kod_stawki: towar.vatKod,
+      wartosc: wartoscPozycji(p.ilosc, cena, rabat),
+    };
+  });
+}
+
+function zapiszPozycjeOferty(k: KontekstModulu, ofertaId: Identyfikator, linie: ReturnType<typeof wycenPozycje>): void {
+  for (const l of linie) k.zapis.dodaj("sprzedaz_oferta_pozycja", { oferta_id: ofertaId, ...l });
+}
+
+/** Deleted offers count too, so a serial once used is never handed out again. */
+function kolejnyNumerOferty(k: KontekstModulu, rok: number): number {
+  const najwyzszy = k.baza
+    .prepare("SELECT max(kolejny) FROM sprzedaz_oferta WHERE rok = ? AND stanowisko = ?")
+    .pluck()
+    .get(rok, k.numerStanowiska) as number | null;
+  return (najwyzszy ?? 0) + 1;
+}
+
+export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): SzczegolyOferty {
+  k.wymagaj("sprzedaz.oferta.wystawiaj");
+  const kontrahent = zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
+  const nabywca = (zadanie.nabywca ?? kontrahent?.nazwa ?? "").trim();
+  if (nabywca === "") throw new BladOdmowy("Napisz, dla kogo jest ta oferta — choćby samo nazwisko.");
+  const linie = wycenPozycje(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
+  const teraz = Date.now();
+  const waznaDo = zadanie.waznaDo ?? teraz + WAZNOSC;
+  if (waznaDo < teraz) throw new BladOdmowy("Oferta ważna do wczoraj nie jest ofertą — podaj datę w przyszłości.");
+  return k.wTransakcji(() => {
+    const rok = new Date(teraz).getFullYear();
+    const kolejny = kolejnyNumerOferty(k, rok);
+    const id = k.zapis.dodaj("sprzedaz_oferta", {
+      numer: sformatujNumer("OF", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowa",
+      kontrahent_id: kontrahent?.id ?? null, nabywca, nabywca_nip: zadanie.nabywcaNip ?? kontrahent?.nip ?? null,
+      nabywca_adres: zadanie.nabywcaAdres ?? (kontrahent ? adresKontrahenta(kontrahent) : undefined) ?? null,
+      wystawiono: teraz, wazna_do: waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
+      handlowiec_id: k.uzytkownik()?.id ?? null,
+    });
+    zapiszPozycjeOferty(k, id, linie);
+    return szczegolyOferty(k, id);
+  });
+}
+
+/** Only a waiting offer changes, an expired one too: that is how its validity is moved. */
+export function zmienOferte(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieOferty): SzczegolyOferty {
+  k.wymagaj("sprzedaz.oferta.wystawiaj");
+  const { oferta } = szczegolyOferty(k, id);
+  if (oferta.stan === "przyjeta") throw new BladOdmowy("Ta oferta zamieniła się już w zamówienie — poprawia się zamówienie, nie ją.");
+  if (oferta.stan === "odrzucona") throw new BladOdmowy("Odrzuconej oferty się nie poprawia — wystaw nową.");
+  const kontrahent: KontrahentDokumentu | undefined =
+    zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
+  const nabywca = (zadanie.nabywca ?? kontrahent?.nazwa ?? oferta.nabywca).trim();
+  const linie = wycenPozycje(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
+  return k.wTransakcji(() => {
+    k.zapis.usunGdzie("sprzedaz_oferta_pozycja", { oferta_id: id });
+    zapiszPozycjeOferty(k, id, linie);
+    k.zapis.zmien("sprzedaz_oferta", id, {
+      kontrahent_id: kontrahent?.id ?? oferta.kontrahentId ?? null, nabywca,
+      nabywca_nip: zadanie.nabywcaNip ?? kontrahent?.nip ?? oferta.nabywcaNip ?? null,
+      nabywca_adres: zadanie.nabywcaAdres ?? (kontrahent ? adresKontrahenta(kontrahent) : undefined) ?? oferta.nabywcaAdres ?? null,
+      wazna_do: zadanie.waznaDo ?? oferta.waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
+    });
+    return szczegolyOferty(k, id);
+  });
+}
+
+/** The Polish short date: the day without a leading zero, as in 5.01.2026. */
+function krotkaData(chwila: number): string {
+  const d = new Date(chwila);
+  return `${d.getDate()}.${String(d.getMonth() + 1).padStart(2, "0")}.${d.getFullYear()}`;
+}
+
+/** Turns the offer into a customer order with its quantities, prices and discounts, in one step. */
+export function przyjmijOferte(k: KontekstModulu, id: Identyfikator, przyjecie: PrzyjecieOferty = {}): SzczegolyOferty {
+  k.wymagaj("sprzedaz.oferta.wystawiaj");
+  const { oferta, pozycje } = szczegolyOferty(k, id);
+  if (oferta.stan === "przyjeta") throw new BladOdmowy("Ta oferta została już przyjęta — jej zamówienie jest w zakładce Zamówienia.");
+  if (oferta.stan === "odrzucona") throw new BladOdmowy("Ta oferta była odrzucona — wystaw nową, z aktualnymi cenami.");
+  const kontrahentId = przyjecie.kontrahentId ?? oferta.kontrahentId;
+  if (kontrahentId === undefined) {
+    throw new BladOdmowy(
+      "Ta oferta była dla klienta spoza kartoteki. Wskaż kontrahenta — zamówienie kończy się dokumentem wystawionym na konkretną firmę albo osobę.",
+    );
+  }
+  if (oferta.stanNaEkranie === "wygasla") {
+    throw new BladOdmowy(`Ta oferta była ważna do ${krotkaData(oferta.waznaDo)}. Przedłuż ją albo wystaw nową — ceny mogły się zmienić.`);
+  }
+  return k.wTransakcji(() => {
+    const zamowienie = przyjmij(k, {
+      kontrahentId,
+      ...(przyjecie.naKiedy !== undefined ? { naKiedy: przyjecie.naKiedy } : {}),
+      uwagi: `Z oferty ${oferta.numer}`,
+      pozycje: pozycje.map((p) => ({ towarId: p.towarId, ilosc: p.ilosc, cena: p.cena, rabat: p.rabat })),
+    });
+    k.zapis.zmien("sprzedaz_oferta", id, { stan: "przyjeta", zamowienie_id: zamowienie.zamowienie.id, kontrahent_id: kontrahentId });
+    return szczegolyOferty(k, id);
+  });
+}
+
+export function odrzucOferte(k: KontekstModulu, id: Identyfikator, powod?: string): SzczegolyOferty {
+  k.wymagaj("sprzedaz.oferta.wystawiaj");
+  const { oferta } = szczegolyOferty(k, id);
+  if (oferta.stan === "przyjeta") throw new BladOdmowy("Przyjętej oferty się nie odrzuca — anuluj zamówienie, które z niej powstało.");
+  return k.wTransakcji(() => {
+    k.zapis.zmien("sprzedaz_oferta", id, { stan: "odrzucona", powod_odrzucenia: powod ?? null });
+    return szczegolyOferty(k, id);
+  });
+}
+
+/** A new offer for the same buyer, quantities and discounts at today's catalogue prices; the old one stays. */
+export function powtorzOferte(k: KontekstModulu, id: Identyfikator): SzczegolyOferty {
+  const { oferta, pozycje } = szczegolyOferty(k, id);
+  return wystawOferte(k, {
+    ...(oferta.kontrahentId !== undefined ? { kontrahentId: oferta.kontrahentId } : {}),
+    nabywca: oferta.nabywca,
+    ...(oferta.nabywcaNip !== undefined ? { nabywcaNip: oferta.nabywcaNip } : {}),
+    ...(oferta.nabywcaAdres !== undefined ? { nabywcaAdres: oferta.nabywcaAdres } : {}),
+    ...(oferta.uwagi !== undefined ? { uwagi: oferta.uwagi } : {}),
+    pozycje: pozycje.map((p) => ({ towarId: p.towarId, ilosc: p.ilosc, rabat: p.rabat })),
+  });
 }

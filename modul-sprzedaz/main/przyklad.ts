@@ -1,5 +1,7 @@
 import { zdanieKroku, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
 import { PODZIALKA } from "./kwoty";
+import { zasiejOferty } from "./przykladOfert";
+import { zasiejZamowienia } from "./przykladZamowien";
 
 /** The sample firm's sales documents: a transfer invoice, a cash invoice paid at once and a dispatch note. */
 function zasiejSprzedaz(k: KrokSiewu): number {
@@ -28,5 +30,9 @@ function zasiejSprzedaz(k: KrokSiewu): number {
   return ile;
 }
 
-/** After purchasing has brought its deliveries in (20), before the customer orders (40). */
-export const PRZYKLAD: readonly KrokPrzykladu[] = [{ kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) }];
+/** Documents after purchasing has brought its deliveries in (20); orders after the documents; offers after fleet and rental (50). */
+export const PRZYKLAD: readonly KrokPrzykladu[] = [
+  { kolejnosc: 30, zasiej: (k) => ({ dokumentow: zasiejSprzedaz(k) }) },
+  { kolejnosc: 40, zasiej: zasiejZamowienia },
+  { kolejnosc: 60, zasiej: (k) => zasiejOferty(k) },
+];

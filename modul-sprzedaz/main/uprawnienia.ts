@@ -14,7 +14,7 @@ export const UPRAWNIENIA: KatalogUprawnien = {
     { kod: "sprzedaz.rozrachunki.przegladaj", nazwa: "Podgląd rozrachunków", opis: "Kto i ile zalega — razem z dniami po terminie.", rodzaj: "zgoda" },
     { kod: "sprzedaz.wplata.rejestruj", nazwa: "Rejestrowanie wpłat", opis: "Odnotowanie przelewu albo gotówki do wystawionej faktury.", rodzaj: "zgoda" },
     { kod: "sprzedaz.zamowienie.przyjmuj", nazwa: "Zamówienia od klienta", opis: "Przyjmowanie, poprawianie i anulowanie zamówień — razem z rezerwacją towaru.", rodzaj: "zgoda" },
-    { kod: "sprzedaz.oferta.wystawiaj", nazwa: "Oferty dla klienta", opis: "Wycena, jej poprawianie i zamiana w zamówienie. Rabat w ofercie pilnuje tego samego limitu, co przy kasie.", rodzaj: "zgoda" },
+    { kod: "sprzedaz.oferta.wystawiaj", nazwa: "Oferty dla klienta", opis: "Wycena, jej poprawianie i zamiana w zamówienie. Rabat w ofercie sięga 99,99% i nie wymaga prawa do rabatu; limit rabatu użytkownika, jeśli go ma, dotyczy tylko tego, co ponad stały rabat klienta.", rodzaj: "zgoda" },
     { kod: "sprzedaz.limit.przekrocz", nazwa: "Sprzedaż ponad limit kredytu", opis: "Decyzja „wydać mimo długu\" należy do właściciela, nie do programu.", rodzaj: "zgoda" },
   ],
 };

@@ -50,7 +50,7 @@ function sprawdzLimitKredytu(k: KontekstModulu, kontrahent: KontrahentDokumentu,
 }
 
 /** The lines priced and checked against the catalogue, in the request's order. */
-function wycenPozycje(k: KontekstModulu, kontrahent: KontrahentDokumentu, pozycje: readonly PozycjaWystawienia[]) {
+export function wycenPozycje(k: KontekstModulu, kontrahent: KontrahentDokumentu, pozycje: readonly PozycjaWystawienia[]) {
   return pozycje.map((p) => {
     const towar = znajdzTowar(k, p.towarId);
     if (!towar) throw new BladOdmowy("Jednego z towarów nie ma już w kartotece.");

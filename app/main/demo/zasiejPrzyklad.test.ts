@@ -29,8 +29,9 @@ function hostPrzyjmujacy() {
       wywolania.push(`${kod}.${czynnosc}`);
       if (czynnosc === "flota") return [{ id: 1, oznaczenie: "WR 4821K" }];
       id += 2;
-      // Rental answers its contracts' details, whose contract sits under "umowa"; the fleet a vehicle's under "pojazd".
-      return { id: id - 1, umowa: { id: id - 1 }, pojazd: { id: id - 1 }, pozycje: [{ id }] };
+      // Rental answers its contracts' details, whose contract sits under "umowa"; the fleet a vehicle's under
+      // "pojazd"; sales an order's under "zamowienie" and an offer's under "oferta".
+      return { id: id - 1, umowa: { id: id - 1 }, pojazd: { id: id - 1 }, zamowienie: { id: id - 1 }, oferta: { id: id - 1 }, pozycje: [{ id }] };
     },
   };
 }

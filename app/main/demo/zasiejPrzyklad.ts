@@ -5,7 +5,6 @@ import type { Firma } from "../masterdata/firma";
 import type { Kartoteka } from "../masterdata/kartoteka";
 import type { Kontrahenci } from "../masterdata/kontrahenci";
 import { KROKI_PRZYKLADU } from "../moduly/listaModulow";
-import { KROKI_MODULOW } from "./krokiModulow";
 import {
   DOSTAWCA_KRUSZYW, DOSTAWCA_OPALU, FIRMA_PRZYKLADU, KLIENT_FIRMOWY, KLIENT_PRYWATNY, KONTRAHENCI_PRZYKLADU, TOWARY_PRZYKLADU,
 } from "./przykladoweDane";
@@ -88,7 +87,7 @@ export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   const liczniki: Required<LicznikiPrzykladu> = {
     dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
   };
-  for (const k of [...KROKI_MODULOW, ...KROKI_PRZYKLADU].sort((a, b) => a.kolejnosc - b.kolejnosc)) {
+  for (const k of [...KROKI_PRZYKLADU].sort((a, b) => a.kolejnosc - b.kolejnosc)) {
     const dodane = k.zasiej(krok) ?? {};
     for (const [pole, ile] of Object.entries(dodane) as [keyof LicznikiPrzykladu, number][]) liczniki[pole] += ile;
   }

@@ -33,8 +33,9 @@ describe("the sales office of the demonstration program", () => {
   it("issues an invoice for the business customer with two lines from the editor", async () => {
     przed = await cementNaStanie();
     await doDokumentow();
-    // The sample's two invoices, its dispatch note and the invoice of the settled van hire.
-    expect(await dokumenty().locator("tbody tr").count()).toBe(4);
+    // The sample's two invoices, its dispatch note, the dispatch note of the order issued in part and the
+    // invoice of the settled van hire.
+    expect(await dokumenty().locator("tbody tr").count()).toBe(5);
 
     await strona().keyboard.press("F2");
     const edytor = okno("Nowa faktura");

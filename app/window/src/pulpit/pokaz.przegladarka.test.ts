@@ -28,7 +28,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
     await ekran.locator("[data-tour=wykres] ordano-chart").waitFor();
     expect(await ekran.locator("[data-tour=wykres] ordano-empty-state").count()).toBe(0);
     await expect.poll(() => ekran.locator("[data-tour=braki]").textContent().then((t) => t?.replace(/[\u00a0\u202f]/g, " "))).toContain(
-      "Wartość magazynu: 110 036,00 zł",
+      "Wartość magazynu: 108 452,00 zł",
     );
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => c.textContent!.trim()).join(" ")),
