@@ -1,9 +1,8 @@
 // What the rental screens read around the lifecycle: contract lists, the counter's day, look-ups.
 import {
-  PORT_POJAZDY, type KlientNajmu, type KontekstModulu, type LadaWynajmu, type UmowaNajmu, type UslugaNajmu, type Wynajmujacy,
+  PORT_POJAZDY, type KlientNajmu, type PojazdWPorcie, type PortPojazdow, type KontekstModulu, type LadaWynajmu, type UmowaNajmu, type UslugaNajmu, type Wynajmujacy,
 } from "@ordano/jadro";
 import { koniecDnia, wzorzec } from "./okresy";
-import type { PojazdWPorcie, PortPojazdow } from "./porty";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 import { KOLUMNY_UMOWY } from "./umowy";
 import type { FiltrUmow } from "./zadaniaWynajmu";

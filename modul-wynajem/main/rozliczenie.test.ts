@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BladOdmowy, type Identyfikator, type SzczegolyUmowy } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type PojazdWPorcie, type SzczegolyUmowy } from "@ordano/jadro";
 import { MODUL as SPRZEDAZ } from "@ordano/modul-sprzedaz/main";
 import { wynajemWTescie, type WynajemWTescie, zegar, ZL } from "./testy/srodowisko";
 
@@ -82,7 +82,7 @@ describe("settlement", () => {
 
 describe("look-ups", () => {
   it("answers the fleet's vehicles, or none without a fleet, and the lessor only with a name", () => {
-    const pojazd = { id: 5, oznaczenie: "WR 4821K", nazwa: "Renault Master", rodzaj: "dostawczy", stan: "sprawny", licznik: 1, jednostkaLicznika: "km" };
+    const pojazd = { id: 5, oznaczenie: "WR 4821K", nazwa: "Renault Master", rodzaj: "dostawczy", stan: "sprawny", licznik: 1, jednostkaLicznika: "km" } satisfies PojazdWPorcie;
     expect(wynajemWTescie({ pojazdy: [pojazd] }).wolaj("flota")).toEqual([pojazd]);
     const t = wynajemWTescie();
     expect(t.wolaj("flota")).toEqual([]);

@@ -96,10 +96,22 @@ describe("rental in the demonstration program", () => {
     await expect.poll(async () => bezTwardych(await doZaplaty.textContent())).toBe("Do zapłaty209,10 złz VAT, po potrąceniu 12,30 zł z kaucji");
     expect(bezTwardych(await karta.locator("ordano-kpi-tile", { hasText: "Kaucja" }).textContent())).toContain("do oddania 487,70 zł");
     await karta.getByRole("button", { name: "Rozlicz" }).click();
-    await karta.locator("ordano-tag", { hasText: /^\s*FS\// }).waitFor();
+    const faktura = karta.locator("ordano-tag", { hasText: /^\s*FS\// });
+    await faktura.waitFor();
+    const numer = bezTwardych(await faktura.textContent());
     expect(bezTwardych(await karta.locator("ordano-tag").first().textContent())).toBe("rozliczone");
     expect(await karta.getByRole("button", { name: "Rozlicz" }).count()).toBe(0);
     expect(await miesciSie()).toBe(true);
+
+    // The invoice stands among the sales documents.
+    await strona().keyboard.press("Escape");
+    await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
+    await strona().getByRole("tab", { name: "Dokumenty" }).click();
+    await expect.poll(() => strona().title()).toBe("Dokumenty — Ordano");
+    await strona().locator("ordano-sprzedaz-dokumenty tbody tr", { hasText: numer }).waitFor();
+    await strona().locator("ordano-side-bar").getByRole("button", { name: "Wynajem" }).click();
+    await strona().getByRole("tab", { name: "Umowy" }).click();
+    await strona().locator("ordano-wynajem-umowy tbody tr", { hasText: "rozliczone" }).first().click();
   });
 
   it("prints the hand-out protocol alone under print media", async () => {

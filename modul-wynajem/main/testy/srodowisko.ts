@@ -3,14 +3,13 @@
 // sales ports where a test needs them.
 import { afterEach, beforeEach, vi } from "vitest";
 import {
-  PORT_FAKTUROWANIE, PORT_POJAZDY, type Identyfikator, type OpisModulu, type PortFakturowania, type SzczegolyUmowy, type ZadanieFaktury,
+  PORT_FAKTUROWANIE, PORT_POJAZDY, type Identyfikator, type OpisModulu, type PojazdWPorcie, type PortFakturowania, type SzczegolyUmowy, type ZadanieFaktury,
 } from "@ordano/jadro";
 import { idZasiewu } from "../../../app/main/database/identyfikatory";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
 import { MODUL } from "../modul";
-import type { PojazdWPorcie } from "../porty";
 
 export const DZIEN = 86_400_000;
 export const GODZINA = 3_600_000;
