@@ -28,6 +28,11 @@ export interface ZadanieFaktury {
   /** Present: a transfer invoice with this term in days; absent: a cash invoice without payment. */
   terminDni?: number;
   uwagi?: string;
+  /**
+   * The asking module priced its lines itself (a rental contract): the buyer's standing discount must not
+   * come on top, or the invoice would disagree with the printed contract. Absent: the discount applies.
+   */
+  bezRabatu?: boolean;
   pozycje: PozycjaDoFaktury[];
 }
 

@@ -66,6 +66,12 @@ describe("the fleet screens of the demonstration program", () => {
     await expect.poll(() => kafel(karta(), "Spalanie")).toBe("Spalanie 8,03 l/100 km z 2 odcinków");
     expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km odczyt \d\d\.\d\d\.\d{4}$/);
     expect(await komorki(karta(), "187 900 km")).toEqual([DZIEN, "52,37 l", "6,89 zł", "360,83 zł", "187 900 km", "tak"]);
+    for (const zakladka of ["Paliwo", "Koszty"]) {
+      await karta().getByRole("tab", { name: zakladka }).click();
+      await karta().locator("tbody tr").first().waitFor();
+      // The card's tables fit its dialog at 1280 × 720, nothing scrolled out of sight.
+      expect(await karta().locator(".or-table__ramka").evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
+    }
 
     await karta().getByRole("button", { name: "Odczyt licznika" }).click();
     const odczyt = okno("Odczyt licznika");
@@ -81,7 +87,7 @@ describe("the fleet screens of the demonstration program", () => {
     const dane = okno("Dane pojazdu");
     await expect.poll(() => dane.getByLabel("Oznaczenie").inputValue()).toBe("WR 4821K");
     await karta().waitFor({ state: "hidden" });
-    expect(bezTwardych(await dane.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Olej napędowy");
+    await expect.poll(async () => bezTwardych(await dane.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Olej napędowy");
     expect(await dane.getByLabel("Stan licznika").count()).toBe(0);
     await dane.getByRole("button", { name: "Anuluj" }).click();
     await dane.waitFor({ state: "hidden" });
@@ -91,10 +97,10 @@ describe("the fleet screens of the demonstration program", () => {
     await strona().keyboard.press("F2");
     const nowy = okno("Nowy pojazd");
     await wybierz(nowy, "Rodzaj", "Maszyna");
-    expect(bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Motogodziny");
+    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Motogodziny");
     await wybierz(nowy, "Rodzaj", "Przyczepa");
-    expect(bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Kilometry");
-    expect(bezTwardych(await nowy.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Bez paliwa");
+    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Kilometry");
+    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Bez paliwa");
     await nowy.getByLabel("Oznaczenie").fill("   ");
     await nowy.getByLabel(/^Pojazd/).fill("Wielton NS 3");
     await nowy.getByRole("button", { name: "Zapisz" }).click();

@@ -16,7 +16,8 @@ export function wystawNaProsbe(k: KontekstModulu, zadanie: ZadanieFaktury): Wyst
         `Pozycja „${p.nazwa}" z modułu „${zadanie.modul}" nie wskazuje karty z kartoteki. Załóż usługę w kartotece i przypisz ją do tej pozycji.`,
       );
     }
-    return { towarId: p.towarId, ilosc: p.ilosc, nazwa: p.nazwa, cena: bruttoZNetto(p.cenaNetto, p.stawkaVat, GROSZ) };
+    const cena = bruttoZNetto(p.cenaNetto, p.stawkaVat, GROSZ);
+    return { towarId: p.towarId, ilosc: p.ilosc, nazwa: p.nazwa, cena, ...(zadanie.bezRabatu ? { rabat: 0 } : {}) };
   });
   const przelew = zadanie.terminDni !== undefined;
   const { dokument } = wystaw(k, {

@@ -29,7 +29,7 @@ describe("settlement", () => {
     ]);
     const rozliczona = t.wolaj("rozlicz", umowa.id) as SzczegolyUmowy;
     expect(t.faktury).toEqual([{
-      modul: "wynajem", rodzaj: "faktura", nabywcaId: umowa.kontrahentId, uwagi: `Najem wg umowy ${umowa.numer}`,
+      modul: "wynajem", rodzaj: "faktura", nabywcaId: umowa.kontrahentId, uwagi: `Najem wg umowy ${umowa.numer}`, bezRabatu: true,
       pozycje: [
         { towarId: usluga, nazwa: "Najem: Zagęszczarka (3 × doba)", jednostka: "szt", ilosc: 3000, cenaNetto: 1_000_000, stawkaVat: 23 },
         { towarId: usluga, nazwa: "Najem: Rusztowanie (1 × tydzien)", jednostka: "szt", ilosc: 1000, cenaNetto: 5_000_000, stawkaVat: 23 },
@@ -107,9 +107,10 @@ describe("look-ups", () => {
 });
 
 describe("settlement with the sales module of this build", () => {
-  it("has sales issue the invoice the contract computed", () => {
+  it("has sales issue the invoice the contract computed, without the customer's standing discount on top", () => {
     const t = wynajemWTescie({ moduly: [SPRZEDAZ] });
     const umowa = zwrocona(t, t.usluga(), [{ rodzaj: "mycie", opis: "Mycie", kwota: 20 * ZL }]);
+    t.jadro.wTransakcji(() => t.jadro.zapis.zmien("kontrahent", umowa.kontrahentId, { rabat: 300 }));
     const rozliczona = t.wolaj("rozlicz", umowa.id) as SzczegolyUmowy;
     expect(rozliczona.umowa.dokumentNumer).toMatch(/^FS\/2026\/1\/00001$/);
     const razem = t.baza.prepare("SELECT razem FROM sprzedaz_paragon WHERE id = ?").pluck().get(rozliczona.umowa.dokumentId);

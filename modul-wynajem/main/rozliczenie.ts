@@ -52,6 +52,7 @@ export function rozlicz(k: KontekstModulu, id: Identyfikator): SzczegolyUmowy {
         rodzaj: "faktura",
         nabywcaId: dane.umowa.kontrahentId,
         uwagi: `Najem wg umowy ${dane.umowa.numer}`,
+        bezRabatu: true,
         pozycje: linie.map(({ towarId, nazwa, ilosc, cenaNetto, stawkaVat }) => ({ towarId, nazwa, jednostka: "szt", ilosc, cenaNetto, stawkaVat })),
       };
       faktura = port.wystaw(zadanie);

@@ -1,17 +1,10 @@
 import type { FiltrOfert, PrzyjecieOferty } from "@ordano/jadro";
-import { jednoZ, liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
-
-const STANY = ["nowa", "przyjeta", "odrzucona", "wygasla", "wszystkie"] as const;
+import { filtrStanu } from "./filtrZamowien";
+import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
 
 /** The offers list filter: absent or nothing means no filter. */
 export function filtrOfert(wartosc: unknown): FiltrOfert {
-  if (wartosc === undefined || wartosc === null) return {};
-  const f = obiekt(wartosc, "Filtr ofert");
-  const wynik: Record<string, unknown> = {};
-  if (f.stan !== undefined) wynik.stan = jednoZ(f.stan, "stan", STANY, `stan: dozwolone wartości to ${STANY.join(", ")}.`);
-  opcjonalne(f, wynik, "kontrahentId", liczbaCalkowita);
-  opcjonalne(f, wynik, "ile", liczbaCalkowita);
-  return wynik as FiltrOfert;
+  return filtrStanu(wartosc, "Filtr ofert", ["nowa", "przyjeta", "odrzucona", "wygasla", "wszystkie"]);
 }
 
 /** How an offer is accepted: absent or nothing gives no options. */

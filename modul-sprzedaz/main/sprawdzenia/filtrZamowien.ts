@@ -1,15 +1,17 @@
 import type { FiltrZamowienKlientow } from "@ordano/jadro";
 import { jednoZ, liczbaCalkowita, obiekt, opcjonalne } from "./ogolne";
 
-const STANY = ["otwarte", "nowe", "wrealizacji", "zrealizowane", "anulowane"] as const;
-
-/** The customer orders list filter: absent or nothing means no filter. */
-export function filtrZamowien(wartosc: unknown): FiltrZamowienKlientow {
-  if (wartosc === undefined || wartosc === null) return {};
-  const f = obiekt(wartosc, "Filtr zamówień");
+/** A list filter by state, contractor and row limit: absent or nothing means no filter. */
+export function filtrStanu<T>(wartosc: unknown, nazwa: string, stany: readonly string[]): T {
+  if (wartosc === undefined || wartosc === null) return {} as T;
+  const f = obiekt(wartosc, nazwa);
   const wynik: Record<string, unknown> = {};
-  if (f.stan !== undefined) wynik.stan = jednoZ(f.stan, "stan", STANY, `stan: dozwolone wartości to ${STANY.join(", ")}.`);
+  if (f.stan !== undefined) wynik.stan = jednoZ(f.stan, "stan", stany, `stan: dozwolone wartości to ${stany.join(", ")}.`);
   opcjonalne(f, wynik, "kontrahentId", liczbaCalkowita);
   opcjonalne(f, wynik, "ile", liczbaCalkowita);
-  return wynik as FiltrZamowienKlientow;
+  return wynik as T;
+}
+
+export function filtrZamowien(wartosc: unknown): FiltrZamowienKlientow {
+  return filtrStanu(wartosc, "Filtr zamówień", ["otwarte", "nowe", "wrealizacji", "zrealizowane", "anulowane"]);
 }
