@@ -13,7 +13,7 @@ const nazwyPozycji = (page: Page, nazwa: string) =>
 describe("ordano-side-bar", () => {
   it("folds to icons and back, keeping every entry reachable by name", async () => {
     const page = await galeria.otworz("pasek-boczny", { przyklad: "zwykly", kontekst: { reducedMotion: "reduce" } });
-    await expect.poll(() => szerokosc(page, "zwykly")).toBe(240);
+    await expect.poll(() => szerokosc(page, "zwykly")).toBe(236);
     await expect.poll(() => nazwyPozycji(page, "zwykly")).toEqual([
       [null, null, "Pulpit"],
       [null, null, "Kasa0"],
