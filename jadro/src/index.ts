@@ -249,3 +249,4 @@ export {
   type TabelaDla,
 } from "./kontrakt/opisKanalu";
 export { CZLONKOWIE_MOSTKA, type CzlonekMostka, type MostekStrony } from "./kontrakt/mostekStrony";
+export { NUMER_W_TYTULE, nazwyPasuja, normalizujNazwe } from "./dopasowanieWyciagu";

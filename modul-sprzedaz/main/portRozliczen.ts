@@ -1,5 +1,7 @@
 import {
   BladOdmowy,
+  NUMER_W_TYTULE,
+  nazwyPasuja,
   type KontekstModulu,
   type OperacjaWyciagu,
   type PortRozliczen,
@@ -9,28 +11,6 @@ import {
   type WynikWplaty,
 } from "@ordano/jadro";
 import { rozrachunki, zarejestrujWplate } from "./wplaty";
-
-/** A document number in an upper-cased title; stations run up to 1023, so their part has up to four digits. */
-const NUMER_W_TYTULE = /(?<![A-Za-z0-9_])[A-Z]{1,4}\/\d{4}\/\d{1,4}\/\d{1,8}(?![A-Za-z0-9_])/g;
-
-const FORMY_PRAWNE = new Set([
-  "SP", "SPOLKA", "SPÓŁKA", "Z", "O", "OO", "ZOO", "SA", "PHU", "FHU", "PPHU", "FIRMA", "ZAKLAD", "ZAKŁAD", "HANDLOWY", "USLUGI", "USŁUGI",
-]);
-
-/** A name stripped of punctuation, legal-form words and anything but letters and digits. */
-export function normalizujNazwe(nazwa: string): string {
-  return nazwa
-    .toUpperCase()
-    .replace(/[.,'"`]/g, " ")
-    .replace(/[\p{L}\p{N}]+/gu, (slowo) => (FORMY_PRAWNE.has(slowo) ? " " : slowo))
-    .replace(/[^A-Z0-9ĄĆĘŁŃÓŚŹŻ]/g, "");
-}
-
-function nazwyPasuja(a: string, b: string): boolean {
-  const x = normalizujNazwe(a);
-  const y = normalizujNazwe(b);
-  return x !== "" && y !== "" && (x.includes(y) || y.includes(x));
-}
 
 function propozycja(o: OperacjaWyciagu, f: Rozrachunek, kwota: number, pewnosc: PropozycjaRozliczenia["pewnosc"]): PropozycjaRozliczenia {
   return {

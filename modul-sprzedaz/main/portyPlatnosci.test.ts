@@ -10,7 +10,7 @@ import {
   type ZadanieFaktury,
 } from "@ordano/jadro";
 import { zaksiegujWyciag } from "../../app/main/bank/rozliczenia";
-import { normalizujNazwe } from "./portRozliczen";
+import { normalizujNazwe } from "@ordano/jadro";
 import { biuroProby } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
 

@@ -1,6 +1,8 @@
 // Debits of a bank statement against open purchase invoices: proposals first by the suppliers' own numbers
 // in the title, then by own numbers, then by the supplier's name; confirmed ones become transfer payments.
 import {
+  NUMER_W_TYTULE,
+  nazwyPasuja,
   zdanieBledu,
   type KontekstModulu,
   type OperacjaWyciagu,
@@ -13,28 +15,6 @@ import {
 } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import { zaplac, zobowiazania } from "./zaplatyZakupu";
-
-/** An own document number standing alone in a title. */
-const NUMER_WLASNY = /(?<![A-Za-z0-9_])[A-Z]{1,4}\/\d{4}\/\d{1,3}\/\d{1,8}(?![A-Za-z0-9_])/g;
-/** Legal-form words that say nothing about who the party is. */
-const SLOWA_FORMY = new Set([
-  "SP", "SPOLKA", "SPÓŁKA", "Z", "O", "OO", "ZOO", "SA", "PHU", "FHU", "PPHU", "FIRMA", "ZAKLAD", "ZAKŁAD", "HANDLOWY", "USLUGI",
-  "USŁUGI",
-]);
-
-export function normalizujNazwe(nazwa: string): string {
-  return nazwa
-    .toUpperCase()
-    .replace(/[.,'"`]/g, " ")
-    .replace(/[\p{L}\p{N}]+/gu, (slowo) => (SLOWA_FORMY.has(slowo) ? " " : slowo))
-    .replace(/[^A-Z0-9ĄĆĘŁŃÓŚŹŻ]/g, "");
-}
-
-export function nazwyPasuja(a: string, b: string): boolean {
-  const x = normalizujNazwe(a);
-  const y = normalizujNazwe(b);
-  return x !== "" && y !== "" && (x.includes(y) || y.includes(x));
-}
 
 const numerPropozycji = (z: Zobowiazanie): string =>
   z.numerObcy.trim() === "" ? z.numer : `${z.numer} (${z.numerObcy})`;
@@ -64,7 +44,7 @@ function dlaOperacji(op: OperacjaWyciagu, otwarte: readonly Zobowiazanie[]): Pro
     if (obcy.length >= 4 && tytul.includes(obcy) && zostalo > 0) zaproponuj(z);
   }
   if (wynik.length === 0) {
-    for (const kawalek of tytul.match(NUMER_WLASNY) ?? []) {
+    for (const kawalek of tytul.match(NUMER_W_TYTULE) ?? []) {
       const z = otwarte.find((o) => o.numer.toUpperCase() === kawalek);
       if (z && zostalo > 0) zaproponuj(z);
     }

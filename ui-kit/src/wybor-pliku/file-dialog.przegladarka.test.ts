@@ -16,7 +16,7 @@ describe("ordano-file-dialog", () => {
 
     await lista.getByRole("button", { name: "Dokumenty" }).click();
     await lista.getByRole("button", { name: "lista.txt" }).click();
-    expect(await okno.getByLabel("Nazwa pliku").inputValue()).toBe("lista.txt");
+    await expect.poll(() => okno.getByLabel("Nazwa pliku").inputValue()).toBe("lista.txt");
     await okno.getByRole("button", { name: "W górę" }).click();
     await lista.getByRole("button", { name: "cennik.csv" }).dblclick();
     expect(await dziennik(page, "otwarcie")).toEqual([
