@@ -4,14 +4,9 @@ import { afterEach } from "vitest";
 import { PORT_DOKUMENTY, type KontekstModulu } from "@ordano/jadro";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
-import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
+import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
 import type { DokumentKsiegowy, PortDokumentow } from "@ordano/jadro";
 import { MODUL } from "../modul";
-
-export interface UstawieniaSesji {
-  zgody: readonly string[] | "wszystkie";
-  zablokowana: boolean;
-}
 
 const otwarte: JadroDanych[] = [];
 afterEach(() => {
@@ -35,15 +30,7 @@ export const FIRMA: Required<Firma> = {
 /** The module hosted with two stand-in providers, sales then purchasing, answering the documents given. */
 export function ksiegowoscWTescie() {
   const ustawienia: UstawieniaSesji = { zgody: "wszystkie", zablokowana: false };
-  const sesja: SesjaHosta = {
-    stan: () => ({ uzytkownik: { id: 7, imie: "Ola" } }),
-    wolno: (klucz) => !ustawienia.zablokowana && (ustawienia.zgody === "wszystkie" || ustawienia.zgody.includes(klucz)),
-    wartosc: () => undefined,
-    wymagaj(klucz) {
-      if (ustawienia.zablokowana) throw new Error("Stanowisko jest zablokowane.");
-      if (!this.wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
-    },
-  };
+  const sesja = sesjaWTescie(ustawienia);
   const host = new HostModulow([MODUL], () => sesja);
   const jadro = JadroDanych.otworz({ numerStanowiska: 1, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
   otwarte.push(jadro);

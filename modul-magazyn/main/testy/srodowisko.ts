@@ -6,17 +6,10 @@ import { idZasiewu } from "../../../app/main/database/identyfikatory";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { sluchajCenZakupu } from "../../../app/main/masterdata/cenaZakupu";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
-import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
+import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
 import { MODUL } from "../modul";
 
 export const GL = 1658194872081;
-
-export interface UstawieniaSesji {
-  /** The keys granted, or every key as the owner holds them. */
-  zgody: readonly string[] | "wszystkie";
-  wartosci: Record<string, number>;
-  zablokowana: boolean;
-}
 
 export interface Towar {
   symbol?: string;
@@ -33,16 +26,8 @@ afterEach(() => {
 });
 
 export function magazynWTescie(numerStanowiska = 1) {
-  const ustawienia: UstawieniaSesji = { zgody: "wszystkie", wartosci: {}, zablokowana: false };
-  const sesja: SesjaHosta = {
-    stan: () => ({ uzytkownik: { id: 7, imie: "Ola" } }),
-    wolno: (klucz) => !ustawienia.zablokowana && (ustawienia.zgody === "wszystkie" || ustawienia.zgody.includes(klucz)),
-    wartosc: (klucz) => ustawienia.wartosci[klucz],
-    wymagaj(klucz) {
-      if (ustawienia.zablokowana) throw new Error("Stanowisko jest zablokowane.");
-      if (!this.wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
-    },
-  };
+  const ustawienia: Required<UstawieniaSesji> = { zgody: "wszystkie", wartosci: {}, zablokowana: false };
+  const sesja = sesjaWTescie(ustawienia);
   const host = new HostModulow([MODUL], () => sesja);
   const jadro = JadroDanych.otworz({ numerStanowiska, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
   otwarte.push(jadro);

@@ -4,16 +4,10 @@ import { afterEach } from "vitest";
 import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
-import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
+import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
 import { MODUL } from "../modul";
 
 export const DOBA = 86_400_000;
-
-export interface UstawieniaSesji {
-  /** The keys granted, or every key as the owner holds them. */
-  zgody: readonly string[] | "wszystkie";
-  zablokowana: boolean;
-}
 
 const otwarte: JadroDanych[] = [];
 afterEach(() => {
@@ -22,15 +16,7 @@ afterEach(() => {
 
 export function flotaWTescie() {
   const ustawienia: UstawieniaSesji = { zgody: "wszystkie", zablokowana: false };
-  const sesja: SesjaHosta = {
-    stan: () => ({ uzytkownik: { id: 7, imie: "Ola" } }),
-    wolno: (klucz) => !ustawienia.zablokowana && (ustawienia.zgody === "wszystkie" || ustawienia.zgody.includes(klucz)),
-    wartosc: () => undefined,
-    wymagaj(klucz) {
-      if (ustawienia.zablokowana) throw new Error("Stanowisko jest zablokowane.");
-      if (!this.wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
-    },
-  };
+  const sesja = sesjaWTescie(ustawienia);
   const host = new HostModulow([MODUL], () => sesja);
   const jadro = JadroDanych.otworz({ numerStanowiska: 1, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
   otwarte.push(jadro);

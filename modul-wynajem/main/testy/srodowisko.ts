@@ -8,17 +8,12 @@ import {
 import { idZasiewu } from "../../../app/main/database/identyfikatory";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
-import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
+import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
 import { MODUL } from "../modul";
 
 export const DZIEN = 86_400_000;
 export const GODZINA = 3_600_000;
 export const ZL = 10_000;
-
-export interface UstawieniaSesji {
-  zgody: readonly string[] | "wszystkie";
-  zablokowana: boolean;
-}
 
 export interface Porty {
   /** Stand-in sales: records each invoice request and answers with a number, or refuses with the given error. */
@@ -45,15 +40,7 @@ afterEach(() => {
 
 export function wynajemWTescie(porty: Porty = {}, numerStanowiska = 1) {
   const ustawienia: UstawieniaSesji = { zgody: "wszystkie", zablokowana: false };
-  const sesja: SesjaHosta = {
-    stan: () => ({ uzytkownik: { id: 7, imie: "Ola" } }),
-    wolno: (klucz) => !ustawienia.zablokowana && (ustawienia.zgody === "wszystkie" || ustawienia.zgody.includes(klucz)),
-    wartosc: () => undefined,
-    wymagaj(klucz) {
-      if (ustawienia.zablokowana) throw new Error("Stanowisko jest zablokowane.");
-      if (!this.wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
-    },
-  };
+  const sesja = sesjaWTescie(ustawienia);
   const faktury: ZadanieFaktury[] = [];
   let odmowaFaktury: Error | null = null;
   const zastepcy: OpisModulu = {

@@ -8,7 +8,7 @@ import { idZasiewu } from "../../../app/main/database/identyfikatory";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { sluchajCenZakupu } from "../../../app/main/masterdata/cenaZakupu";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
-import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
+import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
 import { MODUL } from "../modul";
 
 /** 2026-03-10 10:00 in Warsaw. */
@@ -31,16 +31,8 @@ export interface Towar {
 
 export function zakupWTescie() {
   vi.useFakeTimers({ now: TERAZ, toFake: ["Date"] });
-  const ustawienia: { zgody: readonly string[] | "wszystkie"; zablokowana: boolean } = { zgody: "wszystkie", zablokowana: false };
-  const sesja: SesjaHosta = {
-    stan: () => ({ uzytkownik: { id: 7, imie: "Ola" } }),
-    wolno: (klucz) => !ustawienia.zablokowana && (ustawienia.zgody === "wszystkie" || ustawienia.zgody.includes(klucz)),
-    wartosc: () => undefined,
-    wymagaj(klucz) {
-      if (ustawienia.zablokowana) throw new Error("Stanowisko jest zablokowane.");
-      if (!this.wolno(klucz)) throw new Error("Nie masz uprawnień do tej czynności.");
-    },
-  };
+  const ustawienia: UstawieniaSesji = { zgody: "wszystkie", zablokowana: false };
+  const sesja = sesjaWTescie(ustawienia);
   const host = new HostModulow([MAGAZYN, MODUL], () => sesja);
   const jadro = JadroDanych.otworz({ numerStanowiska: 1, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
   otwarte.push(jadro);
