@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
-import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
-import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component } from "@angular/core";
+import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
+import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
 import { aktywnaZakladka, zakladkiMagazynu } from "./wspolne";
 
 /** The warehouse hub: stock levels and stock-taking as two tabs over their routed screens. */
@@ -23,19 +23,8 @@ import { aktywnaZakladka, zakladkiMagazynu } from "./wspolne";
     }
   `,
 })
-export class ZakladkiMagazynu {
-  private readonly router = inject(Router);
+export class ZakladkiMagazynu extends ZakladkiHubu {
   protected readonly zakladki = zakladkiMagazynu;
-  readonly aktywna = signal(aktywnaZakladka(this.router.url));
-
-  constructor() {
-    this.router.events.pipe(takeUntilDestroyed()).subscribe((z) => {
-      if (z instanceof NavigationEnd) this.aktywna.set(aktywnaZakladka(this.router.url));
-    });
-  }
-
-  przejdz(id: string | null): void {
-    if (!id || id === this.aktywna()) return;
-    void this.router.navigate(id === "stany" ? ["/magazyn"] : ["/magazyn", id]);
-  }
+  protected readonly sciezka = "/magazyn";
+  protected readonly zakladkaAdresu = aktywnaZakladka;
 }

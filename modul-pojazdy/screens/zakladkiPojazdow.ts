@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
-import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
-import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component } from "@angular/core";
+import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
+import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
 import { aktywnaZakladka, zakladkiPojazdow } from "./pomocniczePojazdow";
 
 /** The fleet hub: the vehicles, the deadlines and the costs as three tabs over their routed screens. */
@@ -19,19 +19,8 @@ import { aktywnaZakladka, zakladkiPojazdow } from "./pomocniczePojazdow";
     .pojazdy__zakladki { display: block; padding-top: var(--or-space-4); }
   `,
 })
-export class ZakladkiPojazdow {
-  private readonly router = inject(Router);
+export class ZakladkiPojazdow extends ZakladkiHubu {
   protected readonly zakladki = zakladkiPojazdow;
-  readonly aktywna = signal(aktywnaZakladka(this.router.url));
-
-  constructor() {
-    this.router.events.pipe(takeUntilDestroyed()).subscribe((z) => {
-      if (z instanceof NavigationEnd) this.aktywna.set(aktywnaZakladka(this.router.url));
-    });
-  }
-
-  przejdz(id: string | null): void {
-    if (!id || id === this.aktywna()) return;
-    void this.router.navigate(id === "flota" ? ["/pojazdy"] : ["/pojazdy", id]);
-  }
+  protected readonly sciezka = "/pojazdy";
+  protected readonly zakladkaAdresu = aktywnaZakladka;
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
-import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component } from "@angular/core";
+import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
+import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
 import { aktywnaZakladka, zakladkiSprzedazy } from "./opcje";
 
 /** The sales hub: one tab strip over the routed sales screen. */
@@ -20,20 +20,8 @@ import { aktywnaZakladka, zakladkiSprzedazy } from "./opcje";
     @media print { .sprzedaz__zakladki ::ng-deep [role="tablist"] { display: none; } }
   `,
 })
-export class ZakladkiSprzedazy {
-  private readonly router = inject(Router);
-  readonly zakladki = zakladkiSprzedazy;
-  readonly adres = signal(this.router.url);
-  readonly aktywna = computed(() => aktywnaZakladka(this.adres()));
-
-  constructor() {
-    this.router.events.pipe(takeUntilDestroyed()).subscribe((z) => {
-      if (z instanceof NavigationEnd) this.adres.set(this.router.url);
-    });
-  }
-
-  przejdz(id: string | null): void {
-    if (!id || id === this.aktywna()) return;
-    void this.router.navigateByUrl(id === "kasa" ? "/sprzedaz" : `/sprzedaz/${id}`);
-  }
+export class ZakladkiSprzedazy extends ZakladkiHubu {
+  protected readonly zakladki = zakladkiSprzedazy;
+  protected readonly sciezka = "/sprzedaz";
+  protected readonly zakladkaAdresu = aktywnaZakladka;
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
-import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
-import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component } from "@angular/core";
+import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
+import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
 import { aktywnaZakladka, zakladkiWynajmu } from "./pomocniczeWynajmu";
 
 /** The rental hub: today, calendar, contracts and equipment as tabs over their routed screens. */
@@ -23,22 +23,8 @@ import { aktywnaZakladka, zakladkiWynajmu } from "./pomocniczeWynajmu";
     }
   `,
 })
-export class ZakladkiWynajmu {
-  private readonly router = inject(Router);
+export class ZakladkiWynajmu extends ZakladkiHubu {
   protected readonly zakladki = zakladkiWynajmu;
-  readonly adres = signal(this.router.url);
-  readonly aktywna = signal(aktywnaZakladka(this.router.url));
-
-  constructor() {
-    this.router.events.pipe(takeUntilDestroyed()).subscribe((z) => {
-      if (!(z instanceof NavigationEnd)) return;
-      this.adres.set(this.router.url);
-      this.aktywna.set(aktywnaZakladka(this.router.url));
-    });
-  }
-
-  przejdz(id: string | null): void {
-    if (!id || id === this.aktywna()) return;
-    void this.router.navigate(id === "dzis" ? ["/wynajem"] : ["/wynajem", id]);
-  }
+  protected readonly sciezka = "/wynajem";
+  protected readonly zakladkaAdresu = aktywnaZakladka;
 }

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
-import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
-import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component } from "@angular/core";
+import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
+import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
 import { aktywnaZakladka, zakladkiZakupu } from "./wspolne";
 
 /** The purchasing hub: invoices, supplier orders and liabilities as three tabs over their routed screens. */
@@ -19,22 +19,8 @@ import { aktywnaZakladka, zakladkiZakupu } from "./wspolne";
     .zakup__zakladki { display: block; padding-top: var(--or-space-4); }
   `,
 })
-export class ZakladkiZakupu {
-  private readonly router = inject(Router);
+export class ZakladkiZakupu extends ZakladkiHubu {
   protected readonly zakladki = zakladkiZakupu;
-  readonly adres = signal(this.router.url);
-  readonly aktywna = signal(aktywnaZakladka(this.router.url));
-
-  constructor() {
-    this.router.events.pipe(takeUntilDestroyed()).subscribe((z) => {
-      if (!(z instanceof NavigationEnd)) return;
-      this.adres.set(this.router.url);
-      this.aktywna.set(aktywnaZakladka(this.router.url));
-    });
-  }
-
-  przejdz(id: string | null): void {
-    if (!id || id === this.aktywna()) return;
-    void this.router.navigate(id === "faktury" ? ["/zakup"] : ["/zakup", id]);
-  }
+  protected readonly sciezka = "/zakup";
+  protected readonly zakladkaAdresu = aktywnaZakladka;
 }
