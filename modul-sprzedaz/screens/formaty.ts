@@ -1,18 +1,16 @@
 import { naCalkowite } from "@ordano/jadro";
-import { zdanieOdmowy } from "../../app/window/src/mostek/zdanieOdmowy";
+import { zdanieOdmowyLub } from "../../app/window/src/mostek/zdanieOdmowy";
+import { kwotaZl } from "../../app/window/src/pulpit/liczbyPulpitu";
 
 /** Divisors at the edge of the bridge: the main process holds integers, the screens edit decimals. */
 export const DZIELNIK_ILOSCI = 1000;
 export const DZIELNIK_KWOTY = 10_000;
 export const DZIELNIK_RABATU = 100;
 
-const ZLOTE = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const ILOSCI = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
 
 /** Money in 1/10 000 zł in the Polish currency form, as "1234,50 zł" and "12 345,50 zł". */
-export function formatZlotych(kwota: number): string {
-  return ZLOTE.format(kwota / DZIELNIK_KWOTY);
-}
+export const formatZlotych = kwotaZl;
 
 /** A moment's local calendar day, as "05.03.2026". */
 export function formatDaty(chwila: number): string {
@@ -28,8 +26,7 @@ export function formatIlosci(ilosc: number): string {
 
 /** What a screen shows for a failed request: the module's sentence alone, or the fallback. */
 export function tekstBledu(blad: unknown, zapas = "Nie udało się."): string {
-  const zdanie = blad instanceof Error || typeof blad === "string" ? zdanieOdmowy(blad) : "";
-  return zdanie.trim() ? zdanie : zapas;
+  return zdanieOdmowyLub(blad, zapas);
 }
 
 /** The codes of a scan hand-over's `skan` parameter. */
