@@ -19,7 +19,7 @@ describe("ordano-file-dialog", () => {
     await expect.poll(() => okno.getByLabel("Nazwa pliku").inputValue()).toBe("lista.txt");
     await okno.getByRole("button", { name: "W górę" }).click();
     await lista.getByRole("button", { name: "cennik.csv" }).dblclick();
-    expect(await dziennik(page, "otwarcie")).toEqual([
+    await expect.poll(() => dziennik(page, "otwarcie")).toEqual([
       'navigate "/home/ewa/Dokumenty"',
       'navigate "/home/ewa"',
       'choose {"folder":"/home/ewa","name":"cennik.csv"}',
