@@ -36,8 +36,9 @@ describe("ordano-tour", () => {
     await page.keyboard.press("ArrowRight");
     await page.keyboard.press("ArrowRight");
     await expect.poll(() => licznik(page)).toBe("3 z 4");
-    expect(await page.locator(".or-tour__reflektor").count()).toBe(0);
-    expect(await page.locator(".or-tour__warstwa--ciemna").count()).toBe(1);
+    // The spotlight leaves with the step's render, which may follow the counter by a frame.
+    await expect.poll(() => page.locator(".or-tour__reflektor").count()).toBe(0);
+    await expect.poll(() => page.locator(".or-tour__warstwa--ciemna").count()).toBe(1);
     expect(await przyciski(page)).toEqual(["Przerwij", "Wstecz", "Dalej"]);
 
     await page.keyboard.press("ArrowRight");
