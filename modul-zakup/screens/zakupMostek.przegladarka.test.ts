@@ -73,6 +73,11 @@ describe("the purchase invoices screen", () => {
     await ekran.getByRole("button", { name: "Wprowadzić fakturę" }).click();
     const edytor = dialog(strona, "Nowa faktura zakupu");
     const zapisz = edytor.getByRole("button", { name: "Zapisz fakturę" });
+    // F5 while the editor is open neither loads the list nor lets the window reload over what is typed.
+    await strona.evaluate(() => addEventListener("keydown", (e) => ((window as unknown as { f5: boolean }).f5 = e.defaultPrevented)));
+    await strona.keyboard.press("F5");
+    expect(await strona.evaluate(() => (window as unknown as { f5: boolean }).f5)).toBe(true);
+    expect(await wywolania(strona, "zakupy")).toHaveLength(1);
     const blad = edytor.locator("ordano-message");
     await zapisz.click();
     await expect.poll(() => blad.textContent()).toContain("Wybierz dostawcę.");
