@@ -24,9 +24,9 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { krokiTouruOfert } from "../opcje";
 import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zRabatemKontrahenta, type WierszPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { krokiTouruOfert } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
 import { kafleOfert, opisStanuOferty, widoczneOferty, wierszeZOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
