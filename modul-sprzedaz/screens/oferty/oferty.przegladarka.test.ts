@@ -40,6 +40,9 @@ async function wydrukuj(podglad: ReturnType<typeof okno>): Promise<{ tekst: stri
   }
 }
 
+/** The waiting sample offer, accepted on the way. */
+let numerPrzyjetej = "";
+
 describe("the offers of the demonstration program", () => {
   it("shows the sample offer waiting for an answer, and the one already an order under its own view", async () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
@@ -64,6 +67,7 @@ describe("the offers of the demonstration program", () => {
     const podglad = okno(/^OF\//);
     await podglad.getByText("klient spoza kartoteki").waitFor();
     const numer = bezTwardych(await podglad.getByRole("heading", { name: /^OF\// }).textContent());
+    numerPrzyjetej = numer;
     const wynik = await wydrukuj(podglad);
     expect(wynik).toMatchObject({ wydruk: true, tytul: false, zakladki: false, okno: false });
     for (const fragment of [
@@ -97,6 +101,20 @@ describe("the offers of the demonstration program", () => {
     await oferty().getByRole("button", { name: "Przyjęte" }).click();
     await oferty().locator("tbody tr", { hasText: "Anna Wiśniewska" }).waitFor();
     expect(await stanWiersza("Anna Wiśniewska")).toBe("przyjęta — jest zamówienie");
+
+    // The newest order is the one made from the offer, for the contractor named at acceptance.
+    await strona().getByRole("tab", { name: "Zamówienia" }).click();
+    const zamowienia = strona().locator("ordano-sprzedaz-zamowienia");
+    await zamowienia.locator("tbody tr").first().waitFor();
+    const numery = (await zamowienia.locator("tbody tr td:first-child").allTextContents()).map(bezTwardych).sort();
+    const najnowsze = numery.at(-1)!;
+    await zamowienia.locator("tbody tr", { hasText: najnowsze }).click();
+    const zamowienie = okno(najnowsze);
+    await zamowienie.getByText(`Z oferty ${numerPrzyjetej}`).waitFor();
+    expect(bezTwardych(await zamowienie.textContent())).toContain("BUDREM");
+    await strona().keyboard.press("Escape");
+    await strona().getByRole("tab", { name: "Oferty" }).click();
+    await oferty().locator("ordano-kpi-tile").first().waitFor();
   });
 
   it("writes a discounted offer by hand, prints its price before the discount, then takes a refusal and repeats it", async () => {
