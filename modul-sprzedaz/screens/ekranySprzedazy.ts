@@ -21,7 +21,11 @@ export const ekranySprzedazy: EkranyModulu = {
           title: "Kasa — Ordano",
         },
         { path: "oferty", title: "Oferty — Ordano", children: [] },
-        { path: "zamowienia", title: "Zamówienia — Ordano", children: [] },
+        {
+          path: "zamowienia",
+          loadComponent: () => import("./zamowienia/ekranZamowien").then((m) => m.EkranZamowien),
+          title: "Zamówienia — Ordano",
+        },
         {
           path: "dokumenty",
           loadComponent: () => import("./dokumenty/ekranDokumentow").then((m) => m.EkranDokumentow),
