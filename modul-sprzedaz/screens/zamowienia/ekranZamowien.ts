@@ -33,10 +33,10 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, sumaBrutto, zRabatemKontrahenta } from "../edytorPozycji";
+import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zmienionyWiersz, zRabatemKontrahenta, type ZmianaWiersza } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../opcje";
-import { wartoscWiersza } from "../wartoscWiersza";
+import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyZamowien } from "./kolumnyZamowien";
 import {
   brakiEdytora,
@@ -62,7 +62,7 @@ type Widok = "otwarte" | "zrealizowane" | "anulowane" | "wszystkie";
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, Checkbox, ConfirmDialog, DataTable, DatePicker, DocumentFlow, EmptyState, HelpPanel, Icon,
-    InlineMessage, KpiTile, ModalDialog, NumberField, SelectField, TextField,
+    InlineMessage, KpiTile, ModalDialog, NumberField, SelectField, TabelaPozycji, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranZamowien.html",
@@ -86,7 +86,6 @@ export class EkranZamowien {
   protected readonly opis = opisStanuZamowienia;
   protected readonly naKiedyTekst = naKiedyTekst;
   protected readonly tonWpisu = tonWpisu;
-  protected readonly wartoscWiersza = wartoscWiersza;
 
   readonly zMostkiem = mostekDostepny();
   readonly formy = formyPlatnosci;
@@ -120,7 +119,6 @@ export class EkranZamowien {
   readonly pytanieOAnulowanie = signal(false);
 
   readonly kafle = computed(() => kafleDoWydania(this.doRealizacji()));
-  readonly sumaBrutto = computed(() => sumaBrutto(this.wiersze()));
   readonly brakiEdytora = computed(() => brakiEdytora(this.wiersze()));
   readonly opisKontrahenta = computed(() => {
     const k = this.kontrahent();
@@ -205,8 +203,8 @@ export class EkranZamowien {
     }
   }
 
-  zmienWiersz(indeks: number, zmiana: Partial<Pick<WierszZamowienia, "ilosc" | "cena" | "rabat">>): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
+  zmienWiersz(zmiana: ZmianaWiersza): void {
+    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
   }
 
   zdejmijWiersz(indeks: number): void {
