@@ -1,10 +1,10 @@
 // The orders screen over a scripted bridge: exactly what it sends, and how it shows what comes back.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../../app/window/testy/okno";
+import { uzyjOkna } from "../../../app/window/testy/okno";
+import { bezTwardych, otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 
 /**
  * Budex's new order of 5 t of sand with 2 t on the yard, and an order already issued whole. Issuing all at 0
@@ -30,29 +30,10 @@ const SPRZEDAZ = `(kod, czynnosc, argument, drugi) => {
   return undefined;
 }`;
 
-async function otworz(): Promise<Page> {
-  const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${SPRZEDAZ} }`,
-  });
-  await strona.locator("ordano-shell").waitFor();
-  await strona.evaluate(() => {
-    history.pushState(null, "", "/sprzedaz/zamowienia");
-    dispatchEvent(new PopStateEvent("popstate"));
-  });
-  await strona.locator("ordano-sprzedaz-zamowienia tbody tr").first().waitFor();
-  return strona;
-}
+const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/zamowienia", SPRZEDAZ, "ordano-sprzedaz-zamowienia tbody tr");
 
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
 const dialog = (strona: Page, naglowek: string) =>
   strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek, exact: true }) });
-const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 
 describe("the orders screen", () => {
   it("shows the yard's sheet, and takes an order for more than the yard has, with the buyer's discount on every line", async () => {

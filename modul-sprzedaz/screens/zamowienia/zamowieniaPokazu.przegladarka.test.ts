@@ -1,10 +1,10 @@
 // The orders screen against the running demonstration program: its sample orders, and one issued in part.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../../app/window/testy/program";
+import { bezTwardych } from "../testy/ekranNaMostku";
 
 const uzyty = uzyjZalogowanego("ewa");
 const strona = () => uzyty.strona;
-const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 const ekran = () => strona().locator("ordano-sprzedaz-zamowienia");
 const okno = (naglowek: string) =>
   strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek, exact: true }) });
