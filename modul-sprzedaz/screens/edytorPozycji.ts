@@ -15,13 +15,6 @@ export interface WierszPozycji {
   rabat: number | null;
 }
 
-/** A field of one line changed in the lines table; an emptied field comes as nothing and counts as 0. */
-export type ZmianaWiersza = { indeks: number } & Partial<Pick<WierszPozycji, "ilosc" | "cena" | "rabat">>;
-
-export function zmienionyWiersz<W extends WierszPozycji>(wiersze: readonly W[], { indeks, ...zmiana }: ZmianaWiersza): W[] {
-  return wiersze.map((w, i) => (i === indeks ? { ...w, ...zmiana } : w));
-}
-
 export function opcjeKontrahentow(podpowiedzi: readonly PodpowiedzKontrahenta[]): SelectOption[] {
   return podpowiedzi.map((k) => ({
     value: String(k.id), label: k.nazwa, description: [k.symbol, k.nip, k.miasto].filter((x) => x).join(" · "),
