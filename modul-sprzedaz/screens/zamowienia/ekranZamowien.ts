@@ -33,7 +33,7 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zRabatemKontrahenta } from "../edytorPozycji";
+import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zmienionyWiersz, zRabatemKontrahenta, type ZmianaWiersza } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
@@ -203,8 +203,8 @@ export class EkranZamowien {
     }
   }
 
-  zmienWiersz(indeks: number, zmiana: Partial<Pick<WierszZamowienia, "ilosc" | "cena" | "rabat">>): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
+  zmienWiersz(zmiana: ZmianaWiersza): void {
+    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
   }
 
   zdejmijWiersz(indeks: number): void {
