@@ -7,6 +7,7 @@ import type {
   TowarDoWyboru,
   WierszStanu,
 } from "@ordano/jadro";
+import { znakiWzorca } from "@ordano/jadro";
 import { iloscPary, magazynDomyslny } from "./magazyny";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 
@@ -82,14 +83,9 @@ export function historia(k: KontekstModulu, towarId: Identyfikator, ile = 100): 
   return wiersze.map((w) => bezPustych<RuchWHistorii>(w));
 }
 
-/** The text trimmed, with the pattern characters escaped so that they match themselves. */
-function wzorzec(tekst: string): string {
-  return tekst.trim().replace(/[\\%_]/g, (z) => `\\${z}`);
-}
-
 export function szukajTowary(k: KontekstModulu, tekst: string, ile = 20): TowarDoWyboru[] {
   k.wymagaj(PRAWO_PRZEGLADU);
-  const w = wzorzec(tekst);
+  const w = znakiWzorca(tekst.trim());
   const wiersze = k.baza
     .prepare(
       `SELECT t.id, t.symbol, t.nazwa, t.ean, coalesce(j.kod, 'szt') AS jednostka, t.cena_zakupu AS cenaZakupu
@@ -104,7 +100,7 @@ export function szukajTowary(k: KontekstModulu, tekst: string, ile = 20): TowarD
 
 export function szukajDostawcow(k: KontekstModulu, tekst: string, ile = 20): DostawcaDoWyboru[] {
   k.wymagaj(PRAWO_PRZEGLADU);
-  const w = wzorzec(tekst);
+  const w = znakiWzorca(tekst.trim());
   const wiersze = k.baza
     .prepare(
       `SELECT id, nazwa, nip FROM kontrahent

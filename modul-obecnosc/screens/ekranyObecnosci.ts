@@ -3,12 +3,7 @@ import { tekstyObecnosci } from "../texts/tekstyObecnosci";
 /** What attendance brings to the window: its menu entry, its dictionary and its two screens under a hub. */
 export const ekranyObecnosci = {
   kod: "obecnosc",
-  menu: {
-    id: "obecnosc",
-    etykieta: "Czas pracy",
-    ikona: "clock",
-    prawo: ["obecnosc.wlasna", "obecnosc.odbijaj", "obecnosc.wszystkich"],
-  },
+  menu: { id: "obecnosc", etykieta: "Czas pracy", ikona: "clock" },
   teksty: tekstyObecnosci,
   trasy: [
     {

@@ -7,6 +7,7 @@ import {
   type OdczytLicznika,
   type Pojazd,
   type PozycjaFloty,
+  wzorzecZawiera,
 } from "@ordano/jadro";
 import { kosztyPojazdu, podsumowanieKosztow } from "./koszty";
 import { dopiszOdczyt } from "./odczyty";
@@ -18,9 +19,6 @@ import type { FiltrFloty, ZadaniePojazdu } from "./zadaniaPojazdow";
 
 const KOLUMNY_POJAZDU = `p.id, p.oznaczenie, p.nazwa, p.rodzaj, p.vin, p.rok, p.paliwo, p.licznik,
   p.jednostka_licznika AS jednostkaLicznika, p.licznik_kiedy AS licznikKiedy, p.stan, p.kontrahent_id AS kontrahentId, p.uwagi`;
-
-/** A search text matched literally: the LIKE wildcards and the escape itself lose their meaning. */
-const wzorzec = (tekst: string): string => `%${tekst.replace(/[\\%_]/g, (z) => `\\${z}`)}%`;
 
 /** The vehicles in use (or those in the asked state) with the nearest open deadline of each. */
 export function lista(k: KontekstModulu, filtr: FiltrFloty): PozycjaFloty[] {
@@ -42,7 +40,7 @@ export function lista(k: KontekstModulu, filtr: FiltrFloty): PozycjaFloty[] {
     .all({
       stan: filtr.stan ?? null,
       rodzaj: filtr.rodzaj ?? null,
-      szukaj: filtr.szukaj === undefined ? null : wzorzec(filtr.szukaj),
+      szukaj: filtr.szukaj === undefined ? null : wzorzecZawiera(filtr.szukaj),
     }) as (Omit<PozycjaFloty, "dniDoTerminu" | "pilny"> & { przypomnij: number | null })[];
   const teraz = Date.now();
   return wiersze.map(({ przypomnij, ...w }) => {

@@ -6,7 +6,7 @@ import { tekstyPojazdow } from "../texts/tekstyPojazdow";
  */
 export const ekranyPojazdow = {
   kod: "pojazdy",
-  menu: { id: "pojazdy", etykieta: "Flota", ikona: "car", prawo: "pojazdy.przegladaj" },
+  menu: { id: "pojazdy", etykieta: "Flota", ikona: "car" },
   teksty: tekstyPojazdow,
   trasy: [
     {

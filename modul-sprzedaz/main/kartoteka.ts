@@ -1,4 +1,4 @@
-import { BladOdmowy, type DaneSprzedawcy, type Identyfikator, type KontekstModulu, type PodpowiedzKontrahenta } from "@ordano/jadro";
+import { BladOdmowy, type DaneSprzedawcy, type Identyfikator, type KontekstModulu, type PodpowiedzKontrahenta, znakiWzorca } from "@ordano/jadro";
 import { bezPustych } from "./odczytParagonu";
 
 /** The buyer as a sales document reads it from the contractor list. */
@@ -72,15 +72,10 @@ export function daneSprzedawcy(k: KontekstModulu): DaneSprzedawcy | undefined {
   return firma ? bezPustych(firma) : undefined;
 }
 
-/** Every LIKE wildcard typed by the user stands for itself. */
-export function doLike(tekst: string): string {
-  return tekst.replace(/[\\%_]/g, (znak) => `\\${znak}`);
-}
-
 /** Customers (recipients or both) by name anywhere in it, or by symbol or NIP from the start. */
 export function szukajKontrahentow(k: KontekstModulu, tekst: string): PodpowiedzKontrahenta[] {
   k.wymagaj("sprzedaz.przegladaj");
-  const wzor = doLike(tekst.trim());
+  const wzor = znakiWzorca(tekst.trim());
   const wiersze = k.baza
     .prepare(
       `SELECT id, symbol, nazwa, nip, miasto, termin_platnosci AS terminPlatnosci, rabat, limit_kredytu AS limitKredytu

@@ -1,10 +1,9 @@
-import type { KontekstModulu, PodpowiedzTowaru } from "@ordano/jadro";
-import { doLike } from "./kartoteka";
+import { type KontekstModulu, type PodpowiedzTowaru, znakiWzorca } from "@ordano/jadro";
 
 /** Goods by name (anywhere in it), by symbol or by barcode (from the start), services included. */
 export function szukajTowary(k: KontekstModulu, tekst: string): PodpowiedzTowaru[] {
   k.wymagaj("sprzedaz.przegladaj");
-  const wzor = doLike(tekst.trim());
+  const wzor = znakiWzorca(tekst.trim());
   const wiersze = k.baza
     .prepare(
       `SELECT t.id, t.symbol, t.nazwa, t.ean, coalesce(j.kod, 'szt') AS jednostka, t.cena_sprzedazy AS cena,

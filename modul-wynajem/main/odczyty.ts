@@ -1,8 +1,8 @@
 // What the rental screens read around the lifecycle: contract lists, the counter's day, look-ups.
 import {
-  PORT_POJAZDY, type KlientNajmu, type PojazdWPorcie, type PortPojazdow, type KontekstModulu, type LadaWynajmu, type UmowaNajmu, type UslugaNajmu, type Wynajmujacy,
+  PORT_POJAZDY, type KlientNajmu, type PojazdWPorcie, type PortPojazdow, type KontekstModulu, type LadaWynajmu, type UmowaNajmu, type UslugaNajmu, type Wynajmujacy, wzorzecZawiera,
 } from "@ordano/jadro";
-import { koniecDnia, wzorzec } from "./okresy";
+import { koniecDnia } from "./okresy";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 import { KOLUMNY_UMOWY } from "./umowy";
 import type { FiltrUmow } from "./zadaniaWynajmu";
@@ -22,7 +22,7 @@ export function umowy(k: KontekstModulu, filtr: FiltrUmow = {}): UmowaNajmu[] {
   const szukaj = filtr.szukaj?.trim() ?? "";
   if (szukaj !== "") {
     warunki.push("(numer LIKE ? ESCAPE '\\' OR kontrahent LIKE ? ESCAPE '\\')");
-    parametry.push(wzorzec(szukaj), wzorzec(szukaj));
+    parametry.push(wzorzecZawiera(szukaj), wzorzecZawiera(szukaj));
   }
   return k.baza
     .prepare(`SELECT ${KOLUMNY_UMOWY} FROM wynajem_umowa WHERE ${warunki.join(" AND ")} ORDER BY od DESC, id DESC LIMIT ?`)
@@ -51,7 +51,7 @@ export function dzis(k: KontekstModulu): LadaWynajmu {
 
 export function szukajKlientow(k: KontekstModulu, tekst: string): KlientNajmu[] {
   k.wymagaj(PRAWO_PRZEGLADU);
-  const w = wzorzec(tekst.trim());
+  const w = wzorzecZawiera(tekst.trim());
   return k.baza
     .prepare(
       `SELECT id, nazwa, nip FROM kontrahent WHERE usuniety IS NULL AND (nazwa LIKE ? ESCAPE '\\' OR nip LIKE ? ESCAPE '\\')
@@ -66,7 +66,7 @@ export function szukajUslugi(k: KontekstModulu, tekst: string): UslugaNajmu[] {
     .prepare(
       `SELECT id, nazwa FROM towar WHERE usuniety IS NULL AND rodzaj = 'usluga' AND nazwa LIKE ? ESCAPE '\\' ORDER BY nazwa LIMIT 20`,
     )
-    .all(wzorzec(tekst.trim())) as UslugaNajmu[];
+    .all(wzorzecZawiera(tekst.trim())) as UslugaNajmu[];
 }
 
 /** The fleet's vehicles that are not withdrawn; none in a build without the fleet. */

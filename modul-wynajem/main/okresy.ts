@@ -25,6 +25,3 @@ export function koniecDnia(chwila: number): number {
   const d = new Date(chwila);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 23, 59, 59, 999).getTime();
 }
-
-/** The text escaped for LIKE … ESCAPE '\', so that "%" and "_" match themselves. */
-export const wzorzec = (tekst: string): string => `%${tekst.replace(/[\\%_]/g, (z) => `\\${z}`)}%`;

@@ -1,7 +1,6 @@
 // The register of rental items with their rates, and the two questions every reservation and the calendar
 // ask: what is free in a window, and what occupies each item in it.
-import { BladOdmowy, type Identyfikator, type KontekstModulu, type OkresZajetosci, type PrzedmiotNajmu, type StawkaNajmu, type ZajetoscPrzedmiotu } from "@ordano/jadro";
-import { wzorzec } from "./okresy";
+import { BladOdmowy, type Identyfikator, type KontekstModulu, type OkresZajetosci, type PrzedmiotNajmu, type StawkaNajmu, type ZajetoscPrzedmiotu, wzorzecZawiera } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU, PRAWO_SPRZETU } from "./uprawnienia";
 import type { FiltrSprzetu, ZapisPrzedmiotu } from "./zadaniaWynajmu";
 
@@ -46,7 +45,7 @@ export function przedmioty(k: KontekstModulu, filtr: FiltrSprzetu = {}): Przedmi
   const warunek = szukaj === "" ? "" : " AND (p.kod LIKE ? ESCAPE '\\' OR p.nazwa LIKE ? ESCAPE '\\')";
   const wiersze = k.baza
     .prepare(`SELECT ${KOLUMNY_PRZEDMIOTU} WHERE p.usuniety IS NULL AND p.stan <> 'wycofany'${warunek} ORDER BY p.kod`)
-    .all(...(szukaj === "" ? [] : [wzorzec(szukaj), wzorzec(szukaj)])) as WierszPrzedmiotu[];
+    .all(...(szukaj === "" ? [] : [wzorzecZawiera(szukaj), wzorzecZawiera(szukaj)])) as WierszPrzedmiotu[];
   const lista = zeStawkami(k, wiersze);
   return filtr.tylkoDostepne ? lista.filter((p) => p.wydanyNa === null) : lista;
 }

@@ -3,7 +3,7 @@ import { tekstyWynajmu } from "../texts/tekstyWynajmu";
 /** What rental brings to the window: its menu entry, its dictionary and four screens under a hub. */
 export const ekranyWynajmu = {
   kod: "wynajem",
-  menu: { id: "wynajem", etykieta: "Wynajem", ikona: "package-export", prawo: "wynajem.przegladaj" },
+  menu: { id: "wynajem", etykieta: "Wynajem", ikona: "package-export" },
   teksty: tekstyWynajmu,
   trasy: [
     {

@@ -6,7 +6,7 @@ import { tekstyZakupu } from "../texts/tekstyZakupu";
  */
 export const ekranyZakupu = {
   kod: "zakup",
-  menu: { id: "zakup", etykieta: "Zakupy", ikona: "truck-delivery", prawo: "zakup.przegladaj" },
+  menu: { id: "zakup", etykieta: "Zakupy", ikona: "truck-delivery" },
   teksty: tekstyZakupu,
   trasy: [
     {

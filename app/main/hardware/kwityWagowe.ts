@@ -1,7 +1,7 @@
 import type { FiltrKwitow, KwitWagowy, PierwszeWazenieKwitu } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
-import { idPola, idWiersza } from "@ordano/jadro";
-import { tekstPola, zabezpieczLike } from "../masterdata/tekstPola";
+import { idPola, idWiersza, znakiWzorca } from "@ordano/jadro";
+import { tekstPola } from "../masterdata/tekstPola";
 import { BladKwitu, normalizujTablice, numerKwitu, sprawdzMase } from "./regulyKwitu";
 
 export const LIMIT_KWITOW = 200;
@@ -58,7 +58,7 @@ export class KwityWagowe {
     const pojazd = normalizujTablice(filtr?.pojazd);
     if (pojazd !== "") {
       warunki.push("k.pojazd LIKE ? || '%' ESCAPE '\\'");
-      parametry.push(zabezpieczLike(pojazd));
+      parametry.push(znakiWzorca(pojazd));
     }
     if (typeof filtr?.stan === "string") {
       warunki.push("k.stan = ?");

@@ -1,9 +1,9 @@
-import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
+import { idPola, idWiersza, type Identyfikator, znakiWzorca } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
 import { DLUGOSCI_TOWARU, kolumnyTowaru, liczbaCalkowita, nazwaGrupy, wZakresie, type KolumnyTowaru } from "./regulyTowaru";
-import { dlugosc, najwyzej, tekstPola, zabezpieczLike } from "./tekstPola";
+import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
 import type {
   DaneJednostki,
   DaneTowaru,
@@ -89,7 +89,7 @@ export class Kartoteka {
   lista(szukaj?: string | null, limit = LIMIT_LISTY): WidokTowaru[] {
     const tekst = tekstPola(szukaj);
     if (tekst === null) return this.baza.prepare(`${WIDOK} ORDER BY t.nazwa, t.id LIMIT ?`).all(limit) as WidokTowaru[];
-    const wzor = zabezpieczLike(tekst);
+    const wzor = znakiWzorca(tekst);
     return this.baza
       .prepare(
         `${WIDOK} AND (t.nazwa LIKE '%' || ? || '%' ESCAPE '\\' OR t.symbol LIKE ? || '%' ESCAPE '\\'

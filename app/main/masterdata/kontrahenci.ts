@@ -1,8 +1,8 @@
-import { idPola, idWiersza, type Identyfikator } from "@ordano/jadro";
+import { idPola, idWiersza, type Identyfikator, znakiWzorca } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKontrahenta } from "./bledy";
 import { kolumnyKontrahenta, type KolumnyKontrahenta } from "./regulyKontrahenta";
-import { tekstPola, zabezpieczLike } from "./tekstPola";
+import { tekstPola } from "./tekstPola";
 import type { DaneKontrahenta, WidokKontrahenta } from "./typyKontrahentow";
 
 export const LIMIT_KONTRAHENTOW = 500;
@@ -53,7 +53,7 @@ export class Kontrahenci {
     }
     const tekst = tekstPola(szukaj);
     if (tekst !== null) {
-      const wzor = zabezpieczLike(tekst);
+      const wzor = znakiWzorca(tekst);
       warunki.push(
         "(nazwa LIKE '%' || ? || '%' ESCAPE '\\' OR symbol LIKE ? || '%' ESCAPE '\\' OR nip LIKE ? || '%' ESCAPE '\\')",
       );

@@ -49,8 +49,3 @@ export function najwyzej(tekst: string | null, najwyzej: number, pole: string, b
   if (zdanie !== null) throw new blad(zdanie);
   return tekst;
 }
-
-/** The search pattern characters of LIKE, escaped with a backslash for `ESCAPE '\'`. */
-export function zabezpieczLike(tekst: string): string {
-  return tekst.replace(/[\\%_]/g, (znak) => `\\${znak}`);
-}

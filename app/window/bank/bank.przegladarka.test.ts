@@ -32,6 +32,8 @@ describe("the bank statement screen of the demonstration program", () => {
     await wyslij("pusty.sta", "  \r\n ");
     await ekran().locator("ordano-message[data-tone=danger]").getByText("Ten plik jest pusty.").waitFor();
     expect(await wiersze().count()).toBe(0);
+    // The refused file is listed with its reason, not as one taken.
+    expect(await ekran().locator(".or-upload__wpis").allTextContents()).toEqual([expect.stringContaining("Ten plik jest pusty.")]);
 
     await wyslij("marzec.sta", WYCIAG);
     await expect.poll(() => wiersze().count()).toBe(2);

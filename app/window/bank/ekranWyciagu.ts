@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import type { WczytanyWyciag } from "@ordano/jadro";
 import {
   Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, SelectField,
-  type OptionValue, type SelectOption,
+  type OptionValue, type SelectOption, type UploadEntry,
 } from "@ordano/ui-kit";
 import { zdanieOdmowyLub } from "../src/mostek/zdanieOdmowy";
 import { kwotaZl } from "../src/pulpit/liczbyPulpitu";
@@ -35,6 +35,8 @@ export class EkranWyciagu {
 
   readonly wyciag = signal<WczytanyWyciag | null>(null);
   readonly plik = signal("");
+  /** The picker's list: a file the reader refused stays there with its reason, not as if it had been taken. */
+  readonly pliki = signal<readonly UploadEntry[]>([]);
   readonly wiersze = signal<readonly WierszWyciagu[]>([]);
   readonly blad = signal<string | null>(null);
   readonly wynik = signal<string | null>(null);
@@ -71,17 +73,23 @@ export class EkranWyciagu {
     try {
       const odpowiedz = await this.m.wyciag.wczytaj(await plik.text());
       if (typeof odpowiedz === "string") {
-        this.blad.set(odpowiedz);
+        this.odrzuc(plik, odpowiedz);
         return;
       }
+      this.pliki.set([]);
       this.plik.set(plik.name);
       this.wyciag.set(odpowiedz);
       this.wiersze.set(wierszeWyciagu(odpowiedz));
     } catch (blad) {
-      this.blad.set(zdanieOdmowyLub(blad, "Nie udało się odczytać pliku."));
+      this.odrzuc(plik, zdanieOdmowyLub(blad, "Nie udało się odczytać pliku."));
     } finally {
       this.pracuje.set(false);
     }
+  }
+
+  private odrzuc(plik: File, zdanie: string): void {
+    this.blad.set(zdanie);
+    this.pliki.update((lista) => lista.map((wpis) => (wpis.file === plik ? { ...wpis, error: zdanie } : wpis)));
   }
 
   wybierz(wiersz: WierszWyciagu, wartosc: OptionValue | null): void {

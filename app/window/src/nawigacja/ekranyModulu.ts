@@ -1,14 +1,11 @@
 import type { Routes } from "@angular/router";
 import type { TextDictionary } from "@ordano/ui-kit";
-import type { PrawoPozycji } from "./menu";
 
 /** A business module's menu entry; its `id` is also the path of the module's top-level route. */
 export interface MenuModulu {
   id: string;
   etykieta: string;
   ikona: string;
-  /** The permission that enables the entry (one key, or keys of which any one suffices); none: always. */
-  prawo?: PrawoPozycji;
 }
 
 /** What one business module compiled into the build brings to the window. */

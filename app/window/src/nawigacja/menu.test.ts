@@ -85,8 +85,8 @@ describe("the active entry", () => {
 
 describe("the module set of this build", () => {
   it("fingerprints its sorted codes", () => {
-    expect([...kodyModulow].sort()).toEqual(kodyModulow);
-    expect(odciskZestawu).toBe(createHash("sha256").update(kodyModulow.join(",")).digest("hex").slice(0, 12));
+    expect(kodyModulow).toEqual(["ksef", "ksiegowosc", "magazyn", "obecnosc", "pojazdy", "sprzedaz", "wynajem", "zakup"]);
     expect(createHash("sha256").update("ksef,ksiegowosc,magazyn,obecnosc,pojazdy,sprzedaz,wynajem,zakup").digest("hex").slice(0, 12)).toBe("1d161d970496");
+    expect(odciskZestawu).toBe("1d161d970496");
   });
 });

@@ -31,13 +31,15 @@ export const ekranyPowloki: readonly PozycjaMenu[] = [
 export const czyModulWMenu = (moduly: readonly EkranyModulu[], id: string): boolean =>
   moduly.some((m) => m.menu.id === id);
 
-/** Module entries replace base entries of their id in place; the others follow in list order. */
+/**
+ * Module entries replace base entries of their id in place; the others follow in list order. A module's entry is
+ * always enabled: its screens ask its operations, which refuse what the user may not do.
+ */
 export function polaczMenu(baza: readonly PozycjaMenu[], moduly: readonly EkranyModulu[]): PozycjaMenu[] {
   const zModulow = moduly.map((m): PozycjaMenu => ({
     id: m.menu.id,
     label: m.menu.etykieta,
     icon: m.menu.ikona,
-    ...(m.menu.prawo === undefined ? {} : { prawo: m.menu.prawo }),
   }));
   const wBazie = new Set(baza.map((p) => p.id));
   return [

@@ -16,9 +16,9 @@ describe("the working frame", () => {
     const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", zgody: ["sprzedaz.rozrachunki.przegladaj"] })) });
     await strona.locator("ordano-shell").waitFor();
     expect(await etykietyMenu(strona)).toEqual([
-      ["Pulpit", false], ["Sprzedaż", false], ["Magazyn", false], ["Kartoteki", true], ["Czas pracy", true], ["Konta", true],
+      ["Pulpit", false], ["Sprzedaż", false], ["Magazyn", false], ["Kartoteki", true], ["Czas pracy", false], ["Konta", true],
       ["Stanowiska", true], ["Ustawienia", false], ["Sprzęt", false], ["Wyciąg bankowy", false], ["Kopie zapasowe", true],
-      ["Zakupy", true], ["Księgowość", false], ["KSeF", false], ["Flota", true], ["Wynajem", true],
+      ["Zakupy", false], ["Księgowość", false], ["KSeF", false], ["Flota", false], ["Wynajem", false],
     ]);
     const zWaga = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true }), `"sprzet:lista": [{ rodzaj: "waga-samochodowa", nazwa: "Waga" }]`) });
     await zWaga.locator("ordano-side-bar").getByText("Waga samochodowa").waitFor();
