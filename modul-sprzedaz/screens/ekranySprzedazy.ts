@@ -20,7 +20,11 @@ export const ekranySprzedazy: EkranyModulu = {
           loadComponent: () => import("./kasa/ekranKasy").then((m) => m.EkranKasy),
           title: "Kasa — Ordano",
         },
-        { path: "oferty", title: "Oferty — Ordano", children: [] },
+        {
+          path: "oferty",
+          loadComponent: () => import("./oferty/ekranOfert").then((m) => m.EkranOfert),
+          title: "Oferty — Ordano",
+        },
         { path: "zamowienia", title: "Zamówienia — Ordano", children: [] },
         {
           path: "dokumenty",

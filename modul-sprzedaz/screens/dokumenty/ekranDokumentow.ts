@@ -5,7 +5,6 @@ import {
   type DaneSprzedawcy,
   type NaglowekDokumentu,
   type PodpowiedzKontrahenta,
-  type PodpowiedzTowaru,
   type SzczegolyDokumentu,
 } from "@ordano/jadro";
 import {
@@ -28,20 +27,13 @@ import {
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import {
+  nowyWiersz, opisKontrahenta, PolaPodpowiedzi, pozycjeZadania, sumaBrutto, zRabatemKontrahenta, type WierszPozycji,
+} from "../edytorPozycji";
 import { formyPlatnosci } from "../opcje";
 import { wartoscWiersza } from "../wartoscWiersza";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
-import {
-  opcjeKontrahentow,
-  opcjeTowarowDokumentu,
-  opisKontrahenta,
-  pozycjeZadania,
-  sumaBrutto,
-  sumaNetto,
-  zmianyZFaktury,
-  type WierszDokumentu,
-  type ZmianaKorekty,
-} from "./wierszeEdytora";
+import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
 import { WydrukDokumentu } from "./wydrukDokumentu";
 
 type Rodzaj = "faktura" | "wz";
@@ -82,11 +74,8 @@ export class EkranDokumentow {
   readonly edytorOtwarty = signal(false);
   readonly rodzaj = signal<Rodzaj>("faktura");
   readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
-  readonly szukanyKontrahent = signal("");
-  readonly podpowiedziKontrahentow = signal<readonly PodpowiedzKontrahenta[]>([]);
-  readonly szukanyTowar = signal("");
-  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaru[]>([]);
-  readonly wiersze = signal<readonly WierszDokumentu[]>([]);
+  readonly pola = new PolaPodpowiedzi(this.zMostkiem ? this.wolaj : null);
+  readonly wiersze = signal<readonly WierszPozycji[]>([]);
   readonly forma = signal<OptionValue | null>("przelew");
   readonly terminDni = signal<number | null>(14);
   readonly uwagi = signal("");
@@ -107,14 +96,12 @@ export class EkranDokumentow {
 
   readonly pytanieOAnulowanie = signal(false);
 
-  readonly opcjeKontrahentow = computed<SelectOption[]>(() => opcjeKontrahentow(this.podpowiedziKontrahentow()));
-  readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarowDokumentu(this.podpowiedziTowarow()));
   readonly sumaBrutto = computed(() => sumaBrutto(this.wiersze()));
   readonly sumaNetto = computed(() => sumaNetto(this.wiersze()));
   readonly pusty = computed(() => this.wiersze().length === 0);
   readonly opisKontrahenta = computed(() => {
     const k = this.kontrahent();
-    return k ? opisKontrahenta(k) : "";
+    return k ? opisKontrahenta(k, { termin: true, limit: true }) : "";
   });
 
   /** What the previewed document allows: each action only where the module would take it. */
@@ -172,7 +159,7 @@ export class EkranDokumentow {
   otworzEdytor(rodzaj: Rodzaj): void {
     this.rodzaj.set(rodzaj);
     this.kontrahent.set(null);
-    this.szukanyKontrahent.set("");
+    this.pola.szukanyKontrahent.set("");
     this.wiersze.set([]);
     this.forma.set("przelew");
     this.terminDni.set(14);
@@ -181,45 +168,21 @@ export class EkranDokumentow {
     this.edytorOtwarty.set(true);
   }
 
-  async szukajKontrahenta(tekst: string): Promise<void> {
-    this.szukanyKontrahent.set(tekst);
-    if (!this.zMostkiem) return;
-    try {
-      this.podpowiedziKontrahentow.set((await this.wolaj("szukajKontrahentow", tekst)) as PodpowiedzKontrahenta[]);
-    } catch {
-      // A failed search leaves the suggestions as they were.
-    }
-  }
-
   wybierzKontrahenta(opcja: SelectOption): void {
-    const k = this.podpowiedziKontrahentow().find((p) => String(p.id) === String(opcja.value));
+    const k = this.pola.kontrahent(opcja);
     if (!k) return;
     this.kontrahent.set(k);
-    this.szukanyKontrahent.set(k.nazwa);
     this.terminDni.set(k.terminPlatnosci);
     this.forma.set(k.terminPlatnosci > 0 ? "przelew" : "gotowka");
-    this.wiersze.update((w) => w.map((wiersz) => ({ ...wiersz, rabat: k.rabat / DZIELNIK_RABATU })));
-  }
-
-  async szukajTowaru(tekst: string): Promise<void> {
-    this.szukanyTowar.set(tekst);
-    if (!this.zMostkiem) return;
-    try {
-      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaru[]);
-    } catch {
-      // As for the buyer.
-    }
+    this.wiersze.update((w) => zRabatemKontrahenta(w, k));
   }
 
   dolozTowar(opcja: SelectOption): void {
-    const towar = this.podpowiedziTowarow().find((t) => String(t.id) === String(opcja.value));
-    if (!towar) return;
-    const rabat = (this.kontrahent()?.rabat ?? 0) / DZIELNIK_RABATU;
-    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cena / DZIELNIK_KWOTY, rabat }]);
-    this.szukanyTowar.set("");
+    const towar = this.pola.towar(opcja);
+    if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
   }
 
-  zmienWiersz(indeks: number, zmiana: Partial<Pick<WierszDokumentu, "ilosc" | "cena" | "rabat">>): void {
+  zmienWiersz(indeks: number, zmiana: Partial<Pick<WierszPozycji, "ilosc" | "cena" | "rabat">>): void {
     this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
   }
 

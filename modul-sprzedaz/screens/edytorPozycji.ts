@@ -1,0 +1,111 @@
+import { computed, signal } from "@angular/core";
+import type { PodpowiedzKontrahenta, PodpowiedzTowaru, WywolanieModulu } from "@ordano/jadro";
+import type { SelectOption } from "@ordano/ui-kit";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych } from "./formaty";
+import { wartoscWiersza } from "./wartoscWiersza";
+
+// What the documents, orders and offers editors share: the buyer and product suggestions, the buyer line
+// under the buyer field, and the lines typed in units, gross złoty and percent.
+
+/** One editor line: the product picked and what was typed. */
+export interface WierszPozycji {
+  towar: PodpowiedzTowaru;
+  ilosc: number | null;
+  cena: number | null;
+  rabat: number | null;
+}
+
+export function opcjeKontrahentow(podpowiedzi: readonly PodpowiedzKontrahenta[]): SelectOption[] {
+  return podpowiedzi.map((k) => ({
+    value: String(k.id), label: k.nazwa, description: [k.symbol, k.nip, k.miasto].filter((x) => x).join(" · "),
+  }));
+}
+
+export function opcjeTowarow(podpowiedzi: readonly PodpowiedzTowaru[]): SelectOption[] {
+  return podpowiedzi.map((t) => ({
+    value: String(t.id), label: t.nazwa, description: [t.symbol, `${formatZlotych(t.cena)} / ${t.jednostka}`].filter((x) => x).join(" · "),
+  }));
+}
+
+/** The buyer line under the buyer field: the name, then those of NIP, term, discount and limit the editor asks for that say something. */
+export function opisKontrahenta(k: PodpowiedzKontrahenta, dopiski: { termin?: boolean; limit?: boolean } = {}): string {
+  return [
+    k.nazwa,
+    k.nip ? ` · NIP ${k.nip}` : "",
+    dopiski.termin && k.terminPlatnosci > 0 ? ` · termin ${k.terminPlatnosci} dni` : "",
+    k.rabat > 0 ? ` · rabat ${k.rabat / DZIELNIK_RABATU}%` : "",
+    dopiski.limit && k.limitKredytu > 0 ? ` · limit ${formatZlotych(k.limitKredytu)}` : "",
+  ].join("");
+}
+
+/** Every line at the buyer's standing discount, as picking a buyer sets it. */
+export function zRabatemKontrahenta<W extends WierszPozycji>(wiersze: readonly W[], k: PodpowiedzKontrahenta): W[] {
+  return wiersze.map((w) => ({ ...w, rabat: k.rabat / DZIELNIK_RABATU }));
+}
+
+/** A new line for a picked product: one unit at the catalogue price and the buyer's discount (none without a buyer). */
+export function nowyWiersz(towar: PodpowiedzTowaru, kontrahent: PodpowiedzKontrahenta | null): WierszPozycji {
+  return { towar, ilosc: 1, cena: towar.cena / DZIELNIK_KWOTY, rabat: (kontrahent?.rabat ?? 0) / DZIELNIK_RABATU };
+}
+
+export const sumaBrutto = (wiersze: readonly WierszPozycji[]): number => wiersze.reduce((s, w) => s + wartoscWiersza(w), 0);
+
+/** The lines of a request, in the module's integers; an emptied field counts as 0. */
+export function pozycjeZadania(wiersze: readonly WierszPozycji[]) {
+  return wiersze.map((w) => ({
+    towarId: w.towar.id,
+    ilosc: doJednostek(w.ilosc, DZIELNIK_ILOSCI),
+    cena: doJednostek(w.cena, DZIELNIK_KWOTY),
+    rabat: doJednostek(w.rabat, DZIELNIK_RABATU),
+  }));
+}
+
+/**
+ * The buyer and product fields of an editor: the typed texts and the module's suggestions for them. Each
+ * keystroke asks the module; a failed search leaves the suggestions as they were. Without the bridge the
+ * fields only keep what is typed.
+ */
+export class PolaPodpowiedzi {
+  readonly szukanyKontrahent = signal("");
+  readonly podpowiedziKontrahentow = signal<readonly PodpowiedzKontrahenta[]>([]);
+  readonly szukanyTowar = signal("");
+  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaru[]>([]);
+  readonly opcjeKontrahentow = computed(() => opcjeKontrahentow(this.podpowiedziKontrahentow()));
+  readonly opcjeTowarow = computed(() => opcjeTowarow(this.podpowiedziTowarow()));
+
+  constructor(private readonly wolaj: WywolanieModulu | null) {}
+
+  async szukajKontrahenta(tekst: string): Promise<readonly PodpowiedzKontrahenta[]> {
+    this.szukanyKontrahent.set(tekst);
+    await this.zapytaj("szukajKontrahentow", tekst, this.podpowiedziKontrahentow);
+    return this.podpowiedziKontrahentow();
+  }
+
+  async szukajTowaru(tekst: string): Promise<void> {
+    this.szukanyTowar.set(tekst);
+    await this.zapytaj("szukajTowary", tekst, this.podpowiedziTowarow);
+  }
+
+  /** The buyer a picked option stands for; the field then shows the buyer's name. */
+  kontrahent(opcja: SelectOption): PodpowiedzKontrahenta | undefined {
+    const k = this.podpowiedziKontrahentow().find((p) => String(p.id) === String(opcja.value));
+    if (k) this.szukanyKontrahent.set(k.nazwa);
+    return k;
+  }
+
+  /** The product a picked option stands for; the field is cleared for the next one. */
+  towar(opcja: SelectOption): PodpowiedzTowaru | undefined {
+    const t = this.podpowiedziTowarow().find((p) => String(p.id) === String(opcja.value));
+    if (t) this.szukanyTowar.set("");
+    return t;
+  }
+
+  private async zapytaj<T>(czynnosc: string, tekst: string, cel: { set(v: readonly T[]): void }): Promise<void> {
+    if (!this.wolaj) return;
+    try {
+      cel.set((await this.wolaj(czynnosc, tekst)) as T[]);
+    } catch {
+      // The suggestions stay as they were.
+    }
+  }
+}

@@ -1,0 +1,334 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import {
+  mostekDostepny,
+  mostekModulu,
+  type DaneSprzedawcy,
+  type Oferta,
+  type PodpowiedzKontrahenta,
+  type SzczegolyOferty,
+} from "@ordano/jadro";
+import {
+  AutocompleteField,
+  Button,
+  Card,
+  DataTable,
+  DatePicker,
+  EmptyState,
+  HelpPanel,
+  I18nService,
+  Icon,
+  InlineMessage,
+  KpiTile,
+  ModalDialog,
+  NumberField,
+  TextField,
+  type SelectOption,
+} from "@ordano/ui-kit";
+import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
+import { krokiTouruOfert } from "../opcje";
+import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, sumaBrutto, zRabatemKontrahenta, type WierszPozycji } from "../edytorPozycji";
+import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { wartoscWiersza } from "../wartoscWiersza";
+import { kolumnyOfert } from "./kolumnyOfert";
+import { kafleOfert, opisStanuOferty, widoczneOferty, wierszeZOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
+import { WydrukOferty } from "./wydrukOferty";
+
+const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
+
+/** Priced lists with a validity date: writing them, the customer's answer, repeating at today's prices, printing. */
+@Component({
+  selector: "ordano-sprzedaz-oferty",
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    AutocompleteField, Button, Card, DataTable, DatePicker, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog,
+    NumberField, TextField, WydrukOferty,
+  ],
+  host: { "(window:keydown)": "naKlawisz($event)" },
+  templateUrl: "./ekranOfert.html",
+  styleUrl: "../ekranBiura.css",
+})
+export class EkranOfert {
+  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly injector = inject(Injector);
+  protected readonly kroki = [1, 2, 3, 4, 5].map((n) => `sprzedaz.oferty.pomoc.${n}`);
+  protected readonly samouczek = krokiTouruOfert;
+  protected readonly kolumny = kolumnyOfert;
+  protected readonly kluczOferty = (o: Oferta) => String(o.id);
+  protected readonly widoki: readonly { id: WidokOfert; etykieta: string }[] = [
+    { id: "nowa", etykieta: "Czekające" },
+    { id: "wygasla", etykieta: "Wygasłe" },
+    { id: "przyjeta", etykieta: "Przyjęte" },
+    { id: "odrzucona", etykieta: "Odrzucone" },
+    { id: "wszystkie", etykieta: "Wszystkie" },
+  ];
+  protected readonly zlotowki = formatZlotych;
+  protected readonly data = formatDaty;
+  protected readonly opis = opisStanuOferty;
+  protected readonly wartoscWiersza = wartoscWiersza;
+
+  readonly zMostkiem = mostekDostepny();
+  readonly lista = signal<readonly Oferta[]>([]);
+  readonly widok = signal<WidokOfert>("nowa");
+  readonly blad = signal<string | null>(null);
+  readonly pracuje = signal(false);
+  readonly sprzedawca = signal<DaneSprzedawcy | null>(null);
+
+  readonly edytorOtwarty = signal(false);
+  readonly poprawiana = signal<number | null>(null);
+  readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
+  readonly pola = new PolaPodpowiedzi(this.zMostkiem ? this.wolaj : null);
+  readonly nabywcaZReki = signal("");
+  readonly wiersze = signal<readonly WierszPozycji[]>([]);
+  readonly waznaDo = signal<number | null>(null);
+  readonly uwagi = signal("");
+  readonly bladEdytora = signal<string | null>(null);
+
+  readonly podglad = signal<SzczegolyOferty | null>(null);
+  readonly przyjecieOtwarte = signal(false);
+  readonly naKiedy = signal<Date | null>(null);
+  readonly odrzucenieOtwarte = signal(false);
+  readonly powodOdrzucenia = signal("");
+  readonly bladCzynnosci = signal<string | null>(null);
+  readonly doWydruku = signal<SzczegolyOferty | null>(null);
+
+  readonly widoczne = computed(() => widoczneOferty(this.lista(), this.widok()));
+  readonly kafle = computed(() => kafleOfert(this.lista()));
+  readonly sumaBrutto = computed(() => sumaBrutto(this.wiersze()));
+  readonly dzienWaznosci = computed(() => {
+    const chwila = this.waznaDo();
+    return chwila === null ? null : new Date(chwila);
+  });
+  readonly opisKontrahenta = computed(() => {
+    const k = this.kontrahent();
+    return k ? opisKontrahenta(k) : "";
+  });
+
+  constructor() {
+    inject(I18nService).register(tekstySprzedazy);
+    if (!this.zMostkiem) return;
+    void this.odswiez();
+    void this.wczytajSprzedawce();
+  }
+
+  /** The seller for the printout; without it the printout asks for the company data instead. */
+  async wczytajSprzedawce(): Promise<void> {
+    try {
+      this.sprzedawca.set(((await this.wolaj("sprzedawca")) as DaneSprzedawcy | undefined) ?? null);
+    } catch {
+      // The printout says what is missing.
+    }
+  }
+
+  async odswiez(): Promise<void> {
+    if (!this.zMostkiem) return;
+    try {
+      this.lista.set((await this.wolaj("oferty", { stan: "wszystkie" })) as Oferta[]);
+      this.blad.set(null);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  ustawWidok(widok: WidokOfert): void {
+    this.widok.set(widok);
+    void this.odswiez();
+  }
+
+  naKlawisz(zdarzenie: KeyboardEvent): void {
+    if (zdarzenie.key !== "F2" && zdarzenie.key !== "F5") return;
+    zdarzenie.preventDefault();
+    if (this.edytorOtwarty() || this.przyjecieOtwarte() || this.odrzucenieOtwarte()) return;
+    if (zdarzenie.key === "F2") this.nowa();
+    else void this.odswiez();
+  }
+
+  private otworzEdytor(): void {
+    this.bladEdytora.set(null);
+    this.edytorOtwarty.set(true);
+  }
+
+  nowa(): void {
+    this.poprawiana.set(null);
+    this.kontrahent.set(null);
+    this.pola.szukanyKontrahent.set("");
+    this.nabywcaZReki.set("");
+    this.wiersze.set([]);
+    this.uwagi.set("");
+    this.waznaDo.set(Date.now() + WAZNOSC_DOMYSLNA);
+    this.otworzEdytor();
+  }
+
+  async popraw(): Promise<void> {
+    const p = this.podglad();
+    if (!p || !this.zMostkiem) return;
+    const o = p.oferta;
+    this.poprawiana.set(o.id);
+    this.nabywcaZReki.set(o.nabywca);
+    this.pola.szukanyKontrahent.set("");
+    this.kontrahent.set(null);
+    this.waznaDo.set(o.waznaDo);
+    this.uwagi.set(o.uwagi ?? "");
+    this.bladEdytora.set(null);
+    if (o.kontrahentId !== undefined) {
+      // Not found again by its name, the contractor stays unchosen: the name is typed in and the save keeps the offer's own.
+      const znalezieni = await this.pola.szukajKontrahenta(o.nabywca);
+      this.kontrahent.set(znalezieni.find((k) => k.id === o.kontrahentId) ?? null);
+    }
+    this.wiersze.set(wierszeZOferty(p.pozycje));
+    this.podglad.set(null);
+    this.otworzEdytor();
+  }
+
+  wybierzKontrahenta(opcja: SelectOption): void {
+    const k = this.pola.kontrahent(opcja);
+    if (!k) return;
+    this.kontrahent.set(k);
+    this.nabywcaZReki.set(k.nazwa);
+    this.wiersze.update((w) => zRabatemKontrahenta(w, k));
+  }
+
+  /** Quoting for someone outside the list: the name typed so far and the discounts given stay. */
+  zapomnijKontrahenta(): void {
+    this.kontrahent.set(null);
+    this.pola.szukanyKontrahent.set("");
+  }
+
+  dolozTowar(opcja: SelectOption): void {
+    const towar = this.pola.towar(opcja);
+    if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
+  }
+
+  private zmienWiersz(indeks: number, zmiana: Partial<WierszPozycji>): void {
+    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
+  }
+
+  zmienIlosc(indeks: number, ilosc: number | null): void {
+    this.zmienWiersz(indeks, { ilosc: ilosc ?? 0 });
+  }
+
+  zmienCene(indeks: number, cena: number | null): void {
+    this.zmienWiersz(indeks, { cena: cena ?? 0 });
+  }
+
+  zmienRabat(indeks: number, rabat: number | null): void {
+    this.zmienWiersz(indeks, { rabat: rabat ?? 0 });
+  }
+
+  zdejmij(indeks: number): void {
+    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
+  }
+
+  zmienWaznosc(dzien: Date | null): void {
+    this.waznaDo.set(dzien === null ? null : dzien.getTime());
+  }
+
+  async zapisz(): Promise<void> {
+    if (!this.zMostkiem || this.pracuje()) return;
+    if (!this.kontrahent() && this.nabywcaZReki().trim() === "") {
+      this.bladEdytora.set("Napisz, dla kogo jest ta oferta — choćby samo nazwisko.");
+      return;
+    }
+    if (this.wiersze().length === 0) {
+      this.bladEdytora.set("Dołóż przynajmniej jeden towar.");
+      return;
+    }
+    const zadanie = zadanieZEdytora({
+      kontrahent: this.kontrahent(), nabywcaZReki: this.nabywcaZReki(), waznaDo: this.waznaDo(), uwagi: this.uwagi(), wiersze: this.wiersze(),
+    });
+    const poprawiana = this.poprawiana();
+    this.pracuje.set(true);
+    try {
+      const odpowiedz = poprawiana === null ? await this.wolaj("wystawOferte", zadanie) : await this.wolaj("zmienOferte", poprawiana, zadanie);
+      this.edytorOtwarty.set(false);
+      this.bladCzynnosci.set(null);
+      this.podglad.set(odpowiedz as SzczegolyOferty);
+      await this.odswiez();
+    } catch (blad) {
+      this.bladEdytora.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  async pokaz(wiersz: Oferta): Promise<void> {
+    if (!this.zMostkiem) return;
+    this.bladCzynnosci.set(null);
+    try {
+      this.podglad.set((await this.wolaj("oferta", wiersz.id)) as SzczegolyOferty);
+    } catch (blad) {
+      this.blad.set(tekstBledu(blad));
+    }
+  }
+
+  otworzPrzyjecie(): void {
+    const p = this.podglad();
+    if (!p) return;
+    this.kontrahent.set(null);
+    this.pola.szukanyKontrahent.set(p.oferta.kontrahentId === undefined ? "" : p.oferta.nabywca);
+    this.naKiedy.set(null);
+    this.bladCzynnosci.set(null);
+    this.przyjecieOtwarte.set(true);
+  }
+
+  /**
+   * An action on the previewed offer: its answer replaces the preview and the list is read again; a refusal
+   * is said in the preview and the dialog that asked stays open.
+   */
+  private async czynnosc(praca: (id: number) => Promise<unknown>, poSukcesie: () => void = () => undefined): Promise<void> {
+    const p = this.podglad();
+    if (!p || !this.zMostkiem || this.pracuje()) return;
+    this.pracuje.set(true);
+    try {
+      this.podglad.set((await praca(p.oferta.id)) as SzczegolyOferty);
+      poSukcesie();
+      await this.odswiez();
+    } catch (blad) {
+      this.bladCzynnosci.set(tekstBledu(blad));
+    } finally {
+      this.pracuje.set(false);
+    }
+  }
+
+  przyjmij(): Promise<void> {
+    const kontrahent = this.kontrahent();
+    const przyjecie = { ...(kontrahent ? { kontrahentId: kontrahent.id } : {}), naKiedy: this.naKiedy()?.getTime() ?? null };
+    return this.czynnosc((id) => this.wolaj("przyjmijOferte", id, przyjecie), () => this.przyjecieOtwarte.set(false));
+  }
+
+  otworzOdrzucenie(): void {
+    this.powodOdrzucenia.set("");
+    this.bladCzynnosci.set(null);
+    this.odrzucenieOtwarte.set(true);
+  }
+
+  odrzuc(): Promise<void> {
+    const powod = this.powodOdrzucenia().trim();
+    return this.czynnosc((id) => this.wolaj("odrzucOferte", id, powod === "" ? null : powod), () => this.odrzucenieOtwarte.set(false));
+  }
+
+  powtorz(): Promise<void> {
+    return this.czynnosc((id) => this.wolaj("powtorzOferte", id));
+  }
+
+  /** The print dialog opens once the printout has been drawn, and the printout goes when it returns. */
+  drukuj(): void {
+    const p = this.podglad();
+    if (!p) return;
+    this.doWydruku.set(p);
+    afterNextRender(
+      () => {
+        window.print();
+        this.doWydruku.set(null);
+      },
+      { injector: this.injector },
+    );
+  }
+
+  ilosc(tysieczne: number): string {
+    return formatIlosci(tysieczne / DZIELNIK_ILOSCI);
+  }
+
+  rabat(setne: number): string {
+    return setne > 0 ? `${formatIlosci(setne / DZIELNIK_RABATU)}%` : "—";
+  }
+}
