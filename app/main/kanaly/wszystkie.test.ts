@@ -12,9 +12,12 @@ describe("obslugaKanalow", () => {
     }
   });
 
-  it("serves only channels the page's object can call", () => {
+  it("serves exactly the requests and commands the page's object can call", () => {
     const kanaly = new Set(CZLONKOWIE_MOSTKA.map((c) => c.kanal));
-    expect(Object.keys(obslugaKanalow(stanProby()).tabela).filter((k) => !kanaly.has(k))).toEqual([]);
+    const tabela = obslugaKanalow(stanProby()).tabela;
+    expect(Object.keys(tabela).filter((k) => !kanaly.has(k))).toEqual([]);
+    const wysylane = CZLONKOWIE_MOSTKA.filter((c) => c.rodzaj !== "subskrypcja").map((c) => c.kanal);
+    expect(wysylane.filter((k) => !Object.hasOwn(tabela, k))).toEqual([]);
   });
 });
 

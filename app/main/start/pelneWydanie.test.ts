@@ -1,6 +1,18 @@
 // The start-up of the build as it ships: every module of the list, on a fresh database.
 import { createHash } from "node:crypto";
-import type { PostepMigracji, WidokDanych, ZgloszenieTabeli } from "@ordano/jadro";
+import {
+  PORT_DOKUMENTY,
+  PORT_FAKTUROWANIE,
+  PORT_OBECNOSC,
+  PORT_POJAZDY,
+  PORT_ROZLICZENIA,
+  PORT_SPRAWY,
+  PORT_STANY,
+  PORT_SPRZET,
+  type PostepMigracji,
+  type WidokDanych,
+  type ZgloszenieTabeli,
+} from "@ordano/jadro";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DaneStanowiska } from "../dane/daneStanowiska";
 import { MIGRACJE_JADRA } from "../database/migracjeJadra";
@@ -8,6 +20,8 @@ import { czytajStan } from "../database/stanDanych";
 import { HostModulow } from "../moduly/hostModulow";
 import { LISTA_MODULOW } from "../moduly/listaModulow";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
+import { nowyStanUruchomienia, uruchomStanowisko } from "./uruchomStanowisko";
+import { WYDANIE_POKAZOWE } from "./wydaniePokazowe";
 
 const host = new HostModulow(LISTA_MODULOW, () => undefined);
 const zgloszenia: readonly ZgloszenieTabeli[] = [...ZGLOSZENIA_JADRA, ...host.tabeleWymiany()];
@@ -17,6 +31,7 @@ const dane = new DaneStanowiska({
   moduly: host.migracje(),
   tabeleWymiany: host.tabeleWymiany(),
   katalogi: host.uprawnienia(),
+  uslugi: WYDANIE_POKAZOWE.uslugi!,
 });
 
 beforeAll(() => dane.otworz(1));
@@ -130,5 +145,22 @@ describe("the first start of the full build", () => {
       b.pragma("ignore_check_constraints = OFF");
       b.pragma("foreign_keys = ON");
     }
+  });
+});
+
+describe("the start of every module of the full build", () => {
+  it("publishes the hardware port, starts each module once and gathers their ports", () => {
+    const stan = nowyStanUruchomienia();
+    const dodatki = { portSprzetu: WYDANIE_POKAZOWE.dodatki!.portSprzetu! };
+    uruchomStanowisko(1, dane, host, null, dodatki, stan);
+    uruchomStanowisko(1, dane, host, null, dodatki, stan);
+    expect(stan).toEqual({ portSprzetuUdostepniony: true, modulyUruchomione: true, bladStartu: null });
+    for (const port of [PORT_FAKTUROWANIE, PORT_STANY, PORT_SPRZET, PORT_POJAZDY, PORT_OBECNOSC]) expect(host.port(port), port).toBeDefined();
+    const czlonkowie = (port: string) => host.porty.wszyscy<{ modul: string }>(port).map((c) => c.modul);
+    expect(czlonkowie(PORT_SPRAWY)).toEqual(LISTA_MODULOW.map((m) => m.kod));
+    expect(czlonkowie(PORT_DOKUMENTY)).toEqual(["sprzedaz", "zakup"]);
+    expect(czlonkowie(PORT_ROZLICZENIA)).toEqual(["sprzedaz", "zakup"]);
+    // Nobody is logged in: every module answers its attention items, none fails.
+    expect(host.sprawy().filter((s) => s.kod.startsWith("powloka.sprawy-modulu."))).toEqual([]);
   });
 });
