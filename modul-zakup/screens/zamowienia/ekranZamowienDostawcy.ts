@@ -41,8 +41,9 @@ import {
   naKwote,
   stanyZamowienDostawcy,
   tekstBledu,
+  wartoscWiersza,
 } from "../wspolne";
-import { WyborPozycji, zmienWiersz, type WierszEdytora } from "../wyborPozycji";
+import { WyborPozycji, zmienWiersz } from "../wyborPozycji";
 
 interface WierszPrzyjecia {
   pozycja: PozycjaZamowieniaDostawcy;
@@ -99,6 +100,7 @@ export class EkranZamowienDostawcy {
   protected readonly stany = stanyZamowienDostawcy;
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
+  protected readonly wartoscWiersza = wartoscWiersza;
   protected readonly data = data;
   protected readonly ilosc = ilosc;
   protected readonly opisStanu = opisStanu;
@@ -132,15 +134,12 @@ export class EkranZamowienDostawcy {
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
   readonly gotowe = computed(() => this.wybor.dostawca() !== null && this.wybor.wiersze().length > 0);
-  readonly wartoscZamowienia = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + naKwote((w.ilosc ?? 0) * (w.cena ?? 0)), 0));
+  /** The lines' values by the one line rule, so the total is what the order shows on the way once placed. */
+  readonly wartoscZamowienia = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
 
   constructor() {
     inject(I18nService).register(tekstyZakupu);
     void this.odswiez();
-  }
-
-  wartosc(wiersz: WierszEdytora): number {
-    return naKwote((wiersz.ilosc ?? 0) * (wiersz.cena ?? 0));
   }
 
   async odswiez(): Promise<void> {
