@@ -28,7 +28,7 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import {
-  nowyWiersz, opisKontrahenta, PolaPodpowiedzi, pozycjeZadania, zRabatemKontrahenta, type WierszPozycji,
+  nowyWiersz, opisKontrahenta, PolaPodpowiedzi, pozycjeZadania, zmienionyWiersz, zRabatemKontrahenta, type WierszPozycji, type ZmianaWiersza,
 } from "../edytorPozycji";
 import { formyPlatnosci } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
@@ -180,8 +180,8 @@ export class EkranDokumentow {
     if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
   }
 
-  zmienWiersz(indeks: number, zmiana: Partial<Pick<WierszPozycji, "ilosc" | "cena" | "rabat">>): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
+  zmienWiersz(zmiana: ZmianaWiersza): void {
+    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
   }
 
   zdejmijWiersz(indeks: number): void {

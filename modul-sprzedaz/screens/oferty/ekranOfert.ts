@@ -24,9 +24,9 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { krokiTouruOfert } from "../opcje";
-import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zRabatemKontrahenta, type WierszPozycji } from "../edytorPozycji";
+import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zmienionyWiersz, zRabatemKontrahenta, type WierszPozycji, type ZmianaWiersza } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { krokiTouruOfert } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
 import { kafleOfert, opisStanuOferty, widoczneOferty, wierszeZOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
@@ -195,20 +195,9 @@ export class EkranOfert {
     if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
   }
 
-  private zmienWiersz(indeks: number, zmiana: Partial<WierszPozycji>): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
-  }
-
-  zmienIlosc(indeks: number, ilosc: number | null): void {
-    this.zmienWiersz(indeks, { ilosc: ilosc ?? 0 });
-  }
-
-  zmienCene(indeks: number, cena: number | null): void {
-    this.zmienWiersz(indeks, { cena: cena ?? 0 });
-  }
-
-  zmienRabat(indeks: number, rabat: number | null): void {
-    this.zmienWiersz(indeks, { rabat: rabat ?? 0 });
+  /** A field the user emptied stays empty and counts as 0, in the line's value and in the request. */
+  zmienWiersz(zmiana: ZmianaWiersza): void {
+    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
   }
 
   zdejmij(indeks: number): void {
