@@ -153,7 +153,7 @@ describe("the purchasing screens of the demonstration program", () => {
     // F2 waits while the payment is typed, so the amount is not lost under a new invoice.
     await strona().keyboard.press("F2");
     await kwota.press("Enter");
-    await expect.poll(async () => bezTwardych(await faktura.textContent())).toContain("Zapłacono 50,00 zł z 123,00 zł — zostaje 48,40 zł");
+    await expect.poll(async () => bezTwardych(await faktura.textContent())).toContain("Zapłacono 50,00 zł z 98,40 zł — zostaje 48,40 zł");
     expect(await edytor.count()).toBe(0);
     expect(bezTwardych(await faktura.locator(".podglad__zaplaty").textContent())).toBe(`${jakoDzien(dzien)} · 50,00 zł · przelew`);
     await strona().keyboard.press("Escape");

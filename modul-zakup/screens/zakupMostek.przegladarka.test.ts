@@ -19,6 +19,7 @@ const ZAKUP = (dlugi: string) => `(() => {
   const szczegoly = { dokument, vat: [{ stawka: 23, netto: 50000, vat: 11500, brutto: 61500 }],
     pozycje: [{ id: 51, towarId: 3, nazwa: "Piasek", ilosc: 1500, cena: 33300, vat: 23, vatKod: "23", wartosc: 50000, jednostka: "kg", wartoscBrutto: 61500 }],
     zaplaty: [{ id: 1, kwota: 61500, kiedy: teraz, forma: "gotowka", uwagi: "zapłata przy odbiorze" }], zaplacono: 61500, pozostalo: 0 };
+  const zamowienie = { id: 4, numer: "ZD/2026/1/00004", dostawcaId: 7, dostawca: "Hurtbud", zamowiono: teraz, stan: "otwarte" };
   let lista = [];
   return (kod, czynnosc, argument) => {
     if (czynnosc === "zakupy") return lista;
@@ -28,7 +29,13 @@ const ZAKUP = (dlugi: string) => `(() => {
     if (czynnosc === "zakup") return szczegoly;
     if (czynnosc === "skoryguj") return __mostek.odmowa("Ta korekta niczego nie zmienia — sprawdź ilości i ceny.");
     if (czynnosc === "zobowiazania") return ${dlugi};
-    if (czynnosc === "zamowienia" || czynnosc === "wDrodze") return [];
+    if (czynnosc === "zamowienia") return [zamowienie];
+    if (czynnosc === "wDrodze") return [];
+    if (czynnosc === "zamowienie") return { zamowienie: { ...zamowienie, dostawcaNip: "5250001111" }, wartoscWDrodze: 600000, spoznione: false, pozycje: [
+      { id: 41, towarId: 3, nazwa: "Piasek", jednostka: "kg", ilosc: 100000, cena: 30000, dostarczone: 100000, zostalo: 0 },
+      { id: 42, towarId: 4, nazwa: "Cement", jednostka: "wor", ilosc: 50000, cena: 20000, dostarczone: 20000, zostalo: 30000 },
+    ] };
+    if (czynnosc === "anulujZamowienie") return __mostek.odmowa("Do tego zamówienia jest już faktura. Zamknij je zamiast anulować — tamta dostawa się stała.");
     if (czynnosc === "zamow") return { zamowienie: { id: 9, numer: "ZD/2026/1/00001", dostawcaId: 7, dostawca: "Hurtbud", zamowiono: teraz,
       naKiedy: argument.naKiedy, stan: "otwarte" }, pozycje: [], wartoscWDrodze: 0, spoznione: false };
     return undefined;
@@ -66,6 +73,11 @@ describe("the purchase invoices screen", () => {
     await ekran.getByRole("button", { name: "Wprowadzić fakturę" }).click();
     const edytor = dialog(strona, "Nowa faktura zakupu");
     const zapisz = edytor.getByRole("button", { name: "Zapisz fakturę" });
+    // F5 while the editor is open neither loads the list nor lets the window reload over what is typed.
+    await strona.evaluate(() => addEventListener("keydown", (e) => ((window as unknown as { f5: boolean }).f5 = e.defaultPrevented)));
+    await strona.keyboard.press("F5");
+    expect(await strona.evaluate(() => (window as unknown as { f5: boolean }).f5)).toBe(true);
+    expect(await wywolania(strona, "zakupy")).toHaveLength(1);
     const blad = edytor.locator("ordano-message");
     await zapisz.click();
     await expect.poll(() => blad.textContent()).toContain("Wybierz dostawcę.");
@@ -145,6 +157,25 @@ describe("the supplier orders screen", () => {
     await edytor.getByRole("button", { name: "Zamów" }).click();
     await dialog(strona, "ZD/2026/1/00001").getByText("05.03.2026").waitFor();
     expect(await wywolania(strona, "zamow")).toEqual([[{ dostawcaId: 7, naKiedy: new Date(2026, 2, 5).getTime(), pozycje: [{ towarId: 3, ilosc: 1000, cena: 30_000 }] }]]);
+  });
+
+  it("keeps an order whose cancelling is refused, and receives only what is still on the way", async () => {
+    const strona = await otworz("/zakup/zamowienia", "ordano-zakup-zamowienia");
+    const ekran = strona.locator("ordano-zakup-zamowienia");
+    await ekran.locator("tbody tr", { hasText: "ZD/2026/1/00004" }).click();
+    const podglad = dialog(strona, "ZD/2026/1/00004");
+    await podglad.getByRole("button", { name: "Anuluj" }).click();
+    await expect.poll(() => ekran.locator("ordano-message").first().textContent()).toContain(
+      "Do tego zamówienia jest już faktura. Zamknij je zamiast anulować — tamta dostawa się stała.",
+    );
+    expect(bezTwardych(await podglad.locator("ordano-tag").first().textContent())).toBe("otwarte");
+    await strona.keyboard.press("F3");
+    const dostawa = dialog(strona, "Przyjęcie dostawy");
+    const wiersze = dostawa.locator("tbody tr");
+    await expect.poll(() => wiersze.count()).toBe(1);
+    expect((await wiersze.locator("td").allTextContents()).map(bezTwardych).slice(0, 2)).toEqual(["Cement", "30.000"]);
+    const pola = wiersze.locator("input");
+    expect([await pola.nth(0).inputValue(), bezTwardych(await pola.nth(1).inputValue())]).toEqual(["30,000", "2,00 zł"]);
   });
 });
 

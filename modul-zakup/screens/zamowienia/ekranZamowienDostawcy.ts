@@ -278,14 +278,14 @@ export class EkranZamowienDostawcy {
     }
   }
 
-  /** F2 and F3 wait while their own dialog is open, so nothing typed there is dropped. */
+  /** F2 and F3 wait while their own dialog is open, so nothing typed there is dropped; their default stays suppressed. */
   naKlawisz(zdarzenie: KeyboardEvent): void {
-    if (zdarzenie.key === "F2" && !this.edytorOtwarty()) {
+    if (zdarzenie.key === "F2") {
       zdarzenie.preventDefault();
-      this.nowe();
-    } else if (zdarzenie.key === "F3" && !this.przyjecieOtwarte() && this.podglad()?.zamowienie.stan === "otwarte") {
+      if (!this.edytorOtwarty()) this.nowe();
+    } else if (zdarzenie.key === "F3" && this.podglad()?.zamowienie.stan === "otwarte") {
       zdarzenie.preventDefault();
-      this.otworzPrzyjecie();
+      if (!this.przyjecieOtwarte()) this.otworzPrzyjecie();
     }
   }
 }
