@@ -23,6 +23,7 @@ export {
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
 export { PORT_SPRAWY, type PortSpraw, type Sprawa } from "./kontraktSpraw";
+export { PORT_USTAPIENIA, type OpisUstapienia, type PortUstapien, type UstapienieWiersza } from "./kontraktUstapien";
 export {
   DOKUMENT_WYSTAWIONY,
   PORT_DOKUMENTY,
@@ -42,13 +43,16 @@ export {
   SPRZEDAZ_ZWROCONA,
   ZAKUP_DOSTARCZONO,
   ZAKUP_SKORYGOWANO,
+  ZAKUP_WYCOFANO,
   type MagazynPrzyjeto,
   type PortStanow,
   type PozycjaPrzyjecia,
+  type PozycjaWycofania,
   type PozycjaZdarzenia,
   type SprzedazZakonczona,
   type StanTowaru,
   type ZakupDostarczono,
+  type ZakupWycofany,
 } from "./kontraktMagazynu";
 export type {
   FormatPaczki,

@@ -49,6 +49,8 @@ export interface KontekstModulu {
   /** Writes of declared tables, stamped; outside `wTransakcji` it refuses, so an operation's writes stay one. */
   zapis: ZapisTabel;
   nowyIdentyfikator(): Identyfikator;
+  /** The identifier every station derives alike from one text, for a row two stations may write as one. */
+  idZasiewu(tekst: string): Identyfikator;
   znacznik(): Znacznik;
   numerStanowiska: number;
   stanowiskoWiersza(id: Identyfikator): number;

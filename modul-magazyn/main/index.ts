@@ -27,6 +27,12 @@ export {
   zamknij,
 } from "./spis";
 export { portSpraw, sprawy } from "./sprawy";
-export { dolozPoDostawie, dolozPoZwrocie, zdejmijPoKorekcieZakupu, zdejmijPoSprzedazy } from "./zdarzenia";
+export {
+  cofnijPoWycofaniuZakupu,
+  dolozPoDostawie,
+  dolozPoZwrocie,
+  zdejmijPoKorekcieZakupu,
+  zdejmijPoSprzedazy,
+} from "./zdarzenia";
 export type { NowyRuch, NowySpis, ZadanieKorekty, ZadaniePoliczenia } from "./sprawdzenia";
 export { PRZYKLAD } from "./przyklad";

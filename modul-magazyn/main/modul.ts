@@ -5,10 +5,12 @@ import {
   SPRZEDAZ_ZWROCONA,
   ZAKUP_DOSTARCZONO,
   ZAKUP_SKORYGOWANO,
+  ZAKUP_WYCOFANO,
   type KontekstModulu,
   type OpisModulu,
   type SprzedazZakonczona,
   type ZakupDostarczono,
+  type ZakupWycofany,
 } from "@ordano/jadro";
 import { MIGRACJE } from "./migracje";
 import {
@@ -35,7 +37,13 @@ import {
 } from "./sprawdzenia";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
-import { dolozPoDostawie, dolozPoZwrocie, zdejmijPoKorekcieZakupu, zdejmijPoSprzedazy } from "./zdarzenia";
+import {
+  cofnijPoWycofaniuZakupu,
+  dolozPoDostawie,
+  dolozPoZwrocie,
+  zdejmijPoKorekcieZakupu,
+  zdejmijPoSprzedazy,
+} from "./zdarzenia";
 
 function start(k: KontekstModulu): void {
   k.porty.udostepnij(PORT_STANY, portStanow(k));
@@ -44,6 +52,7 @@ function start(k: KontekstModulu): void {
   k.szyna.nasluchuj<SprzedazZakonczona>(SPRZEDAZ_ZWROCONA, (dane) => dolozPoZwrocie(k, dane));
   k.szyna.nasluchuj<ZakupDostarczono>(ZAKUP_DOSTARCZONO, (dane) => dolozPoDostawie(k, dane));
   k.szyna.nasluchuj<ZakupDostarczono>(ZAKUP_SKORYGOWANO, (dane) => zdejmijPoKorekcieZakupu(k, dane));
+  k.szyna.nasluchuj<ZakupWycofany>(ZAKUP_WYCOFANO, (dane) => cofnijPoWycofaniuZakupu(k, dane));
 }
 
 const spisId = (wartosc: unknown) => liczbaCalkowita(wartosc, "spisId");

@@ -18,14 +18,14 @@ export interface KorektaRuchu {
   dokument?: string;
 }
 
-/** Appends one valued movement; the stock triggers add it up. Callers wrap it in their transaction. */
-export function zapiszRuch(
+/** The row of one valued movement, checked and valued against the stock before it. */
+export function wierszRuchu(
   k: KontekstModulu,
   zadanie: ZadanieRuchu,
   rodzaj: RodzajRuchu,
   ilosc: number,
   dokument: string | undefined,
-): Identyfikator {
+) {
   if (!Number.isInteger(zadanie.ilosc) || zadanie.ilosc === 0 || !Number.isInteger(ilosc) || ilosc === 0) {
     throw new BladOdmowy("Ilość musi być liczbą całkowitą tysięcznych i różną od zera.");
   }
@@ -33,7 +33,7 @@ export function zapiszRuch(
   sprawdzTowar(k, zadanie.towarId);
   const cena = zadanie.cena ?? 0;
   if (cena < 0) throw new BladOdmowy("Cena zakupu nie może być ujemna.");
-  return k.zapis.dodaj("magazyn_ruch", {
+  return {
     magazyn_id: magazynId,
     towar_id: zadanie.towarId,
     ilosc,
@@ -44,7 +44,18 @@ export function zapiszRuch(
     cena,
     wartosc: wycenaRuchu(k, magazynId, zadanie.towarId, ilosc, cena),
     kontrahent_id: zadanie.dostawcaId ?? null,
-  });
+  };
+}
+
+/** Appends one valued movement; the stock triggers add it up. Callers wrap it in their transaction. */
+export function zapiszRuch(
+  k: KontekstModulu,
+  zadanie: ZadanieRuchu,
+  rodzaj: RodzajRuchu,
+  ilosc: number,
+  dokument: string | undefined,
+): Identyfikator {
+  return k.zapis.dodaj("magazyn_ruch", wierszRuchu(k, zadanie, rodzaj, ilosc, dokument));
 }
 
 /**

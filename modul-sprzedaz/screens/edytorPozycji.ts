@@ -48,6 +48,14 @@ export function nowyWiersz(towar: PodpowiedzTowaru, kontrahent: PodpowiedzKontra
   return { towar, ilosc: 1, cena: towar.cena / DZIELNIK_KWOTY, rabat: (kontrahent?.rabat ?? 0) / DZIELNIK_RABATU };
 }
 
+/** A number typed into one line's field; a field the user emptied comes as nothing and counts as 0. */
+export type ZmianaWiersza = { indeks: number } & Partial<Pick<WierszPozycji, "ilosc" | "cena" | "rabat">>;
+
+/** The lines with one of them changed as typed. */
+export function zmienionyWiersz<W extends WierszPozycji>(wiersze: readonly W[], { indeks, ...zmiana }: ZmianaWiersza): W[] {
+  return wiersze.map((w, i) => (i === indeks ? { ...w, ...zmiana } : w));
+}
+
 export const sumaBrutto = (wiersze: readonly WierszPozycji[]): number => wiersze.reduce((s, w) => s + wartoscWiersza(w), 0);
 
 /** The lines of a request, in the module's integers; an emptied field counts as 0. */

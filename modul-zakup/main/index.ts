@@ -18,5 +18,6 @@ export {
 } from "./zamowieniaDostawcow";
 export { ogloszDokument, portDokumentow } from "./portDokumentowZakupu";
 export { portRozliczen } from "./rozliczeniaZakupu";
+export { portUstapien, rozliczPowtorzony } from "./powtorzoneDokumenty";
 export { portSpraw, sprawy } from "./sprawyZakupu";
 export { PRZYKLAD } from "./przyklad";

@@ -1,8 +1,9 @@
-import { PORT_DOKUMENTY, PORT_ROZLICZENIA, PORT_SPRAWY, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import { PORT_DOKUMENTY, PORT_ROZLICZENIA, PORT_SPRAWY, PORT_USTAPIENIA, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
 import { szczegoly } from "./dokumentyZakupu";
 import { lista, skoryguj, szukajDostawcow, szukajTowary, zarejestruj } from "./fakturyZakupu";
 import { MIGRACJE } from "./migracje";
 import { portDokumentow } from "./portDokumentowZakupu";
+import { portUstapien } from "./powtorzoneDokumenty";
 import { portRozliczen } from "./rozliczeniaZakupu";
 import { portSpraw } from "./sprawyZakupu";
 import { UPRAWNIENIA } from "./uprawnienia";
@@ -26,6 +27,7 @@ function start(k: KontekstModulu): void {
   k.porty.dolacz(PORT_DOKUMENTY, portDokumentow(k));
   k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
   k.porty.dolacz(PORT_ROZLICZENIA, portRozliczen(k));
+  k.porty.dolacz(PORT_USTAPIENIA, portUstapien(k));
 }
 
 const id = (wartosc: unknown) => liczbaCalkowita(wartosc, "id");

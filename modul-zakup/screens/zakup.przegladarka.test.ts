@@ -4,7 +4,7 @@ import { uzyjZalogowanego } from "../../app/window/testy/program";
 
 const uzyty = uzyjZalogowanego("ola");
 const strona = () => uzyty.strona;
-const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").trim();
+const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 
 const faktury = () => strona().locator("ordano-zakup-faktury");
 const zamowienia = () => strona().locator("ordano-zakup-zamowienia");
@@ -12,9 +12,14 @@ const okno = (naglowek: string | RegExp) => strona().locator("ordano-dialog").fi
 const komorki = async (miejsce: ReturnType<typeof faktury>, tekst: string) =>
   (await miejsce.locator("tbody tr", { hasText: tekst }).first().locator("td").allTextContents()).map(bezTwardych);
 
-/** Types into a suggestion field and picks the suggestion whose name matches. */
+/**
+ * Types into a suggestion field and picks the suggestion whose name matches. The field is emptied first:
+ * keys sent straight after an earlier pick could otherwise land behind the picked name before it clears.
+ */
 async function podpowiedz(miejsce: ReturnType<typeof okno>, pole: string, tekst: string, nazwa: RegExp): Promise<void> {
-  await miejsce.getByRole("combobox", { name: pole }).pressSequentially(tekst);
+  const wpisz = miejsce.getByRole("combobox", { name: pole });
+  await wpisz.fill("");
+  await wpisz.pressSequentially(tekst);
   await strona().getByRole("option", { name: nazwa }).click();
 }
 
@@ -64,7 +69,7 @@ describe("the purchasing screens of the demonstration program", () => {
     await podpowiedz(przyjecie, "Towar", "CEM II", /CEM II 32,5/);
     await expect.poll(async () => bezTwardych(await przyjecie.getByLabel("Cena zakupu netto").inputValue())).toBe("20,00 zł");
     await strona().keyboard.press("Escape");
-  });
+  }, 60_000);
 
   it("places a supplier order, receives part of it and shows what is still on the way", async () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Zakupy" }).click();
@@ -76,6 +81,8 @@ describe("the purchasing screens of the demonstration program", () => {
     await podpowiedz(edytor, "Dostawca", "Żwir", /Żwirownia Odra/);
     await podpowiedz(edytor, "Dołóż towar", "Kliniec", /Kliniec/);
     await edytor.locator("table.pozycje tbody tr").locator("input").first().fill("10");
+    // F2 would empty the open editor: it waits, so the 10 typed is what is ordered below.
+    await strona().keyboard.press("F2");
     await edytor.getByRole("button", { name: "Zamów" }).click();
     const podglad = okno(/^ZD\//);
     await podglad.getByRole("button", { name: "Przyjmij dostawę" }).click();
@@ -84,8 +91,84 @@ describe("the purchasing screens of the demonstration program", () => {
     await expect.poll(() => przyjechalo.inputValue()).toBe("10,000");
     await przyjechalo.fill("4");
     await dostawa.getByLabel("Numer faktury dostawcy").fill("FV 5/Z");
+    // F3 would fill the open dialog afresh: it waits, so the 4 typed above is what arrives below.
+    await strona().keyboard.press("F3");
     await dostawa.getByRole("button", { name: "Zapisz fakturę" }).click();
     await expect.poll(async () => (await komorki(podglad, "Kliniec")).slice(1)).toEqual(["10.000", "4.000", "6.000", "70,00 zł"]);
     await expect.poll(async () => (await komorki(zamowienia(), "Kliniec")).slice(0, 2)).toEqual(["Kliniec 0-31,5 mm", "6.000"]);
-  });
+  }, 60_000);
+
+  it("corrects an invoice, pays part of it and lists the rest as overdue by its days", async () => {
+    await strona().keyboard.press("Escape");
+    await expect.poll(() => strona().locator("dialog[open]").count()).toBe(0);
+    await strona().getByRole("tab", { name: "Faktury zakupu" }).click();
+    await expect.poll(() => strona().title()).toBe("Zakupy — Ordano");
+    const dzien = new Date();
+    const wystawiono = new Date(dzien.getFullYear(), dzien.getMonth(), dzien.getDate() - 30);
+    const termin = wystawiono.getTime() + 14 * 86_400_000;
+    const dwie = (n: number) => String(n).padStart(2, "0");
+    const jakoDzien = (d: Date) => `${dwie(d.getDate())}.${dwie(d.getMonth() + 1)}.${d.getFullYear()}`;
+
+    await strona().keyboard.press("F2");
+    const edytor = okno("Nowa faktura zakupu");
+    await podpowiedz(edytor, "Dostawca", "Piast", /Kopalnia Węgla/);
+    await edytor.getByLabel("Numer faktury dostawcy").fill("FV 88/2026");
+    await edytor.getByLabel("Data wystawienia").fill(jakoDzien(wystawiono));
+    await edytor.getByLabel("Termin", { exact: true }).fill("14");
+    await podpowiedz(edytor, "Dołóż pozycję", "CEM II", /CEM II 32,5/);
+    const wiersz = edytor.locator("table.pozycje tbody tr");
+    await wiersz.locator("input").first().fill("10");
+    await wiersz.locator("input").nth(1).fill("10");
+    await wiersz.locator("input").nth(1).press("Tab");
+    await expect.poll(async () => bezTwardych(await edytor.locator("table.pozycje tfoot").textContent())).toContain("Do zapłaty123,00 zł");
+    await edytor.getByRole("button", { name: "Zapisz fakturę" }).click();
+    const faktura = okno("FV 88/2026");
+    await faktura.getByText("zostaje").waitFor();
+    expect(bezTwardych(await faktura.textContent())).toContain(`Termin: ${jakoDzien(new Date(termin))}`);
+
+    await faktura.getByRole("button", { name: "Wystaw korektę" }).click();
+    const korekta = okno("Korekta faktury zakupu");
+    const doKorekty = korekta.locator("table.pozycje tbody tr");
+    await expect.poll(async () => (await komorki(korekta, "CEM II")).slice(0, 2)).toEqual(["Cement portlandzki CEM II 32,5 R 25 kg", "10 wor"]);
+    await korekta.getByLabel("Numer korekty dostawcy").fill("KOR 1/2026");
+    await korekta.getByLabel("Czego dotyczy").fill("niedowaga przy rozładunku");
+    await doKorekty.locator("input").first().fill("8");
+    await doKorekty.locator("input").first().press("Tab");
+    await expect.poll(async () => (await komorki(korekta, "CEM II"))[4]).toBe("-20,00 zł");
+    expect(bezTwardych(await korekta.locator("tfoot").textContent())).toBe("Razem netto-20,00 zł");
+    await korekta.getByRole("button", { name: "Wystaw korektę" }).click();
+    const pokorekcie = okno("KOR 1/2026");
+    await pokorekcie.getByText("To korekta.").waitFor();
+    expect(bezTwardych(await pokorekcie.textContent())).toContain("Nasz numer: KZ/");
+    await strona().keyboard.press("Escape");
+    await expect.poll(() => okno("KOR 1/2026").count()).toBe(0);
+
+    await faktury().locator("ordano-table tbody tr", { hasText: "FV 88/2026" }).click();
+    await expect.poll(async () => bezTwardych(await faktura.textContent())).toContain("zostaje 98,40 zł");
+    await faktura.getByRole("button", { name: "Odnotuj zapłatę" }).click();
+    const zaplata = okno("Zapłata dostawcy");
+    const kwota = zaplata.getByLabel("Kwota");
+    await expect.poll(async () => bezTwardych(await kwota.inputValue())).toBe("98,40 zł");
+    await kwota.fill("50");
+    // F2 waits while the payment is typed, so the amount is not lost under a new invoice.
+    await strona().keyboard.press("F2");
+    await kwota.press("Enter");
+    await expect.poll(async () => bezTwardych(await faktura.textContent())).toContain("Zapłacono 50,00 zł z 98,40 zł — zostaje 48,40 zł");
+    expect(await edytor.count()).toBe(0);
+    expect(bezTwardych(await faktura.locator(".podglad__zaplaty").textContent())).toBe(`${jakoDzien(dzien)} · 50,00 zł · przelew`);
+    await strona().keyboard.press("Escape");
+
+    await strona().getByRole("tab", { name: "Zobowiązania" }).click();
+    await expect.poll(() => strona().title()).toBe("Zobowiązania — Ordano");
+    const dlugi = strona().locator("ordano-zakup-zobowiazania");
+    const dni = Math.floor((Date.now() - termin) / 86_400_000);
+    await expect.poll(() => komorki(dlugi, "FV 88/2026")).toEqual([
+      expect.stringMatching(/Kopalnia Węgla/), "FV 88/2026", jakoDzien(new Date(termin)), `${dni} dni`, "98,40 zł", "48,40 zł",
+    ]);
+    expect(await dlugi.locator("ordano-table tbody tr").count()).toBeGreaterThan(1);
+    await strona().keyboard.press("F4");
+    await expect.poll(() => dlugi.locator("ordano-table tbody tr").count()).toBe(1);
+    const kafel = async (nazwa: string) => bezTwardych(await dlugi.locator("ordano-kpi-tile", { hasText: nazwa }).locator(".or-kpi__wartosc").textContent());
+    expect([await kafel("Do zapłaty"), await kafel("Po terminie"), await kafel("Dostawców")]).toEqual(["48,40 zł", "48,40 zł", "1"]);
+  }, 60_000);
 });

@@ -1,13 +1,17 @@
 import { BladOdmowy,
   PORT_SPRAWY,
+  PORT_USTAPIENIA,
   RejestrWPamieci,
   SzynaWPamieci,
   type KatalogUprawnien,
   type KontekstModulu,
   type ListaMigracji,
   type OpisModulu,
+  type OpisUstapienia,
   type PortSpraw,
+  type PortUstapien,
   type Sprawa,
+  type UstapienieWiersza,
   type ZgloszenieTabeli,
 } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
@@ -70,6 +74,13 @@ export class HostModulow {
       this.konteksty.set(opis.kod, kontekst);
       opis.start?.(kontekst);
     }
+    jadro.wymiana.sluchajUstapien((ustapienie) => this.ustapienie(ustapienie));
+  }
+
+  /** A row the exchange made yield goes to the member that answers for its table; a table nobody owns stays as merged. */
+  ustapienie(ustapienie: UstapienieWiersza): OpisUstapienia | undefined {
+    const wlasciciel = this.porty.wszyscy<PortUstapien>(PORT_USTAPIENIA).find((c) => c.tabele.includes(ustapienie.tabela));
+    return wlasciciel?.ustapil(ustapienie);
   }
 
   wolaj(kod: string, czynnosc: string, argumenty: readonly unknown[]): unknown {

@@ -1,6 +1,6 @@
 import { BladOdmowy, type KontekstModulu, type RejestrWPamieci, type SzynaWPamieci, type ZapisTabel } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
-import { stanowiskoWiersza } from "../database/identyfikatory";
+import { idZasiewu, stanowiskoWiersza } from "../database/identyfikatory";
 import type { SesjaHosta } from "./sesjaHosta";
 
 /**
@@ -36,6 +36,7 @@ export function utworzKontekst(
     baza: jadro.zapytania,
     zapis: zapisWTransakcji(kod, jadro),
     nowyIdentyfikator: () => jadro.nowyIdentyfikator(),
+    idZasiewu,
     znacznik: () => jadro.znacznik(),
     numerStanowiska: jadro.numerStanowiska,
     stanowiskoWiersza,

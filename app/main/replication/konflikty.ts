@@ -2,7 +2,7 @@ import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { KonfliktWymiany } from "./paczka";
 import { tekstWartosci } from "./wartosci";
 
-/** The only place where the exchange drops data, so each lost change leaves an entry here. */
+/** The only place where the exchange drops data, so each lost change leaves an entry here; answers its id. */
 export function zapiszKonflikt(
   k: KontekstWymiany,
   tabela: string,
@@ -11,11 +11,24 @@ export function zapiszKonflikt(
   nasza: unknown,
   obca: unknown,
   stanowisko: number,
-): void {
-  k.zapytanie(
+): number {
+  const { lastInsertRowid } = k.zapytanie(
     `INSERT INTO wymiana_konflikt (tabela, wiersz, pole, nasza, obca, stanowisko, hlc, kiedy)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(tabela, wiersz, pole, tekstWartosci(nasza), tekstWartosci(obca), stanowisko, k.rdzen.znacznik(), teraz(k));
+  return Number(lastInsertRowid);
+}
+
+/** Puts the owner's own words in place of the entry's values. */
+export function opiszKonflikt(k: KontekstWymiany, id: number, nasza: string, obca: string): void {
+  k.zapytanie("UPDATE wymiana_konflikt SET nasza = ?, obca = ? WHERE id = ?").run(nasza, obca, id);
+}
+
+/** Adds a remark to what the entry says was lost. */
+export function dopiszDoKonfliktu(k: KontekstWymiany, id: number, uwaga: string): void {
+  k.zapytanie("UPDATE wymiana_konflikt SET obca = CASE WHEN obca = '' THEN ? ELSE obca || ' — ' || ? END WHERE id = ?").run(
+    uwaga, uwaga, id,
+  );
 }
 
 export function konflikty(k: KontekstWymiany, limit = 50, wszystkie = false): KonfliktWymiany[] {

@@ -1,4 +1,4 @@
-import type { BazaDanych, ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import type { BazaDanych, OpisUstapienia, UstapienieWiersza, ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { Zapytania } from "../database/zapytania";
 
 /** What the engine needs of the open station database. */
@@ -22,6 +22,8 @@ export interface KontekstWymiany {
   zgloszenie(nazwa: string): ZgloszenieTabeli | undefined;
   /** A statement prepared once per SQL text for the engine's life. */
   zapytanie(sql: string): ZapytanieBazy;
+  /** Tells the owner of the row's table that the row yielded; its answer describes the clash for the log. */
+  ustapienie(ustapienie: UstapienieWiersza): OpisUstapienia | undefined;
 }
 
 export const teraz = (k: KontekstWymiany): string => new Date(k.rdzen.teraz()).toISOString();

@@ -303,6 +303,51 @@ describe("unique keys", () => {
   });
 });
 
+describe("telling the owner of a row that yielded", () => {
+  /** s1's Jan comes with a goods card made after him; on s2 a newer Jan keeps the login. */
+  function dwochJanow() {
+    const { s1, s2, zegar2 } = para();
+    const jan1 = nowyWiersz(s1, "uzytkownik", { login: "jan", imie: "Jan z jedynki" });
+    const towar = nowyTowar(s1);
+    zegar2.ms += 1000;
+    const jan2 = nowyWiersz(s2, "uzytkownik", { login: "jan", imie: "Jan z dwójki" });
+    return { s1, s2, jan1, jan2, towar };
+  }
+
+  it("tells it once the package is merged, and its words stand in the conflict log", () => {
+    const { s1, s2, jan1, jan2, towar } = dwochJanow();
+    const uslyszane: unknown[] = [];
+    s2.wymiana.sluchajUstapien((u) => {
+      uslyszane.push({ ...u, towarJuzJest: wiersz(s2, "towar", towar) !== undefined });
+      return { zostalo: "Jan z dwójki", przepadlo: "Jan z jedynki" };
+    });
+    pobierz(s2, s1);
+    expect(uslyszane).toEqual([
+      { tabela: "uzytkownik", wiersz: jan1, zwyciezca: jan2, klucz: ["login"], stanowisko: 1, towarJuzJest: true },
+    ]);
+    expect(konfliktyW(s2)).toEqual([
+      { tabela: "uzytkownik", wiersz: jan1, pole: "login", nasza: "Jan z dwójki", obca: "Jan z jedynki", stanowisko: 1 },
+    ]);
+  });
+
+  it("keeps the package and its own writes when the owner fails, and the log says why", () => {
+    const { s1, s2, jan1 } = dwochJanow();
+    s2.wymiana.sluchajUstapien(() => {
+      nowyWiersz(s2, "grupa", { nazwa: "Pół zapisu" });
+      throw new Error("Nie ma żadnego magazynu.");
+    });
+    pobierz(s2, s1);
+    expect(wiersz(s2, "uzytkownik", jan1).usuniety).not.toBeNull();
+    expect(s2.baza.prepare("SELECT count(*) FROM grupa WHERE nazwa = 'Pół zapisu'").pluck().get()).toBe(0);
+    expect(konfliktyW(s2)).toEqual([
+      {
+        tabela: "uzytkownik", wiersz: jan1, pole: "login", nasza: "", stanowisko: 1,
+        obca: "przybysz ustąpił — skutków nie rozliczono: Nie ma żadnego magazynu.",
+      },
+    ]);
+  });
+});
+
 describe("fact rows", () => {
   const kwit = (numer: string, pojazd = "WA 12345") => ({ numer, rok: 2026, stanowisko: 1, kolejny: 1, pojazd, najpierw: "brutto" });
 

@@ -3,6 +3,7 @@ import { zapiszKonflikt } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type Paczka, type WynikScalenia, type ZmianaWiersza } from "./paczka";
 import { czytajWiersz } from "./paczki";
+import { powiadomOUstapieniach, type UstapienieWToku } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
 import { rozstrzygnijWyjatkowosci, stempleLokalne } from "./wyjatkowosci";
 import { nadpisz, wstaw, zapiszStemple, type Wartosci } from "./zapisWierszy";
@@ -53,6 +54,7 @@ export function scalFakt(
   zmiana: ZmianaWiersza,
   stanowisko: number,
   wynik: WynikScalenia,
+  ustapienia?: UstapienieWToku[],
 ): void {
   const id = zmiana.wiersz["id"] as number;
   const stempel = liczba(zmiana.wiersz["hlc"]);
@@ -69,7 +71,7 @@ export function scalFakt(
   const zmienione = lokalny
     ? new Set(zgloszenie.kolumny.filter((c) => Object.hasOwn(wartosci, c) && !teSameWartosci(lokalny[c], wartosci[c])))
     : undefined;
-  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, () => stempel, stanowisko, wynik, zmienione);
+  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, () => stempel, stanowisko, wynik, zmienione, ustapienia);
   const hlc = Math.max(stempel, ...Object.values(ustapione));
   if (lokalny) nadpisz(k, zgloszenie, id, hlc, wartosci);
   else wstaw(k, zgloszenie, id, hlc, wartosci);
@@ -90,6 +92,7 @@ export function scalSlownik(
   zmiana: ZmianaWiersza,
   stanowisko: number,
   wynik: WynikScalenia,
+  ustapienia?: UstapienieWToku[],
 ): void {
   const id = zmiana.wiersz["id"] as number;
   const pola = zmiana.pola ?? {};
@@ -100,7 +103,7 @@ export function scalSlownik(
 
   if (!lokalny) {
     const wartosci = wartosciZPaczki(zgloszenie, zmiana);
-    const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, stempelObcy, stanowisko, wynik);
+    const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, stempelObcy, stanowisko, wynik, undefined, ustapienia);
     const ustapiono = Object.keys(ustapione).length > 0;
     wstaw(k, zgloszenie, id, ustapiono ? Math.max(stempelWiersza, ...Object.values(ustapione)) : stempelWiersza, wartosci);
     // A row never edited anywhere has no field stamps to write.
@@ -142,7 +145,7 @@ export function scalSlownik(
     wynik.pominiete++;
     return;
   }
-  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, scalone, stempel, stanowisko, wynik, zmienione);
+  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, scalone, stempel, stanowisko, wynik, zmienione, ustapienia);
   Object.assign(scaloneStemple, ustapione);
   nadpisz(k, zgloszenie, id, Math.max(nowaBaza, ...Object.values(scaloneStemple)), scalone);
   zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
@@ -172,14 +175,16 @@ function bezKluczyObcych<T>(k: KontekstWymiany, praca: () => T): T {
 export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
   przyjmijZegar(k, paczka);
   const wynik: WynikScalenia = { przyjete: 0, pominiete: 0, konflikty: 0 };
+  const ustapienia: UstapienieWToku[] = [];
   bezKluczyObcych(k, () =>
     k.rdzen.wTransakcji(() => {
       for (const zmiana of paczka.zmiany) {
         const zgloszenie = k.zgloszenie(zmiana.tabela);
         if (!zgloszenie) wynik.pominiete++;
-        else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik);
-        else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik);
+        else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik, ustapienia);
+        else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik, ustapienia);
       }
+      powiadomOUstapieniach(k, ustapienia);
     }),
   );
   return wynik;

@@ -5,6 +5,7 @@ import type { WynikScalenia } from "./paczka";
 import { stemple } from "./paczki";
 import { nazwaSql } from "./sql";
 import { sqlTabeli } from "./sqlTabeli";
+import type { UstapienieWToku } from "./ustapienia";
 import { zapiszStemple, type Wartosci } from "./zapisWierszy";
 
 const maUsuniety = (zgloszenie: ZgloszenieTabeli) => zgloszenie.kolumny.includes("usuniety");
@@ -67,7 +68,8 @@ export function ustapWierszem(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, 
  * stations see alike. When the incoming row yields, its values change here and the columns that changed get
  * a fresh stamp, returned so the caller stores them: then the sender learns of the yield as a newer change.
  * An incoming tombstone never makes a live row yield, and `zmienione` (on the update path) limits the
- * check to the keys the merge can have moved onto another row.
+ * check to the keys the merge can have moved onto another row. Each yield is added to `ustapienia`, whose
+ * owners hear of it once the package is merged.
  */
 export function rozstrzygnijWyjatkowosci(
   k: KontekstWymiany,
@@ -78,6 +80,7 @@ export function rozstrzygnijWyjatkowosci(
   stanowisko: number,
   wynik: WynikScalenia,
   zmienione?: ReadonlySet<string>,
+  ustapienia: UstapienieWToku[] = [],
 ): Record<string, Znacznik> {
   const ustapione: Record<string, Znacznik> = {};
   for (const w of zgloszenie.wyjatkowosci ?? []) {
@@ -90,9 +93,11 @@ export function rozstrzygnijWyjatkowosci(
     const naszStempel = Math.max(...w.kolumny.map(stempleLokalne(k, zgloszenie, r.id, r.hlc).stempel));
     const obcyStempel = Math.max(...w.kolumny.map(stempelObcy));
     wynik.konflikty++;
+    const ustapienie = { tabela: zgloszenie.nazwa, klucz: w.kolumny, stanowisko };
     if (obcyStempel > naszStempel || (obcyStempel === naszStempel && id > r.id)) {
       ustapWierszem(k, zgloszenie, r.id, w, r.hlc);
-      zapiszKonflikt(k, zgloszenie.nazwa, r.id, klucz, "nasz wiersz ustąpił", null, stanowisko);
+      const konflikt = zapiszKonflikt(k, zgloszenie.nazwa, r.id, klucz, "nasz wiersz ustąpił", null, stanowisko);
+      ustapienia.push({ ...ustapienie, wiersz: r.id, zwyciezca: id, konflikt });
       continue;
     }
     const t = k.rdzen.znacznik();
@@ -105,7 +110,8 @@ export function rozstrzygnijWyjatkowosci(
         ustapione[kolumna] = t;
       }
     }
-    zapiszKonflikt(k, zgloszenie.nazwa, id, klucz, null, "przybysz ustąpił", stanowisko);
+    const konflikt = zapiszKonflikt(k, zgloszenie.nazwa, id, klucz, null, "przybysz ustąpił", stanowisko);
+    ustapienia.push({ ...ustapienie, wiersz: id, zwyciezca: r.id, konflikt });
   }
   return ustapione;
 }

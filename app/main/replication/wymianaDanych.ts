@@ -1,4 +1,4 @@
-import type { ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import type { OpisUstapienia, UstapienieWiersza, ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
 import * as konflikty from "./konflikty";
 import type { KontekstWymiany, RdzenWymiany } from "./kontekstWymiany";
@@ -33,6 +33,7 @@ function tabeleOdcisku(odcisk: string | undefined): Set<string> {
  */
 export class WymianaDanych implements KontekstWymiany {
   private readonly poNazwie: ReadonlyMap<string, ZgloszenieTabeli>;
+  private sluchaczUstapien: ((ustapienie: UstapienieWiersza) => OpisUstapienia | undefined) | undefined;
 
   constructor(
     readonly rdzen: RdzenWymiany,
@@ -48,6 +49,15 @@ export class WymianaDanych implements KontekstWymiany {
 
   zgloszenie(nazwa: string): ZgloszenieTabeli | undefined {
     return this.poNazwie.get(nazwa);
+  }
+
+  /** Who hears of rows that yielded a unique key: the module host, once the modules have started. */
+  sluchajUstapien(sluchacz: (ustapienie: UstapienieWiersza) => OpisUstapienia | undefined): void {
+    this.sluchaczUstapien = sluchacz;
+  }
+
+  ustapienie(ustapienie: UstapienieWiersza): OpisUstapienia | undefined {
+    return this.sluchaczUstapien?.(ustapienie);
   }
 
   zgloszone(): readonly ZgloszenieTabeli[] {

@@ -28,10 +28,10 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import {
-  nowyWiersz, opisKontrahenta, PolaPodpowiedzi, pozycjeZadania, sumaBrutto, zRabatemKontrahenta, type WierszPozycji,
+  nowyWiersz, opisKontrahenta, PolaPodpowiedzi, pozycjeZadania, zmienionyWiersz, zRabatemKontrahenta, type WierszPozycji, type ZmianaWiersza,
 } from "../edytorPozycji";
 import { formyPlatnosci } from "../opcje";
-import { wartoscWiersza } from "../wartoscWiersza";
+import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
 import { WydrukDokumentu } from "./wydrukDokumentu";
@@ -44,7 +44,7 @@ type Rodzaj = "faktura" | "wz";
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, ModalDialog, NumberField,
-    SelectField, TextField, WydrukDokumentu,
+    SelectField, TabelaPozycji, TextField, WydrukDokumentu,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranDokumentow.html",
@@ -59,7 +59,6 @@ export class EkranDokumentow {
   protected readonly formatZlotych = formatZlotych;
   protected readonly formatDaty = formatDaty;
   protected readonly formatIlosci = formatIlosci;
-  protected readonly wartoscWiersza = wartoscWiersza;
   protected readonly DZIELNIK_ILOSCI = DZIELNIK_ILOSCI;
   protected readonly DZIELNIK_KWOTY = DZIELNIK_KWOTY;
   protected readonly DZIELNIK_RABATU = DZIELNIK_RABATU;
@@ -96,7 +95,6 @@ export class EkranDokumentow {
 
   readonly pytanieOAnulowanie = signal(false);
 
-  readonly sumaBrutto = computed(() => sumaBrutto(this.wiersze()));
   readonly sumaNetto = computed(() => sumaNetto(this.wiersze()));
   readonly pusty = computed(() => this.wiersze().length === 0);
   readonly opisKontrahenta = computed(() => {
@@ -182,8 +180,8 @@ export class EkranDokumentow {
     if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
   }
 
-  zmienWiersz(indeks: number, zmiana: Partial<Pick<WierszPozycji, "ilosc" | "cena" | "rabat">>): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
+  zmienWiersz(zmiana: ZmianaWiersza): void {
+    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
   }
 
   zdejmijWiersz(indeks: number): void {

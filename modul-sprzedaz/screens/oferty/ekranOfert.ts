@@ -20,15 +20,14 @@ import {
   InlineMessage,
   KpiTile,
   ModalDialog,
-  NumberField,
   TextField,
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { krokiTouruOfert } from "../opcje";
-import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, sumaBrutto, zRabatemKontrahenta, type WierszPozycji } from "../edytorPozycji";
+import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zmienionyWiersz, zRabatemKontrahenta, type WierszPozycji, type ZmianaWiersza } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
-import { wartoscWiersza } from "../wartoscWiersza";
+import { krokiTouruOfert } from "../opcje";
+import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
 import { kafleOfert, opisStanuOferty, widoczneOferty, wierszeZOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
 import { WydrukOferty } from "./wydrukOferty";
@@ -41,7 +40,7 @@ const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, DataTable, DatePicker, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog,
-    NumberField, TextField, WydrukOferty,
+    TabelaPozycji, TextField, WydrukOferty,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranOfert.html",
@@ -64,7 +63,6 @@ export class EkranOfert {
   protected readonly zlotowki = formatZlotych;
   protected readonly data = formatDaty;
   protected readonly opis = opisStanuOferty;
-  protected readonly wartoscWiersza = wartoscWiersza;
 
   readonly zMostkiem = mostekDostepny();
   readonly lista = signal<readonly Oferta[]>([]);
@@ -93,7 +91,6 @@ export class EkranOfert {
 
   readonly widoczne = computed(() => widoczneOferty(this.lista(), this.widok()));
   readonly kafle = computed(() => kafleOfert(this.lista()));
-  readonly sumaBrutto = computed(() => sumaBrutto(this.wiersze()));
   readonly dzienWaznosci = computed(() => {
     const chwila = this.waznaDo();
     return chwila === null ? null : new Date(chwila);
@@ -198,20 +195,9 @@ export class EkranOfert {
     if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
   }
 
-  private zmienWiersz(indeks: number, zmiana: Partial<WierszPozycji>): void {
-    this.wiersze.update((w) => w.map((wiersz, i) => (i === indeks ? { ...wiersz, ...zmiana } : wiersz)));
-  }
-
-  zmienIlosc(indeks: number, ilosc: number | null): void {
-    this.zmienWiersz(indeks, { ilosc: ilosc ?? 0 });
-  }
-
-  zmienCene(indeks: number, cena: number | null): void {
-    this.zmienWiersz(indeks, { cena: cena ?? 0 });
-  }
-
-  zmienRabat(indeks: number, rabat: number | null): void {
-    this.zmienWiersz(indeks, { rabat: rabat ?? 0 });
+  /** A field the user emptied stays empty and counts as 0, in the line's value and in the request. */
+  zmienWiersz(zmiana: ZmianaWiersza): void {
+    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
   }
 
   zdejmij(indeks: number): void {

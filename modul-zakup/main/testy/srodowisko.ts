@@ -29,12 +29,13 @@ export interface Towar {
   rodzaj?: "towar" | "usluga";
 }
 
-export function zakupWTescie() {
+/** One station; a test of two makes both before it moves the clock, which each new station sets back. */
+export function zakupWTescie(numerStanowiska = 1) {
   vi.useFakeTimers({ now: TERAZ, toFake: ["Date"] });
   const ustawienia: UstawieniaSesji = { zgody: "wszystkie", zablokowana: false };
   const sesja = sesjaWTescie(ustawienia);
   const host = new HostModulow([MAGAZYN, MODUL], () => sesja);
-  const jadro = JadroDanych.otworz({ numerStanowiska: 1, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
+  const jadro = JadroDanych.otworz({ numerStanowiska, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
   otwarte.push(jadro);
   sluchajCenZakupu(host.szyna, jadro);
   host.uruchom(jadro);

@@ -272,11 +272,11 @@ export class EkranFakturZakupu {
     }
   }
 
+  /** F2 and F5 wait while the editor or the payment is typed; their default stays suppressed, or F5 would reload the window. */
   naKlawisz(zdarzenie: KeyboardEvent): void {
-    if (this.edytorOtwarty() || this.zaplataOtwarta()) return;
     const czynnosc = { F2: () => this.nowa(), F5: () => void this.odswiez() }[zdarzenie.key as "F2" | "F5"];
     if (!czynnosc) return;
     zdarzenie.preventDefault();
-    czynnosc();
+    if (!this.edytorOtwarty() && !this.zaplataOtwarta()) czynnosc();
   }
 }

@@ -41,8 +41,9 @@ import {
   naKwote,
   stanyZamowienDostawcy,
   tekstBledu,
+  wartoscWiersza,
 } from "../wspolne";
-import { WyborPozycji, zmienWiersz, type WierszEdytora } from "../wyborPozycji";
+import { WyborPozycji, zmienWiersz } from "../wyborPozycji";
 
 interface WierszPrzyjecia {
   pozycja: PozycjaZamowieniaDostawcy;
@@ -99,6 +100,7 @@ export class EkranZamowienDostawcy {
   protected readonly stany = stanyZamowienDostawcy;
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
+  protected readonly wartoscWiersza = wartoscWiersza;
   protected readonly data = data;
   protected readonly ilosc = ilosc;
   protected readonly opisStanu = opisStanu;
@@ -132,15 +134,12 @@ export class EkranZamowienDostawcy {
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
   readonly gotowe = computed(() => this.wybor.dostawca() !== null && this.wybor.wiersze().length > 0);
-  readonly wartoscZamowienia = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + naKwote((w.ilosc ?? 0) * (w.cena ?? 0)), 0));
+  /** The lines' values by the one line rule, so the total is what the order shows on the way once placed. */
+  readonly wartoscZamowienia = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
 
   constructor() {
     inject(I18nService).register(tekstyZakupu);
     void this.odswiez();
-  }
-
-  wartosc(wiersz: WierszEdytora): number {
-    return naKwote((wiersz.ilosc ?? 0) * (wiersz.cena ?? 0));
   }
 
   async odswiez(): Promise<void> {
@@ -279,14 +278,14 @@ export class EkranZamowienDostawcy {
     }
   }
 
-  /** F2 and F3 wait while their own dialog is open, so nothing typed there is dropped. */
+  /** F2 and F3 wait while their own dialog is open, so nothing typed there is dropped; their default stays suppressed. */
   naKlawisz(zdarzenie: KeyboardEvent): void {
-    if (zdarzenie.key === "F2" && !this.edytorOtwarty()) {
+    if (zdarzenie.key === "F2") {
       zdarzenie.preventDefault();
-      this.nowe();
-    } else if (zdarzenie.key === "F3" && !this.przyjecieOtwarte() && this.podglad()?.zamowienie.stan === "otwarte") {
+      if (!this.edytorOtwarty()) this.nowe();
+    } else if (zdarzenie.key === "F3" && this.podglad()?.zamowienie.stan === "otwarte") {
       zdarzenie.preventDefault();
-      this.otworzPrzyjecie();
+      if (!this.przyjecieOtwarte()) this.otworzPrzyjecie();
     }
   }
 }
