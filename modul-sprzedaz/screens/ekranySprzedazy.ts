@@ -1,10 +1,7 @@
 import type { EkranyModulu } from "../../app/window/src/nawigacja/ekranyModulu";
 import { tekstySprzedazy } from "../texts/tekstySprzedazy";
 
-/**
- * The sales screens as the shell mounts them under /sprzedaz. The pages load when first shown, so the record
- * itself carries no component; the tabs still to come keep their addresses and titles as routes without a page.
- */
+/** The sales screens as the shell mounts them under /sprzedaz. The pages load when first shown, so the record itself carries no component. */
 export const ekranySprzedazy: EkranyModulu = {
   kod: "sprzedaz",
   menu: { id: "sprzedaz", etykieta: "Sprzedaż", ikona: "cash-register" },
@@ -25,7 +22,11 @@ export const ekranySprzedazy: EkranyModulu = {
           loadComponent: () => import("./oferty/ekranOfert").then((m) => m.EkranOfert),
           title: "Oferty — Ordano",
         },
-        { path: "zamowienia", title: "Zamówienia — Ordano", children: [] },
+        {
+          path: "zamowienia",
+          loadComponent: () => import("./zamowienia/ekranZamowien").then((m) => m.EkranZamowien),
+          title: "Zamówienia — Ordano",
+        },
         {
           path: "dokumenty",
           loadComponent: () => import("./dokumenty/ekranDokumentow").then((m) => m.EkranDokumentow),

@@ -154,7 +154,7 @@ describe("the start of every module of the full build", () => {
     const dodatki = { portSprzetu: WYDANIE_POKAZOWE.dodatki!.portSprzetu! };
     uruchomStanowisko(1, dane, host, null, dodatki, stan);
     uruchomStanowisko(1, dane, host, null, dodatki, stan);
-    expect(stan).toEqual({ portSprzetuUdostepniony: true, modulyUruchomione: true, bladStartu: null });
+    expect(stan).toEqual({ portSprzetuUdostepniony: true, modulyUruchomione: true, bladStartu: null, pokaz: expect.any(Promise) });
     for (const port of [PORT_FAKTUROWANIE, PORT_STANY, PORT_SPRZET, PORT_POJAZDY, PORT_OBECNOSC]) expect(host.port(port), port).toBeDefined();
     const czlonkowie = (port: string) => host.porty.wszyscy<{ modul: string }>(port).map((c) => c.modul);
     expect(czlonkowie(PORT_SPRAWY)).toEqual(LISTA_MODULOW.map((m) => m.kod));

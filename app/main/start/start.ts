@@ -99,6 +99,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     ...(opcje.przyklad ? { przyklad: opcje.przyklad } : {}),
   };
   const { obsluz } = obslugaKanalow(stan);
+  const uruchomienie = nowyStanUruchomienia();
 
   const serwer = new SerwerOkna({
     folderStrony: process.env.ORDANO_STRONA?.trim() || join(folderProg, "app", "window", "dist", "browser"),
@@ -109,7 +110,11 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
         gniazdo,
         najwiekszaWiadomosc: NAJWIEKSZA_WIADOMOSC,
       }),
-    obsluz,
+    // Nothing is answered while the demonstration's start writes its sample firm under its own log-in.
+    obsluz: async (kanal, argumenty) => {
+      await uruchomienie.pokaz;
+      return obsluz(kanal, argumenty);
+    },
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
     // A file dialog the page was showing ends as cancelled with the page.
     poRozlaczeniu: () => {
@@ -200,7 +205,6 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     }) ?? null;
   stan.pobieranie = new PobieranieAktualizacji((s) => serwer.powiadom("aktualizacja:zmiana", s), dane);
 
-  const uruchomienie = nowyStanUruchomienia();
   const naStanowisko = () => {
     uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
     const jadro = stan.dane?.jadro;

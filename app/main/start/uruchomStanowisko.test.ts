@@ -41,6 +41,24 @@ describe("uruchomStanowisko", () => {
     dane.zamknij();
   });
 
+  it("holds the run's demonstration start open until the sample firm is written, a failed one included", async () => {
+    const { host, dane, stan } = stacja([]);
+    let skoncz: (blad?: Error) => void = () => undefined;
+    const zasiejPokaz = () => new Promise<void>((gotowe, blad) => (skoncz = (b) => (b ? blad(b) : gotowe())));
+    const blad = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    uruchomStanowisko(1, dane, host, null, { zasiejPokaz }, stan);
+    const kolejnosc: string[] = [];
+    const czekajacy = stan.pokaz.then(() => kolejnosc.push("okno"));
+    await Promise.resolve();
+    kolejnosc.push("zasiew");
+    skoncz(new Error("Nie."));
+    await czekajacy;
+    expect(kolejnosc).toEqual(["zasiew", "okno"]);
+    expect(blad).toHaveBeenCalledWith("[pokaz] zasiew się nie udał:", expect.objectContaining({ message: "Nie." }));
+    blad.mockRestore();
+    dane.zamknij();
+  });
+
   it("after a failed module start publishes the hardware port only once and does not retry blindly", () => {
     const start = vi.fn(() => {
       throw new Error("Brak tabeli.");

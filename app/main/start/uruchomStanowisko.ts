@@ -23,10 +23,12 @@ export interface StanUruchomienia {
   modulyUruchomione: boolean;
   /** Why the modules did not start; they are not started again blindly in the same run. */
   bladStartu: string | null;
+  /** Settles once the demonstration's sample firm is written (or has failed); the window is answered after it. */
+  pokaz: Promise<void>;
 }
 
 export function nowyStanUruchomienia(): StanUruchomienia {
-  return { portSprzetuUdostepniony: false, modulyUruchomione: false, bladStartu: null };
+  return { portSprzetuUdostepniony: false, modulyUruchomione: false, bladStartu: null, pokaz: Promise.resolve() };
 }
 
 /**
@@ -66,7 +68,7 @@ export function uruchomStanowisko(
     return;
   }
   stan.modulyUruchomione = true;
-  poStarciePokazu(dane, host, sesja, dodatki);
+  stan.pokaz = poStarciePokazu(dane, host, sesja, dodatki);
 }
 
 /** The demonstration edition's own start: exchange off, simulated devices, the sample firm. */
@@ -75,11 +77,12 @@ export function poStarciePokazu(
   host: HostModulow,
   sesja: SesjaStanowiska | null,
   dodatki: DodatkiStanowiska,
-): void {
+): Promise<void> {
   if (dane.jadro) zapiszStan(dane.jadro.baza, "wymiana_wlaczona", "nie");
   dodatki.zasiejSymulatory?.(dane);
-  // Waits on the hashing of the owner's password; nothing after it depends on the seeding being done.
-  void Promise.resolve(dodatki.zasiejPokaz?.(dane, host, sesja)).catch((blad: unknown) =>
+  // The seeding waits on the hashing of the owner's password, and meanwhile the event loop runs: a log-in
+  // from the window then would be overtaken by the owner "demo" and logged out with it.
+  return Promise.resolve(dodatki.zasiejPokaz?.(dane, host, sesja)).catch((blad: unknown) =>
     console.error("[pokaz] zasiew się nie udał:", blad),
   );
 }

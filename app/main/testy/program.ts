@@ -11,6 +11,8 @@ export interface UruchomionyProgram {
   adres: string;
   folderDanych: string;
   proces: ChildProcess;
+  /** Everything the program has written to its console so far, both streams as they arrived. */
+  wyjscie(): string;
   zakoncz(): Promise<void>;
 }
 
@@ -44,6 +46,7 @@ export async function uruchomZbudowany(srodowisko: Record<string, string> = {}):
     adres,
     folderDanych,
     proces,
+    wyjscie: () => wyjscie,
     zakoncz: async () => {
       if (proces.exitCode === null && proces.signalCode === null) {
         const koniec = new Promise((gotowe) => proces.once("exit", gotowe));

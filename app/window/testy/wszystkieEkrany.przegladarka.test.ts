@@ -63,6 +63,15 @@ const UKLAD = `(() => {
   for (const e of document.querySelectorAll("ordano-side-bar .or-sidebar__podpis")) {
     if (widoczny(e) && e.scrollWidth > e.clientWidth) uciete.push(opis(e) + " " + e.scrollWidth + " > " + e.clientWidth);
   }
+  // A field's hint text is read whole or not at all: one cut short mid-word tells the person nothing.
+  const miara = document.createElement("canvas").getContext("2d");
+  for (const e of document.querySelectorAll("main input[placeholder]")) {
+    if (!widoczny(e) || e.value !== "" || !e.placeholder) continue;
+    const s = getComputedStyle(e, "::placeholder");
+    miara.font = s.fontStyle + " " + s.fontWeight + " " + s.fontSize + " " + s.fontFamily;
+    const miejsce = e.clientWidth - parseFloat(getComputedStyle(e).paddingLeft) - parseFloat(getComputedStyle(e).paddingRight);
+    if (miara.measureText(e.placeholder).width > miejsce + 1) uciete.push(opis(e) + " «" + e.placeholder + "»");
+  }
   const przyciski = [...(widok ? widok.querySelectorAll("button, a[href], [role=button]") : [])].filter(widoczny);
   const nachodzace = [];
   for (let i = 0; i < przyciski.length; i++) {

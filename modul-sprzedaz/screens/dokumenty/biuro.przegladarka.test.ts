@@ -1,10 +1,10 @@
 // The sales documents and receivables screens against the running demonstration program, as the office uses them.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../../app/window/testy/program";
+import { bezTwardych } from "../testy/ekranNaMostku";
 
 const uzyty = uzyjZalogowanego("ewa");
 const strona = () => uzyty.strona;
-const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 const dokumenty = () => strona().locator("ordano-sprzedaz-dokumenty");
 const okno = (naglowek: string | RegExp) =>
   strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });

@@ -1,10 +1,9 @@
 // The documents screen over a scripted bridge: exactly what it sends, and how it shows what comes back.
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../../app/window/testy/okno";
+import { uzyjOkna } from "../../../app/window/testy/okno";
+import { otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 
 /** A buyer paying on the spot, one product, and an invoice made from a dispatch note to preview. */
 const SPRZEDAZ = (dokumenty: string) => `(kod, czynnosc, argument) => {
@@ -18,26 +17,8 @@ const SPRZEDAZ = (dokumenty: string) => `(kod, czynnosc, argument) => {
   return undefined;
 }`;
 
-async function otworz(dokumenty = "[]"): Promise<Page> {
-  const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${SPRZEDAZ(dokumenty)} }`,
-  });
-  await strona.locator("ordano-shell").waitFor();
-  await strona.evaluate(() => {
-    history.pushState(null, "", "/sprzedaz/dokumenty");
-    dispatchEvent(new PopStateEvent("popstate"));
-  });
-  await strona.locator("ordano-sprzedaz-dokumenty").waitFor();
-  return strona;
-}
+const otworz = (dokumenty = "[]") => otworzEkranSprzedazy(okno, "/sprzedaz/dokumenty", SPRZEDAZ(dokumenty), "ordano-sprzedaz-dokumenty");
 
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
 
 describe("the documents screen", () => {
   it("opens the invoice editor from the empty list; a buyer paying on the spot makes a cash document paid at issue", async () => {

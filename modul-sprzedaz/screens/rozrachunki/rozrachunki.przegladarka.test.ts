@@ -1,11 +1,9 @@
 // The receivables screen over a scripted bridge: what it sends, how it shows the answers, and the letters.
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../../app/window/testy/okno";
+import { uzyjOkna } from "../../../app/window/testy/okno";
+import { bezTwardych, otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
-const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 
 /** Two open invoices of one customer, the first three days past due; its letter; no company data. */
 const SPRZEDAZ = `(kod, czynnosc, argument) => {
@@ -23,26 +21,8 @@ const SPRZEDAZ = `(kod, czynnosc, argument) => {
   return undefined;
 }`;
 
-async function otworz(): Promise<Page> {
-  const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${SPRZEDAZ} }`,
-  });
-  await strona.locator("ordano-shell").waitFor();
-  await strona.evaluate(() => {
-    history.pushState(null, "", "/sprzedaz/rozrachunki");
-    dispatchEvent(new PopStateEvent("popstate"));
-  });
-  await strona.locator("ordano-sprzedaz-rozrachunki tbody tr").first().waitFor();
-  return strona;
-}
+const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/rozrachunki", SPRZEDAZ, "ordano-sprzedaz-rozrachunki tbody tr");
 
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
 
 describe("the receivables screen", () => {
   it("shows days past due only for overdue invoices, totals both tiles and switches to the overdue list with F4", async () => {
