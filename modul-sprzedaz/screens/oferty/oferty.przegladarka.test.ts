@@ -1,10 +1,10 @@
 // The offers screen against the running demonstration program: its sample offers, the customer's answer, the printout.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../../app/window/testy/program";
+import { bezTwardych } from "../testy/ekranNaMostku";
 
 const uzyty = uzyjZalogowanego("ewa");
 const strona = () => uzyty.strona;
-const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 const oferty = () => strona().locator("ordano-sprzedaz-oferty");
 const okno = (naglowek: string | RegExp) =>
   strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });

@@ -1,10 +1,10 @@
-// The offers screen over a scripted bridge: exactly what its editor and its accept dialog send.
+// The offers screen over a scripted bridge: exactly what its editor sends for a new offer and a changed one.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../../app/window/testy/okno";
+import { uzyjOkna } from "../../../app/window/testy/okno";
+import { otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 
 /** One waiting offer made out to a contractor, whose name the contractor search no longer finds. */
 const SPRZEDAZ = `(kod, czynnosc, argument) => {
@@ -18,26 +18,7 @@ const SPRZEDAZ = `(kod, czynnosc, argument) => {
   return undefined;
 }`;
 
-async function otworz(): Promise<Page> {
-  const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${SPRZEDAZ} }`,
-  });
-  await strona.locator("ordano-shell").waitFor();
-  await strona.evaluate(() => {
-    history.pushState(null, "", "/sprzedaz/oferty");
-    dispatchEvent(new PopStateEvent("popstate"));
-  });
-  await strona.locator("ordano-sprzedaz-oferty tbody tr").first().waitFor();
-  return strona;
-}
-
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
+const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/oferty", SPRZEDAZ, "ordano-sprzedaz-oferty tbody tr");
 
 const dialog = (strona: Page, naglowek: string) =>
   strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek }) });
