@@ -150,10 +150,10 @@ describe("the warehouse screens of the demonstration program", () => {
     await spis()
       .getByText("Zaksięgowano 2 korekt, pominięto 8 pozycji niepoliczonych. Różnica razem: 0 jednostki.")
       .waitFor();
-    expect(await spis().getByRole("button", { name: "Dołóż towar" }).count()).toBe(0);
+    await expect.poll(() => spis().getByRole("button", { name: "Dołóż towar" }).count()).toBe(0);
 
     await strona().getByRole("tab", { name: "Stany" }).click();
     await expect.poll(async () => (await komorki(stany(), "Zaprawa"))[3]).toBe("296");
-    expect((await komorki(stany(), "Pręt"))[3]).toBe("1802");
+    await expect.poll(async () => (await komorki(stany(), "Pręt"))[3]).toBe("1802");
   });
 });

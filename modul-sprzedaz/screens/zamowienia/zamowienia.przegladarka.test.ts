@@ -9,6 +9,7 @@ const okno = uzyjOkna();
 /**
  * Budex's new order of 5 t of sand with 2 t on the yard, and an order already issued whole. Issuing all at 0
  * is refused as the module refuses it; anything else issues a dispatch note and leaves the order in part.
+ * Cancelling is refused as for an order something has left; `__bezBudexu` makes the buyer search find nobody.
  */
 const SPRZEDAZ = `(kod, czynnosc, argument, drugi) => {
   const zamowienie = (id, stan) => ({ id, numer: "ZK/2026/1/0000" + id, stan, kontrahentId: 9, nabywca: id === 1 ? "Budex" : "Jan Nowak",
@@ -19,6 +20,8 @@ const SPRZEDAZ = `(kod, czynnosc, argument, drugi) => {
   if (czynnosc === "doRealizacji") return [{ zamowienie: zamowienie(1, "nowe"), spoznione: false, gotowe: false,
     pozycje: [{ pozycjaId: 11, towarId: 5, nazwa: "Piasek", jednostka: "t", zostalo: 5000, stan: 2000, brakuje: 3000 }] }];
   if (czynnosc === "zamowienie") return argument === 1 ? szczegoly(1, "nowe", 0) : szczegoly(2, "zrealizowane", 5000);
+  if (czynnosc === "anulujZamowienie") return __mostek.odmowa("Z tego zamówienia część towaru już wyszła — anulowania nie będzie. Zostaw je jako wydane w części albo skoryguj dokument.");
+  if (czynnosc === "szukajKontrahentow" && window.__bezBudexu) return [];
   if (czynnosc === "szukajKontrahentow") return [{ id: 9, nazwa: "Budex", nip: "5260250274", terminPlatnosci: 21, rabat: 500, limitKredytu: 0 }];
   if (czynnosc === "szukajTowary") return [{ id: 5, nazwa: "Piasek", jednostka: "t", cena: 1000000, vat: 23 }];
   if (czynnosc === "dostepnosc") return { towarId: 5, stan: 2000, zarezerwowane: 0, dostepne: 2000 };
@@ -123,5 +126,28 @@ describe("the orders screen", () => {
     expect(await wywolania(strona, "zmienZamowienie")).toEqual([[1, {
       kontrahentId: 9, naKiedy: null, rezerwacja: true, uwagi: null, pozycje: [{ towarId: 5, ilosc: 5000, cena: 1000000, rabat: 500 }],
     }]]);
+  });
+
+  it("cancels only after the question and shows a refusal in the detail view; a change whose buyer is not found asks for one", async () => {
+    const strona = await otworz();
+    const ekran = strona.locator("ordano-sprzedaz-zamowienia");
+    await ekran.locator("tbody tr", { hasText: "ZK/2026/1/00001" }).click();
+    const podglad = dialog(strona, "ZK/2026/1/00001");
+    await podglad.getByRole("button", { name: "Anuluj zamówienie" }).click();
+    const pytanie = strona.locator("ordano-confirm-dialog");
+    await pytanie.getByText("Zamówienie zostanie zamknięte, a zarezerwowany towar wróci do sprzedaży.").waitFor();
+    expect(await wywolania(strona, "anulujZamowienie")).toEqual([]);
+    await pytanie.getByRole("button", { name: "Anuluj zamówienie" }).click();
+    await podglad.getByText("Z tego zamówienia część towaru już wyszła — anulowania nie będzie.", { exact: false }).waitFor();
+    expect(await wywolania(strona, "anulujZamowienie")).toEqual([[1]]);
+
+    await strona.evaluate(() => ((window as unknown as { __bezBudexu: boolean }).__bezBudexu = true));
+    await podglad.getByRole("button", { name: "Popraw" }).click();
+    const edytor = dialog(strona, "Poprawienie zamówienia");
+    await edytor.locator("tbody tr", { hasText: "Piasek" }).waitFor();
+    expect(await edytor.getByRole("combobox", { name: "Nabywca" }).inputValue()).toBe("Budex");
+    await edytor.getByRole("button", { name: "Zapisz zmiany" }).click();
+    await edytor.getByText("Wybierz nabywcę.").waitFor();
+    expect(await wywolania(strona, "zmienZamowienie")).toEqual([]);
   });
 });
