@@ -168,6 +168,7 @@ export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekor
 export type {
   NowyWlasciciel,
   PodsumowanieUprawnien,
+  PrzejecieKart,
   SkutekPrzylozenia,
   WidokKonta,
   WidokSesji,

@@ -37,14 +37,21 @@ export type SkutekPrzylozenia =
   | "zmiana-zmiany"
   | "nieznana"
   | "odmowa"
-  | "do-przypisania";
+  | "do-przypisania"
+  | "do-odbicia";
+
+/**
+ * Card taps taken over by a screen: true for assigning a card (every tap), "obecnosc" at the attendance screen
+ * (only the signed-in person's own card), false for none.
+ */
+export type PrzejecieKart = boolean | "obecnosc";
 
 export interface WynikPrzylozenia {
   skutek: SkutekPrzylozenia;
   imie: string | null;
   uzytkownikId: Identyfikator | null;
   komunikat: string;
-  /** The card number as read, only while taps are taken over for assigning a card. */
+  /** The card number as read, only when the tap is handed to the screen that took taps over. */
   numer?: string;
 }
 

@@ -62,6 +62,24 @@ describe("the today screen", () => {
     expect(await wywolania(strona, "odbij")).toEqual([[]]);
   });
 
+  it("holds the card readers' taps while shown, asks again after a lock, clocks a handed-back card and lets go when left", async () => {
+    const strona = await otworz("obecnosc", `(kod, czynnosc) => (czynnosc === "moj" ? { uzytkownikId: 1, imie: "Anna", otwarty: null, minutDzis: 0 } : [])`);
+    await strona.evaluate(`__mostek.odpowiedzi["obecnosc:odbij-karta"] = { skutek: "wejscie", odcinek: ${odcinek({})}, komunikat: "Dzień dobry. Wejście o 07:00." }`);
+    const trzymania = () =>
+      strona.evaluate(`__mostek.wywolania.filter((w) => w.kanal === "sesja:przejmij-karty").map((w) => w.argumenty[0])`);
+    await expect.poll(trzymania).toEqual(["obecnosc"]);
+    await strona.evaluate(`__mostek.powiadom("sesja:karta-przylozona", { skutek: "do-odbicia", imie: null, uzytkownikId: null, komunikat: "Karta odczytana.", numer: "04A1B2C3" })`);
+    await strona.locator("ordano-obecnosc-dzis").getByText("Dzień dobry. Wejście o 07:00.").waitFor();
+    expect(await strona.evaluate(`__mostek.wywolania.filter((w) => w.kanal === "obecnosc:odbij-karta").map((w) => w.argumenty)`)).toEqual([["04A1B2C3"]]);
+    // The main process drops the hold when the station locks; back at an unlocked station the screen asks anew.
+    await strona.evaluate(`__mostek.powiadom("sesja:zmiana", ${sesja({ imie: "Anna", wlasciciel: true, zablokowana: true })})`);
+    await strona.evaluate(`__mostek.powiadom("sesja:zmiana", ${sesja({ imie: "Anna", wlasciciel: true })})`);
+    await expect.poll(trzymania).toEqual(["obecnosc", "obecnosc"]);
+    await przejdz(strona, "/obecnosc/miesiac");
+    await strona.locator("ordano-obecnosc-miesiac").waitFor();
+    await expect.poll(trzymania).toEqual(["obecnosc", "obecnosc", false]);
+  });
+
   it("refreshes every minute while shown and stops when left", async () => {
     const strona = await otworz("obecnosc/miesiac", `(kod, czynnosc) => (czynnosc === "moj" ? { uzytkownikId: 1, imie: "Anna", otwarty: null, minutDzis: 0 } : [])`);
     await strona.locator("ordano-obecnosc-miesiac").waitFor();

@@ -1,5 +1,6 @@
 // Attendance against the running demonstration program, as a person uses it: the button, the key fob typed
-// by a keyboard reader, the day board, the month's summary and a correction, and the CSV through the dialog.
+// by a keyboard reader or slid into the simulated cabled one, the day board, the month's summary and a
+// correction, and the CSV through the dialog.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -23,6 +24,14 @@ const przylozBrelok = () =>
   strona().evaluate((numer) => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     for (const key of [...numer, "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
+  }, BRELOK);
+
+/** The fob slid into the edition's simulated reader, which the main process hears as a cabled one. */
+const wsunBrelok = () =>
+  strona().evaluate(async (numer) => {
+    const { sprzet } = (window as unknown as { ordano: { sprzet: { lista(): Promise<{ id: number; rodzaj: string }[]>; przylozKarte(id: number, numer: string): Promise<unknown> } } }).ordano;
+    const czytnik = (await sprzet.lista()).find((u) => u.rodzaj === "czytnik-rfid")!;
+    return sprzet.przylozKarte(czytnik.id, numer);
   }, BRELOK);
 
 describe("attendance in the demonstration program", () => {
@@ -87,5 +96,16 @@ describe("attendance in the demonstration program", () => {
 
     await miesiac().getByRole("button", { name: "Zapisz paczkę CSV" }).click();
     await expect.poll(() => miesiac().getByText("Zestawienie zapisane:").count()).toBe(0);
+  });
+
+  it("clocks in by the fob in the simulated cabled reader at this screen instead of locking the station", async () => {
+    await strona().getByRole("tab", { name: "Dziś" }).click();
+    await dzis().getByRole("button", { name: "Zaczynam dzień" }).waitFor();
+    expect(await wsunBrelok()).toBeNull();
+    await dzis().getByText(/^Dzień dobry\. Wejście o \d\d:\d\d\.$/).waitFor();
+    await dzis().getByRole("button", { name: "Kończę dzień" }).waitFor();
+    expect(await strona().locator("ordano-blokada").count()).toBe(0);
+    expect(await strona().evaluate(() => (window as unknown as { ordano: { sesja: { stan(): Promise<{ zablokowana: boolean }> } } }).ordano.sesja.stan()))
+      .toMatchObject({ zablokowana: false });
   });
 });

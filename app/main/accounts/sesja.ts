@@ -2,7 +2,7 @@ import type { SesjaStanowiska } from "./sesjaStanowiska";
 import { BladDostepu } from "./bladDostepu";
 import type { RozpoznanaKarta } from "./kartyDostepu";
 import type { Konta, WidokKonta, ZalogowanieKonta } from "./konta";
-import type { NowyWlasciciel, SkutekPrzylozenia, WidokSesji, WynikPrzylozenia, ZrodlaSesji } from "./typySesji";
+import type { NowyWlasciciel, PrzejecieKart, SkutekPrzylozenia, WidokSesji, WynikPrzylozenia, ZrodlaSesji } from "./typySesji";
 import { rozstrzygnijUprawnienie, type PodsumowanieUprawnien } from "./uprawnienia";
 
 export const BAZA_ZAMKNIETA = "Baza danych nie jest otwarta.";
@@ -14,6 +14,9 @@ const NIEZNANA_KARTA =
   'Tej karty program nie zna. Przypisz ją na swoim koncie albo sprawdź czytnik na ekranie „Sprzęt".';
 
 const odmowa = (komunikat: string): WynikPrzylozenia => ({ skutek: "odmowa", imie: null, uzytkownikId: null, komunikat });
+/** The number goes back to the screen that took taps over; the station stays as it was. */
+const przekazana = (skutek: "do-przypisania" | "do-odbicia", numer: string): WynikPrzylozenia =>
+  ({ skutek, imie: null, uzytkownikId: null, komunikat: "Karta odczytana.", numer });
 const nieznana = (): WynikPrzylozenia => ({ skutek: "nieznana", imie: null, uzytkownikId: null, komunikat: NIEZNANA_KARTA });
 
 /** Who works at this station now, whether it is locked, and what a card tap means. */
@@ -21,7 +24,7 @@ export class Sesja implements SesjaStanowiska {
   private uzytkownik: WidokKonta | null = null;
   private uprawnienia: PodsumowanieUprawnien | null = null;
   private zamknieta = false;
-  private przejeteKarty = false;
+  private przejeteKarty: PrzejecieKart = false;
 
   constructor(protected readonly zrodla: ZrodlaSesji) {}
 
@@ -70,8 +73,8 @@ export class Sesja implements SesjaStanowiska {
   }
 
   /** Only a person at an unlocked station may capture taps; every change of person or lock releases them. */
-  przejmijKarty(flaga: boolean): void {
-    this.przejeteKarty = flaga && this.uzytkownik !== null && !this.zamknieta;
+  przejmijKarty(cel: PrzejecieKart): void {
+    this.przejeteKarty = this.uzytkownik !== null && !this.zamknieta ? cel : false;
   }
 
   zablokuj(): void {
@@ -101,14 +104,14 @@ export class Sesja implements SesjaStanowiska {
     const karty = this.zrodla.karty();
     const konta = this.zrodla.konta();
     if (!karty || !konta) return odmowa(BAZA_ZAMKNIETA);
-    if (this.przejeteKarty) {
-      return { skutek: "do-przypisania", imie: null, uzytkownikId: null, komunikat: "Karta odczytana.", numer };
-    }
+    if (this.przejeteKarty === true) return przekazana("do-przypisania", numer);
     const karta = karty.rozpoznaj(numer);
     if (!karta) return nieznana();
     const obecny = this.uzytkownik;
     if (!obecny) return this.wpusc(konta, karta, "wejscie");
     const wlasna = karta.uzytkownikId === obecny.id;
+    // At the attendance screen one's own card clocks there instead of locking; anyone else's is an ordinary tap.
+    if (wlasna && !this.zamknieta && this.przejeteKarty === "obecnosc") return przekazana("do-odbicia", numer);
     if (!this.zamknieta) {
       this.zablokuj();
       const wynik: WynikPrzylozenia = wlasna

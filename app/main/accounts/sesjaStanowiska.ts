@@ -1,5 +1,5 @@
 import type { SesjaHosta } from "../moduly/sesjaHosta";
-import type { NowyWlasciciel, WidokSesji, WynikPrzylozenia } from "./typySesji";
+import type { NowyWlasciciel, PrzejecieKart, WidokSesji, WynikPrzylozenia } from "./typySesji";
 
 /** What the start-up, the facade's notifications and the request handlers ask of the station's session. */
 export interface SesjaStanowiska extends SesjaHosta {
@@ -7,8 +7,8 @@ export interface SesjaStanowiska extends SesjaHosta {
   /** Null after a successful log-in, else the refusal sentence. */
   zaloguj(login: string, sekret: string): Promise<string | null>;
   zalozWlasciciela(wlasciciel: NowyWlasciciel): Promise<string | null>;
-  /** While on, card taps only report the card's number for assigning it. */
-  przejmijKarty(flaga: boolean): void;
+  /** While on, card taps taken over only report the card's number to the screen that took them. */
+  przejmijKarty(cel: PrzejecieKart): void;
   zablokuj(): void;
   odblokuj(sekret: string): Promise<string | null>;
   kartaPrzylozona(numer: string): WynikPrzylozenia;

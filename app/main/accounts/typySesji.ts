@@ -2,7 +2,7 @@ import type { Identyfikator, WidokSesji, WynikPrzylozenia } from "@ordano/jadro"
 import type { KartyDostepu } from "./kartyDostepu";
 import type { Konta } from "./konta";
 
-export type { NowyWlasciciel, SkutekPrzylozenia, WidokSesji, WynikPrzylozenia } from "@ordano/jadro";
+export type { NowyWlasciciel, PrzejecieKart, SkutekPrzylozenia, WidokSesji, WynikPrzylozenia } from "@ordano/jadro";
 
 /** How the session reaches the services (null while the database is closed) and the window. */
 export interface ZrodlaSesji {

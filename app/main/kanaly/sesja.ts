@@ -23,8 +23,8 @@ export function kanalySesji(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKa
     "sesja:zablokuj": () => void stan.sesja?.zablokuj(),
     "sesja:odblokuj": (sekret) => (stan.sesja ? stan.sesja.odblokuj(tekst(sekret)) : NIE_GOTOWA),
     "sesja:karta": (numer) => (niepustyTekst(numer) ? (stan.sesja?.kartaPrzylozona(numer) ?? null) : null),
-    "sesja:przejmij-karty": (wlacz) => {
-      stan.sesja?.przejmijKarty(flaga(wlacz));
+    "sesja:przejmij-karty": (cel) => {
+      stan.sesja?.przejmijKarty(cel === "obecnosc" ? cel : flaga(cel));
       return null;
     },
     "sesja:zmien-zmiane": (numer) => (niepustyTekst(numer) ? (stan.sesja?.zmienZmiane(numer) ?? null) : null),

@@ -66,6 +66,11 @@ export class Skaner {
     return false;
   }
 
+  /** A number that a cabled or network reader read and the session handed back goes the keyboard reader's way. */
+  kartaZCzytnika(kod: string): Promise<boolean> {
+    return this.doKart(kod);
+  }
+
   ustawPrzedrostekKarty(tekst: string | null): void {
     this.przedrostek = tekst ? tekst[0]! : null;
   }

@@ -24,7 +24,7 @@ import type {
 } from "../rekordyKartotek";
 import type { FiltrKwitow, KwitWagowy, PierwszeWazenieKwitu } from "../rekordyKwitow";
 import type { StanOkna, WiadomoscWyboru, WidokFolderu } from "../rekordyOkna";
-import type { NowyWlasciciel, WidokKonta, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
+import type { NowyWlasciciel, PrzejecieKart, WidokKonta, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
 import type { Identyfikator, KatalogUprawnien } from "../modul";
 import type { Meldunek, PomiarWagi, Urzadzenie } from "../kontraktSprzetu";
 import type { WczytanyWyciag, WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
@@ -99,7 +99,7 @@ export const KANALY_SESJI = {
   zablokuj: zadanie<[], unknown>()("sesja:zablokuj"),
   odblokuj: zadanie<[sekret: string], Zmiana>()("sesja:odblokuj"),
   karta: zadanie<[numer: string], WynikPrzylozenia | null>()("sesja:karta"),
-  przejmijKarty: zadanie<[tak: boolean], unknown>()("sesja:przejmij-karty"),
+  przejmijKarty: zadanie<[cel: PrzejecieKart], unknown>()("sesja:przejmij-karty"),
   zmienZmiane: zadanie<[numer: string], WynikPrzylozenia | null>()("sesja:zmien-zmiane"),
   autoblokada: zadanie<[], number | null>()("sesja:autoblokada"),
   ustawAutoblokade: zadanie<[minuty: number], Zmiana>()("sesja:ustaw-autoblokade"),

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal } from "@angular/core";
 import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien, type WynikOdbicia } from "@ordano/jadro";
 import { Button, Card, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, Tag, type TourStep } from "@ordano/ui-kit";
+import { StanSesji } from "../../../app/window/accounts/stanSesji";
 import { Skaner } from "../../../app/window/hardware/skaner";
 import { mostek } from "../../../app/window/src/mostek/mostek";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
@@ -58,10 +59,25 @@ export class EkranObecnosciDzis {
     inject(I18nService).register(tekstyObecnosci);
     void this.odswiez();
     const zegar = setInterval(() => void this.odswiez(), CO_ILE_ODSWIEZAC_MS);
-    const oddajKarty = inject(Skaner).naKarte((kod) => this.kartaTutaj(kod));
+    const skaner = inject(Skaner);
+    const oddajKarty = skaner.naKarte((kod) => this.kartaTutaj(kod));
+    const sesja = mostek()?.sesja;
+    // Cabled and network readers answer in the main process, which locks the station on one's own card unless
+    // this screen holds the taps. A lock or a change of person releases them there, so they are asked for again
+    // whenever someone is at an unlocked station; the number handed back goes the keyboard reader's way.
+    const kto = inject(StanSesji).widok;
+    const ktoPrzyStanowisku = computed(() => (kto().zablokowana ? null : (kto().uzytkownik?.id ?? null)));
+    effect(() => {
+      if (ktoPrzyStanowisku() !== null) void sesja?.przejmijKarty("obecnosc");
+    });
+    const koniecOdczytow = sesja?.naKarte((wynik) => {
+      if (wynik.skutek === "do-odbicia" && wynik.numer) void skaner.kartaZCzytnika(wynik.numer);
+    });
     inject(DestroyRef).onDestroy(() => {
       clearInterval(zegar);
       oddajKarty();
+      koniecOdczytow?.();
+      void sesja?.przejmijKarty(false);
     });
   }
 
@@ -96,8 +112,8 @@ export class EkranObecnosciDzis {
   }
 
   /**
-   * A card tapped here clocks its owner when that is the signed-in person; any other card goes on to the
-   * station's lock as it would on any screen.
+   * A card tapped here, on any reader, clocks its owner when that is the signed-in person; any other card goes
+   * on to the station's lock as it would on any screen.
    */
   async kartaTutaj(kod: string): Promise<boolean> {
     const obecnosc = mostek()?.obecnosc;
