@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
 import {
   mostekDostepny,
   mostekModulu,
@@ -31,6 +31,7 @@ import { formyPlatnosci } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
+import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukDokumentu } from "./wydrukDokumentu";
 
 type Rodzaj = "faktura" | "wz";
@@ -292,17 +293,9 @@ export class EkranDokumentow {
     await this.zmiana(() => this.wolaj("anulujDokument", p.dokument.id));
   }
 
-  /** The print dialog opens once the printout has been drawn, and the printout goes when it returns. */
   drukuj(): void {
     const p = this.podglad();
     if (!p) return;
-    this.doWydruku.set(p);
-    afterNextRender(
-      () => {
-        window.print();
-        this.doWydruku.set(null);
-      },
-      { injector: this.injector },
-    );
+    drukujPoNarysowaniu(this.doWydruku, p, this.injector);
   }
 }

@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
 import {
   mostekDostepny,
   mostekModulu,
@@ -30,6 +30,7 @@ import { NabywcaITowar } from "../nabywcaITowar";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
 import { kafleOfert, opisStanuOferty, widoczneOferty, wierszeZOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
+import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukOferty } from "./wydrukOferty";
 
 const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
@@ -263,18 +264,10 @@ export class EkranOfert {
     return this.czynnosc((id) => this.wolaj("powtorzOferte", id));
   }
 
-  /** The print dialog opens once the printout has been drawn, and the printout goes when it returns. */
   drukuj(): void {
     const p = this.podglad();
     if (!p) return;
-    this.doWydruku.set(p);
-    afterNextRender(
-      () => {
-        window.print();
-        this.doWydruku.set(null);
-      },
-      { injector: this.injector },
-    );
+    drukujPoNarysowaniu(this.doWydruku, p, this.injector);
   }
 
   ilosc(tysieczne: number): string {
