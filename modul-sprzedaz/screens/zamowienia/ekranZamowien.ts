@@ -33,8 +33,8 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { EdytorPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
-import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../opcje";
 import { NabywcaITowar } from "../nabywcaITowar";
+import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyZamowien } from "./kolumnyZamowien";
 import {
