@@ -1,5 +1,5 @@
 import { computed, signal } from "@angular/core";
-import type { PodpowiedzKontrahenta, PodpowiedzTowaru, WywolanieModulu } from "@ordano/jadro";
+import type { Identyfikator, PodpowiedzKontrahenta, PodpowiedzTowaru, WywolanieModulu } from "@ordano/jadro";
 import type { SelectOption } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych } from "./formaty";
 import { wartoscWiersza } from "./wartoscWiersza";
@@ -115,5 +115,65 @@ export class PolaPodpowiedzi {
     } catch {
       // The suggestions stay as they were.
     }
+  }
+}
+
+/**
+ * An editor's buyer and lines with the suggestions for both fields: picking a buyer puts its standing
+ * discount on every line, a picked product comes in as a new line at that discount.
+ */
+export class EdytorPozycji<W extends WierszPozycji = WierszPozycji> {
+  readonly pola: PolaPodpowiedzi;
+  readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
+  readonly wiersze = signal<readonly W[]>([]);
+
+  constructor(wolaj: WywolanieModulu | null) {
+    this.pola = new PolaPodpowiedzi(wolaj);
+  }
+
+  /** A fresh editor: no buyer, nothing in the buyer field, no lines. */
+  wyczysc(): void {
+    this.bezKontrahenta();
+    this.wiersze.set([]);
+  }
+
+  /** No buyer chosen and the buyer field emptied, as for quoting someone outside the list: the lines keep the discounts given them. */
+  bezKontrahenta(): void {
+    this.kontrahent.set(null);
+    this.pola.szukanyKontrahent.set("");
+  }
+
+  /** The buyer a picked option stands for, now chosen; nothing when the option is no longer among the suggestions. */
+  wybierzKontrahenta(opcja: SelectOption): PodpowiedzKontrahenta | undefined {
+    const k = this.pola.kontrahent(opcja);
+    if (!k) return undefined;
+    this.kontrahent.set(k);
+    this.wiersze.update((w) => zRabatemKontrahenta(w, k));
+    return k;
+  }
+
+  /** The buyer of a record being changed: chosen again only when the search by its name finds that very contractor. */
+  async odnajdzKontrahenta(nazwa: string, id: Identyfikator): Promise<void> {
+    const znalezieni = await this.pola.szukajKontrahenta(nazwa);
+    this.kontrahent.set(znalezieni.find((k) => k.id === id) ?? null);
+  }
+
+  /**
+   * A new line for the product a picked option stands for. `dopiski` fetches what else the editor keeps of
+   * the product; the line takes the buyer's discount as it stands once they have come.
+   */
+  async dolozTowar(opcja: SelectOption, dopiski?: (towar: PodpowiedzTowaru) => Promise<Omit<W, keyof WierszPozycji>>): Promise<void> {
+    const towar = this.pola.towar(opcja);
+    if (!towar) return;
+    const reszta = dopiski ? await dopiski(towar) : {};
+    this.wiersze.update((w) => [...w, { ...nowyWiersz(towar, this.kontrahent()), ...reszta } as W]);
+  }
+
+  zmienWiersz(zmiana: ZmianaWiersza): void {
+    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
+  }
+
+  zdejmijWiersz(indeks: number): void {
+    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
   }
 }

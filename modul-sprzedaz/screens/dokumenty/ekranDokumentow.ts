@@ -1,14 +1,12 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
 import {
   mostekDostepny,
   mostekModulu,
   type DaneSprzedawcy,
   type NaglowekDokumentu,
-  type PodpowiedzKontrahenta,
   type SzczegolyDokumentu,
 } from "@ordano/jadro";
 import {
-  AutocompleteField,
   Button,
   Card,
   ConfirmDialog,
@@ -27,13 +25,13 @@ import {
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
-import {
-  nowyWiersz, opisKontrahenta, PolaPodpowiedzi, pozycjeZadania, zmienionyWiersz, zRabatemKontrahenta, type WierszPozycji, type ZmianaWiersza,
-} from "../edytorPozycji";
+import { EdytorPozycji, pozycjeZadania } from "../edytorPozycji";
+import { NabywcaITowar } from "../nabywcaITowar";
 import { formyPlatnosci } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
+import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukDokumentu } from "./wydrukDokumentu";
 
 type Rodzaj = "faktura" | "wz";
@@ -43,7 +41,7 @@ type Rodzaj = "faktura" | "wz";
   selector: "ordano-sprzedaz-dokumenty",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AutocompleteField, Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, ModalDialog, NumberField,
+    Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, ModalDialog, NabywcaITowar, NumberField,
     SelectField, TabelaPozycji, TextField, WydrukDokumentu,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
@@ -72,9 +70,7 @@ export class EkranDokumentow {
 
   readonly edytorOtwarty = signal(false);
   readonly rodzaj = signal<Rodzaj>("faktura");
-  readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
-  readonly pola = new PolaPodpowiedzi(this.zMostkiem ? this.wolaj : null);
-  readonly wiersze = signal<readonly WierszPozycji[]>([]);
+  readonly edytor = new EdytorPozycji(this.zMostkiem ? this.wolaj : null);
   readonly forma = signal<OptionValue | null>("przelew");
   readonly terminDni = signal<number | null>(14);
   readonly uwagi = signal("");
@@ -95,12 +91,8 @@ export class EkranDokumentow {
 
   readonly pytanieOAnulowanie = signal(false);
 
-  readonly sumaNetto = computed(() => sumaNetto(this.wiersze()));
-  readonly pusty = computed(() => this.wiersze().length === 0);
-  readonly opisKontrahenta = computed(() => {
-    const k = this.kontrahent();
-    return k ? opisKontrahenta(k, { termin: true, limit: true }) : "";
-  });
+  readonly sumaNetto = computed(() => sumaNetto(this.edytor.wiersze()));
+  readonly pusty = computed(() => this.edytor.wiersze().length === 0);
 
   /** What the previewed document allows: each action only where the module would take it. */
   readonly akcje = computed(() => {
@@ -156,9 +148,7 @@ export class EkranDokumentow {
 
   otworzEdytor(rodzaj: Rodzaj): void {
     this.rodzaj.set(rodzaj);
-    this.kontrahent.set(null);
-    this.pola.szukanyKontrahent.set("");
-    this.wiersze.set([]);
+    this.edytor.wyczysc();
     this.forma.set("przelew");
     this.terminDni.set(14);
     this.uwagi.set("");
@@ -167,29 +157,14 @@ export class EkranDokumentow {
   }
 
   wybierzKontrahenta(opcja: SelectOption): void {
-    const k = this.pola.kontrahent(opcja);
+    const k = this.edytor.wybierzKontrahenta(opcja);
     if (!k) return;
-    this.kontrahent.set(k);
     this.terminDni.set(k.terminPlatnosci);
     this.forma.set(k.terminPlatnosci > 0 ? "przelew" : "gotowka");
-    this.wiersze.update((w) => zRabatemKontrahenta(w, k));
-  }
-
-  dolozTowar(opcja: SelectOption): void {
-    const towar = this.pola.towar(opcja);
-    if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
-  }
-
-  zmienWiersz(zmiana: ZmianaWiersza): void {
-    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
-  }
-
-  zdejmijWiersz(indeks: number): void {
-    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
   }
 
   async wystaw(): Promise<void> {
-    const kontrahent = this.kontrahent();
+    const kontrahent = this.edytor.kontrahent();
     if (!kontrahent) {
       this.bladEdytora.set("Wybierz nabywcę.");
       return;
@@ -211,7 +186,7 @@ export class EkranDokumentow {
       terminDni: Math.round(this.terminDni() ?? 0),
       zaplacone: forma !== "przelew",
       ...(uwagi ? { uwagi } : {}),
-      pozycje: pozycjeZadania(this.wiersze()),
+      pozycje: pozycjeZadania(this.edytor.wiersze()),
     };
     this.pracuje.set(true);
     this.bladEdytora.set(null);
@@ -318,17 +293,9 @@ export class EkranDokumentow {
     await this.zmiana(() => this.wolaj("anulujDokument", p.dokument.id));
   }
 
-  /** The print dialog opens once the printout has been drawn, and the printout goes when it returns. */
   drukuj(): void {
     const p = this.podglad();
     if (!p) return;
-    this.doWydruku.set(p);
-    afterNextRender(
-      () => {
-        window.print();
-        this.doWydruku.set(null);
-      },
-      { injector: this.injector },
-    );
+    drukujPoNarysowaniu(this.doWydruku, p, this.injector);
   }
 }

@@ -1,10 +1,9 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
 import {
   mostekDostepny,
   mostekModulu,
   type DaneSprzedawcy,
   type Oferta,
-  type PodpowiedzKontrahenta,
   type SzczegolyOferty,
 } from "@ordano/jadro";
 import {
@@ -24,12 +23,14 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zmienionyWiersz, zRabatemKontrahenta, type WierszPozycji, type ZmianaWiersza } from "../edytorPozycji";
+import { EdytorPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { krokiTouruOfert } from "../opcje";
+import { NabywcaITowar } from "../nabywcaITowar";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
 import { kafleOfert, opisStanuOferty, widoczneOferty, wierszeZOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
+import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukOferty } from "./wydrukOferty";
 
 const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
@@ -40,7 +41,7 @@ const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, DataTable, DatePicker, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog,
-    TabelaPozycji, TextField, WydrukOferty,
+    NabywcaITowar, TabelaPozycji, TextField, WydrukOferty,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranOfert.html",
@@ -73,10 +74,8 @@ export class EkranOfert {
 
   readonly edytorOtwarty = signal(false);
   readonly poprawiana = signal<number | null>(null);
-  readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
-  readonly pola = new PolaPodpowiedzi(this.zMostkiem ? this.wolaj : null);
+  readonly edytor = new EdytorPozycji(this.zMostkiem ? this.wolaj : null);
   readonly nabywcaZReki = signal("");
-  readonly wiersze = signal<readonly WierszPozycji[]>([]);
   readonly waznaDo = signal<number | null>(null);
   readonly uwagi = signal("");
   readonly bladEdytora = signal<string | null>(null);
@@ -94,10 +93,6 @@ export class EkranOfert {
   readonly dzienWaznosci = computed(() => {
     const chwila = this.waznaDo();
     return chwila === null ? null : new Date(chwila);
-  });
-  readonly opisKontrahenta = computed(() => {
-    const k = this.kontrahent();
-    return k ? opisKontrahenta(k) : "";
   });
 
   constructor() {
@@ -146,10 +141,8 @@ export class EkranOfert {
 
   nowa(): void {
     this.poprawiana.set(null);
-    this.kontrahent.set(null);
-    this.pola.szukanyKontrahent.set("");
+    this.edytor.wyczysc();
     this.nabywcaZReki.set("");
-    this.wiersze.set([]);
     this.uwagi.set("");
     this.waznaDo.set(Date.now() + WAZNOSC_DOMYSLNA);
     this.otworzEdytor();
@@ -161,47 +154,22 @@ export class EkranOfert {
     const o = p.oferta;
     this.poprawiana.set(o.id);
     this.nabywcaZReki.set(o.nabywca);
-    this.pola.szukanyKontrahent.set("");
-    this.kontrahent.set(null);
+    this.edytor.bezKontrahenta();
     this.waznaDo.set(o.waznaDo);
     this.uwagi.set(o.uwagi ?? "");
     this.bladEdytora.set(null);
     if (o.kontrahentId !== undefined) {
       // Not found again by its name, the contractor stays unchosen: the name is typed in and the save keeps the offer's own.
-      const znalezieni = await this.pola.szukajKontrahenta(o.nabywca);
-      this.kontrahent.set(znalezieni.find((k) => k.id === o.kontrahentId) ?? null);
+      await this.edytor.odnajdzKontrahenta(o.nabywca, o.kontrahentId);
     }
-    this.wiersze.set(wierszeZOferty(p.pozycje));
+    this.edytor.wiersze.set(wierszeZOferty(p.pozycje));
     this.podglad.set(null);
     this.otworzEdytor();
   }
 
   wybierzKontrahenta(opcja: SelectOption): void {
-    const k = this.pola.kontrahent(opcja);
-    if (!k) return;
-    this.kontrahent.set(k);
-    this.nabywcaZReki.set(k.nazwa);
-    this.wiersze.update((w) => zRabatemKontrahenta(w, k));
-  }
-
-  /** Quoting for someone outside the list: the name typed so far and the discounts given stay. */
-  zapomnijKontrahenta(): void {
-    this.kontrahent.set(null);
-    this.pola.szukanyKontrahent.set("");
-  }
-
-  dolozTowar(opcja: SelectOption): void {
-    const towar = this.pola.towar(opcja);
-    if (towar) this.wiersze.update((w) => [...w, nowyWiersz(towar, this.kontrahent())]);
-  }
-
-  /** A field the user emptied stays empty and counts as 0, in the line's value and in the request. */
-  zmienWiersz(zmiana: ZmianaWiersza): void {
-    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
-  }
-
-  zdejmij(indeks: number): void {
-    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
+    const k = this.edytor.wybierzKontrahenta(opcja);
+    if (k) this.nabywcaZReki.set(k.nazwa);
   }
 
   zmienWaznosc(dzien: Date | null): void {
@@ -210,16 +178,16 @@ export class EkranOfert {
 
   async zapisz(): Promise<void> {
     if (!this.zMostkiem || this.pracuje()) return;
-    if (!this.kontrahent() && this.nabywcaZReki().trim() === "") {
+    if (!this.edytor.kontrahent() && this.nabywcaZReki().trim() === "") {
       this.bladEdytora.set("Napisz, dla kogo jest ta oferta — choćby samo nazwisko.");
       return;
     }
-    if (this.wiersze().length === 0) {
+    if (this.edytor.wiersze().length === 0) {
       this.bladEdytora.set("Dołóż przynajmniej jeden towar.");
       return;
     }
     const zadanie = zadanieZEdytora({
-      kontrahent: this.kontrahent(), nabywcaZReki: this.nabywcaZReki(), waznaDo: this.waznaDo(), uwagi: this.uwagi(), wiersze: this.wiersze(),
+      kontrahent: this.edytor.kontrahent(), nabywcaZReki: this.nabywcaZReki(), waznaDo: this.waznaDo(), uwagi: this.uwagi(), wiersze: this.edytor.wiersze(),
     });
     const poprawiana = this.poprawiana();
     this.pracuje.set(true);
@@ -249,8 +217,8 @@ export class EkranOfert {
   otworzPrzyjecie(): void {
     const p = this.podglad();
     if (!p) return;
-    this.kontrahent.set(null);
-    this.pola.szukanyKontrahent.set(p.oferta.kontrahentId === undefined ? "" : p.oferta.nabywca);
+    this.edytor.kontrahent.set(null);
+    this.edytor.pola.szukanyKontrahent.set(p.oferta.kontrahentId === undefined ? "" : p.oferta.nabywca);
     this.naKiedy.set(null);
     this.bladCzynnosci.set(null);
     this.przyjecieOtwarte.set(true);
@@ -276,7 +244,7 @@ export class EkranOfert {
   }
 
   przyjmij(): Promise<void> {
-    const kontrahent = this.kontrahent();
+    const kontrahent = this.edytor.kontrahent();
     const przyjecie = { ...(kontrahent ? { kontrahentId: kontrahent.id } : {}), naKiedy: this.naKiedy()?.getTime() ?? null };
     return this.czynnosc((id) => this.wolaj("przyjmijOferte", id, przyjecie), () => this.przyjecieOtwarte.set(false));
   }
@@ -296,18 +264,10 @@ export class EkranOfert {
     return this.czynnosc((id) => this.wolaj("powtorzOferte", id));
   }
 
-  /** The print dialog opens once the printout has been drawn, and the printout goes when it returns. */
   drukuj(): void {
     const p = this.podglad();
     if (!p) return;
-    this.doWydruku.set(p);
-    afterNextRender(
-      () => {
-        window.print();
-        this.doWydruku.set(null);
-      },
-      { injector: this.injector },
-    );
+    drukujPoNarysowaniu(this.doWydruku, p, this.injector);
   }
 
   ilosc(tysieczne: number): string {

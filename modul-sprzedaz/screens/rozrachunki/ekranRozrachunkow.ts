@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
 import { mostekDostepny, mostekModulu, type DaneSprzedawcy, type Rozrachunek, type WezwanieDoZaplaty } from "@ordano/jadro";
 import {
   Button,
@@ -20,6 +20,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych, tekstBledu } from "../formaty";
 import { formyWplaty } from "../opcje";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
+import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukWezwania } from "./wydrukWezwania";
 
 /** Unpaid invoices with their overdue days, payments on them, and the payment reminder letters. */
@@ -128,15 +129,7 @@ export class EkranRozrachunkow {
    * so the reminder is recorded only when the user says the letter came out of the printer.
    */
   drukujWezwanie(wezwanie: WezwanieDoZaplaty): void {
-    this.doWydruku.set(wezwanie);
-    afterNextRender(
-      () => {
-        window.print();
-        this.doWydruku.set(null);
-        this.doOdnotowania.set(wezwanie);
-      },
-      { injector: this.injector },
-    );
+    drukujPoNarysowaniu(this.doWydruku, wezwanie, this.injector, () => this.doOdnotowania.set(wezwanie));
   }
 
   async odnotuj(): Promise<void> {

@@ -4,14 +4,12 @@ import {
   mostekModulu,
   type DostepnoscTowaru,
   type Identyfikator,
-  type PodpowiedzKontrahenta,
   type SzczegolyZamowienia,
   type WynikRealizacji,
   type ZamowienieDoWydania,
   type ZamowienieKlienta,
 } from "@ordano/jadro";
 import {
-  AutocompleteField,
   Button,
   Card,
   Checkbox,
@@ -33,8 +31,9 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { nowyWiersz, opisKontrahenta, PolaPodpowiedzi, zmienionyWiersz, zRabatemKontrahenta, type ZmianaWiersza } from "../edytorPozycji";
+import { EdytorPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { NabywcaITowar } from "../nabywcaITowar";
 import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyZamowien } from "./kolumnyZamowien";
@@ -61,8 +60,8 @@ type Widok = "otwarte" | "zrealizowane" | "anulowane" | "wszystkie";
   selector: "ordano-sprzedaz-zamowienia",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AutocompleteField, Button, Card, Checkbox, ConfirmDialog, DataTable, DatePicker, DocumentFlow, EmptyState, HelpPanel, Icon,
-    InlineMessage, KpiTile, ModalDialog, NumberField, SelectField, TabelaPozycji, TextField,
+    Button, Card, Checkbox, ConfirmDialog, DataTable, DatePicker, DocumentFlow, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile,
+    ModalDialog, NabywcaITowar, NumberField, SelectField, TabelaPozycji, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranZamowien.html",
@@ -98,9 +97,7 @@ export class EkranZamowien {
 
   readonly edytorOtwarty = signal(false);
   readonly poprawiane = signal<Identyfikator | null>(null);
-  readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
-  readonly pola = new PolaPodpowiedzi(this.zMostkiem ? this.wolaj : null);
-  readonly wiersze = signal<readonly WierszZamowienia[]>([]);
+  readonly edytor = new EdytorPozycji<WierszZamowienia>(this.zMostkiem ? this.wolaj : null);
   readonly naKiedy = signal<Date | null>(null);
   readonly rezerwacja = signal(true);
   readonly uwagi = signal("");
@@ -119,11 +116,7 @@ export class EkranZamowien {
   readonly pytanieOAnulowanie = signal(false);
 
   readonly kafle = computed(() => kafleDoWydania(this.doRealizacji()));
-  readonly brakiEdytora = computed(() => brakiEdytora(this.wiersze()));
-  readonly opisKontrahenta = computed(() => {
-    const k = this.kontrahent();
-    return k ? opisKontrahenta(k, { termin: true }) : "";
-  });
+  readonly brakiEdytora = computed(() => brakiEdytora(this.edytor.wiersze()));
   readonly obieg = computed(() => {
     const p = this.podglad();
     return p ? obiegZamowienia(p) : null;
@@ -165,9 +158,7 @@ export class EkranZamowien {
 
   nowe(): void {
     this.poprawiane.set(null);
-    this.kontrahent.set(null);
-    this.pola.szukanyKontrahent.set("");
-    this.wiersze.set([]);
+    this.edytor.wyczysc();
     this.naKiedy.set(null);
     this.rezerwacja.set(true);
     this.uwagi.set("");
@@ -178,18 +169,15 @@ export class EkranZamowien {
   }
 
   wybierzKontrahenta(opcja: SelectOption): void {
-    const k = this.pola.kontrahent(opcja);
-    if (!k) return;
-    this.kontrahent.set(k);
-    this.terminDni.set(k.terminPlatnosci);
-    this.wiersze.update((w) => zRabatemKontrahenta(w, k));
+    const k = this.edytor.wybierzKontrahenta(opcja);
+    if (k) this.terminDni.set(k.terminPlatnosci);
   }
 
-  async dolozTowar(opcja: SelectOption): Promise<void> {
-    const towar = this.pola.towar(opcja);
-    if (!towar) return;
-    const dostepne = await this.dostepne(towar.id);
-    this.wiersze.update((w) => [...w, { ...nowyWiersz(towar, this.kontrahent()), ...(dostepne !== undefined ? { dostepne } : {}) }]);
+  dolozTowar(opcja: SelectOption): Promise<void> {
+    return this.edytor.dolozTowar(opcja, async (towar) => {
+      const dostepne = await this.dostepne(towar.id);
+      return dostepne !== undefined ? { dostepne } : {};
+    });
   }
 
   /** What the yard has of a product for this order; unknown when the module cannot say. */
@@ -203,26 +191,18 @@ export class EkranZamowien {
     }
   }
 
-  zmienWiersz(zmiana: ZmianaWiersza): void {
-    this.wiersze.update((w) => zmienionyWiersz(w, zmiana));
-  }
-
-  zdejmijWiersz(indeks: number): void {
-    this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
-  }
-
   async zapisz(): Promise<void> {
     if (!this.zMostkiem || this.pracuje()) return;
-    const kontrahent = this.kontrahent();
+    const kontrahent = this.edytor.kontrahent();
     if (!kontrahent) {
       this.bladEdytora.set("Wybierz nabywcę.");
       return;
     }
-    if (this.wiersze().length === 0) {
+    if (this.edytor.wiersze().length === 0) {
       this.bladEdytora.set("Dołóż przynajmniej jeden towar.");
       return;
     }
-    const zadanie = zadanieZamowienia(kontrahent, this.naKiedy(), this.rezerwacja(), this.uwagi(), this.wiersze());
+    const zadanie = zadanieZamowienia(kontrahent, this.naKiedy(), this.rezerwacja(), this.uwagi(), this.edytor.wiersze());
     const poprawiane = this.poprawiane();
     this.pracuje.set(true);
     this.bladEdytora.set(null);
@@ -266,11 +246,10 @@ export class EkranZamowien {
     this.uwagi.set(z.uwagi ?? "");
     this.bladEdytora.set(null);
     this.wlasneRezerwacje = wlasneRezerwacje(p);
-    const znalezieni = await this.pola.szukajKontrahenta(z.nabywca);
-    this.kontrahent.set(znalezieni.find((k) => k.id === z.kontrahentId) ?? null);
+    await this.edytor.odnajdzKontrahenta(z.nabywca, z.kontrahentId);
     const wiersze = wierszeZZamowienia(p);
     const dostepne = await Promise.all(wiersze.map((w) => this.dostepne(w.towar.id)));
-    this.wiersze.set(wiersze.map((w, i) => (dostepne[i] === undefined ? w : { ...w, dostepne: dostepne[i] })));
+    this.edytor.wiersze.set(wiersze.map((w, i) => (dostepne[i] === undefined ? w : { ...w, dostepne: dostepne[i] })));
     this.zamknijPodglad();
     this.edytorOtwarty.set(true);
   }
