@@ -54,7 +54,7 @@ export function scalFakt(
   zmiana: ZmianaWiersza,
   stanowisko: number,
   wynik: WynikScalenia,
-  ustapienia?: UstapienieWToku[],
+  ustapienia: UstapienieWToku[],
 ): void {
   const id = zmiana.wiersz["id"] as number;
   const stempel = liczba(zmiana.wiersz["hlc"]);
@@ -92,7 +92,7 @@ export function scalSlownik(
   zmiana: ZmianaWiersza,
   stanowisko: number,
   wynik: WynikScalenia,
-  ustapienia?: UstapienieWToku[],
+  ustapienia: UstapienieWToku[],
 ): void {
   const id = zmiana.wiersz["id"] as number;
   const pola = zmiana.pola ?? {};

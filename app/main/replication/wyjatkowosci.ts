@@ -29,8 +29,13 @@ function rywal(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, w: Wyjatkowosc,
     | undefined;
 }
 
+export interface StempleLokalne {
+  baza: Znacznik;
+  stempel: (kolumna: string) => Znacznik;
+}
+
 /** A local row's stamp of each column: its own entry, else the row's base, else its `hlc`. */
-export function stempleLokalne(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik) {
+export function stempleLokalne(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik): StempleLokalne {
   if (zgloszenie.rodzaj === "fakt") return { baza: hlc, stempel: () => hlc };
   const wpisy = stemple(k, zgloszenie.nazwa, id);
   const baza = wpisy["@wiersz"] ?? hlc;
@@ -47,14 +52,22 @@ export function przestempluj(
   id: number,
   hlc: Znacznik,
   kolumny: readonly string[],
-  poprzedni: { baza: Znacznik; stempel: (kolumna: string) => Znacznik },
+  poprzedni: StempleLokalne,
 ): void {
   zapiszStemple(k, zgloszenie, id, poprzedni.baza, (kolumna) => (kolumny.includes(kolumna) ? hlc : poprzedni.stempel(kolumna)));
 }
 
-/** The local row lost its key: deleted or cleared under a fresh stamp, so the yield travels as a newer change. */
-export function ustapWierszem(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, w: Wyjatkowosc, hlc: Znacznik): void {
-  const poprzedni = stempleLokalne(k, zgloszenie, id, hlc);
+/**
+ * The local row lost its key: deleted or cleared under a fresh stamp, so the yield travels as a newer change.
+ * `poprzedni` are the row's stamps as the clash read them.
+ */
+function ustapWierszem(
+  k: KontekstWymiany,
+  zgloszenie: ZgloszenieTabeli,
+  id: number,
+  w: Wyjatkowosc,
+  poprzedni: StempleLokalne,
+): void {
   const t = k.rdzen.znacznik();
   const kolumny = zostajeNagrobkiem(zgloszenie, w) ? ["usuniety"] : [...w.kolumny];
   const ustaw = kolumny.map((kolumna) => `${nazwaSql(kolumna)} = ${kolumna === "usuniety" ? "@t" : "NULL"}`).join(", ");
@@ -79,8 +92,8 @@ export function rozstrzygnijWyjatkowosci(
   stempelObcy: (kolumna: string) => Znacznik,
   stanowisko: number,
   wynik: WynikScalenia,
-  zmienione?: ReadonlySet<string>,
-  ustapienia: UstapienieWToku[] = [],
+  zmienione: ReadonlySet<string> | undefined,
+  ustapienia: UstapienieWToku[],
 ): Record<string, Znacznik> {
   const ustapione: Record<string, Znacznik> = {};
   for (const w of zgloszenie.wyjatkowosci ?? []) {
@@ -90,12 +103,13 @@ export function rozstrzygnijWyjatkowosci(
     const r = rywal(k, zgloszenie, w, id, wartosci);
     if (!r) continue;
     const klucz = w.kolumny.join("+");
-    const naszStempel = Math.max(...w.kolumny.map(stempleLokalne(k, zgloszenie, r.id, r.hlc).stempel));
+    const nasze = stempleLokalne(k, zgloszenie, r.id, r.hlc);
+    const naszStempel = Math.max(...w.kolumny.map(nasze.stempel));
     const obcyStempel = Math.max(...w.kolumny.map(stempelObcy));
     wynik.konflikty++;
     const ustapienie = { tabela: zgloszenie.nazwa, klucz: w.kolumny, stanowisko };
     if (obcyStempel > naszStempel || (obcyStempel === naszStempel && id > r.id)) {
-      ustapWierszem(k, zgloszenie, r.id, w, r.hlc);
+      ustapWierszem(k, zgloszenie, r.id, w, nasze);
       const konflikt = zapiszKonflikt(k, zgloszenie.nazwa, r.id, klucz, "nasz wiersz ustąpił", null, stanowisko);
       ustapienia.push({ ...ustapienie, wiersz: r.id, zwyciezca: id, konflikt });
       continue;
