@@ -4,7 +4,7 @@ import type { JadroDanych } from "../database/jadroDanych";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
 import { czytajAdres, PORT_WYMIANY, zapisAdresu } from "./adresSasiada";
 import { DrogaSieciowa } from "./drogaSieciowa";
-import { KlientWymiany } from "./klientWymiany";
+import { KlientWymiany, type DrogaWymiany } from "./klientWymiany";
 import { kluczeWymiany, PamiecPowtorzen, type KluczeWymiany } from "./koperta";
 import { odciskKluczaPublicznego, wczytajKluczeStanowiska, type KluczeStanowiska } from "./kluczeStanowiska";
 import { BladWymiany } from "./paczka";
@@ -256,21 +256,34 @@ export class ObslugaWymiany {
       if (!this.klient) break;
       if (zywy.nieudane >= NIEUDANYCH_DO_PRZERWY && teraz - zywy.ostatniaProba < PRZERWA_PO_NIEUDANYCH) continue;
       zywy.ostatniaProba = teraz;
-      this.wTrakcie = numer;
-      this.zglos();
-      try {
-        wyniki.push(await this.klient.runda(numer, this.drogaSieciowa(numer, zywy.adres, zywy.port)));
-        zywy.nieudane = 0;
-        this.ostatniaRunda = new Date().toISOString();
-      } catch (blad) {
-        zywy.nieudane += 1;
-        this.zapiszBlad(numer, zdanieZ(blad, NIE_UDALO_SIE_WYMIENIC));
-      } finally {
-        this.wTrakcie = null;
-      }
+      const droga = () => this.drogaSieciowa(numer, zywy.adres, zywy.port);
+      const udana = await this.runda(this.klient, numer, droga, NIE_UDALO_SIE_WYMIENIC, wyniki);
+      zywy.nieudane = udana ? 0 : zywy.nieudane + 1;
     }
     this.zglos();
     return wyniki;
+  }
+
+  /** One round with a neighbour, shown to the window while it runs; a failure stays on the neighbour's record. */
+  private async runda(
+    klient: KlientWymiany,
+    numer: number,
+    droga: () => DrogaWymiany,
+    bezZdania: string,
+    wyniki: WynikRundy[],
+  ): Promise<boolean> {
+    this.wTrakcie = numer;
+    this.zglos();
+    try {
+      wyniki.push(await klient.runda(numer, droga()));
+      this.ostatniaRunda = new Date().toISOString();
+      return true;
+    } catch (blad) {
+      this.zapiszBlad(numer, zdanieZ(blad, bezZdania));
+      return false;
+    } finally {
+      this.wTrakcie = null;
+    }
   }
 
   rundyOddzialow(): Promise<WynikRundy[]> {
@@ -280,16 +293,7 @@ export class ObslugaWymiany {
       if (!klient || !przekaznik) return wyniki;
       for (const s of this.wymiana.sasiedzi()) {
         if (s.numer === this.jadro.numerStanowiska || this.zywi.has(s.numer)) continue;
-        this.wTrakcie = s.numer;
-        this.zglos();
-        try {
-          wyniki.push(await klient.runda(s.numer, przekaznik.droga(s.numer)));
-          this.ostatniaRunda = new Date().toISOString();
-        } catch (blad) {
-          this.zapiszBlad(s.numer, zdanieZ(blad, "Przekaźnik nie przyniósł odpowiedzi."));
-        } finally {
-          this.wTrakcie = null;
-        }
+        await this.runda(klient, s.numer, () => przekaznik.droga(s.numer), "Przekaźnik nie przyniósł odpowiedzi.", wyniki);
       }
       this.zglos();
       return wyniki;
