@@ -1,25 +1,18 @@
 // The records the fleet operations answer and its screens read: one shape for both processes.
-import type { JednostkaLicznika, RodzajPojazdu, StanPojazdu } from "./kontraktPojazdow";
+import type { JednostkaLicznika, PojazdWPorcie } from "./kontraktPojazdow";
 import type { Identyfikator } from "./modul";
 
 export type RodzajTerminu = "przeglad" | "oc" | "ac" | "tachograf" | "udt" | "inne";
 export type RodzajKosztu = "serwis" | "naprawa" | "ogumienie" | "ubezpieczenie" | "oplata" | "inne";
 
-export interface Pojazd {
-  id: Identyfikator;
-  oznaczenie: string;
-  nazwa: string;
-  rodzaj: RodzajPojazdu;
+/** The vehicle as the fleet keeps it: what its port gives, and the rest of its card. */
+export interface Pojazd extends PojazdWPorcie {
   vin: string | null;
   rok: number | null;
   /** "on", "pb", "lpg", "elektryczny" or "brak" by the screens' convention; any text is kept. */
   paliwo: string | null;
-  /** Thousandths of the vehicle's unit. */
-  licznik: number;
-  jednostkaLicznika: JednostkaLicznika;
   /** Moment of the reading that set the odometer; null when it was never read. */
   licznikKiedy: number | null;
-  stan: StanPojazdu;
   /** The owner when the vehicle is not the firm's own. */
   kontrahentId: Identyfikator | null;
   uwagi: string | null;

@@ -1,4 +1,5 @@
 // The records the rental operations answer and its screens read: one shape for both processes.
+import type { PojazdWPorcie } from "./kontraktPojazdow";
 import type { Identyfikator } from "./modul";
 
 export type OkresNajmu = "godzina" | "doba" | "tydzien" | "miesiac";
@@ -137,8 +138,4 @@ export interface Wynajmujacy {
 }
 
 /** A fleet vehicle as the rental screens offer it for linking. */
-export interface PojazdDoNajmu {
-  id: Identyfikator;
-  oznaczenie: string;
-  nazwa: string;
-}
+export type PojazdDoNajmu = Pick<PojazdWPorcie, "id" | "oznaczenie" | "nazwa">;
