@@ -111,7 +111,8 @@ export class Sesja implements SesjaStanowiska {
     if (!obecny) return this.wpusc(konta, karta, "wejscie");
     const wlasna = karta.uzytkownikId === obecny.id;
     // At the attendance screen one's own card clocks there instead of locking; anyone else's is an ordinary tap.
-    if (wlasna && !this.zamknieta && this.przejeteKarty === "obecnosc") return przekazana("do-odbicia", numer);
+    // A locked station holds no capture, so this never opens one.
+    if (wlasna && this.przejeteKarty === "obecnosc") return przekazana("do-odbicia", numer);
     if (!this.zamknieta) {
       this.zablokuj();
       const wynik: WynikPrzylozenia = wlasna
