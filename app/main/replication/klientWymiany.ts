@@ -108,7 +108,7 @@ export class KlientWymiany {
     let wierszy = 0;
     let konflikty = 0;
     for (let krok = 0; krok < KROKOW; krok++) {
-      const sasiad = wymiana.sasiedzi().find((s) => s.numer === numer);
+      const sasiad = wymiana.sasiad(numer);
       const u = sasiad?.odebraneDoSeq ?? 0;
       const kursor = sasiad?.kursorPelny ?? null;
       if (!kursor && u > pozycja) {
@@ -144,7 +144,7 @@ export class KlientWymiany {
     const { wymiana, klucze, numerStanowiska } = this.o;
     let wyslane = 0;
     for (let krok = 0; krok < KROKOW; krok++) {
-      const sasiad = wymiana.sasiedzi().find((s) => s.numer === numer);
+      const sasiad = wymiana.sasiad(numer);
       if (sasiad?.wymagaPelnego) break;
       const { paczka, koperta, zaDuza } = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
         const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit);

@@ -31,20 +31,28 @@ export function czytajKursor(tekst: string | null): KursorPaczki | null {
   return null;
 }
 
+const widokSasiada = (w: WierszSasiada): WidokSasiada => ({
+  numer: w.numer,
+  nazwa: w.nazwa,
+  wyslaneDoSeq: w.wyslane_do_seq,
+  odebraneDoSeq: w.odebrane_do_seq,
+  ostatniaWymiana: w.ostatnia_wymiana,
+  wymagaPelnego: w.wymaga_pelnego === 1,
+  kluczPubliczny: w.klucz_publiczny,
+  adres: w.adres,
+  kursorPelny: czytajKursor(w.pelny_kursor),
+  ostatniBlad: w.ostatni_blad,
+});
+
 export function sasiedzi(k: KontekstWymiany): WidokSasiada[] {
   const wiersze = k.zapytanie("SELECT * FROM stanowisko_obce ORDER BY numer").all() as WierszSasiada[];
-  return wiersze.map((w) => ({
-    numer: w.numer,
-    nazwa: w.nazwa,
-    wyslaneDoSeq: w.wyslane_do_seq,
-    odebraneDoSeq: w.odebrane_do_seq,
-    ostatniaWymiana: w.ostatnia_wymiana,
-    wymagaPelnego: w.wymaga_pelnego === 1,
-    kluczPubliczny: w.klucz_publiczny,
-    adres: w.adres,
-    kursorPelny: czytajKursor(w.pelny_kursor),
-    ostatniBlad: w.ostatni_blad,
-  }));
+  return wiersze.map(widokSasiada);
+}
+
+/** One neighbour, or none when this station has never heard of it. */
+export function sasiad(k: KontekstWymiany, numer: number): WidokSasiada | undefined {
+  const w = k.zapytanie("SELECT * FROM stanowisko_obce WHERE numer = ?").get(numer) as WierszSasiada | undefined;
+  return w && widokSasiada(w);
 }
 
 /** Every neighbour write starts here; a null name keeps the one already known. */

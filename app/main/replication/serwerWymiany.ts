@@ -176,7 +176,7 @@ export class SerwerWymiany {
     zaufanie.powital(od);
     const nazwa = nazwaZTekstu(tresc.nazwa);
     // A stored address of that host keeps its port: the asker's own server may listen on another one.
-    const znany = wymiana.sasiedzi().find((s) => s.numer === od)?.adres;
+    const znany = wymiana.sasiad(od)?.adres;
     if (adres !== null && (!znany || czytajAdres(znany).host !== adres)) wymiana.zapiszAdres(od, adres, nazwa);
     else wymiana.zapiszNazwe(od, nazwa);
     this.zglos({ stanowisko: od, rodzaj: "kto" });
@@ -188,7 +188,7 @@ export class SerwerWymiany {
       podpis: podpisz(kluczeStanowiska, tekstPowitania(numerStanowiska, czas)),
       czas,
       pozycja: wymiana.pozycja(),
-      odebraneOdNas: wymiana.sasiedzi().find((s) => s.numer === od)?.odebraneDoSeq ?? 0,
+      odebraneOdNas: wymiana.sasiad(od)?.odebraneDoSeq ?? 0,
     };
   }
 

@@ -139,6 +139,10 @@ export class WymianaDanych implements KontekstWymiany {
     return sasiedzi.sasiedzi(this);
   }
 
+  sasiad(numer: number): WidokSasiada | undefined {
+    return sasiedzi.sasiad(this, numer);
+  }
+
   poznajSasiada(numer: number, nazwa: string | null = null): void {
     sasiedzi.poznajSasiada(this, numer, nazwa);
   }

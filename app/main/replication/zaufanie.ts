@@ -25,7 +25,7 @@ export class ZaufanieSasiadow {
 
   /** Whether the key is the kept one (or the first one, which is then kept). */
   sprawdzKlucz(numer: number, klucz: string): boolean {
-    const znany = this.wymiana.sasiedzi().find((s) => s.numer === numer)?.kluczPubliczny ?? null;
+    const znany = this.wymiana.sasiad(numer)?.kluczPubliczny ?? null;
     if (znany !== null && znany !== klucz) {
       this.noweKlucze.set(numer, klucz);
       return false;
