@@ -1,13 +1,14 @@
 import type { WynikRundy } from "@ordano/jadro";
 import { kopertaWLimicie, zamknijKoperte, type KluczeWymiany } from "./koperta";
-import { podpisz, sprawdzPodpis, type KluczeStanowiska } from "./kluczeStanowiska";
+import type { KluczeStanowiska } from "./kluczeStanowiska";
 import { BladWymiany, type Paczka } from "./paczka";
 import {
   jestWiadomoscia,
   liczbaLubZero,
   nazwaZTekstu,
   NIE_NA_TO_PYTANIE,
-  tekstPowitania,
+  powitanieOd,
+  wlasnePowitanie,
   zdaniePominietych,
   type PominietyWiersz,
   type Wiadomosc,
@@ -76,21 +77,9 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
-    const czas = Date.now();
-    const odpowiedz = oczekuj(
-      await this.zapytaj(droga, {
-        rodzaj: "kto",
-        nazwa: this.o.nazwa(),
-        klucz: kluczeStanowiska.publiczny,
-        podpis: podpisz(kluczeStanowiska, tekstPowitania(numerStanowiska, czas)),
-        czas,
-      }),
-      "kto",
-    );
+    const odpowiedz = oczekuj(await this.zapytaj(droga, wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa())), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
-    if (!sprawdzPodpis(odpowiedz.klucz, tekstPowitania(numer, liczbaLubZero(odpowiedz.czas)), odpowiedz.podpis)) {
-      throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
-    }
+    if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
     if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
     droga.zapamietaj?.(numer, nazwa);

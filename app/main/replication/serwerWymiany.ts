@@ -10,14 +10,15 @@ import {
   zamknijKoperte,
 } from "./koperta";
 import type { OpcjeKlienta } from "./klientWymiany";
-import { odciskKluczaPublicznego, podpisz, sprawdzPodpis } from "./kluczeStanowiska";
+import { odciskKluczaPublicznego } from "./kluczeStanowiska";
 import { czytajKursor } from "./sasiedzi";
 import {
   blad,
   jestWiadomoscia,
   liczbaLubZero,
   nazwaZTekstu,
-  tekstPowitania,
+  powitanieOd,
+  wlasnePowitanie,
   zdanieZ,
   type Wiadomosc,
 } from "./wiadomosci";
@@ -165,9 +166,7 @@ export class SerwerWymiany {
 
   powitanie(od: number, tresc: Wiadomosc, adres: string | null): Wiadomosc {
     const { wymiana, kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
-    if (!sprawdzPodpis(tresc.klucz, tekstPowitania(od, liczbaLubZero(tresc.czas)), tresc.podpis)) {
-      return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
-    }
+    if (!powitanieOd(tresc, od)) return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
     const klucz = tresc.klucz as string;
     if (!zaufanie.sprawdzKlucz(od, klucz)) {
       this.zglos({ stanowisko: od, rodzaj: "kto", zmianaKlucza: { odcisk: odciskKluczaPublicznego(klucz) } });
@@ -180,13 +179,8 @@ export class SerwerWymiany {
     if (adres !== null && (!znany || czytajAdres(znany).host !== adres)) wymiana.zapiszAdres(od, adres, nazwa);
     else wymiana.zapiszNazwe(od, nazwa);
     this.zglos({ stanowisko: od, rodzaj: "kto" });
-    const czas = Date.now();
     return {
-      rodzaj: "kto",
-      nazwa: this.o.nazwa(),
-      klucz: kluczeStanowiska.publiczny,
-      podpis: podpisz(kluczeStanowiska, tekstPowitania(numerStanowiska, czas)),
-      czas,
+      ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
       pozycja: wymiana.pozycja(),
       odebraneOdNas: wymiana.sasiad(od)?.odebraneDoSeq ?? 0,
     };

@@ -1,3 +1,5 @@
+import { podpisz, sprawdzPodpis, type KluczeStanowiska } from "./kluczeStanowiska";
+
 /** An exchange message as it arrives: a record whose members are checked where they are read. */
 export type Wiadomosc = Record<string, unknown>;
 
@@ -18,6 +20,16 @@ export const blad = (powod: string): Wiadomosc => ({ rodzaj: "blad", powod });
 export const jestWiadomoscia = (w: unknown): w is Wiadomosc => typeof w === "object" && w !== null && !Array.isArray(w);
 
 export const liczbaLubZero = (w: unknown): number => (typeof w === "number" && Number.isFinite(w) ? w : 0);
+
+/** This station's hello, as a question and as an answer: its name and its key, signed over its number and clock. */
+export function wlasnePowitanie(klucze: KluczeStanowiska, numer: number, nazwa: string): Wiadomosc {
+  const czas = Date.now();
+  return { rodzaj: "kto", nazwa, klucz: klucze.publiczny, podpis: podpisz(klucze, tekstPowitania(numer, czas)), czas };
+}
+
+/** Whether a hello is signed by the key it carries over station `numer`, the one it is taken for. */
+export const powitanieOd = (w: Wiadomosc, numer: number): boolean =>
+  sprawdzPodpis(w.klucz, tekstPowitania(numer, liczbaLubZero(w.czas)), w.podpis);
 
 /** A name as it travels: trimmed, and none when it is no text or blank. */
 export function nazwaZTekstu(w: unknown): string | null {
