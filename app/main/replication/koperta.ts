@@ -76,6 +76,21 @@ export function otworzKoperte(klucze: KluczeWymiany, koperta: Buffer): OtwartaKo
   return { nadglowek: { odcisk, stanowisko, czas }, tresc, nonce: nonce.toString("base64") };
 }
 
+/**
+ * An envelope another station of the installation sent, taken once: nothing when it does not open, comes
+ * from this station, or was seen lately or stamped far from our clock.
+ */
+export function otworzObca(
+  klucze: KluczeWymiany,
+  koperta: Buffer,
+  numerStanowiska: number,
+  pamiec: PamiecPowtorzen,
+): OtwartaKoperta | undefined {
+  const otwarta = otworzKoperte(klucze, koperta);
+  if (!otwarta || otwarta.nadglowek.stanowisko === numerStanowiska) return undefined;
+  return pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas) ? otwarta : undefined;
+}
+
 export function zgodnyOdcisk(pierwszy: string, drugi: string): boolean {
   const a = Buffer.from(pierwszy, "utf8");
   const b = Buffer.from(drugi, "utf8");

@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import { otworzKoperte, PamiecPowtorzen, type KluczeWymiany } from "./koperta";
+import { otworzObca, PamiecPowtorzen, type KluczeWymiany } from "./koperta";
 import type { DrogaWymiany } from "./klientWymiany";
 import { BladWymiany } from "./paczka";
 import type { SerwerWymiany } from "./serwerWymiany";
@@ -137,11 +137,9 @@ export class Przekaznik {
   }
 
   async przerob(przesylka: Przesylka): Promise<void> {
-    const otwarta = otworzKoperte(this.o.klucze, przesylka.koperta);
-    if (!otwarta) return;
-    const od = otwarta.nadglowek.stanowisko;
-    if (od !== przesylka.od || od === this.o.numerStanowiska) return;
-    if (!this.pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas)) return;
+    const otwarta = otworzObca(this.o.klucze, przesylka.koperta, this.o.numerStanowiska, this.pamiec);
+    const od = otwarta?.nadglowek.stanowisko;
+    if (!otwarta || od !== przesylka.od) return;
     const list = otwarta.tresc;
     if (!czyListPrzekaznika(list)) return;
     const czekajaca = this.czekajace.get(list.rozmowa);

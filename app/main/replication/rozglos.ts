@@ -1,6 +1,6 @@
 import { createSocket, type Socket } from "node:dgram";
 import { networkInterfaces, type NetworkInterfaceInfo } from "node:os";
-import { otworzKoperte, PamiecPowtorzen, zamknijKoperte, type KluczeWymiany } from "./koperta";
+import { otworzObca, PamiecPowtorzen, zamknijKoperte, type KluczeWymiany } from "./koperta";
 import { jestWiadomoscia, nazwaZTekstu } from "./wiadomosci";
 
 export const PORT_ROZGLOSZEN = 54920;
@@ -114,9 +114,8 @@ export class Rozglos {
   }
 
   odebrano(dane: Buffer, adres: string): void {
-    const otwarta = otworzKoperte(this.o.klucze, dane);
-    if (!otwarta || otwarta.nadglowek.stanowisko === this.o.numerStanowiska) return;
-    if (!this.pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas)) return;
+    const otwarta = otworzObca(this.o.klucze, dane, this.o.numerStanowiska, this.pamiec);
+    if (!otwarta) return;
     const tresc = otwarta.tresc;
     if (!jestWiadomoscia(tresc) || tresc.rodzaj !== "jestem" || typeof tresc.port !== "number") return;
     const nowy = this.o.zobaczono({ numer: otwarta.nadglowek.stanowisko, nazwa: nazwaZTekstu(tresc.nazwa), adres, port: tresc.port });

@@ -5,7 +5,7 @@ import { SCIEZKA_WYMIANY } from "./drogaSieciowa";
 import {
   kopertaWLimicie,
   NAJWIEKSZA_KOPERTA,
-  otworzKoperte,
+  otworzObca,
   PamiecPowtorzen,
   zamknijKoperte,
 } from "./koperta";
@@ -118,10 +118,8 @@ export class SerwerWymiany {
     }
     const cialo = await czytajZadanie(zadanie);
     if (!cialo) return odmow();
-    const otwarta = otworzKoperte(this.o.klucze, cialo);
-    if (!otwarta || otwarta.nadglowek.stanowisko === this.o.numerStanowiska) return odmow();
-    if (!this.pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas)) return odmow();
-    if (!jestWiadomoscia(otwarta.tresc)) return odmow();
+    const otwarta = otworzObca(this.o.klucze, cialo, this.o.numerStanowiska, this.pamiec);
+    if (!otwarta || !jestWiadomoscia(otwarta.tresc)) return odmow();
     // The answer names the question it answers, so it cannot be replayed to another.
     const koperta = this.zlozOdpowiedzDla(
       otwarta.nadglowek.stanowisko,
