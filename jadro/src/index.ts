@@ -236,7 +236,7 @@ export {
   type Liczba,
 } from "./kwoty";
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
-export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
+export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";
 export {

@@ -15,3 +15,8 @@ export const NIE_UDALO_SIE = "Nie udało się.";
 export function zdanieBledu(blad: unknown, ogolne = NIE_UDALO_SIE): string {
   return blad instanceof BladOdmowy ? blad.message : ogolne;
 }
+
+/** The text of whatever was thrown, for the log or a note: an error's message, anything else as a string. */
+export function tekstBledu(blad: unknown): string {
+  return blad instanceof Error ? blad.message : String(blad);
+}

@@ -3,6 +3,7 @@ import { BladOdmowy,
   PORT_USTAPIENIA,
   RejestrWPamieci,
   SzynaWPamieci,
+  tekstBledu,
   type KatalogUprawnien,
   type KontekstModulu,
   type ListaMigracji,
@@ -17,10 +18,6 @@ import { BladOdmowy,
 import type { JadroDanych } from "../database/jadroDanych";
 import { utworzKontekst } from "./kontekstModulu";
 import type { SesjaHosta } from "./sesjaHosta";
-
-function tekstBledu(blad: unknown): string {
-  return blad instanceof Error ? blad.message : String(blad);
-}
 
 function czyObietnica(wartosc: unknown): wartosc is PromiseLike<unknown> {
   return typeof (wartosc as PromiseLike<unknown> | null)?.then === "function";

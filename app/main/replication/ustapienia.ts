@@ -1,4 +1,4 @@
-import type { UstapienieWiersza } from "@ordano/jadro";
+import { tekstBledu, type UstapienieWiersza } from "@ordano/jadro";
 import { dopiszDoKonfliktu, opiszKonflikt } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 
@@ -6,8 +6,6 @@ import type { KontekstWymiany } from "./kontekstWymiany";
 export interface UstapienieWToku extends UstapienieWiersza {
   konflikt: number;
 }
-
-const tekstBledu = (blad: unknown) => (blad instanceof Error ? blad.message : String(blad));
 
 /**
  * Told after the whole package merged, so the rows that came with the yielding row (its lines, its payments)

@@ -1,3 +1,5 @@
+import { tekstBledu } from "@ordano/jadro";
+
 /** A start-up failure told to the user in one sentence: what is wrong and what to do. */
 export class BladStartu extends Error {}
 
@@ -27,7 +29,7 @@ export function bladSerweraStrony(blad: unknown): BladStartu {
 }
 
 export function bladOkna(blad: unknown): BladStartu {
-  const tekst = blad instanceof Error ? blad.message : String(blad);
+  const tekst = tekstBledu(blad);
   if (/ProcessSingleton|profile appears to be in use|SingletonLock/i.test(tekst)) {
     return new BladStartu(
       "Profil okna programu jest zajęty przez inną przeglądarkę Chromium — zamknij poprzednie okno Ordano i uruchom program ponownie.",
@@ -46,7 +48,7 @@ export function bladOkna(blad: unknown): BladStartu {
 /** The one line the user reads when the program did not start. */
 export function zdanieStartu(blad: unknown): string {
   if (blad instanceof BladStartu) return blad.message;
-  const tekst = blad instanceof Error ? blad.message : String(blad);
+  const tekst = tekstBledu(blad);
   return `Program nie wystartował (${tekst}) — uruchom go ponownie, a gdy to się powtórzy, zgłoś tę wiadomość.`;
 }
 

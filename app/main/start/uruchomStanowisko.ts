@@ -1,4 +1,4 @@
-import { PORT_SPRZET } from "@ordano/jadro";
+import { PORT_SPRZET, tekstBledu } from "@ordano/jadro";
 import type { DaneStanowiska } from "../dane/daneStanowiska";
 import { zapiszStan } from "../database/stanDanych";
 import { sluchajCenZakupu } from "../masterdata/cenaZakupu";
@@ -63,7 +63,7 @@ export function uruchomStanowisko(
     sluchajCenZakupu(host.szyna, jadro);
     host.uruchom(jadro);
   } catch (blad) {
-    stan.bladStartu = blad instanceof Error ? blad.message : String(blad);
+    stan.bladStartu = tekstBledu(blad);
     console.error("[start] moduły nie wystartowały:", stan.bladStartu);
     return;
   }
