@@ -10,7 +10,7 @@ import {
 } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta, znajdzTowar, type KontrahentDokumentu } from "./kartoteka";
 import { PELNY_PROCENT, wartoscPozycji } from "./kwoty";
-import { sformatujNumer } from "./numeracja";
+import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import type { ZadanieOferty } from "./sprawdzenia/zadanieOferty";
 import { sprawdzSufitRabatu } from "./sufitRabatu";
@@ -106,15 +106,6 @@ function zapiszPozycjeOferty(k: KontekstModulu, ofertaId: Identyfikator, linie: 
   for (const l of linie) k.zapis.dodaj("sprzedaz_oferta_pozycja", { oferta_id: ofertaId, ...l });
 }
 
-/** Deleted offers count too, so a serial once used is never handed out again. */
-function kolejnyNumerOferty(k: KontekstModulu, rok: number): number {
-  const najwyzszy = k.baza
-    .prepare("SELECT max(kolejny) FROM sprzedaz_oferta WHERE rok = ? AND stanowisko = ?")
-    .pluck()
-    .get(rok, k.numerStanowiska) as number | null;
-  return (najwyzszy ?? 0) + 1;
-}
-
 export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): SzczegolyOferty {
   k.wymagaj("sprzedaz.oferta.wystawiaj");
   const kontrahent = zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
@@ -126,7 +117,7 @@ export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): Szczego
   if (waznaDo < teraz) throw new BladOdmowy("Oferta ważna do wczoraj nie jest ofertą — podaj datę w przyszłości.");
   return k.wTransakcji(() => {
     const rok = new Date(teraz).getFullYear();
-    const kolejny = kolejnyNumerOferty(k, rok);
+    const kolejny = kolejnyNumerW(k, "sprzedaz_oferta", rok);
     const id = k.zapis.dodaj("sprzedaz_oferta", {
       numer: sformatujNumer("OF", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowa",
       kontrahent_id: kontrahent?.id ?? null, nabywca, nabywca_nip: zadanie.nabywcaNip ?? kontrahent?.nip ?? null,

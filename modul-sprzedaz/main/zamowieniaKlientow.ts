@@ -14,7 +14,7 @@ import {
   type ZamowienieKlienta,
 } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta, type KontrahentDokumentu } from "./kartoteka";
-import { sformatujNumer } from "./numeracja";
+import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import { stanTowaru } from "./paragony";
 import type { PozycjaZadania } from "./sprawdzenia/pozycjeDokumentu";
@@ -114,12 +114,7 @@ export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia): Szczego
   const teraz = Date.now();
   return k.wTransakcji(() => {
     const rok = new Date(teraz).getFullYear();
-    // Deleted orders count too, so a serial once used is never handed out again.
-    const najwyzszy = k.baza
-      .prepare("SELECT max(kolejny) FROM sprzedaz_zamowienie WHERE rok = ? AND stanowisko = ?")
-      .pluck()
-      .get(rok, k.numerStanowiska) as number | null;
-    const kolejny = (najwyzszy ?? 0) + 1;
+    const kolejny = kolejnyNumerW(k, "sprzedaz_zamowienie", rok);
     const id = k.zapis.dodaj("sprzedaz_zamowienie", {
       numer: sformatujNumer("ZK", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowe",
       kontrahent_id: kontrahent.id, nabywca: kontrahent.nazwa, nabywca_nip: kontrahent.nip, nabywca_adres: adresKontrahenta(kontrahent) ?? null,
