@@ -94,7 +94,7 @@ export function zarezerwowane(k: KontekstModulu, towarId: Identyfikator, pominZa
 function zbudujPozycje(k: KontekstModulu, kontrahent: KontrahentDokumentu, zadane: readonly PozycjaZadania[]) {
   if (zadane.length === 0) throw new BladOdmowy("Zamówienie bez pozycji nie ma sensu — dołóż choć jeden towar.");
   // The stored name is always the catalogue's.
-  const linie = wycenPozycje(k, kontrahent, zadane.map(({ nazwa: _pominieta, ...p }) => p));
+  const linie = wycenPozycje(k, kontrahent.rabat, zadane.map(({ nazwa: _pominieta, ...p }) => p));
   return linie.map((l) => ({
     towar_id: l.towar.id, nazwa: l.towar.nazwa, ean: l.towar.ean, ilosc: l.p.ilosc, cena: l.cena, rabat: l.rabat,
     vat: l.towar.vat, wartosc: l.wartosc,
