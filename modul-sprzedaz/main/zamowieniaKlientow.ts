@@ -172,14 +172,14 @@ export function lista(k: KontekstModulu, filtr: FiltrZamowienKlientow = {}): Zam
  * The state the issued quantities give: nothing issued is new (also after its only document was cancelled),
  * something still to go is partly issued, else issued whole. A cancelled order stays cancelled.
  */
+function stanPoWydaniu(linie: readonly PozycjaZamowieniaKlienta[]): StanZamowieniaKlienta {
+  return linie.every((l) => l.wydane === 0) ? "nowe" : linie.some((l) => l.zostalo > 0) ? "wrealizacji" : "zrealizowane";
+}
+
 function przeliczStan(k: KontekstModulu, id: Identyfikator): void {
   const z = zamowienie(k, id);
   if (!z || z.stan === "anulowane") return;
-  const linie = pozycje(k, id);
-  const stan: StanZamowieniaKlienta = linie.every((l) => l.wydane === 0)
-    ? "nowe"
-    : linie.some((l) => l.zostalo > 0) ? "wrealizacji" : "zrealizowane";
-  k.zapis.zmien("sprzedaz_zamowienie", id, { stan });
+  k.zapis.zmien("sprzedaz_zamowienie", id, { stan: stanPoWydaniu(pozycje(k, id)) });
 }
 
 /** After a document was cancelled: the order it was issued for owes its goods again. */
@@ -221,8 +221,11 @@ export function realizuj(k: KontekstModulu, zadanie: ZadanieRealizacji): WynikRe
       })),
     });
     k.zapis.zmien("sprzedaz_paragon", dokument.dokument.id, { zamowienie_id: z.id });
-    przeliczStan(k, z.id);
-    return { zamowienie: odczytaj(k, z.id), dokument };
+    // One read after the issue serves both the new state and the answer.
+    const po = odczytaj(k, z.id);
+    const stan = stanPoWydaniu(po.pozycje);
+    k.zapis.zmien("sprzedaz_zamowienie", z.id, { stan });
+    return { zamowienie: { ...po, zamowienie: { ...po.zamowienie, stan } }, dokument };
   });
 }
 
