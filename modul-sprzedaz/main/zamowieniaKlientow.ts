@@ -77,17 +77,22 @@ export function szczegoly(k: KontekstModulu, id: Identyfikator): SzczegolyZamowi
   return odczytaj(k, id);
 }
 
-/** The unissued quantity of a product set aside by the open reserving orders, one of them left out on request. */
-export function zarezerwowane(k: KontekstModulu, towarId: Identyfikator, pominZamowienie?: Identyfikator): number {
-  return k.baza
-    .prepare(
-      `SELECT coalesce(sum(max(zp.ilosc - ${WYDANE}, 0)), 0)
-       FROM sprzedaz_zamowienie_pozycja zp JOIN sprzedaz_zamowienie z ON z.id = zp.zamowienie_id
-       WHERE zp.towar_id = ? AND zp.usuniety IS NULL AND z.usuniety IS NULL AND z.rezerwacja = 1
-         AND z.stan IN ('nowe', 'wrealizacji') AND (? IS NULL OR z.id <> ?)`,
-    )
-    .pluck()
-    .get(towarId, pominZamowienie ?? null, pominZamowienie ?? null) as number;
+// What the open reserving orders set aside: each line's unissued quantity, never below nothing.
+const ZAREZERWOWANE = `coalesce(sum(max(zp.ilosc - ${WYDANE}, 0)), 0)`;
+const REZERWUJACE = `FROM sprzedaz_zamowienie_pozycja zp JOIN sprzedaz_zamowienie z ON z.id = zp.zamowienie_id
+  WHERE zp.usuniety IS NULL AND z.usuniety IS NULL AND z.rezerwacja = 1 AND z.stan IN ('nowe', 'wrealizacji')`;
+
+/** The unissued quantity of a product set aside by the open reserving orders. */
+export function zarezerwowane(k: KontekstModulu, towarId: Identyfikator): number {
+  return k.baza.prepare(`SELECT ${ZAREZERWOWANE} ${REZERWUJACE} AND zp.towar_id = ?`).pluck().get(towarId) as number;
+}
+
+/** The same for every product at once; a product nothing sets aside is not listed. */
+function zarezerwowanePoTowarach(k: KontekstModulu): Map<Identyfikator, number> {
+  const wiersze = k.baza
+    .prepare(`SELECT zp.towar_id AS towarId, ${ZAREZERWOWANE} AS ilosc ${REZERWUJACE} GROUP BY zp.towar_id`)
+    .all() as { towarId: Identyfikator; ilosc: number }[];
+  return new Map(wiersze.map((w) => [w.towarId, w.ilosc]));
 }
 
 /** Order lines at the agreed prices; the discounts meet the same ceiling as on an invoice. */
@@ -257,12 +262,18 @@ export function dostepnosc(k: KontekstModulu, towarId: Identyfikator): Dostepnos
  */
 export function doRealizacji(k: KontekstModulu, ile = 50): ZamowienieDoWydania[] {
   const teraz = Date.now();
+  const wszystkie = zarezerwowanePoTowarach(k);
   return lista(k, { stan: "otwarte", ile }).map((z) => {
-    const doWydania: PozycjaDoWydania[] = pozycje(k, z.id)
+    const linie = pozycje(k, z.id);
+    // Every listed order is open, so a reserving one holds its own unissued quantities among all of them.
+    const wlasne = new Map<Identyfikator, number>();
+    if (z.rezerwacja === 1) for (const l of linie) wlasne.set(l.towarId, (wlasne.get(l.towarId) ?? 0) + Math.max(l.zostalo, 0));
+    const innych = (towarId: Identyfikator) => (wszystkie.get(towarId) ?? 0) - (wlasne.get(towarId) ?? 0);
+    const doWydania: PozycjaDoWydania[] = linie
       .filter((l) => l.zostalo > 0)
       .map((l) => {
         const stan = stanTowaru(k, l.towarId);
-        const brakuje = stan === undefined ? undefined : Math.max(0, l.zostalo - (stan - zarezerwowane(k, l.towarId, z.id)));
+        const brakuje = stan === undefined ? undefined : Math.max(0, l.zostalo - (stan - innych(l.towarId)));
         return bezPustych({ pozycjaId: l.id, towarId: l.towarId, nazwa: l.nazwa, jednostka: l.jednostka, zostalo: l.zostalo, stan, brakuje });
       });
     const zeStanem = doWydania.filter((p) => p.brakuje !== undefined);
