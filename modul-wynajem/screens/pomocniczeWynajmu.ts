@@ -48,18 +48,6 @@ export const nazwaStanuUmowy = (stan: string): string => STANY_UMOW[stan] ?? sta
 const DOPLATY: Record<string, string> = { paliwo: "Paliwo", uszkodzenie: "Uszkodzenie", mycie: "Mycie", inne: "Inne" };
 export const nazwaDoplaty = (rodzaj: string): string => DOPLATY[rodzaj] ?? rodzaj;
 
-const dwie = (n: number) => String(n).padStart(2, "0");
-/** A moment's local day as a date field takes it, "YYYY-MM-DD". */
-export function dzienDoPola(chwila: number): string {
-  const d = new Date(chwila);
-  return `${d.getFullYear()}-${dwie(d.getMonth() + 1)}-${dwie(d.getDate())}`;
-}
-
-export function poczatekDnia(chwila: number): number {
-  const d = new Date(chwila);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
 /** What an occupied calendar cell says. */
 export function opisKratki(okres: OkresZajetosci): string {
   if (okres.umowaId === null) return okres.stan === "serwis" ? "w serwisie" : "wycofany ze wynajmu";

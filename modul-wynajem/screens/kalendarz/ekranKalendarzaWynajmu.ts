@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type ZajetoscPrzedmiotu } from "@ordano/jadro";
+import { dzienLokalny, mostekDostepny, mostekModulu, poczatekDnia, type ZajetoscPrzedmiotu } from "@ordano/jadro";
 import { Button, Card, DatePicker, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, SelectField, type OptionValue, type TourStep } from "@ordano/ui-kit";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { dlugosciOkna, DZIEN, dzienDoPola, kratka, type Kratka, poczatekDnia, tekstBledu, tekstDaty } from "../pomocniczeWynajmu";
+import { dlugosciOkna, DZIEN, kratka, type Kratka, tekstBledu, tekstDaty } from "../pomocniczeWynajmu";
 
 const DZIEN_TYGODNIA = new Intl.DateTimeFormat("pl-PL", { weekday: "narrow" });
 
@@ -40,7 +40,7 @@ export class EkranKalendarzaWynajmu {
   readonly wolnych = computed(() => this.zajetosc().filter((w) => w.okresy.length === 0).length);
   readonly przetrzymanych = computed(() => this.zajetosc().filter((w) => w.okresy.some((o) => o.przetrzymany)).length);
   readonly oknoOpis = computed(() => `${tekstDaty(this.poczatek())} – ${tekstDaty(this.poczatek() + ((this.dlugosc() ?? 14) - 1) * DZIEN)}`);
-  readonly poleDaty = computed(() => dzienDoPola(this.poczatek()));
+  readonly poleDaty = computed(() => dzienLokalny(this.poczatek()));
   readonly dataPola = computed(() => new Date(this.poczatek()));
 
   constructor() {
