@@ -45,9 +45,6 @@ const STANY_UMOW: Record<string, string> = {
 };
 export const nazwaStanuUmowy = (stan: string): string => STANY_UMOW[stan] ?? stan;
 
-const DOPLATY: Record<string, string> = { paliwo: "Paliwo", uszkodzenie: "Uszkodzenie", mycie: "Mycie", inne: "Inne" };
-export const nazwaDoplaty = (rodzaj: string): string => DOPLATY[rodzaj] ?? rodzaj;
-
 /** What an occupied calendar cell says. */
 export function opisKratki(okres: OkresZajetosci): string {
   if (okres.umowaId === null) return okres.stan === "serwis" ? "w serwisie" : "wycofany ze wynajmu";
@@ -86,6 +83,9 @@ export const rodzajeDoplat: readonly SelectOption[] = [
   { value: "mycie", label: "Mycie" },
   { value: "inne", label: "Inne" },
 ];
+
+const DOPLATY: ReadonlyMap<string, string> = new Map(rodzajeDoplat.map((o) => [String(o.value), o.label]));
+export const nazwaDoplaty = (rodzaj: string): string => DOPLATY.get(rodzaj) ?? rodzaj;
 
 export const dlugosciOkna: readonly SelectOption[] = [
   { value: 7, label: "tydzień" },
