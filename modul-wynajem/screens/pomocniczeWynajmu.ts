@@ -45,6 +45,12 @@ const STANY_UMOW: Record<string, string> = {
 };
 export const nazwaStanuUmowy = (stan: string): string => STANY_UMOW[stan] ?? stan;
 
+/** The local midnight `ile` calendar days on from the day of `chwila`, a clock change between or not. */
+export function dzienPo(chwila: number, ile: number): number {
+  const d = new Date(chwila);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + ile).getTime();
+}
+
 /** What an occupied calendar cell says. */
 export function opisKratki(okres: OkresZajetosci): string {
   if (okres.umowaId === null) return okres.stan === "serwis" ? "w serwisie" : "wycofany ze wynajmu";
