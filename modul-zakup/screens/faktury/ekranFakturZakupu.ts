@@ -33,20 +33,15 @@ import {
   formatDaty,
   formatZlotych,
   formyZaplatyZakupu,
-  naIlosc,
   naKwote,
   tekstBledu,
   vatWiersza,
   wartoscWiersza,
 } from "../wspolne";
-import { WyborPozycji, zmienWiersz } from "../wyborPozycji";
+import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
 import { kolumnyFaktur } from "./kolumnyFaktur";
 
-interface WierszKorekty {
-  pozycja: PozycjaDokumentuZakupu;
-  ilosc: number | null;
-  cena: number | null;
-}
+type WierszKorekty = WierszPoprawiany<PozycjaDokumentuZakupu>;
 
 const ILOSCI = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
 
@@ -109,7 +104,6 @@ export class EkranFakturZakupu {
   readonly formaZaplaty = signal<OptionValue | null>("przelew");
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
-  readonly sumaNetto = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
   readonly sumaVat = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + vatWiersza(wartoscWiersza(w), w.towar.vat), 0));
   readonly roznicaKorekty = computed(() => this.korygowane().reduce((suma, w) => suma + this.roznicaWiersza(w), 0));
 
@@ -178,7 +172,7 @@ export class EkranFakturZakupu {
         zaplacone: forma !== "przelew",
         srodekTrwaly: this.srodekTrwaly(),
         ...(uwagi === undefined ? {} : { uwagi }),
-        pozycje: this.wybor.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: this.wybor.pozycje(),
       })) as SzczegolyZakupu;
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
@@ -206,7 +200,7 @@ export class EkranFakturZakupu {
   otworzKorekte(): void {
     const podglad = this.podglad();
     if (!podglad || podglad.dokument.rodzaj !== "faktura") return;
-    this.korygowane.set(podglad.pozycje.map((pozycja) => ({ pozycja, ilosc: pozycja.ilosc / 1000, cena: pozycja.cena / 10_000 })));
+    this.korygowane.set(podglad.pozycje.map((pozycja) => doPoprawy(pozycja, pozycja.ilosc)));
     this.numerKorekty.set("");
     this.powodKorekty.set("");
     this.bladKorekty.set(null);
@@ -232,7 +226,7 @@ export class EkranFakturZakupu {
         zrodloId: podglad.dokument.id,
         numerObcy: this.numerKorekty().trim(),
         powod: this.powodKorekty().trim(),
-        pozycje: this.korygowane().map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: pozycjePoprawione(this.korygowane()),
       })) as SzczegolyZakupu;
       this.korektaOtwarta.set(false);
       this.podglad.set(wynik);

@@ -37,19 +37,13 @@ import {
   formatDaty,
   formatZlotych,
   formyZaplatyZakupu,
-  naIlosc,
-  naKwote,
   stanyZamowienDostawcy,
   tekstBledu,
   wartoscWiersza,
 } from "../wspolne";
-import { WyborPozycji, zmienWiersz } from "../wyborPozycji";
+import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
 
-interface WierszPrzyjecia {
-  pozycja: PozycjaZamowieniaDostawcy;
-  ilosc: number | null;
-  cena: number | null;
-}
+type WierszPrzyjecia = WierszPoprawiany<PozycjaZamowieniaDostawcy>;
 
 type Filtr = NonNullable<FiltrZamowienDostawcow["stan"]>;
 
@@ -134,8 +128,6 @@ export class EkranZamowienDostawcy {
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
   readonly gotowe = computed(() => this.wybor.dostawca() !== null && this.wybor.wiersze().length > 0);
-  /** The lines' values by the one line rule, so the total is what the order shows on the way once placed. */
-  readonly wartoscZamowienia = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
 
   constructor() {
     inject(I18nService).register(tekstyZakupu);
@@ -185,7 +177,7 @@ export class EkranZamowienDostawcy {
         dostawcaId: dostawca.id,
         ...(naKiedy === undefined ? {} : { naKiedy }),
         ...(uwagi === undefined ? {} : { uwagi }),
-        pozycje: this.wybor.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: this.wybor.pozycje(),
       })) as SzczegolyZamowieniaDostawcy;
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
@@ -213,9 +205,7 @@ export class EkranZamowienDostawcy {
   otworzPrzyjecie(): void {
     const podglad = this.podglad();
     if (!podglad) return;
-    this.doPrzyjecia.set(
-      podglad.pozycje.filter((p) => p.zostalo > 0).map((pozycja) => ({ pozycja, ilosc: pozycja.zostalo / 1000, cena: pozycja.cena / 10_000 })),
-    );
+    this.doPrzyjecia.set(podglad.pozycje.filter((p) => p.zostalo > 0).map((pozycja) => doPoprawy(pozycja, pozycja.zostalo)));
     this.numerObcy.set("");
     this.forma.set("przelew");
     this.terminDni.set(14);
@@ -240,7 +230,7 @@ export class EkranZamowienDostawcy {
         forma: forma as FormaZaplatyZakupu,
         terminDni: Math.round(this.terminDni() ?? 0),
         zaplacone: forma !== "przelew",
-        pozycje: this.doPrzyjecia().map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: pozycjePoprawione(this.doPrzyjecia()),
       })) as WynikPrzyjecia;
       this.przyjecieOtwarte.set(false);
       this.podglad.set(wynik.zamowienie);
