@@ -3,9 +3,12 @@
 // preview are purchasing's own.
 import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycji } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek } from "../../modul-sprzedaz/screens/formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty } from "../../modul-sprzedaz/screens/formaty";
 
-export { formatDaty, formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+export { formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+
+/** A moment's day as "05.03.2026", a missing one as a dash. */
+export const dataLubKreska = (chwila: number | undefined): string => (chwila === undefined ? "—" : formatDaty(chwila));
 
 /** Units as typed → thousandths; an empty field counts as 0. */
 export const naIlosc = (ile: number | null | undefined): number => doJednostek(ile, DZIELNIK_ILOSCI);

@@ -30,7 +30,8 @@ import {
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
-  formatDaty,
+  dataLubKreska,
+  formatIlosci,
   formatZlotych,
   formyZaplatyZakupu,
   naKwote,
@@ -42,8 +43,6 @@ import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPop
 import { kolumnyFaktur } from "./kolumnyFaktur";
 
 type WierszKorekty = WierszPoprawiany<PozycjaDokumentuZakupu>;
-
-const ILOSCI = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
 
 /** Supplier invoices and corrections: the list, entering an invoice, its preview, a correction and a payment. */
 @Component({
@@ -70,6 +69,7 @@ export class EkranFakturZakupu {
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
   protected readonly wartoscWiersza = wartoscWiersza;
+  protected readonly data = dataLubKreska;
 
   readonly wybor = new WyborPozycji(
     this.zMostkiem ? (tekst) => this.wolaj("szukajDostawcow", tekst) : null,
@@ -112,12 +112,8 @@ export class EkranFakturZakupu {
     void this.odswiez();
   }
 
-  data(chwila: number | undefined): string {
-    return chwila === undefined ? "—" : formatDaty(chwila);
-  }
-
   ilosc(tysieczne: number): string {
-    return ILOSCI.format(tysieczne / 1000);
+    return formatIlosci(tysieczne / 1000);
   }
 
   /** The stored quantity as "Było" shows it: a plain decimal with a point, without trailing zeros. */

@@ -33,8 +33,8 @@ import {
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
+  dataLubKreska,
   dzienJakoChwila,
-  formatDaty,
   formatZlotych,
   formyZaplatyZakupu,
   stanyZamowienDostawcy,
@@ -49,21 +49,20 @@ type Filtr = NonNullable<FiltrZamowienDostawcow["stan"]>;
 
 /** Thousandths as units with exactly three decimals and a point, as 12.500. */
 const ilosc = (tysieczne: number): string => (tysieczne / 1000).toFixed(3);
-const data = (chwila: number | undefined): string => (chwila === undefined ? "—" : formatDaty(chwila));
 export const opisStanu = (stan: string): string => (stan === "otwarte" ? "otwarte" : stan === "zamkniete" ? "zamknięte" : "anulowane");
 export const tonStanu = (stan: string): Tone => (stan === "otwarte" ? "warning" : stan === "zamkniete" ? "success" : "neutral");
 
 const kolumnyWDrodze: readonly TableColumn<TowarWDrodze>[] = [
   { key: "nazwa", header: "Towar", value: (w) => w.nazwa, sortable: true },
   { key: "ilosc", header: "Jedzie", value: (w) => ilosc(w.ilosc), numeric: true },
-  { key: "najblizszaDostawa", header: "Najbliższa dostawa", value: (w) => data(w.najblizszaDostawa) },
+  { key: "najblizszaDostawa", header: "Najbliższa dostawa", value: (w) => dataLubKreska(w.najblizszaDostawa) },
 ];
 
 const kolumnyZamowien: readonly TableColumn<ZamowienieDostawcy>[] = [
   { key: "numer", header: "Numer", value: (w) => w.numer },
   { key: "dostawca", header: "Dostawca", value: (w) => w.dostawca, sortable: true },
-  { key: "zamowiono", header: "Zamówione", value: (w) => data(w.zamowiono) },
-  { key: "naKiedy", header: "Na kiedy", value: (w) => data(w.naKiedy) },
+  { key: "zamowiono", header: "Zamówione", value: (w) => dataLubKreska(w.zamowiono) },
+  { key: "naKiedy", header: "Na kiedy", value: (w) => dataLubKreska(w.naKiedy) },
   { key: "stan", header: "Stan", value: (w) => opisStanu(w.stan) },
 ];
 
@@ -95,7 +94,7 @@ export class EkranZamowienDostawcy {
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
   protected readonly wartoscWiersza = wartoscWiersza;
-  protected readonly data = data;
+  protected readonly data = dataLubKreska;
   protected readonly ilosc = ilosc;
   protected readonly opisStanu = opisStanu;
   protected readonly tonStanu = tonStanu;
