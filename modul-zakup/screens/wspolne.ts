@@ -49,9 +49,6 @@ export function wartoscWiersza(wiersz: { ilosc: number | null; cena: number | nu
   return wartoscPozycji(naCalkowite(wiersz.ilosc, SKALA_ILOSCI), naCalkowite(wiersz.cena, SKALA_KWOTY));
 }
 
-/** VAT of a net value at a rate, to the grosz with halves upwards, as purchasing adds it line by line. */
-export const vatWiersza = (wartosc: number, stawka: number): number => Math.round((wartosc * stawka) / 100 / 100) * 100 + 0;
-
 /** A day of a plain date input ("2026-03-05") as the local midnight that starts it; anything else as none. */
 export function dzienJakoChwila(tekst: string): number | undefined {
   const trafienie = /^(\d{4})-(\d{2})-(\d{2})$/.exec(tekst.trim());

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import {
   mostekDostepny,
   mostekModulu,
+  vatOdWartosci,
   type FormaZaplatyZakupu,
   type PozycjaDokumentuZakupu,
   type SzczegolyZakupu,
@@ -36,7 +37,6 @@ import {
   formyZaplatyZakupu,
   naKwote,
   tekstBledu,
-  vatWiersza,
   wartoscWiersza,
 } from "../wspolne";
 import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
@@ -104,7 +104,7 @@ export class EkranFakturZakupu {
   readonly formaZaplaty = signal<OptionValue | null>("przelew");
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
-  readonly sumaVat = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + vatWiersza(wartoscWiersza(w), w.towar.vat), 0));
+  readonly sumaVat = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + vatOdWartosci(wartoscWiersza(w), w.towar.vat), 0));
   readonly roznicaKorekty = computed(() => this.korygowane().reduce((suma, w) => suma + this.roznicaWiersza(w), 0));
 
   constructor() {
