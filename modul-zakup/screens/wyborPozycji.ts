@@ -1,5 +1,5 @@
 import { computed, signal, type WritableSignal } from "@angular/core";
-import { SKALA_ILOSCI, SKALA_KWOTY, type Identyfikator, type PodpowiedzDostawcy, type PodpowiedzTowaruZakupu } from "@ordano/jadro";
+import { SKALA_ILOSCI, SKALA_KWOTY, vatOdWartosci, type Identyfikator, type PodpowiedzDostawcy, type PodpowiedzTowaruZakupu } from "@ordano/jadro";
 import type { SelectOption } from "@ordano/ui-kit";
 import { naIlosc, naKwote, wartoscWiersza } from "./wspolne";
 
@@ -54,6 +54,8 @@ export class WyborPozycji {
 
   /** The lines' net values by the one line rule, so the total is what the module stores. */
   readonly netto = computed(() => this.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
+  /** VAT added line by line, as purchasing stores it. */
+  readonly vat = computed(() => this.wiersze().reduce((suma, w) => suma + vatOdWartosci(wartoscWiersza(w), w.towar.vat), 0));
 
   readonly opcjeDostawcow = computed((): SelectOption[] =>
     this.podpowiedziDostawcow().map((d) => zOpisem(String(d.id), d.nazwa, this.opisDostawcy(d))),

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import {
   mostekDostepny,
   mostekModulu,
-  vatOdWartosci,
   type FormaZaplatyZakupu,
   type PozycjaDokumentuZakupu,
   type SzczegolyZakupu,
@@ -39,6 +38,7 @@ import {
   tekstBledu,
   wartoscWiersza,
 } from "../wspolne";
+import { PozycjeEdytora } from "../pozycjeEdytora";
 import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
 import { kolumnyFaktur } from "./kolumnyFaktur";
 
@@ -50,11 +50,11 @@ type WierszKorekty = WierszPoprawiany<PozycjaDokumentuZakupu>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, Checkbox, DataTable, DatePicker, EmptyState, HelpPanel, Icon, IconField, InlineMessage, ModalDialog,
-    NumberField, SelectField, TextField,
+    NumberField, PozycjeEdytora, SelectField, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranFakturZakupu.html",
-  styleUrl: "../ekranZakupu.css",
+  styleUrls: ["../ekranZakupu.css", "../pozycjeZakupu.css"],
 })
 export class EkranFakturZakupu {
   readonly wolaj = mostekModulu("zakup");
@@ -68,7 +68,6 @@ export class EkranFakturZakupu {
   protected readonly klucz = (w: WierszZakupow): string => String(w.id);
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
-  protected readonly wartoscWiersza = wartoscWiersza;
   protected readonly data = dataLubKreska;
 
   readonly wybor = new WyborPozycji(
@@ -104,7 +103,6 @@ export class EkranFakturZakupu {
   readonly formaZaplaty = signal<OptionValue | null>("przelew");
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
-  readonly sumaVat = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + vatOdWartosci(wartoscWiersza(w), w.towar.vat), 0));
   readonly roznicaKorekty = computed(() => this.korygowane().reduce((suma, w) => suma + this.roznicaWiersza(w), 0));
 
   constructor() {

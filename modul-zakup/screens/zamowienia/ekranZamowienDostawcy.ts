@@ -39,8 +39,8 @@ import {
   formyZaplatyZakupu,
   stanyZamowienDostawcy,
   tekstBledu,
-  wartoscWiersza,
 } from "../wspolne";
+import { PozycjeEdytora } from "../pozycjeEdytora";
 import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
 
 type WierszPrzyjecia = WierszPoprawiany<PozycjaZamowieniaDostawcy>;
@@ -71,12 +71,12 @@ const kolumnyZamowien: readonly TableColumn<ZamowienieDostawcy>[] = [
   selector: "ordano-zakup-zamowienia",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AutocompleteField, Button, Card, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, SelectField,
-    Tag, TextField,
+    AutocompleteField, Button, Card, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, PozycjeEdytora,
+    SelectField, Tag, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranZamowienDostawcy.html",
-  styleUrl: "../ekranZakupu.css",
+  styleUrls: ["../ekranZakupu.css", "../pozycjeZakupu.css"],
 })
 export class EkranZamowienDostawcy {
   readonly wolaj = mostekModulu("zakup");
@@ -93,7 +93,6 @@ export class EkranZamowienDostawcy {
   protected readonly stany = stanyZamowienDostawcy;
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
-  protected readonly wartoscWiersza = wartoscWiersza;
   protected readonly data = dataLubKreska;
   protected readonly ilosc = ilosc;
   protected readonly opisStanu = opisStanu;
