@@ -214,6 +214,7 @@ export type {
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, poczatekDnia } from "./dniKalendarza";
+export { jednaZ, liczbaAlboNic, liczbaCalkowita, napis, napisAlboNic, obiekt } from "./sprawdzeniaPol";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {
