@@ -236,6 +236,7 @@ export {
   zPrzecinkiem,
   type Liczba,
 } from "./kwoty";
+export { vatOdWartosci } from "./vatZakupu";
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
 export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
