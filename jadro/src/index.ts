@@ -236,6 +236,7 @@ export {
   type Liczba,
 } from "./kwoty";
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
+export { chwilaXml, dokumentXml, kwotaXml, liscXml, tekstXml, type ElementXml } from "./xml";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";
