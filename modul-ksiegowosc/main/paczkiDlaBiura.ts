@@ -1,5 +1,6 @@
 import {
   BladOdmowy,
+  dzienLokalny,
   type DokumentKsiegowy,
   type FormatPaczki,
   type GotowaPaczka,
@@ -10,7 +11,7 @@ import {
   type Zestawienie,
 } from "@ordano/jadro";
 import { dokumentyCsv, pozycjeCsv, rejestrVatCsv } from "./paczkiCsv";
-import { dzien, miesiacTekstem } from "./formatyPlikow";
+import { miesiacTekstem } from "./formatyPlikow";
 import { jpkV7 } from "./plikJpk";
 import { ostatniaNadwyzka, podatnik, rozliczenie } from "./ustawieniaKsiegowosci";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
@@ -67,7 +68,7 @@ function plikJpk(k: KontekstModulu, paczka: Paczka, dokumenty: readonly Dokument
 
 function plikCsv(paczka: Paczka, format: Exclude<FormatPaczki, "jpk">, dokumenty: readonly DokumentKsiegowy[], z: Zestawienie): Plik {
   const tresc = format === "dokumenty" ? dokumentyCsv(dokumenty) : format === "pozycje" ? pozycjeCsv(dokumenty) : rejestrVatCsv(z);
-  return { nazwaPliku: `ordano-${CZESC_NAZWY[format]}-${dzien(paczka.od)}-${dzien(paczka.doKiedy)}.csv`, tresc, deklaracja: null };
+  return { nazwaPliku: `ordano-${CZESC_NAZWY[format]}-${dzienLokalny(paczka.od)}-${dzienLokalny(paczka.doKiedy)}.csv`, tresc, deklaracja: null };
 }
 
 /** Builds the package's file and records it in the journal with the period's totals of this moment. */

@@ -1,5 +1,4 @@
-import type { KontekstModulu, PortSpraw, Sprawa } from "@ordano/jadro";
-import { dzien } from "./formatyPlikow";
+import { dzienLokalny, type KontekstModulu, type PortSpraw, type Sprawa } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 
 const DZIEN_TERMINU = 25;
@@ -33,7 +32,7 @@ export function sprawy(k: KontekstModulu, teraz = new Date()): Sprawa[] {
       waga: dzienMiesiaca > DZIEN_TERMINU ? "po-terminie" : dzienMiesiaca >= PILNE_OD ? "pilna" : "zwykla",
       tekst: "ksiegowosc.sprawa.jpk",
       adres: "/ksiegowosc",
-      termin: dzien(new Date(teraz.getFullYear(), teraz.getMonth(), DZIEN_TERMINU).getTime()),
+      termin: dzienLokalny(new Date(teraz.getFullYear(), teraz.getMonth(), DZIEN_TERMINU).getTime()),
     },
   ];
 }
