@@ -226,7 +226,7 @@ export {
   tekstLubBrak,
   tekstLubNull,
 } from "./argumenty";
-export { dniDo, dzienLokalny, poczatekDnia } from "./dniKalendarza";
+export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia } from "./dniKalendarza";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {

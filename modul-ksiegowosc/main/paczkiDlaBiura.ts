@@ -1,6 +1,7 @@
 import {
   BladOdmowy,
   dzienLokalny,
+  okresMiesiecy,
   type DokumentKsiegowy,
   type FormatPaczki,
   type GotowaPaczka,
@@ -24,8 +25,7 @@ const CZESC_NAZWY: Record<Exclude<FormatPaczki, "jpk">, string> = { dokumenty: "
 /** From the local first moment of a month's quarter to the last moment of its third month. */
 function kwartalOkresu(chwila: number): { od: number; doKiedy: number } {
   const d = new Date(chwila);
-  const pierwszy = d.getMonth() - (d.getMonth() % 3);
-  return { od: new Date(d.getFullYear(), pierwszy, 1).getTime(), doKiedy: new Date(d.getFullYear(), pierwszy + 3, 1).getTime() - 1 };
+  return okresMiesiecy(d.getFullYear(), d.getMonth() - (d.getMonth() % 3), 3);
 }
 
 interface Plik {

@@ -5,6 +5,7 @@ import {
   dzienLokalny,
   kwotaXml,
   liscXml,
+  okresMiesiecy,
   SKALA_KWOTY,
   zaokraglij,
   type DokumentKsiegowy,
@@ -126,9 +127,8 @@ function miesiacJpk(od: number, doKiedy: number): { rok: number; miesiac: number
   const poczatek = new Date(od);
   const rok = poczatek.getFullYear();
   const m = poczatek.getMonth();
-  if (od !== new Date(rok, m, 1).getTime() || doKiedy !== new Date(rok, m + 1, 1).getTime() - 1) {
-    throw new BladOdmowy(ODMOWA_MIESIACA);
-  }
+  const miesiac = okresMiesiecy(rok, m);
+  if (od !== miesiac.od || doKiedy !== miesiac.doKiedy) throw new BladOdmowy(ODMOWA_MIESIACA);
   return { rok, miesiac: m + 1 };
 }
 
