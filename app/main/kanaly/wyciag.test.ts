@@ -15,6 +15,11 @@ describe("wyciag channels", () => {
     stan.sesja = sesjaProby();
     expect(kanaly["wyciag:wczytaj"]!("   ")).toBe("Ten plik jest pusty.");
     expect(kanaly["wyciag:wczytaj"]!(42)).toBe("Ten plik jest pusty.");
+    // A text file that is no statement at all is not greeted as one with nothing left to book.
+    expect(kanaly["wyciag:wczytaj"]!("Faktura nr 7\nKwota 100,00\n")).toBe(
+      "To nie wygląda na wyciąg MT940: w pliku nie ma ani numeru rachunku, ani żadnej operacji.",
+    );
+    expect(kanaly["wyciag:wczytaj"]!(":20:X\n:25:PL61\n:60F:C260305PLN0,00\n")).toMatchObject({ rachunek: "PL61", operacje: [] });
     expect(kanaly["wyciag:zaksieguj"]!([])).toBe("Nie zaznaczono żadnej wpłaty.");
     expect(kanaly["wyciag:zaksieguj"]!("x")).toBe("Nie zaznaczono żadnej wpłaty.");
   });

@@ -1,4 +1,4 @@
-import { KANALY_WYCIAGU, idWiersza, rekord, tekst, type TabelaDla, type WplataZWyciagu } from "@ordano/jadro";
+import { KANALY_WYCIAGU, idWiersza, rekord, tekst, type TabelaDla, type WplataZWyciagu, type Wyciag } from "@ordano/jadro";
 import { czytajWyciag } from "../bank/czytajWyciag";
 import { dopasujWyciag, zaksiegujWyciag } from "../bank/rozliczenia";
 import type { StanProcesu } from "../start/stanProcesu";
@@ -6,6 +6,11 @@ import { NIKT_NIE_ZALOGOWANY, zdanieDlaOkna } from "./odmowy";
 import type { TabelaKanalow } from "./tabela";
 
 const NIC_DO_ZAPISU = "Nie zaznaczono żadnej wpłaty.";
+const TO_NIE_WYCIAG = "To nie wygląda na wyciąg MT940: w pliku nie ma ani numeru rachunku, ani żadnej operacji.";
+
+/** Nothing a statement carries: the screen would otherwise greet a wrong file with "Wszystko zaksięgowane". */
+const bezTresciWyciagu = (w: Wyciag) =>
+  w.rachunek === null && w.numer === null && w.operacje.length === 0 && w.odrzucone.length === 0;
 
 /** A payment as the window sent it, each field read for its own type; the settling module checks the rest. */
 function wplataZOkna(x: unknown): WplataZWyciagu {
@@ -23,6 +28,7 @@ export function kanalyWyciagu(stan: Pick<StanProcesu, "host" | "sesja">): Tabela
       if (!zalogowany()) return NIKT_NIE_ZALOGOWANY;
       if (typeof tresc !== "string" || tresc.trim() === "") return "Ten plik jest pusty.";
       const wyciag = czytajWyciag(tresc);
+      if (bezTresciWyciagu(wyciag)) return TO_NIE_WYCIAG;
       return { ...wyciag, propozycje: dopasujWyciag(stan.host.porty, wyciag.operacje) };
     },
     "wyciag:zaksieguj": (wplaty: unknown) => {
