@@ -37,6 +37,7 @@ describe("offers", () => {
     ["a validity a moment ago", { nabywca: "Jan", waznaDo: -1, pozycje: [{ towarId: -1, ilosc: 1000 }] },
       "Oferta ważna do wczoraj nie jest ofertą — podaj datę w przyszłości."],
     ["a discount of 100 %", { nabywca: "Jan", pozycje: [{ towarId: -1, ilosc: 1000, rabat: 10_000 }] }, "Rabat musi mieścić się między 0 a 100%."],
+    ["a price below zero", { nabywca: "Jan", pozycje: [{ towarId: -1, ilosc: 1000, cena: -1 }] }, "Cena dla „Cement 25 kg\" nie może być ujemna."],
     ["a ceiling passed without a contractor", { nabywca: "Jan", pozycje: [{ towarId: -1, ilosc: 1000, rabat: 501 }] }, "Twój limit rabatu to 5%."],
     ["a ceiling passed beyond the contractor's own", { kontrahentId: -2, pozycje: [{ towarId: -1, ilosc: 1000, rabat: 801 }] }, "Twój limit rabatu to 5%."],
   ])("refuses %s", (_opis, zadanie, zdanie) => {

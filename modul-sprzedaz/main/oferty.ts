@@ -8,12 +8,12 @@ import {
   type PrzyjecieOferty,
   type SzczegolyOferty,
 } from "@ordano/jadro";
-import { adresKontrahenta, znajdzKontrahenta, znajdzTowar, type KontrahentDokumentu } from "./kartoteka";
-import { PELNY_PROCENT, wartoscPozycji } from "./kwoty";
-import { sformatujNumer } from "./numeracja";
+import { adresKontrahenta, znajdzKontrahenta, type KontrahentDokumentu } from "./kartoteka";
+import { PELNY_PROCENT } from "./kwoty";
+import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import type { ZadanieOferty } from "./sprawdzenia/zadanieOferty";
-import { sprawdzSufitRabatu } from "./sufitRabatu";
+import { wycenPozycje } from "./wystawianie";
 import { przyjmij } from "./zamowieniaKlientow";
 
 const DZIEN = 86_400_000;
@@ -85,34 +85,15 @@ export function oferty(k: KontekstModulu, filtr: FiltrOfert = {}): Oferta[] {
  * Prices offer lines. An offer's discount may reach 99.99 % and needs no discount grant; the user's ceiling,
  * when there is one, binds only what goes beyond the buyer's standing discount.
  */
-function wycenPozycje(k: KontekstModulu, pozycje: ZadanieOferty["pozycje"], rabatDomyslny: number) {
+function wycenOferte(k: KontekstModulu, pozycje: ZadanieOferty["pozycje"], rabatDomyslny: number) {
   if (pozycje.length === 0) throw new BladOdmowy("Oferta bez pozycji nie jest wyceną — dołóż choć jeden towar.");
-  return pozycje.map((p) => {
-    const towar = znajdzTowar(k, p.towarId);
-    if (!towar) throw new BladOdmowy("Jednego z towarów nie ma już w kartotece.");
-    const cena = p.cena ?? towar.cena;
-    const rabat = p.rabat ?? rabatDomyslny;
-    if (!Number.isInteger(p.ilosc) || p.ilosc <= 0) throw new BladOdmowy(`Ilość dla „${towar.nazwa}" musi być większa od zera.`);
-    if (rabat < 0 || rabat >= PELNY_PROCENT) throw new BladOdmowy("Rabat musi mieścić się między 0 a 100%.");
-    sprawdzSufitRabatu(k, rabat, rabatDomyslny);
-    return {
-      towar_id: towar.id, nazwa: towar.nazwa, ean: towar.ean, ilosc: p.ilosc, cena, rabat, vat: towar.vat, kod_stawki: towar.vatKod,
-      wartosc: wartoscPozycji(p.ilosc, cena, rabat),
-    };
-  });
+  return wycenPozycje(k, rabatDomyslny, pozycje, PELNY_PROCENT - 1).map(({ p, towar, cena, rabat, wartosc }) => ({
+    towar_id: towar.id, nazwa: towar.nazwa, ean: towar.ean, ilosc: p.ilosc, cena, rabat, vat: towar.vat, kod_stawki: towar.vatKod, wartosc,
+  }));
 }
 
-function zapiszPozycjeOferty(k: KontekstModulu, ofertaId: Identyfikator, linie: ReturnType<typeof wycenPozycje>): void {
+function zapiszPozycjeOferty(k: KontekstModulu, ofertaId: Identyfikator, linie: ReturnType<typeof wycenOferte>): void {
   for (const l of linie) k.zapis.dodaj("sprzedaz_oferta_pozycja", { oferta_id: ofertaId, ...l });
-}
-
-/** Deleted offers count too, so a serial once used is never handed out again. */
-function kolejnyNumerOferty(k: KontekstModulu, rok: number): number {
-  const najwyzszy = k.baza
-    .prepare("SELECT max(kolejny) FROM sprzedaz_oferta WHERE rok = ? AND stanowisko = ?")
-    .pluck()
-    .get(rok, k.numerStanowiska) as number | null;
-  return (najwyzszy ?? 0) + 1;
 }
 
 export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): SzczegolyOferty {
@@ -120,13 +101,13 @@ export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): Szczego
   const kontrahent = zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
   const nabywca = (zadanie.nabywca ?? kontrahent?.nazwa ?? "").trim();
   if (nabywca === "") throw new BladOdmowy("Napisz, dla kogo jest ta oferta — choćby samo nazwisko.");
-  const linie = wycenPozycje(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
+  const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
   const teraz = Date.now();
   const waznaDo = zadanie.waznaDo ?? teraz + WAZNOSC;
   if (waznaDo < teraz) throw new BladOdmowy("Oferta ważna do wczoraj nie jest ofertą — podaj datę w przyszłości.");
   return k.wTransakcji(() => {
     const rok = new Date(teraz).getFullYear();
-    const kolejny = kolejnyNumerOferty(k, rok);
+    const kolejny = kolejnyNumerW(k, "sprzedaz_oferta", rok);
     const id = k.zapis.dodaj("sprzedaz_oferta", {
       numer: sformatujNumer("OF", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowa",
       kontrahent_id: kontrahent?.id ?? null, nabywca, nabywca_nip: zadanie.nabywcaNip ?? kontrahent?.nip ?? null,
@@ -148,7 +129,7 @@ export function zmienOferte(k: KontekstModulu, id: Identyfikator, zadanie: Zadan
   const kontrahent: KontrahentDokumentu | undefined =
     zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
   const nabywca = (zadanie.nabywca ?? kontrahent?.nazwa ?? oferta.nabywca).trim();
-  const linie = wycenPozycje(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
+  const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
   return k.wTransakcji(() => {
     k.zapis.usunGdzie("sprzedaz_oferta_pozycja", { oferta_id: id });
     zapiszPozycjeOferty(k, id, linie);

@@ -16,7 +16,8 @@ const PRAWO = "sprzedaz.przegladaj";
 const NAJWIECEJ = 50;
 
 // The completion moment comes first so the index on it narrows every report to its period.
-const SPRZEDANE = `d.zakonczony BETWEEN @od AND @doKiedy AND d.usuniety IS NULL AND d.stan = 'zakonczony' AND d.rodzaj IN ('paragon', 'faktura')`;
+const ZAKONCZONE = `d.zakonczony BETWEEN @od AND @doKiedy AND d.usuniety IS NULL AND d.stan = 'zakonczony'`;
+const SPRZEDANE = `${ZAKONCZONE} AND d.rodzaj IN ('paragon', 'faktura')`;
 
 export function podsumowanie(k: KontekstModulu, okres: Okres): PodsumowanieSprzedazy {
   k.wymagaj(PRAWO);
@@ -30,11 +31,10 @@ export function podsumowanie(k: KontekstModulu, okres: Okres): PodsumowanieSprze
               coalesce(sum(razem) FILTER (WHERE d.rodzaj <> 'wz' AND forma = 'karta'), 0) AS karta,
               coalesce(sum(razem) FILTER (WHERE d.rodzaj = 'wz' AND d.faktura_id IS NULL), 0) AS niezafakturowane
        FROM sprzedaz_paragon d
-       WHERE d.zakonczony BETWEEN @od AND @doKiedy AND d.usuniety IS NULL AND d.stan = 'zakonczony'
-         AND d.rodzaj IN ('paragon', 'faktura', 'wz')`,
+       WHERE ${ZAKONCZONE} AND d.rodzaj IN ('paragon', 'faktura', 'wz')`,
     )
     .get(okres) as Omit<PodsumowanieSprzedazy, "netto" | "vat">;
-  const netto = rejestrVat(k, okres).reduce((suma, w) => suma + w.netto, 0);
+  const netto = wgStawek(k, okres).reduce((suma, w) => suma + w.netto, 0);
   return { ...dokumenty, netto, vat: dokumenty.brutto - netto };
 }
 
@@ -75,6 +75,10 @@ export function wgKontrahentow(k: KontekstModulu, okres: Okres, limit = NAJWIECE
 /** Net per rate from the rate's gross sum, as an invoice works it out, so it can differ by a grosz from a sum of invoices. */
 export function rejestrVat(k: KontekstModulu, okres: Okres): WierszRejestruVat[] {
   k.wymagaj(PRAWO);
+  return wgStawek(k, okres);
+}
+
+function wgStawek(k: KontekstModulu, okres: Okres): WierszRejestruVat[] {
   const wiersze = k.baza
     .prepare(
       `SELECT p.vat AS stawka, sum(p.wartosc) AS brutto

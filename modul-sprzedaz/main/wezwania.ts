@@ -16,7 +16,7 @@ interface KontrahentWezwania {
  * the customer as the catalogue holds it today; one since deleted keeps the name of its first invoice.
  */
 export function doWezwania(k: KontekstModulu): WezwanieDoZaplaty[] {
-  k.wymagaj("sprzedaz.rozrachunki.przegladaj");
+  // The receivables read checks the grant.
   const wiersze = rozrachunki(k, { tylkoPrzeterminowane: true }).filter((w) => w.kontrahentId !== undefined);
   const grupy = new Map<Identyfikator, typeof wiersze>();
   for (const w of wiersze) {

@@ -49,17 +49,25 @@ function sprawdzLimitKredytu(k: KontekstModulu, kontrahent: KontrahentDokumentu,
   );
 }
 
-/** The lines priced and checked against the catalogue, in the request's order. */
-export function wycenPozycje(k: KontekstModulu, kontrahent: KontrahentDokumentu, pozycje: readonly PozycjaWystawienia[]) {
+/**
+ * The lines priced and checked against the catalogue, in the request's order; a line without a discount
+ * takes the buyer's. Documents and orders may reach a full discount, offers one grosz short of it.
+ */
+export function wycenPozycje<P extends PozycjaZadania>(
+  k: KontekstModulu,
+  rabatKontrahenta: number,
+  pozycje: readonly P[],
+  najwyzszyRabat = PELNY_PROCENT,
+) {
   return pozycje.map((p) => {
     const towar = znajdzTowar(k, p.towarId);
     if (!towar) throw new BladOdmowy("Jednego z towarów nie ma już w kartotece.");
     const cena = p.cena ?? towar.cena;
-    const rabat = p.rabat ?? kontrahent.rabat;
+    const rabat = p.rabat ?? rabatKontrahenta;
     if (!Number.isInteger(p.ilosc) || p.ilosc <= 0) throw new BladOdmowy(`Ilość dla „${towar.nazwa}" musi być większa od zera.`);
-    if (rabat < 0 || rabat > PELNY_PROCENT) throw new BladOdmowy("Rabat musi mieścić się między 0 a 100%.");
+    if (rabat < 0 || rabat > najwyzszyRabat) throw new BladOdmowy("Rabat musi mieścić się między 0 a 100%.");
     if (cena < 0) throw new BladOdmowy(`Cena dla „${towar.nazwa}" nie może być ujemna.`);
-    sprawdzSufitRabatu(k, rabat, kontrahent.rabat);
+    sprawdzSufitRabatu(k, rabat, rabatKontrahenta);
     const wartosc = wartoscPozycji(p.ilosc, cena, rabat);
     return { p, towar, cena, rabat, wartosc, netto: naNetto(wartosc, towar.vat) };
   });
@@ -77,7 +85,7 @@ export function wystaw(k: KontekstModulu, zadanie: ZadanieDokumentu, zrodloId?: 
   const teraz = Date.now();
   const dni = zadanie.terminDni ?? kontrahent.terminPlatnosci;
   const termin = zadanie.forma === "przelew" ? teraz + dni * DZIEN : null;
-  const linie = wycenPozycje(k, kontrahent, zadanie.pozycje);
+  const linie = wycenPozycje(k, kontrahent.rabat, zadanie.pozycje);
   const razem = linie.reduce((s, l) => s + l.wartosc, 0);
   const netto = linie.reduce((s, l) => s + l.netto, 0);
   // An unpaid document of any form becomes a debt, so every one of them meets the limit.

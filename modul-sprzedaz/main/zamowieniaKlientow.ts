@@ -14,7 +14,7 @@ import {
   type ZamowienieKlienta,
 } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta, type KontrahentDokumentu } from "./kartoteka";
-import { sformatujNumer } from "./numeracja";
+import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import { stanTowaru } from "./paragony";
 import type { PozycjaZadania } from "./sprawdzenia/pozycjeDokumentu";
@@ -77,24 +77,29 @@ export function szczegoly(k: KontekstModulu, id: Identyfikator): SzczegolyZamowi
   return odczytaj(k, id);
 }
 
-/** The unissued quantity of a product set aside by the open reserving orders, one of them left out on request. */
-export function zarezerwowane(k: KontekstModulu, towarId: Identyfikator, pominZamowienie?: Identyfikator): number {
-  return k.baza
-    .prepare(
-      `SELECT coalesce(sum(max(zp.ilosc - ${WYDANE}, 0)), 0)
-       FROM sprzedaz_zamowienie_pozycja zp JOIN sprzedaz_zamowienie z ON z.id = zp.zamowienie_id
-       WHERE zp.towar_id = ? AND zp.usuniety IS NULL AND z.usuniety IS NULL AND z.rezerwacja = 1
-         AND z.stan IN ('nowe', 'wrealizacji') AND (? IS NULL OR z.id <> ?)`,
-    )
-    .pluck()
-    .get(towarId, pominZamowienie ?? null, pominZamowienie ?? null) as number;
+// What the open reserving orders set aside: each line's unissued quantity, never below nothing.
+const ZAREZERWOWANE = `coalesce(sum(max(zp.ilosc - ${WYDANE}, 0)), 0)`;
+const REZERWUJACE = `FROM sprzedaz_zamowienie_pozycja zp JOIN sprzedaz_zamowienie z ON z.id = zp.zamowienie_id
+  WHERE zp.usuniety IS NULL AND z.usuniety IS NULL AND z.rezerwacja = 1 AND z.stan IN ('nowe', 'wrealizacji')`;
+
+/** The unissued quantity of a product set aside by the open reserving orders. */
+export function zarezerwowane(k: KontekstModulu, towarId: Identyfikator): number {
+  return k.baza.prepare(`SELECT ${ZAREZERWOWANE} ${REZERWUJACE} AND zp.towar_id = ?`).pluck().get(towarId) as number;
+}
+
+/** The same for every product at once; a product nothing sets aside is not listed. */
+function zarezerwowanePoTowarach(k: KontekstModulu): Map<Identyfikator, number> {
+  const wiersze = k.baza
+    .prepare(`SELECT zp.towar_id AS towarId, ${ZAREZERWOWANE} AS ilosc ${REZERWUJACE} GROUP BY zp.towar_id`)
+    .all() as { towarId: Identyfikator; ilosc: number }[];
+  return new Map(wiersze.map((w) => [w.towarId, w.ilosc]));
 }
 
 /** Order lines at the agreed prices; the discounts meet the same ceiling as on an invoice. */
 function zbudujPozycje(k: KontekstModulu, kontrahent: KontrahentDokumentu, zadane: readonly PozycjaZadania[]) {
   if (zadane.length === 0) throw new BladOdmowy("Zamówienie bez pozycji nie ma sensu — dołóż choć jeden towar.");
   // The stored name is always the catalogue's.
-  const linie = wycenPozycje(k, kontrahent, zadane.map(({ nazwa: _pominieta, ...p }) => p));
+  const linie = wycenPozycje(k, kontrahent.rabat, zadane.map(({ nazwa: _pominieta, ...p }) => p));
   return linie.map((l) => ({
     towar_id: l.towar.id, nazwa: l.towar.nazwa, ean: l.towar.ean, ilosc: l.p.ilosc, cena: l.cena, rabat: l.rabat,
     vat: l.towar.vat, wartosc: l.wartosc,
@@ -114,12 +119,7 @@ export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia): Szczego
   const teraz = Date.now();
   return k.wTransakcji(() => {
     const rok = new Date(teraz).getFullYear();
-    // Deleted orders count too, so a serial once used is never handed out again.
-    const najwyzszy = k.baza
-      .prepare("SELECT max(kolejny) FROM sprzedaz_zamowienie WHERE rok = ? AND stanowisko = ?")
-      .pluck()
-      .get(rok, k.numerStanowiska) as number | null;
-    const kolejny = (najwyzszy ?? 0) + 1;
+    const kolejny = kolejnyNumerW(k, "sprzedaz_zamowienie", rok);
     const id = k.zapis.dodaj("sprzedaz_zamowienie", {
       numer: sformatujNumer("ZK", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowe",
       kontrahent_id: kontrahent.id, nabywca: kontrahent.nazwa, nabywca_nip: kontrahent.nip, nabywca_adres: adresKontrahenta(kontrahent) ?? null,
@@ -177,14 +177,14 @@ export function lista(k: KontekstModulu, filtr: FiltrZamowienKlientow = {}): Zam
  * The state the issued quantities give: nothing issued is new (also after its only document was cancelled),
  * something still to go is partly issued, else issued whole. A cancelled order stays cancelled.
  */
+function stanPoWydaniu(linie: readonly PozycjaZamowieniaKlienta[]): StanZamowieniaKlienta {
+  return linie.every((l) => l.wydane === 0) ? "nowe" : linie.some((l) => l.zostalo > 0) ? "wrealizacji" : "zrealizowane";
+}
+
 function przeliczStan(k: KontekstModulu, id: Identyfikator): void {
   const z = zamowienie(k, id);
   if (!z || z.stan === "anulowane") return;
-  const linie = pozycje(k, id);
-  const stan: StanZamowieniaKlienta = linie.every((l) => l.wydane === 0)
-    ? "nowe"
-    : linie.some((l) => l.zostalo > 0) ? "wrealizacji" : "zrealizowane";
-  k.zapis.zmien("sprzedaz_zamowienie", id, { stan });
+  k.zapis.zmien("sprzedaz_zamowienie", id, { stan: stanPoWydaniu(pozycje(k, id)) });
 }
 
 /** After a document was cancelled: the order it was issued for owes its goods again. */
@@ -226,8 +226,11 @@ export function realizuj(k: KontekstModulu, zadanie: ZadanieRealizacji): WynikRe
       })),
     });
     k.zapis.zmien("sprzedaz_paragon", dokument.dokument.id, { zamowienie_id: z.id });
-    przeliczStan(k, z.id);
-    return { zamowienie: odczytaj(k, z.id), dokument };
+    // One read after the issue serves both the new state and the answer.
+    const po = odczytaj(k, z.id);
+    const stan = stanPoWydaniu(po.pozycje);
+    k.zapis.zmien("sprzedaz_zamowienie", z.id, { stan });
+    return { zamowienie: { ...po, zamowienie: { ...po.zamowienie, stan } }, dokument };
   });
 }
 
@@ -259,12 +262,18 @@ export function dostepnosc(k: KontekstModulu, towarId: Identyfikator): Dostepnos
  */
 export function doRealizacji(k: KontekstModulu, ile = 50): ZamowienieDoWydania[] {
   const teraz = Date.now();
+  const wszystkie = zarezerwowanePoTowarach(k);
   return lista(k, { stan: "otwarte", ile }).map((z) => {
-    const doWydania: PozycjaDoWydania[] = pozycje(k, z.id)
+    const linie = pozycje(k, z.id);
+    // Every listed order is open, so a reserving one holds its own unissued quantities among all of them.
+    const wlasne = new Map<Identyfikator, number>();
+    if (z.rezerwacja === 1) for (const l of linie) wlasne.set(l.towarId, (wlasne.get(l.towarId) ?? 0) + Math.max(l.zostalo, 0));
+    const innych = (towarId: Identyfikator) => (wszystkie.get(towarId) ?? 0) - (wlasne.get(towarId) ?? 0);
+    const doWydania: PozycjaDoWydania[] = linie
       .filter((l) => l.zostalo > 0)
       .map((l) => {
         const stan = stanTowaru(k, l.towarId);
-        const brakuje = stan === undefined ? undefined : Math.max(0, l.zostalo - (stan - zarezerwowane(k, l.towarId, z.id)));
+        const brakuje = stan === undefined ? undefined : Math.max(0, l.zostalo - (stan - innych(l.towarId)));
         return bezPustych({ pozycjaId: l.id, towarId: l.towarId, nazwa: l.nazwa, jednostka: l.jednostka, zostalo: l.zostalo, stan, brakuje });
       });
     const zeStanem = doWydania.filter((p) => p.brakuje !== undefined);

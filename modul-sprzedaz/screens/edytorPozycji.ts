@@ -48,6 +48,18 @@ export function nowyWiersz(towar: PodpowiedzTowaru, kontrahent: PodpowiedzKontra
   return { towar, ilosc: 1, cena: towar.cena / DZIELNIK_KWOTY, rabat: (kontrahent?.rabat ?? 0) / DZIELNIK_RABATU };
 }
 
+/** An editor line from a stored line, at its own price and discount rather than the catalogue's; a line without a unit shows none. */
+export function wierszZPozycji(
+  p: { towarId: Identyfikator; nazwa: string; ean?: string; jednostka?: string; cena: number; vat: number; ilosc: number; rabat: number },
+): WierszPozycji {
+  return {
+    towar: { id: p.towarId, nazwa: p.nazwa, jednostka: p.jednostka ?? "", vat: p.vat, cena: p.cena, ...(p.ean ? { ean: p.ean } : {}) },
+    ilosc: p.ilosc / DZIELNIK_ILOSCI,
+    cena: p.cena / DZIELNIK_KWOTY,
+    rabat: p.rabat / DZIELNIK_RABATU,
+  };
+}
+
 /** A number typed into one line's field; a field the user emptied comes as nothing and counts as 0. */
 export type ZmianaWiersza = { indeks: number } & Partial<Pick<WierszPozycji, "ilosc" | "cena" | "rabat">>;
 

@@ -23,13 +23,13 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { EdytorPozycji } from "../edytorPozycji";
+import { EdytorPozycji, wierszZPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { krokiTouruOfert } from "../opcje";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
-import { kafleOfert, opisStanuOferty, widoczneOferty, wierszeZOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
+import { kafleOfert, opisStanuOferty, widoczneOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
 import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukOferty } from "./wydrukOferty";
 
@@ -162,7 +162,7 @@ export class EkranOfert {
       // Not found again by its name, the contractor stays unchosen: the name is typed in and the save keeps the offer's own.
       await this.edytor.odnajdzKontrahenta(o.nabywca, o.kontrahentId);
     }
-    this.edytor.wiersze.set(wierszeZOferty(p.pozycje));
+    this.edytor.wiersze.set(p.pozycje.map(wierszZPozycji));
     this.podglad.set(null);
     this.otworzEdytor();
   }

@@ -1,5 +1,4 @@
-import type { Oferta, PodpowiedzKontrahenta, PozycjaOferty, StanOfertyNaEkranie } from "@ordano/jadro";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU } from "../formaty";
+import type { Oferta, PodpowiedzKontrahenta, StanOfertyNaEkranie } from "@ordano/jadro";
 import { pozycjeZadania, type WierszPozycji } from "../edytorPozycji";
 
 export type WidokOfert = StanOfertyNaEkranie | "wszystkie";
@@ -65,14 +64,4 @@ export function zadanieZEdytora(e: Edytor) {
     uwagi: uwagi === "" ? null : uwagi,
     pozycje: pozycjeZadania(e.wiersze),
   };
-}
-
-/** The editor rows of an offer being changed: its own prices and discounts, not the catalogue's. */
-export function wierszeZOferty(pozycje: readonly PozycjaOferty[]): WierszPozycji[] {
-  return pozycje.map((p) => ({
-    towar: { id: p.towarId, nazwa: p.nazwa, ...(p.ean === undefined ? {} : { ean: p.ean }), jednostka: "", cena: p.cena, vat: p.vat },
-    ilosc: p.ilosc / DZIELNIK_ILOSCI,
-    cena: p.cena / DZIELNIK_KWOTY,
-    rabat: p.rabat / DZIELNIK_RABATU,
-  }));
 }

@@ -1,7 +1,7 @@
 import type { PodpowiedzKontrahenta, SzczegolyZamowienia, ZamowienieDoWydania, ZamowienieKlienta } from "@ordano/jadro";
 import type { FlowStage } from "@ordano/ui-kit";
-import { pozycjeZadania, type WierszPozycji } from "../edytorPozycji";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty } from "../formaty";
+import { pozycjeZadania, wierszZPozycji, type WierszPozycji } from "../edytorPozycji";
+import { DZIELNIK_ILOSCI, doJednostek, formatDaty } from "../formaty";
 
 // What the orders screen works out from the module's records, kept apart from the component.
 
@@ -80,14 +80,7 @@ export function zadanieRealizacji(
 }
 
 /** The editor lines of an order being changed; availability is asked for afterwards. */
-export function wierszeZZamowienia(s: SzczegolyZamowienia): WierszZamowienia[] {
-  return s.pozycje.map((p) => ({
-    towar: { id: p.towarId, nazwa: p.nazwa, jednostka: p.jednostka, vat: p.vat, cena: p.cena, ...(p.ean ? { ean: p.ean } : {}) },
-    ilosc: p.ilosc / DZIELNIK_ILOSCI,
-    cena: p.cena / DZIELNIK_KWOTY,
-    rabat: p.rabat / DZIELNIK_RABATU,
-  }));
-}
+export const wierszeZZamowienia = (s: SzczegolyZamowienia): WierszZamowienia[] => s.pozycje.map(wierszZPozycji);
 
 /** Taken, being issued, issued or cancelled: the stages of the order's flow and where it stands. */
 export function obiegZamowienia(s: SzczegolyZamowienia): { etapy: FlowStage[]; biezacy: number } {
