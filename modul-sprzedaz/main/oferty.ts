@@ -8,7 +8,7 @@ import {
   type PrzyjecieOferty,
   type SzczegolyOferty,
 } from "@ordano/jadro";
-import { adresKontrahenta, znajdzKontrahenta, type KontrahentDokumentu } from "./kartoteka";
+import { adresKontrahenta, znajdzKontrahenta } from "./kartoteka";
 import { PELNY_PROCENT } from "./kwoty";
 import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
@@ -96,11 +96,28 @@ function zapiszPozycjeOferty(k: KontekstModulu, ofertaId: Identyfikator, linie: 
   for (const l of linie) k.zapis.dodaj("sprzedaz_oferta_pozycja", { oferta_id: ofertaId, ...l });
 }
 
+/**
+ * The buyer an offer is written for: what the request says, else the named contractor's card, else what the
+ * offer being changed held. A buyer left without a name is refused.
+ */
+function nabywcaOferty(k: KontekstModulu, zadanie: ZadanieOferty, dotad?: Oferta) {
+  const kontrahent = zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
+  const nabywca = (zadanie.nabywca ?? kontrahent?.nazwa ?? dotad?.nabywca ?? "").trim();
+  if (nabywca === "") throw new BladOdmowy("Napisz, dla kogo jest ta oferta — choćby samo nazwisko.");
+  const adres = kontrahent ? adresKontrahenta(kontrahent) : undefined;
+  return {
+    kontrahent,
+    dane: {
+      kontrahent_id: kontrahent?.id ?? dotad?.kontrahentId ?? null, nabywca,
+      nabywca_nip: zadanie.nabywcaNip ?? kontrahent?.nip ?? dotad?.nabywcaNip ?? null,
+      nabywca_adres: zadanie.nabywcaAdres ?? adres ?? dotad?.nabywcaAdres ?? null,
+    },
+  };
+}
+
 export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): SzczegolyOferty {
   k.wymagaj("sprzedaz.oferta.wystawiaj");
-  const kontrahent = zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
-  const nabywca = (zadanie.nabywca ?? kontrahent?.nazwa ?? "").trim();
-  if (nabywca === "") throw new BladOdmowy("Napisz, dla kogo jest ta oferta — choćby samo nazwisko.");
+  const { kontrahent, dane } = nabywcaOferty(k, zadanie);
   const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
   const teraz = Date.now();
   const waznaDo = zadanie.waznaDo ?? teraz + WAZNOSC;
@@ -110,9 +127,7 @@ export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): Szczego
     const kolejny = kolejnyNumerW(k, "sprzedaz_oferta", rok);
     const id = k.zapis.dodaj("sprzedaz_oferta", {
       numer: sformatujNumer("OF", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowa",
-      kontrahent_id: kontrahent?.id ?? null, nabywca, nabywca_nip: zadanie.nabywcaNip ?? kontrahent?.nip ?? null,
-      nabywca_adres: zadanie.nabywcaAdres ?? (kontrahent ? adresKontrahenta(kontrahent) : undefined) ?? null,
-      wystawiono: teraz, wazna_do: waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
+      ...dane, wystawiono: teraz, wazna_do: waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
       handlowiec_id: k.uzytkownik()?.id ?? null,
     });
     zapiszPozycjeOferty(k, id, linie);
@@ -126,18 +141,13 @@ export function zmienOferte(k: KontekstModulu, id: Identyfikator, zadanie: Zadan
   const { oferta } = szczegolyOferty(k, id);
   if (oferta.stan === "przyjeta") throw new BladOdmowy("Ta oferta zamieniła się już w zamówienie — poprawia się zamówienie, nie ją.");
   if (oferta.stan === "odrzucona") throw new BladOdmowy("Odrzuconej oferty się nie poprawia — wystaw nową.");
-  const kontrahent: KontrahentDokumentu | undefined =
-    zadanie.kontrahentId === undefined ? undefined : znajdzKontrahenta(k, zadanie.kontrahentId);
-  const nabywca = (zadanie.nabywca ?? kontrahent?.nazwa ?? oferta.nabywca).trim();
+  const { kontrahent, dane } = nabywcaOferty(k, zadanie, oferta);
   const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
   return k.wTransakcji(() => {
     k.zapis.usunGdzie("sprzedaz_oferta_pozycja", { oferta_id: id });
     zapiszPozycjeOferty(k, id, linie);
     k.zapis.zmien("sprzedaz_oferta", id, {
-      kontrahent_id: kontrahent?.id ?? oferta.kontrahentId ?? null, nabywca,
-      nabywca_nip: zadanie.nabywcaNip ?? kontrahent?.nip ?? oferta.nabywcaNip ?? null,
-      nabywca_adres: zadanie.nabywcaAdres ?? (kontrahent ? adresKontrahenta(kontrahent) : undefined) ?? oferta.nabywcaAdres ?? null,
-      wazna_do: zadanie.waznaDo ?? oferta.waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
+      ...dane, wazna_do: zadanie.waznaDo ?? oferta.waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
     });
     return szczegolyOferty(k, id);
   });
