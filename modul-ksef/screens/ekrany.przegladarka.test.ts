@@ -1,10 +1,10 @@
 // The KSeF screen over a scripted bridge: exactly what it sends, and how it shows what comes back.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { dialog, mostekModulu, wywolania } from "../../app/window/testy/ekranModulu";
 import { sesja, uzyjOkna } from "../../app/window/testy/okno";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 const BRAK_BRAMKI = "KSeF nie jest jeszcze podpięty: brakuje certyfikatu. Faktury czekają w kolejce i pójdą, gdy go wskażesz w ustawieniach.";
 
@@ -45,22 +45,13 @@ const KSEF = `(() => {
 
 async function otworz(jezyk: string | null = null): Promise<Page> {
   const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true, jezyk })}, modul: ${KSEF} }`,
+    mostek: mostekModulu(KSEF, { sesja: sesja({ imie: "Anna", wlasciciel: true, jezyk }) }),
     adres: "ksef",
   });
   await strona.locator("ordano-ksef tbody tr").first().waitFor();
   return strona;
 }
 
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
-const dialog = (strona: Page, naglowek: string) =>
-  strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek }) });
 const kafel = (strona: Page, n: number) => strona.locator("ordano-ksef ordano-kpi-tile").nth(n).textContent().then(bezTwardych);
 const wiersz = (strona: Page, numer: string) => strona.locator("ordano-ksef tbody tr", { hasText: numer });
 

@@ -1,10 +1,10 @@
 // The accounting screen over a scripted bridge: what it sends, in which order, and how it shows the answers.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../app/window/testy/okno";
+import { mostekModulu } from "../../app/window/testy/ekranModulu";
+import { uzyjOkna } from "../../app/window/testy/okno";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const STRONA = `{ dokumentow: 3, netto: 1000000, vat: 230000, brutto: 1230000, wedlugStawek: [{ stawkaVat: 23, netto: 1000000, vat: 230000, brutto: 1230000 }] }`;
 const PUSTA = `{ dokumentow: 0, netto: 0, vat: 0, brutto: 0, wedlugStawek: [] }`;
 
@@ -24,7 +24,7 @@ const KSIEGOWOSC = `(kod, czynnosc, argument) => {
 
 async function otworz(mostek: string | null): Promise<Page> {
   return okno.otworz({
-    mostek: mostek === null ? null : `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, "pliki:zapisz": null, modul: ${mostek} }`,
+    mostek: mostek === null ? null : mostekModulu(mostek, { inne: `"pliki:zapisz": null` }),
     adres: "ksiegowosc",
   });
 }

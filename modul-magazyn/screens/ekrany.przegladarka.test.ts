@@ -1,10 +1,10 @@
 // The warehouse screens over a scripted bridge: exactly what they send, and how they show what comes back.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../app/window/testy/okno";
+import { dialog, mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
+import { uzyjOkna } from "../../app/window/testy/okno";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").trim();
 
 const CEMENT = `{ id: 11, symbol: "CEM", nazwa: "Cement", ean: "5900000000017", jednostka: "wor", cenaZakupu: 123400 }`;
@@ -32,29 +32,16 @@ const MAGAZYN = `(kod, czynnosc, argument) => {
 /** The page opens on the warehouse and goes on inside to the address, as the shell's own navigation does. */
 async function otworz(adres: string, magazyn = MAGAZYN): Promise<Page> {
   const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${magazyn} }`,
+    mostek: mostekModulu(magazyn),
     adres: "magazyn",
   });
   if (adres !== "magazyn") {
     await strona.locator("ordano-magazyn-stany").waitFor();
-    await strona.evaluate((a) => {
-      history.pushState(null, "", a);
-      dispatchEvent(new PopStateEvent("popstate"));
-    }, `/${adres}`);
+    await przejdz(strona, `/${adres}`);
   }
   return strona;
 }
 
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
-
-const dialog = (strona: Page, naglowek: string) =>
-  strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek }) });
 
 async function wybierzTowar(strona: Page, pole: ReturnType<Page["locator"]>, nazwa: string): Promise<void> {
   await pole.getByRole("combobox", { name: "Towar" }).fill("ce");

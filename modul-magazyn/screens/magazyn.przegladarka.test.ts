@@ -1,5 +1,6 @@
 // The warehouse screens against the running demonstration program, logged in as its owner.
 import { describe, expect, it } from "vitest";
+import { przejdz } from "../../app/window/testy/ekranModulu";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
 
 const uzyty = uzyjZalogowanego("magda");
@@ -11,14 +12,6 @@ const spis = () => strona().locator("ordano-magazyn-spis");
 const okno = (naglowek: string) => strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });
 const komorki = async (ekran: ReturnType<typeof stany>, tekst: string) =>
   (await ekran.locator("tbody tr", { hasText: tekst }).first().locator("td").allTextContents()).map(bezTwardych);
-
-/** Goes to an address inside the page, as the shell's own navigation does. */
-async function przejdz(adres: string): Promise<void> {
-  await strona().evaluate((a) => {
-    history.pushState(null, "", a);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, adres);
-}
 
 describe("the warehouse screens of the demonstration program", () => {
   it("lists the sample goods with their quantities and values at purchase prices", async () => {
@@ -57,7 +50,7 @@ describe("the warehouse screens of the demonstration program", () => {
   });
 
   it("receives a scanned code through the receipt dialog, listing the other codes", async () => {
-    await przejdz("/magazyn?skan=5901234123457,A1,B2&kiedy=1");
+    await przejdz(strona(), "/magazyn?skan=5901234123457,A1,B2&kiedy=1");
     const przyjecie = okno("Przyjęcie na magazyn");
     await przyjecie.getByText("Przyjęcie bierze jeden towar naraz. Pozostałe przyjmij po kolei: A1, B2").waitFor();
     expect(await strona().getByRole("tab", { name: "Stany" }).getAttribute("aria-selected")).toBe("true");

@@ -1,10 +1,10 @@
 // The attendance screens over a scripted bridge: exactly what they send, and how they show what comes back.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { dialog, mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
 import { sesja, uzyjOkna } from "../../app/window/testy/okno";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const dzienTekst = (przesuniecie: number) => {
   const d = new Date(Date.now() + przesuniecie * 86_400_000);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}-${String(d.getDate()).padStart(2, "0")}`;
@@ -17,16 +17,10 @@ const odcinek = (o: Record<string, unknown>) =>
     zrodlo: "karta", minut: null, poprawilId: null, powod: null, wejscieSprzed: null, wyjscieSprzed: null, uwagi: null, ...o,
   });
 
-const przejdz = (strona: Page, adres: string) =>
-  strona.evaluate((a) => {
-    history.pushState(null, "", a);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, adres);
-
 /** The page opens on the today screen and goes on inside to the month when asked, as the shell's own navigation does. */
 async function otworz(adres: "obecnosc" | "obecnosc/miesiac", modul: string): Promise<Page> {
   const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, "pliki:zapisz": "/tmp/c.csv", modul: ${modul} }`,
+    mostek: mostekModulu(modul, { inne: `"pliki:zapisz": "/tmp/c.csv"` }),
     adres: "obecnosc",
   });
   if (adres !== "obecnosc") {
@@ -36,14 +30,6 @@ async function otworz(adres: "obecnosc" | "obecnosc/miesiac", modul: string): Pr
   return strona;
 }
 
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
-const dialog = (strona: Page, naglowek: string) => strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek }) });
 
 describe("the today screen", () => {
   it("offers a new day to someone left open yesterday and shows the clock's warning; a refused board is hidden", async () => {

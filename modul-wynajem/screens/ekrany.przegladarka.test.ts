@@ -1,10 +1,10 @@
 // The rental screens over a scripted bridge: exactly what they send, and how they show what comes back.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../app/window/testy/okno";
+import { mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
+import { uzyjOkna } from "../../app/window/testy/okno";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 
 /** Rental's answers: contracts 1 to 4 in four states, one van position that takes readings. */
@@ -41,24 +41,13 @@ const WYNAJEM = `(kod, czynnosc, a, b) => {
 /** The page opens on rental and goes on inside to the address, as the shell's own navigation does. */
 async function otworz(adres: string): Promise<Page> {
   const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${WYNAJEM} }`,
+    mostek: mostekModulu(WYNAJEM),
     adres: "wynajem",
   });
   await strona.locator("ordano-wynajem-dzis").waitFor();
-  await strona.evaluate((a) => {
-    history.pushState(null, "", a);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, `/${adres}`);
+  await przejdz(strona, `/${adres}`);
   return strona;
 }
-
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
 
 const dialog = (strona: Page, naglowek: string | RegExp) =>
   strona.locator("dialog[open]").filter({ has: strona.getByRole("heading", { name: naglowek }) });

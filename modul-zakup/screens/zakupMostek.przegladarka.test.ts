@@ -1,10 +1,10 @@
 // The purchasing screens over a scripted bridge: what they send, and how they show answers and refusals.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../app/window/testy/okno";
+import { dialog, mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
+import { uzyjOkna } from "../../app/window/testy/okno";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 
 /**
@@ -44,27 +44,14 @@ const ZAKUP = (dlugi: string) => `(() => {
 
 async function otworz(adres: string, ekran: string, dlugi = "[]"): Promise<Page> {
   const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, modul: ${ZAKUP(dlugi)} }`,
+    mostek: mostekModulu(ZAKUP(dlugi)),
   });
   await strona.locator("ordano-shell").waitFor();
-  await strona.evaluate((a) => {
-    history.pushState(null, "", a);
-    dispatchEvent(new PopStateEvent("popstate"));
-  }, adres);
+  await przejdz(strona, adres);
   await strona.locator(ekran).waitFor();
   return strona;
 }
 
-const wywolania = (strona: Page, czynnosc: string) =>
-  strona.evaluate(
-    (c) => (window as unknown as { __mostek: { wywolania: { kanal: string; argumenty: unknown[] }[] } }).__mostek.wywolania
-      .filter((w) => w.kanal === "modul" && w.argumenty[1] === c)
-      .map((w) => w.argumenty.slice(2)),
-    czynnosc,
-  );
-
-const dialog = (strona: Page, naglowek: string) =>
-  strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek }) });
 
 describe("the purchase invoices screen", () => {
   it("checks the editor in order, sends what was typed in stored units and shows a cash invoice as settled", async () => {

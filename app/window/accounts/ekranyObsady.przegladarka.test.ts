@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../testy/okno";
 
 // One-segment addresses only: the page resolves its scripts against its own address.
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const KONTA = `[
   { id: 1, login: "ewa", imie: "Ewa", wlasciciel: true, maHaslo: true, maPin: false },
   { id: 2, login: "ola", imie: "Ola", wlasciciel: false, maHaslo: false, maPin: true }]`;
@@ -13,7 +12,7 @@ const KATALOG = `[
   { modul: "jadro", uprawnienia: [{ kod: "kartoteki.towar.edytuj", nazwa: "Zmiana kartoteki towarów", rodzaj: "zgoda" }] },
   { modul: "sprzedaz", uprawnienia: [{ kod: "sprzedaz.rabat", nazwa: "Rabat (maksymalny procent)", rodzaj: "wartosc" }] }]`;
 const mostek = (widok: string, dodatki = "") => `{
-  "dane:stan": ${DANE}, "sesja:stan": ${widok}, "uzytkownicy:lista": ${KONTA}, "uzytkownicy:katalog": ${KATALOG},
+  "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${widok}, "uzytkownicy:lista": ${KONTA}, "uzytkownicy:katalog": ${KATALOG},
   "uzytkownicy:grupy": [], "uzytkownicy:grupy-konta": [],
   "uzytkownicy:nadania": (id) => id === 2 ? [{ uprawnienie: "kartoteki.towar.edytuj", zasieg: null, zgoda: false, wartosc: null }] : [],
   ${dodatki} }`;

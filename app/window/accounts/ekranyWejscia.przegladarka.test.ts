@@ -1,17 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../testy/okno";
 
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const wywolania = (strona: Page, kanal: string) =>
   strona.evaluate(`__mostek.wywolania.filter((w) => w.kanal === ${JSON.stringify(kanal)}).map((w) => w.argumenty)`) as Promise<unknown[][]>;
 
 describe("the login screen", () => {
   it("waits for both fields, logs in with Enter and empties the secret after a refusal", async () => {
     const strona = await okno.otworz({
-      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()}, "sesja:zaloguj": "Nie ma takiego konta albo hasło się nie zgadza." }`,
+      mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja()}, "sesja:zaloguj": "Nie ma takiego konta albo hasło się nie zgadza." }`,
       demo: false,
     });
     const ekran = strona.locator("ordano-logowanie");
@@ -30,7 +29,7 @@ describe("the login screen", () => {
   });
 
   it("tells the demonstration that anyone is let in", async () => {
-    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()} }` });
+    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja()} }` });
     const ekran = strona.locator("ordano-logowanie");
     await ekran.getByText("Pokaz: wpisz co chcesz w oba pola").waitFor();
     await ekran.getByText("To jest pokaz — wpuszcza każdego").waitFor();
@@ -40,7 +39,7 @@ describe("the login screen", () => {
 describe("the owner screen", () => {
   it("needs ten characters of password and sends no PIN made of blanks", async () => {
     const strona = await okno.otworz({
-      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ wymagaWlasciciela: true })}, "sesja:zaloz-wlasciciela": "Login jest już zajęty." }`,
+      mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja({ wymagaWlasciciela: true })}, "sesja:zaloz-wlasciciela": "Login jest już zajęty." }`,
     });
     const ekran = strona.locator("ordano-wlasciciel");
     await ekran.getByLabel("Imię").fill("Krystyna");
@@ -60,7 +59,7 @@ describe("the owner screen", () => {
 describe("the lock screen", () => {
   it("takes a keyboard card read typed into its field as a card tap, and keeps Escape from the page", async () => {
     const strona = await okno.otworz({
-      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", zablokowana: true })},
+      mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja({ imie: "Anna", zablokowana: true })},
         "sesja:karta": { skutek: "odmowa", imie: null, uzytkownikId: null, komunikat: "Ta karta jest wycofana." } }`,
     });
     const blokada = strona.locator("ordano-blokada");
@@ -80,7 +79,7 @@ describe("the lock screen", () => {
 
   it("does not take a card number typed by hand for a card", async () => {
     const strona = await okno.otworz({
-      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", zablokowana: true })},
+      mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja({ imie: "Anna", zablokowana: true })},
         "sesja:karta": { skutek: "odblokowanie", imie: "Anna", uzytkownikId: 1, komunikat: "" } }`,
     });
     const blokada = strona.locator("ordano-blokada");

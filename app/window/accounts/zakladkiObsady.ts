@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from "@angular/core";
-import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component } from "@angular/core";
+import { RouterOutlet } from "@angular/router";
 import { TabStrip, type TabItem } from "@ordano/ui-kit";
+import { ZakladkiHubu } from "../src/nawigacja/zakladkiHubu";
 import { aktywnaZakladka } from "./obsada";
 
 export const zakladkiObsady: readonly TabItem[] = [
@@ -16,27 +17,14 @@ export const zakladkiObsady: readonly TabItem[] = [
   imports: [RouterOutlet, TabStrip],
   host: { class: "or-obsada" },
   template: `
-    <ordano-tabs label="Konta i grupy" [tabs]="zakladki" [active]="aktywna()" (activeChange)="wybierz($event)">
+    <ordano-tabs label="Konta i grupy" [tabs]="zakladki" [active]="aktywna()" (activeChange)="przejdz($event)">
       <router-outlet />
     </ordano-tabs>
   `,
   styles: `:host { display: block; padding: var(--or-space-4); }`,
 })
-export class ZakladkiObsady {
-  private readonly router = inject(Router);
+export class ZakladkiObsady extends ZakladkiHubu {
   protected readonly zakladki = zakladkiObsady;
-  readonly adres = signal(this.router.url);
-  readonly aktywna = computed(() => aktywnaZakladka(this.adres()));
-
-  constructor() {
-    const sub = this.router.events.subscribe((z) => {
-      if (z instanceof NavigationEnd) this.adres.set(this.router.url);
-    });
-    inject(DestroyRef).onDestroy(() => sub.unsubscribe());
-  }
-
-  wybierz(id: string | null): void {
-    if (!id || id === this.aktywna()) return;
-    void this.router.navigateByUrl(`/konta/${id}`);
-  }
+  protected readonly sciezka = "/konta";
+  protected readonly zakladkaAdresu = aktywnaZakladka;
 }

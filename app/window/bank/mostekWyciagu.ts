@@ -3,7 +3,6 @@ import { mostek, type Mostek } from "../src/mostek/mostek";
 /** The part of the page's `ordano` object the bank statement screen uses. */
 export interface MostekWyciagu {
   wyciag: Pick<Mostek["wyciag"], "wczytaj" | "zaksieguj">;
-  sprawy: Pick<Mostek["sprawy"], "lista">;
 }
 
 export function mostekWyciagu(): MostekWyciagu | undefined {

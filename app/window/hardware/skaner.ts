@@ -61,14 +61,13 @@ export class Skaner {
     };
   }
 
-  private async doKart(kod: string): Promise<boolean> {
+  /**
+   * A card number to the receivers, latest first: one the keyboard reader typed, or one a cabled or network
+   * reader read and the session handed back.
+   */
+  async kartaZCzytnika(kod: string): Promise<boolean> {
     for (const odbiorca of [...this.odbiorcyKart].reverse()) if (await odbiorca(kod)) return true;
     return false;
-  }
-
-  /** A number that a cabled or network reader read and the session handed back goes the keyboard reader's way. */
-  kartaZCzytnika(kod: string): Promise<boolean> {
-    return this.doKart(kod);
   }
 
   ustawPrzedrostekKarty(tekst: string | null): void {
@@ -94,7 +93,7 @@ export class Skaner {
     }
     if (skutek.karta) {
       if (this.wlasciciel) this.wlasciciel({ ...skutek.karta, przyjety: true, powod: null });
-      else void this.doKart(skutek.karta.kod);
+      else void this.kartaZCzytnika(skutek.karta.kod);
     }
     const odczyt = skutek.odczyt;
     if (!odczyt) return;
@@ -113,7 +112,7 @@ export class Skaner {
     }
     if (odpowiedz === null || odpowiedz === undefined) return;
     const towar = typeof odpowiedz !== "string" && odpowiedz.rodzaj === "towar";
-    if (!towar && (await this.doKart(kod))) return;
+    if (!towar && (await this.kartaZCzytnika(kod))) return;
     const wpis: RozpoznanieKodu = typeof odpowiedz === "string" ? { rodzaj: "bledny", kod, powod: odpowiedz } : odpowiedz;
     // Shown only once the code is known not to be a card: a card number never reaches the status bar.
     this.ostatni.set(kod);

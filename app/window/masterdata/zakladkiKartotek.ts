@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
-import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
-import { NavigationEnd, Router, RouterOutlet } from "@angular/router";
+import { ChangeDetectionStrategy, Component } from "@angular/core";
+import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
+import { ZakladkiHubu } from "../src/nawigacja/zakladkiHubu";
 import { zakladkiKartotek } from "./towary/opcjeTowarow";
 
 const aktywnaWg = (adres: string) => (adres.includes("/kartoteki/kontrahenci") ? "kontrahenci" : "towary");
@@ -21,18 +21,8 @@ const aktywnaWg = (adres: string) => (adres.includes("/kartoteki/kontrahenci") ?
     .kartoteki__zakladki { display: block; padding-top: var(--or-space-4); }
   `,
 })
-export class ZakladkiKartotek {
-  private readonly router = inject(Router);
+export class ZakladkiKartotek extends ZakladkiHubu {
   protected readonly zakladki = zakladkiKartotek;
-  readonly aktywna = signal(aktywnaWg(this.router.url));
-
-  constructor() {
-    this.router.events.pipe(takeUntilDestroyed()).subscribe((z) => {
-      if (z instanceof NavigationEnd) this.aktywna.set(aktywnaWg(this.router.url));
-    });
-  }
-
-  przejdz(id: string | null): void {
-    if (id && id !== this.aktywna()) void this.router.navigate(["/kartoteki", id]);
-  }
+  protected readonly sciezka = "/kartoteki";
+  protected readonly zakladkaAdresu = aktywnaWg;
 }

@@ -109,6 +109,9 @@ export function uzyjOkna(): Okno {
   };
 }
 
+/** The station's data view of the scripted bridge: the database open and nothing waiting. */
+export const DANE_OTWARTE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
+
 /** A session view of the scripted bridge: an owner, a user with some grants, or nobody. */
 export function sesja(o: { imie?: string; wlasciciel?: boolean; zgody?: string[]; jezyk?: string | null; zablokowana?: boolean; wymagaWlasciciela?: boolean } = {}): string {
   const zalogowany = o.imie !== undefined;

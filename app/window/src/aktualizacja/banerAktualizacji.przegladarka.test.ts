@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
-const ramka = (dodatki: string) => `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, ${dodatki} }`;
+const ramka = (dodatki: string) => `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja({ imie: "Anna", wlasciciel: true })}, ${dodatki} }`;
 /** The installation's announcement, which the scripted bridge does not carry by itself. */
 const zapowiedz = (zrodlo: string) => `window.__zapowiedz = ${zrodlo}; window.__przegladarka = 0;
   window.ordano.instalacja = {

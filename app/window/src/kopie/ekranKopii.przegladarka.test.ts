@@ -1,11 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const otworz = (widok: string, dodatki = "") =>
-  okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${widok}, ${dodatki} }`, adres: "kopie" });
+  okno.otworz({ mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${widok}, ${dodatki} }`, adres: "kopie" });
 const wlasciciel = sesja({ imie: "Anna", wlasciciel: true });
 const ile = (kanal: string) => `__mostek.wywolania.filter((w) => w.kanal === "${kanal}").length`;
 

@@ -1,16 +1,15 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const wywolania = (strona: Page, kanal: string) =>
   strona.evaluate(`__mostek.wywolania.filter((w) => w.kanal === ${JSON.stringify(kanal)}).map((w) => w.argumenty)`) as Promise<unknown[][]>;
 const powiadom = (strona: Page, kanal: string, dane: string) => strona.evaluate(`__mostek.powiadom(${JSON.stringify(kanal)}, ${dane})`);
 
 /** A bridge whose session answers the given view and whose lock, unlock and logout send the next one. */
-const zSesja = (widok: string, dane = DANE) => `{
+const zSesja = (widok: string, dane = DANE_OTWARTE) => `{
   "dane:stan": ${dane},
   "sesja:stan": ${widok},
   "aplikacja:wersja": "1.2.3",
@@ -77,7 +76,7 @@ describe("what fills the window", () => {
     await karta.getByText("Przygotowujemy bazę danych").waitFor();
     expect(await karta.textContent()).toContain("23 z 40");
     expect(await karta.locator("ordano-progress-bar").textContent()).toContain("58");
-    await powiadom(strona, "dane:zmiana", DANE);
+    await powiadom(strona, "dane:zmiana", DANE_OTWARTE);
     await strona.locator("ordano-shell").waitFor();
   });
 
@@ -133,7 +132,7 @@ describe("the language follows the session", () => {
   const pomocLogowania = (strona: Page) => strona.locator("ordano-logowanie ordano-help").textContent();
 
   it("fetches the Ukrainian entry texts when Ukrainian is picked on the login screen", async () => {
-    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()} }` });
+    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja()} }` });
     await strona.locator("ordano-logowanie").waitFor();
     expect(await pomocLogowania(strona)).toContain("Kasjer loguje się PIN-em");
     await strona.locator("ordano-jezyk [role=combobox]").click();
@@ -144,7 +143,7 @@ describe("the language follows the session", () => {
   });
 
   it("draws the first screen in the remembered language, never in Polish first", async () => {
-    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()} }`, przedStartem: `localStorage.setItem("ordano.jezyk", "uk")` });
+    const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja()} }`, przedStartem: `localStorage.setItem("ordano.jezyk", "uk")` });
     await strona.locator("ordano-logowanie ordano-help").waitFor();
     expect(await pomocLogowania(strona)).toContain(POMOC_UK);
   });
@@ -161,7 +160,7 @@ describe("the language follows the session", () => {
   it("keeps the login screen's language for an account without one and remembers a picked language", async () => {
     const widok = sesja({ imie: "Jan" });
     const strona = await okno.otworz({
-      mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()}, "sesja:zaloguj": () => (__mostek.powiadom("sesja:zmiana", ${widok}), null),
+      mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja()}, "sesja:zaloguj": () => (__mostek.powiadom("sesja:zmiana", ${widok}), null),
         "uzytkownicy:ustaw-jezyk": () => __mostek.odmowa("Nie ma kogo ustawić — nikt nie jest zalogowany.") }`,
     });
     await strona.locator("ordano-jezyk [role=combobox]").click();

@@ -1,13 +1,12 @@
 import { it } from "vitest";
 import { wypisz } from "../../../main/testy/pomiar";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const CEL_KB = 500;
 
 it("carries at most 500 kB of JavaScript to the login screen", async () => {
-  const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja()} }` });
+  const strona = await okno.otworz({ mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja()} }` });
   await strona.locator("ordano-logowanie").getByRole("button", { name: "Wejdź" }).waitFor();
   // Every script the page has fetched by the time the login screen is drawn, as decoded (raw) bytes.
   const bajty = (await strona.evaluate(

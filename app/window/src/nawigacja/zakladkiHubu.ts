@@ -4,8 +4,9 @@ import { NavigationEnd, Router } from "@angular/router";
 import type { TabItem } from "@ordano/ui-kit";
 
 /**
- * What every module hub's tab strip does: it follows the address to mark its tab, and a chosen tab opens the
- * hub's own address (for the first tab) or the tab's address under it; choosing the open tab does nothing.
+ * What every hub's tab strip does: it follows the address to mark its tab, and a chosen tab opens the hub's own
+ * address (for the first tab, which a hub with child paths redirects to) or the tab's address under it; choosing
+ * the open tab does nothing.
  */
 @Directive()
 export abstract class ZakladkiHubu {

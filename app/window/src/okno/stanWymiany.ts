@@ -1,5 +1,6 @@
 import { DestroyRef, inject, Injectable, signal } from "@angular/core";
 import { mostek, type WidokWymiany } from "../mostek/mostek";
+import { zdanieOdmowy } from "../mostek/zdanieOdmowy";
 
 const jestWidokiem = (w: unknown): w is WidokWymiany =>
   typeof w === "object" && w !== null && Array.isArray((w as WidokWymiany).sasiedzi);
@@ -21,14 +22,18 @@ export class StanWymiany {
     void this.odswiez();
   }
 
-  /** A refusal (a user without the permission) or no answer leaves the view as it is. */
-  async odswiez(): Promise<void> {
-    if (!this.m) return;
+  /**
+   * Reads the view again. A refusal (a user without the permission) or no answer leaves the view as it is; the
+   * refusal's sentence comes back for a screen that shows it, otherwise nothing.
+   */
+  async odswiez(): Promise<string | null> {
+    if (!this.m) return null;
     try {
       const widok = await this.m.wymiana.stan();
       if (jestWidokiem(widok)) this.widok.set(widok);
-    } catch {
-      // Nothing to show; the next notification brings the view.
+      return typeof widok === "string" ? widok : null;
+    } catch (blad) {
+      return zdanieOdmowy(blad);
     }
   }
 }

@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
-const ramka = (widok: string, dodatki = "") => `{ "dane:stan": ${DANE}, "sesja:stan": ${widok}, "aplikacja:wersja": "1.2.3", ${dodatki} }`;
+const ramka = (widok: string, dodatki = "") => `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${widok}, "aplikacja:wersja": "1.2.3", ${dodatki} }`;
 const paleta = (strona: Page) =>
   strona.getByRole("dialog", { name: "Wyszukiwarka globalna" }).getByPlaceholder("Szukaj ekranu, towaru albo kontrahenta");
 const etykietyMenu = (strona: Page) =>

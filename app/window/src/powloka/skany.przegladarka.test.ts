@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../testy/program";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
 
@@ -12,13 +12,12 @@ const zeskanuj = (strona: Page, kod: string) =>
     for (const key of [..."${kod}", "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
   })()`);
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const ROZPOZNANIA = `{
   "59012341234570": { rodzaj: "towar", kod: "59012341234570", towar: { id: "1", nazwa: "Cement 25 kg", symbol: "CEM25", cenaSprzedazy: 245000, jednostka: "worek" } },
   "12345670": { rodzaj: "nieznany", kod: "12345670" },
 }`;
 const ramka = (zgody: string[]) => `{
-  "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Ewa", zgody })},
+  "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja({ imie: "Ewa", zgody })},
   "sesja:karta": { skutek: "nieznana", imie: null, uzytkownikId: null, komunikat: "" },
   "kartoteka:skan": (kod) => (${ROZPOZNANIA})[kod] ?? "Nie masz uprawnień do tej czynności.",
 }`;

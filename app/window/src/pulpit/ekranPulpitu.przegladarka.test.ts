@@ -1,11 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
-const ramka = (widok: string, dodatki = "") => `{ "dane:stan": ${DANE}, "sesja:stan": ${widok}, ${dodatki} }`;
+const ramka = (widok: string, dodatki = "") => `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${widok}, ${dodatki} }`;
 const zl = (z: number) => Math.round(z * 10_000);
 
 /** The modules' answers of a full day, as a function of the bridge's "modul" request. */

@@ -33,23 +33,20 @@ export class CzynnosciStanowisk {
 
   constructor(
     private readonly m: MostekStanowisk | undefined,
-    /** The status service reads the state again, so that every view of it is current. */
-    private readonly odswiezStan: () => Promise<void>,
+    /** The status service reads the state again, so that every view of it is current; a refusal's sentence comes back. */
+    private readonly odswiezStan: () => Promise<string | null>,
   ) {}
 
   async odswiez(): Promise<void> {
     if (!this.m) return;
-    const { zdanie } = await odpowiedz(() => this.m!.wymiana.stan());
-    this.komunikat.set(zdanie);
-    await this.odswiezStan();
+    this.komunikat.set(await this.odswiezStan());
   }
 
   /** After an action: a refused read replaces the action's own message, any other leaves it. */
   private async poAkcji(): Promise<void> {
     if (!this.m) return;
-    const { zdanie } = await odpowiedz(() => this.m!.wymiana.stan());
+    const zdanie = await this.odswiezStan();
     if (zdanie !== null) this.komunikat.set(zdanie);
-    await this.odswiezStan();
   }
 
   private async zmiana(zadanie: (m: MostekStanowisk) => Promise<string | null>): Promise<string | null> {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { sesja, uzyjOkna } from "../../testy/okno";
+import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
 
-const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
 const ZARZADCA = sesja({ imie: "Anna", zgody: ["wymiana.przegladaj", "wymiana.zarzadzaj"] });
 const PODGLAD = sesja({ imie: "Ewa", zgody: ["wymiana.przegladaj"] });
 
@@ -25,7 +24,7 @@ const SASIEDZI = [
 const KONFLIKT = { id: 9, tabela: "towar", wiersz: 5, pole: "nazwa", nasza: "Cement", obca: "", stanowisko: 2, kiedy: "2026-03-02T09:05:00.000Z", przejrzany: null };
 
 const otworz = (kto: string, dodatki: string) =>
-  okno.otworz({ mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${kto}, ${dodatki} }`, adres: "stanowiska" });
+  okno.otworz({ mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${kto}, ${dodatki} }`, adres: "stanowiska" });
 const wywolania = (kanal: string) => `__mostek.wywolania.filter((w) => w.kanal === "${kanal}").map((w) => w.argumenty)`;
 const wiersze = (tabela: string) => `[...document.querySelectorAll("${tabela} tbody tr")].map((r) => [...r.children].map((c) => c.textContent.trim()))`;
 
