@@ -1,5 +1,3 @@
-import { BladOdmowy } from "./odmowa";
-
 // Arguments from the window are trusted for nothing: every request handler and module operation reads
 // them through these, as its row says.
 
@@ -38,22 +36,4 @@ export function idPola(x: unknown): number | null {
 /** An identifier that must name a row: absent counts as none found. */
 export function idWiersza(x: unknown): number {
   return idPola(x) ?? 0;
-}
-
-// Required arguments: what does not come in the expected form is refused with a sentence naming the field.
-
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc === "number" && Number.isInteger(wartosc)) return wartosc;
-  throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
-}
-
-/** A non-empty text, trimmed. */
-export function napis(wartosc: unknown, pole: string): string {
-  if (typeof wartosc === "string" && wartosc.trim() !== "") return wartosc.trim();
-  throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
-}
-
-export function obiekt(wartosc: unknown, pole: string): Record<string, unknown> {
-  if (typeof wartosc === "object" && wartosc !== null) return wartosc as Record<string, unknown>;
-  throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
 }

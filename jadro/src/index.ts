@@ -212,21 +212,9 @@ export type {
   FiltrOfert, Oferta, PozycjaOferty, PrzyjecieOferty, SzczegolyOferty, StanOferty, StanOfertyNaEkranie,
 } from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
-export {
-  flaga,
-  idLubNull,
-  idPola,
-  idWiersza,
-  liczbaCalkowita,
-  liczbaLubNull,
-  napis,
-  obiekt,
-  rekord,
-  tekst,
-  tekstLubBrak,
-  tekstLubNull,
-} from "./argumenty";
+export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia } from "./dniKalendarza";
+export { jednaZ, liczbaAlboNic, liczbaCalkowita, napis, napisAlboNic, obiekt } from "./sprawdzeniaPol";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {

@@ -1,4 +1,6 @@
-import { POJAZD_LICZNIK, PORT_POJAZDY, PORT_SPRAWY, type KontekstModulu, type OpisModulu, type PojazdLicznik } from "@ordano/jadro";
+import {
+  liczbaCalkowita, POJAZD_LICZNIK, PORT_POJAZDY, PORT_SPRAWY, type KontekstModulu, type OpisModulu, type PojazdLicznik,
+} from "@ordano/jadro";
 import { kosztyFloty, zapiszKoszt } from "./koszty";
 import { lista, szczegoly, wycofaj, zapisz } from "./kartotekaPojazdow";
 import { MIGRACJE } from "./migracje";
@@ -11,7 +13,6 @@ import { KatalogUprawnienPojazdow } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
 import {
   filtrFloty,
-  liczbaCalkowita,
   zadanieKosztu,
   zadanieOdczytu,
   zadaniePojazdu,

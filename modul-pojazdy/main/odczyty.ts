@@ -1,7 +1,7 @@
-import type { Identyfikator, KontekstModulu, OdczytLicznika, PojazdLicznik } from "@ordano/jadro";
+import { napis, type Identyfikator, type KontekstModulu, type OdczytLicznika, type PojazdLicznik } from "@ordano/jadro";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
-import { napis, zadanieOdczytu, type ZadanieOdczytu } from "./zadaniaPojazdow";
+import { zadanieOdczytu, type ZadanieOdczytu } from "./zadaniaPojazdow";
 
 export interface NowyOdczyt {
   pojazdId: Identyfikator;

@@ -2,6 +2,12 @@
 // a fixed order, and the first bad field is refused with its own sentence.
 import {
   BladOdmowy,
+  jednaZ,
+  liczbaAlboNic,
+  liczbaCalkowita,
+  napis,
+  napisAlboNic,
+  obiekt,
   type Identyfikator,
   type JednostkaLicznika,
   type RodzajKosztu,
@@ -10,11 +16,6 @@ import {
   type StanPojazdu,
 } from "@ordano/jadro";
 
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
-  return wartosc;
-}
-
 /** Prices, amounts, readings and reminder days below zero only ever come from a slip. */
 function nieujemna(wartosc: unknown, pole: string): number {
   const liczba = liczbaCalkowita(wartosc, pole);
@@ -22,31 +23,7 @@ function nieujemna(wartosc: unknown, pole: string): number {
   return liczba;
 }
 
-export function napis(wartosc: unknown, pole: string): string {
-  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
-  return wartosc.trim();
-}
-
-function obiekt(wartosc: unknown, pole: string): Record<string, unknown> {
-  if (typeof wartosc !== "object" || wartosc === null) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
-  return wartosc as Record<string, unknown>;
-}
-
 const brak = (wartosc: unknown): wartosc is null | undefined => wartosc === undefined || wartosc === null;
-
-function napisAlboNic(wartosc: unknown, pole: string): string | null {
-  return brak(wartosc) || wartosc === "" ? null : napis(wartosc, pole);
-}
-
-function jednaZ<T extends string>(wartosc: unknown, pole: string, dozwolone: readonly T[]): T {
-  const tekst = napis(wartosc, pole);
-  if (!(dozwolone as readonly string[]).includes(tekst)) {
-    throw new BladOdmowy(`${pole}: dozwolone wartości to ${dozwolone.join(", ")}.`);
-  }
-  return tekst as T;
-}
-
-const liczbaAlboNic = (wartosc: unknown, pole: string): number | null => (brak(wartosc) ? null : liczbaCalkowita(wartosc, pole));
 const odczytAlboNic = (wartosc: unknown, pole: string): number | null => (brak(wartosc) ? null : nieujemna(wartosc, pole));
 
 export const RODZAJE_POJAZDOW: readonly RodzajPojazdu[] = ["osobowy", "dostawczy", "ciezarowy", "przyczepa", "maszyna"];

@@ -26,6 +26,9 @@ export function tekstLicznika(wartosc: number, jednostka: JednostkaLicznika | st
   return jednostka === "mth" ? `${JEDNO.format(wartosc / PODZIALKA)} mth` : `${CALE.format(wartosc / PODZIALKA)} km`;
 }
 
+/** A count of rows or vehicles, as the tiles show it. */
+export const tekstLiczby = (ile: number): string => CALE.format(ile);
+
 export const tekstLitrow = (litry: number): string => `${DWA.format(litry / PODZIALKA)} l`;
 
 /** Consumption: litres per engine hour for a machine, per 100 km otherwise. */

@@ -1,4 +1,4 @@
-import { PORT_SPRAWY, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import { liczbaCalkowita, PORT_SPRAWY, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
 import { MIGRACJE } from "./migracje";
 import { daneWynajmujacego, dzis, flota, szukajKlientow, szukajUslugi, umowy } from "./odczyty";
 import { dostepne, kalendarz, przedmioty, zapiszPrzedmiot } from "./przedmioty";
@@ -7,9 +7,7 @@ import { portSpraw } from "./sprawy";
 import { anuluj, szczegoly, wydaj, zarezerwuj, zwroc } from "./umowy";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
-import {
-  liczbaCalkowita, sprawdzFiltrSprzetu, sprawdzFiltrUmow, zadaniePrzedmiotu, zadanieUmowy, zadanieWydania, zadanieZwrotu,
-} from "./zadaniaWynajmu";
+import { sprawdzFiltrSprzetu, sprawdzFiltrUmow, zadaniePrzedmiotu, zadanieUmowy, zadanieWydania, zadanieZwrotu } from "./zadaniaWynajmu";
 
 function start(k: KontekstModulu): void {
   k.porty.dolacz(PORT_SPRAWY, portSpraw(k));

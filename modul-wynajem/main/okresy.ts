@@ -1,7 +1,7 @@
-import type { OkresNajmu } from "@ordano/jadro";
+import { SKALA_ILOSCI, type OkresNajmu } from "@ordano/jadro";
 
 /** Counter readings and invoice quantities: thousandths of the unit. */
-export const PODZIALKA = 1000;
+export const PODZIALKA = SKALA_ILOSCI;
 
 const GODZINA = 3_600_000;
 export const DOBA = 24 * GODZINA;

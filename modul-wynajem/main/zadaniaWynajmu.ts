@@ -1,6 +1,9 @@
 // The argument checks in front of every rental operation: each refuses with the field's name and what was
 // expected, before any work is done.
-import { BladOdmowy, type Identyfikator, type OkresNajmu, type RodzajDoplaty, type RodzajPrzedmiotu, type StanPrzedmiotu } from "@ordano/jadro";
+import {
+  BladOdmowy, jednaZ, liczbaAlboNic, liczbaCalkowita, napis, napisAlboNic, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
+  type RodzajPrzedmiotu, type StanPrzedmiotu,
+} from "@ordano/jadro";
 
 export const OKRESY: readonly OkresNajmu[] = ["godzina", "doba", "tydzien", "miesiac"];
 const RODZAJE_PRZEDMIOTU: readonly RodzajPrzedmiotu[] = ["sprzet", "pojazd"];
@@ -13,40 +16,11 @@ const odmowa = (pole: string, oczekiwano: string): never => {
   throw new BladOdmowy(`${pole}: ${oczekiwano}`);
 };
 
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) odmowa(pole, "oczekiwano liczby całkowitej.");
-  return wartosc as number;
-}
-
 /** Money that cannot be negative: a price, a deposit, a charge. */
 export function kwota(wartosc: unknown, pole: string): number {
   const liczba = liczbaCalkowita(wartosc, pole);
   if (liczba < 0) odmowa(pole, "kwota nie może być ujemna.");
   return liczba;
-}
-
-export function napis(wartosc: unknown, pole: string): string {
-  const tekst = typeof wartosc === "string" ? wartosc.trim() : "";
-  if (tekst === "") odmowa(pole, "oczekiwano tekstu.");
-  return tekst;
-}
-
-/** Any non-null object; a list passes too and is read as a record without fields. */
-export function obiekt(wartosc: unknown, pole: string): Pola {
-  if (typeof wartosc !== "object" || wartosc === null) odmowa(pole, "oczekiwano obiektu.");
-  return wartosc as Pola;
-}
-
-export const napisAlboNic = (wartosc: unknown, pole: string): string | null =>
-  wartosc === undefined || wartosc === null || wartosc === "" ? null : napis(wartosc, pole);
-
-export const liczbaAlboNic = (wartosc: unknown, pole: string): number | null =>
-  wartosc === undefined || wartosc === null ? null : liczbaCalkowita(wartosc, pole);
-
-export function jednaZ<T extends string>(wartosc: unknown, pole: string, dozwolone: readonly T[]): T {
-  const tekst = napis(wartosc, pole);
-  if (!dozwolone.includes(tekst as T)) odmowa(pole, `dozwolone wartości to ${dozwolone.join(", ")}.`);
-  return tekst as T;
 }
 
 export const okresNajmu = (wartosc: unknown, pole = "okres"): OkresNajmu => jednaZ(wartosc, pole, OKRESY);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OkresZajetosci } from "@ordano/jadro";
-import { aktywnaZakladka, DZIEN, kratka, liczbaOkresow, naKwote, naLicznik, opisKratki, tekstSpoznienia, znacznik } from "./pomocniczeWynajmu";
+import { aktywnaZakladka, DZIEN, dzienPo, kratka, liczbaOkresow, naKwote, naLicznik, opisKratki, tekstSpoznienia, znacznik } from "./pomocniczeWynajmu";
 
 const okres = (o: Partial<OkresZajetosci>): OkresZajetosci => ({
   umowaId: 5, numer: "WN/2026/1/00005", najemca: "Budex", od: 0, doKiedy: null, stan: "wydane", przetrzymany: false, ...o,
@@ -32,6 +32,13 @@ describe("what the rental screens share", () => {
     expect(kratka([], d(9)).opis).toBe("wolne");
     expect(opisKratki(przetrzymany[0]!)).toBe("WN/2026/1/00005 · Budex — przetrzymany");
     expect(opisKratki(okres({ umowaId: null, stan: "serwis" }))).toBe("w serwisie");
+  });
+
+  it("steps whole local days across both clock changes", () => {
+    const poczatek = new Date(2026, 9, 20).getTime();
+    expect(dzienPo(poczatek, 14)).toBe(new Date(2026, 10, 3).getTime());
+    expect(dzienPo(new Date(2026, 2, 20, 15).getTime(), 14)).toBe(new Date(2026, 3, 3).getTime());
+    expect(dzienPo(poczatek, -14)).toBe(new Date(2026, 9, 6).getTime());
   });
 
   it("places reservation days at 08:00 and converts typed units at the bridge's edge", () => {

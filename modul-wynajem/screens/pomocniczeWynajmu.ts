@@ -45,19 +45,10 @@ const STANY_UMOW: Record<string, string> = {
 };
 export const nazwaStanuUmowy = (stan: string): string => STANY_UMOW[stan] ?? stan;
 
-const DOPLATY: Record<string, string> = { paliwo: "Paliwo", uszkodzenie: "Uszkodzenie", mycie: "Mycie", inne: "Inne" };
-export const nazwaDoplaty = (rodzaj: string): string => DOPLATY[rodzaj] ?? rodzaj;
-
-const dwie = (n: number) => String(n).padStart(2, "0");
-/** A moment's local day as a date field takes it, "YYYY-MM-DD". */
-export function dzienDoPola(chwila: number): string {
+/** The local midnight `ile` calendar days on from the day of `chwila`, a clock change between or not. */
+export function dzienPo(chwila: number, ile: number): number {
   const d = new Date(chwila);
-  return `${d.getFullYear()}-${dwie(d.getMonth() + 1)}-${dwie(d.getDate())}`;
-}
-
-export function poczatekDnia(chwila: number): number {
-  const d = new Date(chwila);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + ile).getTime();
 }
 
 /** What an occupied calendar cell says. */
@@ -98,6 +89,9 @@ export const rodzajeDoplat: readonly SelectOption[] = [
   { value: "mycie", label: "Mycie" },
   { value: "inne", label: "Inne" },
 ];
+
+const DOPLATY: ReadonlyMap<string, string> = new Map(rodzajeDoplat.map((o) => [String(o.value), o.label]));
+export const nazwaDoplaty = (rodzaj: string): string => DOPLATY.get(rodzaj) ?? rodzaj;
 
 export const dlugosciOkna: readonly SelectOption[] = [
   { value: 7, label: "tydzień" },

@@ -30,9 +30,9 @@ import {
   tekstBledu,
   tekstDni,
   tekstLicznika,
+  tekstLiczby,
 } from "../pomocniczePojazdow";
 
-const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 0 });
 const bezPustego = (tekst: string): string | undefined => (tekst.trim() === "" ? undefined : tekst.trim());
 
 /** The nearest deadline's column: overdue, today, or how soon. */
@@ -90,9 +90,9 @@ export class EkranFloty {
   readonly licznik = signal<number | null>(null);
   readonly uwagi = signal("");
 
-  readonly sprawnych = computed(() => LICZBA.format(this.pojazdy().filter((p) => p.stan === "sprawny").length));
-  readonly wSerwisie = computed(() => LICZBA.format(this.pojazdy().filter((p) => p.stan === "serwis").length));
-  readonly pilnych = computed(() => LICZBA.format(this.pojazdy().filter((p) => p.pilny).length));
+  readonly sprawnych = computed(() => tekstLiczby(this.pojazdy().filter((p) => p.stan === "sprawny").length));
+  readonly wSerwisie = computed(() => tekstLiczby(this.pojazdy().filter((p) => p.stan === "serwis").length));
+  readonly pilnych = computed(() => tekstLiczby(this.pojazdy().filter((p) => p.pilny).length));
 
   constructor() {
     inject(I18nService).register(tekstyPojazdow);

@@ -15,9 +15,7 @@ import {
   type TableColumn,
 } from "@ordano/ui-kit";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
-import { formatDaty, nazwaTerminu, oknaTerminow, tekstBledu, tekstDni, tekstKwoty } from "../pomocniczePojazdow";
-
-const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 0 });
+import { formatDaty, nazwaTerminu, oknaTerminow, tekstBledu, tekstDni, tekstKwoty, tekstLiczby } from "../pomocniczePojazdow";
 
 const kolumny: readonly TableColumn<TerminWykazu>[] = [
   { key: "oznaczenie", header: "Pojazd", value: (t) => t.oznaczenie, sortable: true },
@@ -54,11 +52,11 @@ export class EkranTerminowPojazdow {
   readonly okno = signal<number>(30);
   readonly blad = signal<string | null>(null);
 
-  readonly poTerminie = computed(() => LICZBA.format(this.terminy().filter((t) => t.dniDoTerminu < 0).length));
+  readonly poTerminie = computed(() => tekstLiczby(this.terminy().filter((t) => t.dniDoTerminu < 0).length));
   readonly wTymTygodniu = computed(() =>
-    LICZBA.format(this.terminy().filter((t) => t.dniDoTerminu >= 0 && t.dniDoTerminu <= 7).length),
+    tekstLiczby(this.terminy().filter((t) => t.dniDoTerminu >= 0 && t.dniDoTerminu <= 7).length),
   );
-  readonly pojazdow = computed(() => LICZBA.format(new Set(this.terminy().map((t) => t.pojazdId)).size));
+  readonly pojazdow = computed(() => tekstLiczby(new Set(this.terminy().map((t) => t.pojazdId)).size));
 
   constructor() {
     inject(I18nService).register(tekstyPojazdow);

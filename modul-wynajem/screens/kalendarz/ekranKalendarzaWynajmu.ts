@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type ZajetoscPrzedmiotu } from "@ordano/jadro";
+import { dzienLokalny, mostekDostepny, mostekModulu, poczatekDnia, type ZajetoscPrzedmiotu } from "@ordano/jadro";
 import { Button, Card, DatePicker, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, SelectField, type OptionValue, type TourStep } from "@ordano/ui-kit";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { dlugosciOkna, DZIEN, dzienDoPola, kratka, type Kratka, poczatekDnia, tekstBledu, tekstDaty } from "../pomocniczeWynajmu";
+import { dlugosciOkna, dzienPo, kratka, type Kratka, tekstBledu, tekstDaty } from "../pomocniczeWynajmu";
 
 const DZIEN_TYGODNIA = new Intl.DateTimeFormat("pl-PL", { weekday: "narrow" });
 
@@ -33,14 +33,14 @@ export class EkranKalendarzaWynajmu {
   readonly poczatek = signal(poczatekDnia(Date.now()));
   readonly dlugosc = signal<number | null>(14);
 
-  readonly dni = computed(() => Array.from({ length: this.dlugosc() ?? 14 }, (_, i) => this.poczatek() + i * DZIEN));
+  readonly dni = computed(() => Array.from({ length: this.dlugosc() ?? 14 }, (_, i) => dzienPo(this.poczatek(), i)));
   readonly wiersze = computed(() =>
     this.zajetosc().map((w) => ({ przedmiot: w, kratki: this.dni().map((d) => kratka(w.okresy, d)) })),
   );
   readonly wolnych = computed(() => this.zajetosc().filter((w) => w.okresy.length === 0).length);
   readonly przetrzymanych = computed(() => this.zajetosc().filter((w) => w.okresy.some((o) => o.przetrzymany)).length);
-  readonly oknoOpis = computed(() => `${tekstDaty(this.poczatek())} – ${tekstDaty(this.poczatek() + ((this.dlugosc() ?? 14) - 1) * DZIEN)}`);
-  readonly poleDaty = computed(() => dzienDoPola(this.poczatek()));
+  readonly oknoOpis = computed(() => `${tekstDaty(this.poczatek())} – ${tekstDaty(dzienPo(this.poczatek(), (this.dlugosc() ?? 14) - 1))}`);
+  readonly poleDaty = computed(() => dzienLokalny(this.poczatek()));
   readonly dataPola = computed(() => new Date(this.poczatek()));
 
   constructor() {
@@ -52,7 +52,7 @@ export class EkranKalendarzaWynajmu {
     if (!this.zMostkiem) return;
     const od = this.poczatek();
     try {
-      this.zajetosc.set((await this.wolaj("kalendarz", od, od + (this.dlugosc() ?? 14) * DZIEN)) as ZajetoscPrzedmiotu[]);
+      this.zajetosc.set((await this.wolaj("kalendarz", od, dzienPo(od, this.dlugosc() ?? 14))) as ZajetoscPrzedmiotu[]);
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad, "Nie udało się wczytać terminów."));
@@ -60,7 +60,7 @@ export class EkranKalendarzaWynajmu {
   }
 
   przesun(okna: number): void {
-    this.poczatek.update((p) => p + okna * (this.dlugosc() ?? 14) * DZIEN);
+    this.poczatek.update((p) => dzienPo(p, okna * (this.dlugosc() ?? 14)));
     void this.odswiez();
   }
 

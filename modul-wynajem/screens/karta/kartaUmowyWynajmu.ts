@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, effect, inject, Injector, input, output, signal, untracked } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, effect, inject, Injector, input, output, signal, untracked } from "@angular/core";
 import {
   mostekDostepny, mostekModulu, type DoplataNajmu, type PozycjaNajmu, type RodzajDoplaty, type StanUmowy, type SzczegolyUmowy,
   type Wynajmujacy,
@@ -11,6 +11,7 @@ import {
   formatChwili, liczbaOkresow, naKwote, naLicznik, nazwaDoplaty, nazwaOkresu, nazwaStanuUmowy, rodzajeDoplat, tekstBledu, tekstDaty,
   tekstKwoty, zLicznika,
 } from "../pomocniczeWynajmu";
+import { drukujPoNarysowaniu } from "../../../modul-sprzedaz/screens/wydruk";
 import { adresWynajmujacego, ProtokolNajmu, type RodzajProtokolu } from "./protokolNajmu";
 
 type Formularz = "wydanie" | "zwrot";
@@ -236,14 +237,7 @@ export class KartaUmowyWynajmu {
         return;
       }
     }
-    this.doWydruku.set({ rodzaj, dane });
-    afterNextRender(
-      () => {
-        window.print();
-        this.doWydruku.set(null);
-      },
-      { injector: this.injector },
-    );
+    drukujPoNarysowaniu(this.doWydruku, { rodzaj, dane }, this.injector);
   }
 
   adresWynajmujacego(): string {
