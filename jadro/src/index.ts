@@ -236,6 +236,7 @@ export {
   zPrzecinkiem,
   type Liczba,
 } from "./kwoty";
+export { vatOdWartosci } from "./vatZakupu";
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
 export { chwilaXml, dokumentXml, kwotaXml, liscXml, tekstXml, type ElementXml } from "./xml";
 export { BladOdmowy, NIE_UDALO_SIE, zdanieBledu } from "./odmowa";

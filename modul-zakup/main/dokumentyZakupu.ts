@@ -1,8 +1,7 @@
 // Reading purchase documents back: the header, its lines with their current units, its payments and the
 // one remaining amount that details, payments, liabilities, attention items and statements all use.
-import { BladOdmowy, type DokumentZakupu, type Identyfikator, type KontekstModulu, type SzczegolyZakupu } from "@ordano/jadro";
+import { BladOdmowy, vatOdWartosci, type DokumentZakupu, type Identyfikator, type KontekstModulu, type SzczegolyZakupu } from "@ordano/jadro";
 import type { FormaZaplatyZakupu, PozycjaDokumentuZakupu, RodzajDokumentuZakupu, ZaplataDokumentu } from "@ordano/jadro";
-import { vatOdWartosci } from "./kwotyZakupu";
 import { tabelaVat } from "./tabelaVat";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 

@@ -4,6 +4,7 @@ import {
   BladOdmowy,
   ZAKUP_DOSTARCZONO,
   ZAKUP_SKORYGOWANO,
+  vatOdWartosci,
   znakiWzorca,
   type FiltrZakupow,
   type Identyfikator,
@@ -18,7 +19,7 @@ import {
   type ZakupDostarczono,
 } from "@ordano/jadro";
 import { bezPustych, dokumentZWiersza, KOLUMNY_DOKUMENTU, POZOSTALO, szczegoly, type WierszDokumentu } from "./dokumentyZakupu";
-import { DZIEN, vatOdWartosci, wartoscLinii } from "./kwotyZakupu";
+import { DZIEN, wartoscLinii } from "./kwotyZakupu";
 import { kolejnySerial, numerZakupu, rokChwili } from "./numeracja";
 import { ogloszDokument } from "./portDokumentowZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_REJESTRACJI } from "./uprawnienia";

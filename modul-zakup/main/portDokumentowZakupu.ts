@@ -2,6 +2,7 @@
 // supplier is the seller and the own firm the buyer; a correction's amounts are the differences it stores.
 import {
   DOKUMENT_WYSTAWIONY,
+  vatOdWartosci,
   type DokumentKsiegowy,
   type DokumentWystawiony,
   type Identyfikator,
@@ -11,7 +12,7 @@ import {
   type PozycjaKsiegowa,
   type WierszVat,
 } from "@ordano/jadro";
-import { GROSZ, vatOdWartosci } from "./kwotyZakupu";
+import { GROSZ } from "./kwotyZakupu";
 import { KOLUMNY_DOKUMENTU, pozycjeDokumentu, wierszDokumentu, zaplatyDokumentu, type WierszDokumentu } from "./dokumentyZakupu";
 
 export function ogloszDokument(k: KontekstModulu, dokument: { id: Identyfikator; numer: string; rodzaj?: string }): void {

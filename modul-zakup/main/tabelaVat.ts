@@ -1,5 +1,4 @@
-import type { WierszTabeliVatZakupu } from "@ordano/jadro";
-import { vatOdWartosci } from "./kwotyZakupu";
+import { vatOdWartosci, type WierszTabeliVatZakupu } from "@ordano/jadro";
 
 /**
  * The VAT table of a document: net sums per percent, highest first, with VAT of each sum. It rounds per rate

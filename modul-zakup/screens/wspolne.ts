@@ -3,9 +3,12 @@
 // preview are purchasing's own.
 import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycji } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek } from "../../modul-sprzedaz/screens/formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty } from "../../modul-sprzedaz/screens/formaty";
 
-export { formatDaty, formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+export { formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+
+/** A moment's day as "05.03.2026", a missing one as a dash. */
+export const dataLubKreska = (chwila: number | undefined): string => (chwila === undefined ? "—" : formatDaty(chwila));
 
 /** Units as typed → thousandths; an empty field counts as 0. */
 export const naIlosc = (ile: number | null | undefined): number => doJednostek(ile, DZIELNIK_ILOSCI);
@@ -45,9 +48,6 @@ export const stanyZamowienDostawcy: readonly SelectOption[] = [
 export function wartoscWiersza(wiersz: { ilosc: number | null; cena: number | null }): number {
   return wartoscPozycji(naCalkowite(wiersz.ilosc, SKALA_ILOSCI), naCalkowite(wiersz.cena, SKALA_KWOTY));
 }
-
-/** VAT of a net value at a rate, to the grosz with halves upwards, as purchasing adds it line by line. */
-export const vatWiersza = (wartosc: number, stawka: number): number => Math.round((wartosc * stawka) / 100 / 100) * 100 + 0;
 
 /** A day of a plain date input ("2026-03-05") as the local midnight that starts it; anything else as none. */
 export function dzienJakoChwila(tekst: string): number | undefined {

@@ -1,12 +1,30 @@
 import { computed, signal, type WritableSignal } from "@angular/core";
-import type { PodpowiedzDostawcy, PodpowiedzTowaruZakupu } from "@ordano/jadro";
+import { SKALA_ILOSCI, SKALA_KWOTY, vatOdWartosci, type Identyfikator, type PodpowiedzDostawcy, type PodpowiedzTowaruZakupu } from "@ordano/jadro";
 import type { SelectOption } from "@ordano/ui-kit";
+import { naIlosc, naKwote, wartoscWiersza } from "./wspolne";
 
 /** One edited line: a product as suggested, and the quantity and net price as typed. */
 export interface WierszEdytora {
   towar: PodpowiedzTowaruZakupu;
   ilosc: number | null;
   cena: number | null;
+}
+
+/** A stored line opened again in a dialog (a correction, a delivery): the line, and its quantity and net price as typed. */
+export interface WierszPoprawiany<P> {
+  pozycja: P;
+  ilosc: number | null;
+  cena: number | null;
+}
+
+/** A stored line to re-type, starting at a quantity in thousandths and at its stored net price. */
+export function doPoprawy<P extends { cena: number }>(pozycja: P, ilosc: number): WierszPoprawiany<P> {
+  return { pozycja, ilosc: ilosc / SKALA_ILOSCI, cena: pozycja.cena / SKALA_KWOTY };
+}
+
+/** The re-typed lines of a request, in the module's integers; an emptied field counts as 0. */
+export function pozycjePoprawione(wiersze: readonly WierszPoprawiany<{ id: Identyfikator }>[]) {
+  return wiersze.map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) }));
 }
 
 type Szukanie = ((tekst: string) => Promise<unknown>) | null;
@@ -33,6 +51,11 @@ export class WyborPozycji {
   readonly szukanyTowar = signal("");
   readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaruZakupu[]>([]);
   readonly wiersze = signal<readonly WierszEdytora[]>([]);
+
+  /** The lines' net values by the one line rule, so the total is what the module stores. */
+  readonly netto = computed(() => this.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
+  /** VAT added line by line, as purchasing stores it. */
+  readonly vat = computed(() => this.wiersze().reduce((suma, w) => suma + vatOdWartosci(wartoscWiersza(w), w.towar.vat), 0));
 
   readonly opcjeDostawcow = computed((): SelectOption[] =>
     this.podpowiedziDostawcow().map((d) => zOpisem(String(d.id), d.nazwa, this.opisDostawcy(d))),
@@ -80,7 +103,7 @@ export class WyborPozycji {
   dolozTowar(opcja: SelectOption): void {
     const towar = this.podpowiedziTowarow().find((t) => String(t.id) === String(opcja.value));
     if (!towar) return;
-    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cenaZakupu / 10_000 }]);
+    this.wiersze.update((w) => [...w, { towar, ilosc: 1, cena: towar.cenaZakupu / SKALA_KWOTY }]);
     this.szukanyTowar.set("");
   }
 
@@ -90,6 +113,11 @@ export class WyborPozycji {
 
   zdejmij(indeks: number): void {
     this.wiersze.update((w) => w.filter((_, i) => i !== indeks));
+  }
+
+  /** The lines of a request, in the module's integers; an emptied field counts as 0. */
+  pozycje() {
+    return this.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) }));
   }
 
   private async szukaj(szukanie: Szukanie, tekst: string): Promise<unknown> {

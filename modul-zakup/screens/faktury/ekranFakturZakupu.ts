@@ -30,25 +30,19 @@ import {
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
-  formatDaty,
+  dataLubKreska,
+  formatIlosci,
   formatZlotych,
   formyZaplatyZakupu,
-  naIlosc,
   naKwote,
   tekstBledu,
-  vatWiersza,
   wartoscWiersza,
 } from "../wspolne";
-import { WyborPozycji, zmienWiersz } from "../wyborPozycji";
+import { PozycjeEdytora } from "../pozycjeEdytora";
+import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
 import { kolumnyFaktur } from "./kolumnyFaktur";
 
-interface WierszKorekty {
-  pozycja: PozycjaDokumentuZakupu;
-  ilosc: number | null;
-  cena: number | null;
-}
-
-const ILOSCI = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
+type WierszKorekty = WierszPoprawiany<PozycjaDokumentuZakupu>;
 
 /** Supplier invoices and corrections: the list, entering an invoice, its preview, a correction and a payment. */
 @Component({
@@ -56,11 +50,11 @@ const ILOSCI = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, Checkbox, DataTable, DatePicker, EmptyState, HelpPanel, Icon, IconField, InlineMessage, ModalDialog,
-    NumberField, SelectField, TextField,
+    NumberField, PozycjeEdytora, SelectField, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranFakturZakupu.html",
-  styleUrl: "../ekranZakupu.css",
+  styleUrls: ["../ekranZakupu.css", "../pozycjeZakupu.css"],
 })
 export class EkranFakturZakupu {
   readonly wolaj = mostekModulu("zakup");
@@ -74,7 +68,7 @@ export class EkranFakturZakupu {
   protected readonly klucz = (w: WierszZakupow): string => String(w.id);
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
-  protected readonly wartoscWiersza = wartoscWiersza;
+  protected readonly data = dataLubKreska;
 
   readonly wybor = new WyborPozycji(
     this.zMostkiem ? (tekst) => this.wolaj("szukajDostawcow", tekst) : null,
@@ -109,8 +103,6 @@ export class EkranFakturZakupu {
   readonly formaZaplaty = signal<OptionValue | null>("przelew");
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
-  readonly sumaNetto = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
-  readonly sumaVat = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + vatWiersza(wartoscWiersza(w), w.towar.vat), 0));
   readonly roznicaKorekty = computed(() => this.korygowane().reduce((suma, w) => suma + this.roznicaWiersza(w), 0));
 
   constructor() {
@@ -118,12 +110,8 @@ export class EkranFakturZakupu {
     void this.odswiez();
   }
 
-  data(chwila: number | undefined): string {
-    return chwila === undefined ? "—" : formatDaty(chwila);
-  }
-
   ilosc(tysieczne: number): string {
-    return ILOSCI.format(tysieczne / 1000);
+    return formatIlosci(tysieczne / 1000);
   }
 
   /** The stored quantity as "Było" shows it: a plain decimal with a point, without trailing zeros. */
@@ -178,7 +166,7 @@ export class EkranFakturZakupu {
         zaplacone: forma !== "przelew",
         srodekTrwaly: this.srodekTrwaly(),
         ...(uwagi === undefined ? {} : { uwagi }),
-        pozycje: this.wybor.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: this.wybor.pozycje(),
       })) as SzczegolyZakupu;
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
@@ -206,7 +194,7 @@ export class EkranFakturZakupu {
   otworzKorekte(): void {
     const podglad = this.podglad();
     if (!podglad || podglad.dokument.rodzaj !== "faktura") return;
-    this.korygowane.set(podglad.pozycje.map((pozycja) => ({ pozycja, ilosc: pozycja.ilosc / 1000, cena: pozycja.cena / 10_000 })));
+    this.korygowane.set(podglad.pozycje.map((pozycja) => doPoprawy(pozycja, pozycja.ilosc)));
     this.numerKorekty.set("");
     this.powodKorekty.set("");
     this.bladKorekty.set(null);
@@ -232,7 +220,7 @@ export class EkranFakturZakupu {
         zrodloId: podglad.dokument.id,
         numerObcy: this.numerKorekty().trim(),
         powod: this.powodKorekty().trim(),
-        pozycje: this.korygowane().map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: pozycjePoprawione(this.korygowane()),
       })) as SzczegolyZakupu;
       this.korektaOtwarta.set(false);
       this.podglad.set(wynik);

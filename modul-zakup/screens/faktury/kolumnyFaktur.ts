@@ -1,6 +1,6 @@
 import type { WierszZakupow } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
-import { formatDaty, formatZlotych } from "../wspolne";
+import { dataLubKreska, formatDaty, formatZlotych } from "../wspolne";
 
 /**
  * The list's word for the payment: "zapłacone" only when nothing remains on the invoice, so an unpaid cash
@@ -9,7 +9,7 @@ import { formatDaty, formatZlotych } from "../wspolne";
 export function opisTerminu(w: WierszZakupow): string {
   if (w.rodzaj === "korekta") return "—";
   if (w.pozostalo <= 0) return "zapłacone";
-  return w.termin === undefined ? "—" : formatDaty(w.termin);
+  return dataLubKreska(w.termin);
 }
 
 export const kolumnyFaktur: readonly TableColumn<WierszZakupow>[] = [

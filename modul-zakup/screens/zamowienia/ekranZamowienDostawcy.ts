@@ -33,43 +33,36 @@ import {
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
+  dataLubKreska,
   dzienJakoChwila,
-  formatDaty,
   formatZlotych,
   formyZaplatyZakupu,
-  naIlosc,
-  naKwote,
   stanyZamowienDostawcy,
   tekstBledu,
-  wartoscWiersza,
 } from "../wspolne";
-import { WyborPozycji, zmienWiersz } from "../wyborPozycji";
+import { PozycjeEdytora } from "../pozycjeEdytora";
+import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
 
-interface WierszPrzyjecia {
-  pozycja: PozycjaZamowieniaDostawcy;
-  ilosc: number | null;
-  cena: number | null;
-}
+type WierszPrzyjecia = WierszPoprawiany<PozycjaZamowieniaDostawcy>;
 
 type Filtr = NonNullable<FiltrZamowienDostawcow["stan"]>;
 
 /** Thousandths as units with exactly three decimals and a point, as 12.500. */
 const ilosc = (tysieczne: number): string => (tysieczne / 1000).toFixed(3);
-const data = (chwila: number | undefined): string => (chwila === undefined ? "—" : formatDaty(chwila));
 export const opisStanu = (stan: string): string => (stan === "otwarte" ? "otwarte" : stan === "zamkniete" ? "zamknięte" : "anulowane");
 export const tonStanu = (stan: string): Tone => (stan === "otwarte" ? "warning" : stan === "zamkniete" ? "success" : "neutral");
 
 const kolumnyWDrodze: readonly TableColumn<TowarWDrodze>[] = [
   { key: "nazwa", header: "Towar", value: (w) => w.nazwa, sortable: true },
   { key: "ilosc", header: "Jedzie", value: (w) => ilosc(w.ilosc), numeric: true },
-  { key: "najblizszaDostawa", header: "Najbliższa dostawa", value: (w) => data(w.najblizszaDostawa) },
+  { key: "najblizszaDostawa", header: "Najbliższa dostawa", value: (w) => dataLubKreska(w.najblizszaDostawa) },
 ];
 
 const kolumnyZamowien: readonly TableColumn<ZamowienieDostawcy>[] = [
   { key: "numer", header: "Numer", value: (w) => w.numer },
   { key: "dostawca", header: "Dostawca", value: (w) => w.dostawca, sortable: true },
-  { key: "zamowiono", header: "Zamówione", value: (w) => data(w.zamowiono) },
-  { key: "naKiedy", header: "Na kiedy", value: (w) => data(w.naKiedy) },
+  { key: "zamowiono", header: "Zamówione", value: (w) => dataLubKreska(w.zamowiono) },
+  { key: "naKiedy", header: "Na kiedy", value: (w) => dataLubKreska(w.naKiedy) },
   { key: "stan", header: "Stan", value: (w) => opisStanu(w.stan) },
 ];
 
@@ -78,12 +71,12 @@ const kolumnyZamowien: readonly TableColumn<ZamowienieDostawcy>[] = [
   selector: "ordano-zakup-zamowienia",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    AutocompleteField, Button, Card, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, SelectField,
-    Tag, TextField,
+    AutocompleteField, Button, Card, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, PozycjeEdytora,
+    SelectField, Tag, TextField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranZamowienDostawcy.html",
-  styleUrl: "../ekranZakupu.css",
+  styleUrls: ["../ekranZakupu.css", "../pozycjeZakupu.css"],
 })
 export class EkranZamowienDostawcy {
   readonly wolaj = mostekModulu("zakup");
@@ -100,8 +93,7 @@ export class EkranZamowienDostawcy {
   protected readonly stany = stanyZamowienDostawcy;
   protected readonly formy = formyZaplatyZakupu;
   protected readonly zlotowki = formatZlotych;
-  protected readonly wartoscWiersza = wartoscWiersza;
-  protected readonly data = data;
+  protected readonly data = dataLubKreska;
   protected readonly ilosc = ilosc;
   protected readonly opisStanu = opisStanu;
   protected readonly tonStanu = tonStanu;
@@ -134,8 +126,6 @@ export class EkranZamowienDostawcy {
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
   readonly gotowe = computed(() => this.wybor.dostawca() !== null && this.wybor.wiersze().length > 0);
-  /** The lines' values by the one line rule, so the total is what the order shows on the way once placed. */
-  readonly wartoscZamowienia = computed(() => this.wybor.wiersze().reduce((suma, w) => suma + wartoscWiersza(w), 0));
 
   constructor() {
     inject(I18nService).register(tekstyZakupu);
@@ -185,7 +175,7 @@ export class EkranZamowienDostawcy {
         dostawcaId: dostawca.id,
         ...(naKiedy === undefined ? {} : { naKiedy }),
         ...(uwagi === undefined ? {} : { uwagi }),
-        pozycje: this.wybor.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: this.wybor.pozycje(),
       })) as SzczegolyZamowieniaDostawcy;
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
@@ -213,9 +203,7 @@ export class EkranZamowienDostawcy {
   otworzPrzyjecie(): void {
     const podglad = this.podglad();
     if (!podglad) return;
-    this.doPrzyjecia.set(
-      podglad.pozycje.filter((p) => p.zostalo > 0).map((pozycja) => ({ pozycja, ilosc: pozycja.zostalo / 1000, cena: pozycja.cena / 10_000 })),
-    );
+    this.doPrzyjecia.set(podglad.pozycje.filter((p) => p.zostalo > 0).map((pozycja) => doPoprawy(pozycja, pozycja.zostalo)));
     this.numerObcy.set("");
     this.forma.set("przelew");
     this.terminDni.set(14);
@@ -240,7 +228,7 @@ export class EkranZamowienDostawcy {
         forma: forma as FormaZaplatyZakupu,
         terminDni: Math.round(this.terminDni() ?? 0),
         zaplacone: forma !== "przelew",
-        pozycje: this.doPrzyjecia().map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) })),
+        pozycje: pozycjePoprawione(this.doPrzyjecia()),
       })) as WynikPrzyjecia;
       this.przyjecieOtwarte.set(false);
       this.podglad.set(wynik.zamowienie);

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import { mostekDostepny, mostekModulu, type Zobowiazanie } from "@ordano/jadro";
 import { Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
-import { formatDaty, formatZlotych, tekstBledu } from "../wspolne";
+import { dataLubKreska, formatZlotych, tekstBledu } from "../wspolne";
 
 const POLSKIE_LICZBY = new Intl.NumberFormat("pl-PL");
 
 const kolumny: readonly TableColumn<Zobowiazanie>[] = [
   { key: "dostawca", header: "Dostawca", value: (w) => w.dostawca, sortable: true },
   { key: "numerObcy", header: "Faktura", value: (w) => w.numerObcy, sortable: true },
-  { key: "termin", header: "Termin", value: (w) => (w.termin === undefined ? "—" : formatDaty(w.termin)), sortable: true, align: "center" },
+  { key: "termin", header: "Termin", value: (w) => dataLubKreska(w.termin), sortable: true, align: "center" },
   { key: "poTerminie", header: "Po terminie", value: (w) => (w.poTerminie > 0 ? `${w.poTerminie} dni` : "—"), sortable: true, align: "center" },
   { key: "razem", header: "Faktura", value: (w) => w.razem, format: (v) => formatZlotych(Number(v)), numeric: true },
   {
