@@ -26,3 +26,11 @@ export function dzienLokalny(chwila: number): string {
   const dwie = (n: number) => String(n).padStart(2, "0");
   return `${d.getFullYear()}-${dwie(d.getMonth() + 1)}-${dwie(d.getDate())}`;
 }
+
+/**
+ * From the local first moment of a month to the last moment of the `ile`-th month from it; the month is
+ * counted from 0 as `Date` counts it, so −1 or 12 fall in the neighbouring year.
+ */
+export function okresMiesiecy(rok: number, miesiac: number, ile = 1): { od: number; doKiedy: number } {
+  return { od: new Date(rok, miesiac, 1).getTime(), doKiedy: new Date(rok, miesiac + ile, 1).getTime() - 1 };
+}

@@ -22,7 +22,7 @@ export {
   type UwagaZgloszenia,
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
-export { PORT_SPRAWY, type PortSpraw, type Sprawa } from "./kontraktSpraw";
+export { PORT_SPRAWY, sprawaLiczby, type PortSpraw, type Sprawa } from "./kontraktSpraw";
 export { PORT_USTAPIENIA, type OpisUstapienia, type PortUstapien, type UstapienieWiersza } from "./kontraktUstapien";
 export {
   DOKUMENT_WYSTAWIONY,
@@ -213,7 +213,7 @@ export type {
 } from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
-export { dniDo, dzienLokalny, poczatekDnia } from "./dniKalendarza";
+export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia } from "./dniKalendarza";
 export { jednaZ, liczbaAlboNic, liczbaCalkowita, napis, napisAlboNic, obiekt } from "./sprawdzeniaPol";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
@@ -238,6 +238,7 @@ export {
 } from "./kwoty";
 export { vatOdWartosci } from "./vatZakupu";
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
+export { chwilaXml, dokumentXml, kwotaXml, liscXml, tekstXml, type ElementXml } from "./xml";
 export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";

@@ -17,3 +17,8 @@ export interface PortSpraw {
   modul: string;
   sprawy(): Sprawa[];
 }
+
+/** The item of a count: none while nothing is counted, else one that carries the count for its sentence. */
+export function sprawaLiczby(ile: number, sprawa: Omit<Sprawa, "liczby" | "ile">): Sprawa[] {
+  return ile > 0 ? [{ ...sprawa, liczby: { ile }, ile }] : [];
+}

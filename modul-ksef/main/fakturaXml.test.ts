@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { DokumentKsiegowy } from "@ordano/jadro";
-import { fakturaXml, iloscXml, kwotaXml, ODMOWY_FAKTURY } from "./fakturaXml";
+import { kwotaXml, type DokumentKsiegowy } from "@ordano/jadro";
+import { fakturaXml, iloscXml, ODMOWY_FAKTURY } from "./fakturaXml";
 import { bledyFa3, CHWILA, DZIEN_MS, faktura, korekta, pozycja } from "./testy/dokumenty";
 
 const KIEDY = Date.UTC(2026, 2, 10, 9, 15, 30, 456);

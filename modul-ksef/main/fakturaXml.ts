@@ -1,4 +1,15 @@
-import { BladOdmowy, zPrzecinkiem, type DokumentKsiegowy, type PodmiotDokumentu } from "@ordano/jadro";
+import {
+  BladOdmowy,
+  chwilaXml,
+  dokumentXml,
+  dzienLokalny,
+  kwotaXml,
+  liscXml as el,
+  zPrzecinkiem,
+  type DokumentKsiegowy,
+  type ElementXml,
+  type PodmiotDokumentu,
+} from "@ordano/jadro";
 
 /** The namespace of the published FA(3) structure that KSeF validates against. */
 export const WZOR_FA3 = "http://crd.gov.pl/wzor/2025/06/25/13775/";
@@ -45,58 +56,18 @@ const stawkaBezMiejsca = (kod: string) => `Stawka „${kod}" nie ma jeszcze miej
 const korygowanejNieMa = (numer: string) =>
   `Korygowanej faktury „${numer}" nie ma w programie — KSeF wymaga dnia jej wystawienia.`;
 
-// Characters XML 1.0 cannot carry at all; a name pasted with one of them would break the whole file.
-const NIEDOZWOLONE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
-
-export function tekstXml(tekst: string): string {
-  return tekst.replace(NIEDOZWOLONE, "").replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
-/** Money (whole grosze in ten-thousandths) with two decimals and a point. */
-export const kwotaXml = (kwota: number): string => zPrzecinkiem(Math.trunc(kwota / 100), 2).replace(",", ".");
 /** Thousandths of a unit with three decimals and a point. */
 export const iloscXml = (ilosc: number): string => zPrzecinkiem(ilosc, 3).replace(",", ".");
 
-const dwie = (n: number) => String(n).padStart(2, "0");
-/** The local calendar day of a moment, as the rest of the system counts days. */
-export function dzienXml(chwila: number): string {
-  const d = new Date(chwila);
-  return `${d.getFullYear()}-${dwie(d.getMonth() + 1)}-${dwie(d.getDate())}`;
-}
-const chwilaXml = (chwila: number): string => `${new Date(chwila).toISOString().slice(0, 19)}Z`;
-
-type Wezel = { nazwa: string; tekst: string; atrybuty?: string } | { nazwa: string; dzieci: Wezel[]; wJednej?: boolean };
-
-const el = (nazwa: string, tekst: string | number, atrybuty?: string): Wezel => ({
+const grupa = (nazwa: string, dzieci: (ElementXml | null)[], wJednej = false): ElementXml => ({
   nazwa,
-  tekst: String(tekst),
-  ...(atrybuty ? { atrybuty } : {}),
-});
-const grupa = (nazwa: string, dzieci: (Wezel | null)[], wJednej = false): Wezel => ({
-  nazwa,
-  dzieci: dzieci.filter((d): d is Wezel => d !== null),
+  dzieci: dzieci.filter((d): d is ElementXml => d !== null),
   wJednej,
 });
 
-function jednaLinia(w: Wezel): string {
-  if ("tekst" in w) return `<${w.nazwa}${w.atrybuty ? ` ${w.atrybuty}` : ""}>${tekstXml(w.tekst)}</${w.nazwa}>`;
-  return `<${w.nazwa}>${w.dzieci.map(jednaLinia).join("")}</${w.nazwa}>`;
-}
-
-function linie(w: Wezel, poziom: number, wynik: string[]): void {
-  const wciecie = "  ".repeat(poziom);
-  if ("tekst" in w || w.wJednej) {
-    wynik.push(wciecie + jednaLinia(w));
-    return;
-  }
-  wynik.push(`${wciecie}<${w.nazwa}>`);
-  for (const d of w.dzieci) linie(d, poziom + 1, wynik);
-  wynik.push(`${wciecie}</${w.nazwa}>`);
-}
-
 const bezNip = (p: PodmiotDokumentu) => p.nip === null || p.nip === "";
 
-function podmiot(nazwa: "Podmiot1" | "Podmiot2", p: PodmiotDokumentu): Wezel {
+function podmiot(nazwa: "Podmiot1" | "Podmiot2", p: PodmiotDokumentu): ElementXml {
   const identyfikacja = grupa("DaneIdentyfikacyjne", [bezNip(p) ? el("BrakID", 1) : el("NIP", p.nip!), el("Nazwa", p.nazwa)]);
   const adres = p.adres ? grupa("Adres", [el("KodKraju", "PL"), el("AdresL1", p.adres)]) : null;
   // The buyer's address may be absent; its two flags (local-government unit, VAT group member) may not.
@@ -112,16 +83,16 @@ function podstawaZwolnienia(d: DokumentKsiegowy): string | null {
   return podstawy.join("; ");
 }
 
-function platnosc(d: DokumentKsiegowy): Wezel | null {
+function platnosc(d: DokumentKsiegowy): ElementXml | null {
   if (d.brutto > 0 && d.zaplacono >= d.brutto) {
     const ostatnia = d.platnosci.at(-1);
-    return grupa("Platnosc", [el("Zaplacono", 1), ostatnia ? el("DataZaplaty", dzienXml(ostatnia.kiedy)) : null]);
+    return grupa("Platnosc", [el("Zaplacono", 1), ostatnia ? el("DataZaplaty", dzienLokalny(ostatnia.kiedy)) : null]);
   }
-  if (d.termin !== null) return grupa("Platnosc", [grupa("TerminPlatnosci", [el("Termin", dzienXml(d.termin))])]);
+  if (d.termin !== null) return grupa("Platnosc", [grupa("TerminPlatnosci", [el("Termin", dzienLokalny(d.termin))])]);
   return null;
 }
 
-function korekta(d: DokumentKsiegowy, korygowana: FakturaKorygowana | undefined): Wezel[] {
+function korekta(d: DokumentKsiegowy, korygowana: FakturaKorygowana | undefined): ElementXml[] {
   if (d.rodzaj !== "korekta") return [];
   if (!korygowana) throw new BladOdmowy(korygowanejNieMa(d.korygujeNumer!));
   const wKsef = korygowana.numerKsef
@@ -130,7 +101,7 @@ function korekta(d: DokumentKsiegowy, korygowana: FakturaKorygowana | undefined)
   return [
     el("PrzyczynaKorekty", d.uwagi ?? "Korekta faktury"),
     grupa("DaneFaKorygowanej", [
-      el("DataWystFaKorygowanej", dzienXml(korygowana.wystawiono)),
+      el("DataWystFaKorygowanej", dzienLokalny(korygowana.wystawiono)),
       el("NrFaKorygowanej", d.korygujeNumer!),
       ...wKsef,
     ]),
@@ -176,9 +147,9 @@ export function fakturaXml(d: DokumentKsiegowy, opcje: OpcjeFaktury = {}): strin
   );
   const faktura = grupa("Fa", [
     el("KodWaluty", "PLN"),
-    el("P_1", dzienXml(d.wystawiono)),
+    el("P_1", dzienLokalny(d.wystawiono)),
     el("P_2", d.numer),
-    d.dokonano === null ? null : el("P_6", dzienXml(d.dokonano)),
+    d.dokonano === null ? null : el("P_6", dzienLokalny(d.dokonano)),
     ...sumy,
     el("P_15", kwotaXml(d.brutto)),
     adnotacje,
@@ -188,14 +159,15 @@ export function fakturaXml(d: DokumentKsiegowy, opcje: OpcjeFaktury = {}): strin
     platnosc(d),
   ]);
   const naglowek = grupa("Naglowek", [
-    el("KodFormularza", "FA", 'kodSystemowy="FA (3)" wersjaSchemy="1-0E"'),
+    el("KodFormularza", "FA", [["kodSystemowy", "FA (3)"], ["wersjaSchemy", "1-0E"]]),
     el("WariantFormularza", 3),
     el("DataWytworzeniaFa", chwilaXml(opcje.kiedy ?? Date.now())),
     el("SystemInfo", opcje.system ?? "Ordano"),
   ]);
 
-  const wynik = ['<?xml version="1.0" encoding="UTF-8"?>', `<Faktura xmlns="${WZOR_FA3}">`];
-  for (const w of [naglowek, podmiot("Podmiot1", d.sprzedawca), podmiot("Podmiot2", d.nabywca), faktura]) linie(w, 1, wynik);
-  wynik.push("</Faktura>");
-  return wynik.join("\n");
+  return dokumentXml({
+    nazwa: "Faktura",
+    atrybuty: [["xmlns", WZOR_FA3]],
+    dzieci: [naglowek, podmiot("Podmiot1", d.sprzedawca), podmiot("Podmiot2", d.nabywca), faktura],
+  });
 }

@@ -4,7 +4,7 @@ export { UPRAWNIENIA } from "./uprawnienia";
 export { WYMIANA } from "./wymiana";
 export { fakturaXml, WZOR_FA3, type FakturaKorygowana, type OpcjeFaktury } from "./fakturaXml";
 export { bramkaNieskonfigurowana, BRAK_BRAMKI, type BramkaKsef, type OdpowiedzKsef } from "./bramka";
-export { gotowa, ustawienia, zapiszUstawienia } from "./ustawienia";
+export { ustawienia, zapiszUstawienia } from "./ustawienia";
 export {
   KSEF_KLOPOT,
   lista,

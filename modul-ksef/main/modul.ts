@@ -1,5 +1,7 @@
 import {
   DOKUMENT_WYSTAWIONY,
+  liczbaCalkowita,
+  napis,
   PORT_SPRAWY,
   type DokumentWystawiony,
   type KontekstModulu,
@@ -8,7 +10,7 @@ import {
 import { bramkaNieskonfigurowana } from "./bramka";
 import { lista, oczekujace, oczekujaceTutaj, odswiezStany, pomin, szczegoly, wyslijOczekujace, zakolejkuj } from "./kolejka";
 import { MIGRACJE } from "./migracje";
-import { filtrWysylek, liczbaCalkowita, napis, zmianyUstawien } from "./sprawdzenia";
+import { filtrWysylek, zmianyUstawien } from "./sprawdzenia";
 import { portSpraw } from "./sprawy";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { ustawienia, zapiszUstawienia } from "./ustawienia";

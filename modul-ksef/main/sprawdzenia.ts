@@ -1,24 +1,9 @@
 // The form of what the KSeF screen sends; checked before anything is read or written.
-import { BladOdmowy, type FiltrWysylek, type StanWysylki } from "@ordano/jadro";
+import { BladOdmowy, liczbaCalkowita, napis, obiekt, type FiltrWysylek, type StanWysylki } from "@ordano/jadro";
 import { STANY } from "./kolejka";
 import type { ZmianyUstawien } from "./ustawienia";
 
 const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
-
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc === "number" && Number.isInteger(wartosc)) return wartosc;
-  throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
-}
-
-export function napis(wartosc: unknown, pole: string): string {
-  if (typeof wartosc === "string" && wartosc.trim() !== "") return wartosc.trim();
-  throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
-}
-
-export function obiekt(wartosc: unknown, pole: string): Record<string, unknown> {
-  if (typeof wartosc === "object" && wartosc !== null) return wartosc as Record<string, unknown>;
-  throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
-}
 
 export function filtrWysylek(wartosc: unknown): FiltrWysylek {
   if (brak(wartosc)) return {};

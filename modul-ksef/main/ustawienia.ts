@@ -32,6 +32,3 @@ export function zapiszUstawienia(k: KontekstModulu, zmiany: ZmianyUstawien): Ust
   });
   return ustawienia(k);
 }
-
-/** The gateway can be used once the certificate and the NIP are set. */
-export const gotowa = (u: UstawieniaBramki): boolean => u.certyfikat !== null && u.nip !== null;

@@ -2,12 +2,6 @@ import { naGrosze, zPrzecinkiem } from "@ordano/jadro";
 
 const dwie = (n: number) => String(n).padStart(2, "0");
 
-/** A moment's local calendar day, as YYYY-MM-DD. */
-export function dzien(chwila: number): string {
-  const d = new Date(chwila);
-  return `${d.getFullYear()}-${dwie(d.getMonth() + 1)}-${dwie(d.getDate())}`;
-}
-
 /** Year and month of a moment, local, as YYYY-MM. */
 export function miesiacTekstem(rok: number, miesiac: number): string {
   return `${rok}-${dwie(miesiac)}`;
@@ -15,6 +9,3 @@ export function miesiacTekstem(rok: number, miesiac: number): string {
 
 /** Money in złoty with two decimals and a decimal comma, a grosz fraction rounded away. */
 export const kwotaZPrzecinkiem = (kwota: number): string => zPrzecinkiem(naGrosze(kwota), 2);
-
-/** Money in złoty with two decimals and a decimal point. */
-export const kwotaZKropka = (kwota: number): string => kwotaZPrzecinkiem(kwota).replace(",", ".");

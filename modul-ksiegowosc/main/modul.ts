@@ -1,11 +1,10 @@
-import { BladOdmowy, PORT_SPRAWY, type FormatPaczki, type KontekstModulu, type OpisModulu, type Paczka } from "@ordano/jadro";
+import { BladOdmowy, liczbaCalkowita, napis, obiekt, PORT_SPRAWY, type FormatPaczki, type KontekstModulu, type OpisModulu, type Paczka } from "@ordano/jadro";
 import { MIGRACJE } from "./migracjeKsiegowosci";
 import { dziennik, FORMATY, przygotuj } from "./paczkiDlaBiura";
 import { portSpraw } from "./sprawyKsiegowosci";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { ustawienia, zapiszKodUrzedu, zapiszRozliczenie } from "./ustawieniaKsiegowosci";
 import { WYMIANA } from "./wymiana";
-import { liczbaCalkowita, napis, obiekt } from "./zadaniaKsiegowosci";
 import { zestawienie } from "./zestawienieOkresu";
 
 function start(k: KontekstModulu): void {

@@ -1,5 +1,5 @@
-import { oznaczFormule, plikCsv, zPrzecinkiem, type DokumentKsiegowy, type SumyStrony, type Zestawienie } from "@ordano/jadro";
-import { dzien, kwotaZPrzecinkiem } from "./formatyPlikow";
+import { dzienLokalny, oznaczFormule, plikCsv, zPrzecinkiem, type DokumentKsiegowy, type SumyStrony, type Zestawienie } from "@ordano/jadro";
+import { kwotaZPrzecinkiem } from "./formatyPlikow";
 
 /** A cell as it stands: the program's own numbers, dates and words. */
 type Komorka = string | { tekst: string };
@@ -13,7 +13,7 @@ const plik = (naglowek: readonly string[], wiersze: readonly Komorka[][]) => pli
 const rejestr = (strona: DokumentKsiegowy["strona"]) => (strona === "sprzedaz" ? "sprzedaż" : "zakup");
 const stawka = (procent: number) => `${procent}%`;
 const kwota = kwotaZPrzecinkiem;
-const dzienLubPusto = (chwila: number | null) => (chwila === null || chwila === undefined ? "" : dzien(chwila));
+const dzienLubPusto = (chwila: number | null) => (chwila === null || chwila === undefined ? "" : dzienLokalny(chwila));
 
 export function dokumentyCsv(dokumenty: readonly DokumentKsiegowy[]): string {
   return plik(
@@ -24,8 +24,8 @@ export function dokumentyCsv(dokumenty: readonly DokumentKsiegowy[]): string {
     dokumenty.map((d) => {
       const strona = d.strona === "sprzedaz" ? d.nabywca : d.sprzedawca;
       return [
-        dzien(d.wystawiono),
-        dzien(d.dokonano ?? d.wystawiono),
+        dzienLokalny(d.wystawiono),
+        dzienLokalny(d.dokonano ?? d.wystawiono),
         d.rodzaj === "korekta" || d.rodzaj === "paragon" ? d.rodzaj : "faktura",
         rejestr(d.strona),
         tekst(d.numer),
@@ -62,7 +62,7 @@ export function pozycjeCsv(dokumenty: readonly DokumentKsiegowy[]): string {
     ["Data", "Rejestr", "Numer", "Towar", "Jm", "Ilość", "Cena netto", "Stawka VAT", "Netto", "VAT", "Brutto"],
     dokumenty.flatMap((d) =>
       d.pozycje.map((p) => [
-        dzien(d.wystawiono),
+        dzienLokalny(d.wystawiono),
         rejestr(d.strona),
         tekst(d.numerObcy ?? d.numer),
         tekst(p.nazwa),

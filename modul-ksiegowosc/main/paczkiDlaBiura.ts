@@ -1,5 +1,7 @@
 import {
   BladOdmowy,
+  dzienLokalny,
+  okresMiesiecy,
   type DokumentKsiegowy,
   type FormatPaczki,
   type GotowaPaczka,
@@ -10,7 +12,7 @@ import {
   type Zestawienie,
 } from "@ordano/jadro";
 import { dokumentyCsv, pozycjeCsv, rejestrVatCsv } from "./paczkiCsv";
-import { dzien, miesiacTekstem } from "./formatyPlikow";
+import { miesiacTekstem } from "./formatyPlikow";
 import { jpkV7 } from "./plikJpk";
 import { ostatniaNadwyzka, podatnik, rozliczenie } from "./ustawieniaKsiegowosci";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
@@ -23,8 +25,7 @@ const CZESC_NAZWY: Record<Exclude<FormatPaczki, "jpk">, string> = { dokumenty: "
 /** From the local first moment of a month's quarter to the last moment of its third month. */
 function kwartalOkresu(chwila: number): { od: number; doKiedy: number } {
   const d = new Date(chwila);
-  const pierwszy = d.getMonth() - (d.getMonth() % 3);
-  return { od: new Date(d.getFullYear(), pierwszy, 1).getTime(), doKiedy: new Date(d.getFullYear(), pierwszy + 3, 1).getTime() - 1 };
+  return okresMiesiecy(d.getFullYear(), d.getMonth() - (d.getMonth() % 3), 3);
 }
 
 interface Plik {
@@ -67,7 +68,7 @@ function plikJpk(k: KontekstModulu, paczka: Paczka, dokumenty: readonly Dokument
 
 function plikCsv(paczka: Paczka, format: Exclude<FormatPaczki, "jpk">, dokumenty: readonly DokumentKsiegowy[], z: Zestawienie): Plik {
   const tresc = format === "dokumenty" ? dokumentyCsv(dokumenty) : format === "pozycje" ? pozycjeCsv(dokumenty) : rejestrVatCsv(z);
-  return { nazwaPliku: `ordano-${CZESC_NAZWY[format]}-${dzien(paczka.od)}-${dzien(paczka.doKiedy)}.csv`, tresc, deklaracja: null };
+  return { nazwaPliku: `ordano-${CZESC_NAZWY[format]}-${dzienLokalny(paczka.od)}-${dzienLokalny(paczka.doKiedy)}.csv`, tresc, deklaracja: null };
 }
 
 /** Builds the package's file and records it in the journal with the period's totals of this moment. */

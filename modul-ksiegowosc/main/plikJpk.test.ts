@@ -229,6 +229,11 @@ describe("JPK file text", () => {
     expect(wartosci(tresc, "PelnaNazwa")).toEqual(["A&amp;B &lt;C&gt;"]);
   });
 
+  it("drops from a pasted name the characters XML cannot carry, so the file stays well-formed", () => {
+    const { tresc } = plik([dokument({ nabywca: podmiot("Hurt\u0001 Detal\u000B", "8943123453") })]);
+    expect(wartosci(tresc, "NazwaKontrahenta")).toEqual(["Hurt Detal"]);
+  });
+
   it("writes purchases of taxable rates only, closing the numbering, fixed assets in their own rubrics", () => {
     const { tresc, wierszyZakupow } = plik([
       zakup({ vat: [vat("23", 500)] }),

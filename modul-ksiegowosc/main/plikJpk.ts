@@ -1,7 +1,20 @@
-import { BladOdmowy, SKALA_KWOTY, zaokraglij, type DokumentKsiegowy, type Rozliczenie, type WierszVat } from "@ordano/jadro";
-import { dzien, kwotaZKropka, miesiacTekstem } from "./formatyPlikow";
+import {
+  BladOdmowy,
+  chwilaXml,
+  dokumentXml,
+  dzienLokalny,
+  kwotaXml,
+  liscXml,
+  okresMiesiecy,
+  SKALA_KWOTY,
+  zaokraglij,
+  type DokumentKsiegowy,
+  type ElementXml,
+  type Rozliczenie,
+  type WierszVat,
+} from "@ordano/jadro";
+import { miesiacTekstem } from "./formatyPlikow";
 import type { DanePodatnika } from "./ustawieniaKsiegowosci";
-import { dokumentXml, liscie, type Element } from "./xml";
 
 export const WZOR_JPK_V7M = "http://crd.gov.pl/wzor/2025/12/19/14090/";
 export const WZOR_JPK_V7K = "http://crd.gov.pl/wzor/2025/12/19/14089/";
@@ -114,9 +127,8 @@ function miesiacJpk(od: number, doKiedy: number): { rok: number; miesiac: number
   const poczatek = new Date(od);
   const rok = poczatek.getFullYear();
   const m = poczatek.getMonth();
-  if (od !== new Date(rok, m, 1).getTime() || doKiedy !== new Date(rok, m + 1, 1).getTime() - 1) {
-    throw new BladOdmowy(ODMOWA_MIESIACA);
-  }
+  const miesiac = okresMiesiecy(rok, m);
+  if (od !== miesiac.od || doKiedy !== miesiac.doKiedy) throw new BladOdmowy(ODMOWA_MIESIACA);
   return { rok, miesiac: m + 1 };
 }
 
@@ -243,42 +255,42 @@ function niezerowe(wartosci: Record<string, number>, kolejnosc: readonly string[
 
 const numerRubryki = (nazwa: string) => Number(nazwa.slice(2));
 
-function rubrykiWiersza(r: Rubryki): Element[] {
+function rubrykiWiersza(r: Rubryki): ElementXml[] {
   const nazwy = [...new Set(Object.keys(r).flatMap((n) => (PARY[n] ? [n, PARY[n]!] : [n])))];
   nazwy.sort((a, b) => numerRubryki(a) - numerRubryki(b));
-  return niezerowe(r, nazwy, new Set(), PARY).map((n) => liscie(n, kwotaZKropka(r[n] ?? 0)));
+  return niezerowe(r, nazwy, new Set(), PARY).map((n) => liscXml(n, kwotaXml(r[n] ?? 0)));
 }
 
-function elementSprzedazy(w: WierszSprzedazy): Element {
-  const dzieci: Element[] = [liscie("LpSprzedazy", w.lp)];
-  if (!pustyNip(w.nip)) dzieci.push(liscie("KodKrajuNadaniaTIN", "PL"));
+function elementSprzedazy(w: WierszSprzedazy): ElementXml {
+  const dzieci: ElementXml[] = [liscXml("LpSprzedazy", w.lp)];
+  if (!pustyNip(w.nip)) dzieci.push(liscXml("KodKrajuNadaniaTIN", "PL"));
   dzieci.push(
-    liscie("NrKontrahenta", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
-    liscie("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY),
-    liscie("DowodSprzedazy", w.dowod),
-    liscie("DataWystawienia", dzien(w.wystawiono)),
+    liscXml("NrKontrahenta", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
+    liscXml("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY),
+    liscXml("DowodSprzedazy", w.dowod),
+    liscXml("DataWystawienia", dzienLokalny(w.wystawiono)),
   );
-  if (dzien(w.sprzedano) !== dzien(w.wystawiono)) dzieci.push(liscie("DataSprzedazy", dzien(w.sprzedano)));
+  if (dzienLokalny(w.sprzedano) !== dzienLokalny(w.wystawiono)) dzieci.push(liscXml("DataSprzedazy", dzienLokalny(w.sprzedano)));
   // No KSeF number reaches accounting: an invoice counts as one outside KSeF, the till summary as no invoice.
-  dzieci.push(liscie(w.typ === "RO" ? "DI" : "BFK", 1));
-  if (w.typ) dzieci.push(liscie("TypDokumentu", w.typ));
-  for (const g of w.gtu) dzieci.push(liscie(`GTU_${g}`, 1));
-  if (w.powiazany) dzieci.push(liscie("TP", 1));
+  dzieci.push(liscXml(w.typ === "RO" ? "DI" : "BFK", 1));
+  if (w.typ) dzieci.push(liscXml("TypDokumentu", w.typ));
+  for (const g of w.gtu) dzieci.push(liscXml(`GTU_${g}`, 1));
+  if (w.powiazany) dzieci.push(liscXml("TP", 1));
   dzieci.push(...rubrykiWiersza(w.rubryki));
   return { nazwa: "SprzedazWiersz", dzieci };
 }
 
-function elementZakupu(w: WierszZakupu): Element {
-  const dzieci: Element[] = [liscie("LpZakupu", w.lp)];
-  if (!pustyNip(w.nip)) dzieci.push(liscie("KodKrajuNadaniaTIN", "PL"));
+function elementZakupu(w: WierszZakupu): ElementXml {
+  const dzieci: ElementXml[] = [liscXml("LpZakupu", w.lp)];
+  if (!pustyNip(w.nip)) dzieci.push(liscXml("KodKrajuNadaniaTIN", "PL"));
   dzieci.push(
-    liscie("NrDostawcy", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
-    liscie("NazwaDostawcy", w.nazwa),
-    liscie("DowodZakupu", w.dowod),
-    liscie("DataZakupu", dzien(w.zakupiono)),
+    liscXml("NrDostawcy", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
+    liscXml("NazwaDostawcy", w.nazwa),
+    liscXml("DowodZakupu", w.dowod),
+    liscXml("DataZakupu", dzienLokalny(w.zakupiono)),
   );
-  if (w.wplyw !== null) dzieci.push(liscie("DataWplywu", dzien(w.wplyw)));
-  dzieci.push(liscie("BFK", 1), ...rubrykiWiersza(w.rubryki));
+  if (w.wplyw !== null) dzieci.push(liscXml("DataWplywu", dzienLokalny(w.wplyw)));
+  dzieci.push(liscXml("BFK", 1), ...rubrykiWiersza(w.rubryki));
   return { nazwa: "ZakupWiersz", dzieci };
 }
 
@@ -303,37 +315,37 @@ export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
     );
   }
 
-  const kiedy = new Date(opcje.kiedy ?? Date.now()).toISOString().slice(0, 19) + "Z";
-  const podmiot: Element[] = [liscie("NIP", p.nip), liscie("PelnaNazwa", p.nazwa), liscie("Email", p.email)];
+  const kiedy = chwilaXml(opcje.kiedy ?? Date.now());
+  const podmiot: ElementXml[] = [liscXml("NIP", p.nip), liscXml("PelnaNazwa", p.nazwa), liscXml("Email", p.email)];
   const tel = telefon(p.telefon);
-  if (tel) podmiot.push(liscie("Telefon", tel));
-  const dzieci: Element[] = [
+  if (tel) podmiot.push(liscXml("Telefon", tel));
+  const dzieci: ElementXml[] = [
     {
       nazwa: "Naglowek",
       dzieci: [
         { nazwa: "KodFormularza", atrybuty: [["kodSystemowy", wariant.kodSystemowy], ["wersjaSchemy", WERSJA_SCHEMY]], tekst: "JPK_VAT" },
-        liscie("WariantFormularza", 3),
-        liscie("DataWytworzeniaJPK", kiedy),
-        liscie("NazwaSystemu", opcje.system ?? "Ordano"),
+        liscXml("WariantFormularza", 3),
+        liscXml("DataWytworzeniaJPK", kiedy),
+        liscXml("NazwaSystemu", opcje.system ?? "Ordano"),
         { nazwa: "CelZlozenia", atrybuty: [["poz", "P_7"]], tekst: opcje.korekta ? "2" : "1" },
-        liscie("KodUrzedu", p.kodUrzedu),
-        liscie("Rok", rok),
-        liscie("Miesiac", miesiac),
+        liscXml("KodUrzedu", p.kodUrzedu),
+        liscXml("Rok", rok),
+        liscXml("Miesiac", miesiac),
       ],
     },
     { nazwa: "Podmiot1", atrybuty: [["rola", "Podatnik"]], dzieci: [{ nazwa: "OsobaNiefizyczna", dzieci: podmiot }] },
   ];
   if (pola) {
-    const naglowek: Element[] = [
+    const naglowek: ElementXml[] = [
       {
         nazwa: "KodFormularzaDekl",
         atrybuty: [["kodSystemowy", wariant.kodDeklaracji], ["kodPodatku", "VAT"], ["rodzajZobowiazania", "Z"], ["wersjaSchemy", WERSJA_SCHEMY]],
         tekst: wariant.deklaracja,
       },
-      liscie("WariantFormularzaDekl", wariant.wariantDeklaracji),
+      liscXml("WariantFormularzaDekl", wariant.wariantDeklaracji),
     ];
     // The quarterly declaration names its quarter.
-    if (opcje.rozliczenie === "kwartalne") naglowek.push(liscie("Kwartal", miesiac / 3));
+    if (opcje.rozliczenie === "kwartalne") naglowek.push(liscXml("Kwartal", miesiac / 3));
     const wartosci = pola;
     dzieci.push({
       nazwa: "Deklaracja",
@@ -341,9 +353,9 @@ export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
         { nazwa: "Naglowek", dzieci: naglowek },
         {
           nazwa: "PozycjeSzczegolowe",
-          dzieci: niezerowe(wartosci, POLA_DEKLARACJI, POLA_ZAWSZE, PARY_POL).map((n) => liscie(n, wartosci[n] ?? 0)),
+          dzieci: niezerowe(wartosci, POLA_DEKLARACJI, POLA_ZAWSZE, PARY_POL).map((n) => liscXml(n, wartosci[n] ?? 0)),
         },
-        liscie("Pouczenia", 1),
+        liscXml("Pouczenia", 1),
       ],
     });
   }
@@ -354,12 +366,12 @@ export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
       ...sprzedaz.map(elementSprzedazy),
       {
         nazwa: "SprzedazCtrl",
-        dzieci: [liscie("LiczbaWierszySprzedazy", sprzedaz.length), liscie("PodatekNalezny", kwotaZKropka(suma(sprzedaz)))],
+        dzieci: [liscXml("LiczbaWierszySprzedazy", sprzedaz.length), liscXml("PodatekNalezny", kwotaXml(suma(sprzedaz)))],
       },
       ...zakupy.map(elementZakupu),
       {
         nazwa: "ZakupCtrl",
-        dzieci: [liscie("LiczbaWierszyZakupow", zakupy.length), liscie("PodatekNaliczony", kwotaZKropka(suma(zakupy)))],
+        dzieci: [liscXml("LiczbaWierszyZakupow", zakupy.length), liscXml("PodatekNaliczony", kwotaXml(suma(zakupy)))],
       },
     ],
   });

@@ -1,5 +1,4 @@
-import type { KontekstModulu, PortSpraw, Sprawa } from "@ordano/jadro";
-import { dzien } from "./formatyPlikow";
+import { dzienLokalny, okresMiesiecy, type KontekstModulu, type PortSpraw, type Sprawa } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 
 const DZIEN_TERMINU = 25;
@@ -20,11 +19,10 @@ function wUzyciu(k: KontekstModulu): boolean {
 /** A reminder that the previous month's JPK file has not been made yet, due on the 25th. */
 export function sprawy(k: KontekstModulu, teraz = new Date()): Sprawa[] {
   if (!k.wolno(PRAWO_PRZEGLADU) || !wUzyciu(k)) return [];
-  const poczatek = new Date(teraz.getFullYear(), teraz.getMonth() - 1, 1).getTime();
-  const koniec = new Date(teraz.getFullYear(), teraz.getMonth(), 1).getTime() - 1;
+  const poprzedni = okresMiesiecy(teraz.getFullYear(), teraz.getMonth() - 1);
   const zlozony = k.baza
     .prepare("SELECT 1 FROM ksiegowosc_eksport WHERE usuniety IS NULL AND format = 'jpk' AND od <= ? AND do_kiedy >= ? LIMIT 1")
-    .get(poczatek, koniec);
+    .get(poprzedni.od, poprzedni.doKiedy);
   if (zlozony !== undefined) return [];
   const dzienMiesiaca = teraz.getDate();
   return [
@@ -33,7 +31,7 @@ export function sprawy(k: KontekstModulu, teraz = new Date()): Sprawa[] {
       waga: dzienMiesiaca > DZIEN_TERMINU ? "po-terminie" : dzienMiesiaca >= PILNE_OD ? "pilna" : "zwykla",
       tekst: "ksiegowosc.sprawa.jpk",
       adres: "/ksiegowosc",
-      termin: dzien(new Date(teraz.getFullYear(), teraz.getMonth(), DZIEN_TERMINU).getTime()),
+      termin: dzienLokalny(new Date(teraz.getFullYear(), teraz.getMonth(), DZIEN_TERMINU).getTime()),
     },
   ];
 }

@@ -3,6 +3,7 @@ import {
   mostekDostepny,
   mostekModulu,
   naCalkowite,
+  okresMiesiecy,
   SKALA_KWOTY,
   type FormatPaczki,
   type GotowaPaczka,
@@ -85,8 +86,7 @@ export class EkranKsiegowosci {
 
   readonly okres = computed(() => {
     const teraz = new Date();
-    const od = new Date(teraz.getFullYear(), teraz.getMonth() + this.miesiac(), 1);
-    return { od: od.getTime(), doKiedy: new Date(od.getFullYear(), od.getMonth() + 1, 1).getTime() - 1 };
+    return okresMiesiecy(teraz.getFullYear(), teraz.getMonth() + this.miesiac());
   });
   readonly nazwaOkresu = computed(() => NAZWA_MIESIACA.format(this.okres().od));
   readonly formaty = computed(() => formatyPaczek(this.rozliczenie()));

@@ -1,4 +1,4 @@
-import type { KontekstModulu, PortSpraw, Sprawa } from "@ordano/jadro";
+import { sprawaLiczby, type KontekstModulu, type PortSpraw, type Sprawa } from "@ordano/jadro";
 import { dzienZChwili, terazLokalnie } from "./chwile";
 import { PRAWO_WLASNE, PRAWO_WSZYSTKICH } from "./uprawnienia";
 
@@ -13,16 +13,12 @@ export function sprawy(k: KontekstModulu, chwila: number = Date.now()): Sprawa[]
     const ile = licz(
       `${OTWARTE_PRZED} AND EXISTS (SELECT 1 FROM uzytkownik u WHERE u.id = o.uzytkownik_id AND u.usuniety IS NULL)`,
     );
-    return ile === 0
-      ? []
-      : [{ kod: "obecnosc.otwarte-dni", waga: "pilna", tekst: "obecnosc.sprawa.otwarte", liczby: { ile }, ile, adres: "/obecnosc/miesiac" }];
+    return sprawaLiczby(ile, { kod: "obecnosc.otwarte-dni", waga: "pilna", tekst: "obecnosc.sprawa.otwarte", adres: "/obecnosc/miesiac" });
   }
   const ja = k.uzytkownik();
   if (!ja || !k.wolno(PRAWO_WLASNE)) return [];
   const ile = licz(`${OTWARTE_PRZED} AND o.uzytkownik_id = ?`, ja.id);
-  return ile === 0
-    ? []
-    : [{ kod: "obecnosc.moj-otwarty-dzien", waga: "pilna", tekst: "obecnosc.sprawa.moje", liczby: { ile }, ile, adres: "/obecnosc" }];
+  return sprawaLiczby(ile, { kod: "obecnosc.moj-otwarty-dzien", waga: "pilna", tekst: "obecnosc.sprawa.moje", adres: "/obecnosc" });
 }
 
 export const portSpraw = (k: KontekstModulu): PortSpraw => ({ modul: "obecnosc", sprawy: () => sprawy(k) });
