@@ -33,6 +33,11 @@ export interface ZadanieFaktury {
    * come on top, or the invoice would disagree with the printed contract. Absent: the discount applies.
    */
   bezRabatu?: boolean;
+  /**
+   * Money the buyer has already paid towards this invoice to the asking module (a rental deposit kept for
+   * the charges), gross: recorded as a payment with the invoice, so what the invoice still asks is the rest.
+   */
+  zaplacono?: { kwota: number; uwagi: string };
   pozycje: PozycjaDoFaktury[];
 }
 

@@ -1,5 +1,5 @@
 // What a contract costs: the lines its invoice carries, their totals and what the deposit covers.
-import { W_GROSZU, zaokraglij, type DoplataNajmu, type Identyfikator, type PozycjaNajmu } from "@ordano/jadro";
+import { bruttoZNetto, W_GROSZU, wartoscPozycji, type DoplataNajmu, type Identyfikator, type PozycjaNajmu } from "@ordano/jadro";
 import { PODZIALKA } from "./okresy";
 
 export interface LiniaNaleznosci {
@@ -29,18 +29,22 @@ export function linieNaleznosci(pozycje: readonly PozycjaNajmu[], doplaty: reado
   ];
 }
 
-/** VAT of one line, rounded to the grosz on its own. */
-const vatLinii = (netto: number, stawka: number): number =>
-  zaokraglij(BigInt(netto) * BigInt(stawka), BigInt(100 * W_GROSZU)) * W_GROSZU;
+/**
+ * A line's gross value as its invoice prices it: the net unit price turned gross to the grosz, times the
+ * quantity. The contract's totals are the invoice's to the grosz, so the deposit kept and what the invoice
+ * still asks always add up to the contract's gross total.
+ */
+const bruttoLinii = (ilosc: number, cenaNetto: number, stawka: number): number =>
+  wartoscPozycji(ilosc, bruttoZNetto(cenaNetto, stawka, W_GROSZU));
 
 export function sumy(linie: readonly LiniaNaleznosci[]): { netto: number; vat: number; brutto: number } {
   const netto = linie.reduce((s, l) => s + l.netto, 0);
-  const vat = linie.reduce((s, l) => s + vatLinii(l.netto, l.stawkaVat), 0);
-  return { netto, vat, brutto: netto + vat };
+  const brutto = linie.reduce((s, l) => s + bruttoLinii(l.ilosc, l.cenaNetto, l.stawkaVat), 0);
+  return { netto, vat: brutto - netto, brutto };
 }
 
 /** The deposit handed back: what is left once the charges taken from it are paid, with their VAT. */
 export function kaucjaDoZwrotu(kaucja: number, doplaty: readonly Pick<DoplataNajmu, "kwota" | "vat" | "zKaucji">[]): number {
-  const pokryte = doplaty.filter((d) => d.zKaucji).reduce((s, d) => s + d.kwota + vatLinii(d.kwota, d.vat), 0);
+  const pokryte = doplaty.filter((d) => d.zKaucji).reduce((s, d) => s + bruttoLinii(PODZIALKA, d.kwota, d.vat), 0);
   return Math.max(0, kaucja - pokryte);
 }

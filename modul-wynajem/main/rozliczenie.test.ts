@@ -30,6 +30,7 @@ describe("settlement", () => {
     const rozliczona = t.wolaj("rozlicz", umowa.id) as SzczegolyUmowy;
     expect(t.faktury).toEqual([{
       modul: "wynajem", rodzaj: "faktura", nabywcaId: umowa.kontrahentId, uwagi: `Najem wg umowy ${umowa.numer}`, bezRabatu: true,
+      zaplacono: { kwota: 100 * ZL, uwagi: `z kaucji wg umowy ${umowa.numer}` },
       pozycje: [
         { towarId: usluga, nazwa: "Najem: Zagęszczarka (3 × doba)", jednostka: "szt", ilosc: 3000, cenaNetto: 1_000_000, stawkaVat: 23 },
         { towarId: usluga, nazwa: "Najem: Rusztowanie (1 × tydzien)", jednostka: "szt", ilosc: 1000, cenaNetto: 5_000_000, stawkaVat: 23 },
@@ -38,7 +39,8 @@ describe("settlement", () => {
         { towarId: usluga, nazwa: "Wgniecenie", jednostka: "szt", ilosc: 1000, cenaNetto: 3_000_000, stawkaVat: 23 },
       ],
     }]);
-    // Fuel 18,45 zł ate into the 100 zł deposit, the damage took the rest; the invoice carries both in full.
+    // Fuel 18,45 zł ate into the 100 zł deposit, the damage took the rest; the invoice carries both in full and
+    // the whole deposit kept as already paid.
     expect(rozliczona.umowa).toMatchObject({ stan: "rozliczone", dokumentId: 901, dokumentNumer: "FS/2026/1/00001", kaucjaZwrocona: 0 });
     expect([rozliczona.netto, rozliczona.vat]).toEqual([11_350_000, 2_610_500]);
   });
@@ -115,5 +117,36 @@ describe("settlement with the sales module of this build", () => {
     expect(rozliczona.umowa.dokumentNumer).toMatch(/^FS\/2026\/1\/00001$/);
     const razem = t.baza.prepare("SELECT razem FROM sprzedaz_paragon WHERE id = ?").pluck().get(rozliczona.umowa.dokumentId);
     expect(razem).toBe(rozliczona.brutto);
+  });
+
+  // The "doba" position costs 300 zł net (369 zł gross), the other one 500 zł net (615 zł gross); the deposit is 100 zł.
+  it.each([
+    ["no charge kept", [{ rodzaj: "mycie", opis: "Mycie", kwota: 20 * ZL }], 0],
+    ["washing kept from the deposit", [{ rodzaj: "mycie", opis: "Mycie", kwota: 20 * ZL, zKaucji: true }], 24.6 * ZL],
+    ["damage above the deposit", [{ rodzaj: "uszkodzenie", opis: "Wgniecenie", kwota: 300 * ZL, zKaucji: true }], 100 * ZL],
+  ])("%s: the deposit kept and what the invoice still asks add up to the contract's total", (_opis, doplaty, zatrzymano) => {
+    const t = wynajemWTescie({ moduly: [SPRZEDAZ] });
+    const umowa = zwrocona(t, t.usluga(), doplaty);
+    const rozliczona = t.wolaj("rozlicz", umowa.id) as SzczegolyUmowy;
+    const kaucjaZatrzymana = rozliczona.umowa.kaucja - rozliczona.doZwrotuKaucji;
+    expect(kaucjaZatrzymana).toBe(zatrzymano);
+    const faktura = t.host.wolaj("sprzedaz", "dokument", [rozliczona.umowa.dokumentId]) as { dokument: { razem: number }; pozostalo: number };
+    expect(faktura.dokument.razem).toBe(rozliczona.brutto);
+    expect(kaucjaZatrzymana + faktura.pozostalo).toBe(rozliczona.brutto);
+    const naleznosc = (t.host.wolaj("sprzedaz", "rozrachunki", [{}]) as { dokumentId: Identyfikator; pozostalo: number }[])
+      .find((r) => r.dokumentId === rozliczona.umowa.dokumentId);
+    expect(naleznosc?.pozostalo).toBe(rozliczona.brutto - zatrzymano);
+  });
+
+  it("prices its totals as the invoice does, to the grosz, where a rounded unit price times the periods differs", () => {
+    const t = wynajemWTescie({ moduly: [SPRZEDAZ] });
+    const a = t.przedmiot("C", { towarId: t.usluga(), stawki: [{ okres: "doba", cena: 12.34 * ZL }] });
+    const u = t.zarezerwuj(t.kontrahent(), [a], o(8, -3), o(8));
+    t.wolaj("wydaj", { umowaId: u.umowa.id, kiedy: o(8, -3) });
+    t.wolaj("zwroc", { umowaId: u.umowa.id, kiedy: o(8) });
+    const rozliczona = t.wolaj("rozlicz", u.umowa.id) as SzczegolyUmowy;
+    const razem = t.baza.prepare("SELECT razem FROM sprzedaz_paragon WHERE id = ?").pluck().get(rozliczona.umowa.dokumentId);
+    // 12,34 zł net is 15,18 zł gross, three days 45,54 zł; 37,02 zł net plus its VAT would have been 45,53 zł.
+    expect([rozliczona.brutto, razem]).toEqual([455_400, 455_400]);
   });
 });

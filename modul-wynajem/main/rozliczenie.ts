@@ -33,6 +33,8 @@ export function rozlicz(k: KontekstModulu, id: Identyfikator): SzczegolyUmowy {
   if (dane.umowa.stan !== "zwrocone") throw new BladOdmowy(NIE_PO_ZWROCIE);
   const port = k.porty.pobierz<PortFakturowania>(PORT_FAKTUROWANIE);
   const linie = linieNaleznosci(dane.pozycje, dane.doplaty);
+  // The part of the deposit kept for the charges has already paid that much of the invoice.
+  const zatrzymano = dane.umowa.kaucja - dane.umowa.kaucjaZwrocona;
   if (port) {
     const bezUslugi = dane.pozycje.filter((p) => p.towarId === null);
     if (bezUslugi.length > 0) {
@@ -53,6 +55,7 @@ export function rozlicz(k: KontekstModulu, id: Identyfikator): SzczegolyUmowy {
         nabywcaId: dane.umowa.kontrahentId,
         uwagi: `Najem wg umowy ${dane.umowa.numer}`,
         bezRabatu: true,
+        ...(zatrzymano > 0 ? { zaplacono: { kwota: zatrzymano, uwagi: `z kaucji wg umowy ${dane.umowa.numer}` } } : {}),
         pozycje: linie.map(({ towarId, nazwa, ilosc, cenaNetto, stawkaVat }) => ({ towarId, nazwa, jednostka: "szt", ilosc, cenaNetto, stawkaVat })),
       };
       faktura = port.wystaw(zadanie);

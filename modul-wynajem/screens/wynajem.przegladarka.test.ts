@@ -109,6 +109,12 @@ describe("rental in the demonstration program", () => {
     await strona().getByRole("tab", { name: "Dokumenty" }).click();
     await expect.poll(() => strona().title()).toBe("Dokumenty — Ordano");
     await strona().locator("ordano-sprzedaz-dokumenty tbody tr", { hasText: numer }).waitFor();
+    // The receivables ask what the contract's card asked: the deposit kept is already paid on the invoice.
+    await strona().getByRole("tab", { name: "Rozrachunki" }).click();
+    const naleznosc = strona().locator("ordano-sprzedaz-rozrachunki tbody tr", { hasText: numer });
+    await naleznosc.waitFor();
+    const komorki = (await naleznosc.locator("td").allTextContents()).map(bezTwardych);
+    expect(komorki).toEqual(expect.arrayContaining(["221,40 zł", "12,30 zł", "209,10 zł"]));
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Wynajem" }).click();
     await strona().getByRole("tab", { name: "Umowy" }).click();
     await strona().locator("ordano-wynajem-umowy tbody tr", { hasText: "rozliczone" }).first().click();
