@@ -14,17 +14,48 @@ describe("odometer readings", () => {
     const f = flotaWTescie();
     const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
     expect(f.odczyty(id)).toEqual([{ licznik: 186_400_000, kiedy: TERAZ, zrodlo: "karta", uwagi: "stan przy zakładaniu karty" }]);
-    f.wolaj("odczyt", { pojazdId: id, licznik: 186_000_000 });
-    expect(f.wiersz(id)).toMatchObject({ licznik: 186_400_000, licznik_kiedy: TERAZ });
     f.wolaj("odczyt", { pojazdId: id, licznik: 186_400_000, kiedy: TERAZ + 5 });
     expect(f.wiersz(id)).toMatchObject({ licznik: 186_400_000, licznik_kiedy: TERAZ });
     const starszy = TERAZ - 3 * DOBA;
-    f.wolaj("odczyt", { pojazdId: id, licznik: 187_000_000, kiedy: starszy });
-    expect(f.wiersz(id)).toMatchObject({ licznik: 187_000_000, licznik_kiedy: starszy });
+    f.wolaj("odczyt", { pojazdId: id, licznik: 186_000_000, kiedy: starszy });
+    expect(f.wiersz(id)).toMatchObject({ licznik: 186_400_000, licznik_kiedy: TERAZ });
+    f.wolaj("odczyt", { pojazdId: id, licznik: 186_900_000, kiedy: TERAZ + DOBA });
+    expect(f.wiersz(id)).toMatchObject({ licznik: 186_900_000, licznik_kiedy: TERAZ + DOBA });
     const karta = f.wolaj("pojazd", id);
     expect(karta.odczyty.map((o: { licznik: number; zrodlo: string }) => [o.licznik, o.zrodlo])).toEqual([
-      [186_400_000, "reka"], [186_000_000, "reka"], [186_400_000, "karta"], [187_000_000, "reka"],
+      [186_900_000, "reka"], [186_400_000, "reka"], [186_400_000, "karta"], [186_000_000, "reka"],
     ]);
+  });
+
+  // The card reads 186 400 km today; a reading three days later reads 187 000 km.
+  it.each([
+    ["below the card's today, later in the day", 186_000_000, TERAZ + 3_600_000,
+      "Licznik nie może pokazywać 186 000 km: wcześniejszy odczyt z 12.05.2026, 10:00 ma już 186 400 km."],
+    ["below today's, at the same moment", 186_399_000, TERAZ,
+      "Licznik nie może pokazywać 186 399 km: wcześniejszy odczyt z 12.05.2026, 10:00 ma już 186 400 km."],
+    ["above the later reading, a day before it", 187_500_000, TERAZ + 2 * DOBA,
+      "Licznik nie może pokazywać 187 500 km: późniejszy odczyt z 15.05.2026, 10:00 ma tylko 187 000 km."],
+    ["above today's, a month earlier", 190_000_000, TERAZ - 30 * DOBA,
+      "Licznik nie może pokazywać 190 000 km: późniejszy odczyt z 12.05.2026, 10:00 ma tylko 186 400 km."],
+  ])("refuses a reading %s, naming the reading it contradicts, and writes nothing", (_opis, licznik, kiedy, zdanie) => {
+    const f = flotaWTescie();
+    const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
+    f.wolaj("odczyt", { pojazdId: id, licznik: 187_000_000, kiedy: TERAZ + 3 * DOBA });
+    const przed = f.odczyty(id);
+    const bezTwardych = (t: string) => t.replace(/[\u00a0\u202f]/g, " ");
+    for (const czynnosc of ["odczyt", "tankowanie", "koszt"]) {
+      const zadanie = { pojazdId: id, licznik, kiedy, litry: 10_000, cena: 64_900, rodzaj: "inne", opis: "Myjnia", kwota: 400_000 };
+      let odmowa = "";
+      try {
+        f.wolaj(czynnosc, zadanie);
+      } catch (blad) {
+        odmowa = bezTwardych((blad as Error).message);
+      }
+      expect([czynnosc, odmowa]).toEqual([czynnosc, zdanie]);
+    }
+    expect(f.odczyty(id)).toEqual(przed);
+    expect(f.baza.prepare("SELECT (SELECT count(*) FROM pojazd_tankowanie) + (SELECT count(*) FROM pojazd_koszt)").pluck().get()).toBe(0);
+    expect(f.wiersz(id)).toMatchObject({ licznik: 187_000_000 });
   });
 
   it("leaves a vehicle created without an odometer unread", () => {
@@ -88,13 +119,14 @@ describe("the vehicles port and announced readings", () => {
   it("stores an announced reading and swallows one it cannot store", () => {
     const f = flotaWTescie();
     const id = f.pojazd("WR 4821K", { licznik: 1000 });
-    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 2000, kiedy: TERAZ - DOBA, zrodlo: "wynajem" });
-    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 500, zrodlo: "wynajem" });
+    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 500, kiedy: TERAZ - DOBA, zrodlo: "wynajem" });
+    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 2000, zrodlo: "wynajem" });
     expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: 999, licznik: 1, zrodlo: "wynajem" })).not.toThrow();
     expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: "dużo", zrodlo: "wynajem" })).not.toThrow();
+    expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 1500, zrodlo: "wynajem" })).not.toThrow();
     expect(f.odczyty(id).slice(1)).toEqual([
-      { licznik: 2000, kiedy: TERAZ - DOBA, zrodlo: "wynajem", uwagi: null },
-      { licznik: 500, kiedy: TERAZ, zrodlo: "wynajem", uwagi: null },
+      { licznik: 500, kiedy: TERAZ - DOBA, zrodlo: "wynajem", uwagi: null },
+      { licznik: 2000, kiedy: TERAZ, zrodlo: "wynajem", uwagi: null },
     ]);
     expect(f.wiersz(id)).toMatchObject({ licznik: 2000 });
     expect(f.baza.prepare("SELECT count(*) FROM pojazd_odczyt WHERE pojazd_id = 999").pluck().get()).toBe(0);

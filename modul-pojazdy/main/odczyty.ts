@@ -1,4 +1,5 @@
-import { napis, type Identyfikator, type KontekstModulu, type OdczytLicznika, type PojazdLicznik } from "@ordano/jadro";
+import { BladOdmowy, napis, type Identyfikator, type KontekstModulu, type OdczytLicznika, type PojazdLicznik } from "@ordano/jadro";
+import { PODZIALKA } from "./jednostki";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import { zadanieOdczytu, type ZadanieOdczytu } from "./zadaniaPojazdow";
@@ -11,11 +12,51 @@ export interface NowyOdczyt {
   uwagi: string | null;
 }
 
+const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
+const CHWILA = new Intl.DateTimeFormat("pl-PL", { day: "2-digit", month: "2-digit", year: "numeric", hour: "2-digit", minute: "2-digit" });
+
+interface Sprzeczny {
+  licznik: number;
+  kiedy: number;
+  jednostka: string;
+}
+
 /**
- * The one writer of readings, inside its caller's transaction. The odometer is never compared here: the
- * triggers move it when the value is higher, and a lower one stays in the history alone.
+ * An odometer only moves forward in time, so a reading below one made earlier, or above one made later,
+ * is a typing error that would distort the mileage and the cost per kilometre: it is refused, naming the
+ * reading it contradicts. Readings of one moment count as earlier.
+ */
+function sprawdzKolejnosc(k: KontekstModulu, odczyt: NowyOdczyt): void {
+  const sprzeczny = (warunek: string, kolejnosc: string) =>
+    k.baza
+      .prepare(
+        `SELECT o.licznik, o.kiedy, p.jednostka_licznika AS jednostka FROM pojazd_odczyt o JOIN pojazd p ON p.id = o.pojazd_id
+         WHERE o.pojazd_id = ? AND o.usuniety IS NULL AND ${warunek} ORDER BY o.licznik ${kolejnosc} LIMIT 1`,
+      )
+      .get(odczyt.pojazdId, odczyt.kiedy, odczyt.licznik) as Sprzeczny | undefined;
+  const stan = (licznik: number, jednostka: string) => `${LICZBA.format(licznik / PODZIALKA)} ${jednostka}`;
+  const wczesniejszy = sprzeczny("o.kiedy <= ? AND o.licznik > ?", "DESC");
+  if (wczesniejszy) {
+    throw new BladOdmowy(
+      `Licznik nie może pokazywać ${stan(odczyt.licznik, wczesniejszy.jednostka)}: wcześniejszy odczyt z ${CHWILA.format(wczesniejszy.kiedy)} ` +
+        `ma już ${stan(wczesniejszy.licznik, wczesniejszy.jednostka)}.`,
+    );
+  }
+  const pozniejszy = sprzeczny("o.kiedy > ? AND o.licznik < ?", "ASC");
+  if (pozniejszy) {
+    throw new BladOdmowy(
+      `Licznik nie może pokazywać ${stan(odczyt.licznik, pozniejszy.jednostka)}: późniejszy odczyt z ${CHWILA.format(pozniejszy.kiedy)} ` +
+        `ma tylko ${stan(pozniejszy.licznik, pozniejszy.jednostka)}.`,
+    );
+  }
+}
+
+/**
+ * The one writer of readings, inside its caller's transaction. The triggers move the odometer when the
+ * value is the highest; a value out of order in time is refused first.
  */
 export function dopiszOdczyt(k: KontekstModulu, odczyt: NowyOdczyt): OdczytLicznika {
+  sprawdzKolejnosc(k, odczyt);
   const id = k.zapis.dodaj("pojazd_odczyt", {
     pojazd_id: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy, zrodlo: odczyt.zrodlo, uwagi: odczyt.uwagi,
   });

@@ -46,9 +46,10 @@ export function zasiejFlote(k: KrokSiewu, pojazdy: readonly PojazdPrzykladu[] = 
     for (const p of pojazdy) {
       let pojazdId: number;
       try {
+        // The card is set up today with today's odometer; the sample refuels before it read no more.
         pojazdId = (wolaj("zapisz", {
           oznaczenie: p.oznaczenie, nazwa: p.nazwa, rodzaj: p.rodzaj, jednostkaLicznika: p.jednostkaLicznika,
-          paliwo: "on", rok: p.rok, licznik: p.licznik * PODZIALKA,
+          paliwo: "on", rok: p.rok, licznik: (p.licznik + p.przebieg) * PODZIALKA,
         }) as KartaPojazduDane).pojazd.id;
       } catch (blad) {
         // Without the first vehicle there is neither a fleet nor a rental to show, and nothing to say.

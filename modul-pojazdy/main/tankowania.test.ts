@@ -44,9 +44,9 @@ describe("recording a refuel", () => {
     const f = flotaWTescie();
     const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
     const kiedy = TERAZ - DOBA;
-    const odpowiedz = f.wolaj("tankowanie", { pojazdId: id, litry: 45_500, cena: 64_900, licznik: 186_900_000, kiedy, stacja: "Orlen" });
-    expect(odpowiedz).toMatchObject({ kwota: 2_953_000, pelny: 1, licznik: 186_900_000, stacja: "Orlen" });
-    expect(f.odczyty(id).slice(1)).toEqual([{ licznik: 186_900_000, kiedy, zrodlo: "tankowanie", uwagi: null }]);
+    const odpowiedz = f.wolaj("tankowanie", { pojazdId: id, litry: 45_500, cena: 64_900, licznik: 186_300_000, kiedy, stacja: "Orlen" });
+    expect(odpowiedz).toMatchObject({ kwota: 2_953_000, pelny: 1, licznik: 186_300_000, stacja: "Orlen" });
+    expect(f.odczyty(id).slice(1)).toEqual([{ licznik: 186_300_000, kiedy, zrodlo: "tankowanie", uwagi: null }]);
     expect(f.baza.prepare("SELECT uzytkownik_id FROM pojazd_tankowanie").pluck().get()).toBe(7);
     expect(f.wolaj("tankowanie", { pojazdId: id, litry: 68_000, cena: 64_900, pelny: false })).toMatchObject({ kwota: 4_413_200, pelny: 0, kiedy: TERAZ });
     expect(f.odczyty(id)).toHaveLength(2);

@@ -78,6 +78,13 @@ describe("the fleet screens of the demonstration program", () => {
     await odczyt.getByLabel("Stan licznika").fill("");
     await odczyt.getByRole("button", { name: "Zapisz" }).click();
     await odczyt.getByText("Podaj stan licznika.").waitFor();
+    // A reading far below the refuel just made is a typing error: refused in the dialog, naming that refuel.
+    await odczyt.getByLabel("Stan licznika").fill("18790");
+    await odczyt.getByRole("button", { name: "Zapisz" }).click();
+    await expect.poll(async () => bezTwardych(await odczyt.textContent())).toMatch(
+      /Licznik nie może pokazywać 18 790 km: wcześniejszy odczyt z \d\d\.\d\d\.\d{4}, \d\d:\d\d ma już 187 900 km\./,
+    );
+    expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km/);
     await odczyt.getByRole("button", { name: "Anuluj" }).click();
     await odczyt.waitFor({ state: "hidden" });
   });

@@ -28,7 +28,7 @@ it("seeds six items and two contracts through the module's own operations", () =
   const bus = t.wolaj("umowa", rozliczona!.id) as SzczegolyUmowy;
   expect(bus.umowa).toMatchObject({ stan: "rozliczone", dokumentNumer: "FS/2026/1/00001", kaucjaZwrocona: 9_262_000 });
   expect([bus.pozycje[0]!.okresow, bus.netto, bus.vat, bus.brutto]).toEqual([3, 9_900_000, 2_277_000, 12_177_000]);
-  expect(slyszane.map((s) => (s as { licznik: number }).licznik)).toEqual([186_400_000, 187_040_000]);
+  expect(slyszane.map((s) => (s as { licznik: number }).licznik)).toEqual([186_400_000, 187_220_000]);
 });
 
 it("seeds nothing when the fleet holds no vehicle", () => {

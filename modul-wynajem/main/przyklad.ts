@@ -27,9 +27,12 @@ const SPRZET_PRZYKLADU: readonly SprzetPrzykladu[] = [
     stawki: [{ okres: "godzina", cena: 180, minOkresow: 4 }, { okres: "doba", cena: 1200 }] },
 ];
 
-/** The van's odometer when it first went out, in km, and how far the customer drove it. */
+/**
+ * The van's odometer when it went out, in km, and how far the customer drove it: the fleet's sample refuel
+ * on the road read 187 220 km the day before the return, and an odometer never reads less later.
+ */
 const LICZNIK_BUSA = 186_400;
-const PRZEBIEG_BUSA = 640;
+const PRZEBIEG_BUSA = 820;
 
 function zasiejSprzet(k: KrokSiewu): Map<string, Identyfikator> {
   const wolaj = (czynnosc: string, ...argumenty: unknown[]) => k.moduly.wolaj("wynajem", czynnosc, argumenty);

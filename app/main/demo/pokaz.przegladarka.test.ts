@@ -49,11 +49,11 @@ describe("the sample firm at work", () => {
     expect(karta.pojazd.licznik).toBe(187_220_000);
     expect(karta.spalanie.srednia).toBe(8293);
     expect(karta.odczyty.map((o) => [o.zrodlo, o.licznik]).sort()).toEqual([
-      ["karta", 186_400_000],
+      ["karta", 187_220_000],
       ["tankowanie", 186_400_000],
       ["tankowanie", 187_220_000],
       ["wynajem", 186_400_000],
-      ["wynajem", 187_040_000],
+      ["wynajem", 187_220_000],
     ]);
   });
 
