@@ -20,7 +20,8 @@ import { stanTowaru } from "./paragony";
 import type { PozycjaZadania } from "./sprawdzenia/pozycjeDokumentu";
 import type { ZadanieRealizacji } from "./sprawdzenia/zadanieRealizacji";
 import type { ZadanieZamowienia } from "./sprawdzenia/zadanieZamowienia";
-import { wycenPozycje, wystaw } from "./wystawianie";
+import { uzgodnioneRabaty } from "./sufitRabatu";
+import { wycenPozycje, wystaw, type OpcjeWyceny } from "./wystawianie";
 
 const DZIEN = 86_400_000;
 
@@ -95,11 +96,16 @@ function zarezerwowanePoTowarach(k: KontekstModulu): Map<Identyfikator, number> 
   return new Map(wiersze.map((w) => [w.towarId, w.ilosc]));
 }
 
-/** Order lines at the agreed prices; the discounts meet the same ceiling as on an invoice. */
-function zbudujPozycje(k: KontekstModulu, kontrahent: KontrahentDokumentu, zadane: readonly PozycjaZadania[]) {
+/** Order lines at the agreed prices; a discount the request sets meets the same ceiling as on an invoice. */
+function zbudujPozycje(
+  k: KontekstModulu,
+  kontrahent: KontrahentDokumentu,
+  zadane: readonly PozycjaZadania[],
+  opcje: OpcjeWyceny<PozycjaZadania> = {},
+) {
   if (zadane.length === 0) throw new BladOdmowy("Zamówienie bez pozycji nie ma sensu — dołóż choć jeden towar.");
   // The stored name is always the catalogue's.
-  const linie = wycenPozycje(k, kontrahent.rabat, zadane.map(({ nazwa: _pominieta, ...p }) => p));
+  const linie = wycenPozycje(k, kontrahent.rabat, zadane.map(({ nazwa: _pominieta, ...p }) => p), opcje);
   return linie.map((l) => ({
     towar_id: l.towar.id, nazwa: l.towar.nazwa, ean: l.towar.ean, ilosc: l.p.ilosc, cena: l.cena, rabat: l.rabat,
     vat: l.towar.vat, wartosc: l.wartosc,
@@ -111,10 +117,11 @@ function naglowekZadania(zadanie: ZadanieZamowienia, razem: number) {
   return { na_kiedy: zadanie.naKiedy ?? null, rezerwacja: zadanie.rezerwacja === false ? 0 : 1, uwagi: zadanie.uwagi ?? null, razem };
 }
 
-export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia): SzczegolyZamowienia {
+/** Accepts an order; `przeniesione` when its lines come from an accepted offer with their agreed discounts. */
+export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia, przeniesione = false): SzczegolyZamowienia {
   k.wymagaj("sprzedaz.zamowienie.przyjmuj");
   const kontrahent = znajdzKontrahenta(k, zadanie.kontrahentId);
-  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje);
+  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje, { przeniesione });
   const razem = linie.reduce((s, l) => s + l.wartosc, 0);
   const teraz = Date.now();
   return k.wTransakcji(() => {
@@ -133,12 +140,12 @@ export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia): Szczego
 /** Rewrites a new order whole; the number, the acceptance and the buyer's copied data stay. */
 export function zmien(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieZamowienia): SzczegolyZamowienia {
   k.wymagaj("sprzedaz.zamowienie.przyjmuj");
-  const { zamowienie: z } = szczegoly(k, id);
+  const { zamowienie: z, pozycje: dotad } = szczegoly(k, id);
   if (z.stan === "anulowane") throw new BladOdmowy("Anulowanego zamówienia się nie poprawia.");
   if (z.stan !== "nowe") throw new BladOdmowy("Z tego zamówienia część towaru już wyszła — zmień resztę nowym zamówieniem.");
   if (zadanie.kontrahentId !== z.kontrahentId) throw new BladOdmowy("Zamówienia nie przepisuje się na innego nabywcę — przyjmij nowe.");
   const kontrahent = znajdzKontrahenta(k, z.kontrahentId);
-  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje);
+  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje, { uzgodniony: uzgodnioneRabaty(dotad) });
   const razem = linie.reduce((s, l) => s + l.wartosc, 0);
   return k.wTransakcji(() => {
     k.zapis.usunGdzie("sprzedaz_zamowienie_pozycja", { zamowienie_id: id });
@@ -224,7 +231,7 @@ export function realizuj(k: KontekstModulu, zadanie: ZadanieRealizacji): WynikRe
       pozycje: wybor.map(({ linia, ilosc }) => ({
         towarId: linia.towarId, ilosc, cena: linia.cena, rabat: linia.rabat, zamowieniePozycjaId: linia.id,
       })),
-    });
+    }, { przeniesione: true });
     k.zapis.zmien("sprzedaz_paragon", dokument.dokument.id, { zamowienie_id: z.id });
     // One read after the issue serves both the new state and the answer.
     const po = odczytaj(k, z.id);
