@@ -24,6 +24,7 @@ import { uzgodnioneRabaty } from "./sufitRabatu";
 import { wycenPozycje, wystaw, type OpcjeWyceny } from "./wystawianie";
 
 const DZIEN = 86_400_000;
+const OTWARTE: readonly string[] = ["nowe", "wrealizacji"];
 
 /**
  * What a document line issued of an order line. A cancelled document gave its goods back to stock, so its
@@ -70,7 +71,8 @@ function dokumenty(k: KontekstModulu, zamowienieId: Identyfikator): DokumentDoZa
 function odczytaj(k: KontekstModulu, id: Identyfikator): SzczegolyZamowienia {
   const z = zamowienie(k, id);
   if (!z) throw new BladOdmowy("Nie ma takiego zamówienia.");
-  return { zamowienie: z, pozycje: pozycje(k, id), dokumenty: dokumenty(k, id) };
+  const linie = pozycje(k, id);
+  return { zamowienie: zGotowoscia(k, z, linie, zarezerwowanePoTowarach(k)), pozycje: linie, dokumenty: dokumenty(k, id) };
 }
 
 export function szczegoly(k: KontekstModulu, id: Identyfikator): SzczegolyZamowienia {
@@ -155,7 +157,6 @@ export function zmien(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieZamo
   });
 }
 
-const OTWARTE = ["nowe", "wrealizacji"];
 
 /** Open orders first, dated before undated, earliest date first, then the newest. */
 export function lista(k: KontekstModulu, filtr: FiltrZamowienKlientow = {}): ZamowienieKlienta[] {
@@ -177,7 +178,11 @@ export function lista(k: KontekstModulu, filtr: FiltrZamowienKlientow = {}): Zam
        ORDER BY stan IN ('nowe', 'wrealizacji') DESC, na_kiedy IS NULL, na_kiedy, id DESC LIMIT ?`,
     )
     .all(...wartosci, filtr.ile ?? 200) as ZamowienieKlienta[];
-  return wiersze.map(bezPustych);
+  const wszystkie = zarezerwowanePoTowarach(k);
+  return wiersze.map((w) => {
+    const z = bezPustych(w);
+    return zGotowoscia(k, z, OTWARTE.includes(z.stan) ? pozycje(k, z.id) : [], wszystkie);
+  });
 }
 
 /**
@@ -233,11 +238,8 @@ export function realizuj(k: KontekstModulu, zadanie: ZadanieRealizacji): WynikRe
       })),
     }, { przeniesione: true });
     k.zapis.zmien("sprzedaz_paragon", dokument.dokument.id, { zamowienie_id: z.id });
-    // One read after the issue serves both the new state and the answer.
-    const po = odczytaj(k, z.id);
-    const stan = stanPoWydaniu(po.pozycje);
-    k.zapis.zmien("sprzedaz_zamowienie", z.id, { stan });
-    return { zamowienie: { ...po, zamowienie: { ...po.zamowienie, stan } }, dokument };
+    k.zapis.zmien("sprzedaz_zamowienie", z.id, { stan: stanPoWydaniu(pozycje(k, z.id)) });
+    return { zamowienie: odczytaj(k, z.id), dokument };
   });
 }
 
@@ -264,27 +266,68 @@ export function dostepnosc(k: KontekstModulu, towarId: Identyfikator): Dostepnos
 }
 
 /**
- * The open orders with what each still owes against stock. A line's shortage counts the other orders'
- * reservations first; the order's own reservation flag does not enter its own figures.
+ * What a line misses: what it still owes beyond the stock the other orders' reservations leave, and never
+ * more than it owes. Absent without a stock figure.
  */
+export function brakujeLinii(zostalo: number, stan: number | undefined, zarezerwowaneInnych: number): number | undefined {
+  if (stan === undefined) return undefined;
+  return Math.min(Math.max(zostalo, 0), Math.max(0, zostalo - (stan - zarezerwowaneInnych)));
+}
+
+/**
+ * What an order still owes against stock, line by line, and whether the yard can serve it. The other
+ * orders' reservations count first; the order's own reservation flag does not enter its own figures.
+ * `wszystkie` holds what every reserving open order sets aside, by product.
+ */
+function doWydaniaZamowienia(
+  k: KontekstModulu,
+  z: ZamowienieKlienta,
+  linie: readonly PozycjaZamowieniaKlienta[],
+  wszystkie: ReadonlyMap<Identyfikator, number>,
+): { pozycje: PozycjaDoWydania[]; gotowe?: boolean } {
+  const wlasne = new Map<Identyfikator, number>();
+  if (z.rezerwacja === 1 && OTWARTE.includes(z.stan)) {
+    for (const l of linie) wlasne.set(l.towarId, (wlasne.get(l.towarId) ?? 0) + Math.max(l.zostalo, 0));
+  }
+  const innych = (towarId: Identyfikator) => (wszystkie.get(towarId) ?? 0) - (wlasne.get(towarId) ?? 0);
+  const pozycje: PozycjaDoWydania[] = linie
+    .filter((l) => l.zostalo > 0)
+    .map((l) => {
+      const stan = stanTowaru(k, l.towarId);
+      const brakuje = brakujeLinii(l.zostalo, stan, innych(l.towarId));
+      return bezPustych({ pozycjaId: l.id, towarId: l.towarId, nazwa: l.nazwa, jednostka: l.jednostka, zostalo: l.zostalo, stan, brakuje });
+    });
+  const zeStanem = pozycje.filter((p) => p.brakuje !== undefined);
+  return bezPustych({ pozycje, gotowe: zeStanem.length === 0 ? undefined : zeStanem.every((p) => p.brakuje === 0) });
+}
+
+/** An order as read, with its readiness while it is open, so every place that tells it says the same. */
+function zGotowoscia(
+  k: KontekstModulu,
+  z: ZamowienieKlienta,
+  linie: readonly PozycjaZamowieniaKlienta[],
+  wszystkie: ReadonlyMap<Identyfikator, number>,
+): ZamowienieKlienta {
+  if (!OTWARTE.includes(z.stan)) return z;
+  return bezPustych({ ...z, gotowe: doWydaniaZamowienia(k, z, linie, wszystkie).gotowe });
+}
+
+/** How many of the given open orders the yard cannot serve now, by the same rule as their to-issue entries. */
+export function bezTowaru(k: KontekstModulu, ids: readonly Identyfikator[]): number {
+  const wszystkie = zarezerwowanePoTowarach(k);
+  return ids.filter((id) => {
+    const z = zamowienie(k, id);
+    return z !== undefined && zGotowoscia(k, z, pozycje(k, id), wszystkie).gotowe === false;
+  }).length;
+}
+
+/** The open orders with what each still owes against stock. */
 export function doRealizacji(k: KontekstModulu, ile = 50): ZamowienieDoWydania[] {
   const teraz = Date.now();
   const wszystkie = zarezerwowanePoTowarach(k);
   return lista(k, { stan: "otwarte", ile }).map((z) => {
-    const linie = pozycje(k, z.id);
-    // Every listed order is open, so a reserving one holds its own unissued quantities among all of them.
-    const wlasne = new Map<Identyfikator, number>();
-    if (z.rezerwacja === 1) for (const l of linie) wlasne.set(l.towarId, (wlasne.get(l.towarId) ?? 0) + Math.max(l.zostalo, 0));
-    const innych = (towarId: Identyfikator) => (wszystkie.get(towarId) ?? 0) - (wlasne.get(towarId) ?? 0);
-    const doWydania: PozycjaDoWydania[] = linie
-      .filter((l) => l.zostalo > 0)
-      .map((l) => {
-        const stan = stanTowaru(k, l.towarId);
-        const brakuje = stan === undefined ? undefined : Math.max(0, l.zostalo - (stan - innych(l.towarId)));
-        return bezPustych({ pozycjaId: l.id, towarId: l.towarId, nazwa: l.nazwa, jednostka: l.jednostka, zostalo: l.zostalo, stan, brakuje });
-      });
-    const zeStanem = doWydania.filter((p) => p.brakuje !== undefined);
+    const { pozycje: doWydania, gotowe } = doWydaniaZamowienia(k, z, pozycje(k, z.id), wszystkie);
     const spoznione = z.naKiedy !== undefined && teraz - z.naKiedy > DZIEN;
-    return bezPustych({ zamowienie: z, pozycje: doWydania, gotowe: zeStanem.length === 0 ? undefined : zeStanem.every((p) => p.brakuje === 0), spoznione });
+    return bezPustych({ zamowienie: z, pozycje: doWydania, gotowe, spoznione });
   });
 }

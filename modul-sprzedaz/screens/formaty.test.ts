@@ -51,6 +51,16 @@ describe("shared sales formats", () => {
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 0 })).toBe("czeka");
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 1 })).toBe("czeka, towar zarezerwowany");
   });
+
+  it.each([
+    [{ stan: "nowe", rezerwacja: 1, gotowe: false }, "czeka, brak towaru"],
+    [{ stan: "nowe", rezerwacja: 0, gotowe: false }, "czeka, brak towaru"],
+    [{ stan: "nowe", rezerwacja: 1, gotowe: true }, "czeka, towar zarezerwowany"],
+    [{ stan: "wrealizacji", rezerwacja: 1, gotowe: false }, "wydane w części, brak towaru"],
+    [{ stan: "wrealizacji", rezerwacja: 1, gotowe: true }, "wydane w części"],
+  ])("says of the order %o what its to-issue entry says: %s", (z, opis) => {
+    expect(opisStanuZamowienia(z)).toBe(opis);
+  });
 });
 
 describe("till view helpers", () => {

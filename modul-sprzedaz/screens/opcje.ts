@@ -58,10 +58,15 @@ export function tytulDokumentu(rodzaj: string): string {
   return rodzaj === "faktura" ? "Faktura VAT" : rodzaj === "korekta" ? "Faktura korygująca" : "Wydanie zewnętrzne";
 }
 
-export function opisStanuZamowienia(z: { stan: string; rezerwacja: number }): string {
+/**
+ * A customer order's state in a list. An open order the yard cannot serve says so, as its to-issue entry
+ * does: a reservation sets aside only what is there.
+ */
+export function opisStanuZamowienia(z: { stan: string; rezerwacja: number; gotowe?: boolean }): string {
+  const brak = z.gotowe === false;
   switch (z.stan) {
-    case "nowe": return z.rezerwacja === 1 ? "czeka, towar zarezerwowany" : "czeka";
-    case "wrealizacji": return "wydane w części";
+    case "nowe": return brak ? "czeka, brak towaru" : z.rezerwacja === 1 ? "czeka, towar zarezerwowany" : "czeka";
+    case "wrealizacji": return brak ? "wydane w części, brak towaru" : "wydane w części";
     case "zrealizowane": return "wydane";
     default: return "anulowane";
   }
