@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { formatDaty, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "./formaty";
-import { aktywnaZakladka, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./opcje";
+import { aktywnaZakladka, opisKorekty, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./opcje";
 import { liniaParagonu, podpowiedziGotowki } from "./kasa/widokKasy";
 import { wartoscWiersza } from "./wartoscWiersza";
 
@@ -50,6 +50,13 @@ describe("shared sales formats", () => {
     expect(tytulDokumentu("korekta")).toBe("Faktura korygująca");
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 0 })).toBe("czeka");
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 1 })).toBe("czeka, towar zarezerwowany");
+  });
+
+  it("names on a correction the invoice it corrects and its reason, and nothing on another document", () => {
+    const data = (chwila: number) => new Date(chwila).toISOString().slice(0, 10);
+    const fk = { dokument: { rodzaj: "korekta", uwagi: "zwrot towaru" }, korygowany: { numer: "FS/2026/1/00001", wystawiono: Date.UTC(2026, 2, 10) } };
+    expect(opisKorekty(fk, data)).toBe("Korekta do faktury FS/2026/1/00001 z 2026-03-10 — powód: zwrot towaru");
+    expect(opisKorekty({ dokument: { rodzaj: "faktura", uwagi: "x" } }, data)).toBeNull();
   });
 
   it.each([

@@ -54,6 +54,20 @@ export function opisStanuDokumentu(d: { stan: string; rodzaj: string; fakturaId?
   return d.pozostalo > 0 ? "do zapłaty" : "zapłacona";
 }
 
+/**
+ * What a correction says of itself on the screen and on paper: the invoice it corrects and its reason.
+ * Nothing for any other document.
+ */
+export function opisKorekty(
+  s: { dokument: { rodzaj: string; uwagi?: string }; korygowany?: { numer: string; wystawiono?: number } },
+  data: (chwila: number) => string,
+): string | null {
+  if (s.dokument.rodzaj !== "korekta") return null;
+  const k = s.korygowany;
+  const faktura = k ? ` ${k.numer}${k.wystawiono !== undefined ? ` z ${data(k.wystawiono)}` : ""}` : "";
+  return `Korekta do faktury${faktura} — powód: ${s.dokument.uwagi ?? ""}`;
+}
+
 export function tytulDokumentu(rodzaj: string): string {
   return rodzaj === "faktura" ? "Faktura VAT" : rodzaj === "korekta" ? "Faktura korygująca" : "Wydanie zewnętrzne";
 }
