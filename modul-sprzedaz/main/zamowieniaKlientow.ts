@@ -158,8 +158,14 @@ export function zmien(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieZamo
 }
 
 
-/** Open orders first, dated before undated, earliest date first, then the newest. */
+/** Open orders first, dated before undated, earliest date first, then the newest; each open one with its readiness. */
 export function lista(k: KontekstModulu, filtr: FiltrZamowienKlientow = {}): ZamowienieKlienta[] {
+  const wiersze = wierszeListy(k, filtr);
+  const wszystkie = zarezerwowanePoTowarach(k);
+  return wiersze.map((z) => zGotowoscia(k, z, OTWARTE.includes(z.stan) ? pozycje(k, z.id) : [], wszystkie));
+}
+
+function wierszeListy(k: KontekstModulu, filtr: FiltrZamowienKlientow): ZamowienieKlienta[] {
   k.wymagaj("sprzedaz.przegladaj");
   const stany = filtr.stan === undefined ? undefined : filtr.stan === "otwarte" ? OTWARTE : [filtr.stan];
   const warunki = ["usuniety IS NULL"];
@@ -178,11 +184,7 @@ export function lista(k: KontekstModulu, filtr: FiltrZamowienKlientow = {}): Zam
        ORDER BY stan IN ('nowe', 'wrealizacji') DESC, na_kiedy IS NULL, na_kiedy, id DESC LIMIT ?`,
     )
     .all(...wartosci, filtr.ile ?? 200) as ZamowienieKlienta[];
-  const wszystkie = zarezerwowanePoTowarach(k);
-  return wiersze.map((w) => {
-    const z = bezPustych(w);
-    return zGotowoscia(k, z, OTWARTE.includes(z.stan) ? pozycje(k, z.id) : [], wszystkie);
-  });
+  return wiersze.map(bezPustych);
 }
 
 /**
@@ -325,9 +327,9 @@ export function bezTowaru(k: KontekstModulu, ids: readonly Identyfikator[]): num
 export function doRealizacji(k: KontekstModulu, ile = 50): ZamowienieDoWydania[] {
   const teraz = Date.now();
   const wszystkie = zarezerwowanePoTowarach(k);
-  return lista(k, { stan: "otwarte", ile }).map((z) => {
+  return wierszeListy(k, { stan: "otwarte", ile }).map((z) => {
     const { pozycje: doWydania, gotowe } = doWydaniaZamowienia(k, z, pozycje(k, z.id), wszystkie);
     const spoznione = z.naKiedy !== undefined && teraz - z.naKiedy > DZIEN;
-    return bezPustych({ zamowienie: z, pozycje: doWydania, gotowe, spoznione });
+    return bezPustych({ zamowienie: bezPustych({ ...z, gotowe }), pozycje: doWydania, gotowe, spoznione });
   });
 }
