@@ -144,6 +144,7 @@ export {
 } from "./kontraktFakturowania";
 export type {
   DaneSprzedawcy,
+  DokumentPowiazany,
   FakturaWezwania,
   NaglowekDokumentu,
   Okres,

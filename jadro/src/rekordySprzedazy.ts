@@ -79,6 +79,14 @@ export interface WplataDokumentu {
   uwagi?: string;
 }
 
+/** Another sales document named beside one: a correction of an invoice, or the invoice a correction corrects. */
+export interface DokumentPowiazany {
+  id: Identyfikator;
+  numer: string;
+  wystawiono?: number;
+  razem: number;
+}
+
 export interface SzczegolyDokumentu {
   dokument: NaglowekDokumentu;
   pozycje: PozycjaDokumentu[];
@@ -86,6 +94,12 @@ export interface SzczegolyDokumentu {
   wplaty: WplataDokumentu[];
   zaplacono: number;
   pozostalo: number;
+  /** A correction: the document it corrects. */
+  korygowany?: DokumentPowiazany;
+  /** An invoice: its live corrections, oldest first; absent when there are none. */
+  korekty?: DokumentPowiazany[];
+  /** Whether the module would take the document's cancellation now. */
+  moznaAnulowac: boolean;
 }
 
 /** The firm's own data from the company settings. */

@@ -27,6 +27,11 @@ export interface ZamowienieKlienta {
   rezerwacja: number;
   uwagi?: string;
   razem: number;
+  /**
+   * An open order only: true when the yard has everything the order still owes, false when something is
+   * missing; absent when no stock figure is known. The same answer as the order's to-issue entry.
+   */
+  gotowe?: boolean;
 }
 
 export interface PozycjaZamowieniaKlienta {

@@ -1,5 +1,6 @@
 import {
   BladOdmowy,
+  type DokumentPowiazany,
   type Identyfikator,
   type KontekstModulu,
   type NaglowekDokumentu,
@@ -8,6 +9,7 @@ import {
   type WierszTabeliVat,
   type WplataDokumentu,
 } from "@ordano/jadro";
+import { przeszkodaAnulowania } from "./anulowanie";
 import { naNetto } from "./kwoty";
 import { bezPustych } from "./odczytParagonu";
 import { pozostaloSql } from "./pozostalo";
@@ -78,19 +80,46 @@ function wplaty(k: KontekstModulu, id: Identyfikator): WplataDokumentu[] {
   return wiersze.map(bezPustych);
 }
 
-/** Any live sales document read whole: header, lines, VAT table and payments. */
+const POWIAZANY = "SELECT id, numer, zakonczony AS wystawiono, razem FROM sprzedaz_paragon";
+
+/** The document a correction corrects, deleted rows included: its number stands on the correction for good. */
+function korygowany(k: KontekstModulu, id: Identyfikator): DokumentPowiazany | undefined {
+  const wiersz = k.baza
+    .prepare(`${POWIAZANY} WHERE id = (SELECT zwrot_do FROM sprzedaz_paragon WHERE id = ?)`)
+    .get(id) as DokumentPowiazany | undefined;
+  return wiersz ? bezPustych(wiersz) : undefined;
+}
+
+/** An invoice's live corrections, oldest first. */
+function korekty(k: KontekstModulu, id: Identyfikator): DokumentPowiazany[] {
+  const wiersze = k.baza
+    .prepare(`${POWIAZANY} WHERE usuniety IS NULL AND rodzaj = 'korekta' AND zwrot_do = ? ORDER BY zakonczony, id`)
+    .all(id) as DokumentPowiazany[];
+  return wiersze.map(bezPustych);
+}
+
+/**
+ * Any live sales document read whole: header, lines, VAT table and payments; a correction names the invoice
+ * it corrects and an invoice its corrections, and the answer says whether the cancellation would be taken.
+ */
 export function szczegoly(k: KontekstModulu, id: Identyfikator): SzczegolyDokumentu {
   k.wymagaj("sprzedaz.przegladaj");
   const dokument = naglowek(k, id);
   if (!dokument) throw new BladOdmowy("Nie ma takiego dokumentu.");
   const linie = pozycje(k, id);
   const zaplaty = wplaty(k, id);
+  const zaplacono = zaplaty.reduce((suma, w) => suma + w.kwota, 0);
+  const poprawki = dokument.rodzaj === "faktura" ? korekty(k, id) : [];
+  const dotyczy = dokument.rodzaj === "korekta" ? korygowany(k, id) : undefined;
   return {
     dokument,
     pozycje: linie,
     vat: tabelaVat(linie),
     wplaty: zaplaty,
-    zaplacono: zaplaty.reduce((suma, w) => suma + w.kwota, 0),
+    zaplacono,
     pozostalo: dokument.pozostalo,
+    ...(dotyczy ? { korygowany: dotyczy } : {}),
+    ...(poprawki.length > 0 ? { korekty: poprawki } : {}),
+    moznaAnulowac: przeszkodaAnulowania({ dokument, zaplacono, korekty: poprawki }) === undefined,
   };
 }

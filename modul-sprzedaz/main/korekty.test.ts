@@ -92,6 +92,47 @@ describe("cancellation", () => {
     expect(odmowa(() => d.wolaj("anulujDokument", fk))).toBe("Anulować można tylko fakturę albo WZ-kę.");
   });
 
+  it("offers the cancellation in a document's details exactly where the cancellation is taken", () => {
+    const d = zFaktura();
+    const wystaw = (zadanie: Record<string, unknown>) =>
+      d.wolaj("wystaw", { rodzaj: "faktura", kontrahentId: d.budex, forma: "przelew", pozycje: [{ towarId: d.cement, ilosc: 1000 }], ...zadanie }) as SzczegolyDokumentu;
+    const fk = d.koryguj([{ pozycjaId: d.linia, nowaIlosc: 9000 }]);
+    const wz = wystaw({ rodzaj: "wz" });
+    const zWz = d.wolaj("fakturaDoWz", wz.dokument.id, { forma: "przelew" }) as SzczegolyDokumentu;
+    const anulowana = wystaw({});
+    d.wolaj("anulujDokument", anulowana.dokument.id);
+    const dokumenty: [string, number, boolean][] = [
+      ["an invoice with a correction", d.faktura.dokument.id, false],
+      ["the correction", fk.dokument.id, false],
+      ["a note with its invoice", wz.dokument.id, false],
+      ["a paid invoice", wystaw({ forma: "gotowka", zaplacone: true }).dokument.id, false],
+      ["a cancelled invoice", anulowana.dokument.id, false],
+      ["a plain invoice", wystaw({}).dokument.id, true],
+      ["a plain note", wystaw({ rodzaj: "wz" }).dokument.id, true],
+      ["the invoice of a note", zWz.dokument.id, true],
+    ];
+    const oferowane = dokumenty.map(([opis, id]) => [opis, d.szczegoly(id).moznaAnulowac]);
+    const przyjete = dokumenty.map(([opis, id]) => [opis, odmowa(() => d.wolaj("anulujDokument", id)) === "(bez odmowy)"]);
+    expect(oferowane).toEqual(dokumenty.map(([opis, , moze]) => [opis, moze]));
+    expect(przyjete).toEqual(oferowane);
+  });
+
+  it("names the corrected invoice on a correction and the corrections on the invoice", () => {
+    const d = zFaktura();
+    const pierwsza = d.koryguj([{ pozycjaId: d.linia, nowaIlosc: 9000 }]);
+    vi.setSystemTime(Date.now() + 60_000);
+    const druga = d.koryguj([{ pozycjaId: d.linia, nowaIlosc: 8000 }], "uzgodniona cena");
+    const f = d.faktura.dokument;
+    expect(druga.korygowany).toEqual({ id: f.id, numer: "FS/2026/1/00001", wystawiono: f.wystawiono, razem: f.razem });
+    expect(druga.dokument.uwagi).toBe("uzgodniona cena");
+    expect(d.szczegoly(f.id).korekty).toEqual([
+      { id: pierwsza.dokument.id, numer: "FK/2026/1/00001", wystawiono: pierwsza.dokument.wystawiono, razem: -123_000 },
+      { id: druga.dokument.id, numer: "FK/2026/1/00002", wystawiono: druga.dokument.wystawiono, razem: -246_000 },
+    ]);
+    expect(d.szczegoly(f.id)).not.toHaveProperty("korygowany");
+    expect(pierwsza).not.toHaveProperty("korekty");
+  });
+
   it("gives an invoice made from a note back to the note without stock, then the note's goods come back", () => {
     const d = zFaktura();
     const wz = d.wolaj("wystaw", { rodzaj: "wz", kontrahentId: d.budex, forma: "przelew", pozycje: [{ towarId: d.cement, ilosc: 3000 }, { towarId: d.transport, ilosc: 1000 }] }) as SzczegolyDokumentu;

@@ -7,6 +7,7 @@ import {
   type SprzedazZakonczona,
   type SzczegolyDokumentu,
 } from "@ordano/jadro";
+import { przeszkodaAnulowania } from "./anulowanie";
 import { szczegoly } from "./dokumenty";
 import { naNetto, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
@@ -74,25 +75,13 @@ export function korektaFaktury(k: KontekstModulu, zadanie: ZadanieKorekty): Szcz
   });
 }
 
-/**
- * Cancels an invoice or a dispatch note before any payment and before anything was built on it. A
- * correction, or an invoice that has one, is left to further corrections: undoing them would book back
- * goods their corrections already returned.
- */
+/** Cancels an invoice or a dispatch note when `przeszkodaAnulowania` finds nothing against it. */
 export function anuluj(k: KontekstModulu, id: Identyfikator): SzczegolyDokumentu {
   k.wymagaj("sprzedaz.dokument.anuluj");
-  const { dokument, pozycje, zaplacono } = szczegoly(k, id);
-  if (dokument.rodzaj !== "faktura" && dokument.rodzaj !== "wz") throw new BladOdmowy("Anulować można tylko fakturę albo WZ-kę.");
-  if (zaplacono > 0) throw new BladOdmowy("Na ten dokument weszła już wpłata — anulowania nie będzie, zostaje korekta.");
-  if (dokument.rodzaj === "wz" && dokument.fakturaId !== undefined) {
-    throw new BladOdmowy("Do tej WZ-ki jest już faktura — najpierw anuluj fakturę.");
-  }
-  if (dokument.stan === "anulowany") throw new BladOdmowy("Ten dokument jest już anulowany.");
-  const korekty = k.baza
-    .prepare("SELECT count(*) FROM sprzedaz_paragon WHERE usuniety IS NULL AND rodzaj = 'korekta' AND zwrot_do = ?")
-    .pluck()
-    .get(id) as number;
-  if (korekty > 0) throw new BladOdmowy("Do tej faktury jest już korekta — anulowania nie będzie, zostaje kolejna korekta.");
+  const odczytany = szczegoly(k, id);
+  const przeszkoda = przeszkodaAnulowania(odczytany);
+  if (przeszkoda !== undefined) throw new BladOdmowy(przeszkoda);
+  const { dokument, pozycje } = odczytany;
   return k.wTransakcji(() => {
     k.zapis.zmien("sprzedaz_paragon", id, { stan: "anulowany" });
     // The goods of an invoice made from a note left with the note, which waits for its invoice again.

@@ -13,7 +13,8 @@ import { PELNY_PROCENT } from "./kwoty";
 import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import type { ZadanieOferty } from "./sprawdzenia/zadanieOferty";
-import { wycenPozycje } from "./wystawianie";
+import { uzgodnioneRabaty } from "./sufitRabatu";
+import { wycenPozycje, type OpcjeWyceny } from "./wystawianie";
 import { przyjmij } from "./zamowieniaKlientow";
 
 const DZIEN = 86_400_000;
@@ -83,11 +84,16 @@ export function oferty(k: KontekstModulu, filtr: FiltrOfert = {}): Oferta[] {
 
 /**
  * Prices offer lines. An offer's discount may reach 99.99 % and needs no discount grant; the user's ceiling,
- * when there is one, binds only what goes beyond the buyer's standing discount.
+ * when there is one, binds only what goes beyond the buyer's standing discount or what was agreed already.
  */
-function wycenOferte(k: KontekstModulu, pozycje: ZadanieOferty["pozycje"], rabatDomyslny: number) {
+function wycenOferte(
+  k: KontekstModulu,
+  pozycje: ZadanieOferty["pozycje"],
+  rabatDomyslny: number,
+  opcje: Omit<OpcjeWyceny<ZadanieOferty["pozycje"][number]>, "najwyzszyRabat"> = {},
+) {
   if (pozycje.length === 0) throw new BladOdmowy("Oferta bez pozycji nie jest wyceną — dołóż choć jeden towar.");
-  return wycenPozycje(k, rabatDomyslny, pozycje, PELNY_PROCENT - 1).map(({ p, towar, cena, rabat, wartosc }) => ({
+  return wycenPozycje(k, rabatDomyslny, pozycje, { ...opcje, najwyzszyRabat: PELNY_PROCENT - 1 }).map(({ p, towar, cena, rabat, wartosc }) => ({
     towar_id: towar.id, nazwa: towar.nazwa, ean: towar.ean, ilosc: p.ilosc, cena, rabat, vat: towar.vat, kod_stawki: towar.vatKod, wartosc,
   }));
 }
@@ -115,10 +121,11 @@ function nabywcaOferty(k: KontekstModulu, zadanie: ZadanieOferty, dotad?: Oferta
   };
 }
 
-export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): SzczegolyOferty {
+/** Issues an offer; `przeniesione` when its lines repeat an earlier offer with their agreed discounts. */
+export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty, przeniesione = false): SzczegolyOferty {
   k.wymagaj("sprzedaz.oferta.wystawiaj");
   const { kontrahent, dane } = nabywcaOferty(k, zadanie);
-  const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
+  const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0, { przeniesione });
   const teraz = Date.now();
   const waznaDo = zadanie.waznaDo ?? teraz + WAZNOSC;
   if (waznaDo < teraz) throw new BladOdmowy("Oferta ważna do wczoraj nie jest ofertą — podaj datę w przyszłości.");
@@ -138,11 +145,11 @@ export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty): Szczego
 /** Only a waiting offer changes, an expired one too: that is how its validity is moved. */
 export function zmienOferte(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieOferty): SzczegolyOferty {
   k.wymagaj("sprzedaz.oferta.wystawiaj");
-  const { oferta } = szczegolyOferty(k, id);
+  const { oferta, pozycje: dotad } = szczegolyOferty(k, id);
   if (oferta.stan === "przyjeta") throw new BladOdmowy("Ta oferta zamieniła się już w zamówienie — poprawia się zamówienie, nie ją.");
   if (oferta.stan === "odrzucona") throw new BladOdmowy("Odrzuconej oferty się nie poprawia — wystaw nową.");
   const { kontrahent, dane } = nabywcaOferty(k, zadanie, oferta);
-  const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0);
+  const linie = wycenOferte(k, zadanie.pozycje, kontrahent?.rabat ?? 0, { uzgodniony: uzgodnioneRabaty(dotad) });
   return k.wTransakcji(() => {
     k.zapis.usunGdzie("sprzedaz_oferta_pozycja", { oferta_id: id });
     zapiszPozycjeOferty(k, id, linie);
@@ -180,7 +187,7 @@ export function przyjmijOferte(k: KontekstModulu, id: Identyfikator, przyjecie: 
       ...(przyjecie.naKiedy !== undefined ? { naKiedy: przyjecie.naKiedy } : {}),
       uwagi: `Z oferty ${oferta.numer}`,
       pozycje: pozycje.map((p) => ({ towarId: p.towarId, ilosc: p.ilosc, cena: p.cena, rabat: p.rabat })),
-    });
+    }, true);
     k.zapis.zmien("sprzedaz_oferta", id, { stan: "przyjeta", zamowienie_id: zamowienie.zamowienie.id, kontrahent_id: kontrahentId });
     return szczegolyOferty(k, id);
   });
@@ -206,5 +213,5 @@ export function powtorzOferte(k: KontekstModulu, id: Identyfikator): SzczegolyOf
     ...(oferta.nabywcaAdres !== undefined ? { nabywcaAdres: oferta.nabywcaAdres } : {}),
     ...(oferta.uwagi !== undefined ? { uwagi: oferta.uwagi } : {}),
     pozycje: pozycje.map((p) => ({ towarId: p.towarId, ilosc: p.ilosc, rabat: p.rabat })),
-  });
+  }, true);
 }

@@ -1,6 +1,7 @@
 import { type KontekstModulu, type PortSpraw, type Sprawa } from "@ordano/jadro";
 import { ofertyNaWyczerpaniu } from "./oferty";
 import { pozostaloSql } from "./pozostalo";
+import { bezTowaru } from "./zamowieniaKlientow";
 
 function sprawa(kod: string, waga: Sprawa["waga"], tekst: string, adres: string, ile: number): Sprawa {
   return { kod, waga, tekst, adres, liczby: { ile }, ile };
@@ -18,8 +19,23 @@ function policz(k: KontekstModulu, sql: string, ...parametry: unknown[]): number
   return k.baza.prepare(sql).pluck().get(...parametry) as number;
 }
 
-const ZAMOWIENIA_OTWARTE = `SELECT count(*) FROM sprzedaz_zamowienie
+const ZAMOWIENIA_OTWARTE = `SELECT id FROM sprzedaz_zamowienie
   WHERE usuniety IS NULL AND stan IN ('nowe', 'wrealizacji') AND na_kiedy IS NOT NULL`;
+
+/**
+ * An item about orders; when some of them cannot be served from the yard, its sentence says how many, as
+ * their to-issue entries and the list do.
+ */
+function sprawaZamowien(k: KontekstModulu, kod: string, waga: Sprawa["waga"], tekst: string, ids: readonly number[]): Sprawa[] {
+  if (ids.length === 0) return [];
+  const braki = bezTowaru(k, ids);
+  if (braki === 0) return [sprawa(kod, waga, tekst, "/sprzedaz/zamowienia", ids.length)];
+  return [{ ...sprawa(kod, waga, `${tekst}.braki`, "/sprzedaz/zamowienia", ids.length), liczby: { ile: ids.length, bezTowaru: braki } }];
+}
+
+function zamowienia(k: KontekstModulu, sql: string, ...parametry: unknown[]): number[] {
+  return k.baza.prepare(`${ZAMOWIENIA_OTWARTE} ${sql}`).pluck().all(...parametry) as number[];
+}
 
 /** What sales has for the user's attention, computed afresh and filtered by the user's rights. */
 export function sprawy(k: KontekstModulu): Sprawa[] {
@@ -36,14 +52,17 @@ export function sprawy(k: KontekstModulu): Sprawa[] {
   }
   if (!k.wolno("sprzedaz.przegladaj")) return wynik;
   const dzien = dzisiaj();
-  const spoznione = policz(k, `${ZAMOWIENIA_OTWARTE} AND na_kiedy < ?`, dzien.od);
-  if (spoznione > 0) {
-    wynik.push(sprawa("sprzedaz.zamowienia-spoznione", "po-terminie", "sprzedaz.sprawa.zamowienia-spoznione", "/sprzedaz/zamowienia", spoznione));
-  }
+  wynik.push(
+    ...sprawaZamowien(k, "sprzedaz.zamowienia-spoznione", "po-terminie", "sprzedaz.sprawa.zamowienia-spoznione", zamowienia(k, "AND na_kiedy < ?", dzien.od)),
+  );
   const oferty = ofertyNaWyczerpaniu(k);
   if (oferty > 0) wynik.push(sprawa("sprzedaz.oferty-koncza-sie", "pilna", "sprzedaz.sprawa.oferty", "/sprzedaz/oferty", oferty));
-  const naDzis = policz(k, `${ZAMOWIENIA_OTWARTE} AND na_kiedy >= ? AND na_kiedy < ?`, dzien.od, dzien.doKiedy);
-  if (naDzis > 0) wynik.push(sprawa("sprzedaz.zamowienia-dzis", "pilna", "sprzedaz.sprawa.zamowienia-dzis", "/sprzedaz/zamowienia", naDzis));
+  wynik.push(
+    ...sprawaZamowien(
+      k, "sprzedaz.zamowienia-dzis", "pilna", "sprzedaz.sprawa.zamowienia-dzis",
+      zamowienia(k, "AND na_kiedy >= ? AND na_kiedy < ?", dzien.od, dzien.doKiedy),
+    ),
+  );
   return wynik;
 }
 

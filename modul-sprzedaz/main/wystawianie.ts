@@ -30,6 +30,23 @@ export interface ZadanieDokumentu extends Omit<ZadanieWystawienia, "zrodloId" | 
   pozycje: PozycjaWystawienia[];
 }
 
+/**
+ * How a line came to its discount. Lines the request itself prices meet the user's ceiling above the buyer's
+ * standing discount, or above `uzgodniony` of the line (what the document being changed already held);
+ * lines copied from an agreed document (`przeniesione`) keep their discount whoever carries them on.
+ */
+export interface OpcjeWyceny<P> {
+  najwyzszyRabat?: number;
+  uzgodniony?: (p: P) => number;
+  przeniesione?: boolean;
+}
+
+/** What an issue carries besides the request: the dispatch note it invoices, and whether its lines were copied. */
+export interface OpcjeWystawienia {
+  zrodloId?: Identyfikator;
+  przeniesione?: boolean;
+}
+
 export interface OpcjeFaktury {
   forma: FormaPlatnosci;
   terminDni?: number;
@@ -57,7 +74,7 @@ export function wycenPozycje<P extends PozycjaZadania>(
   k: KontekstModulu,
   rabatKontrahenta: number,
   pozycje: readonly P[],
-  najwyzszyRabat = PELNY_PROCENT,
+  { najwyzszyRabat = PELNY_PROCENT, uzgodniony, przeniesione = false }: OpcjeWyceny<P> = {},
 ) {
   return pozycje.map((p) => {
     const towar = znajdzTowar(k, p.towarId);
@@ -67,7 +84,7 @@ export function wycenPozycje<P extends PozycjaZadania>(
     if (!Number.isInteger(p.ilosc) || p.ilosc <= 0) throw new BladOdmowy(`Ilość dla „${towar.nazwa}" musi być większa od zera.`);
     if (rabat < 0 || rabat > najwyzszyRabat) throw new BladOdmowy("Rabat musi mieścić się między 0 a 100%.");
     if (cena < 0) throw new BladOdmowy(`Cena dla „${towar.nazwa}" nie może być ujemna.`);
-    sprawdzSufitRabatu(k, rabat, rabatKontrahenta);
+    if (!przeniesione) sprawdzSufitRabatu(k, rabat, Math.max(rabatKontrahenta, uzgodniony?.(p) ?? 0));
     const wartosc = wartoscPozycji(p.ilosc, cena, rabat);
     return { p, towar, cena, rabat, wartosc, netto: naNetto(wartosc, towar.vat) };
   });
@@ -78,14 +95,18 @@ export function wycenPozycje<P extends PozycjaZadania>(
  * in one transaction, so a listener's refusal leaves no document behind and its serial free. With a source
  * dispatch note (set only after the checks of `fakturaDoWz`) the goods have left already and move no more.
  */
-export function wystaw(k: KontekstModulu, zadanie: ZadanieDokumentu, zrodloId?: Identyfikator): SzczegolyDokumentu {
+export function wystaw(
+  k: KontekstModulu,
+  zadanie: ZadanieDokumentu,
+  { zrodloId, przeniesione = false }: OpcjeWystawienia = {},
+): SzczegolyDokumentu {
   k.wymagaj("sprzedaz.dokument.wystaw");
   if (zadanie.pozycje.length === 0) throw new BladOdmowy("Dokument bez pozycji nie ma sensu — dołóż choć jeden towar.");
   const kontrahent = znajdzKontrahenta(k, zadanie.kontrahentId);
   const teraz = Date.now();
   const dni = zadanie.terminDni ?? kontrahent.terminPlatnosci;
   const termin = zadanie.forma === "przelew" ? teraz + dni * DZIEN : null;
-  const linie = wycenPozycje(k, kontrahent.rabat, zadanie.pozycje);
+  const linie = wycenPozycje(k, kontrahent.rabat, zadanie.pozycje, { przeniesione });
   const razem = linie.reduce((s, l) => s + l.wartosc, 0);
   const netto = linie.reduce((s, l) => s + l.netto, 0);
   // An unpaid document of any form becomes a debt, so every one of them meets the limit.
@@ -124,7 +145,10 @@ export function wystaw(k: KontekstModulu, zadanie: ZadanieDokumentu, zrodloId?: 
   });
 }
 
-/** The invoice of a dispatch note: its lines at their prices and discounts, today's catalogue names and rates. */
+/**
+ * The invoice of a dispatch note: its lines at their prices and discounts, today's catalogue names and rates.
+ * The note's discounts were agreed when it was issued, so the invoicing user's ceiling does not meet them again.
+ */
 export function fakturaDoWz(k: KontekstModulu, wzId: Identyfikator, opcje: OpcjeFaktury): SzczegolyDokumentu {
   const wz = szczegoly(k, wzId);
   if (wz.dokument.rodzaj !== "wz") throw new BladOdmowy("Fakturę wystawia się do WZ-ki, a ten dokument nią nie jest.");
@@ -142,6 +166,6 @@ export function fakturaDoWz(k: KontekstModulu, wzId: Identyfikator, opcje: Opcje
       dataSprzedazy: wz.dokument.dataSprzedazy ?? wz.dokument.wystawiono ?? Date.now(),
       pozycje: wz.pozycje.map((p) => ({ towarId: p.towarId, ilosc: p.ilosc, cena: p.cena, rabat: p.rabat })),
     },
-    wzId,
+    { zrodloId: wzId, przeniesione: true },
   );
 }

@@ -4,6 +4,7 @@ import {
   type ZamowienieKlienta,
 } from "@ordano/jadro";
 import { biuroProby, ZGODY_BIURA } from "./testy/dokumentyProby";
+import { brakujeLinii } from "./zamowieniaKlientow";
 import { odmowa } from "./testy/kasaProby";
 
 const DZIEN = 86_400_000;
@@ -43,7 +44,7 @@ describe("accepting and changing customer orders", () => {
     expect(zamowienie).toEqual({
       id: zamowienie.id, numer: "ZK/2026/1/00001", stan: "nowe", kontrahentId: budex, nabywca: "Budex", nabywcaNip: "5250001111",
       nabywcaAdres: "Długa 5, 00-950 Warszawa", przyjeto: Date.now(), naKiedy: new Date(2026, 2, 12).getTime(), rezerwacja: 1,
-      uwagi: "Rozładunek HDS", razem: 23_500 + 450_000,
+      uwagi: "Rozładunek HDS", razem: 23_500 + 450_000, gotowe: false,
     });
     expect(pozycje.map((p) => [p.nazwa, p.cena, p.rabat, p.wartosc, p.wydane, p.zostalo, p.jednostka])).toEqual([
       ["Cement 25 kg", 12_345, 500, 23_500, 0, 2000, "szt"],
@@ -187,14 +188,54 @@ describe("reservations and what is ready to go", () => {
     expect(dostepnosc(transport)).toEqual({ towarId: transport, zarezerwowane: 2000 });
     const lista = new Map(doRealizacji().map((z) => [z.zamowienie.id, z]));
     expect(lista.get(b)!.pozycje.map((p) => [p.nazwa, p.zostalo, p.stan, p.brakuje])).toEqual([
-      ["Cement 25 kg", 5000, 2000, 13_000],
+      ["Cement 25 kg", 5000, 2000, 5000],
       ["Transport", 1000, undefined, undefined],
     ]);
-    expect(lista.get(a)!.pozycje[0]!.brakuje).toBe(13_000);
-    expect(lista.get(c)!.pozycje[0]!.brakuje).toBe(14_000);
+    // What is missing never exceeds what the order still owes.
+    expect(lista.get(a)!.pozycje[0]!.brakuje).toBe(10_000);
+    expect(lista.get(c)!.pozycje[0]!.brakuje).toBe(1000);
     expect([lista.get(b)!.gotowe, lista.get(uslugi)!.gotowe]).toEqual([false, undefined]);
     stany.set(cement, 20_000);
     expect(doRealizacji().find((z) => z.zamowienie.id === a)!.gotowe).toBe(true);
+  });
+
+  it.each([
+    ["owes 120, 277 on the yard, 400 set aside for others", 120_000, 277_000, 400_000, 120_000],
+    ["owes 5, 2 on the yard, nothing set aside", 5000, 2000, 0, 3000],
+    ["owes 5, 20 on the yard, 17 set aside for others", 5000, 20_000, 17_000, 2000],
+    ["owes 5, 20 on the yard, 15 set aside for others", 5000, 20_000, 15_000, 0],
+    ["owes less than nothing after two stations issued it", -1000, 0, 0, 0],
+  ])("misses what the line %s leaves", (_opis, zostalo, stan, innych, brakuje) => {
+    expect(brakujeLinii(zostalo, stan, innych)).toBe(brakuje);
+  });
+
+  it("tells the same readiness in the orders list, the order and its to-issue entry", () => {
+    const { przyjmij, doRealizacji, zamowienie, wolaj, cement, stany } = zamowienia();
+    stany.set(cement, 3000);
+    const pierwsze = przyjmij([{ towarId: cement, ilosc: 2000 }]).zamowienie.id;
+    const drugie = przyjmij([{ towarId: cement, ilosc: 2000 }]).zamowienie.id;
+    const gotowosc = (id: number) => [
+      (wolaj("zamowienia", { stan: "otwarte" }) as ZamowienieKlienta[]).find((z) => z.id === id)!.gotowe,
+      zamowienie(id).zamowienie.gotowe,
+      doRealizacji().find((z) => z.zamowienie.id === id)!.gotowe,
+    ];
+    // Each one finds only what the other leaves: 3 on the yard, 2 set aside for the other.
+    expect(gotowosc(pierwsze)).toEqual([false, false, false]);
+    expect(gotowosc(drugie)).toEqual([false, false, false]);
+    stany.set(cement, 4000);
+    expect(gotowosc(pierwsze)).toEqual([true, true, true]);
+  });
+
+  it("says in the attention item for today how many of its orders the yard cannot serve", () => {
+    const { przyjmij, host, cement, piasek, stany } = zamowienia();
+    const dzis = new Date(2026, 2, 10).getTime();
+    stany.set(cement, 5000);
+    przyjmij([{ towarId: cement, ilosc: 2000 }], { naKiedy: dzis });
+    przyjmij([{ towarId: piasek, ilosc: 1000 }], { naKiedy: dzis });
+    const naDzis = () => host.sprawy().find((s) => s.kod === "sprzedaz.zamowienia-dzis");
+    expect(naDzis()).toMatchObject({ tekst: "sprzedaz.sprawa.zamowienia-dzis.braki", liczby: { ile: 2, bezTowaru: 1 }, ile: 2 });
+    stany.set(piasek, 1000);
+    expect(naDzis()).toMatchObject({ tekst: "sprzedaz.sprawa.zamowienia-dzis", liczby: { ile: 2 } });
   });
 
   it("leaves every stock figure out without a warehouse", () => {

@@ -20,9 +20,11 @@ import { stanTowaru } from "./paragony";
 import type { PozycjaZadania } from "./sprawdzenia/pozycjeDokumentu";
 import type { ZadanieRealizacji } from "./sprawdzenia/zadanieRealizacji";
 import type { ZadanieZamowienia } from "./sprawdzenia/zadanieZamowienia";
-import { wycenPozycje, wystaw } from "./wystawianie";
+import { uzgodnioneRabaty } from "./sufitRabatu";
+import { wycenPozycje, wystaw, type OpcjeWyceny } from "./wystawianie";
 
 const DZIEN = 86_400_000;
+const OTWARTE: readonly string[] = ["nowe", "wrealizacji"];
 
 /**
  * What a document line issued of an order line. A cancelled document gave its goods back to stock, so its
@@ -69,7 +71,8 @@ function dokumenty(k: KontekstModulu, zamowienieId: Identyfikator): DokumentDoZa
 function odczytaj(k: KontekstModulu, id: Identyfikator): SzczegolyZamowienia {
   const z = zamowienie(k, id);
   if (!z) throw new BladOdmowy("Nie ma takiego zamówienia.");
-  return { zamowienie: z, pozycje: pozycje(k, id), dokumenty: dokumenty(k, id) };
+  const linie = pozycje(k, id);
+  return { zamowienie: zGotowoscia(k, z, linie, zarezerwowanePoTowarach(k)), pozycje: linie, dokumenty: dokumenty(k, id) };
 }
 
 export function szczegoly(k: KontekstModulu, id: Identyfikator): SzczegolyZamowienia {
@@ -95,11 +98,16 @@ function zarezerwowanePoTowarach(k: KontekstModulu): Map<Identyfikator, number> 
   return new Map(wiersze.map((w) => [w.towarId, w.ilosc]));
 }
 
-/** Order lines at the agreed prices; the discounts meet the same ceiling as on an invoice. */
-function zbudujPozycje(k: KontekstModulu, kontrahent: KontrahentDokumentu, zadane: readonly PozycjaZadania[]) {
+/** Order lines at the agreed prices; a discount the request sets meets the same ceiling as on an invoice. */
+function zbudujPozycje(
+  k: KontekstModulu,
+  kontrahent: KontrahentDokumentu,
+  zadane: readonly PozycjaZadania[],
+  opcje: OpcjeWyceny<PozycjaZadania> = {},
+) {
   if (zadane.length === 0) throw new BladOdmowy("Zamówienie bez pozycji nie ma sensu — dołóż choć jeden towar.");
   // The stored name is always the catalogue's.
-  const linie = wycenPozycje(k, kontrahent.rabat, zadane.map(({ nazwa: _pominieta, ...p }) => p));
+  const linie = wycenPozycje(k, kontrahent.rabat, zadane.map(({ nazwa: _pominieta, ...p }) => p), opcje);
   return linie.map((l) => ({
     towar_id: l.towar.id, nazwa: l.towar.nazwa, ean: l.towar.ean, ilosc: l.p.ilosc, cena: l.cena, rabat: l.rabat,
     vat: l.towar.vat, wartosc: l.wartosc,
@@ -111,10 +119,11 @@ function naglowekZadania(zadanie: ZadanieZamowienia, razem: number) {
   return { na_kiedy: zadanie.naKiedy ?? null, rezerwacja: zadanie.rezerwacja === false ? 0 : 1, uwagi: zadanie.uwagi ?? null, razem };
 }
 
-export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia): SzczegolyZamowienia {
+/** Accepts an order; `przeniesione` when its lines come from an accepted offer with their agreed discounts. */
+export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia, przeniesione = false): SzczegolyZamowienia {
   k.wymagaj("sprzedaz.zamowienie.przyjmuj");
   const kontrahent = znajdzKontrahenta(k, zadanie.kontrahentId);
-  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje);
+  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje, { przeniesione });
   const razem = linie.reduce((s, l) => s + l.wartosc, 0);
   const teraz = Date.now();
   return k.wTransakcji(() => {
@@ -133,12 +142,12 @@ export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia): Szczego
 /** Rewrites a new order whole; the number, the acceptance and the buyer's copied data stay. */
 export function zmien(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieZamowienia): SzczegolyZamowienia {
   k.wymagaj("sprzedaz.zamowienie.przyjmuj");
-  const { zamowienie: z } = szczegoly(k, id);
+  const { zamowienie: z, pozycje: dotad } = szczegoly(k, id);
   if (z.stan === "anulowane") throw new BladOdmowy("Anulowanego zamówienia się nie poprawia.");
   if (z.stan !== "nowe") throw new BladOdmowy("Z tego zamówienia część towaru już wyszła — zmień resztę nowym zamówieniem.");
   if (zadanie.kontrahentId !== z.kontrahentId) throw new BladOdmowy("Zamówienia nie przepisuje się na innego nabywcę — przyjmij nowe.");
   const kontrahent = znajdzKontrahenta(k, z.kontrahentId);
-  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje);
+  const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje, { uzgodniony: uzgodnioneRabaty(dotad) });
   const razem = linie.reduce((s, l) => s + l.wartosc, 0);
   return k.wTransakcji(() => {
     k.zapis.usunGdzie("sprzedaz_zamowienie_pozycja", { zamowienie_id: id });
@@ -148,10 +157,15 @@ export function zmien(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieZamo
   });
 }
 
-const OTWARTE = ["nowe", "wrealizacji"];
 
-/** Open orders first, dated before undated, earliest date first, then the newest. */
+/** Open orders first, dated before undated, earliest date first, then the newest; each open one with its readiness. */
 export function lista(k: KontekstModulu, filtr: FiltrZamowienKlientow = {}): ZamowienieKlienta[] {
+  const wiersze = wierszeListy(k, filtr);
+  const wszystkie = zarezerwowanePoTowarach(k);
+  return wiersze.map((z) => zGotowoscia(k, z, OTWARTE.includes(z.stan) ? pozycje(k, z.id) : [], wszystkie));
+}
+
+function wierszeListy(k: KontekstModulu, filtr: FiltrZamowienKlientow): ZamowienieKlienta[] {
   k.wymagaj("sprzedaz.przegladaj");
   const stany = filtr.stan === undefined ? undefined : filtr.stan === "otwarte" ? OTWARTE : [filtr.stan];
   const warunki = ["usuniety IS NULL"];
@@ -224,13 +238,10 @@ export function realizuj(k: KontekstModulu, zadanie: ZadanieRealizacji): WynikRe
       pozycje: wybor.map(({ linia, ilosc }) => ({
         towarId: linia.towarId, ilosc, cena: linia.cena, rabat: linia.rabat, zamowieniePozycjaId: linia.id,
       })),
-    });
+    }, { przeniesione: true });
     k.zapis.zmien("sprzedaz_paragon", dokument.dokument.id, { zamowienie_id: z.id });
-    // One read after the issue serves both the new state and the answer.
-    const po = odczytaj(k, z.id);
-    const stan = stanPoWydaniu(po.pozycje);
-    k.zapis.zmien("sprzedaz_zamowienie", z.id, { stan });
-    return { zamowienie: { ...po, zamowienie: { ...po.zamowienie, stan } }, dokument };
+    k.zapis.zmien("sprzedaz_zamowienie", z.id, { stan: stanPoWydaniu(pozycje(k, z.id)) });
+    return { zamowienie: odczytaj(k, z.id), dokument };
   });
 }
 
@@ -257,27 +268,68 @@ export function dostepnosc(k: KontekstModulu, towarId: Identyfikator): Dostepnos
 }
 
 /**
- * The open orders with what each still owes against stock. A line's shortage counts the other orders'
- * reservations first; the order's own reservation flag does not enter its own figures.
+ * What a line misses: what it still owes beyond the stock the other orders' reservations leave, and never
+ * more than it owes. Absent without a stock figure.
  */
+export function brakujeLinii(zostalo: number, stan: number | undefined, zarezerwowaneInnych: number): number | undefined {
+  if (stan === undefined) return undefined;
+  return Math.min(Math.max(zostalo, 0), Math.max(0, zostalo - (stan - zarezerwowaneInnych)));
+}
+
+/**
+ * What an order still owes against stock, line by line, and whether the yard can serve it. The other
+ * orders' reservations count first; the order's own reservation flag does not enter its own figures.
+ * `wszystkie` holds what every reserving open order sets aside, by product.
+ */
+function doWydaniaZamowienia(
+  k: KontekstModulu,
+  z: ZamowienieKlienta,
+  linie: readonly PozycjaZamowieniaKlienta[],
+  wszystkie: ReadonlyMap<Identyfikator, number>,
+): { pozycje: PozycjaDoWydania[]; gotowe?: boolean } {
+  const wlasne = new Map<Identyfikator, number>();
+  if (z.rezerwacja === 1 && OTWARTE.includes(z.stan)) {
+    for (const l of linie) wlasne.set(l.towarId, (wlasne.get(l.towarId) ?? 0) + Math.max(l.zostalo, 0));
+  }
+  const innych = (towarId: Identyfikator) => (wszystkie.get(towarId) ?? 0) - (wlasne.get(towarId) ?? 0);
+  const pozycje: PozycjaDoWydania[] = linie
+    .filter((l) => l.zostalo > 0)
+    .map((l) => {
+      const stan = stanTowaru(k, l.towarId);
+      const brakuje = brakujeLinii(l.zostalo, stan, innych(l.towarId));
+      return bezPustych({ pozycjaId: l.id, towarId: l.towarId, nazwa: l.nazwa, jednostka: l.jednostka, zostalo: l.zostalo, stan, brakuje });
+    });
+  const zeStanem = pozycje.filter((p) => p.brakuje !== undefined);
+  return bezPustych({ pozycje, gotowe: zeStanem.length === 0 ? undefined : zeStanem.every((p) => p.brakuje === 0) });
+}
+
+/** An order as read, with its readiness while it is open, so every place that tells it says the same. */
+function zGotowoscia(
+  k: KontekstModulu,
+  z: ZamowienieKlienta,
+  linie: readonly PozycjaZamowieniaKlienta[],
+  wszystkie: ReadonlyMap<Identyfikator, number>,
+): ZamowienieKlienta {
+  if (!OTWARTE.includes(z.stan)) return z;
+  return bezPustych({ ...z, gotowe: doWydaniaZamowienia(k, z, linie, wszystkie).gotowe });
+}
+
+/** How many of the given open orders the yard cannot serve now, by the same rule as their to-issue entries. */
+export function bezTowaru(k: KontekstModulu, ids: readonly Identyfikator[]): number {
+  const wszystkie = zarezerwowanePoTowarach(k);
+  return ids.filter((id) => {
+    const z = zamowienie(k, id);
+    return z !== undefined && zGotowoscia(k, z, pozycje(k, id), wszystkie).gotowe === false;
+  }).length;
+}
+
+/** The open orders with what each still owes against stock. */
 export function doRealizacji(k: KontekstModulu, ile = 50): ZamowienieDoWydania[] {
   const teraz = Date.now();
   const wszystkie = zarezerwowanePoTowarach(k);
-  return lista(k, { stan: "otwarte", ile }).map((z) => {
-    const linie = pozycje(k, z.id);
-    // Every listed order is open, so a reserving one holds its own unissued quantities among all of them.
-    const wlasne = new Map<Identyfikator, number>();
-    if (z.rezerwacja === 1) for (const l of linie) wlasne.set(l.towarId, (wlasne.get(l.towarId) ?? 0) + Math.max(l.zostalo, 0));
-    const innych = (towarId: Identyfikator) => (wszystkie.get(towarId) ?? 0) - (wlasne.get(towarId) ?? 0);
-    const doWydania: PozycjaDoWydania[] = linie
-      .filter((l) => l.zostalo > 0)
-      .map((l) => {
-        const stan = stanTowaru(k, l.towarId);
-        const brakuje = stan === undefined ? undefined : Math.max(0, l.zostalo - (stan - innych(l.towarId)));
-        return bezPustych({ pozycjaId: l.id, towarId: l.towarId, nazwa: l.nazwa, jednostka: l.jednostka, zostalo: l.zostalo, stan, brakuje });
-      });
-    const zeStanem = doWydania.filter((p) => p.brakuje !== undefined);
+  return wierszeListy(k, { stan: "otwarte", ile }).map((z) => {
+    const { pozycje: doWydania, gotowe } = doWydaniaZamowienia(k, z, pozycje(k, z.id), wszystkie);
     const spoznione = z.naKiedy !== undefined && teraz - z.naKiedy > DZIEN;
-    return bezPustych({ zamowienie: z, pozycje: doWydania, gotowe: zeStanem.length === 0 ? undefined : zeStanem.every((p) => p.brakuje === 0), spoznione });
+    return bezPustych({ zamowienie: bezPustych({ ...z, gotowe }), pozycje: doWydania, gotowe, spoznione });
   });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { formatDaty, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "./formaty";
-import { aktywnaZakladka, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./opcje";
+import { aktywnaZakladka, opisKorekty, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./opcje";
 import { liniaParagonu, podpowiedziGotowki } from "./kasa/widokKasy";
 import { wartoscWiersza } from "./wartoscWiersza";
 
@@ -50,6 +50,23 @@ describe("shared sales formats", () => {
     expect(tytulDokumentu("korekta")).toBe("Faktura korygująca");
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 0 })).toBe("czeka");
     expect(opisStanuZamowienia({ stan: "nowe", rezerwacja: 1 })).toBe("czeka, towar zarezerwowany");
+  });
+
+  it("names on a correction the invoice it corrects and its reason, and nothing on another document", () => {
+    const data = (chwila: number) => new Date(chwila).toISOString().slice(0, 10);
+    const fk = { dokument: { rodzaj: "korekta", uwagi: "zwrot towaru" }, korygowany: { numer: "FS/2026/1/00001", wystawiono: Date.UTC(2026, 2, 10) } };
+    expect(opisKorekty(fk, data)).toBe("Korekta do faktury FS/2026/1/00001 z 2026-03-10 — powód: zwrot towaru");
+    expect(opisKorekty({ dokument: { rodzaj: "faktura", uwagi: "x" } }, data)).toBeNull();
+  });
+
+  it.each([
+    [{ stan: "nowe", rezerwacja: 1, gotowe: false }, "czeka, brak towaru"],
+    [{ stan: "nowe", rezerwacja: 0, gotowe: false }, "czeka, brak towaru"],
+    [{ stan: "nowe", rezerwacja: 1, gotowe: true }, "czeka, towar zarezerwowany"],
+    [{ stan: "wrealizacji", rezerwacja: 1, gotowe: false }, "wydane w części, brak towaru"],
+    [{ stan: "wrealizacji", rezerwacja: 1, gotowe: true }, "wydane w części"],
+  ])("says of the order %o what its to-issue entry says: %s", (z, opis) => {
+    expect(opisStanuZamowienia(z)).toBe(opis);
   });
 });
 

@@ -54,14 +54,33 @@ export function opisStanuDokumentu(d: { stan: string; rodzaj: string; fakturaId?
   return d.pozostalo > 0 ? "do zapłaty" : "zapłacona";
 }
 
+/**
+ * What a correction says of itself on the screen and on paper: the invoice it corrects and its reason.
+ * Nothing for any other document.
+ */
+export function opisKorekty(
+  s: { dokument: { rodzaj: string; uwagi?: string }; korygowany?: { numer: string; wystawiono?: number } },
+  data: (chwila: number) => string,
+): string | null {
+  if (s.dokument.rodzaj !== "korekta") return null;
+  const k = s.korygowany;
+  const faktura = k ? ` ${k.numer}${k.wystawiono !== undefined ? ` z ${data(k.wystawiono)}` : ""}` : "";
+  return `Korekta do faktury${faktura} — powód: ${s.dokument.uwagi ?? ""}`;
+}
+
 export function tytulDokumentu(rodzaj: string): string {
   return rodzaj === "faktura" ? "Faktura VAT" : rodzaj === "korekta" ? "Faktura korygująca" : "Wydanie zewnętrzne";
 }
 
-export function opisStanuZamowienia(z: { stan: string; rezerwacja: number }): string {
+/**
+ * A customer order's state in a list. An open order the yard cannot serve says so, as its to-issue entry
+ * does: a reservation sets aside only what is there.
+ */
+export function opisStanuZamowienia(z: { stan: string; rezerwacja: number; gotowe?: boolean }): string {
+  const brak = z.gotowe === false;
   switch (z.stan) {
-    case "nowe": return z.rezerwacja === 1 ? "czeka, towar zarezerwowany" : "czeka";
-    case "wrealizacji": return "wydane w części";
+    case "nowe": return brak ? "czeka, brak towaru" : z.rezerwacja === 1 ? "czeka, towar zarezerwowany" : "czeka";
+    case "wrealizacji": return brak ? "wydane w części, brak towaru" : "wydane w części";
     case "zrealizowane": return "wydane";
     default: return "anulowane";
   }

@@ -142,7 +142,37 @@ describe("the sales office of the demonstration program", () => {
     const podglad = okno(/^FK\//);
     await podglad.locator("tbody tr", { hasText: "CEM II 32,5" }).waitFor();
     expect(bezTwardych(await podglad.locator("tbody tr").first().textContent())).toContain("-1");
+    const dzis = new Date().toLocaleDateString("pl-PL", { day: "2-digit", month: "2-digit", year: "numeric" });
+    const opis = `Korekta do faktury ${numer} z ${dzis} — powód: zwrot towaru`;
+    await podglad.getByText(opis).waitFor();
     await strona().keyboard.press("Escape");
     expect(Number((await cementNaStanie()).replace(",", "."))).toBe(Number(przed.replace(",", ".")) - 2 + 1);
+
+    // Closed, the correction is found again from its invoice, and prints with its invoice and reason.
+    await doDokumentow();
+    await dokumenty().locator("tbody tr", { hasText: numer }).click();
+    const faktura = okno(numer);
+    await faktura.getByText("Korekty do tej faktury").waitFor();
+    await faktura.getByRole("button", { name: /^FK\/2026\// }).click();
+    const ponownie = okno(/^FK\//);
+    await ponownie.getByText(opis).waitFor();
+    await strona().emulateMedia({ media: "print" });
+    try {
+      await strona().evaluate(() => {
+        const w = window as unknown as { wydrukKorekty: string; print: () => void };
+        w.print = () => {
+          const wydruk = document.querySelector(".wydruk-sprzedazy") as HTMLElement | null;
+          w.wydrukKorekty = wydruk?.checkVisibility() ? wydruk.innerText : "";
+        };
+      });
+      await ponownie.getByRole("button", { name: "Drukuj" }).click();
+      await expect.poll(() => strona().evaluate(() => (window as unknown as { wydrukKorekty?: string }).wydrukKorekty)).toBeTruthy();
+      const tekst = bezTwardych(await strona().evaluate(() => (window as unknown as { wydrukKorekty: string }).wydrukKorekty));
+      expect(tekst).toContain("Faktura korygująca FK/2026/");
+      expect(tekst).toContain(opis);
+    } finally {
+      await strona().emulateMedia({ media: "screen" });
+    }
+    await strona().keyboard.press("Escape");
   });
 });

@@ -9,7 +9,11 @@ const okno = uzyjOkna();
 const SPRZEDAZ = (dokumenty: string) => `(kod, czynnosc, argument) => {
   const faktura = { dokument: { id: 7, numer: "FS/2026/1/00007", rodzaj: "faktura", stan: "zakonczony", zrodloId: 6, nabywca: "Jan Nowak",
     nabywcaPowiazany: 0, netto: 10000, vat: 2300, razem: 12300, pozostalo: 12300, wystawiono: 0 },
-    pozycje: [], vat: [], wplaty: [], zaplacono: 0, pozostalo: 12300 };
+    pozycje: [], vat: [], wplaty: [], zaplacono: 0, pozostalo: 12300, moznaAnulowac: true };
+  const wz = { dokument: { id: 6, numer: "WZ/2026/1/00006", rodzaj: "wz", stan: "zakonczony", fakturaId: 7, nabywca: "Jan Nowak",
+    nabywcaPowiazany: 0, netto: 10000, vat: 2300, razem: 12300, pozostalo: 12300, wystawiono: 0 },
+    pozycje: [], vat: [], wplaty: [], zaplacono: 0, pozostalo: 12300, moznaAnulowac: false };
+  if (czynnosc === "dokument" && argument === 6) return wz;
   if (czynnosc === "dokumenty") return ${dokumenty};
   if (czynnosc === "szukajKontrahentow") return [{ id: 3, nazwa: "Jan Nowak", terminPlatnosci: 0, rabat: 0, limitKredytu: 0 }];
   if (czynnosc === "szukajTowary") return [{ id: 11, nazwa: "Cement", jednostka: "wor", cena: 123000, vat: 23 }];
@@ -54,5 +58,16 @@ describe("the documents screen", () => {
     await strona
       .getByText("Faktura zostanie oznaczona jako anulowana, a WZ-ka, z której powstała, znów będzie czekać na fakturę. Towar zostaje wydany — zszedł ze stanu z WZ-ką.")
       .waitFor();
+  });
+
+  it("offers no cancellation where the module says it would refuse it, as on a note that has its invoice", async () => {
+    const strona = await otworz(`[
+      { id: 6, numer: "WZ/2026/1/00006", rodzaj: "wz", stan: "zakonczony", fakturaId: 7, nabywcaPowiazany: 0, netto: 0, vat: 0, razem: 12300, pozostalo: 12300 }
+    ]`);
+    const ekran = strona.locator("ordano-sprzedaz-dokumenty");
+    await ekran.locator("tbody tr", { hasText: "WZ/2026/1/00006" }).click();
+    const podglad = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "WZ/2026/1/00006" }) });
+    await podglad.getByRole("button", { name: "Drukuj" }).waitFor();
+    expect(await podglad.getByRole("button", { name: "Anuluj dokument" }).count()).toBe(0);
   });
 });

@@ -27,7 +27,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { EdytorPozycji, pozycjeZadania } from "../edytorPozycji";
 import { NabywcaITowar } from "../nabywcaITowar";
-import { formyPlatnosci } from "../opcje";
+import { formyPlatnosci, opisKorekty } from "../opcje";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
@@ -94,7 +94,7 @@ export class EkranDokumentow {
   readonly sumaNetto = computed(() => sumaNetto(this.edytor.wiersze()));
   readonly pusty = computed(() => this.edytor.wiersze().length === 0);
 
-  /** What the previewed document allows: each action only where the module would take it. */
+  /** What the previewed document allows: each action only where the module would take it, cancelling as the module says. */
   readonly akcje = computed(() => {
     const p = this.podglad();
     if (!p) return { doWz: false, wplata: false, korekta: false, anuluj: false };
@@ -105,8 +105,14 @@ export class EkranDokumentow {
       doWz: d.rodzaj === "wz" && zywa && d.fakturaId === undefined,
       wplata: faktura && zywa && p.pozostalo > 0,
       korekta: faktura && zywa,
-      anuluj: (faktura || d.rodzaj === "wz") && zywa && p.zaplacono === 0,
+      anuluj: p.moznaAnulowac,
     };
+  });
+
+  /** A previewed correction's invoice and reason. */
+  readonly opisKorekty = computed(() => {
+    const p = this.podglad();
+    return p ? opisKorekty(p, formatDaty) : null;
   });
 
   /** The question says what cancelling really does: an invoice made from a note gives the note back, stock stays. */
@@ -201,10 +207,11 @@ export class EkranDokumentow {
     }
   }
 
-  async pokaz(wiersz: NaglowekDokumentu): Promise<void> {
+  /** Previews a document of the list, or a correction named in an invoice's preview. */
+  async pokaz(id: number): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.podglad.set((await this.wolaj("dokument", wiersz.id)) as SzczegolyDokumentu);
+      this.podglad.set((await this.wolaj("dokument", id)) as SzczegolyDokumentu);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
     }

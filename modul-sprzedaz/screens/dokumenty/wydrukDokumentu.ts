@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation } from "@angular/core";
 import type { DaneSprzedawcy, SzczegolyDokumentu } from "@ordano/jadro";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "../formaty";
-import { tytulDokumentu } from "../opcje";
+import { opisKorekty, tytulDokumentu } from "../opcje";
 import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
 
 /** An invoice, dispatch note or correction as it is printed: one layout for the three, a correction with its signed differences. */
@@ -17,7 +17,7 @@ import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
         <ordano-sprzedawca-wydruku [sprzedawca]="sprzedawca()" bezDanych="Uzupełnij dane firmy w ustawieniach — bez nich faktura jest niekompletna." />
         <div class="wydruk-sprzedazy__prawa">
           <h2 class="wydruk-sprzedazy__tytul">{{ tytul() }} {{ d.numer }}</h2>
-          @if (d.rodzaj === "korekta") { <p>Korekta do faktury — powód: {{ d.uwagi }}</p> }
+          @if (korekta(); as opis) { <p>{{ opis }}</p> }
           <p>Wystawiono: {{ data(d.wystawiono) }}</p>
           <p>Data sprzedaży: {{ data(d.dataSprzedazy) }}</p>
           @if (d.termin !== undefined) { <p>Termin zapłaty: {{ data(d.termin) }}</p> }
@@ -82,6 +82,7 @@ export class WydrukDokumentu {
   protected readonly formatIlosci = formatIlosci;
   protected readonly DZIELNIK_ILOSCI = DZIELNIK_ILOSCI;
   readonly tytul = computed(() => tytulDokumentu(this.dokument().dokument.rodzaj));
+  readonly korekta = computed(() => opisKorekty(this.dokument(), formatDaty));
 
   protected data(chwila: number | undefined): string {
     return chwila === undefined ? "—" : formatDaty(chwila);

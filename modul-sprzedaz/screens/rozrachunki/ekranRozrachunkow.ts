@@ -20,6 +20,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych, tekstBledu } from "../formaty";
 import { formyWplaty } from "../opcje";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
+import { pytanieOWezwanie } from "./pytanieOWezwanie";
 import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukWezwania } from "./wydrukWezwania";
 
@@ -58,6 +59,7 @@ export class EkranRozrachunkow {
   readonly doWydruku = signal<WezwanieDoZaplaty | null>(null);
   /** The letter whose print dialog has returned, waiting for the user to say whether it was printed. */
   readonly doOdnotowania = signal<WezwanieDoZaplaty | null>(null);
+  readonly pytanie = computed(() => pytanieOWezwanie(this.doOdnotowania()?.nabywca ?? ""));
   readonly sprzedawca = signal<DaneSprzedawcy | null>(null);
 
   readonly razem = computed(() => this.wiersze().reduce((suma, r) => suma + r.pozostalo, 0));

@@ -15,7 +15,7 @@ const SPRZEDAZ = `(kod, czynnosc, argument) => {
       razem: 500000, zaplacono: 200000, pozostalo: 300000, poTerminie: -1 },
   ];
   if (czynnosc === "wplata") return __mostek.odmowa("Wpłata musi być większa od zera.");
-  if (czynnosc === "doWezwania") return [{ kontrahentId: 9, nabywca: "Budex", nabywcaNip: "5250001111", razem: 1000000, najdluzej: 3,
+  if (czynnosc === "doWezwania") return [{ kontrahentId: 9, nabywca: "Budex sp. z o.o.", nabywcaNip: "5250001111", razem: 1000000, najdluzej: 3,
     faktury: [{ dokumentId: 1, numer: "FS/2026/1/00001", wystawiono: teraz - 17 * dzien, termin: teraz - 3 * dzien, pozostalo: 1000000, poTerminie: 3 }] }];
   if (czynnosc === "odnotujWezwanie") return argument.length;
   return undefined;
@@ -74,6 +74,9 @@ describe("the receivables screen", () => {
     expect(await wywolania(strona, "odnotujWezwanie")).toEqual([]);
 
     await dialog.getByRole("button", { name: "Drukuj wezwanie" }).click();
+    const tresc = bezTwardych(await strona.getByRole("dialog", { name: "Czy wezwanie zostało wydrukowane?" }).textContent());
+    expect(tresc).toContain("Odnotujemy wezwanie na fakturach firmy Budex sp. z o.o. Jeśli drukowanie się nie udało");
+    expect(tresc).not.toContain("..");
     await pytanie.click();
     await expect.poll(() => wywolania(strona, "odnotujWezwanie")).toEqual([[[1]]]);
     const listy = (await strona.evaluate(() => (window as unknown as { listy: string[] }).listy)).map(bezTwardych);

@@ -7,13 +7,13 @@ import { bezTwardych, otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMo
 const okno = uzyjOkna();
 
 /**
- * Budex's new order of 5 t of sand with 2 t on the yard, and an order already issued whole. Issuing all at 0
+ * Budex's new order of 5 t of sand with 2 t on the yard, so it misses goods, and an order already issued whole. Issuing all at 0
  * is refused as the module refuses it; anything else issues a dispatch note and leaves the order in part.
  * Cancelling is refused as for an order something has left; `__bezBudexu` makes the buyer search find nobody.
  */
 const SPRZEDAZ = `(kod, czynnosc, argument, drugi) => {
   const zamowienie = (id, stan) => ({ id, numer: "ZK/2026/1/0000" + id, stan, kontrahentId: 9, nabywca: id === 1 ? "Budex" : "Jan Nowak",
-    przyjeto: Date.now(), rezerwacja: 1, razem: 475000 });
+    przyjeto: Date.now(), rezerwacja: 1, razem: 475000, ...(stan === "nowe" ? { gotowe: false } : {}) });
   const szczegoly = (id, stan, wydane) => ({ zamowienie: zamowienie(id, stan), dokumenty: wydane ? [{ id: 50, numer: "WZ/2026/1/00009", rodzaj: "wz", razem: 190000, stan: "zakonczony" }] : [],
     pozycje: [{ id: 10 + id, towarId: 5, nazwa: "Piasek", jednostka: "t", ilosc: 5000, wydane, zostalo: 5000 - wydane, cena: 1000000, rabat: 500, vat: 23, wartosc: 475000 }] });
   if (czynnosc === "zamowienia") return [zamowienie(1, "nowe"), zamowienie(2, "zrealizowane")];
@@ -44,6 +44,9 @@ describe("the orders screen", () => {
     const ekran = strona.locator("ordano-sprzedaz-zamowienia");
     const wpis = ekran.getByRole("button", { name: "Zamówienie ZK/2026/1/00001" });
     expect(bezTwardych(await wpis.textContent())).toBe("Budex ZK/2026/1/00001 Piasek — 5 t brakuje 3 t bez terminu brak towaru");
+    // The list says of the order what its to-issue entry says.
+    const stan = async (numer: string) => bezTwardych(await ekran.locator("tbody tr", { hasText: numer }).locator("td").last().textContent());
+    expect([await stan("ZK/2026/1/00001"), await stan("ZK/2026/1/00002")]).toEqual(["czeka, brak towaru", "wydane"]);
 
     await strona.keyboard.press("F2");
     const edytor = dialog(strona, "Nowe zamówienie");
@@ -75,7 +78,7 @@ describe("the orders screen", () => {
     const ekran = strona.locator("ordano-sprzedaz-zamowienia");
     await ekran.locator("tbody tr", { hasText: "ZK/2026/1/00001" }).click();
     const podglad = dialog(strona, "ZK/2026/1/00001");
-    await podglad.getByText("Stan: czeka, towar zarezerwowany").waitFor();
+    await podglad.getByText("Stan: czeka, brak towaru").waitFor();
     await strona.keyboard.press("F4");
     const wydanie = dialog(strona, "Wydanie towaru");
     const ile = wydanie.locator("tbody tr", { hasText: "Piasek" }).locator("input");

@@ -27,7 +27,8 @@ describe("the orders of the demonstration program", () => {
     const wiersze = (await ekran().locator("tbody tr").allTextContents()).map(bezTwardych);
     expect(wiersze.length).toBeGreaterThanOrEqual(2);
     for (const w of wiersze) expect(w).toMatch(/^ZK\/\d{4}\/1\/\d{5}/);
-    const wiersz = wiersze.find((w) => w.endsWith("wydane w części"));
+    // The state says too whether the yard has what the order still owes.
+    const wiersz = wiersze.find((w) => /wydane w części(, brak towaru)?$/.test(w));
     expect(wiersz).toBeDefined();
     wCzesci = /^ZK\/\d{4}\/1\/\d{5}/.exec(wiersz!)![0];
     // Every open order waits on the sheet, the one issued in part with what it still has to take.
