@@ -67,6 +67,11 @@ function plikCsv(paczka: Paczka, format: Exclude<FormatPaczki, "jpk">, dokumenty
   return { nazwaPliku: `ordano-${CZESC_NAZWY[format]}-${dzienLokalny(paczka.od)}-${dzienLokalny(paczka.doKiedy)}.csv`, tresc, deklaracja: null };
 }
 
+const WPISY = `SELECT id, od, do_kiedy AS doKiedy, format, nazwa_pliku AS nazwaPliku, dokumentow, sprzedazy, zakupow,
+    netto_sprzedazy AS nettoSprzedazy, vat_sprzedazy AS vatSprzedazy, netto_zakupow AS nettoZakupow,
+    vat_zakupow AS vatZakupow, nadwyzka, kiedy
+  FROM ksiegowosc_eksport WHERE usuniety IS NULL`;
+
 interface Zbudowana {
   gotowa: GotowaPaczka;
   z: Zestawienie;
@@ -119,11 +124,6 @@ export function odnotuj(k: KontekstModulu, zapisana: ZapisanaPaczka): WpisDzienn
   );
   return k.baza.prepare(`${WPISY} AND id = ?`).get(id) as WpisDziennika;
 }
-
-const WPISY = `SELECT id, od, do_kiedy AS doKiedy, format, nazwa_pliku AS nazwaPliku, dokumentow, sprzedazy, zakupow,
-    netto_sprzedazy AS nettoSprzedazy, vat_sprzedazy AS vatSprzedazy, netto_zakupow AS nettoZakupow,
-    vat_zakupow AS vatZakupow, nadwyzka, kiedy
-  FROM ksiegowosc_eksport WHERE usuniety IS NULL`;
 
 export function dziennik(k: KontekstModulu, ile = 50): WpisDziennika[] {
   k.wymagaj(PRAWO_PRZEGLADU);
