@@ -64,6 +64,7 @@ export type {
   SumyStrony,
   WidokUstawienKsiegowosci,
   WpisDziennika,
+  ZapisanaPaczka,
   Zestawienie,
 } from "./rekordyKsiegowosci";
 export type {

@@ -64,6 +64,14 @@ export interface GotowaPaczka {
   dokumentow: number;
   /** Nothing for a CSV package. */
   deklaracja: PodsumowanieDeklaracji | null;
+  /** When the file was made; the journal takes the package only once it is saved, naming this moment again. */
+  kiedy: number;
+}
+
+/** A package the person has saved, for the journal: the request it was made from, its moment and its text. */
+export interface ZapisanaPaczka extends Paczka {
+  kiedy: number;
+  tresc: string;
 }
 
 export interface WpisDziennika {

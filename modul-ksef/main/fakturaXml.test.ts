@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { kwotaXml, type DokumentKsiegowy } from "@ordano/jadro";
 import { fakturaXml, iloscXml, ODMOWY_FAKTURY } from "./fakturaXml";
-import { bledyFa3, CHWILA, DZIEN_MS, faktura, korekta, pozycja } from "./testy/dokumenty";
+import { bledyFa3, CHWILA, DZIEN_MS, faktura, korekta, pozycja, wierszeNieDoSumy } from "./testy/dokumenty";
 
 const KIEDY = Date.UTC(2026, 2, 10, 9, 15, 30, 456);
 const KORYGOWANA = { wystawiono: CHWILA, numerKsef: null };
@@ -38,6 +38,8 @@ describe("FA(3) file of a sales document", () => {
   ])("validates against the official schema: %s", (_, d) => {
     const xml = plik(d);
     expect(bledyFa3(xml)).toEqual([]);
+    // Lines sold at their price carry no discount.
+    expect(xml).not.toContain("<P_10>");
     expect(xml.startsWith('<?xml version="1.0" encoding="UTF-8"?>\n<Faktura xmlns="http://crd.gov.pl/wzor/2025/06/25/13775/">')).toBe(true);
     expect(xml.endsWith("</Faktura>")).toBe(true);
   });
@@ -65,6 +67,28 @@ describe("FA(3) file of a sales document", () => {
     expect(xml).toContain("    <P_6>2026-03-10</P_6>");
     expect(xml).not.toContain("Platnosc");
     expect(xml).not.toMatch(/\n\s*\n/);
+  });
+
+  /** A line sold below its price: gross price and value as sales keeps them, the net value derived from the gross. */
+  const zRabatem = (ilosc: number, cenaBrutto: number, procentRabatu: number, kodVat = "23") => {
+    const stawka = Number(kodVat) || 0;
+    const brutto = Math.round((ilosc * cenaBrutto * (100 - procentRabatu)) / 100 / 1000 / 100) * 100;
+    const netto = Math.round(brutto / (1 + stawka / 100) / 100) * 100;
+    return pozycja("Cegła pełna", ilosc, Math.round(cenaBrutto / (1 + stawka / 100) / 100) * 100, kodVat, {
+      cenaBrutto, wartoscBrutto: brutto, wartoscNetto: netto, wartoscVat: brutto - netto,
+    });
+  };
+
+  it.each<[string, ReturnType<typeof pozycja>, string]>([
+    ["ten percent off three at 123 zł gross", zRabatem(3000, 1_230_000, 10), "30.00"],
+    ["five percent off 1000 bricks at 2,49 zł gross", zRabatem(1_000_000, 24_900, 5), "96.83"],
+    ["a discount on half a tonne at 8 %", zRabatem(500, 3_456_700, 3, "8"), "4.80"],
+  ])("writes the discount of a line so that its figures add up: %s", (_, linia, opust) => {
+    const xml = plik(faktura({ pozycje: [linia, pozycja("Transport", 1000, 1_500_000, "8")] }));
+    expect(bledyFa3(xml)).toEqual([]);
+    expect(wierszeNieDoSumy(xml)).toEqual([]);
+    expect(/<\/P_9A>\n\s*<P_10>([^<]+)<\/P_10>\n\s*<P_11>/.exec(xml)?.[1]).toBe(opust);
+    expect(xml.split("<P_10>")).toHaveLength(2);
   });
 
   it("joins distinct exemption bases and writes the exempt net without tax", () => {

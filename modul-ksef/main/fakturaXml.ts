@@ -5,10 +5,16 @@ import {
   dzienLokalny,
   kwotaXml,
   liscXml as el,
+  naGrosze,
+  SKALA_ILOSCI,
+  W_GROSZU,
+  wartoscPozycji,
+  zaokraglij,
   zPrzecinkiem,
   type DokumentKsiegowy,
   type ElementXml,
   type PodmiotDokumentu,
+  type PozycjaKsiegowa,
 } from "@ordano/jadro";
 
 /** The namespace of the published FA(3) structure that KSeF validates against. */
@@ -83,6 +89,17 @@ function podstawaZwolnienia(d: DokumentKsiegowy): string | null {
   return podstawy.join("; ");
 }
 
+/**
+ * The discount of an invoice line as money: its quantity times the unit price as written, less its value.
+ * Null for a line sold at its price, which sales prices gross: such a line is worth exactly its quantity
+ * times its gross price, and its file stays as it always was.
+ */
+function opust(p: PozycjaKsiegowa): number | null {
+  if (p.wartoscBrutto === wartoscPozycji(p.ilosc, p.cenaBrutto)) return null;
+  const grosze = zaokraglij(BigInt(p.ilosc) * BigInt(naGrosze(p.cenaNetto)), BigInt(SKALA_ILOSCI));
+  return grosze * W_GROSZU - p.wartoscNetto;
+}
+
 function platnosc(d: DokumentKsiegowy): ElementXml | null {
   if (d.brutto > 0 && d.zaplacono >= d.brutto) {
     const ostatnia = d.platnosci.at(-1);
@@ -134,17 +151,20 @@ export function fakturaXml(d: DokumentKsiegowy, opcje: OpcjeFaktury = {}): strin
     el("P_23", 2),
     grupa("PMarzy", [el("P_PMarzyN", 1)], true),
   ]);
-  const wiersze = d.pozycje.map((p, i) =>
-    grupa("FaWiersz", [
+  const wiersze = d.pozycje.map((p, i) => {
+    // A correction's lines carry differences, where quantity times price need not make the value.
+    const rabat = d.rodzaj === "faktura" ? opust(p) : null;
+    return grupa("FaWiersz", [
       el("NrWierszaFa", i + 1),
       el("P_7", p.nazwa),
       el("P_8A", p.jednostka),
       el("P_8B", iloscXml(p.ilosc)),
       el("P_9A", kwotaXml(p.cenaNetto)),
+      rabat === null ? null : el("P_10", kwotaXml(rabat)),
       el("P_11", kwotaXml(p.wartoscNetto)),
       el("P_12", STAWKA_WIERSZA[p.kodVat] ?? p.kodVat),
-    ]),
-  );
+    ]);
+  });
   const faktura = grupa("Fa", [
     el("KodWaluty", "PLN"),
     el("P_1", dzienLokalny(d.wystawiono)),

@@ -5,7 +5,7 @@ import type { SzczegolyDokumentu } from "@ordano/jadro";
 import { idZasiewu } from "../../app/main/database/identyfikatory";
 import { biuroProby } from "../../modul-sprzedaz/main/testy/dokumentyProby";
 import { MODUL } from "./modul";
-import { bledyFa3 } from "./testy/dokumenty";
+import { bledyFa3, wierszeNieDoSumy } from "./testy/dokumenty";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
@@ -54,6 +54,19 @@ describe("the sales module's documents in the KSeF queue", () => {
     expect(pliki[2]!.xml).toContain("<BrakID>1</BrakID>");
     expect(pliki[2]!.xml).toContain("<Zaplacono>1</Zaplacono>\n      <DataZaplaty>2026-03-10</DataZaplaty>");
     expect(pliki[2]!.xml).toContain("<Nazwa>Skład Budowlany &amp; Syn</Nazwa>");
+  });
+
+  it("writes the lines of a discounted invoice so that they add up, and leaves an undiscounted one without a discount", () => {
+    const s = sprzedazZKsef();
+    s.stawka(s.piasek, "8");
+    const pozycje = [{ towarId: s.cement, ilosc: 37_000 }, { towarId: s.piasek, ilosc: 1500 }, { towarId: s.klej, ilosc: 3000, rabat: 1250 }];
+    // Budex buys at its standing discount; the one-off buyer at the list price.
+    const zRabatem = s.plik(s.wystaw({ pozycje }).dokument.id).xml;
+    const bezRabatu = s.plik(s.wystaw({ kontrahentId: s.kontrahent("Jan Kowalski"), pozycje: pozycje.slice(0, 2) }).dokument.id).xml;
+    for (const xml of [zRabatem, bezRabatu]) expect(bledyFa3(xml)).toEqual([]);
+    expect(wierszeNieDoSumy(zRabatem)).toEqual([]);
+    expect(zRabatem.split("<P_10>")).toHaveLength(4);
+    expect(bezRabatu).not.toContain("<P_10>");
   });
 
   it("queues corrections of quantity and of price against the corrected invoice", () => {

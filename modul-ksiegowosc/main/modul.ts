@@ -1,6 +1,17 @@
-import { BladOdmowy, liczbaCalkowita, napis, obiekt, PORT_SPRAWY, type FormatPaczki, type KontekstModulu, type OpisModulu, type Paczka } from "@ordano/jadro";
+import {
+  BladOdmowy,
+  liczbaCalkowita,
+  napis,
+  obiekt,
+  PORT_SPRAWY,
+  type FormatPaczki,
+  type KontekstModulu,
+  type OpisModulu,
+  type Paczka,
+  type ZapisanaPaczka,
+} from "@ordano/jadro";
 import { MIGRACJE } from "./migracjeKsiegowosci";
-import { dziennik, FORMATY, przygotuj } from "./paczkiDlaBiura";
+import { dziennik, FORMATY, odnotuj, przygotuj } from "./paczkiDlaBiura";
 import { portSpraw } from "./sprawyKsiegowosci";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { ustawienia, zapiszKodUrzedu, zapiszRozliczenie } from "./ustawieniaKsiegowosci";
@@ -30,6 +41,16 @@ function zadaniePaczki(wartosc: unknown): Paczka {
   return paczka;
 }
 
+/** A saved package as the window reports it: the request, then the moment the file was made and its text as saved. */
+function zadanieZapisanej(wartosc: unknown): ZapisanaPaczka {
+  const paczka = zadaniePaczki(wartosc);
+  const z = wartosc as Record<string, unknown>;
+  const kiedy = liczbaCalkowita(z.kiedy, "kiedy");
+  // Not trimmed: the text is compared with the file made again, byte-order mark and all.
+  if (typeof z.tresc !== "string") throw new BladOdmowy("tresc: oczekiwano tekstu.");
+  return { ...paczka, kiedy, tresc: z.tresc };
+}
+
 export const MODUL: OpisModulu = {
   kod: "ksiegowosc",
   migracje: MIGRACJE,
@@ -42,7 +63,8 @@ export const MODUL: OpisModulu = {
       return zestawienie(k, poczatek, liczbaCalkowita(doKiedy, "doKiedy"));
     },
     przygotuj: (k, paczka: unknown) => przygotuj(k, zadaniePaczki(paczka)),
-    ustawienia: (k) => ustawienia(k),
+    odnotuj: (k, paczka: unknown) => odnotuj(k, zadanieZapisanej(paczka)),
+    ustawienia: (k, od: unknown) => ustawienia(k, od === undefined ? undefined : liczbaCalkowita(od, "od")),
     zapiszKodUrzedu: (k, kod: unknown) => zapiszKodUrzedu(k, napis(kod, "kodUrzedu")),
     zapiszRozliczenie: (k, wartosc: unknown) => zapiszRozliczenie(k, napis(wartosc, "rozliczenie")),
     dziennik: (k, ile: unknown) => dziennik(k, ile === undefined ? 50 : liczbaCalkowita(ile, "ile")),

@@ -17,12 +17,15 @@ function gotowa(kod = "1471") {
   return t;
 }
 
+/** The month's JPK file made and saved, checked against the official schema. */
 function jpk(t: KsiegowoscWTescie, okres: { od: number; doKiedy: number }, dalej: object = {}): GotowaPaczka {
-  const paczka = t.wolaj("przygotuj", { format: "jpk", ...okres, ...dalej }) as GotowaPaczka;
+  const paczka = t.zloz({ format: "jpk", ...okres, ...dalej });
   const schemat = paczka.nazwaPliku.includes("v7k") ? SCHEMATY.jpkV7k : SCHEMATY.jpkV7m;
   expect(bledySchematu(paczka.tresc, schemat)).toEqual([]);
   return paczka;
 }
+
+const pole = (xml: string, nazwa: string) => new RegExp(`<${nazwa}>([^<]*)</${nazwa}>`).exec(xml)?.[1];
 
 describe("the period summary", () => {
   it("counts live documents of both providers, merges the zero rates and names the providers", () => {
@@ -47,7 +50,7 @@ describe("the period summary", () => {
     const t = gotowa();
     const [a, b] = [zakup({ wystawiono: chwila(2026, 3, 3) }), dokument({ wystawiono: chwila(2026, 3, 3) })];
     t.dokumenty.push(b, a);
-    const paczka = t.wolaj("przygotuj", { format: "dokumenty", ...MARZEC }) as GotowaPaczka;
+    const paczka = t.zloz({ format: "dokumenty", ...MARZEC });
     expect(paczka.tresc.split("\r\n").slice(1, 3).map((w) => w.split(";")[4])).toEqual([a.numer, b.numer]);
   });
 });
@@ -65,6 +68,15 @@ describe("package requests", () => {
     expect(() => t.wolaj("przygotuj", ...argumenty)).toThrow(zdanie);
   });
 
+  it.each([
+    [{ format: "rejestr", od: 0, doKiedy: 1, tresc: "" }, "kiedy: oczekiwano liczby całkowitej."],
+    [{ format: "rejestr", od: 0, doKiedy: 1, kiedy: 5 }, "tresc: oczekiwano tekstu."],
+    [{ format: "xml", od: 0, doKiedy: 1, kiedy: 5, tresc: "" }, "format: dozwolone wartości to dokumenty, rejestr, pozycje, jpk."],
+  ])("refuses to record the saved package %j", (zapis, zdanie) => {
+    const t = ksiegowoscWTescie();
+    expect(() => t.wolaj("odnotuj", zapis)).toThrow(zdanie);
+  });
+
   it("refuses a journal count that is no whole number", () => {
     expect(() => ksiegowoscWTescie().wolaj("dziennik", 2.5)).toThrow("ile: oczekiwano liczby całkowitej.");
   });
@@ -72,13 +84,14 @@ describe("package requests", () => {
   it.each([
     ["an inverted period", { format: "rejestr", od: 10, doKiedy: 5 }, "Okres kończy się przed swoim początkiem."],
     ["a period of cancelled documents and dispatch notes", { format: "rejestr", ...MARZEC }, "W tym okresie nie ma żadnego dokumentu do wysłania."],
-    ["a JPK file for a month without documents", { format: "jpk", ...miesiac(2026, 5) }, "W tym okresie nie ma żadnego dokumentu do wysłania."],
+    ["a documents package for a month without documents", { format: "dokumenty", ...miesiac(2026, 5) }, "W tym okresie nie ma żadnego dokumentu do wysłania."],
+    ["a lines package for a month without documents", { format: "pozycje", ...miesiac(2026, 5) }, "W tym okresie nie ma żadnego dokumentu do wysłania."],
     ["a JPK file for a span of days", { format: "jpk", od: chwila(2026, 3, 2, 0), doKiedy: MARZEC.doKiedy }, "JPK_V7M składa się za cały miesiąc — wybierz miesiąc, nie zakres dni."],
   ])("refuses %s and journals nothing", (_, paczka, zdanie) => {
     const t = gotowa();
     t.dokumenty.push(dokument({ anulowany: true }), dokument({ rodzaj: "wydanie" }));
     if (paczka.format === "jpk") t.dokumenty.push(dokument());
-    expect(() => t.wolaj("przygotuj", paczka)).toThrow(zdanie);
+    expect(() => t.zloz(paczka)).toThrow(zdanie);
     expect(t.wpisy()).toEqual([]);
   });
 
@@ -86,9 +99,7 @@ describe("package requests", () => {
     const t = gotowa();
     t.firma({ email: null });
     t.dokumenty.push(dokument());
-    expect(() => t.wolaj("przygotuj", { format: "jpk", ...MARZEC })).toThrow(
-      "Deklaracja wymaga adresu e-mail firmy — na niego przychodzi UPO.",
-    );
+    expect(() => t.zloz({ format: "jpk", ...MARZEC })).toThrow("Deklaracja wymaga adresu e-mail firmy — na niego przychodzi UPO.");
     expect(t.wpisy()).toEqual([]);
   });
 
@@ -96,7 +107,7 @@ describe("package requests", () => {
     const t = gotowa();
     t.dokumenty.push(dokument());
     t.ustawienia.zgody = ["ksiegowosc.eksportuj"];
-    expect(() => t.wolaj("przygotuj", { format: "dokumenty", ...MARZEC })).toThrow("Nie masz uprawnień do tej czynności.");
+    expect(() => t.zloz({ format: "dokumenty", ...MARZEC })).toThrow("Nie masz uprawnień do tej czynności.");
     expect(t.wpisy()).toEqual([]);
   });
 });
@@ -107,9 +118,9 @@ describe("prepared packages and their journal", () => {
     t.dokumenty.push(dokument({ vat: [vat("23", 100)] }), zakup({ vat: [vat("8", 50)] }));
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(chwila(2026, 4, 2, 9));
-    const pierwsza = t.wolaj("przygotuj", { format: "rejestr", ...MARZEC }) as GotowaPaczka;
+    const pierwsza = t.zloz({ format: "rejestr", ...MARZEC });
     vi.setSystemTime(chwila(2026, 4, 2, 10));
-    t.wolaj("przygotuj", { format: "rejestr", ...MARZEC });
+    t.zloz({ format: "rejestr", ...MARZEC });
     expect(pierwsza).toMatchObject({ nazwaPliku: "ordano-rejestr-vat-2026-03-01-2026-03-31.csv", dokumentow: 2, deklaracja: null });
     const wpisy = t.wolaj("dziennik") as Record<string, unknown>[];
     expect(wpisy.map((w) => w.kiedy)).toEqual([chwila(2026, 4, 2, 10), chwila(2026, 4, 2, 9)]);
@@ -125,7 +136,7 @@ describe("prepared packages and their journal", () => {
   it("names a CSV package of a few days by those days", () => {
     const t = gotowa();
     t.dokumenty.push(dokument({ wystawiono: chwila(2026, 3, 4) }));
-    const paczka = t.wolaj("przygotuj", { format: "pozycje", od: chwila(2026, 3, 3, 0), doKiedy: chwila(2026, 3, 5, 23) }) as GotowaPaczka;
+    const paczka = t.zloz({ format: "pozycje", od: chwila(2026, 3, 3, 0), doKiedy: chwila(2026, 3, 5, 23) });
     expect(paczka.nazwaPliku).toBe("ordano-pozycje-2026-03-03-2026-03-05.csv");
   });
 
@@ -162,7 +173,8 @@ describe("prepared packages and their journal", () => {
       paragon({ wystawiono: chwila(2026, 2, 10), vat: [vat("8", 100)] }),
       dokument({ wystawiono: chwila(2026, 3, 10), vat: [vat("23", 500)] }),
     );
-    t.wolaj("przygotuj", { format: "jpk", ...miesiac(2025, 12) });
+    // The form's version takes periods from 2026 on, so the earlier quarter's file is not held to its schema.
+    t.zloz({ format: "jpk", ...miesiac(2025, 12) });
     expect(t.wpisy()[0]).toMatchObject({ nadwyzka: 3_000_000 });
 
     const styczen = jpk(t, miesiac(2026, 1));
@@ -172,11 +184,83 @@ describe("prepared packages and their journal", () => {
     expect(t.wolaj("ustawienia")).toMatchObject({ nadwyzkaZPoprzedniej: 3_000_000 });
 
     const marzec = jpk(t, MARZEC);
+    // Made again, March still carries December's surplus, not its own.
+    expect(jpk(t, MARZEC).tresc).toContain("<P_39>300</P_39>");
+    expect(t.wolaj("ustawienia", MARZEC.od)).toMatchObject({ nadwyzkaZPoprzedniej: 3_000_000 });
     expect(marzec.tresc).toContain("<Miesiac>3</Miesiac>");
     expect(marzec.tresc).toContain("<P_19>1500</P_19>");
     expect(marzec.tresc).toContain("<P_17>100</P_17>");
     expect(marzec.tresc).toContain("<P_39>300</P_39>");
     expect(marzec.tresc.match(/<SprzedazWiersz>/g)).toHaveLength(1);
     expect(marzec.dokumentow).toBe(1);
+  });
+
+  it("carries into a month the surplus of the period before it only, however often and however the month is made", () => {
+    const t = gotowa();
+    t.dokumenty.push(
+      zakup({ wystawiono: chwila(2026, 2, 4), vat: [vat("23", 500 / 0.23, 500)] }),
+      zakup({ wystawiono: chwila(2026, 3, 4), vat: [vat("23", 300 / 0.23, 300)] }),
+    );
+    jpk(t, miesiac(2026, 2));
+    const marce = [{}, {}, {}, { korekta: true }].map((dalej) => pole(jpk(t, MARZEC, dalej).tresc, "P_39"));
+    expect(marce).toEqual(["500", "500", "500", "500"]);
+    expect(t.wolaj("ustawienia", MARZEC.od)).toMatchObject({ nadwyzkaZPoprzedniej: 5_000_000 });
+    expect(t.wolaj("ustawienia", miesiac(2026, 4).od)).toMatchObject({ nadwyzkaZPoprzedniej: 8_000_000 });
+  });
+
+  it.each([
+    ["miesieczne", 5, "ordano-jpk_v7m-2026-05.xml", true],
+    ["kwartalne", 5, "ordano-jpk_v7k-2026-05.xml", false],
+    ["kwartalne", 6, "ordano-jpk_v7k-2026-06.xml", true],
+  ])("makes the %s JPK file of month %i without any document, with empty registers", (rytm, m, nazwa, zDeklaracja) => {
+    const t = gotowa();
+    t.wolaj("zapiszRozliczenie", rytm);
+    t.dokumenty.push(dokument({ wystawiono: chwila(2026, 3, 10) }), dokument({ wystawiono: chwila(2026, 7, 1) }));
+    const paczka = jpk(t, miesiac(2026, m));
+    expect(paczka).toMatchObject({ nazwaPliku: nazwa, dokumentow: 0, deklaracja: { zDeklaracja, doZaplaty: 0 } });
+    expect([pole(paczka.tresc, "LiczbaWierszySprzedazy"), pole(paczka.tresc, "LiczbaWierszyZakupow")]).toEqual(["0", "0"]);
+    expect(paczka.tresc).not.toMatch(/<(Sprzedaz|Zakup)Wiersz>/);
+    expect(pole(paczka.tresc, "P_51")).toBe(zDeklaracja ? "0" : undefined);
+    expect(t.wpisy()).toMatchObject([{ format: "jpk", dokumentow: 0, nadwyzka: zDeklaracja ? 0 : null }]);
+  });
+
+  it.each([
+    ["the month under way", chwila(2026, 3, 15), MARZEC, "Marzec 2026 jeszcze trwa — JPK za ten miesiąc złożysz od 1 kwietnia 2026, gdy będą w nim już wszystkie dokumenty."],
+    ["a month to come", chwila(2026, 3, 15), miesiac(2026, 4), "Kwiecień 2026 jeszcze się nie zaczął — JPK za ten miesiąc złożysz od 1 maja 2026, gdy będą w nim już wszystkie dokumenty."],
+    ["the month's last hour", chwila(2026, 3, 31, 23), MARZEC, "Marzec 2026 jeszcze trwa — JPK za ten miesiąc złożysz od 1 kwietnia 2026, gdy będą w nim już wszystkie dokumenty."],
+  ])("refuses the JPK file of %s saying from when it can be made", (_, teraz, okres, zdanie) => {
+    const t = gotowa();
+    t.dokumenty.push(dokument({ wystawiono: chwila(2026, 3, 2) }));
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(teraz);
+    expect(() => t.wolaj("przygotuj", { format: "jpk", ...okres })).toThrow(zdanie);
+    expect(t.wpisy()).toEqual([]);
+  });
+
+  it("makes a month's JPK file from the first moment of the next month", () => {
+    const t = gotowa();
+    t.dokumenty.push(dokument({ wystawiono: chwila(2026, 3, 2) }));
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(miesiac(2026, 4).od);
+    expect(jpk(t, MARZEC).tresc).toContain("<DataWytworzeniaJPK>2026-03-31T22:00:00Z</DataWytworzeniaJPK>");
+  });
+
+  it("journals a package only once it is saved, and only while the period still makes the file that was saved", () => {
+    const t = gotowa();
+    t.dokumenty.push(dokument());
+    const paczka = { format: "jpk", ...MARZEC };
+    const gotowaPaczka = t.wolaj("przygotuj", paczka) as GotowaPaczka;
+    expect(t.wpisy()).toEqual([]);
+    expect(t.wolaj("dziennik")).toEqual([]);
+    const zapisana = { ...paczka, kiedy: gotowaPaczka.kiedy, tresc: gotowaPaczka.tresc };
+    const zmienione = "Dokumenty okresu zmieniły się, zanim plik został zapisany — złóż paczkę jeszcze raz.";
+    t.dokumenty.push(dokument({ vat: [vat("8", 10)] }));
+    expect(() => t.wolaj("odnotuj", zapisana)).toThrow(zmienione);
+    t.dokumenty.pop();
+    expect(() => t.wolaj("odnotuj", { ...zapisana, tresc: gotowaPaczka.tresc.replace("<P_51>", "<P_53>") })).toThrow(zmienione);
+    expect(t.wpisy()).toEqual([]);
+    const wpis = t.wolaj("odnotuj", zapisana);
+    expect(wpis).toMatchObject({ format: "jpk", nazwaPliku: "ordano-jpk_v7m-2026-03.xml", dokumentow: 1, nadwyzka: 0 });
+    expect(t.wolaj("dziennik")).toEqual([wpis]);
   });
 });

@@ -1,7 +1,6 @@
 import {
   BladOdmowy,
   dzienLokalny,
-  okresMiesiecy,
   type DokumentKsiegowy,
   type FormatPaczki,
   type GotowaPaczka,
@@ -9,12 +8,14 @@ import {
   type Paczka,
   type PodsumowanieDeklaracji,
   type WpisDziennika,
+  type ZapisanaPaczka,
   type Zestawienie,
 } from "@ordano/jadro";
 import { dokumentyCsv, pozycjeCsv, rejestrVatCsv } from "./paczkiCsv";
 import { miesiacTekstem } from "./formatyPlikow";
+import { kwartalOkresu } from "./okresDeklaracji";
 import { jpkV7 } from "./plikJpk";
-import { ostatniaNadwyzka, podatnik, rozliczenie } from "./ustawieniaKsiegowosci";
+import { nadwyzkaDlaMiesiaca, podatnik, rozliczenie } from "./ustawieniaKsiegowosci";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
 import { dokumentyOkresu, zestawienieZDokumentow, zrodlaDokumentow } from "./zestawienieOkresu";
 
@@ -22,19 +23,13 @@ export const FORMATY: readonly FormatPaczki[] = ["dokumenty", "rejestr", "pozycj
 
 const CZESC_NAZWY: Record<Exclude<FormatPaczki, "jpk">, string> = { dokumenty: "dokumenty", rejestr: "rejestr-vat", pozycje: "pozycje" };
 
-/** From the local first moment of a month's quarter to the last moment of its third month. */
-function kwartalOkresu(chwila: number): { od: number; doKiedy: number } {
-  const d = new Date(chwila);
-  return okresMiesiecy(d.getFullYear(), d.getMonth() - (d.getMonth() % 3), 3);
-}
-
 interface Plik {
   nazwaPliku: string;
   tresc: string;
   deklaracja: PodsumowanieDeklaracji | null;
 }
 
-function plikJpk(k: KontekstModulu, paczka: Paczka, dokumenty: readonly DokumentKsiegowy[]): Plik {
+function plikJpk(k: KontekstModulu, paczka: Paczka, dokumenty: readonly DokumentKsiegowy[], kiedy: number): Plik {
   const rytm = rozliczenie(k);
   const miesiac = new Date(paczka.od).getMonth() + 1;
   let deklaracja = dokumenty;
@@ -49,8 +44,9 @@ function plikJpk(k: KontekstModulu, paczka: Paczka, dokumenty: readonly Dokument
       doKiedy: paczka.doKiedy,
       podatnik: podatnik(k),
       rozliczenie: rytm,
-      zPoprzedniej: paczka.zPoprzedniej ?? ostatniaNadwyzka(k),
+      zPoprzedniej: paczka.zPoprzedniej ?? nadwyzkaDlaMiesiaca(k, paczka.od),
       korekta: paczka.korekta ?? false,
+      kiedy,
     },
   );
   return {
@@ -71,23 +67,50 @@ function plikCsv(paczka: Paczka, format: Exclude<FormatPaczki, "jpk">, dokumenty
   return { nazwaPliku: `ordano-${CZESC_NAZWY[format]}-${dzienLokalny(paczka.od)}-${dzienLokalny(paczka.doKiedy)}.csv`, tresc, deklaracja: null };
 }
 
-/** Builds the package's file and records it in the journal with the period's totals of this moment. */
-export function przygotuj(k: KontekstModulu, paczka: Paczka): GotowaPaczka {
+const WPISY = `SELECT id, od, do_kiedy AS doKiedy, format, nazwa_pliku AS nazwaPliku, dokumentow, sprzedazy, zakupow,
+    netto_sprzedazy AS nettoSprzedazy, vat_sprzedazy AS vatSprzedazy, netto_zakupow AS nettoZakupow,
+    vat_zakupow AS vatZakupow, nadwyzka, kiedy
+  FROM ksiegowosc_eksport WHERE usuniety IS NULL`;
+
+interface Zbudowana {
+  gotowa: GotowaPaczka;
+  z: Zestawienie;
+}
+
+function zbuduj(k: KontekstModulu, paczka: Paczka, kiedy: number): Zbudowana {
   k.wymagaj(PRAWO_EKSPORTU);
   if (paczka.doKiedy < paczka.od) throw new BladOdmowy("Okres kończy się przed swoim początkiem.");
   const dokumenty = dokumentyOkresu(k, paczka.od, paczka.doKiedy);
-  if (dokumenty.length === 0) throw new BladOdmowy("W tym okresie nie ma żadnego dokumentu do wysłania.");
+  // A VAT payer files every month, also one without a single document; a package for the office has to carry something.
+  if (dokumenty.length === 0 && paczka.format !== "jpk") throw new BladOdmowy("W tym okresie nie ma żadnego dokumentu do wysłania.");
   k.wymagaj(PRAWO_PRZEGLADU);
   const z = zestawienieZDokumentow(paczka.od, paczka.doKiedy, dokumenty, zrodlaDokumentow(k));
-  const plik = paczka.format === "jpk" ? plikJpk(k, paczka, dokumenty) : plikCsv(paczka, paczka.format, dokumenty, z);
-  const nadwyzka = plik.deklaracja?.zDeklaracja ? plik.deklaracja.nadwyzka : null;
-  k.wTransakcji(() =>
+  const plik = paczka.format === "jpk" ? plikJpk(k, paczka, dokumenty, kiedy) : plikCsv(paczka, paczka.format, dokumenty, z);
+  return { gotowa: { ...plik, format: paczka.format, od: paczka.od, doKiedy: paczka.doKiedy, dokumentow: dokumenty.length, kiedy }, z };
+}
+
+/** Builds the package's file; nothing is recorded until the person has saved it (`odnotuj`). */
+export function przygotuj(k: KontekstModulu, paczka: Paczka): GotowaPaczka {
+  return zbuduj(k, paczka, Date.now()).gotowa;
+}
+
+/**
+ * Records a saved package in the journal with the period's totals it was made from. The file is made
+ * again from the same request and moment, so the journal holds what the saved file holds, or nothing.
+ */
+export function odnotuj(k: KontekstModulu, zapisana: ZapisanaPaczka): WpisDziennika {
+  const { gotowa, z } = zbuduj(k, zapisana, zapisana.kiedy);
+  if (gotowa.tresc !== zapisana.tresc) {
+    throw new BladOdmowy("Dokumenty okresu zmieniły się, zanim plik został zapisany — złóż paczkę jeszcze raz.");
+  }
+  const nadwyzka = gotowa.deklaracja?.zDeklaracja ? gotowa.deklaracja.nadwyzka : null;
+  const id = k.wTransakcji(() =>
     k.zapis.dodaj("ksiegowosc_eksport", {
-      od: paczka.od,
-      do_kiedy: paczka.doKiedy,
-      format: paczka.format,
-      nazwa_pliku: plik.nazwaPliku,
-      dokumentow: dokumenty.length,
+      od: gotowa.od,
+      do_kiedy: gotowa.doKiedy,
+      format: gotowa.format,
+      nazwa_pliku: gotowa.nazwaPliku,
+      dokumentow: gotowa.dokumentow,
       sprzedazy: z.sprzedaz.dokumentow,
       zakupow: z.zakup.dokumentow,
       netto_sprzedazy: z.sprzedaz.netto,
@@ -99,17 +122,10 @@ export function przygotuj(k: KontekstModulu, paczka: Paczka): GotowaPaczka {
       uzytkownik_id: k.uzytkownik()?.id ?? null,
     }),
   );
-  return { ...plik, format: paczka.format, od: paczka.od, doKiedy: paczka.doKiedy, dokumentow: dokumenty.length };
+  return k.baza.prepare(`${WPISY} AND id = ?`).get(id) as WpisDziennika;
 }
 
 export function dziennik(k: KontekstModulu, ile = 50): WpisDziennika[] {
   k.wymagaj(PRAWO_PRZEGLADU);
-  return k.baza
-    .prepare(
-      `SELECT id, od, do_kiedy AS doKiedy, format, nazwa_pliku AS nazwaPliku, dokumentow, sprzedazy, zakupow,
-         netto_sprzedazy AS nettoSprzedazy, vat_sprzedazy AS vatSprzedazy, netto_zakupow AS nettoZakupow,
-         vat_zakupow AS vatZakupow, nadwyzka, kiedy
-       FROM ksiegowosc_eksport WHERE usuniety IS NULL ORDER BY kiedy DESC, id DESC LIMIT ?`,
-    )
-    .all(ile) as WpisDziennika[];
+  return k.baza.prepare(`${WPISY} ORDER BY kiedy DESC, id DESC LIMIT ?`).all(ile) as WpisDziennika[];
 }

@@ -123,12 +123,25 @@ const BEZ_NUMERU = "BRAK";
 
 export const ODMOWA_MIESIACA = "JPK_V7M składa się za cały miesiąc — wybierz miesiąc, nie zakres dni.";
 
-function miesiacJpk(od: number, doKiedy: number): { rok: number; miesiac: number } {
+const NAZWA_MIESIACA = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" });
+const DZIEN_Z_MIESIACEM = new Intl.DateTimeFormat("pl-PL", { day: "numeric", month: "long", year: "numeric" });
+
+/** Why a month that has not ended yet has no file, and from which day it has one. */
+function odmowaMiesiacaPrzedKoncem(od: number, doKiedy: number, kiedy: number): string {
+  const nazwa = NAZWA_MIESIACA.format(od);
+  const stan = od > kiedy ? "jeszcze się nie zaczął" : "jeszcze trwa";
+  return `${nazwa.charAt(0).toUpperCase()}${nazwa.slice(1)} ${stan} — JPK za ten miesiąc złożysz od ${DZIEN_Z_MIESIACEM.format(doKiedy + 1)}, gdy będą w nim już wszystkie dokumenty.`;
+}
+
+// The file declares a whole month, so it is made once the month is over: before that it would leave out
+// what the month's last days still bring.
+function miesiacJpk(od: number, doKiedy: number, kiedy: number): { rok: number; miesiac: number } {
   const poczatek = new Date(od);
   const rok = poczatek.getFullYear();
   const m = poczatek.getMonth();
   const miesiac = okresMiesiecy(rok, m);
   if (od !== miesiac.od || doKiedy !== miesiac.doKiedy) throw new BladOdmowy(ODMOWA_MIESIACA);
+  if (doKiedy >= kiedy) throw new BladOdmowy(odmowaMiesiacaPrzedKoncem(od, doKiedy, kiedy));
   return { rok, miesiac: m + 1 };
 }
 
@@ -298,7 +311,8 @@ function elementZakupu(w: WierszZakupu): ElementXml {
 const telefon = (t: string | null) => (t !== null && t.trim() !== "" && t.trim().length <= 16 ? t.trim() : null);
 
 export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
-  const { rok, miesiac } = miesiacJpk(opcje.od, opcje.doKiedy);
+  const chwilaPliku = opcje.kiedy ?? Date.now();
+  const { rok, miesiac } = miesiacJpk(opcje.od, opcje.doKiedy, chwilaPliku);
   const wariant = WARIANTY[opcje.rozliczenie];
   const p = opcje.podatnik;
   sprawdzPodatnika(p);
@@ -315,7 +329,7 @@ export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
     );
   }
 
-  const kiedy = chwilaXml(opcje.kiedy ?? Date.now());
+  const kiedy = chwilaXml(chwilaPliku);
   const podmiot: ElementXml[] = [liscXml("NIP", p.nip), liscXml("PelnaNazwa", p.nazwa), liscXml("Email", p.email)];
   const tel = telefon(p.telefon);
   if (tel) podmiot.push(liscXml("Telefon", tel));

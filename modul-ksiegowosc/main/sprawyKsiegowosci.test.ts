@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
 import { sprawy } from "./sprawyKsiegowosci";
 import { chwila, dokument, miesiac } from "./testy/dokumentyProby";
 import { ksiegowoscWTescie } from "./testy/srodowisko";
@@ -32,10 +33,25 @@ describe("the JPK reminder", () => {
     t.firma();
     t.wolaj("zapiszKodUrzedu", "1471");
     t.dokumenty.push(dokument({ wystawiono: chwila(2025, 12, 10) }));
-    t.wolaj("przygotuj", { format: "dokumenty", ...miesiac(2025, 12) });
+    t.zloz({ format: "dokumenty", ...miesiac(2025, 12) });
     expect(sprawy(t.k, dnia(10))).toHaveLength(1);
-    t.wolaj("przygotuj", { format: "jpk", ...miesiac(2025, 12), korekta: true });
+    t.zloz({ format: "jpk", ...miesiac(2025, 12), korekta: true });
     expect(sprawy(t.k, dnia(10))).toEqual([]);
+  });
+
+  it("is cleared by the saved file of a month without any document, not by one made and never saved", () => {
+    const t = ksiegowoscWTescie();
+    t.firma();
+    t.wolaj("zapiszKodUrzedu", "1471");
+    t.dokumenty.push(dokument({ wystawiono: chwila(2026, 4, 10) }), dokument({ wystawiono: chwila(2026, 6, 2) }));
+    const czerwca = new Date(2026, 5, 10, 12);
+    const maj = { format: "jpk", ...miesiac(2026, 5) };
+    t.wolaj("przygotuj", maj);
+    expect(sprawy(t.k, czerwca)).toHaveLength(1);
+    const plik = t.zloz(maj);
+    expect(bledySchematu(plik.tresc, SCHEMATY.jpkV7m)).toEqual([]);
+    expect(plik.dokumentow).toBe(0);
+    expect(sprawy(t.k, czerwca)).toEqual([]);
   });
 
   it("says nothing to a user who may not see accounting", () => {

@@ -1,4 +1,5 @@
 import { BladOdmowy, type KontekstModulu, type Rozliczenie, type WidokUstawienKsiegowosci } from "@ordano/jadro";
+import { poczatekDeklaracji } from "./okresDeklaracji";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
 
 /** The taxpayer of the JPK file, each missing text empty. */
@@ -31,7 +32,8 @@ const wierszUstawien = (k: KontekstModulu) =>
 const firma = (k: KontekstModulu) =>
   k.baza.prepare("SELECT nazwa, nip, email, telefon FROM firma WHERE id = 1").get() as WierszFirmy | undefined;
 
-export function ustawienia(k: KontekstModulu): WidokUstawienKsiegowosci {
+/** The settings; with `od`, the month shown, the surplus suggested is the one carried into that month's declaration. */
+export function ustawienia(k: KontekstModulu, od?: number): WidokUstawienKsiegowosci {
   k.wymagaj(PRAWO_PRZEGLADU);
   const f = firma(k);
   return {
@@ -40,7 +42,7 @@ export function ustawienia(k: KontekstModulu): WidokUstawienKsiegowosci {
     nazwa: f?.nazwa ?? null,
     nip: f?.nip ?? null,
     email: f?.email ?? null,
-    nadwyzkaZPoprzedniej: ostatniaNadwyzka(k),
+    nadwyzkaZPoprzedniej: od === undefined ? ostatniaNadwyzka(k) : nadwyzkaDlaMiesiaca(k, od),
   };
 }
 
@@ -83,15 +85,22 @@ export function podatnik(k: KontekstModulu): DanePodatnika {
   };
 }
 
-/** The surplus carried by the JPK file of the latest period that had a declaration; 0 when none did. */
-export function ostatniaNadwyzka(k: KontekstModulu): number {
+/**
+ * The surplus carried by the JPK file of the latest period that had a declaration and ended before
+ * `przed` (any period when not given); 0 when none did.
+ */
+export function ostatniaNadwyzka(k: KontekstModulu, przed = Number.MAX_SAFE_INTEGER): number {
   const nadwyzka = k.baza
     .prepare(
       `SELECT nadwyzka FROM ksiegowosc_eksport
-       WHERE usuniety IS NULL AND format = 'jpk' AND nadwyzka IS NOT NULL
+       WHERE usuniety IS NULL AND format = 'jpk' AND nadwyzka IS NOT NULL AND do_kiedy < ?
        ORDER BY do_kiedy DESC, kiedy DESC LIMIT 1`,
     )
     .pluck()
-    .get() as number | undefined;
+    .get(przed) as number | undefined;
   return nadwyzka ?? 0;
 }
+
+// Only a period before the one declared carries a surplus into it: the month's own file, made again or
+// corrected, never feeds its own P_39.
+export const nadwyzkaDlaMiesiaca = (k: KontekstModulu, od: number): number => ostatniaNadwyzka(k, poczatekDeklaracji(rozliczenie(k), od));

@@ -16,18 +16,26 @@ const KSIEGOWOSC = `(kod, czynnosc, argument) => {
   if (czynnosc === "przygotuj") return new Promise((gotowe) => {
     window.__gotowe = () => gotowe({
       nazwaPliku: "ordano-jpk_v7k-2026-01.xml", tresc: "<JPK/>", format: "jpk", od: argument.od, doKiedy: argument.doKiedy, dokumentow: 3,
-      deklaracja: { podatekNalezny: 0, podatekNaliczony: 0, doZaplaty: 0, nadwyzka: 0, zDeklaracja: false },
+      deklaracja: { podatekNalezny: 0, podatekNaliczony: 0, doZaplaty: 0, nadwyzka: 0, zDeklaracja: false }, kiedy: 1767600000000,
     });
   });
+  if (czynnosc === "odnotuj") return { id: 1 };
   return null;
 }`;
 
-async function otworz(mostek: string | null): Promise<Page> {
+/** The screen over a scripted bridge whose save dialog answers `zapis` (a path, or null for a cancelled dialog). */
+async function otworz(mostek: string | null, zapis: string | null = "/home/anna/jpk.xml"): Promise<Page> {
   return okno.otworz({
-    mostek: mostek === null ? null : mostekModulu(mostek, { inne: `"pliki:zapisz": null` }),
+    mostek: mostek === null ? null : mostekModulu(mostek, { inne: `"pliki:zapisz": ${JSON.stringify(zapis)}` }),
     adres: "ksiegowosc",
   });
 }
+
+const argumentyWywolania = (strona: Page, czynnosc: string) =>
+  strona.evaluate(
+    (c) => (window as unknown as { __mostek: { wywolania: { argumenty: unknown[] }[] } }).__mostek.wywolania.find((w) => w.argumenty[1] === c)!.argumenty.slice(2),
+    czynnosc,
+  );
 
 const wywolania = (strona: Page) =>
   strona.evaluate(() =>
@@ -57,13 +65,29 @@ describe("the accounting screen", () => {
     await strona.keyboard.press("F2");
     await expect.poll(() => strona.evaluate(() => typeof (window as unknown as { __gotowe?: unknown }).__gotowe)).toBe("function");
     await strona.evaluate(() => (window as unknown as { __gotowe: () => void }).__gotowe());
-    await ekran.getByText("Rejestr ordano-jpk_v7k-2026-01.xml gotowy — 3 dokumentów. Deklaracja dojdzie w ostatnim miesiącu kwartału.").waitFor();
+    await ekran.getByText("Zapisano 3 dokumentów w /home/anna/jpk.xml. Deklaracja dojdzie w ostatnim miesiącu kwartału.").waitFor();
     await ekran.locator("ordano-message").filter({ hasText: "Sam rejestr, bez deklaracji" }).waitFor();
-    expect(await wywolania(strona)).toEqual(["zestawienie", "dziennik", "ustawienia", "przygotuj", "pliki:zapisz", "zestawienie", "dziennik", "ustawienia"]);
-    const paczka = await strona.evaluate(
-      () => (window as unknown as { __mostek: { wywolania: { argumenty: unknown[] }[] } }).__mostek.wywolania.find((w) => w.argumenty[1] === "przygotuj")!.argumenty[2],
-    );
+    expect(await wywolania(strona)).toEqual([
+      "zestawienie", "dziennik", "ustawienia", "przygotuj", "pliki:zapisz", "odnotuj", "zestawienie", "dziennik", "ustawienia",
+    ]);
+    const [paczka] = await argumentyWywolania(strona, "przygotuj");
     expect(paczka).toMatchObject({ format: "jpk", zPoprzedniej: 12_345_600, korekta: true });
+    // The saved file is recorded with the request it was made from, its moment and its text.
+    expect(await argumentyWywolania(strona, "odnotuj")).toEqual([{ ...(paczka as object), kiedy: 1767600000000, tresc: "<JPK/>" }]);
+    // The surplus is asked for the month shown, whose file it goes into.
+    expect(await argumentyWywolania(strona, "ustawienia")).toEqual([(paczka as { od: number }).od]);
+  });
+
+  it("records nothing and reports nothing when the save dialog is cancelled", async () => {
+    const strona = await otworz(KSIEGOWOSC, null);
+    const ekran = strona.locator("ordano-ksiegowosc");
+    await ekran.locator("ordano-kpi-tile").first().waitFor();
+    await strona.keyboard.press("F2");
+    await expect.poll(() => strona.evaluate(() => typeof (window as unknown as { __gotowe?: unknown }).__gotowe)).toBe("function");
+    await strona.evaluate(() => (window as unknown as { __gotowe: () => void }).__gotowe());
+    await expect.poll(() => ekran.getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
+    expect(await wywolania(strona)).toEqual(["zestawienie", "dziennik", "ustawienia", "przygotuj", "pliki:zapisz"]);
+    expect(await ekran.locator("ordano-message").filter({ hasText: "Paczka gotowa" }).count()).toBe(0);
   });
 
   it("keeps the totals of the month moved to when the month left answers late", async () => {

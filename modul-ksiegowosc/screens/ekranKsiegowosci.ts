@@ -137,7 +137,7 @@ export class EkranKsiegowosci {
       const dziennik = (await this.wolaj("dziennik")) as WpisDziennika[];
       if (nieaktualne()) return;
       this.dziennik.set(dziennik);
-      const ustawienia = (await this.wolaj("ustawienia")) as WidokUstawienKsiegowosci;
+      const ustawienia = (await this.wolaj("ustawienia", od)) as WidokUstawienKsiegowosci;
       if (nieaktualne()) return;
       this.przyjmijUstawienia(ustawienia);
       this.blad.set(null);
@@ -174,13 +174,17 @@ export class EkranKsiegowosci {
           ? { format: this.format(), od, doKiedy, zPoprzedniej: naCalkowite(this.zPoprzedniej() ?? 0, SKALA_KWOTY), korekta: this.korekta() }
           : { format: this.format(), od, doKiedy };
       const gotowa = (await this.wolaj("przygotuj", paczka)) as GotowaPaczka;
-      const sciezka = await zapiszPaczke(gotowa.nazwaPliku, gotowa.tresc);
+      const zapis = await zapiszPaczke(gotowa.nazwaPliku, gotowa.tresc);
+      // A cancelled save dialog leaves everything as it was: the journal lists only what was really saved.
+      if (!zapis) return;
+      await this.wolaj("odnotuj", { ...paczka, kiedy: gotowa.kiedy, tresc: gotowa.tresc });
       this.ostatniaDeklaracja.set(gotowa.deklaracja);
       const samRejestr = gotowa.deklaracja !== null && !gotowa.deklaracja.zDeklaracja;
       const ile = this.liczba(gotowa.dokumentow);
-      const tekst = sciezka
-        ? `Zapisano ${ile} dokumentów w ${sciezka}.`
-        : `${samRejestr ? "Rejestr " : "Paczka "}${gotowa.nazwaPliku} gotowy — ${ile} dokumentów.`;
+      const tekst =
+        "sciezka" in zapis
+          ? `Zapisano ${ile} dokumentów w ${zapis.sciezka}.`
+          : `${samRejestr ? "Rejestr " : "Paczka "}${gotowa.nazwaPliku} gotowy — ${ile} dokumentów.`;
       this.komunikat.set(samRejestr ? `${tekst} Deklaracja dojdzie w ostatnim miesiącu kwartału.` : tekst);
       await this.odswiez();
     } catch (blad) {

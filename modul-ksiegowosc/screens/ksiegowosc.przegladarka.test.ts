@@ -1,6 +1,6 @@
 // The accounting screen against the running demonstration program, logged in as its owner: the month's
-// package made from the till's receipts, saved through the save dialog, the JPK file checked against
-// the official schema.
+// packages made from the till's receipts, saved through the save dialog, the previous month's JPK file
+// checked against the official schema.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -12,8 +12,8 @@ const folder = mkdtempSync(join(tmpdir(), "ordano-ksiegowosc-"));
 const PLIKI = {
   jpk: join(folder, "jpk.xml"), rejestr: join(folder, "rejestr.csv"), dokumenty: join(folder, "dokumenty.csv"), korekta: join(folder, "korekta.xml"),
 };
-// The save dialog's answers in turn: three files chosen, one dialog cancelled, one more file.
-const uzyty = uzyjZalogowanego("ksiegowa", () => ({ ORDANO_DIALOGI: JSON.stringify([PLIKI.jpk, PLIKI.rejestr, PLIKI.dokumenty, null, PLIKI.korekta]) }));
+// The save dialog's answers in turn: two files chosen, one dialog cancelled, two more files.
+const uzyty = uzyjZalogowanego("ksiegowa", () => ({ ORDANO_DIALOGI: JSON.stringify([PLIKI.rejestr, PLIKI.dokumenty, null, PLIKI.jpk, PLIKI.korekta]) }));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 const strona = () => uzyty.strona;
@@ -41,9 +41,6 @@ async function sprzedajPrzyKasie(): Promise<void> {
   });
 }
 
-/** Documents of the current month, the receipts and the sample firm's own, once the first test counted them. */
-let wszystkich = 0;
-
 /** F2 once the package under way is done: while one is being made, the key does nothing. */
 async function zlozF2(): Promise<void> {
   await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
@@ -56,22 +53,26 @@ async function otworzKsiegowosc(): Promise<void> {
 }
 
 describe("the accounting screen of the demonstration program", () => {
-  it("makes the current month's JPK file and both registers, the file valid and its tax that of the sales", async () => {
+  const liczba = async (etykieta: string) => Number(/(\d+) (dokumentów|faktur)/.exec(bezTwardych(await kafel(etykieta).textContent()))![1]);
+  const wierszeDziennika = () => karta("Co już poszło").locator("tbody tr");
+
+  it("makes the current month's registers and refuses its JPK file until the month is over, saying from when", async () => {
     await otworzKsiegowosc();
     const teraz = new Date();
     const miesiac = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" }).format(teraz);
+    const nastepnego = new Intl.DateTimeFormat("pl-PL", { day: "numeric", month: "long", year: "numeric" }).format(
+      new Date(teraz.getFullYear(), teraz.getMonth() + 1, 1),
+    );
     await karta("Okres: ").waitFor();
     await strona().keyboard.press("PageDown");
     await karta(`Okres: ${miesiac}`).waitFor();
     await kafel("Sprzedaż netto").waitFor();
-    const liczba = async (etykieta: string) => Number(/(\d+) (dokumentów|faktur)/.exec(bezTwardych(await kafel(etykieta).textContent()))![1]);
     const sprzedazy = await liczba("Sprzedaż netto");
     await sprzedajPrzyKasie();
     await strona().keyboard.press("F5");
     await expect.poll(() => liczba("Sprzedaż netto")).toBe(sprzedazy + 2);
     // The sample firm's own documents of the month go into the package beside the receipts.
-    const dokumentow = sprzedazy + 2 + (await liczba("Zakupy netto"));
-    const vatSprzedazy = bezTwardych(await kafel("VAT należny").locator(".or-kpi__wartosc").textContent());
+    const wszystkich = sprzedazy + 2 + (await liczba("Zakupy netto"));
 
     await wybierz("Zawartość paczki", "JPK_V7M");
     await karta("Deklaracja JPK_V7M").waitFor();
@@ -79,19 +80,12 @@ describe("the accounting screen of the demonstration program", () => {
     await ekran().getByRole("button", { name: "Zapisz kod" }).click();
     await komunikat().filter({ hasText: "Kod urzędu zapisany." }).waitFor();
     await zlozF2();
-    await komunikat().filter({ hasText: `Zapisano ${dokumentow} dokumentów w ${PLIKI.jpk}.` }).waitFor();
-    wszystkich = dokumentow;
-
-    const xml = readFileSync(PLIKI.jpk, "utf8");
-    expect(bledySchematu(xml, SCHEMATY.jpkV7m)).toEqual([]);
-    const podatek = /<PodatekNalezny>([^<]+)<\/PodatekNalezny>/.exec(xml)![1]!;
-    expect(`${podatek.replace(".", ",")} zł`).toBe(vatSprzedazy.replace(/\s/g, "").replace("zł", " zł"));
-    expect(xml).toContain("<TypDokumentu>RO</TypDokumentu>");
-    await ekran().locator("ordano-kpi-tile").filter({ hasText: "Do wpłaty" }).waitFor();
+    const wielka = `${miesiac.charAt(0).toUpperCase()}${miesiac.slice(1)}`;
+    await blad().filter({ hasText: `${wielka} jeszcze trwa — JPK za ten miesiąc złożysz od ${nastepnego}, gdy będą w nim już wszystkie dokumenty.` }).waitFor();
 
     await wybierz("Zawartość paczki", "Rejestr VAT");
     await zlozF2();
-    await komunikat().filter({ hasText: PLIKI.rejestr }).waitFor();
+    await komunikat().filter({ hasText: `Zapisano ${wszystkich} dokumentów w ${PLIKI.rejestr}.` }).waitFor();
     await wybierz("Zawartość paczki", "Dokumenty");
     await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
     await ekran().getByRole("button", { name: "Złóż paczkę" }).click();
@@ -100,13 +94,34 @@ describe("the accounting screen of the demonstration program", () => {
     expect(rejestr.startsWith("\uFEFFRejestr;Stawka VAT;")).toBe(true);
     expect(rejestr).toContain(`sprzedaż;razem;`);
     expect(readFileSync(PLIKI.dokumenty, "utf8").split("\r\n").filter((w) => w.includes(";paragon;"))).toHaveLength(2);
-    await expect.poll(() => karta("Co już poszło").locator("tbody tr").count()).toBe(3);
+    await expect.poll(() => wierszeDziennika().count()).toBe(2);
   });
 
-  it("reports a cancelled save dialog as a package ready and still lists it", async () => {
+  it("leaves no trace of a package whose save dialog was cancelled", async () => {
+    const przed = await wierszeDziennika().allTextContents();
     await zlozF2();
-    await komunikat().filter({ hasText: new RegExp(`^Paczka gotowa\\s*Paczka ordano-dokumenty-.+ gotowy — ${wszystkich} dokumentów\\.$`) }).waitFor();
-    await expect.poll(() => karta("Co już poszło").locator("tbody tr").count()).toBe(4);
+    await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
+    await strona().keyboard.press("F5");
+    await expect.poll(() => wierszeDziennika().allTextContents()).toEqual(przed);
+    expect(await komunikat().count()).toBe(0);
+    expect(await blad().count()).toBe(0);
+  });
+
+  it("makes the previous month's JPK file, valid, and lists it", async () => {
+    const teraz = new Date();
+    const poprzedni = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" }).format(new Date(teraz.getFullYear(), teraz.getMonth() - 1, 1));
+    await strona().keyboard.press("PageUp");
+    await karta(`Okres: ${poprzedni}`).waitFor();
+    await kafel("Sprzedaż netto").waitFor();
+    const dokumentow = (await liczba("Sprzedaż netto")) + (await liczba("Zakupy netto"));
+    const wpisow = await wierszeDziennika().count();
+    await wybierz("Zawartość paczki", "JPK_V7M");
+    await zlozF2();
+    await komunikat().filter({ hasText: `Zapisano ${dokumentow} dokumentów w ${PLIKI.jpk}.` }).waitFor();
+    const xml = readFileSync(PLIKI.jpk, "utf8");
+    expect(bledySchematu(xml, SCHEMATY.jpkV7m)).toEqual([]);
+    await ekran().locator("ordano-kpi-tile").filter({ hasText: "Do wpłaty" }).waitFor();
+    await expect.poll(() => wierszeDziennika().count()).toBe(wpisow + 1);
   });
 
   it("names the quarterly file on its option and in the card's title", async () => {

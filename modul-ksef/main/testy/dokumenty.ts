@@ -5,13 +5,16 @@ import { bledySchematu, SCHEMATY } from "../../../app/main/testy/schematXml";
 export const CHWILA = new Date(2026, 2, 10, 10, 15).getTime();
 const DZIEN = 86_400_000;
 
-/** A line of `ilosc` thousandths at a net unit price, its VAT at `procent` rounded to a grosz. */
+/**
+ * A line of `ilosc` thousandths at a net unit price, its VAT at `procent` rounded to a grosz, sold at its
+ * price: its gross unit price is the one its quantity makes its gross value of, as sales keeps it.
+ */
 export function pozycja(nazwa: string, ilosc: number, cenaNetto: number, kodVat = "23", o: Partial<PozycjaKsiegowa> = {}): PozycjaKsiegowa {
   const procent = Number(kodVat) || 0;
   const netto = Math.round((ilosc * cenaNetto) / 1000 / 100) * 100;
   const vat = Math.round((netto * procent) / 100 / 100) * 100;
   return {
-    nazwa, jednostka: "szt", ilosc, cenaNetto, cenaBrutto: cenaNetto, gtu: null, podstawaZwolnienia: null,
+    nazwa, jednostka: "szt", ilosc, cenaNetto, cenaBrutto: Math.round(((netto + vat) * 1000) / ilosc), gtu: null, podstawaZwolnienia: null,
     kodVat, stawkaVat: procent, wartoscNetto: netto, wartoscVat: vat, wartoscBrutto: netto + vat, ...o,
   };
 }
@@ -57,3 +60,18 @@ export const DZIEN_MS = DZIEN;
 
 /** What the official FA(3) schema finds wrong with a file; empty for a valid one. */
 export const bledyFa3 = (xml: string): string[] => bledySchematu(xml, SCHEMATY.fa3);
+
+const grosze = (tekst: string | undefined) => (tekst === undefined ? 0 : Math.round(Number(tekst) * 100));
+
+/**
+ * The invoice lines of a file whose quantity times unit price, less the discount, misses the value by a
+ * grosz or more, each as "number: quantity × price − discount ≠ value".
+ */
+export function wierszeNieDoSumy(xml: string): string[] {
+  return [...xml.matchAll(/<FaWiersz>([\s\S]*?)<\/FaWiersz>/g)].flatMap(([, wiersz]) => {
+    const pole = (nazwa: string) => new RegExp(`<${nazwa}>([^<]*)</${nazwa}>`).exec(wiersz!)?.[1];
+    const ilosc = Math.round(Number(pole("P_8B")) * 1000);
+    const roznica = (ilosc * grosze(pole("P_9A"))) / 1000 - grosze(pole("P_10")) - grosze(pole("P_11"));
+    return Math.abs(roznica) < 1 ? [] : [`${pole("NrWierszaFa")}: ${pole("P_8B")} × ${pole("P_9A")} − ${pole("P_10") ?? 0} ≠ ${pole("P_11")}`];
+  });
+}

@@ -5,7 +5,7 @@ import { PORT_DOKUMENTY, type KontekstModulu } from "@ordano/jadro";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
-import type { DokumentKsiegowy, PortDokumentow } from "@ordano/jadro";
+import type { DokumentKsiegowy, GotowaPaczka, PortDokumentow } from "@ordano/jadro";
 import { MODUL } from "../modul";
 
 const otwarte: JadroDanych[] = [];
@@ -45,6 +45,7 @@ export function ksiegowoscWTescie() {
   host.uruchom(jadro);
   const k: KontekstModulu = host.kontekst("ksiegowosc", jadro);
   const baza = jadro.baza;
+  const wolaj = (czynnosc: string, ...argumenty: unknown[]) => host.wolaj("ksiegowosc", czynnosc, argumenty);
 
   return {
     host,
@@ -53,7 +54,13 @@ export function ksiegowoscWTescie() {
     k,
     ustawienia,
     dokumenty,
-    wolaj: (czynnosc: string, ...argumenty: unknown[]) => host.wolaj("ksiegowosc", czynnosc, argumenty),
+    wolaj,
+    /** A package made and saved, as the screen does it: made, then recorded with the moment and text it was made with. */
+    zloz(paczka: Record<string, unknown>): GotowaPaczka {
+      const gotowa = wolaj("przygotuj", paczka) as GotowaPaczka;
+      wolaj("odnotuj", { ...paczka, kiedy: gotowa.kiedy, tresc: gotowa.tresc });
+      return gotowa;
+    },
     firma(f: Firma = {}) {
       const dane = { ...FIRMA, ...f };
       baza.prepare("DELETE FROM firma").run();
