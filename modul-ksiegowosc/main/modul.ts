@@ -1,4 +1,4 @@
-import { BladOdmowy, liczbaCalkowita, napis, obiekt, PORT_SPRAWY, type FormatPaczki, type KontekstModulu, type OpisModulu, type Paczka } from "@ordano/jadro";
+import { BladOdmowy, chwilaWZakresie, liczbaCalkowita, liczbaDokladna, napis, obiekt, PORT_SPRAWY, type FormatPaczki, type KontekstModulu, type OpisModulu, type Paczka } from "@ordano/jadro";
 import { MIGRACJE } from "./migracjeKsiegowosci";
 import { dziennik, FORMATY, przygotuj } from "./paczkiDlaBiura";
 import { portSpraw } from "./sprawyKsiegowosci";
@@ -22,10 +22,11 @@ function zadaniePaczki(wartosc: unknown): Paczka {
   }
   const paczka: Paczka = {
     format: format as FormatPaczki,
-    od: liczbaCalkowita(z.od, "od"),
-    doKiedy: liczbaCalkowita(z.doKiedy, "doKiedy"),
+    // The period's days head the VAT file, which takes only the days the documents themselves may carry.
+    od: chwilaWZakresie(z.od, "od"),
+    doKiedy: chwilaWZakresie(z.doKiedy, "doKiedy"),
   };
-  if (obecne(z, "zPoprzedniej")) paczka.zPoprzedniej = liczbaCalkowita(z.zPoprzedniej, "zPoprzedniej");
+  if (obecne(z, "zPoprzedniej")) paczka.zPoprzedniej = liczbaDokladna(z.zPoprzedniej, "zPoprzedniej");
   if (obecne(z, "korekta")) paczka.korekta = z.korekta === true;
   return paczka;
 }

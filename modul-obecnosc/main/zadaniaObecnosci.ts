@@ -1,5 +1,5 @@
-import { BladOdmowy, type PoprawkaOdcinka, type WpisReczny, type ZakresObecnosci } from "@ordano/jadro";
-import { czasChwili, czyDzien } from "./chwile";
+import { BladOdmowy, dzienWZakresie, type PoprawkaOdcinka, type WpisReczny, type ZakresObecnosci } from "@ordano/jadro";
+import { czasChwili, czyDzien, dzienZChwili } from "./chwile";
 
 const LICZBA_DZIESIETNA = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 const CHWILA_BEZ_SEKUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
@@ -37,12 +37,14 @@ export function dzien(wartosc: unknown, nazwa: string): string {
 
 /**
  * A moment to the minute (seconds added) or to the second. Hour 25 or month 13 would be stored and then count
- * 0 minutes in the wages, so the calendar and the clock are checked as well as the form.
+ * 0 minutes in the wages, so the calendar and the clock are checked as well as the form; its day goes into
+ * the payroll file, so it must lie in the range every file of the program takes.
  */
 export function chwila(wartosc: unknown, nazwa: string): string {
   const tekst = tekstLubNic(wartosc);
   const pelna = CHWILA_BEZ_SEKUND.test(tekst) ? `${tekst}:00` : tekst;
   if (czasChwili(pelna) === null) throw odmowa(nazwa, ": oczekiwano chwili w zapisie YYYY-MM-DDTHH:MM.");
+  dzienWZakresie(dzienZChwili(pelna), nazwa);
   return pelna;
 }
 
