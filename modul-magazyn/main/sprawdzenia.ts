@@ -1,5 +1,6 @@
-// The form of what arrives from a screen; ranges (a quantity other than 0, a price not below 0) are the
-// operations' own concern. Absence travels over the bridge as null, so null counts as absent.
+// The form of what arrives from a screen, and quantities and prices no larger than the stock arithmetic holds
+// exactly; business ranges (a quantity other than 0, a price not below 0) are the operations' own concern.
+// Absence travels over the bridge as null, so null counts as absent.
 import { BladOdmowy, liczbaDokladna, wartoscDokladna, type Identyfikator } from "@ordano/jadro";
 
 export interface NowyRuch {
