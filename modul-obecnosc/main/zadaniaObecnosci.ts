@@ -1,5 +1,5 @@
-import { BladOdmowy, dzienWZakresie, type PoprawkaOdcinka, type WpisReczny, type ZakresObecnosci } from "@ordano/jadro";
-import { czasChwili, czyDzien, dzienZChwili } from "./chwile";
+import { BladOdmowy, czyDzienKalendarza, dzienWZakresie, type PoprawkaOdcinka, type WpisReczny, type ZakresObecnosci } from "@ordano/jadro";
+import { czasChwili, dzienZChwili } from "./chwile";
 
 const LICZBA_DZIESIETNA = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 const CHWILA_BEZ_SEKUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
@@ -31,7 +31,7 @@ const tekstLubNic = (wartosc: unknown) => (typeof wartosc === "string" ? wartosc
 /** A day of the calendar: the form alone would let month 13 through, and such a day matches no segment. */
 export function dzien(wartosc: unknown, nazwa: string): string {
   const tekst = tekstLubNic(wartosc);
-  if (!czyDzien(tekst)) throw odmowa(nazwa, ": oczekiwano dnia w zapisie YYYY-MM-DD.");
+  if (!czyDzienKalendarza(tekst)) throw odmowa(nazwa, ": oczekiwano dnia w zapisie YYYY-MM-DD.");
   return tekst;
 }
 
