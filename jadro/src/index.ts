@@ -216,7 +216,28 @@ export type {
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia } from "./dniKalendarza";
-export { jednaZ, liczbaAlboNic, liczbaCalkowita, napis, napisAlboNic, obiekt } from "./sprawdzeniaPol";
+export {
+  chwilaWZakresie,
+  czyDzienKalendarza,
+  dniTerminu,
+  dzienWZakresie,
+  jednaZ,
+  kwotaWGroszach,
+  liczbaAlboNic,
+  liczbaCalkowita,
+  liczbaDokladna,
+  liczbaWZakresie,
+  napis,
+  napisAlboNic,
+  napisDoPliku,
+  NAJDLUZSZA_NAZWA_POZYCJI,
+  NAJDLUZSZY_OPIS_DOKUMENTU,
+  NAJDLUZSZY_TERMIN_DNI,
+  obiekt,
+  OSTATNI_DZIEN,
+  PIERWSZY_DZIEN,
+  wartoscDokladna,
+} from "./sprawdzeniaPol";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";
 export { zdanieKroku } from "./przyklad";
 export type {

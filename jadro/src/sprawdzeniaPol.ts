@@ -1,4 +1,5 @@
 // Field checks for what the window sends a module: each refuses with the field's name and what was expected.
+import { W_GROSZU } from "./kwoty";
 import { BladOdmowy } from "./odmowa";
 
 export function liczbaCalkowita(wartosc: unknown, pole: string): number {
@@ -32,3 +33,105 @@ export const napisAlboNic = (wartosc: unknown, pole: string): string | null =>
 
 export const liczbaAlboNic = (wartosc: unknown, pole: string): number | null =>
   wartosc === undefined || wartosc === null ? null : liczbaCalkowita(wartosc, pole);
+
+/** A whole number from `od` to `doKiedy`, both included. */
+export function liczbaWZakresie(wartosc: unknown, pole: string, od: number, doKiedy: number): number {
+  const liczba = liczbaCalkowita(wartosc, pole);
+  if (liczba < od || liczba > doKiedy) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej od ${od} do ${doKiedy}.`);
+  return liczba;
+}
+
+/**
+ * A quantity, a price or an amount in its integer unit. Beyond 2^53 a double no longer holds every whole
+ * number, so such a value would be stored and summed a few units off what was typed.
+ */
+export function liczbaDokladna(wartosc: unknown, pole: string): number {
+  const liczba = liczbaCalkowita(wartosc, pole);
+  if (!Number.isSafeInteger(liczba)) throw new BladOdmowy(`${pole}: liczba jest za duża, by policzyć ją dokładnie.`);
+  return liczba;
+}
+
+/** Money that is paid, charged or spent: every such amount is kept in whole grosze. */
+export function kwotaWGroszach(wartosc: unknown, pole: string): number {
+  const kwota = liczbaDokladna(wartosc, pole);
+  if (kwota % W_GROSZU !== 0) throw new BladOdmowy(`${pole}: oczekiwano kwoty w pełnych groszach.`);
+  return kwota;
+}
+
+/**
+ * The value of quantity × unit price as the line would carry it, refused when it leaves the exact range;
+ * the line then never reaches the arithmetic.
+ */
+export function wartoscDokladna(ilosc: number, cena: number, pole: string): void {
+  if (Math.abs(ilosc) * Math.abs(cena) / 1000 > Number.MAX_SAFE_INTEGER) {
+    throw new BladOdmowy(`${pole}: wartość pozycji jest za duża, by policzyć ją dokładnie.`);
+  }
+}
+
+/** The longest payment term, in days: a longer one is a slip of the keyboard, never an agreed term. */
+export const NAJDLUZSZY_TERMIN_DNI = 365;
+
+/** Days to pay: a negative term would make a document overdue on the day it is issued. */
+export const dniTerminu = (wartosc: unknown, pole: string): number => liczbaWZakresie(wartosc, pole, 0, NAJDLUZSZY_TERMIN_DNI);
+
+/**
+ * The calendar days a document's date may fall on. The tax files take no other: the e-invoice takes its
+ * due and payment days from 1 July 2016 and every date up to 1 January 2050, and the VAT file none earlier.
+ */
+export const PIERWSZY_DZIEN = "2016-07-01";
+export const OSTATNI_DZIEN = "2050-01-01";
+
+const DZIEN = /^(\d{4})-(\d{2})-(\d{2})$/;
+const polski = (dzien: string) => `${dzien.slice(8, 10)}.${dzien.slice(5, 7)}.${dzien.slice(0, 4)}`;
+const pozaZakresem = (pole: string) =>
+  new BladOdmowy(`${pole}: oczekiwano daty od ${polski(PIERWSZY_DZIEN)} do ${polski(OSTATNI_DZIEN)}.`);
+
+/** True for a day of the calendar written "YYYY-MM-DD": month 13 or 31 February are no days. */
+export function czyDzienKalendarza(tekst: string): boolean {
+  const m = DZIEN.exec(tekst);
+  if (m === null) return false;
+  const [rok, miesiac, dzien] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return miesiac >= 1 && miesiac <= 12 && dzien >= 1 && dzien <= new Date(Date.UTC(rok, miesiac, 0)).getUTCDate();
+}
+
+/** A calendar day written "YYYY-MM-DD" that is a real day within the documents' range. */
+export function dzienWZakresie(wartosc: unknown, pole: string): string {
+  if (typeof wartosc !== "string" || !czyDzienKalendarza(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano dnia w zapisie YYYY-MM-DD.`);
+  if (wartosc < PIERWSZY_DZIEN || wartosc > OSTATNI_DZIEN) throw pozaZakresem(pole);
+  return wartosc;
+}
+
+const poczatekDnia = (dzien: string, poDniach = 0) =>
+  new Date(Number(dzien.slice(0, 4)), Number(dzien.slice(5, 7)) - 1, Number(dzien.slice(8, 10)) + poDniach).getTime();
+
+/** A moment (milliseconds) whose local calendar day lies within the documents' range. */
+export function chwilaWZakresie(wartosc: unknown, pole: string): number {
+  const chwila = liczbaCalkowita(wartosc, pole);
+  if (chwila < poczatekDnia(PIERWSZY_DZIEN) || chwila >= poczatekDnia(OSTATNI_DZIEN, 1)) throw pozaZakresem(pole);
+  return chwila;
+}
+
+/** The longest line name an e-invoice carries; a longer one is refused, never cut. */
+export const NAJDLUZSZA_NAZWA_POZYCJI = 512;
+/** The longest document number or reason the tax files carry. */
+export const NAJDLUZSZY_OPIS_DOKUMENTU = 256;
+
+// Control characters have no place in a name or a number; tab and line breaks are kept only in texts of
+// several lines, such as notes.
+const STERUJACE_W_LINII = /[\u0000-\u001F]/;
+const STERUJACE_W_TEKSCIE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/;
+
+/**
+ * A text that goes into a file: trimmed and non-blank, at most `najwiecej` characters (a Polish letter or
+ * any other character counts once, as the files count them), without control characters.
+ */
+export function napisDoPliku(wartosc: unknown, pole: string, najwiecej: number, wieleLinii = false): string {
+  const tekst = napis(wartosc, pole);
+  if ((wieleLinii ? STERUJACE_W_TEKSCIE : STERUJACE_W_LINII).test(tekst)) {
+    throw new BladOdmowy(`${pole}: tekst zawiera niedozwolony znak sterujący.`);
+  }
+  if (tekst.length > najwiecej && [...tekst].length > najwiecej) {
+    throw new BladOdmowy(`${pole}: tekst może mieć najwyżej ${najwiecej} znaków.`);
+  }
+  return tekst;
+}

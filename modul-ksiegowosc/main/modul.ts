@@ -1,6 +1,8 @@
 import {
   BladOdmowy,
+  chwilaWZakresie,
   liczbaCalkowita,
+  liczbaDokladna,
   napis,
   obiekt,
   PORT_SPRAWY,
@@ -33,10 +35,11 @@ function zadaniePaczki(wartosc: unknown): Paczka {
   }
   const paczka: Paczka = {
     format: format as FormatPaczki,
-    od: liczbaCalkowita(z.od, "od"),
-    doKiedy: liczbaCalkowita(z.doKiedy, "doKiedy"),
+    // The period's days head the VAT file, which takes only the days the documents themselves may carry.
+    od: chwilaWZakresie(z.od, "od"),
+    doKiedy: chwilaWZakresie(z.doKiedy, "doKiedy"),
   };
-  if (obecne(z, "zPoprzedniej")) paczka.zPoprzedniej = liczbaCalkowita(z.zPoprzedniej, "zPoprzedniej");
+  if (obecne(z, "zPoprzedniej")) paczka.zPoprzedniej = liczbaDokladna(z.zPoprzedniej, "zPoprzedniej");
   if (obecne(z, "korekta")) paczka.korekta = z.korekta === true;
   return paczka;
 }

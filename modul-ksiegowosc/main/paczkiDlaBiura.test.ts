@@ -61,7 +61,8 @@ describe("package requests", () => {
     [[{ format: "xml", od: 0, doKiedy: 1 }], "format: dozwolone wartości to dokumenty, rejestr, pozycje, jpk."],
     [[{ format: " ", od: 0, doKiedy: 1 }], "format: oczekiwano tekstu."],
     [[{ format: "jpk", od: 1.5, doKiedy: 1 }], "od: oczekiwano liczby całkowitej."],
-    [[{ format: "jpk", od: 0, doKiedy: 1, zPoprzedniej: "5" }], "zPoprzedniej: oczekiwano liczby całkowitej."],
+    [[{ format: "jpk", ...miesiac(2026, 3), zPoprzedniej: "5" }], "zPoprzedniej: oczekiwano liczby całkowitej."],
+    [[{ format: "jpk", od: 0, doKiedy: 1 }], "od: oczekiwano daty od 01.07.2016 do 01.01.2050."],
   ])("refuses %j before asking for any right", (argumenty, zdanie) => {
     const t = ksiegowoscWTescie();
     t.ustawienia.zgody = [];
@@ -82,7 +83,7 @@ describe("package requests", () => {
   });
 
   it.each([
-    ["an inverted period", { format: "rejestr", od: 10, doKiedy: 5 }, "Okres kończy się przed swoim początkiem."],
+    ["an inverted period", { format: "rejestr", od: chwila(2026, 3, 10, 0), doKiedy: chwila(2026, 3, 5, 0) }, "Okres kończy się przed swoim początkiem."],
     ["a period of cancelled documents and dispatch notes", { format: "rejestr", ...MARZEC }, "W tym okresie nie ma żadnego dokumentu do wysłania."],
     ["a documents package for a month without documents", { format: "dokumenty", ...miesiac(2026, 5) }, "W tym okresie nie ma żadnego dokumentu do wysłania."],
     ["a lines package for a month without documents", { format: "pozycje", ...miesiac(2026, 5) }, "W tym okresie nie ma żadnego dokumentu do wysłania."],

@@ -1,6 +1,7 @@
-// The form of what arrives from a screen; ranges (a quantity other than 0, a price not below 0) are the
-// operations' own concern. Absence travels over the bridge as null, so null counts as absent.
-import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
+// The form of what arrives from a screen, and quantities and prices no larger than the stock arithmetic holds
+// exactly; business ranges (a quantity other than 0, a price not below 0) are the operations' own concern.
+// Absence travels over the bridge as null, so null counts as absent.
+import { BladOdmowy, liczbaDokladna, wartoscDokladna, type Identyfikator } from "@ordano/jadro";
 
 export interface NowyRuch {
   towarId: Identyfikator;
@@ -45,6 +46,9 @@ export function opcjonalnaLiczba(wartosc: unknown, pole: string): number | undef
   return brak(wartosc) ? undefined : liczbaCalkowita(wartosc, pole);
 }
 
+/** A quantity or a price that may be absent, within what the stock arithmetic holds exactly. */
+const opcjonalnaDokladna = (wartosc: unknown, pole: string): number | undefined => (brak(wartosc) ? undefined : liczbaDokladna(wartosc, pole));
+
 export function opcjonalnyTekst(wartosc: unknown, pole: string): string | undefined {
   if (brak(wartosc)) return undefined;
   if (typeof wartosc === "string") return wartosc;
@@ -66,22 +70,24 @@ function obecne<T extends object>(pola: T): T {
 
 export function nowyRuch(wartosc: unknown): NowyRuch {
   const r = rekord(wartosc, "Ruch magazynowy: oczekiwano obiektu.");
-  return obecne({
+  const ruch = obecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
-    ilosc: liczbaCalkowita(r.ilosc, "ilosc"),
+    ilosc: liczbaDokladna(r.ilosc, "ilosc"),
     magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"),
     dokument: opcjonalnyTekst(r.dokument, "dokument"),
     uwagi: opcjonalnyTekst(r.uwagi, "uwagi"),
-    cena: opcjonalnaLiczba(r.cena, "cena") ?? 0,
+    cena: opcjonalnaDokladna(r.cena, "cena") ?? 0,
     dostawcaId: opcjonalnaLiczba(r.dostawcaId, "dostawcaId"),
   });
+  wartoscDokladna(ruch.ilosc, ruch.cena, "Ruch magazynowy");
+  return ruch;
 }
 
 export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
   const r = rekord(wartosc, "Korekta: oczekiwano obiektu.");
   return obecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
-    nowaIlosc: liczbaCalkowita(r.nowaIlosc, "nowaIlosc"),
+    nowaIlosc: liczbaDokladna(r.nowaIlosc, "nowaIlosc"),
     magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"),
     uwagi: opcjonalnyTekst(r.uwagi, "uwagi"),
   });
@@ -97,7 +103,7 @@ export function zadaniePoliczenia(wartosc: unknown): ZadaniePoliczenia {
   const r = rekord(wartosc, "Policzenie: oczekiwano obiektu.");
   return obecne({
     pozycjaId: liczbaCalkowita(r.pozycjaId, "pozycjaId"),
-    ilosc: opcjonalnaLiczba(r.ilosc, "ilosc"),
+    ilosc: opcjonalnaDokladna(r.ilosc, "ilosc"),
     uwagi: opcjonalnyTekst(r.uwagi, "uwagi"),
   });
 }

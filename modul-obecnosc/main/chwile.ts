@@ -1,7 +1,6 @@
 // Moments are the local wall-clock text "YYYY-MM-DDTHH:MM:SS" of the station that wrote them; no zone is
 // stored. Reading one back as a time uses the machine's zone, so durations follow its clock changes.
 
-const DZIEN = /^(\d{4})-(\d{2})-(\d{2})$/;
 const CHWILA = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
 const MINUTA_MS = 60_000;
 
@@ -13,12 +12,6 @@ function dniMiesiaca(rok: number, miesiac: number): number {
 
 function poprawnaData(rok: number, miesiac: number, dzien: number): boolean {
   return miesiac >= 1 && miesiac <= 12 && dzien >= 1 && dzien <= dniMiesiaca(rok, miesiac);
-}
-
-/** True for a day of the calendar written "YYYY-MM-DD" (month 13 or 31 February are not days). */
-export function czyDzien(tekst: string): boolean {
-  const m = DZIEN.exec(tekst);
-  return m !== null && poprawnaData(Number(m[1]), Number(m[2]), Number(m[3]));
 }
 
 /** The time of a moment on this machine's clock, or null when the text names no moment of the calendar. */

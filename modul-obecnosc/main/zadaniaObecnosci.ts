@@ -1,5 +1,5 @@
-import { BladOdmowy, type PoprawkaOdcinka, type WpisReczny, type ZakresObecnosci } from "@ordano/jadro";
-import { czasChwili, czyDzien } from "./chwile";
+import { BladOdmowy, czyDzienKalendarza, dzienWZakresie, type PoprawkaOdcinka, type WpisReczny, type ZakresObecnosci } from "@ordano/jadro";
+import { czasChwili, dzienZChwili } from "./chwile";
 
 const LICZBA_DZIESIETNA = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 const CHWILA_BEZ_SEKUND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/;
@@ -31,18 +31,20 @@ const tekstLubNic = (wartosc: unknown) => (typeof wartosc === "string" ? wartosc
 /** A day of the calendar: the form alone would let month 13 through, and such a day matches no segment. */
 export function dzien(wartosc: unknown, nazwa: string): string {
   const tekst = tekstLubNic(wartosc);
-  if (!czyDzien(tekst)) throw odmowa(nazwa, ": oczekiwano dnia w zapisie YYYY-MM-DD.");
+  if (!czyDzienKalendarza(tekst)) throw odmowa(nazwa, ": oczekiwano dnia w zapisie YYYY-MM-DD.");
   return tekst;
 }
 
 /**
  * A moment to the minute (seconds added) or to the second. Hour 25 or month 13 would be stored and then count
- * 0 minutes in the wages, so the calendar and the clock are checked as well as the form.
+ * 0 minutes in the wages, so the calendar and the clock are checked as well as the form; its day goes into
+ * the payroll file, so it must lie in the range every file of the program takes.
  */
 export function chwila(wartosc: unknown, nazwa: string): string {
   const tekst = tekstLubNic(wartosc);
   const pelna = CHWILA_BEZ_SEKUND.test(tekst) ? `${tekst}:00` : tekst;
   if (czasChwili(pelna) === null) throw odmowa(nazwa, ": oczekiwano chwili w zapisie YYYY-MM-DDTHH:MM.");
+  dzienWZakresie(dzienZChwili(pelna), nazwa);
   return pelna;
 }
 

@@ -51,14 +51,14 @@ describe("costs", () => {
   });
 
   it.each([
-    ["a negative amount", { kwota: -1 }, "kwota: oczekiwano liczby nieujemnej."],
+    ["a negative amount", { kwota: -100 }, "kwota: oczekiwano liczby nieujemnej."],
     ["a blank description", { opis: " " }, "opis: oczekiwano tekstu."],
     ["a contractor who is not in the catalogue", { kontrahentId: 999 }, "Nie ma takiego kontrahenta w kartotece."],
     ["a vehicle that does not exist", { pojazdId: 999 }, "Nie ma takiego pojazdu."],
   ])("refuses a cost with %s and writes nothing", (_, zmiana, zdanie) => {
     const f = flotaWTescie();
     const pojazdId = f.pojazd("A1");
-    expect(() => f.wolaj("koszt", { pojazdId, rodzaj: "serwis", opis: "Olej", kwota: 1, licznik: 5, ...zmiana })).toThrow(zdanie);
+    expect(() => f.wolaj("koszt", { pojazdId, rodzaj: "serwis", opis: "Olej", kwota: 100, licznik: 5, ...zmiana })).toThrow(zdanie);
     expect(f.baza.prepare("SELECT (SELECT count(*) FROM pojazd_koszt) + (SELECT count(*) FROM pojazd_odczyt)").pluck().get()).toBe(0);
   });
 });

@@ -79,8 +79,8 @@ describe("the deadline list", () => {
     vi.setSystemTime(Date.now() + 1000);
     expect(f.wolaj("zalatw", termin.id).zalatwiony).toBe(zalatwiony + 1000);
     const inny = f.pojazd("B1");
-    const zapisany = f.wolaj("termin", { id: termin.id, pojazdId: inny, rodzaj: "inne", nazwa: "Gaśnica", doDnia: polnoc(2026, 7, 1), koszt: 5 });
-    expect(zapisany).toMatchObject({ pojazdId, rodzaj: "inne", nazwa: "Gaśnica", koszt: 5, zalatwiony: zalatwiony + 1000 });
+    const zapisany = f.wolaj("termin", { id: termin.id, pojazdId: inny, rodzaj: "inne", nazwa: "Gaśnica", doDnia: polnoc(2026, 7, 1), koszt: 500 });
+    expect(zapisany).toMatchObject({ pojazdId, rodzaj: "inne", nazwa: "Gaśnica", koszt: 500, zalatwiony: zalatwiony + 1000 });
   });
 
   it("deletes a deadline with the time in milliseconds and answers nothing for what is not there", () => {
@@ -103,7 +103,7 @@ describe("the deadline list", () => {
   ])("refuses %s", (_, zmiana, zdanie) => {
     const f = flotaWTescie();
     const pojazdId = f.pojazd("A1");
-    expect(() => f.wolaj("termin", { pojazdId, rodzaj: "oc", doDnia: 0, ...zmiana })).toThrow(zdanie);
+    expect(() => f.wolaj("termin", { pojazdId, rodzaj: "oc", doDnia: polnoc(2026, 7, 1), ...zmiana })).toThrow(zdanie);
     expect(f.baza.prepare("SELECT count(*) FROM pojazd_termin").pluck().get()).toBe(0);
   });
 });

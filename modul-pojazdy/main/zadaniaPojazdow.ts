@@ -2,12 +2,16 @@
 // a fixed order, and the first bad field is refused with its own sentence.
 import {
   BladOdmowy,
+  chwilaWZakresie,
   jednaZ,
+  kwotaWGroszach,
   liczbaAlboNic,
   liczbaCalkowita,
+  liczbaDokladna,
   napis,
   napisAlboNic,
   obiekt,
+  wartoscDokladna,
   type Identyfikator,
   type JednostkaLicznika,
   type RodzajKosztu,
@@ -16,12 +20,16 @@ import {
   type StanPojazdu,
 } from "@ordano/jadro";
 
-/** Prices, amounts, readings and reminder days below zero only ever come from a slip. */
-function nieujemna(wartosc: unknown, pole: string): number {
-  const liczba = liczbaCalkowita(wartosc, pole);
+const niePonizejZera = (liczba: number, pole: string): number => {
   if (liczba < 0) throw new BladOdmowy(`${pole}: oczekiwano liczby nieujemnej.`);
   return liczba;
-}
+};
+
+/** Prices, readings and reminder days below zero only ever come from a slip. */
+const nieujemna = (wartosc: unknown, pole: string): number => niePonizejZera(liczbaDokladna(wartosc, pole), pole);
+
+/** Money spent: never below zero, and in whole grosze like every amount paid. */
+const kwotaNieujemna = (wartosc: unknown, pole: string): number => niePonizejZera(kwotaWGroszach(wartosc, pole), pole);
 
 const brak = (wartosc: unknown): wartosc is null | undefined => wartosc === undefined || wartosc === null;
 const odczytAlboNic = (wartosc: unknown, pole: string): number | null => (brak(wartosc) ? null : nieujemna(wartosc, pole));
@@ -107,14 +115,14 @@ export function zadanieTerminu(argument: unknown): ZadanieTerminu {
     ...(id === null ? {} : { id }),
     pojazdId: liczbaCalkowita(a.pojazdId, "pojazdId"),
     rodzaj: jednaZ(a.rodzaj, "rodzaj", RODZAJE_TERMINOW),
-    doDnia: liczbaCalkowita(a.doDnia, "doDnia"),
+    doDnia: chwilaWZakresie(a.doDnia, "doDnia"),
     nazwa: napisAlboNic(a.nazwa, "nazwa"),
     dokument: null,
     uwagi: null,
   };
   if (a.przypomnijDni !== undefined) zadanie.przypomnijDni = nieujemna(a.przypomnijDni, "przypomnijDni");
   zadanie.dokument = napisAlboNic(a.dokument, "dokument");
-  if (a.koszt !== undefined) zadanie.koszt = nieujemna(a.koszt, "koszt");
+  if (a.koszt !== undefined) zadanie.koszt = kwotaNieujemna(a.koszt, "koszt");
   zadanie.uwagi = napisAlboNic(a.uwagi, "uwagi");
   return zadanie;
 }
@@ -135,13 +143,14 @@ export function zadanieTankowania(argument: unknown): ZadanieTankowania {
     throw new BladOdmowy("litry: tankowanie musi mieć dodatnią ilość.");
   }
   const zadanie: ZadanieTankowania = {
-    litry: a.litry,
+    litry: liczbaDokladna(a.litry, "litry"),
     pojazdId: liczbaCalkowita(a.pojazdId, "pojazdId"),
     cena: nieujemna(a.cena, "cena"),
     licznik: null,
     stacja: null,
   };
-  if (a.kiedy !== undefined) zadanie.kiedy = liczbaCalkowita(a.kiedy, "kiedy");
+  wartoscDokladna(zadanie.litry, zadanie.cena, "Tankowanie");
+  if (a.kiedy !== undefined) zadanie.kiedy = chwilaWZakresie(a.kiedy, "kiedy");
   zadanie.licznik = odczytAlboNic(a.licznik, "licznik");
   if (a.pelny !== undefined) zadanie.pelny = a.pelny === true;
   zadanie.stacja = napisAlboNic(a.stacja, "stacja");
@@ -165,12 +174,12 @@ export function zadanieKosztu(argument: unknown): ZadanieKosztu {
     pojazdId: liczbaCalkowita(a.pojazdId, "pojazdId"),
     rodzaj: jednaZ(a.rodzaj, "rodzaj", RODZAJE_KOSZTOW),
     opis: napis(a.opis, "opis"),
-    kwota: nieujemna(a.kwota, "kwota"),
+    kwota: kwotaNieujemna(a.kwota, "kwota"),
     licznik: null,
     kontrahentId: null,
     dokument: null,
   };
-  if (a.kiedy !== undefined) zadanie.kiedy = liczbaCalkowita(a.kiedy, "kiedy");
+  if (a.kiedy !== undefined) zadanie.kiedy = chwilaWZakresie(a.kiedy, "kiedy");
   zadanie.licznik = odczytAlboNic(a.licznik, "licznik");
   zadanie.kontrahentId = liczbaAlboNic(a.kontrahentId, "kontrahentId");
   zadanie.dokument = napisAlboNic(a.dokument, "dokument");
@@ -191,7 +200,7 @@ export function zadanieOdczytu(argument: unknown): ZadanieOdczytu {
     licznik: nieujemna(a.licznik, "licznik"),
     uwagi: null,
   };
-  if (a.kiedy !== undefined) zadanie.kiedy = liczbaCalkowita(a.kiedy, "kiedy");
+  if (a.kiedy !== undefined) zadanie.kiedy = chwilaWZakresie(a.kiedy, "kiedy");
   zadanie.uwagi = napisAlboNic(a.uwagi, "uwagi");
   return zadanie;
 }

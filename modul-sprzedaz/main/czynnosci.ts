@@ -1,4 +1,4 @@
-import { tekst, type Czynnosc } from "@ordano/jadro";
+import { liczbaDokladna, tekst, type Czynnosc } from "@ordano/jadro";
 import { lista, szczegoly } from "./dokumenty";
 import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
 import { anuluj, korektaFaktury } from "./korekty";
@@ -42,7 +42,7 @@ export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
   otworz: (k) => paragony.otworz(k),
   dodaj: (k, zadanie: unknown) => paragony.dodaj(k, zadanieDodania(zadanie)),
   ustawIlosc: (k, pozycjaId: unknown, ilosc: unknown) =>
-    paragony.ustawIlosc(k, liczbaCalkowita(pozycjaId, "pozycjaId"), liczbaCalkowita(ilosc, "ilosc")),
+    paragony.ustawIlosc(k, liczbaCalkowita(pozycjaId, "pozycjaId"), liczbaDokladna(ilosc, "ilosc")),
   usun: (k, pozycjaId: unknown) => paragony.usun(k, liczbaCalkowita(pozycjaId, "pozycjaId")),
   rabat: (k, pozycjaId: unknown, rabat: unknown) =>
     paragony.rabat(k, liczbaCalkowita(pozycjaId, "pozycjaId"), liczbaCalkowita(rabat, "rabat")),

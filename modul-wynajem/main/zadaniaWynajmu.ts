@@ -1,7 +1,8 @@
 // The argument checks in front of every rental operation: each refuses with the field's name and what was
 // expected, before any work is done.
 import {
-  BladOdmowy, jednaZ, liczbaAlboNic, liczbaCalkowita, napis, napisAlboNic, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
+  BladOdmowy, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie,
+  NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
   type RodzajPrzedmiotu, type StanPrzedmiotu,
 } from "@ordano/jadro";
 
@@ -16,12 +17,22 @@ const odmowa = (pole: string, oczekiwano: string): never => {
   throw new BladOdmowy(`${pole}: ${oczekiwano}`);
 };
 
-/** Money that cannot be negative: a price, a deposit, a charge. */
-export function kwota(wartosc: unknown, pole: string): number {
-  const liczba = liczbaCalkowita(wartosc, pole);
-  if (liczba < 0) odmowa(pole, "kwota nie może być ujemna.");
-  return liczba;
-}
+const nieujemna = (liczba: number, pole: string): number => (liczba < 0 ? odmowa(pole, "kwota nie może być ujemna.") : liczba);
+
+/** A price per period, kept to the ten-thousandth of a złoty like every unit price. */
+export const cena = (wartosc: unknown, pole: string): number => nieujemna(liczbaDokladna(wartosc, pole), pole);
+
+/** Money handed over or charged, a deposit or an extra charge: whole grosze. */
+export const kwota = (wartosc: unknown, pole: string): number => nieujemna(kwotaWGroszach(wartosc, pole), pole);
+
+/** A VAT rate in whole percent. */
+const stawkaVat = (wartosc: unknown, pole: string): number => liczbaWZakresie(wartosc, pole, 0, 100);
+
+/**
+ * An item's name becomes the invoice line "Najem: {nazwa} ({ile} × {okres})", and a charge's description a
+ * line of its own; both must fit the e-invoice's line name whole.
+ */
+const NAJDLUZSZA_NAZWA_PRZEDMIOTU = 400;
 
 export const okresNajmu = (wartosc: unknown, pole = "okres"): OkresNajmu => jednaZ(wartosc, pole, OKRESY);
 
@@ -50,8 +61,8 @@ export interface ZapisPrzedmiotu {
 
 function stawka(wartosc: unknown): StawkaDoZapisu {
   const s = obiekt(wartosc, "Stawka");
-  const wynik: StawkaDoZapisu = { okres: okresNajmu(s.okres), cena: kwota(s.cena, "cena") };
-  if (obecne(s, "vat")) wynik.vat = liczbaCalkowita(s.vat, "vat");
+  const wynik: StawkaDoZapisu = { okres: okresNajmu(s.okres), cena: cena(s.cena, "cena") };
+  if (obecne(s, "vat")) wynik.vat = stawkaVat(s.vat, "vat");
   if (obecne(s, "minOkresow")) {
     // Fewer than one period would let a return count nothing, and a line of nothing cannot be invoiced.
     wynik.minOkresow = liczbaCalkowita(s.minOkresow, "minOkresow");
@@ -65,7 +76,7 @@ export function zadaniePrzedmiotu(wartosc: unknown): ZapisPrzedmiotu {
   const wynik: ZapisPrzedmiotu = {
     ...(obecne(p, "id") && p.id !== null ? { id: liczbaCalkowita(p.id, "id") } : {}),
     kod: napis(p.kod, "kod"),
-    nazwa: napis(p.nazwa, "nazwa"),
+    nazwa: napisDoPliku(p.nazwa, "nazwa", NAJDLUZSZA_NAZWA_PRZEDMIOTU),
     rodzaj: jednaZ(p.rodzaj, "rodzaj", RODZAJE_PRZEDMIOTU),
     pojazdId: liczbaAlboNic(p.pojazdId, "pojazdId"),
     towarId: liczbaAlboNic(p.towarId, "towarId"),
@@ -102,8 +113,8 @@ export function zadanieUmowy(wartosc: unknown): RezerwacjaNajmu {
   if (!Array.isArray(u.pozycje) || u.pozycje.length === 0) {
     throw new BladOdmowy("pozycje: oczekiwano listy wynajmowanych rzeczy.");
   }
-  const od = liczbaCalkowita(u.od, "od");
-  const doPlanowane = liczbaCalkowita(u.doPlanowane, "doPlanowane");
+  const od = chwilaWZakresie(u.od, "od");
+  const doPlanowane = chwilaWZakresie(u.doPlanowane, "doPlanowane");
   if (doPlanowane <= od) throw new BladOdmowy("doPlanowane: zwrot musi wypadać po wydaniu.");
   const wynik: RezerwacjaNajmu = { kontrahentId: liczbaCalkowita(u.kontrahentId, "kontrahentId"), od, doPlanowane, uwagi: null, pozycje: [] };
   if (obecne(u, "kaucja")) wynik.kaucja = kwota(u.kaucja, "kaucja");
@@ -111,7 +122,7 @@ export function zadanieUmowy(wartosc: unknown): RezerwacjaNajmu {
   wynik.pozycje = (u.pozycje as unknown[]).map((w) => {
     const p = obiekt(w, "Pozycja umowy");
     const pozycja: PozycjaRezerwacji = { przedmiotId: liczbaCalkowita(p.przedmiotId, "przedmiotId"), okres: okresNajmu(p.okres) };
-    if (obecne(p, "cena") && p.cena !== null) pozycja.cena = kwota(p.cena, "cena");
+    if (obecne(p, "cena") && p.cena !== null) pozycja.cena = cena(p.cena, "cena");
     return pozycja;
   });
   return wynik;
@@ -142,10 +153,10 @@ export interface ZwrotNajmu extends WydanieNajmu {
 
 function czescLadowa(p: Pola): WydanieNajmu {
   const wynik: WydanieNajmu = { umowaId: liczbaCalkowita(p.umowaId, "umowaId"), liczniki: [] };
-  if (obecne(p, "kiedy")) wynik.kiedy = liczbaCalkowita(p.kiedy, "kiedy");
+  if (obecne(p, "kiedy")) wynik.kiedy = chwilaWZakresie(p.kiedy, "kiedy");
   wynik.liczniki = lista(p.liczniki).map((w) => {
     const o = obiekt(w, "Odczyt licznika");
-    return { pozycjaId: liczbaCalkowita(o.pozycjaId, "pozycjaId"), licznik: liczbaCalkowita(o.licznik, "licznik") };
+    return { pozycjaId: liczbaCalkowita(o.pozycjaId, "pozycjaId"), licznik: liczbaDokladna(o.licznik, "licznik") };
   });
   return wynik;
 }
@@ -161,10 +172,10 @@ export function zadanieZwrotu(wartosc: unknown): ZwrotNajmu {
       const d = obiekt(w, "Dopłata");
       const doplata: DoplataZwrotu = {
         rodzaj: jednaZ(d.rodzaj, "rodzaj", RODZAJE_DOPLATY),
-        opis: napis(d.opis, "opis"),
+        opis: napisDoPliku(d.opis, "opis", NAJDLUZSZA_NAZWA_POZYCJI),
         kwota: kwota(d.kwota, "kwota"),
       };
-      if (obecne(d, "vat")) doplata.vat = liczbaCalkowita(d.vat, "vat");
+      if (obecne(d, "vat")) doplata.vat = stawkaVat(d.vat, "vat");
       if (obecne(d, "zKaucji")) doplata.zKaucji = d.zKaucji === true;
       return doplata;
     }),

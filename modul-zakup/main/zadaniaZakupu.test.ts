@@ -18,7 +18,7 @@ describe("request checks", () => {
     ["skoryguj", { zrodloId: 1, numerObcy: "K", powod: "  ", pozycje: [{ pozycjaId: 1 }] }, "powod: korekta bez powodu nie mówi księgowej niczego."],
     ["skoryguj", { zrodloId: 1, numerObcy: "K", pozycje: [{ pozycjaId: 1 }] }, "powod: oczekiwano tekstu."],
     ["skoryguj", { zrodloId: 1, numerObcy: "K", powod: "x", pozycje: [] }, "pozycje: oczekiwano listy pozycji do skorygowania."],
-    ["zaplac", { dokumentId: 1, kwota: 1, forma: "czek" }, "forma: dozwolone wartości to przelew, gotowka albo karta."],
+    ["zaplac", { dokumentId: 1, kwota: 100, forma: "czek" }, "forma: dozwolone wartości to przelew, gotowka albo karta."],
     ["zamowienia", { stan: "otwarte " }, "stan: dozwolone wartości to otwarte, zamkniete, anulowane, wszystkie."],
     ["zakupy", { szukaj: "   " }, "szukaj: oczekiwano tekstu."],
     ["zamow", { dostawcaId: 1, pozycje: [] }, "pozycje: oczekiwano listy pozycji zamówienia."],

@@ -3,6 +3,13 @@
 // (quantities above zero, states, amounts left) belong to the operations themselves.
 import {
   BladOdmowy,
+  chwilaWZakresie,
+  dniTerminu,
+  kwotaWGroszach,
+  liczbaDokladna,
+  NAJDLUZSZY_OPIS_DOKUMENTU,
+  napisDoPliku,
+  wartoscDokladna,
   type FiltrZakupow,
   type FiltrZamowienDostawcow,
   type FiltrZobowiazan,
@@ -62,6 +69,16 @@ function opcjonalneLubNic<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, 
 /** A yes/no field: yes only for exactly true. */
 const takNie = (r: Pola, pole: string): boolean | undefined => (r[pole] === undefined ? undefined : r[pole] === true);
 
+/** The supplier's own number goes into the VAT file as the purchase document's number. */
+const numerObcy = (wartosc: unknown) => napisDoPliku(wartosc, "numerObcy", NAJDLUZSZY_OPIS_DOKUMENTU);
+
+/** A priced line: its quantity, its price and their value all within what the arithmetic holds exactly. */
+function pozycjaZCena(e: Pola, etykieta: string): { towarId: number; ilosc: number; cena: number } {
+  const pozycja = { towarId: liczbaCalkowita(e.towarId, "towarId"), ilosc: liczbaDokladna(e.ilosc, "ilosc"), cena: liczbaDokladna(e.cena, "cena") };
+  wartoscDokladna(pozycja.ilosc, pozycja.cena, etykieta);
+  return pozycja;
+}
+
 /** The clean request holds only the fields that are present, never one set to undefined. */
 function obecne<T extends object>(pola: T): T {
   return Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
@@ -72,25 +89,18 @@ export function zadanieZakupu(wartosc: unknown): ZadanieZakupu {
   const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji faktury.");
   const glowa = {
     dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
-    numerObcy: napis(r.numerObcy, "numerObcy"),
+    numerObcy: numerObcy(r.numerObcy),
     forma: formaZaplaty(r.forma),
-    wystawiono: opcjonalne(r, "wystawiono", liczbaCalkowita),
-    dostarczono: opcjonalneLubNic(r, "dostarczono", liczbaCalkowita),
-    terminDni: opcjonalne(r, "terminDni", liczbaCalkowita),
+    wystawiono: opcjonalne(r, "wystawiono", chwilaWZakresie),
+    dostarczono: opcjonalneLubNic(r, "dostarczono", chwilaWZakresie),
+    terminDni: opcjonalne(r, "terminDni", dniTerminu),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
     zaplacone: takNie(r, "zaplacone"),
     srodekTrwaly: takNie(r, "srodekTrwaly"),
   };
   return obecne({
     ...glowa,
-    pozycje: pozycje.map((p) => {
-      const e = obiekt(p, "Pozycja faktury");
-      return {
-        towarId: liczbaCalkowita(e.towarId, "towarId"),
-        ilosc: liczbaCalkowita(e.ilosc, "ilosc"),
-        cena: liczbaCalkowita(e.cena, "cena"),
-      };
-    }),
+    pozycje: pozycje.map((p) => pozycjaZCena(obiekt(p, "Pozycja faktury"), "Pozycja faktury")),
   });
 }
 
@@ -107,8 +117,8 @@ export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
   const glowa = {
     powod: powod(r.powod),
     zrodloId: liczbaCalkowita(r.zrodloId, "zrodloId"),
-    numerObcy: napis(r.numerObcy, "numerObcy"),
-    wystawiono: opcjonalne(r, "wystawiono", liczbaCalkowita),
+    numerObcy: numerObcy(r.numerObcy),
+    wystawiono: opcjonalne(r, "wystawiono", chwilaWZakresie),
   };
   return obecne({
     ...glowa,
@@ -116,8 +126,8 @@ export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
       const e = obiekt(p, "Pozycja korekty");
       return obecne({
         pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
-        ilosc: opcjonalne(e, "ilosc", liczbaCalkowita),
-        cena: opcjonalne(e, "cena", liczbaCalkowita),
+        ilosc: opcjonalne(e, "ilosc", liczbaDokladna),
+        cena: opcjonalne(e, "cena", liczbaDokladna),
       });
     }),
   });
@@ -127,9 +137,9 @@ export function zadanieZaplaty(wartosc: unknown): ZadanieZaplaty {
   const r = obiekt(wartosc, "Zapłata");
   return obecne({
     dokumentId: liczbaCalkowita(r.dokumentId, "dokumentId"),
-    kwota: liczbaCalkowita(r.kwota, "kwota"),
+    kwota: kwotaWGroszach(r.kwota, "kwota"),
     forma: formaZaplaty(r.forma),
-    kiedy: opcjonalne(r, "kiedy", liczbaCalkowita),
+    kiedy: opcjonalne(r, "kiedy", chwilaWZakresie),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
   });
 }
@@ -139,19 +149,12 @@ export function zadanieZamowieniaZakupu(wartosc: unknown): ZadanieZamowieniaDost
   const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
   const glowa = {
     dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
-    naKiedy: opcjonalneLubNic(r, "naKiedy", liczbaCalkowita),
+    naKiedy: opcjonalneLubNic(r, "naKiedy", chwilaWZakresie),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
   };
   return obecne({
     ...glowa,
-    pozycje: pozycje.map((p) => {
-      const e = obiekt(p, "Pozycja zamówienia");
-      return {
-        towarId: liczbaCalkowita(e.towarId, "towarId"),
-        ilosc: liczbaCalkowita(e.ilosc, "ilosc"),
-        cena: liczbaCalkowita(e.cena, "cena"),
-      };
-    }),
+    pozycje: pozycje.map((p) => pozycjaZCena(obiekt(p, "Pozycja zamówienia"), "Pozycja zamówienia")),
   });
 }
 
@@ -160,10 +163,10 @@ export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia
   const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji do przyjęcia.");
   const glowa = {
     zamowienieId: liczbaCalkowita(r.zamowienieId, "zamowienieId"),
-    numerObcy: napis(r.numerObcy, "numerObcy"),
+    numerObcy: numerObcy(r.numerObcy),
     forma: formaZaplaty(r.forma),
-    wystawiono: opcjonalne(r, "wystawiono", liczbaCalkowita),
-    terminDni: opcjonalne(r, "terminDni", liczbaCalkowita),
+    wystawiono: opcjonalne(r, "wystawiono", chwilaWZakresie),
+    terminDni: opcjonalne(r, "terminDni", dniTerminu),
     zaplacone: takNie(r, "zaplacone"),
     srodekTrwaly: takNie(r, "srodekTrwaly"),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
@@ -174,8 +177,8 @@ export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia
       const e = obiekt(p, "Pozycja przyjęcia");
       return obecne({
         pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
-        ilosc: liczbaCalkowita(e.ilosc, "ilosc"),
-        cena: opcjonalne(e, "cena", liczbaCalkowita),
+        ilosc: liczbaDokladna(e.ilosc, "ilosc"),
+        cena: opcjonalne(e, "cena", liczbaDokladna),
       });
     }),
   });

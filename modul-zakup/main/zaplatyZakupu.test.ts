@@ -34,7 +34,7 @@ describe("paying suppliers", () => {
     const f = t.faktura("FV 2", 10_000_000);
     t.zaplac(f.dokument.id, 12_300_000);
     t.korekta(f, "K 2", 10_000_000 - 1_626_017);
-    expect(() => t.zaplac(f.dokument.id, 1)).toThrow("Do zapłaty zostało -200.00 zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.");
+    expect(() => t.zaplac(f.dokument.id, 100)).toThrow("Do zapłaty zostało -200.00 zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.");
     expect(t.wolaj("saldo", t.hurtbud)).toBe(0);
   });
 
@@ -48,11 +48,11 @@ describe("paying suppliers", () => {
     expect(t.zaplac(f.dokument.id, 12_300_000 + 2_460_000).pozostalo).toBe(0);
   });
 
-  it.each([[0], [-5]])("refuses an amount of %d", (kwota) => {
+  it.each([[0], [-500]])("refuses an amount of %d", (kwota) => {
     const t = zestaw();
     const f = t.faktura("FV 4", 10_000);
     expect(() => t.zaplac(f.dokument.id, kwota)).toThrow("Kwota zapłaty musi być większa od zera.");
-    expect(() => t.zaplac(999, 1)).toThrow("Nie ma takiej faktury zakupu.");
+    expect(() => t.zaplac(999, 100)).toThrow("Nie ma takiej faktury zakupu.");
   });
 });
 

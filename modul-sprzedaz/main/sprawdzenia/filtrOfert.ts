@@ -1,4 +1,4 @@
-import type { FiltrOfert, PrzyjecieOferty } from "@ordano/jadro";
+import { chwilaWZakresie, type FiltrOfert, type PrzyjecieOferty } from "@ordano/jadro";
 import { filtrStanu } from "./filtrZamowien";
 import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
 
@@ -13,7 +13,7 @@ export function przyjecieOferty(wartosc: unknown): PrzyjecieOferty {
   const p = obiekt(wartosc, "Przyjęcie oferty");
   const wynik: Record<string, unknown> = {};
   opcjonalne(p, wynik, "kontrahentId", liczbaCalkowita, true);
-  opcjonalne(p, wynik, "naKiedy", liczbaCalkowita, true);
+  opcjonalne(p, wynik, "naKiedy", chwilaWZakresie, true);
   return wynik as PrzyjecieOferty;
 }
 

@@ -1,3 +1,4 @@
+import { dniTerminu } from "@ordano/jadro";
 import { formaPlatnosci, jednoZ, liczbaCalkowita, obiekt, opcjonalne, takNie } from "./ogolne";
 import type { FiltrDokumentow } from "../dokumenty";
 import type { FiltrRozrachunkow } from "../wplaty";
@@ -29,7 +30,7 @@ export function opcjeFaktury(wzId: unknown, wartosc: unknown): { wzId: number; o
   const o = obiekt(wartosc, "Opcje faktury");
   const opcje: Record<string, unknown> = { forma: formaPlatnosci(o.forma) };
   const id = liczbaCalkowita(wzId, "wzId");
-  opcjonalne(o, opcje, "terminDni", liczbaCalkowita);
+  opcjonalne(o, opcje, "terminDni", dniTerminu);
   return { wzId: id, opcje: opcje as unknown as OpcjeFaktury };
 }
 

@@ -1,4 +1,5 @@
-import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
+import { liczbaDokladna, NAJDLUZSZA_NAZWA_POZYCJI, napisDoPliku, wartoscDokladna } from "@ordano/jadro";
+import { liczbaCalkowita, obiekt, opcjonalne } from "./ogolne";
 
 export interface PozycjaZadania {
   towarId: number;
@@ -8,15 +9,19 @@ export interface PozycjaZadania {
   nazwa?: string;
 }
 
+const nazwaPozycji = (wartosc: unknown, pole: string) => napisDoPliku(wartosc, pole, NAJDLUZSZA_NAZWA_POZYCJI);
+
 /** One priced line of a document, an order or an offer; offer lines carry no name of their own. */
 export function pozycjaZadania(wartosc: unknown, etykieta: string, zNazwa: boolean): PozycjaZadania {
   const p = obiekt(wartosc, etykieta);
   const wynik: Record<string, unknown> = {
     towarId: liczbaCalkowita(p.towarId, "towarId"),
-    ilosc: liczbaCalkowita(p.ilosc, "ilosc"),
+    ilosc: liczbaDokladna(p.ilosc, "ilosc"),
   };
-  opcjonalne(p, wynik, "cena", liczbaCalkowita);
+  opcjonalne(p, wynik, "cena", liczbaDokladna);
+  if (wynik.cena !== undefined) wartoscDokladna(wynik.ilosc as number, wynik.cena as number, etykieta);
   opcjonalne(p, wynik, "rabat", liczbaCalkowita);
-  if (zNazwa) opcjonalne(p, wynik, "nazwa", napis, true);
+  // The line's own name goes onto the e-invoice as it stands, so it must fit there whole.
+  if (zNazwa) opcjonalne(p, wynik, "nazwa", nazwaPozycji, true);
   return wynik as unknown as PozycjaZadania;
 }

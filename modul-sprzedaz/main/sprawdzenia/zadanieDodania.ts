@@ -1,4 +1,4 @@
-import { BladOdmowy } from "@ordano/jadro";
+import { BladOdmowy, liczbaDokladna } from "@ordano/jadro";
 import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
 
 export interface ZadanieDodania {
@@ -14,6 +14,6 @@ export function zadanieDodania(wartosc: unknown): ZadanieDodania {
   const wynik: Record<string, unknown> = {};
   opcjonalne(z, wynik, "towarId", liczbaCalkowita);
   opcjonalne(z, wynik, "ean", napis);
-  opcjonalne(z, wynik, "ilosc", liczbaCalkowita);
+  opcjonalne(z, wynik, "ilosc", liczbaDokladna);
   return wynik as ZadanieDodania;
 }

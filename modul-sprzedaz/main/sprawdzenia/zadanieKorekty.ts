@@ -1,4 +1,5 @@
-import { liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne } from "./ogolne";
+import { liczbaDokladna, NAJDLUZSZY_OPIS_DOKUMENTU, napisDoPliku } from "@ordano/jadro";
+import { liczbaCalkowita, niepustaLista, obiekt, opcjonalne } from "./ogolne";
 
 export interface PozycjaKorekty {
   pozycjaId: number;
@@ -17,12 +18,13 @@ export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
   const z = obiekt(wartosc, "Korekta");
   const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji do korekty.");
   const fakturaId = liczbaCalkowita(z.fakturaId, "fakturaId");
-  const powod = napis(z.powod, "powod");
+  // The reason stands on the e-invoice of the correction.
+  const powod = napisDoPliku(z.powod, "powod", NAJDLUZSZY_OPIS_DOKUMENTU);
   const pozycje = lista.map((element) => {
     const p = obiekt(element, "Pozycja korekty");
     const wynik: Record<string, unknown> = { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId") };
-    opcjonalne(p, wynik, "nowaIlosc", liczbaCalkowita);
-    opcjonalne(p, wynik, "nowaCena", liczbaCalkowita);
+    opcjonalne(p, wynik, "nowaIlosc", liczbaDokladna);
+    opcjonalne(p, wynik, "nowaCena", liczbaDokladna);
     return wynik as unknown as PozycjaKorekty;
   });
   return { fakturaId, powod, pozycje };

@@ -1,3 +1,4 @@
+import { chwilaWZakresie } from "@ordano/jadro";
 import { liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne } from "./ogolne";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
@@ -18,7 +19,7 @@ export function zadanieOferty(wartosc: unknown): ZadanieOferty {
   const wynik: Record<string, unknown> = {};
   opcjonalne(z, wynik, "kontrahentId", liczbaCalkowita, true);
   for (const pole of ["nabywca", "nabywcaNip", "nabywcaAdres"]) opcjonalne(z, wynik, pole, napis, true);
-  opcjonalne(z, wynik, "waznaDo", liczbaCalkowita, true);
+  opcjonalne(z, wynik, "waznaDo", chwilaWZakresie, true);
   opcjonalne(z, wynik, "uwagi", napis, true);
   wynik.pozycje = lista.map((p) => pozycjaZadania(p, "Pozycja oferty", false));
   return wynik as unknown as ZadanieOferty;

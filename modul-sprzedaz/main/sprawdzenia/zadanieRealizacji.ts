@@ -1,4 +1,4 @@
-import { BladOdmowy } from "@ordano/jadro";
+import { BladOdmowy, dniTerminu, liczbaDokladna } from "@ordano/jadro";
 import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
 
 export interface PozycjaWydania {
@@ -25,12 +25,12 @@ export function zadanieRealizacji(wartosc: unknown): ZadanieRealizacji {
   if (lista !== null && !Array.isArray(lista)) throw new BladOdmowy("pozycje: oczekiwano listy pozycji do wydania.");
   wynik.zamowienieId = liczbaCalkowita(z.zamowienieId, "zamowienieId");
   wynik.forma = formaPlatnosci(z.forma);
-  opcjonalne(z, wynik, "terminDni", liczbaCalkowita);
+  opcjonalne(z, wynik, "terminDni", dniTerminu);
   opcjonalne(z, wynik, "uwagi", napis, true);
   if (lista !== null) {
     wynik.pozycje = lista.map((element) => {
       const p = obiekt(element, "Pozycja wydania");
-      return { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId"), ilosc: liczbaCalkowita(p.ilosc, "ilosc") };
+      return { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId"), ilosc: liczbaDokladna(p.ilosc, "ilosc") };
     });
   }
   return wynik as unknown as ZadanieRealizacji;

@@ -1,3 +1,4 @@
+import { chwilaWZakresie, kwotaWGroszach } from "@ordano/jadro";
 import { formaPlatnosci, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
 
 export interface ZadanieWplaty {
@@ -13,10 +14,10 @@ export function zadanieWplaty(wartosc: unknown): ZadanieWplaty {
   const z = obiekt(wartosc, "Wpłata");
   const wynik: Record<string, unknown> = {
     dokumentId: liczbaCalkowita(z.dokumentId, "dokumentId"),
-    kwota: liczbaCalkowita(z.kwota, "kwota"),
+    kwota: kwotaWGroszach(z.kwota, "kwota"),
     forma: formaPlatnosci(z.forma),
   };
-  opcjonalne(z, wynik, "kiedy", liczbaCalkowita);
+  opcjonalne(z, wynik, "kiedy", chwilaWZakresie);
   opcjonalne(z, wynik, "uwagi", napis, true);
   return wynik as unknown as ZadanieWplaty;
 }

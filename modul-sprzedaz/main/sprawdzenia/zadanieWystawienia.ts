@@ -1,3 +1,4 @@
+import { chwilaWZakresie, dniTerminu } from "@ordano/jadro";
 import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, takNie, type FormaPlatnosci } from "./ogolne";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
@@ -22,8 +23,8 @@ export function zadanieWystawienia(wartosc: unknown): ZadanieWystawienia {
   const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji dokumentu.");
   wynik.kontrahentId = liczbaCalkowita(z.kontrahentId, "kontrahentId");
   wynik.forma = formaPlatnosci(z.forma);
-  opcjonalne(z, wynik, "terminDni", liczbaCalkowita);
-  opcjonalne(z, wynik, "dataSprzedazy", liczbaCalkowita);
+  opcjonalne(z, wynik, "terminDni", dniTerminu);
+  opcjonalne(z, wynik, "dataSprzedazy", chwilaWZakresie);
   opcjonalne(z, wynik, "uwagi", napis, true);
   takNie(z, wynik, "zaplacone");
   opcjonalne(z, wynik, "zrodloId", liczbaCalkowita, true);

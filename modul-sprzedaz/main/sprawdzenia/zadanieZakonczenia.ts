@@ -1,4 +1,5 @@
-import { jednoZ, liczbaCalkowita, obiekt } from "./ogolne";
+import { kwotaWGroszach } from "@ordano/jadro";
+import { jednoZ, obiekt } from "./ogolne";
 
 export interface ZadanieZakonczenia {
   forma: "gotowka" | "karta";
@@ -9,5 +10,5 @@ export interface ZadanieZakonczenia {
 export function zadanieZakonczenia(wartosc: unknown): ZadanieZakonczenia {
   const z = obiekt(wartosc, "Zakończenie");
   const forma = jednoZ(z.forma, "forma", ["gotowka", "karta"], "forma: dozwolone wartości to gotowka albo karta.");
-  return { forma, zaplacono: liczbaCalkowita(z.zaplacono, "zaplacono") };
+  return { forma, zaplacono: kwotaWGroszach(z.zaplacono, "zaplacono") };
 }

@@ -1,3 +1,4 @@
+import { chwilaWZakresie } from "@ordano/jadro";
 import { liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, takNie } from "./ogolne";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
@@ -14,7 +15,7 @@ export function zadanieZamowienia(wartosc: unknown): ZadanieZamowienia {
   const z = obiekt(wartosc, "Zamówienie");
   const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
   const wynik: Record<string, unknown> = { kontrahentId: liczbaCalkowita(z.kontrahentId, "kontrahentId") };
-  opcjonalne(z, wynik, "naKiedy", liczbaCalkowita, true);
+  opcjonalne(z, wynik, "naKiedy", chwilaWZakresie, true);
   takNie(z, wynik, "rezerwacja");
   opcjonalne(z, wynik, "uwagi", napis, true);
   wynik.pozycje = lista.map((p) => pozycjaZadania(p, "Pozycja zamówienia", true));

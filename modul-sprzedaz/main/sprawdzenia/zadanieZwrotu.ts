@@ -1,3 +1,4 @@
+import { liczbaDokladna } from "@ordano/jadro";
 import { liczbaCalkowita, niepustaLista, obiekt } from "./ogolne";
 
 export interface PozycjaZadaniaZwrotu {
@@ -17,7 +18,7 @@ export function zadanieZwrotu(wartosc: unknown): ZadanieZwrotu {
   const paragonId = liczbaCalkowita(z.paragonId, "paragonId");
   const pozycje = lista.map((element) => {
     const p = obiekt(element, "Pozycja zwrotu");
-    return { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId"), ilosc: liczbaCalkowita(p.ilosc, "ilosc") };
+    return { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId"), ilosc: liczbaDokladna(p.ilosc, "ilosc") };
   });
   return { paragonId, pozycje };
 }
