@@ -70,9 +70,9 @@ describe("package requests", () => {
   });
 
   it.each([
-    [{ format: "rejestr", od: 0, doKiedy: 1, tresc: "" }, "kiedy: oczekiwano liczby całkowitej."],
-    [{ format: "rejestr", od: 0, doKiedy: 1, kiedy: 5 }, "tresc: oczekiwano tekstu."],
-    [{ format: "xml", od: 0, doKiedy: 1, kiedy: 5, tresc: "" }, "format: dozwolone wartości to dokumenty, rejestr, pozycje, jpk."],
+    [{ format: "rejestr", ...miesiac(2026, 3), tresc: "" }, "kiedy: oczekiwano liczby całkowitej."],
+    [{ format: "rejestr", ...miesiac(2026, 3), kiedy: 5 }, "tresc: oczekiwano tekstu."],
+    [{ format: "xml", ...miesiac(2026, 3), kiedy: 5, tresc: "" }, "format: dozwolone wartości to dokumenty, rejestr, pozycje, jpk."],
   ])("refuses to record the saved package %j", (zapis, zdanie) => {
     const t = ksiegowoscWTescie();
     expect(() => t.wolaj("odnotuj", zapis)).toThrow(zdanie);
