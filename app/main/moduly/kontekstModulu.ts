@@ -40,6 +40,7 @@ export function utworzKontekst(
     znacznik: () => jadro.znacznik(),
     numerStanowiska: jadro.numerStanowiska,
     stanowiskoWiersza,
+    kolejnyNumerSerii: (seria, najwyzszy) => jadro.kolejnyNumerSerii(seria, najwyzszy),
     wTransakcji: (fn) => jadro.wTransakcji(fn),
     wolno: (klucz, zasieg) => sesja()?.wolno(klucz, zasieg) ?? false,
     wartosc: (klucz, zasieg) => sesja()?.wartosc(klucz, zasieg),
