@@ -4,7 +4,7 @@ import { BladOdmowy, type Identyfikator, type ListaMigracji, type ZgloszenieTabe
 import { WymianaDanych } from "../replication/wymianaDanych";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
-import { idZasiewu } from "./identyfikatory";
+import { idZasiewu, zlozIdentyfikator } from "./identyfikatory";
 import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
 import type { LicznikiTrwale } from "./licznikiTrwale";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
@@ -40,6 +40,15 @@ interface Zasiew {
   przestrzen: string;
   wiersz: number;
 }
+
+/**
+ * The sample firm is written as station 1 writes, the station a one-till firm has: its documents carry that
+ * station's numbers and its rows that station's identifiers, so the one station that owns them (sends the
+ * invoices to KSeF, say) is the same firm-wide.
+ */
+const STANOWISKO_ZASIEWU = 1;
+/** Seeded serials lie in the upper half of the range, which a station's own counter never reaches. */
+const POLOWA_NUMEROW = 2 ** 42;
 
 function obcaBaza(zapisany: string, numerStanowiska: number): Error {
   return new BladOdmowy(
@@ -153,7 +162,10 @@ export class JadroDanych {
   }
 
   nowyIdentyfikator(): Identyfikator {
-    if (this.zasiew) return idZasiewu(`${this.zasiew.przestrzen}:${++this.zasiew.wiersz}`);
+    if (this.zasiew) {
+      const z = idZasiewu(`${this.zasiew.przestrzen}:${++this.zasiew.wiersz}`);
+      return zlozIdentyfikator(STANOWISKO_ZASIEWU, POLOWA_NUMEROW + (z % POLOWA_NUMEROW));
+    }
     return this.licznik.nowy();
   }
 
@@ -166,6 +178,14 @@ export class JadroDanych {
     return ++this.stempelZasiewu;
   }
 
+  /**
+   * The station a module writes as: while seeding, the one the sample firm is written as on every station
+   * (so its documents carry the same numbers firm-wide), else this one.
+   */
+  get stanowiskoZapisu(): number {
+    return this.zasiew ? STANOWISKO_ZASIEWU : this.numerStanowiska;
+  }
+
   /** The highest seed stamp handed out so far: every stamp up to it belongs to seeded rows. */
   znacznikZasiewuOstatni(): Znacznik {
     return this.stempelZasiewu;
@@ -173,7 +193,8 @@ export class JadroDanych {
 
   /**
    * Seeding of rows every station writes alike: meanwhile identifiers come from the seed rule over the given
-   * space and a running count, and stamps from `znacznikZasiewu`. The same work in the same order gives the
+   * space and a running count (as station 1's, in the upper half of its serials), and stamps from
+   * `znacznikZasiewu`. The same work in the same order gives the
    * same rows on every station. The returned function ends it.
    */
   zacznijZasiew(przestrzen: string): () => void {

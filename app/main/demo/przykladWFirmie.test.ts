@@ -58,7 +58,7 @@ function stan(j: JadroDanych) {
          AND NOT EXISTS (SELECT 1 FROM grupa_towarowa g WHERE g.id = t.grupa_id AND g.usuniety IS NULL)`,
     ),
     kontaDemo: ile(j, "SELECT count(*) FROM uzytkownik WHERE login = 'demo' AND usuniety IS NULL"),
-    dokumenty: ile(j, "SELECT count(*) FROM sprzedaz_paragon WHERE usuniety IS NULL"),
+    dokumenty: j.baza.prepare("SELECT id, numer, stanowisko FROM sprzedaz_paragon WHERE usuniety IS NULL ORDER BY id").all(),
     konflikty: j.wymiana.ileKonfliktow(),
   };
 }

@@ -38,7 +38,9 @@ export function utworzKontekst(
     nowyIdentyfikator: () => jadro.nowyIdentyfikator(),
     idZasiewu,
     znacznik: () => jadro.znacznik(),
-    numerStanowiska: jadro.numerStanowiska,
+    get numerStanowiska() {
+      return jadro.stanowiskoZapisu;
+    },
     stanowiskoWiersza,
     kolejnyNumerSerii: (seria, najwyzszy) => jadro.kolejnyNumerSerii(seria, najwyzszy),
     wTransakcji: (fn) => jadro.wTransakcji(fn),
