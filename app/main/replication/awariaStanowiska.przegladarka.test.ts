@@ -164,7 +164,7 @@ describe("a station killed in the middle of the work and started again on its da
       if (los() < 0.4) await k.wymien();
       if (krok !== chwilaAwarii) continue;
 
-      // What the till did reaches a neighbour, then the till dies with a sale on it that stays its own.
+      // The till works on, its work reaches its neighbours, and it dies: nothing is saved at close.
       const umiera = kasy.get(ofiara)!;
       await praca(umiera);
       await umiera.wymien();
