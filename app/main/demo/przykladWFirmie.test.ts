@@ -76,9 +76,14 @@ describe("the sample firm across the stations of one firm", () => {
   it("never takes back, when a station seeds it again, what a person changed in it elsewhere", async () => {
     const [jeden, dwa] = [await stanowisko(1), await stanowisko(2)];
     const cement = jeden.baza.prepare("SELECT id FROM towar WHERE symbol = 'CEM-325-25'").pluck().get() as number;
-    jeden.wTransakcji(() =>
-      jeden.zapis.zmien("towar", cement, { cena_sprzedazy: 999_900, opis: "Tylko na palety", stan_min: 7000 }),
-    );
+    const klient = jeden.baza.prepare("SELECT id FROM kontrahent ORDER BY id LIMIT 1").pluck().get() as number;
+    const sztuka = jeden.baza.prepare("SELECT id FROM jednostka WHERE kod = 'szt'").pluck().get() as number;
+    jeden.wTransakcji(() => {
+      jeden.zapis.zmien("towar", cement, { cena_sprzedazy: 999_900, opis: "Tylko na palety", stan_min: 7000 });
+      jeden.zapis.usun("kontrahent", klient);
+      // A row every station's migrations write is seeded too, and a person's change of it holds as well.
+      jeden.zapis.zmien("jednostka", sztuka, { nazwa: "sztuki luzem" });
+    });
     wymienWszyscy([jeden, dwa]);
     // The second station starts over from an empty database and seeds the sample firm again.
     const znowu = await stanowisko(2);
@@ -87,7 +92,8 @@ describe("the sample firm across the stations of one firm", () => {
       expect(j.baza.prepare("SELECT cena_sprzedazy, opis, stan_min FROM towar WHERE id = ?").get(cement)).toEqual({
         cena_sprzedazy: 999_900, opis: "Tylko na palety", stan_min: 7000,
       });
-      expect(stan(j)).toMatchObject({ towary: 13, konflikty: 0 });
+      expect(j.baza.prepare("SELECT nazwa FROM jednostka WHERE id = ?").pluck().get(sztuka)).toBe("sztuki luzem");
+      expect(stan(j)).toMatchObject({ towary: 13, kontrahenci: 3, konflikty: 0 });
     }
   });
 });
