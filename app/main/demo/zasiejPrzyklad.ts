@@ -112,9 +112,10 @@ function zasiejFirme(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   const liczniki: Required<LicznikiPrzykladu> = {
     dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
   };
-  for (const k of [...KROKI_PRZYKLADU].sort((a, b) => a.kolejnosc - b.kolejnosc)) {
+  for (const [i, k] of [...KROKI_PRZYKLADU].sort((a, b) => a.kolejnosc - b.kolejnosc).entries()) {
     // Each step counts its rows on its own, so a step left undone on one station shifts no other step's rows.
-    const dodane = z.jadro.zasiej(`${PRZESTRZEN_PRZYKLADU}:${k.kolejnosc}`, () => k.zasiej(krok)) ?? {};
+    // Steps may share a place in the order, so the space is named by the step's position.
+    const dodane = z.jadro.zasiej(`${PRZESTRZEN_PRZYKLADU}:krok${i}`, () => k.zasiej(krok)) ?? {};
     for (const [pole, ile] of Object.entries(dodane) as [keyof LicznikiPrzykladu, number][]) liczniki[pole] += ile;
   }
   return {
