@@ -183,8 +183,8 @@ export class SerwerWymiany {
     if (adres !== null && (!znany || czytajAdres(znany).host !== adres)) wymiana.zapiszAdres(od, adres, nazwa);
     else wymiana.zapiszNazwe(od, nazwa);
     this.zglos({ stanowisko: od, rodzaj: "kto" });
-    // Asked by a station whose database started a new life: it gets all of ours again, and we forget
-    // what we held of its old journal.
+    // Asked by a station whose database started a new life: what we hold of its old journal says nothing
+    // of the new one, so its next push counts from 0.
     przyjmijZycie(wymiana, od, zycieZ(tresc.zycie));
     return {
       ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
