@@ -54,6 +54,13 @@ export interface KontekstModulu {
   znacznik(): Znacznik;
   numerStanowiska: number;
   stanowiskoWiersza(id: Identyfikator): number;
+  /**
+   * The next serial of a document series of this station (`seria` names the kind and year, as
+   * "sprzedaz_paragon:paragon:2026"), given the highest serial the database holds: never one this station
+   * handed out before, even in a run that started over from an empty database. Call it in the transaction
+   * that writes the document; a rollback gives the serial back.
+   */
+  kolejnyNumerSerii(seria: string, najwyzszy: number): number;
   /** One transaction; called inside another it nests as a savepoint, so each operation keeps its own. */
   wTransakcji<T>(fn: () => T): T;
   wolno(klucz: string, zasieg?: string): boolean;

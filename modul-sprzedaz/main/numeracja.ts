@@ -10,22 +10,28 @@ export const PRZEDROSTKI: Readonly<Record<RodzajDokumentu, string>> = {
   korekta: "FK",
 };
 
-function poNajwyzszym(k: KontekstModulu, zapytanie: string, ...parametry: unknown[]): number {
+function poNajwyzszym(k: KontekstModulu, seria: string, zapytanie: string, ...parametry: unknown[]): number {
   const najwyzszy = k.baza.prepare(zapytanie).pluck().get(...parametry) as number | null;
-  return (najwyzszy ?? 0) + 1;
+  return k.kolejnyNumerSerii(seria, najwyzszy ?? 0);
 }
 
 /**
- * The next serial of a kind in a year at this station. Deleted and abandoned rows count too, so a serial
- * once used is never handed out again; the caller reads it in the transaction that inserts the row.
+ * The next serial of a kind in a year at this station. Deleted and abandoned rows count too, and so does every
+ * serial the station handed out before, so a serial once used is never handed out again; the caller reads it
+ * in the transaction that inserts the row.
  */
 export function kolejnyNumer(k: KontekstModulu, rok: number, rodzaj: RodzajDokumentu): number {
-  return poNajwyzszym(k, "SELECT max(kolejny) FROM sprzedaz_paragon WHERE rodzaj = ? AND rok = ? AND stanowisko = ?", rodzaj, rok, k.numerStanowiska);
+  return poNajwyzszym(
+    k,
+    `sprzedaz_paragon:${rodzaj}:${rok}`,
+    "SELECT max(kolejny) FROM sprzedaz_paragon WHERE rodzaj = ? AND rok = ? AND stanowisko = ?",
+    rodzaj, rok, k.numerStanowiska,
+  );
 }
 
 /** The next serial of a customer order or an offer in a year at this station, on the same terms. */
 export function kolejnyNumerW(k: KontekstModulu, tabela: "sprzedaz_zamowienie" | "sprzedaz_oferta", rok: number): number {
-  return poNajwyzszym(k, `SELECT max(kolejny) FROM ${tabela} WHERE rok = ? AND stanowisko = ?`, rok, k.numerStanowiska);
+  return poNajwyzszym(k, `${tabela}:${rok}`, `SELECT max(kolejny) FROM ${tabela} WHERE rok = ? AND stanowisko = ?`, rok, k.numerStanowiska);
 }
 
 export function sformatujNumer(przedrostek: string, rok: number, stanowisko: number, kolejny: number): string {

@@ -83,11 +83,13 @@ export function zarezerwuj(k: KontekstModulu, zadanie: RezerwacjaNajmu): Szczego
       return { przedmiot, okres: pozycja.okres, cena: pozycja.cena ?? stawka.cena, vat: stawka.vat, minOkresow: stawka.minOkresow };
     });
     const rok = new Date(zadanie.od).getFullYear();
-    const kolejny =
-      (k.baza
+    const kolejny = k.kolejnyNumerSerii(
+      `wynajem_umowa:${rok}`,
+      k.baza
         .prepare("SELECT max(kolejny) FROM wynajem_umowa WHERE rok = ? AND stanowisko = ? AND usuniety IS NULL")
         .pluck()
-        .get(rok, k.numerStanowiska) as number | null ?? 0) + 1;
+        .get(rok, k.numerStanowiska) as number | null ?? 0,
+    );
     const umowaId = k.zapis.dodaj("wynajem_umowa", {
       numer: `WN/${rok}/${k.numerStanowiska}/${String(kolejny).padStart(5, "0")}`,
       rok,

@@ -9,8 +9,8 @@ export function numerZakupu(przedrostek: string, rok: number, stanowisko: number
 export const rokChwili = (chwila: number): number => new Date(chwila).getFullYear();
 
 /**
- * The next serial of a sequence of this station; deleted rows count, so a serial once used never comes
- * back. The caller reads it in the transaction that inserts the row.
+ * The next serial of a sequence of this station; deleted rows and every serial the station handed out
+ * before count, so a serial once used never comes back. The caller reads it in the transaction that inserts the row.
  */
 export function kolejnySerial(k: KontekstModulu, tabela: "zakup_dokument" | "zakup_zamowienie", rok: number, rodzaj?: string): number {
   const warunekRodzaju = rodzaj === undefined ? "" : " AND rodzaj = ?";
@@ -19,5 +19,5 @@ export function kolejnySerial(k: KontekstModulu, tabela: "zakup_dokument" | "zak
     .prepare(`SELECT max(kolejny) FROM ${tabela} WHERE rok = ? AND stanowisko = ?${warunekRodzaju}`)
     .pluck()
     .get(...parametry) as number | null;
-  return (najwyzszy ?? 0) + 1;
+  return k.kolejnyNumerSerii(`${tabela}:${rodzaj ?? ""}:${rok}`, najwyzszy ?? 0);
 }

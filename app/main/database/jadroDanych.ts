@@ -1,10 +1,12 @@
+import { randomUUID } from "node:crypto";
 import type Database from "better-sqlite3";
 import { BladOdmowy, type Identyfikator, type ListaMigracji, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { WymianaDanych } from "../replication/wymianaDanych";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
-import { idZasiewu } from "./identyfikatory";
+import { idZasiewu, zlozIdentyfikator } from "./identyfikatory";
 import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
+import type { LicznikiTrwale } from "./licznikiTrwale";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
 import { przechowaniePokazowe, type Przechowanie } from "./przechowanie";
 import { czytajLiczbe, czytajStan, zapiszStan } from "./stanDanych";
@@ -30,6 +32,24 @@ export interface StanOtwarcia {
   wykonanychMigracji: number;
 }
 
+/**
+ * Rows every station seeds alike take their identifiers from the seed rule and stamps below any stamp a
+ * clock can give, so that they are the same rows firm-wide and lose to every change a person made.
+ */
+interface Zasiew {
+  przestrzen: string;
+  wiersz: number;
+}
+
+/**
+ * The sample firm is written as station 1 writes, the station a one-till firm has: its documents carry that
+ * station's numbers and its rows that station's identifiers, so the one station that owns them (sends the
+ * invoices to KSeF, say) is the same firm-wide.
+ */
+const STANOWISKO_ZASIEWU = 1;
+/** Seeded serials lie in the upper half of the range, which a station's own counter never reaches. */
+const POLOWA_NUMEROW = 2 ** 42;
+
 function obcaBaza(zapisany: string, numerStanowiska: number): Error {
   return new BladOdmowy(
     `Ta baza należy do stanowiska nr ${zapisany}, a program działa jako nr ${numerStanowiska}. ` +
@@ -48,6 +68,13 @@ export class JadroDanych {
   /** Made once: each new transaction function of the driver defines its variants anew. */
   private readonly transakcja: (praca: () => unknown) => unknown;
   private stanOtwarcia: StanOtwarcia = { pierwszeUruchomienie: false, wykonanychMigracji: 0 };
+  private readonly trwale: LicznikiTrwale;
+  private zasiew: Zasiew | null = null;
+  /** The last seed stamp handed out in this run. */
+  private stempelZasiewu = 0;
+  /** Serials taken inside the outermost running transaction, each with the floor it raised. */
+  private serieWTransakcji: Map<string, number> | null = null;
+  private zycie = "";
 
   private constructor(
     readonly baza: Database.Database,
@@ -55,7 +82,8 @@ export class JadroDanych {
     readonly przechowanie: Przechowanie,
     private readonly zegarScienny: () => number,
   ) {
-    this.licznik = new LicznikIdentyfikatorow(baza, numerStanowiska, czytajLiczbe(baza, "ostatni_numer"));
+    this.trwale = przechowanie.licznikiTrwale();
+    this.licznik = new LicznikIdentyfikatorow(baza, numerStanowiska, czytajLiczbe(baza, "ostatni_numer"), this.trwale);
     this.zegar = new Zegar(zegarScienny, czytajLiczbe(baza, "ostatni_znacznik"));
     this.zapytania = new Zapytania(baza);
     this.transakcja = baza.transaction((praca: () => unknown) => praca());
@@ -88,13 +116,15 @@ export class JadroDanych {
         {
           baza,
           nowyIdentyfikator: () => jadro.nowyIdentyfikator(),
-          znacznik: () => jadro.znacznik(),
+          // What a migration writes, every station writes alike; it must not undo a change made elsewhere.
+          znacznik: () => jadro.znacznikZasiewu(),
           idZasiewu,
           wTransakcji: (fn) => jadro.wTransakcji(fn),
         },
         listy,
         opcje.postepMigracji,
       );
+      jadro.zycie = jadro.zycieZapisane();
       jadro.wymianaDanych = new WymianaDanych(jadro, [...ZGLOSZENIA_JADRA, ...(opcje.tabeleWymiany ?? [])]);
       jadro.wymianaDanych.przygotujSchemat();
       jadro.zapisDeklarowanych = new ZapisDeklarowanych(jadro, jadro.wymianaDanych.zgloszone());
@@ -132,11 +162,88 @@ export class JadroDanych {
   }
 
   nowyIdentyfikator(): Identyfikator {
+    if (this.zasiew) {
+      const z = idZasiewu(`${this.zasiew.przestrzen}:${++this.zasiew.wiersz}`);
+      return zlozIdentyfikator(STANOWISKO_ZASIEWU, POLOWA_NUMEROW + (z % POLOWA_NUMEROW));
+    }
     return this.licznik.nowy();
   }
 
   znacznik(): Znacznik {
-    return this.zegar.znacznik();
+    return this.zasiew ? this.znacznikZasiewu() : this.zegar.znacznik();
+  }
+
+  /** A stamp for seeded rows: small, rising within the run, far below every stamp of a clock. */
+  znacznikZasiewu(): Znacznik {
+    return ++this.stempelZasiewu;
+  }
+
+  /**
+   * The station a module writes as: while seeding, the one the sample firm is written as on every station
+   * (so its documents carry the same numbers firm-wide), else this one.
+   */
+  get stanowiskoZapisu(): number {
+    return this.zasiew ? STANOWISKO_ZASIEWU : this.numerStanowiska;
+  }
+
+  /** The highest seed stamp handed out so far: every stamp up to it belongs to seeded rows. */
+  znacznikZasiewuOstatni(): Znacznik {
+    return this.stempelZasiewu;
+  }
+
+  /**
+   * Seeding of rows every station writes alike: meanwhile identifiers come from the seed rule over the given
+   * space and a running count (as station 1's, in the upper half of its serials), and stamps from
+   * `znacznikZasiewu`. The same work in the same order gives the
+   * same rows on every station. The returned function ends it.
+   */
+  zacznijZasiew(przestrzen: string): () => void {
+    const poprzedni = this.zasiew;
+    this.zasiew = { przestrzen, wiersz: 0 };
+    return () => {
+      this.zasiew = poprzedni;
+    };
+  }
+
+  zasiej<T>(przestrzen: string, praca: () => T): T {
+    const koniec = this.zacznijZasiew(przestrzen);
+    try {
+      return praca();
+    } finally {
+      koniec();
+    }
+  }
+
+  /**
+   * The next serial of one of this station's document series: past the highest the database holds (given by
+   * the caller) and past every serial this station handed out before, even in an earlier run over an empty
+   * database. The raised floor is on disk before the serial is returned; when the transaction that took it
+   * rolls back, the floor goes back down. Seeded documents number from their rows alone, as on every station.
+   */
+  kolejnyNumerSerii(seria: string, najwyzszy: number): number {
+    if (this.zasiew) return najwyzszy + 1;
+    const klucz = `${seria}/${this.numerStanowiska}`;
+    const poprzedni = this.trwale.serial(klucz);
+    const nastepny = Math.max(najwyzszy, poprzedni) + 1;
+    this.trwale.ustawSerial(klucz, nastepny);
+    if (this.serieWTransakcji && !this.serieWTransakcji.has(klucz)) this.serieWTransakcji.set(klucz, poprzedni);
+    return nastepny;
+  }
+
+  /**
+   * The identity of this database's life: drawn when the database is made, so a station that starts over
+   * from an empty database is known to its neighbours as a new journal, not as the old one gone back.
+   */
+  get zycieBazy(): string {
+    return this.zycie;
+  }
+
+  private zycieZapisane(): string {
+    const zapisane = czytajStan(this.baza, "zycie_bazy");
+    if (zapisane) return zapisane;
+    const nowe = randomUUID();
+    zapiszStan(this.baza, "zycie_bazy", nowe);
+    return nowe;
   }
 
   /** The wall clock the station's clock runs on, in milliseconds. */
@@ -154,11 +261,27 @@ export class JadroDanych {
    */
   wTransakcji<T>(fn: () => T): T {
     const rezerwacje = this.licznik.rezerwacje;
+    const zewnetrzna = !this.baza.inTransaction;
+    if (zewnetrzna) this.serieWTransakcji = new Map();
     try {
       return this.transakcja(fn) as T;
     } catch (blad) {
       if (this.licznik.rezerwacje !== rezerwacje) this.licznik.poWycofaniu();
+      if (zewnetrzna) this.cofnijSerie();
       throw blad;
+    } finally {
+      if (zewnetrzna) this.serieWTransakcji = null;
+    }
+  }
+
+  /** The documents that took these serials were rolled back: the serials may be given again. */
+  private cofnijSerie(): void {
+    for (const [klucz, poprzedni] of this.serieWTransakcji ?? []) {
+      try {
+        this.trwale.ustawSerial(klucz, poprzedni);
+      } catch {
+        // the floor stays higher: a serial is skipped, never given twice
+      }
     }
   }
 

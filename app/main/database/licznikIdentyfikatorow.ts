@@ -1,12 +1,14 @@
 import type { BazaDanych, Identyfikator } from "@ordano/jadro";
 import { zlozIdentyfikator } from "./identyfikatory";
+import type { LicznikiTrwale } from "./licznikiTrwale";
 import { zapiszStan } from "./stanDanych";
 
 const BLOK = 1000;
 
 /**
  * Hands out serials in blocks whose end is stored before any serial of the block is used, so a crash
- * never hands one out twice.
+ * never hands one out twice: in the station's data folder first, which outlives even a database that
+ * started empty, then in the database.
  */
 export class LicznikIdentyfikatorow {
   private ostatniNumer: number;
@@ -18,18 +20,23 @@ export class LicznikIdentyfikatorow {
     private readonly baza: BazaDanych,
     private readonly numerStanowiska: number,
     zapisanyKoniec: number,
+    private readonly trwale: LicznikiTrwale,
   ) {
-    this.ostatniNumer = zapisanyKoniec;
-    this.zarezerwowaneDo = zapisanyKoniec;
+    const koniec = Math.max(zapisanyKoniec, trwale.numer);
+    this.ostatniNumer = koniec;
+    this.zarezerwowaneDo = koniec;
   }
 
   nowy(): Identyfikator {
-    this.ostatniNumer += 1;
-    if (this.ostatniNumer > this.zarezerwowaneDo) {
-      this.zarezerwowaneDo = this.ostatniNumer + BLOK;
+    const numer = this.ostatniNumer + 1;
+    if (numer > this.zarezerwowaneDo) {
+      // Refused before anything moves: a block the folder does not know of must not be used.
+      this.trwale.podniesNumer(numer + BLOK);
+      this.zarezerwowaneDo = numer + BLOK;
       zapiszStan(this.baza, "ostatni_numer", String(this.zarezerwowaneDo));
       this.rezerwacje += 1;
     }
+    this.ostatniNumer = numer;
     return zlozIdentyfikator(this.numerStanowiska, this.ostatniNumer);
   }
 

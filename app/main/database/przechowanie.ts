@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import Database from "better-sqlite3";
 import { BladOdmowy, type ListaMigracji, type OcenaKopii, type WpisKopii } from "@ordano/jadro";
 import { BladOdzyskiwania } from "./bledy";
+import { LicznikiTrwale } from "./licznikiTrwale";
 
 
 export type { OcenaKopii, WpisKopii } from "@ordano/jadro";
@@ -30,6 +31,8 @@ export interface Przechowanie {
   wyniesPlikKopii(sciezka: string, koperta: string, cel: string): void;
   rozpakujPaczkeKopii(plik: string): { baza: string; koperta: string } | undefined;
   licznikiStanowiska(): LicznikiStanowiska;
+  /** The floor of this station's identifiers and document serials, which outlives its database. */
+  licznikiTrwale(): LicznikiTrwale;
   podmienBaze(sciezka: string, liczniki: LicznikiStanowiska): void;
   utworzKodOdzyskiwania(klucz?: Buffer): string;
   kopertaKlucza(): string;
@@ -62,9 +65,14 @@ function kluczInstalacji(): Buffer {
   return randomBytes(32);
 }
 
-/** Storage of the demonstration edition: the database lives in memory and nothing reaches the disk. */
-export function przechowaniePokazowe(): Przechowanie {
+/**
+ * Storage of the demonstration edition: the database lives in memory and nothing of it reaches the disk.
+ * Only the station's counters go to its data folder, when one is given, so that a run after a crash never
+ * hands out an identifier or a document number of the run before.
+ */
+export function przechowaniePokazowe(folderDanych?: string): Przechowanie {
   const klucz = kluczInstalacji();
+  let liczniki: LicznikiTrwale | undefined;
   const bezKopii = (): never => {
     throw new BladOdmowy(BRAK_KOPII);
   };
@@ -91,6 +99,8 @@ export function przechowaniePokazowe(): Przechowanie {
     wyniesPlikKopii: bezKopii,
     rozpakujPaczkeKopii: () => undefined,
     licznikiStanowiska: () => ({ numer: 0, znacznik: 0 }),
+    // Read once, at the first open, so that every later open of the run shares one floor.
+    licznikiTrwale: () => (liczniki ??= new LicznikiTrwale(folderDanych)),
     podmienBaze: bezKopii,
     utworzKodOdzyskiwania: bezOdzyskiwania,
     kopertaKlucza: bezOdzyskiwania,

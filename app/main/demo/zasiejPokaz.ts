@@ -1,7 +1,9 @@
 import type { DaneStanowiska } from "../dane/daneStanowiska";
 import type { SesjaStanowiska } from "../accounts/sesjaStanowiska";
 import { KONTO_POKAZU } from "./przykladoweDane";
-import { zasiejPrzyklad, type ZrodlaPrzykladu } from "./zasiejPrzyklad";
+import { zapomnijStempleZasiewu, zasiejPrzyklad, type ZrodlaPrzykladu } from "./zasiejPrzyklad";
+
+const PRZESTRZEN_KONTA = "konto-pokazu";
 
 type Moduly = ZrodlaPrzykladu["moduly"];
 
@@ -27,7 +29,16 @@ export async function zasiejPokaz(
   const z = zrodla(dane, moduly);
   if (!z || !sesja) return;
   const konta = dane.usluga("uzytkownicy");
-  if (konta?.czyPusto()) await konta.zalozWlasciciela({ ...KONTO_POKAZU, haslo });
+  if (konta?.czyPusto()) {
+    // The owner "demo" is one account firm-wide: every station seeds it with the same identifier.
+    const koniec = z.jadro.zacznijZasiew(PRZESTRZEN_KONTA);
+    try {
+      await konta.zalozWlasciciela({ ...KONTO_POKAZU, haslo });
+    } finally {
+      koniec();
+      zapomnijStempleZasiewu(z.jadro);
+    }
+  }
   if ((await sesja.zaloguj(KONTO_POKAZU.login, haslo)) !== null) return;
   try {
     const { uwagi } = zasiejPrzyklad(z);

@@ -32,6 +32,23 @@ export interface PodsumowaniePrzykladu {
 
 export const KARTOTEKA_NIE_PUSTA = "Kartoteka nie jest pusta — przykładowe dane wchodzą tylko do pustej bazy.";
 
+/** The seed space of the sample firm's rows: the same on every station, so every station holds them once. */
+export const PRZESTRZEN_PRZYKLADU = "przyklad";
+
+/**
+ * Seeded rows keep no stamps of single fields: each row stands as a whole at its seed stamp, so another
+ * station's seeding of the same row never shows up as a change that lost. Rows a person changed since keep
+ * every stamp they have.
+ */
+export function zapomnijStempleZasiewu(jadro: JadroDanych): void {
+  jadro.baza
+    .prepare(
+      `DELETE FROM pole_hlc WHERE (tabela, wiersz) IN
+         (SELECT tabela, wiersz FROM pole_hlc GROUP BY tabela, wiersz HAVING max(hlc) <= ?)`,
+    )
+    .run(jadro.znacznikZasiewuOstatni());
+}
+
 function policz(jadro: JadroDanych, tabela: "towar" | "kontrahent"): number {
   const zapytanie = tabela === "towar"
     ? "SELECT COUNT(*) FROM towar WHERE usuniety IS NULL"
@@ -45,6 +62,14 @@ function policz(jadro: JadroDanych, tabela: "towar" | "kontrahent"): number {
  */
 export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   if (z.kartoteka.lista(null, 1).length > 0) throw new BladKartoteki(KARTOTEKA_NIE_PUSTA);
+  try {
+    return z.jadro.zasiej(PRZESTRZEN_PRZYKLADU, () => zasiejFirme(z));
+  } finally {
+    zapomnijStempleZasiewu(z.jadro);
+  }
+}
+
+function zasiejFirme(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   z.firma.zapisz(FIRMA_PRZYKLADU);
 
   const grupy = new Map<string, number>();
@@ -87,8 +112,10 @@ export function zasiejPrzyklad(z: ZrodlaPrzykladu): PodsumowaniePrzykladu {
   const liczniki: Required<LicznikiPrzykladu> = {
     dokumentow: 0, zamowien: 0, zakupow: 0, pojazdow: 0, sprzetuNajmu: 0, umowNajmu: 0,
   };
-  for (const k of [...KROKI_PRZYKLADU].sort((a, b) => a.kolejnosc - b.kolejnosc)) {
-    const dodane = k.zasiej(krok) ?? {};
+  for (const [i, k] of [...KROKI_PRZYKLADU].sort((a, b) => a.kolejnosc - b.kolejnosc).entries()) {
+    // Each step counts its rows on its own, so a step left undone on one station shifts no other step's rows.
+    // Steps may share a place in the order, so the space is named by the step's position.
+    const dodane = z.jadro.zasiej(`${PRZESTRZEN_PRZYKLADU}:krok${i}`, () => k.zasiej(krok)) ?? {};
     for (const [pole, ile] of Object.entries(dodane) as [keyof LicznikiPrzykladu, number][]) liczniki[pole] += ile;
   }
   return {

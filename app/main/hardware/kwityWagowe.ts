@@ -80,10 +80,11 @@ export class KwityWagowe {
 
   /** Cancelled and deleted tickets keep their serials: a number once given is never given again. */
   kolejnyNumer(rok: number): number {
-    return this.baza
-      .prepare("SELECT COALESCE(MAX(kolejny), 0) + 1 FROM kwit_wagowy WHERE rok = ? AND stanowisko = ?")
+    const najwyzszy = this.baza
+      .prepare("SELECT COALESCE(MAX(kolejny), 0) FROM kwit_wagowy WHERE rok = ? AND stanowisko = ?")
       .pluck()
       .get(rok, this.jadro.numerStanowiska) as number;
+    return this.jadro.kolejnyNumerSerii(`kwit_wagowy:${rok}`, najwyzszy);
   }
 
   otworz(dane: PierwszeWazenieKwitu, kto: number | null = null): KwitWagowy {

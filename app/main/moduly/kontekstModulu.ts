@@ -38,8 +38,11 @@ export function utworzKontekst(
     nowyIdentyfikator: () => jadro.nowyIdentyfikator(),
     idZasiewu,
     znacznik: () => jadro.znacznik(),
-    numerStanowiska: jadro.numerStanowiska,
+    get numerStanowiska() {
+      return jadro.stanowiskoZapisu;
+    },
     stanowiskoWiersza,
+    kolejnyNumerSerii: (seria, najwyzszy) => jadro.kolejnyNumerSerii(seria, najwyzszy),
     wTransakcji: (fn) => jadro.wTransakcji(fn),
     wolno: (klucz, zasieg) => sesja()?.wolno(klucz, zasieg) ?? false,
     wartosc: (klucz, zasieg) => sesja()?.wartosc(klucz, zasieg),

@@ -15,6 +15,7 @@ import {
 } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
 import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
+import { przyjmijZycie, zycieZ } from "./zycieBazy";
 
 const KROKOW = 200;
 
@@ -44,6 +45,8 @@ interface Powitanie {
   pozycja: number;
   odebraneOdNas: number;
   zmianaKlucza: string | null;
+  /** The life of the neighbour's database, or null from a program that does not send it. */
+  zycie: string | null;
 }
 
 /** Fails on a "blad" answer with its sentence, and on an answer of another kind. */
@@ -65,7 +68,7 @@ export class KlientWymiany {
     const powitanie = await this.witajSie(numer, droga);
     wymiana.ustawWyslane(numer, powitanie.odebraneOdNas);
     const pominiete: PominietyWiersz[] = [];
-    const { wierszy, konflikty } = await this.pobierz(numer, droga, powitanie.pozycja, pominiete);
+    const { wierszy, konflikty } = await this.pobierz(numer, droga, powitanie.pozycja, pominiete, powitanie.zycie);
     const wyslane = await this.wyslij(numer, droga, pominiete);
     wymiana.zapiszBlad(numer, pominiete.length > 0 ? zdaniePominietych(pominiete) : null);
     return { stanowisko: numer, nazwa: powitanie.nazwa, przyjete: wierszy, wyslane, konflikty, zmianaKlucza: powitanie.zmianaKlucza };
@@ -77,13 +80,17 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
-    const odpowiedz = oczekuj(await this.zapytaj(droga, wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa())), "kto");
+    const pytanie = { ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()), zycie: this.o.wymiana.rdzen.zycieBazy };
+    const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
     if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
     droga.zapamietaj?.(numer, nazwa);
-    return { nazwa, pozycja: liczbaLubZero(odpowiedz.pozycja), odebraneOdNas: liczbaLubZero(odpowiedz.odebraneOdNas), zmianaKlucza: null };
+    const pozycja = liczbaLubZero(odpowiedz.pozycja);
+    const zycie = zycieZ(odpowiedz.zycie);
+    przyjmijZycie(this.o.wymiana, numer, zycie, pozycja);
+    return { nazwa, pozycja, odebraneOdNas: liczbaLubZero(odpowiedz.odebraneOdNas), zmianaKlucza: null, zycie };
   }
 
   /** The neighbour's changes, package by package; a full pass resumes from its stored cursor. */
@@ -92,6 +99,7 @@ export class KlientWymiany {
     droga: DrogaWymiany,
     pozycja: number,
     pominiete: PominietyWiersz[] = [],
+    zycie: string | null = null,
   ): Promise<{ wierszy: number; konflikty: number }> {
     const { wymiana } = this.o;
     let wierszy = 0;
@@ -100,8 +108,9 @@ export class KlientWymiany {
       const sasiad = wymiana.sasiad(numer);
       const u = sasiad?.odebraneDoSeq ?? 0;
       const kursor = sasiad?.kursorPelny ?? null;
-      if (!kursor && u > pozycja) {
-        // Its journal is behind what we hold from it: its database was replaced, so start over.
+      if (!kursor && u > pozycja && zycie === null) {
+        // A neighbour that names no life of its database: its journal behind what we hold from it is taken
+        // for a replaced database, so start over.
         wymiana.zapomnijOdebrane(numer);
         continue;
       }
@@ -115,6 +124,14 @@ export class KlientWymiany {
       const wynik = wymiana.scal(paczka);
       wierszy += wynik.przyjete;
       konflikty += wynik.konflikty;
+      const zyciePaczki = zycieZ(odpowiedz.zycie);
+      if (zycie !== null && zyciePaczki !== null && zyciePaczki !== zycie) {
+        // Its database started a new life during the round: its rows are merged, its positions mean nothing
+        // here, so the pull goes on from 0 in the new journal.
+        przyjmijZycie(wymiana, numer, zyciePaczki);
+        zycie = zyciePaczki;
+        continue;
+      }
       const pominiety = odpowiedz.pominiety as PominietyWiersz | undefined;
       if (pominiety) pominiete.push({ tabela: String(pominiety.tabela), wiersz: liczbaLubZero(pominiety.wiersz) });
       if (paczka.pelna && paczka.kursor) {
@@ -137,7 +154,7 @@ export class KlientWymiany {
       if (sasiad?.wymagaPelnego) break;
       const { paczka, koperta, zaDuza } = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
         const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit);
-        return { paczka: p, tresc: droga.opakuj({ rodzaj: "paczka", paczka: p }) };
+        return { paczka: p, tresc: droga.opakuj({ rodzaj: "paczka", paczka: p, zycie: wymiana.rdzen.zycieBazy }) };
       });
       if (paczka.zmiany.length === 0) break;
       if (zaDuza) {

@@ -7,6 +7,8 @@ export interface RdzenWymiany {
   /** The station's statements, prepared once per SQL text. */
   zapytania: Zapytania;
   numerStanowiska: number;
+  /** The identity of this database's life, sent to neighbours with the hello and every package. */
+  readonly zycieBazy: string;
   znacznik(): Znacznik;
   obserwujZnacznik(znacznik: Znacznik): void;
   wTransakcji<T>(fn: () => T): T;

@@ -24,6 +24,7 @@ import {
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
 import { BEZ_POWITANIA } from "./zaufanie";
+import { przyjmijZycie, zycieZ } from "./zycieBazy";
 
 export interface PowiadomienieSerwera {
   stanowisko: number;
@@ -140,13 +141,18 @@ export class SerwerWymiany {
       const kursor = czytajKursor(jestWiadomoscia(tresc.kursor) ? JSON.stringify(tresc.kursor) : null);
       const wynik = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
         const paczka = this.o.wymiana.paczkaDla(liczbaLubZero(tresc.od), kursor, limit);
-        return { paczka, tresc: opakuj({ rodzaj: "zmiany", paczka }) };
+        return { paczka, tresc: opakuj({ rodzaj: "zmiany", paczka, zycie: this.o.wymiana.rdzen.zycieBazy }) };
       });
       if (!wynik.zaDuza) return wynik.koperta;
       // A row no neighbour could take in is passed over and named, so the journal after it still travels.
       const zmiana = wynik.paczka.zmiany[0]!;
       const bezWiersza: Paczka = { ...wynik.paczka, zmiany: [] };
-      return zamknij({ rodzaj: "zmiany", paczka: bezWiersza, pominiety: { tabela: zmiana.tabela, wiersz: zmiana.wiersz.id } });
+      return zamknij({
+        rodzaj: "zmiany",
+        paczka: bezWiersza,
+        pominiety: { tabela: zmiana.tabela, wiersz: zmiana.wiersz.id },
+        zycie: this.o.wymiana.rdzen.zycieBazy,
+      });
     } catch (bladPaczki) {
       return zamknij(blad(zdanieZ(bladPaczki, "Nie udało się złożyć paczki.")));
     }
@@ -177,8 +183,12 @@ export class SerwerWymiany {
     if (adres !== null && (!znany || czytajAdres(znany).host !== adres)) wymiana.zapiszAdres(od, adres, nazwa);
     else wymiana.zapiszNazwe(od, nazwa);
     this.zglos({ stanowisko: od, rodzaj: "kto" });
+    // Asked by a station whose database started a new life: what we hold of its old journal says nothing
+    // of the new one, so its next push counts from 0.
+    przyjmijZycie(wymiana, od, zycieZ(tresc.zycie));
     return {
       ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
+      zycie: wymiana.rdzen.zycieBazy,
       pozycja: wymiana.pozycja(),
       odebraneOdNas: wymiana.sasiad(od)?.odebraneDoSeq ?? 0,
     };
@@ -190,7 +200,9 @@ export class SerwerWymiany {
     const paczka = tresc.paczka as Paczka | undefined;
     if (!jestWiadomoscia(paczka) || paczka.stanowisko !== od) return blad("Paczka podpisana innym numerem stanowiska.");
     const wynik = wymiana.scal(paczka);
-    if (!(paczka.pelna && paczka.kursor)) wymiana.zapiszWymiane(od, { odebraneDoSeq: paczka.doSeq });
+    // A package of another life than the one its hello named counts from a position of neither.
+    const innaZycie = przyjmijZycie(wymiana, od, zycieZ(tresc.zycie)) === "nowe";
+    if (!(paczka.pelna && paczka.kursor) && !innaZycie) wymiana.zapiszWymiane(od, { odebraneDoSeq: paczka.doSeq });
     this.zglos({ stanowisko: od, rodzaj: "paczka" });
     return { rodzaj: "paczka", wynik, pozycja: wymiana.pozycja() };
   }

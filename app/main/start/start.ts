@@ -5,6 +5,7 @@ import { pokazWFolderze } from "../aktualizacja/pokazWFolderze";
 import { CZLONKOWIE_MOSTKA } from "../bridge/czlonkowieMostka";
 import { skryptMostka } from "../bridge/stronaMostka";
 import { DaneStanowiska } from "../dane/daneStanowiska";
+import { przechowaniePokazowe } from "../database/przechowanie";
 import type { FabrykiUslug, UslugiStanowiska } from "../dane/uslugi";
 import { KARTA_PRZYLOZONA, type PrzylozenieKarty } from "@ordano/jadro";
 import { obslugaKanalow } from "../kanaly/wszystkie";
@@ -183,6 +184,8 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     moduly: host.migracje(),
     tabeleWymiany: host.tabeleWymiany(),
     katalogi: host.uprawnienia(),
+    // The station's counters outlive the run in its data folder.
+    przechowanie: przechowaniePokazowe(dane),
     ...(opcje.uslugi ? { uslugi: opcje.uslugi } : {}),
   });
   stan.sesja =

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { JadroDanych } from "../database/jadroDanych";
 import { idZasiewu } from "../database/identyfikatory";
+import { przechowaniePokazowe } from "../database/przechowanie";
 import { DrogaSieciowa } from "../replication/drogaSieciowa";
 import { KlientWymiany } from "../replication/klientWymiany";
 import { kluczeWymiany, PamiecPowtorzen, type KluczeWymiany } from "../replication/koperta";
@@ -34,9 +35,11 @@ export interface StanowiskoSieci {
   zamknij(): void;
 }
 
-export async function stanowiskoSieci(numer: number, sekret: Buffer, port = 0): Promise<StanowiskoSieci> {
-  const jadro = stanowiskoProby(numer);
-  const folder = mkdtempSync(join(tmpdir(), `ordano-siec-${numer}-`));
+/** A folder given is the station's own that outlives it (its key stays, as in a restart); else a fresh one goes with it. */
+export async function stanowiskoSieci(numer: number, sekret: Buffer, port = 0, folderStanowiska?: string): Promise<StanowiskoSieci> {
+  // A station's own folder holds its counters too, so a restart on it hands out no identifier again.
+  const jadro = stanowiskoProby(numer, undefined, undefined, folderStanowiska ? przechowaniePokazowe(folderStanowiska) : undefined);
+  const folder = folderStanowiska ?? mkdtempSync(join(tmpdir(), `ordano-siec-${numer}-`));
   const klucze = kluczeWymiany(sekret);
   const kluczeStanowiska = wczytajKluczeStanowiska(folder);
   const zaufanie = new ZaufanieSasiadow(jadro.wymiana);
@@ -78,7 +81,7 @@ export async function stanowiskoSieci(numer: number, sekret: Buffer, port = 0): 
     zamknij: () => {
       serwer.zatrzymaj();
       jadro.zamknij(false);
-      rmSync(folder, { recursive: true, force: true });
+      if (!folderStanowiska) rmSync(folder, { recursive: true, force: true });
     },
   };
 }

@@ -1,4 +1,5 @@
 import { JadroDanych } from "../database/jadroDanych";
+import type { Przechowanie } from "../database/przechowanie";
 import type { Paczka } from "../replication/paczka";
 
 /** 2026-03-02 10:00 UTC: any fixed moment well inside the range where stamps stay exact. */
@@ -8,8 +9,18 @@ export interface ZegarProby {
   ms: number;
 }
 
-export function stanowiskoProby(numer: number, zegar: ZegarProby = { ms: CHWILA }, sciezka?: string): JadroDanych {
-  return JadroDanych.otworz({ numerStanowiska: numer, teraz: () => zegar.ms, ...(sciezka ? { sciezka } : {}) });
+export function stanowiskoProby(
+  numer: number,
+  zegar: ZegarProby = { ms: CHWILA },
+  sciezka?: string,
+  przechowanie?: Przechowanie,
+): JadroDanych {
+  return JadroDanych.otworz({
+    numerStanowiska: numer,
+    teraz: () => zegar.ms,
+    ...(sciezka ? { sciezka } : {}),
+    ...(przechowanie ? { przechowanie } : {}),
+  });
 }
 
 /**

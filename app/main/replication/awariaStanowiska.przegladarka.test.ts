@@ -1,0 +1,210 @@
+// Three stations of one firm as separate programs on loopback: one of them is killed in the middle of the
+// work, started again on its data folder, works offline and rejoins. Which one dies and when is drawn from
+// a seed printed at the start; ORDANO_ZIARNO=<seed> repeats a run.
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
+import { klient } from "../testy/surowe";
+import { USTAWIENIA_POKAZU } from "../start/wydaniePokazowe";
+
+/** Small, seeded and good enough to shuffle a test: mulberry32. */
+function losowanie(ziarno: number) {
+  let stan = ziarno >>> 0;
+  const los = () => {
+    stan = (stan + 0x6d2b79f5) >>> 0;
+    let t = stan;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return { los, calk: (n: number) => Math.floor(los() * n) };
+}
+
+const ZIARNO = Number(process.env.ORDANO_ZIARNO ?? Math.floor(Math.random() * 2 ** 31));
+const SEKRET = randomBytes(32).toString("hex");
+const folder = mkdtempSync(join(tmpdir(), "ordano-awaria-"));
+
+interface Towar {
+  id: number;
+  nazwa: string;
+  symbol: string | null;
+  jednostkaId: number;
+  stawkaVatId: number;
+}
+
+interface Paragon {
+  id: number;
+  numer: string;
+}
+
+/** One running program with a logged-in bridge client. */
+class Kasa {
+  private constructor(
+    readonly numer: number,
+    readonly program: UruchomionyProgram,
+    private readonly polaczenie: Awaited<ReturnType<typeof klient>>,
+  ) {}
+
+  static async uruchom(numer: number): Promise<Kasa> {
+    const program = await uruchomZbudowany({
+      ORDANO_DANE: join(folder, `kasa${numer}`),
+      ORDANO_STANOWISKO: String(numer),
+      ORDANO_SEKRET_WYMIANY: SEKRET,
+    });
+    const kasa = new Kasa(numer, program, await klient(program.adres));
+    expect(await kasa.wolaj("sesja:zaloguj", "demo", USTAWIENIA_POKAZU.haslo)).toBeNull();
+    return kasa;
+  }
+
+  async wolaj(kanal: string, ...argumenty: unknown[]): Promise<unknown> {
+    const odpowiedz = await this.polaczenie.zapytaj(kanal, ...argumenty);
+    if (odpowiedz.blad !== undefined) throw new Error(`kasa ${this.numer}, ${kanal}: ${odpowiedz.blad}`);
+    return odpowiedz.wynik;
+  }
+
+  async wlaczWymiane(): Promise<number> {
+    await this.wolaj("wymiana:przelacz", true);
+    const stan = (await this.wolaj("wymiana:stan")) as { wlaczona: boolean; port: number };
+    expect(stan.wlaczona).toBe(true);
+    return stan.port;
+  }
+
+  async poznaj(inna: Kasa, port: number): Promise<void> {
+    await this.wolaj("wymiana:poznaj", inna.numer, `127.0.0.1:${port}`);
+  }
+
+  async wymien(): Promise<void> {
+    await this.wolaj("wymiana:teraz");
+  }
+
+  async dodajTowar(nazwa: string): Promise<void> {
+    const [wzor] = await this.towary();
+    const karta = {
+      nazwa, rodzaj: "towar", symbol: null, ean: null, jednostkaId: wzor!.jednostkaId, stawkaVatId: wzor!.stawkaVatId,
+      grupaId: null, gtu: null, cenaSprzedazy: 12_300, cenaZakupu: 0, stanMin: 0, opis: null, podstawaZwolnienia: null,
+    };
+    expect(await this.wolaj("kartoteka:zapisz", karta)).toBeNull();
+  }
+
+  towary(): Promise<Towar[]> {
+    return this.wolaj("kartoteka:lista", null) as Promise<Towar[]>;
+  }
+
+  async sprzedaj(towarId: number): Promise<Paragon> {
+    await this.wolaj("modul", "sprzedaz", "dodaj", { towarId });
+    const { paragon } = (await this.wolaj("modul", "sprzedaz", "zakoncz", { forma: "karta", zaplacono: 0 })) as { paragon: Paragon };
+    return { id: paragon.id, numer: paragon.numer };
+  }
+
+  paragony(): Promise<Paragon[]> {
+    return this.wolaj("modul", "sprzedaz", "ostatnie", 200) as Promise<Paragon[]>;
+  }
+
+  async zabij(): Promise<void> {
+    const koniec = new Promise((gotowe) => this.program.proces.once("exit", gotowe));
+    this.program.proces.kill("SIGKILL");
+    await koniec;
+  }
+
+  async zakoncz(): Promise<void> {
+    this.polaczenie.ws.close();
+    await this.program.zakoncz();
+  }
+}
+
+const kasy = new Map<number, Kasa>();
+afterAll(async () => {
+  await Promise.all([...kasy.values()].map((k) => k.zakoncz().catch(() => undefined)));
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe("a station killed in the middle of the work and started again on its data folder", () => {
+  it("leaves every row made anywhere on every station, no identifier or number twice, the sample firm once", async () => {
+    console.log(`[awaria] ziarno ${ZIARNO} — powtórzenie: ORDANO_ZIARNO=${ZIARNO}`);
+    const { los, calk } = losowanie(ZIARNO);
+    const numery = [1, 2, 3];
+    for (const k of await Promise.all(numery.map((n) => Kasa.uruchom(n)))) kasy.set(k.numer, k);
+    const porty = new Map<number, number>();
+    for (const k of kasy.values()) porty.set(k.numer, await k.wlaczWymiane());
+    const zapoznaj = async (k: Kasa) => {
+      for (const inna of kasy.values()) {
+        if (inna === k) continue;
+        await k.poznaj(inna, porty.get(inna.numer)!);
+        await inna.poznaj(k, porty.get(k.numer)!);
+      }
+    };
+    for (const k of kasy.values()) await zapoznaj(k);
+
+    const towaryProby: string[] = [];
+    const sprzedane: Paragon[] = [];
+    let kolejny = 0;
+    const ofiara = numery[calk(numery.length)]!;
+    const KROKOW = 10;
+    const chwilaAwarii = 2 + calk(KROKOW - 4);
+    console.log(`[awaria] ginie kasa ${ofiara} po kroku ${chwilaAwarii}`);
+
+    /** One piece of a person's work on a till: a new goods card or a sale of any card the till knows. */
+    const praca = async (k: Kasa) => {
+      if (los() < 0.5) {
+        const nazwa = `Towar ${++kolejny} z kasy ${k.numer}`;
+        await k.dodajTowar(nazwa);
+        towaryProby.push(nazwa);
+      } else {
+        const towary = await k.towary();
+        sprzedane.push(await k.sprzedaj(towary[calk(towary.length)]!.id));
+      }
+    };
+
+    for (let krok = 0; krok < KROKOW; krok++) {
+      const k = kasy.get(numery[calk(numery.length)]!)!;
+      await praca(k);
+      if (los() < 0.4) await k.wymien();
+      if (krok !== chwilaAwarii) continue;
+
+      // The till works on, its work reaches its neighbours, and it dies: nothing is saved at close.
+      const umiera = kasy.get(ofiara)!;
+      await praca(umiera);
+      await umiera.wymien();
+      await umiera.zabij();
+      kasy.delete(ofiara);
+      const zywe = [...kasy.values()];
+      for (let i = 0; i < 2; i++) await praca(zywe[calk(zywe.length)]!);
+
+      // Started again on the same folder over an empty database: it works offline first, then rejoins.
+      const znowu = await Kasa.uruchom(ofiara);
+      kasy.set(ofiara, znowu);
+      for (let i = 0; i < 1 + calk(3); i++) await praca(znowu);
+      const towar = (await znowu.towary())[0]!;
+      sprzedane.push(await znowu.sprzedaj(towar.id));
+      porty.set(ofiara, await znowu.wlaczWymiane());
+      await zapoznaj(znowu);
+    }
+    // A sale lost with the dead till's memory would be one never exchanged; every sale here was.
+    for (let runda = 0; runda < 3; runda++) for (const k of kasy.values()) await k.wymien();
+
+    const numeryParagonow = sprzedane.map((p) => p.numer);
+    expect(new Set(numeryParagonow).size).toBe(numeryParagonow.length);
+    expect(new Set(sprzedane.map((p) => p.id)).size).toBe(sprzedane.length);
+    const wzor = new Map(sprzedane.map((p) => [p.id, p.numer]));
+    let probka: Towar[] | undefined;
+    for (const k of kasy.values()) {
+      const towary = await k.towary();
+      expect(new Set(towary.map((t) => t.id)).size, `kasa ${k.numer}`).toBe(towary.length);
+      expect(towary.map((t) => t.nazwa).filter((n) => n.startsWith("Towar ")).sort(), `kasa ${k.numer}`).toEqual([...towaryProby].sort());
+      const symbole = towary.map((t) => t.symbol).filter((s): s is string => s !== null);
+      expect(symbole.length, `kasa ${k.numer}: the sample firm's goods`).toBe(13);
+      expect(new Set(symbole).size).toBe(13);
+      expect(((await k.wolaj("kontrahenci:lista", null, null)) as unknown[]).length, `kasa ${k.numer}`).toBe(4);
+      probka ??= towary;
+      expect(towary.map((t) => t.id).sort()).toEqual(probka.map((t) => t.id).sort());
+
+      const paragony = await k.paragony();
+      const naKasie = new Map(paragony.map((p) => [p.id, p.numer]));
+      expect(new Set(paragony.map((p) => p.numer)).size, `kasa ${k.numer}`).toBe(paragony.length);
+      for (const [id, numer] of wzor) expect(naKasie.get(id), `kasa ${k.numer}, paragon ${numer}`).toBe(numer);
+    }
+  }, 120_000);
+});

@@ -1,0 +1,116 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
+import type { DrogaWymiany } from "./klientWymiany";
+import type { Wiadomosc } from "./wiadomosci";
+
+const sprzatanie: (() => void)[] = [];
+afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
+
+async function stanowisko(numer: number, sekret: Buffer, folder?: string): Promise<StanowiskoSieci> {
+  const s = await stanowiskoSieci(numer, sekret, 0, folder);
+  sprzatanie.push(s.zamknij);
+  return s;
+}
+
+function folderStanowiska(): string {
+  const folder = mkdtempSync(join(tmpdir(), "ordano-zycie-"));
+  sprzatanie.push(() => rmSync(folder, { recursive: true, force: true }));
+  return folder;
+}
+
+/** The LAN path, with every question it carries written down and a hook run after each answer. */
+function podsluch(droga: DrogaWymiany, poOdpowiedzi: (pytanie: Wiadomosc) => void = () => undefined) {
+  const pytania: Wiadomosc[] = [];
+  let ostatnie: Wiadomosc | undefined;
+  const podsluchana: DrogaWymiany = {
+    opis: droga.opis,
+    opakuj: (w) => {
+      pytania.push(w);
+      ostatnie = w;
+      return droga.opakuj(w);
+    },
+    wyslij: async (koperta) => {
+      const odpowiedz = await droga.wyslij(koperta);
+      if (ostatnie) poOdpowiedzi(ostatnie);
+      return odpowiedz;
+    },
+    ...(droga.zapamietaj ? { zapamietaj: droga.zapamietaj.bind(droga) } : {}),
+  };
+  return { droga: podsluchana, pulle: () => pytania.filter((p) => p.rodzaj === "zmiany").map((p) => p.od) };
+}
+
+describe("the life of a station's database in the exchange", () => {
+  it("never restarts the pull of the same life when the neighbour's journal grows during the round", async () => {
+    const sekret = sekretProby();
+    const [jeden, trzy] = [await stanowisko(1, sekret), await stanowisko(3, sekret)];
+    for (let i = 0; i < 5; i++) trzy.dodajTowar(`Pierwszy ${i}`);
+    await jeden.klient.runda(3, jeden.droga(trzy));
+    for (let i = 0; i < 600; i++) trzy.dodajTowar(`Przed rundą ${String(i).padStart(3, "0")}`);
+    let dopisane = false;
+    const { droga, pulle } = podsluch(jeden.droga(trzy), (pytanie) => {
+      // Right after the first package, the till sells on: its journal passes the position the hello gave.
+      if (pytanie.rodzaj === "zmiany" && !dopisane) {
+        dopisane = true;
+        for (let i = 0; i < 700; i++) trzy.dodajTowar(`W trakcie ${String(i).padStart(3, "0")}`);
+      }
+    });
+    const odebrane = jeden.jadro.wymiana.sasiad(3)!.odebraneDoSeq;
+    await jeden.klient.runda(3, droga);
+    expect(pulle()[0]).toBe(odebrane);
+    expect(pulle().slice(1).every((od) => typeof od === "number" && od > odebrane)).toBe(true);
+    // The rest arrives with the next round, from where this one ended.
+    await jeden.klient.runda(3, jeden.droga(trzy));
+    expect(jeden.towary()).toEqual(trzy.towary());
+  });
+
+  it("pulls all of a restarted station's new journal, also its work below the old position", async () => {
+    const sekret = sekretProby();
+    const folder = folderStanowiska();
+    const jeden = await stanowisko(1, sekret);
+    const trzy = await stanowisko(3, sekret, folder);
+    for (let i = 0; i < 5; i++) trzy.dodajTowar(`Przed awarią ${i}`);
+    await jeden.klient.runda(3, jeden.droga(trzy));
+    const dawniej = jeden.jadro.wymiana.sasiad(3)!.odebraneDoSeq;
+    trzy.serwer.zatrzymaj();
+
+    // The same station over an empty database: its keys stay in its folder; offline it gets past the old position.
+    const znowu = await stanowisko(3, sekret, folder);
+    for (let i = 0; i < 8; i++) znowu.dodajTowar(`Po awarii ${i}`);
+    expect(znowu.jadro.wymiana.pozycja()).toBeGreaterThan(dawniej);
+    expect(znowu.jadro.zycieBazy).not.toBe(trzy.jadro.zycieBazy);
+
+    const { droga, pulle } = podsluch(jeden.droga(znowu));
+    await jeden.klient.runda(3, droga);
+    expect(pulle()[0]).toBe(0);
+    expect(jeden.towary()).toEqual([...Array.from({ length: 8 }, (_, i) => `Po awarii ${i}`), ...Array.from({ length: 5 }, (_, i) => `Przed awarią ${i}`)]);
+    // Asked by it, we hand it all of ours again, whatever we sent its old journal.
+    await znowu.klient.runda(1, znowu.droga(jeden));
+    expect(znowu.towary()).toEqual(jeden.towary());
+  });
+
+  it("keeps today's rule with a neighbour whose hello names no life", async () => {
+    const sekret = sekretProby();
+    const [jeden, trzy] = [await stanowisko(1, sekret), await stanowisko(3, sekret)];
+    trzy.dodajTowar("Stary program");
+    const stary = trzy.droga(jeden);
+    await jeden.klient.runda(3, jeden.droga(trzy));
+    const odebrane = jeden.jadro.wymiana.sasiad(3)!.odebraneDoSeq;
+    // The old program's answer: the same hello, no life in it, and a journal shorter than what we hold.
+    const bezZycia: DrogaWymiany = {
+      opis: stary.opis,
+      opakuj: (w) => jeden.droga(trzy).opakuj(w),
+      wyslij: async (koperta) => {
+        const odpowiedz = await jeden.droga(trzy).wyslij(koperta);
+        const { zycie: _zycie, ...reszta } = odpowiedz;
+        return reszta.rodzaj === "kto" ? { ...reszta, pozycja: odebrane - 1 } : reszta;
+      },
+    };
+    const pulle: unknown[] = [];
+    const zapisujaca: DrogaWymiany = { ...bezZycia, opakuj: (w) => (w.rodzaj === "zmiany" && pulle.push(w.od), bezZycia.opakuj(w)) };
+    await jeden.klient.runda(3, zapisujaca);
+    expect(pulle[0]).toBe(0);
+  });
+});

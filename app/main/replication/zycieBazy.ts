@@ -1,0 +1,33 @@
+import { czytajStan, zapiszStan } from "../database/stanDanych";
+import type { WymianaDanych } from "./wymianaDanych";
+
+/**
+ * Each database a station runs on has an identity of its own life, sent with its hello and beside every
+ * package. Journal positions count within one life only: a neighbour that shows a new one started over
+ * (an empty database after a crash, a replaced one), so what we received from its old journal says
+ * nothing about the new, and the pull starts from 0. The same life never restarts a pull, however far its
+ * journal grew meanwhile.
+ */
+
+const klucz = (numer: number): string => `zycie_sasiada:${numer}`;
+
+/** The life a message names, or none from a station that sends none (an older program). */
+export const zycieZ = (w: unknown): string | null => (typeof w === "string" && w !== "" && w.length <= 100 ? w : null);
+
+export type PrzyjeteZycie = "brak" | "to-samo" | "nowe";
+
+/**
+ * Takes note of the life a neighbour names. On a new one, what we hold as received from it is forgotten,
+ * except on the first life we ever hear from it: then its journal is the one we already exchanged with,
+ * unless it is shorter than what we hold of it.
+ */
+export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: string | null, pozycja?: number): PrzyjeteZycie {
+  if (zycie === null) return "brak";
+  const { baza } = wymiana.rdzen;
+  const znane = czytajStan(baza, klucz(numer));
+  if (znane === zycie) return "to-samo";
+  const odebrane = wymiana.sasiad(numer)?.odebraneDoSeq ?? 0;
+  if (znane !== undefined || (pozycja !== undefined && odebrane > pozycja)) wymiana.zapomnijOdebrane(numer);
+  zapiszStan(baza, klucz(numer), zycie);
+  return "nowe";
+}
