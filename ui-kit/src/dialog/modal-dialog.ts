@@ -19,9 +19,15 @@ export type DialogSize = "small" | "default" | "large" | "full";
 
 let licznik = 0;
 
+/** What can take the keyboard focus inside the element a dialog names for its first focus. */
+const KONTROLKA = "input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [tabindex]:not([tabindex='-1'])";
+
 /**
  * A modal dialog over the page's own dialog element. `closed` tells the screen of a close it did not
  * make itself (close button, backdrop, Escape, the page dropping the open state), once per showing.
+ * An element of the content marked `ordanoDialogFocus` takes the focus when the dialog opens (its first
+ * control when it is a field), with its text selected so that typing replaces it; without one the focus
+ * goes to the close button, or to the first control when there is no header.
  */
 @Component({
   selector: "ordano-dialog",
@@ -35,7 +41,7 @@ let licznik = 0;
       [attr.data-size]="size()"
       [attr.aria-labelledby]="header() ? idTytulu : null"
       (close)="onClose()"
-      (pointerdown)="wcisnieto = $event.target === $event.currentTarget"
+      (pointerdown)="zapamietajWcisniecie($event)"
       (click)="onBackdrop($event)"
     >
       <div class="or-dialog__ramka">
@@ -76,8 +82,10 @@ export class ModalDialog {
       const okno = this.okno().nativeElement;
       untracked(() => {
         this.pilnujAtrybutu(okno);
-        if (open && !okno.open) okno.showModal();
-        else if (!open && okno.open) okno.close();
+        if (open && !okno.open) {
+          okno.showModal();
+          this.pierwszyFokus(okno);
+        } else if (!open && okno.open) okno.close();
       });
     });
     inject(DestroyRef).onDestroy(() => this.obserwator?.disconnect());
@@ -94,10 +102,25 @@ export class ModalDialog {
     this.closed.emit();
   }
 
+  // A handler must not answer false here: the framework would cancel the press, and a click into a field
+  // of the dialog would then leave the cursor where it was.
+  zapamietajWcisniecie(zdarzenie: PointerEvent): void {
+    this.wcisnieto = zdarzenie.target === zdarzenie.currentTarget;
+  }
+
   onBackdrop(zdarzenie: MouseEvent): void {
     const naTle = zdarzenie.target === this.okno().nativeElement && this.wcisnieto;
     this.wcisnieto = false;
     if (this.dismissable() && naTle) this.close();
+  }
+
+  private pierwszyFokus(okno: HTMLDialogElement): void {
+    const cel = okno.querySelector<HTMLElement>("[ordanoDialogFocus]");
+    if (!cel) return;
+    const kontrolka = cel.matches(KONTROLKA) ? cel : cel.querySelector<HTMLElement>(KONTROLKA);
+    if (!kontrolka) return;
+    kontrolka.focus();
+    if (kontrolka instanceof HTMLInputElement || kontrolka instanceof HTMLTextAreaElement) kontrolka.select();
   }
 
   /** Catches a dialog closed by the page without a close event. */

@@ -8,6 +8,8 @@ interface Uklad {
   dismissable: boolean;
   size: DialogSize;
   dlugi?: boolean;
+  /** The amount field, not the close button, takes the focus on opening. */
+  fokus?: boolean;
 }
 
 const UKLADY: Uklad[] = [
@@ -15,6 +17,7 @@ const UKLADY: Uklad[] = [
   { nazwa: "bez-naglowka", dismissable: true, size: "default" },
   { nazwa: "nie-do-odrzucenia", header: "Zamknięcie zmiany", dismissable: false, size: "small" },
   { nazwa: "dlugi", header: "Regulamin", dismissable: true, size: "large", dlugi: true },
+  { nazwa: "z-fokusem", header: "Zapłata gotówką", dismissable: true, size: "small", fokus: true },
 ];
 
 @Component({
@@ -42,6 +45,9 @@ const UKLADY: Uklad[] = [
           (closed)="u.log.zapisz('closed')"
         >
           <label>Nazwa <input data-pole /></label>
+          @if (u.fokus) {
+            <label ordanoDialogFocus>Otrzymano <input data-kwota value="37,40" /></label>
+          }
           @if (u.dlugi) {
             @for (i of akapity; track i) {
               <p>Akapit {{ i }}: treść, która nie mieści się w oknie i przewija się w jego środku.</p>
