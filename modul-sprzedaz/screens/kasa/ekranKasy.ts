@@ -84,6 +84,11 @@ export class EkranKasy {
   /** The open receipt's total in money units, as the module booked it; every figure of the till is one of its answers. */
   readonly razem = computed(() => this.paragon()?.razem ?? 0);
   readonly pusty = computed(() => this.pozycje().length === 0);
+  /**
+   * A refusal made while one of the till's dialogs is open is shown in that dialog, where the cashier is
+   * looking, rather than in the card behind it; the dialog sets it aside once a field is changed.
+   */
+  readonly wOknie = computed(() => this.gotowkaOtwarta() || this.wybrana() !== null || this.zwrotOtwarty());
   /** Money units: the amount handed over, taken to the unit as it will be sent, less the booked total. */
   readonly reszta = computed(() => {
     const otrzymano = this.otrzymano();

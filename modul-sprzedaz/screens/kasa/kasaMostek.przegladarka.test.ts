@@ -77,6 +77,7 @@ async function kasa(adres = "sprzedaz"): Promise<Page> {
     mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Ola", zgody: ["sprzedaz.sprzedawaj", "sprzedaz.przegladaj"] })},
       "sprawy:lista": [], modul: ${SPRZEDAZ} }`,
   });
+  await strona.setViewportSize({ width: 1280, height: 720 });
   await strona.locator("ordano-sprzedaz-kasa ordano-scan-field").waitFor();
   return strona;
 }
@@ -202,9 +203,16 @@ describe("the till screen", () => {
     await d.getByLabel("Ilość").fill("2");
     await d.getByLabel("Rabat (%)").fill("12");
     await d.getByRole("button", { name: "Zapisz" }).click();
-    await s.locator("ordano-message", { hasText: "Twój limit rabatu to 10%." }).waitFor();
+    // The refusal is in the dialog the cashier looks at, above its fields and clear of its buttons.
+    const odmowa = d.getByRole("alert");
+    await odmowa.getByText("Twój limit rabatu to 10%.").waitFor();
+    expect(await s.locator(".kasa__skan ordano-message[data-tone=danger]").count()).toBe(0);
+    const [ramka, zapisz] = [await odmowa.boundingBox(), await d.getByRole("button", { name: "Zapisz" }).boundingBox()];
+    expect(ramka!.y + ramka!.height).toBeLessThanOrEqual(zapisz!.y);
     await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg224,69${NBSP}zł`]);
     expect(await d.isVisible()).toBe(true);
+    await d.getByLabel("Rabat (%)").fill("8");
+    await odmowa.waitFor({ state: "hidden" });
     await d.getByLabel("Ilość").fill("0");
     await d.getByRole("button", { name: "Zapisz" }).click();
     await s.getByText("Pusty paragon").waitFor();
@@ -230,8 +238,9 @@ describe("the till screen", () => {
     await d.getByText("sprzedano 1, zostało 1").waitFor();
     await d.getByLabel("Wraca").fill("0");
     await d.getByRole("button", { name: "Przyjmij zwrot" }).click();
-    await s.locator("ordano-message", { hasText: "Wpisz, ile sztuk wraca." }).waitFor();
+    await d.getByRole("alert").getByText("Wpisz, ile sztuk wraca.").waitFor();
     await d.getByLabel("Wraca").fill("1");
+    await d.getByRole("alert").waitFor({ state: "hidden" });
     await d.getByRole("button", { name: "Przyjmij zwrot" }).click();
     await s.getByText("Sprzedano — Z/2026/1/00001").waitFor();
     await s.emulateMedia({ media: "print" });

@@ -69,6 +69,27 @@ describe("ordano-dialog", () => {
     expect(await aktywny(page)).toBe("Otwórz default");
   });
 
+  it("sets a refusal aside once the field is changed and shows it again when the user tries again", async () => {
+    const page = await otworz("z-bledem");
+    const okno = page.locator("dialog[open]");
+    const komunikat = okno.getByRole("alert");
+    const zapisz = okno.getByRole("button", { name: "Zapisz" });
+    await zapisz.click();
+    await komunikat.getByText("Wpisz nazwę grupy.").waitFor();
+    await okno.locator("[data-pole]").click();
+    await page.keyboard.type("x");
+    await komunikat.waitFor({ state: "hidden" });
+    await page.keyboard.press("Backspace");
+    await zapisz.click();
+    await komunikat.getByText("Wpisz nazwę grupy.").waitFor();
+    await okno.locator("[data-pole]").fill("Opał");
+    await komunikat.waitFor({ state: "hidden" });
+    await okno.locator("[data-pole]").press("Enter");
+    await komunikat.waitFor();
+    await zapisz.click();
+    await komunikat.getByText("Grupa „Opał\" już jest.").waitFor();
+  });
+
   it("raises nothing when the screen closes it", async () => {
     const page = await otworz("z-naglowkiem");
     await page.locator("dialog [data-zapisz]").click();

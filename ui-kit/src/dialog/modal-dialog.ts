@@ -3,6 +3,7 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
+  contentChildren,
   DestroyRef,
   ElementRef,
   inject,
@@ -13,6 +14,7 @@ import {
   viewChild,
 } from "@angular/core";
 import { Icon } from "../ikona/ikona";
+import { InlineMessage } from "../komunikat/inline-message";
 import { Button } from "../przycisk/button";
 
 export type DialogSize = "small" | "default" | "large" | "full";
@@ -28,6 +30,9 @@ const KONTROLKA = "input:not([disabled]), textarea:not([disabled]), select:not([
  * An element of the content marked `ordanoDialogFocus` takes the focus when the dialog opens (its first
  * control when it is a field), with its text selected so that typing replaces it; without one the focus
  * goes to the close button, or to the first control when there is no header.
+ * A refusal shown in the dialog is about the input as it was: once the user changes a field, the dialog's
+ * danger messages step aside, and they come back when the user tries again (a button, Enter in a field)
+ * while the screen still holds them.
  */
 @Component({
   selector: "ordano-dialog",
@@ -42,7 +47,9 @@ const KONTROLKA = "input:not([disabled]), textarea:not([disabled]), select:not([
       [attr.aria-labelledby]="header() ? idTytulu : null"
       (close)="onClose()"
       (pointerdown)="zapamietajWcisniecie($event)"
-      (click)="onBackdrop($event)"
+      (click)="onBackdrop($event); probaPoKliku($event)"
+      (input)="poZmianie()"
+      (keydown.enter)="ponowKomunikaty()"
     >
       <div class="or-dialog__ramka">
         @if (header()) {
@@ -75,6 +82,7 @@ export class ModalDialog {
   protected wcisnieto = false;
   private obserwator: MutationObserver | undefined;
   private readonly okno = viewChild.required<ElementRef<HTMLDialogElement>>("okno");
+  private readonly komunikaty = contentChildren(InlineMessage, { descendants: true });
 
   constructor() {
     afterRenderEffect(() => {
@@ -121,6 +129,21 @@ export class ModalDialog {
     if (!kontrolka) return;
     kontrolka.focus();
     if (kontrolka instanceof HTMLInputElement || kontrolka instanceof HTMLTextAreaElement) kontrolka.select();
+  }
+
+  // Every field of the page and of the kit reports an edit as an input event (checkboxes and lists too);
+  // the change event would also come from Enter in a text box, right after that Enter tried again.
+  poZmianie(): void {
+    for (const komunikat of this.komunikaty()) komunikat.przedawnij();
+  }
+
+  /** Runs after the screen's own handler of the same click, which may have written the refusal again. */
+  probaPoKliku(zdarzenie: MouseEvent): void {
+    if (zdarzenie.target instanceof Element && zdarzenie.target.closest("button")) this.ponowKomunikaty();
+  }
+
+  ponowKomunikaty(): void {
+    for (const komunikat of this.komunikaty()) komunikat.ponow();
   }
 
   /** Catches a dialog closed by the page without a close event. */

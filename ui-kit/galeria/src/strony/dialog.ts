@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from "@angular/core";
-import { Button, ModalDialog, type DialogSize } from "@ordano/ui-kit";
+import { Button, InlineMessage, ModalDialog, type DialogSize } from "@ordano/ui-kit";
 import { Dziennik, Przyklad } from "../przyklad";
 
 interface Uklad {
@@ -23,7 +23,7 @@ const UKLADY: Uklad[] = [
 @Component({
   selector: "galeria-dialog",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ModalDialog, Button, Przyklad],
+  imports: [ModalDialog, Button, InlineMessage, Przyklad],
   template: `
     @for (u of uklady; track u.nazwa) {
       <galeria-przyklad
@@ -57,10 +57,30 @@ const UKLADY: Uklad[] = [
         </ordano-dialog>
       </galeria-przyklad>
     }
+    <galeria-przyklad nazwa="z-bledem" [stan]="{ blad: blad() }">
+      <button ordanoButton type="button" variant="outline" data-otworz="default" (click)="bledny.set(true)">Otwórz default</button>
+      <ordano-dialog header="Nowa grupa towarowa" [(open)]="bledny">
+        @if (blad(); as tresc) {
+          <ordano-message tone="danger" title="Nie udało się zapisać">{{ tresc }}</ordano-message>
+        }
+        <label>Nazwa <input data-pole [value]="nazwa()" (input)="nazwa.set($any($event.target).value)" /></label>
+        <button ordanoDialogFooter ordanoButton type="button" data-zapisz (click)="zapiszGrupe()">Zapisz</button>
+      </ordano-dialog>
+    </galeria-przyklad>
   `,
 })
 export class StronaDialogu {
   protected readonly rozmiary: DialogSize[] = ["small", "default", "large", "full"];
+  protected readonly bledny = signal(false);
+  protected readonly nazwa = signal("");
+  protected readonly blad = signal<string | null>(null);
+
+  /** Refuses as screens do: the old refusal cleared, then the same or another one written at once. */
+  protected zapiszGrupe(): void {
+    this.blad.set(null);
+    const nazwa = this.nazwa().trim();
+    this.blad.set(nazwa === "" ? "Wpisz nazwę grupy." : `Grupa „${nazwa}" już jest.`);
+  }
   protected readonly akapity = Array.from({ length: 60 }, (_, i) => i + 1);
   protected readonly uklady = UKLADY.map((u) => ({
     ...u,
