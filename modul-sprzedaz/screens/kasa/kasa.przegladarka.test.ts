@@ -25,7 +25,10 @@ describe("the till of the demonstration edition", () => {
 
     await pozycja.click();
     const okno = s.getByRole("dialog", { name: /Cement portlandzki/ });
-    await okno.getByLabel("Rabat (%)").fill("5");
+    // A click puts the cursor into the field it lands on; the typed discount replaces the 0 there.
+    await okno.getByLabel("Rabat (%)").click();
+    await s.keyboard.press("Control+A");
+    await s.keyboard.type("5");
     await okno.getByRole("button", { name: "Zapisz" }).click();
     await okno.waitFor({ state: "hidden" });
     await expect.poll(() => pozycja.textContent()).toMatch(/57,26\u00a0zł/);
@@ -33,9 +36,10 @@ describe("the till of the demonstration edition", () => {
     await s.keyboard.press("F2");
     const gotowka = s.getByRole("dialog", { name: "Zapłata gotówką" });
     await gotowka.getByText("Do zapłaty: 57,26 zł").waitFor();
-    await gotowka.getByLabel("Otrzymano").fill("100");
+    // F2, the amount, Enter: the amount field has the focus with the total selected.
+    await s.keyboard.type("100");
     await gotowka.getByText("Reszta: 42,74 zł").waitFor();
-    await gotowka.getByRole("button", { name: "Sprzedaj" }).click();
+    await s.keyboard.press("Enter");
     const sprzedano = kasa.locator(".kasa__sprzedano");
     await sprzedano.getByText(/^Sprzedano — P\/\d{4}\/1\/00001$/).waitFor();
     await sprzedano.getByText("Reszta: 42,74 zł.").waitFor();
