@@ -84,6 +84,9 @@ describe("ordano-dialog", () => {
     await komunikat.getByText("Wpisz nazwę grupy.").waitFor();
     await okno.locator("[data-pole]").fill("Opał");
     await komunikat.waitFor({ state: "hidden" });
+    await okno.locator("[data-wybor]").press("Enter");
+    await page.evaluate(`new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe)))`);
+    expect(await komunikat.isVisible()).toBe(false);
     await okno.locator("[data-pole]").press("Enter");
     await komunikat.waitFor();
     await zapisz.click();

@@ -49,7 +49,7 @@ const KONTROLKA = "input:not([disabled]), textarea:not([disabled]), select:not([
       (pointerdown)="zapamietajWcisniecie($event)"
       (click)="onBackdrop($event); probaPoKliku($event)"
       (input)="poZmianie()"
-      (keydown.enter)="ponowKomunikaty()"
+      (keydown.enter)="probaPoEnterze($event)"
     >
       <div class="or-dialog__ramka">
         @if (header()) {
@@ -137,9 +137,17 @@ export class ModalDialog {
     for (const komunikat of this.komunikaty()) komunikat.przedawnij();
   }
 
-  /** Runs after the screen's own handler of the same click, which may have written the refusal again. */
+  /**
+   * An action button (the kit's button) is a new try. This runs after the screen's own handler of the same
+   * click, which may have written the same refusal again; a field's own buttons (a list, a step) are not.
+   */
   probaPoKliku(zdarzenie: MouseEvent): void {
-    if (zdarzenie.target instanceof Element && zdarzenie.target.closest("button")) this.ponowKomunikaty();
+    if (zdarzenie.target instanceof Element && zdarzenie.target.closest(".or-btn")) this.ponowKomunikaty();
+  }
+
+  /** Enter in a field tries again, unless the field took it for itself (a pick from its suggestions). */
+  probaPoEnterze(zdarzenie: Event): void {
+    if (!zdarzenie.defaultPrevented) this.ponowKomunikaty();
   }
 
   ponowKomunikaty(): void {

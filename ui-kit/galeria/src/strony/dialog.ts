@@ -64,6 +64,8 @@ const UKLADY: Uklad[] = [
           <ordano-message tone="danger" title="Nie udało się zapisać">{{ tresc }}</ordano-message>
         }
         <label>Nazwa <input data-pole [value]="nazwa()" (input)="nazwa.set($any($event.target).value)" /></label>
+        <!-- Takes Enter for itself, as a suggestion field picking from its list does. -->
+        <label>Grupa nadrzędna <input data-wybor (keydown.enter)="$event.preventDefault()" /></label>
         <button ordanoDialogFooter ordanoButton type="button" data-zapisz (click)="zapiszGrupe()">Zapisz</button>
       </ordano-dialog>
     </galeria-przyklad>
