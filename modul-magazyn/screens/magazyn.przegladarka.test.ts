@@ -89,7 +89,9 @@ describe("the warehouse screens of the demonstration program", () => {
     const policz = async (towar: string, ilosc: string) => {
       await spis().locator("ordano-table tbody tr", { hasText: towar }).click();
       const dialog = okno("Policzona ilość");
-      await dialog.getByLabel("Policzono").fill(ilosc);
+      // The counter types the count at once: the field takes the focus with the book stock selected.
+      await expect.poll(() => dialog.getByLabel("Policzono").evaluate((pole) => pole === document.activeElement)).toBe(true);
+      await strona().keyboard.type(ilosc);
       await dialog.getByRole("button", { name: "Zapisz" }).click();
       await dialog.waitFor({ state: "hidden" });
     };

@@ -1,10 +1,18 @@
-import { SKALA_ILOSCI, W_GROSZU } from "@ordano/jadro";
+import { SKALA_ILOSCI, W_GROSZU, wartoscPozycji } from "@ordano/jadro";
 
 /** Thousandths per unit: a quantity of 1000 is one whole piece or kilogram. */
 export const PODZIALKA = SKALA_ILOSCI;
 /** Money units per grosz: money is held in ten-thousandths of a złoty. */
 export const GROSZ = W_GROSZU;
 export { PELNY_PROCENT, wartoscPozycji } from "@ordano/jadro";
+
+/**
+ * What the discounts take off a document: over its lines, the value without the discount less the value
+ * itself, both by the one line rule, so the window shows the discount total and never works it out.
+ */
+export function rabatyPozycji(pozycje: readonly { ilosc: number; cena: number; rabat: number; wartosc: number }[]): number {
+  return pozycje.reduce((suma, p) => (p.rabat === 0 ? suma : suma + wartoscPozycji(p.ilosc, p.cena, 0) - p.wartosc), 0);
+}
 
 /**
  * The net part of a gross amount at a VAT rate in percent, to the grosz; its VAT is the gross amount minus

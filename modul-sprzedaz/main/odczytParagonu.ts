@@ -1,4 +1,5 @@
 import type { Identyfikator, KontekstModulu, PozycjaParagonu } from "@ordano/jadro";
+import { rabatyPozycji } from "./kwoty";
 
 export type { PozycjaParagonu };
 
@@ -18,9 +19,12 @@ export interface Paragon {
   reszta?: number;
 }
 
+/** A document as the till shows it: every figure on the screen and the printout is one of these. */
 export interface ParagonZPozycjami {
   paragon: Paragon;
   pozycje: PozycjaParagonu[];
+  /** What the discounts take off the lines, in money units (0 without discounts). */
+  rabaty: number;
 }
 
 export const KOLUMNY_PARAGONU =
@@ -118,7 +122,13 @@ export function pozycjeParagonu(k: KontekstModulu, paragonId: Identyfikator): Po
 
 export function zPozycjami(k: KontekstModulu, id: Identyfikator): ParagonZPozycjami {
   const w = k.baza.prepare(`SELECT ${KOLUMNY_PARAGONU} FROM sprzedaz_paragon WHERE id = ?`).get(id) as WierszParagonu;
-  return { paragon: paragonZWiersza(w), pozycje: pozycjeParagonu(k, id) };
+  return widokParagonu(k, paragonZWiersza(w));
+}
+
+/** A read document with its live lines and the figures the till shows of them. */
+export function widokParagonu(k: KontekstModulu, paragon: Paragon): ParagonZPozycjami {
+  const pozycje = pozycjeParagonu(k, paragon.id);
+  return { paragon, pozycje, rabaty: rabatyPozycji(pozycje) };
 }
 
 /** This station's receipt in progress: the newest open one numbered here. */

@@ -42,6 +42,22 @@ describe("selling at the till", () => {
     expect(widok.pozycje.map((p) => p.cena)).toEqual([12_345, 12_345, 13_000]);
   });
 
+  it("answers every figure the till shows by the one line rule: line values, the total and the discounts", () => {
+    const { dodaj, wolaj, towar } = kasa();
+    const wegiel = towar("Węgiel orzech", 16_605_000);
+    dodaj({ ean: CEMENT, ilosc: 2000 });
+    const linia = dodaj({ towarId: wegiel, ilosc: 350 }).pozycje[1]!.id;
+    const widok = wolaj("rabat", linia, 500) as ParagonZPozycjami;
+    expect(widok.pozycje.map((p) => p.wartosc)).toEqual([24_700, 5_521_200]);
+    expect(widok.paragon.razem).toBe(5_545_900);
+    // 0,35 × 1660,50 zł is 581,18 zł before the discount, 552,12 zł after it.
+    expect(widok.rabaty).toBe(290_600);
+    expect(wolaj("biezacy")).toEqual(widok);
+    expect((wolaj("zakoncz", { forma: "gotowka", zaplacono: 5_600_000 }) as ParagonZPozycjami)).toMatchObject({
+      paragon: { razem: 5_545_900, zaplacono: 5_600_000, reszta: 54_100 }, rabaty: 290_600,
+    });
+  });
+
   it.each<[string, object, string]>([
     ["an unknown code", { ean: "123" }, "Nie ma takiego towaru w kartotece."],
     ["a zero quantity", { ean: CEMENT, ilosc: 0 }, "Ilość musi być liczbą całkowitą tysięcznych, większą od zera."],

@@ -12,6 +12,7 @@ import {
   zPozycjami,
   type Paragon,
   type ParagonZPozycjami,
+  widokParagonu,
 } from "./odczytParagonu";
 import { bezUslug, magazynPozycji, uslugi } from "./pozycjeMagazynu";
 import type { ZadanieDodania } from "./sprawdzenia/zadanieDodania";
@@ -38,7 +39,7 @@ function calkowitaDodatnia(wartosc: number): boolean {
 export function biezacy(k: KontekstModulu): ParagonZPozycjami | undefined {
   k.wymagaj("sprzedaz.przegladaj");
   const paragon = biezacyWiersz(k);
-  return paragon ? { paragon, pozycje: pozycjeParagonu(k, paragon.id) } : undefined;
+  return paragon ? widokParagonu(k, paragon) : undefined;
 }
 
 /** This station's receipt in progress, opened with the next number when there is none. */
@@ -59,8 +60,7 @@ function biezacyLubNowy(k: KontekstModulu): Paragon {
 
 export function otworz(k: KontekstModulu): ParagonZPozycjami {
   k.wymagaj("sprzedaz.sprzedawaj");
-  const paragon = biezacyLubNowy(k);
-  return { paragon, pozycje: pozycjeParagonu(k, paragon.id) };
+  return widokParagonu(k, biezacyLubNowy(k));
 }
 
 export function dodaj(k: KontekstModulu, zadanie: ZadanieDodania): ParagonZPozycjami {

@@ -72,18 +72,18 @@ describe("shared sales formats", () => {
 
 describe("till view helpers", () => {
   it.each([
-    [37.4, [37.4, 50, 100, 200]],
-    [7.5, [7.5, 10, 20, 50, 100]],
-    [50, [50, 100, 200]],
-    [250, [250]],
-  ])("quick cash amounts for %f zł", (razem, kwoty) => expect(podpowiedziGotowki(razem)).toEqual(kwoty));
+    [374_000, [374_000, 500_000, 1_000_000, 2_000_000]],
+    [75_000, [75_000, 100_000, 200_000, 500_000, 1_000_000]],
+    [500_000, [500_000, 1_000_000, 2_000_000]],
+    [2_500_000, [2_500_000]],
+  ])("quick cash amounts for a total of %i money units", (razem, kwoty) => expect(podpowiedziGotowki(razem)).toEqual(kwoty));
 
-  it("shows a discount as the saving it gives", () => {
-    expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 2000, cena: 12_345, rabat: 1000, wartosc: 22_200 })).toEqual({
-      name: "Cement", quantity: 2, unitPrice: 1.2345, discount: 2.22 - 2 * 1.2345, discountNote: "rabat 10.00%",
+  it("hands the receipt view the booked value and the discount in the Polish form", () => {
+    expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 2000, cena: 12_345, rabat: 1250, wartosc: 21_600 })).toEqual({
+      name: "Cement", quantity: 2, unitPrice: 1.2345, value: 2.16, discountNote: "rabat 12,5%",
     });
     expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 1000, cena: 12_345, rabat: 0, wartosc: 12_300 })).toEqual({
-      name: "Cement", quantity: 1, unitPrice: 1.2345,
+      name: "Cement", quantity: 1, unitPrice: 1.2345, value: 1.23,
     });
   });
 });

@@ -46,6 +46,7 @@ export class EkranKasy {
   private readonly pomoc = viewChild(HelpPanel);
   protected readonly zl = zl;
   protected readonly sztuk = sztuk;
+  protected readonly DZIELNIK_KWOTY = DZIELNIK_KWOTY;
   protected readonly kroki = [1, 2, 3, 4, 5, 6].map((n) => `sprzedaz.kasa.pomoc.${n}`);
 
   readonly zMostkiem = mostekDostepny();
@@ -54,6 +55,8 @@ export class EkranKasy {
   readonly sprzet = signal<SprzetKasy>(BEZ_SPRZETU);
   readonly paragon = signal<Paragon | null>(null);
   readonly pozycje = signal<readonly PozycjaParagonu[]>([]);
+  /** What the discounts take off the open receipt, in money units, as the module answered. */
+  readonly rabaty = signal(0);
   readonly odlozone = signal<readonly Paragon[]>([]);
   readonly blad = signal<string | null>(null);
   readonly pracuje = signal(false);
@@ -78,11 +81,18 @@ export class EkranKasy {
 
   readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarow(this.podpowiedziTowarow()));
   readonly linie = computed(() => this.pozycje().map(liniaParagonu));
-  readonly razem = computed(() => (this.paragon()?.razem ?? 0) / DZIELNIK_KWOTY);
+  /** The open receipt's total in money units, as the module booked it; every figure of the till is one of its answers. */
+  readonly razem = computed(() => this.paragon()?.razem ?? 0);
   readonly pusty = computed(() => this.pozycje().length === 0);
+  /**
+   * A refusal made while one of the till's dialogs is open is shown in that dialog, where the cashier is
+   * looking, rather than in the card behind it; the dialog sets it aside once a field is changed.
+   */
+  readonly wOknie = computed(() => this.gotowkaOtwarta() || this.wybrana() !== null || this.zwrotOtwarty());
+  /** Money units: the amount handed over, taken to the unit as it will be sent, less the booked total. */
   readonly reszta = computed(() => {
     const otrzymano = this.otrzymano();
-    return otrzymano === null ? null : Math.round((otrzymano - this.razem()) * 100) / 100;
+    return otrzymano === null ? null : doJednostek(otrzymano, DZIELNIK_KWOTY) - this.razem();
   });
 
   /** Codes waiting for their turn: a scan while another request runs is sold after it, never dropped. */
@@ -99,8 +109,7 @@ export class EkranKasy {
   async odswiez(): Promise<void> {
     try {
       const biezacy = (await this.wolaj("biezacy")) as ParagonZPozycjami | null | undefined;
-      this.paragon.set(biezacy?.paragon ?? null);
-      this.pozycje.set(biezacy?.pozycje ?? []);
+      this.pokaz(biezacy ?? null);
       this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
       this.sprzet.set((await this.wolaj("sprzetKasy")) as SprzetKasy);
       this.blad.set(null);
@@ -245,7 +254,7 @@ export class EkranKasy {
   zaplac(przycisk: ReceiptPayment): void {
     if (this.pusty()) return;
     if (przycisk.id === "gotowka") {
-      this.otrzymano.set(this.razem());
+      this.otrzymano.set(this.razem() / DZIELNIK_KWOTY);
       this.gotowkaOtwarta.set(true);
     } else void this.zakoncz("karta", 0);
   }
@@ -254,10 +263,16 @@ export class EkranKasy {
     return podpowiedziGotowki(this.razem());
   }
 
+  /** A quick amount (money units) goes into the field as złoty. */
+  wpiszKwote(kwota: number): void {
+    this.otrzymano.set(kwota / DZIELNIK_KWOTY);
+  }
+
   async zaplacGotowka(): Promise<void> {
     const otrzymano = this.otrzymano();
-    if (otrzymano === null || otrzymano < this.razem()) return;
-    await this.zakoncz("gotowka", doJednostek(otrzymano, DZIELNIK_KWOTY));
+    const zaplacono = doJednostek(otrzymano, DZIELNIK_KWOTY);
+    if (otrzymano === null || zaplacono < this.razem()) return;
+    await this.zakoncz("gotowka", zaplacono);
   }
 
   async zakoncz(forma: "gotowka" | "karta", zaplacono: number): Promise<void> {
@@ -270,8 +285,7 @@ export class EkranKasy {
     this.gotowkaOtwarta.set(false);
     this.zakonczony.set(paragon);
     this.doWydruku.set(wynik);
-    this.paragon.set(null);
-    this.pozycje.set([]);
+    this.pokaz(null);
     this.ostatni.set(null);
     this.stanSkanu.set("ready");
     const sprzet = this.sprzet();
@@ -286,8 +300,7 @@ export class EkranKasy {
     this.pytanieOPorzucenie.set(false);
     await this.zadanie(async () => {
       await this.wolaj("porzuc");
-      this.paragon.set(null);
-      this.pozycje.set([]);
+      this.pokaz(null);
     });
   }
 
@@ -295,8 +308,7 @@ export class EkranKasy {
     if (this.pusty()) return;
     await this.zadanie(async () => {
       await this.wolaj("zawies");
-      this.paragon.set(null);
-      this.pozycje.set([]);
+      this.pokaz(null);
       this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
     });
   }
@@ -363,9 +375,14 @@ export class EkranKasy {
 
   /** Takes a receipt view from an answer and feeds the customer display. */
   przyjmij(widok: ParagonZPozycjami): void {
-    this.paragon.set(widok.paragon);
-    this.pozycje.set(widok.pozycje);
+    this.pokaz(widok);
     this.naWyswietlacz(widok);
+  }
+
+  private pokaz(widok: ParagonZPozycjami | null): void {
+    this.paragon.set(widok?.paragon ?? null);
+    this.pozycje.set(widok?.pozycje ?? []);
+    this.rabaty.set(widok?.rabaty ?? 0);
   }
 
   naWyswietlacz(widok: ParagonZPozycjami): void {

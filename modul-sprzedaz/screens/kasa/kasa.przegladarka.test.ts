@@ -20,31 +20,35 @@ describe("the till of the demonstration edition", () => {
     await pole.click();
     await s.keyboard.type(`${CEMENT}\n${CEMENT}\n`, { delay: 0 });
     const pozycja = kasa.locator(".kasa__pozycja");
-    await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*2\.000.*60\.27 zł/)]);
+    await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*260,27\u00a0zł/)]);
     await expect.poll(() => kasa.locator("ordano-scan-field").getAttribute("data-state")).toBe("found");
 
     await pozycja.click();
     const okno = s.getByRole("dialog", { name: /Cement portlandzki/ });
-    await okno.getByLabel("Rabat (%)").fill("5");
+    // A click puts the cursor into the field it lands on; the typed discount replaces the 0 there.
+    await okno.getByLabel("Rabat (%)").click();
+    await s.keyboard.press("Control+A");
+    await s.keyboard.type("5");
     await okno.getByRole("button", { name: "Zapisz" }).click();
     await okno.waitFor({ state: "hidden" });
-    await expect.poll(() => pozycja.textContent()).toMatch(/57\.26 zł/);
+    await expect.poll(() => pozycja.textContent()).toMatch(/57,26\u00a0zł/);
 
     await s.keyboard.press("F2");
     const gotowka = s.getByRole("dialog", { name: "Zapłata gotówką" });
-    await gotowka.getByText("Do zapłaty: 57.26 zł").waitFor();
-    await gotowka.getByLabel("Otrzymano").fill("100");
-    await gotowka.getByText("Reszta: 42.74 zł").waitFor();
-    await gotowka.getByRole("button", { name: "Sprzedaj" }).click();
+    await gotowka.getByText("Do zapłaty: 57,26 zł").waitFor();
+    // F2, the amount, Enter: the amount field has the focus with the total selected.
+    await s.keyboard.type("100");
+    await gotowka.getByText("Reszta: 42,74 zł").waitFor();
+    await s.keyboard.press("Enter");
     const sprzedano = kasa.locator(".kasa__sprzedano");
     await sprzedano.getByText(/^Sprzedano — P\/\d{4}\/1\/00001$/).waitFor();
-    await sprzedano.getByText("Reszta: 42.74 zł.").waitFor();
+    await sprzedano.getByText("Reszta: 42,74 zł.").waitFor();
     await kasa.getByText("Pusty paragon").waitFor();
 
     await s.keyboard.press("F8");
     const zwrot = s.getByRole("dialog", { name: "Zwrot towaru" });
-    await zwrot.getByRole("button", { name: /^P\/\d{4}\/1\/00001 57\.26 zł$/ }).click();
-    await zwrot.getByText(/sprzedano 2\.000, zostało 2\.000/).waitFor();
+    await zwrot.getByRole("button", { name: /^P\/\d{4}\/1\/00001 57,26 zł$/ }).click();
+    await zwrot.getByText(/sprzedano 2, zostało 2/).waitFor();
     await zwrot.getByLabel("Wraca").fill("1");
     await zwrot.getByRole("button", { name: "Przyjmij zwrot" }).click();
     await zwrot.waitFor({ state: "hidden" });

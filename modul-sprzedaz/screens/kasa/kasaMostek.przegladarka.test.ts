@@ -11,11 +11,17 @@ const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: nul
  * 10 %, a scale at 1234 g, a display and a drawer that record what they were given.
  */
 const SPRZEDAZ = `(() => {
-  const towary = { "5900000000017": { towarId: 1, nazwa: "Cement 25 kg", cena: 123450 }, "5900000000024": { towarId: 2, nazwa: "Klej", cena: 374000 } };
+  const towary = {
+    "5900000000017": { towarId: 1, nazwa: "Cement 25 kg", cena: 123450 }, "5900000000024": { towarId: 2, nazwa: "Klej", cena: 374000 },
+    "5900000000031": { towarId: 3, nazwa: "Węgiel orzech", cena: 16605000 },
+  };
   const z = (w) => Math.round(w / 100) * 100;
   const stan = { paragon: null, pozycje: [], numer: 0, zwrotow: 0, gotowe: [], id: 100 };
   window.__kasa = { wyswietlacz: [], szuflada: 0, wywolania: [] };
-  const widok = () => ({ paragon: { ...stan.paragon, razem: stan.pozycje.reduce((s, p) => s + p.wartosc, 0) }, pozycje: stan.pozycje.map((p) => ({ ...p })) });
+  const widok = () => ({
+    paragon: { ...stan.paragon, razem: stan.pozycje.reduce((s, p) => s + p.wartosc, 0) }, pozycje: stan.pozycje.map((p) => ({ ...p })),
+    rabaty: stan.pozycje.reduce((s, p) => s + z(p.ilosc * p.cena / 1000) - p.wartosc, 0),
+  });
   const przelicz = (p) => { p.wartosc = z(p.ilosc * p.cena / 1000 * (10000 - p.rabat) / 10000); };
   return (kod, czynnosc, a, b) => {
     window.__kasa.wywolania.push(czynnosc);
@@ -59,7 +65,7 @@ const SPRZEDAZ = `(() => {
         const razem = pozycje.reduce((s, p) => s + p.wartosc, 0);
         return { paragon: { id: ++stan.id, numer: "Z/2026/1/0000" + (++stan.zwrotow), rodzaj: "zwrot", razem, forma: g.paragon.forma, reszta: 0 }, pozycje };
       }
-      case "szukajTowary": return [];
+      case "szukajTowary": return a ? [{ id: 4, nazwa: "Piasek płukany", cena: 1094700, jednostka: "t" }] : [];
       default: return __mostek.odmowa("Moduł nie ma tej czynności.");
     }
   };
@@ -71,6 +77,7 @@ async function kasa(adres = "sprzedaz"): Promise<Page> {
     mostek: `{ "dane:stan": ${DANE}, "sesja:stan": ${sesja({ imie: "Ola", zgody: ["sprzedaz.sprzedawaj", "sprzedaz.przegladaj"] })},
       "sprawy:lista": [], modul: ${SPRZEDAZ} }`,
   });
+  await strona.setViewportSize({ width: 1280, height: 720 });
   await strona.locator("ordano-sprzedaz-kasa ordano-scan-field").waitFor();
   return strona;
 }
@@ -80,6 +87,9 @@ const skanuj = async (s: Page, kod: string) => {
   await s.getByRole("textbox", { name: "Kod towaru" }).press("Enter");
 };
 const pozycje = (s: Page) => s.locator(".kasa__pozycja").allTextContents();
+const NBSP = "\u00a0";
+/** The Polish currency form puts a no-break space before "zł". */
+const bezSpacji = (tekst: string) => tekst.replace(" zł", `${NBSP}zł`);
 const kasaZ = (s: Page) => s.evaluate(() => (window as unknown as { __kasa: { wyswietlacz: unknown[]; szuflada: number; wywolania: string[] } }).__kasa);
 
 describe("the till screen", () => {
@@ -103,23 +113,71 @@ describe("the till screen", () => {
   it("takes cash with quick amounts, the change and the shortfall, then opens the drawer and feeds the display", async () => {
     const s = await kasa();
     await skanuj(s, "5900000000024");
-    await expect.poll(() => pozycje(s)).toEqual([expect.stringContaining("37.40 zł")]);
+    await expect.poll(() => pozycje(s)).toEqual([expect.stringContaining(`37,40${NBSP}zł`)]);
     await s.keyboard.press("F2");
     const d = s.getByRole("dialog", { name: "Zapłata gotówką" });
-    await d.getByText("Do zapłaty: 37.40 zł").waitFor();
-    expect(await d.locator(".kasa__akcje button").allTextContents()).toEqual(["37.40", "50.00", "100.00", "200.00"]);
+    await d.getByText("Do zapłaty: 37,40 zł").waitFor();
+    expect(await d.locator(".kasa__akcje button").allTextContents()).toEqual(["37,40 zł", "50,00 zł", "100,00 zł", "200,00 zł"].map(bezSpacji));
     expect(await d.locator(".kasa__reszta, .kasa__brakuje").count()).toBe(0);
     await d.getByLabel("Otrzymano").fill("30");
-    await d.getByText("Brakuje 7.40 zł").waitFor();
+    await d.getByText("Brakuje 7,40 zł").waitFor();
     await d.getByRole("button", { name: "Sprzedaj" }).click();
     expect((await kasaZ(s)).wywolania).not.toContain("zakoncz");
-    await d.getByRole("button", { name: "50.00" }).click();
-    await d.getByText("Reszta: 12.60 zł").waitFor();
+    await d.getByRole("button", { name: "50,00 zł" }).click();
+    await d.getByText("Reszta: 12,60 zł").waitFor();
     await d.getByLabel("Otrzymano").press("Enter");
     await s.getByText("Sprzedano — P/2026/1/00001").waitFor();
-    await s.getByText("Reszta: 12.60 zł.").waitFor();
+    await s.getByText("Reszta: 12,60 zł.").waitFor();
     await expect.poll(async () => (await kasaZ(s)).szuflada).toBe(1);
     await expect.poll(async () => (await kasaZ(s)).wyswietlacz.at(-1)).toEqual({ kwota: 374_000, podpis: "Do zaplaty" });
+  });
+
+  it("sells from the keyboard alone: F2, the amount typed over the preset total, Enter", async () => {
+    const s = await kasa();
+    await skanuj(s, "5900000000024");
+    await expect.poll(() => pozycje(s)).toHaveLength(1);
+    await s.keyboard.press("F2");
+    const d = s.getByRole("dialog", { name: "Zapłata gotówką" });
+    await d.getByText("Do zapłaty: 37,40 zł").waitFor();
+    await s.keyboard.type("50");
+    await d.getByText("Reszta: 12,60 zł").waitFor();
+    await s.keyboard.press("Enter");
+    await s.getByText("Sprzedano — P/2026/1/00001").waitFor();
+    await s.getByText("Reszta: 12,60 zł.").waitFor();
+    expect(await d.isVisible()).toBe(false);
+  });
+
+  it("shows the figures the module answered, written the Polish way, on the receipt, in the cash dialog and on the printout", async () => {
+    const s = await kasa();
+    await s.getByRole("combobox", { name: "Albo znajdź po nazwie" }).fill("pia");
+    await s.getByRole("option", { name: /Piasek płukany/ }).getByText(`109,47${NBSP}zł / t`).waitFor();
+    await skanuj(s, "5900000000031");
+    await expect.poll(() => pozycje(s)).toHaveLength(1);
+    await s.locator(".kasa__pozycja").click();
+    const linia = s.getByRole("dialog", { name: "Węgiel orzech" });
+    await linia.getByLabel("Ilość").fill("0,35");
+    await linia.getByLabel("Rabat (%)").fill("5");
+    await linia.getByRole("button", { name: "Zapisz" }).click();
+    await linia.waitFor({ state: "hidden" });
+    // 0,35 × 1660,50 zł less 5 % is 552,12 zł by the module's rule; reckoned again in the window it read 552,13 zł.
+    await expect.poll(() => pozycje(s)).toEqual([`Węgiel orzech0,35552,12${NBSP}zł`]);
+    const paragon = s.locator("ordano-receipt");
+    expect(await paragon.locator(".or-receipt__linia span").allTextContents()).toEqual(["Węgiel orzech", "552,12", "0,35 × 1660,50", "rabat 5%"]);
+    expect(await paragon.locator(".or-receipt__suma").allInnerTexts()).toEqual(["Rabaty\n-29,06 zł", "Do zapłaty\n552,12 zł"]);
+    await s.keyboard.press("F2");
+    const d = s.getByRole("dialog", { name: "Zapłata gotówką" });
+    await d.getByText("Do zapłaty: 552,12 zł").waitFor();
+    expect(await d.locator(".kasa__akcje button").allTextContents()).toEqual([bezSpacji("552,12 zł")]);
+    await s.keyboard.type("600");
+    await d.getByText("Reszta: 47,88 zł").waitFor();
+    await s.keyboard.press("Enter");
+    await s.getByText("Reszta: 47,88 zł.").waitFor();
+    expect((await kasaZ(s)).wywolania).toContain("zakoncz");
+    await s.emulateMedia({ media: "print" });
+    const wydruk = s.locator(".kasa__wydruk");
+    expect(await wydruk.locator("td").allTextContents()).toEqual(["Węgiel orzech", "0,35", "1660,50 zł", "552,12 zł"].map(bezSpacji));
+    await wydruk.getByText("RAZEM 552,12 zł").waitFor();
+    await wydruk.getByText("Gotówka — reszta 47,88 zł").waitFor();
   });
 
   it("finishes at once by card", async () => {
@@ -138,15 +196,23 @@ describe("the till screen", () => {
     await expect.poll(() => pozycje(s)).toHaveLength(1);
     await s.locator(".kasa__pozycja").click();
     const d = s.getByRole("dialog", { name: "Cement 25 kg" });
+    await expect.poll(() => s.evaluate(() => document.activeElement?.id)).toBe(await d.getByLabel("Ilość").getAttribute("id"));
     await d.getByRole("button", { name: "Zważ" }).click();
     await expect.poll(() => d.getByLabel("Ilość").inputValue()).toBe("1,234");
     expect((await kasaZ(s)).wywolania).not.toContain("ustawIlosc");
     await d.getByLabel("Ilość").fill("2");
     await d.getByLabel("Rabat (%)").fill("12");
     await d.getByRole("button", { name: "Zapisz" }).click();
-    await s.locator("ordano-message", { hasText: "Twój limit rabatu to 10%." }).waitFor();
-    await expect.poll(() => pozycje(s)).toEqual([expect.stringContaining("2.000")]);
+    // The refusal is in the dialog the cashier looks at, above its fields and clear of its buttons.
+    const odmowa = d.getByRole("alert");
+    await odmowa.getByText("Twój limit rabatu to 10%.").waitFor();
+    expect(await s.locator(".kasa__skan ordano-message[data-tone=danger]").count()).toBe(0);
+    const [ramka, zapisz] = [await odmowa.boundingBox(), await d.getByRole("button", { name: "Zapisz" }).boundingBox()];
+    expect(ramka!.y + ramka!.height).toBeLessThanOrEqual(zapisz!.y);
+    await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg224,69${NBSP}zł`]);
     expect(await d.isVisible()).toBe(true);
+    await d.getByLabel("Rabat (%)").fill("8");
+    await odmowa.waitFor({ state: "hidden" });
     await d.getByLabel("Ilość").fill("0");
     await d.getByRole("button", { name: "Zapisz" }).click();
     await s.getByText("Pusty paragon").waitFor();
@@ -155,7 +221,7 @@ describe("the till screen", () => {
 
   it("sells the codes of a hand-over in order with the till tab active", async () => {
     const s = await kasa("sprzedaz?skan=5900000000017,5900000000017&kiedy=1");
-    await expect.poll(() => pozycje(s)).toEqual([expect.stringContaining("2.000")]);
+    await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg224,69${NBSP}zł`]);
     expect(await s.getByRole("tab", { name: "Kasa" }).getAttribute("aria-selected")).toBe("true");
   });
 
@@ -169,10 +235,12 @@ describe("the till screen", () => {
     const d = s.getByRole("dialog", { name: "Zwrot towaru" });
     await d.getByRole("button", { name: /P\/2026\/1\/00001/ }).click();
     await expect.poll(() => d.getByLabel("Wraca").inputValue()).toBe("1,000");
+    await d.getByText("sprzedano 1, zostało 1").waitFor();
     await d.getByLabel("Wraca").fill("0");
     await d.getByRole("button", { name: "Przyjmij zwrot" }).click();
-    await s.locator("ordano-message", { hasText: "Wpisz, ile sztuk wraca." }).waitFor();
+    await d.getByRole("alert").getByText("Wpisz, ile sztuk wraca.").waitFor();
     await d.getByLabel("Wraca").fill("1");
+    await d.getByRole("alert").waitFor({ state: "hidden" });
     await d.getByRole("button", { name: "Przyjmij zwrot" }).click();
     await s.getByText("Sprzedano — Z/2026/1/00001").waitFor();
     await s.emulateMedia({ media: "print" });

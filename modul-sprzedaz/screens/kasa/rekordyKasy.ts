@@ -23,6 +23,8 @@ export interface PozycjaParagonu {
 export interface ParagonZPozycjami {
   paragon: Paragon;
   pozycje: PozycjaParagonu[];
+  /** What the discounts take off the lines, in money units. */
+  rabaty?: number;
 }
 
 export type { PodpowiedzTowaru } from "@ordano/jadro";

@@ -1,35 +1,28 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU } from "../formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatIlosci, formatZlotych } from "../formaty";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "./rekordyKasy";
 
-/** The till's own number texts use a point: "37.40 zł", "2.000". */
-export const zl = (kwota: number) => `${(kwota / DZIELNIK_KWOTY).toFixed(2)} zł`;
-export const sztuk = (ilosc: number) => (ilosc / DZIELNIK_ILOSCI).toFixed(3);
+/** The till writes its numbers the Polish way, as every sales screen does: "60,27 zł", "1,234". */
+export const zl = formatZlotych;
+export const sztuk = (ilosc: number) => formatIlosci(ilosc / DZIELNIK_ILOSCI);
 
 export function opcjeTowarow(podpowiedzi: readonly PodpowiedzTowaru[]): SelectOption[] {
   return podpowiedzi.map((p) => ({
     value: String(p.id),
     label: p.nazwa,
-    description: [p.symbol, `${(p.cena / DZIELNIK_KWOTY).toFixed(2)} zł / ${p.jednostka}`].filter(Boolean).join(" · "),
+    description: [p.symbol, `${zl(p.cena)} / ${p.jednostka}`].filter(Boolean).join(" · "),
   }));
 }
 
-/** A receipt line as the kit's receipt view draws it; a discount shows as the saving it gives. */
+/** A receipt line as the kit's receipt view draws it, with the value the main process booked. */
 export function liniaParagonu(p: PozycjaParagonu): ReceiptLine {
-  const quantity = p.ilosc / DZIELNIK_ILOSCI;
-  const unitPrice = p.cena / DZIELNIK_KWOTY;
-  if (p.rabat <= 0) return { name: p.nazwa, quantity, unitPrice };
-  return {
-    name: p.nazwa,
-    quantity,
-    unitPrice,
-    discount: p.wartosc / DZIELNIK_KWOTY - quantity * unitPrice,
-    discountNote: `rabat ${(p.rabat / DZIELNIK_RABATU).toFixed(2)}%`,
-  };
+  const linia = { name: p.nazwa, quantity: p.ilosc / DZIELNIK_ILOSCI, unitPrice: p.cena / DZIELNIK_KWOTY, value: p.wartosc / DZIELNIK_KWOTY };
+  return p.rabat > 0 ? { ...linia, discountNote: `rabat ${formatIlosci(p.rabat / DZIELNIK_RABATU)}%` } : linia;
 }
 
-/** Quick cash amounts: the exact total, then the notes not below it, at most five buttons. */
+const BANKNOTY = [10, 20, 50, 100, 200].map((zlotych) => zlotych * DZIELNIK_KWOTY);
+
+/** Quick cash amounts in money units: the exact total, then the notes above it, at most five buttons. */
 export function podpowiedziGotowki(razem: number): number[] {
-  const wynik = [razem, ...[10, 20, 50, 100, 200].filter((n) => n > razem)];
-  return wynik.slice(0, 5);
+  return [razem, ...BANKNOTY.filter((n) => n > razem)].slice(0, 5);
 }

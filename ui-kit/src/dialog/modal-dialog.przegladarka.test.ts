@@ -51,6 +51,48 @@ describe("ordano-dialog", () => {
     expect(await dziennik(page, "nie-do-odrzucenia")).toEqual([]);
   });
 
+  it("puts the cursor into the field clicked, so typed text lands there", async () => {
+    const page = await otworz("z-naglowkiem");
+    await page.locator("dialog [data-pole]").click();
+    expect(await page.evaluate(`document.activeElement?.hasAttribute("data-pole")`)).toBe(true);
+    await page.keyboard.type("Cement");
+    expect(await page.locator("dialog [data-pole]").inputValue()).toBe("Cement");
+  });
+
+  it("gives the first focus to the element the content names, with its text selected for typing over", async () => {
+    const page = await otworz("z-fokusem");
+    expect(await page.evaluate(`document.activeElement?.hasAttribute("data-kwota")`)).toBe(true);
+    await page.keyboard.type("50");
+    expect(await page.locator("dialog [data-kwota]").inputValue()).toBe("50");
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.locator("dialog[open]").count()).toBe(0);
+    expect(await aktywny(page)).toBe("Otwórz default");
+  });
+
+  it("sets a refusal aside once the field is changed and shows it again when the user tries again", async () => {
+    const page = await otworz("z-bledem");
+    const okno = page.locator("dialog[open]");
+    const komunikat = okno.getByRole("alert");
+    const zapisz = okno.getByRole("button", { name: "Zapisz" });
+    await zapisz.click();
+    await komunikat.getByText("Wpisz nazwę grupy.").waitFor();
+    await okno.locator("[data-pole]").click();
+    await page.keyboard.type("x");
+    await komunikat.waitFor({ state: "hidden" });
+    await page.keyboard.press("Backspace");
+    await zapisz.click();
+    await komunikat.getByText("Wpisz nazwę grupy.").waitFor();
+    await okno.locator("[data-pole]").fill("Opał");
+    await komunikat.waitFor({ state: "hidden" });
+    await okno.locator("[data-wybor]").press("Enter");
+    await page.evaluate(`new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe)))`);
+    expect(await komunikat.isVisible()).toBe(false);
+    await okno.locator("[data-pole]").press("Enter");
+    await komunikat.waitFor();
+    await zapisz.click();
+    await komunikat.getByText("Grupa „Opał\" już jest.").waitFor();
+  });
+
   it("raises nothing when the screen closes it", async () => {
     const page = await otworz("z-naglowkiem");
     await page.locator("dialog [data-zapisz]").click();

@@ -1,11 +1,12 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, model, output } from "@angular/core";
+import { booleanAttribute, ChangeDetectionStrategy, Component, computed, DestroyRef, ElementRef, inject, input, model, output, signal } from "@angular/core";
 import { Icon } from "../ikona/ikona";
 import { Button } from "../przycisk/button";
 import { IKONA_TONU, type Tone } from "./ton";
 
 /**
  * A coloured note inside a screen. A danger note interrupts assistive technology at once; every other
- * tone waits its turn.
+ * tone waits its turn. Inside a dialog a danger note steps aside once the user changes the input it was
+ * about (see the dialog); it is shown again when its text changes or the user tries again.
  */
 @Component({
   selector: "ordano-message",
@@ -16,7 +17,7 @@ import { IKONA_TONU, type Tone } from "./ton";
     "[attr.data-tone]": "tone()",
     "[attr.role]": "tone() === 'danger' ? 'alert' : 'status'",
     "[attr.aria-live]": "tone() === 'danger' ? 'assertive' : 'polite'",
-    "[attr.hidden]": "visible() ? null : ''",
+    "[attr.hidden]": "visible() && !przedawniony() ? null : ''",
     // The input named `title` must not also leave a tooltip over the whole message.
     "[attr.title]": "null",
   },
@@ -48,8 +49,31 @@ export class InlineMessage {
 
   readonly icon = computed(() => IKONA_TONU[this.tone()]);
 
+  /** A danger note the user has since answered by changing the input; hidden, not closed. */
+  protected readonly przedawniony = signal(false);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  // The content stays in the page while hidden, so a new sentence written into it is seen at once.
+  private readonly obserwator = new MutationObserver(() => this.ponow());
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.obserwator.disconnect());
+  }
+
   dismiss(): void {
     this.visible.set(false);
     this.close.emit();
+  }
+
+  /** The input this note was about has changed: a danger note is no longer known to be true. */
+  przedawnij(): void {
+    if (this.tone() !== "danger" || this.przedawniony()) return;
+    this.przedawniony.set(true);
+    this.obserwator.observe(this.host, { subtree: true, childList: true, characterData: true });
+  }
+
+  /** Shown again: the screen wrote another sentence, or the user tried again and the screen still holds it. */
+  ponow(): void {
+    this.obserwator.disconnect();
+    this.przedawniony.set(false);
   }
 }

@@ -33,11 +33,21 @@ describe("ordano-receipt", () => {
     ]);
   });
 
-  it("totals two lines of 0,5 × 2,01 zł as the sum of the values shown", async () => {
+  it("shows two lines of 0,5 × 2,01 zł at their booked values and the booked total", async () => {
     const page = await galeria.otworz("paragon", { przyklad: "grosze" });
     expect(await paragon(page, "grosze").locator(".or-receipt__wartosc").allTextContents()).toEqual(["1,01", "1,01"]);
     expect(await sumy(page, "grosze")).toEqual([["Do zapłaty", "2,02 zł"]]);
     expect(await paragon(page, "grosze").locator(".or-receipt__kasa").textContent()).toBe("Jan Kowalski");
+  });
+
+  it("shows the booked line value, total and discounts as given, never reckoned again", async () => {
+    const page = await galeria.otworz("paragon", { przyklad: "wegiel" });
+    const p = paragon(page, "wegiel");
+    expect(await p.getByRole("listitem").locator("span").allTextContents()).toEqual(["Węgiel orzech luzem", "552,12", "0,35 × 1660,50", "rabat 5%"]);
+    expect(await sumy(page, "wegiel")).toEqual([
+      ["Rabaty", "-29,06 zł"],
+      ["Do zapłaty", "552,12 zł"],
+    ]);
   });
 
   it("adds a rounding given as text to the amount due", async () => {

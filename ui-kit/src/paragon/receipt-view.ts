@@ -1,9 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from "@angular/core";
 import { Button } from "../przycisk/button";
 import { liczbaLubDomyslna } from "../wspolne/atrybuty";
-import { kwota, notaIlosci, sumyParagonu, wartoscLinii, type ReceiptLine, type ReceiptPayment } from "./kwoty";
+import { grosze, kwota, notaIlosci, type ReceiptLine, type ReceiptPayment } from "./kwoty";
 
-/** The till's running receipt. It only shows and reports: the screen maps its payment keys itself. */
+/**
+ * The till's running receipt. It only shows and reports: the screen maps its payment keys itself, and
+ * every amount (line values, the total, the discounts) is the one the screen was given, never worked
+ * out again here.
+ */
 @Component({
   selector: "ordano-receipt",
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,20 +65,27 @@ export class ReceiptView {
   readonly register = input<string>();
   readonly cashier = input<string>();
   readonly lines = input.required<readonly ReceiptLine[]>();
+  /** The receipt's total in złoty, as booked. */
+  readonly total = input.required({ transform: liczbaLubDomyslna(0) });
+  /** What the discounts take off, in złoty, signed (a discount is negative); the row shows unless 0. */
+  readonly discounts = input(0, { transform: liczbaLubDomyslna(0) });
   readonly payments = input<readonly ReceiptPayment[]>([]);
   readonly rounding = input(0, { transform: liczbaLubDomyslna(0) });
 
   readonly pay = output<ReceiptPayment>();
 
-  /** In grosze, so that the amount due is exactly the sum of the values shown. */
-  readonly totals = computed(() => sumyParagonu(this.lines(), this.rounding()));
+  /** In grosze; the amount due is the given total with the rounding. */
+  readonly totals = computed(() => {
+    const rounding = grosze(this.rounding());
+    return { discounts: grosze(this.discounts()), rounding, due: grosze(this.total()) + rounding };
+  });
   protected readonly wiersze = computed(() =>
     this.lines().map((line) => ({ line, value: this.money(this.lineTotal(line)), note: this.quantityNote(line) })),
   );
 
   /** The line's value in grosze. */
   lineTotal(line: ReceiptLine): number {
-    return wartoscLinii(line);
+    return grosze(line.value);
   }
 
   /** Grosze as złoty with two decimals. */
