@@ -7,8 +7,12 @@ import {
   liczbaLubZero,
   nazwaZTekstu,
   NIE_NA_TO_PYTANIE,
+  podpisanePytanie,
   powitanieOd,
+  pozycjaZ,
   wlasnePowitanie,
+  ZA_DLUGA_NAZWA,
+  ZLA_POZYCJA,
   zdaniePominietych,
   type PominietyWiersz,
   type Wiadomosc,
@@ -54,7 +58,7 @@ function oczekuj(odpowiedz: Wiadomosc, rodzaj: string): Wiadomosc {
 }
 
 const jestPaczka = (w: unknown): w is Paczka =>
-  jestWiadomoscia(w) && typeof w.stanowisko === "number" && typeof w.doSeq === "number" && Array.isArray(w.zmiany);
+  jestWiadomoscia(w) && typeof w.stanowisko === "number" && pozycjaZ(w.doSeq) !== undefined && Array.isArray(w.zmiany);
 
 /** One station's side of a round: greet the neighbour, pull its changes, push ours. */
 export class KlientWymiany {
@@ -71,6 +75,10 @@ export class KlientWymiany {
     return { stanowisko: numer, nazwa: powitanie.nazwa, przyjete: wierszy, wyslane, konflikty, zmianaKlucza: powitanie.zmianaKlucza };
   }
 
+  private podpisane(wiadomosc: Wiadomosc): Wiadomosc {
+    return podpisanePytanie(this.o.kluczeStanowiska, this.o.numerStanowiska, wiadomosc);
+  }
+
   async zapytaj(droga: DrogaWymiany, wiadomosc: Wiadomosc): Promise<Wiadomosc> {
     return droga.wyslij(zamknijKoperte(this.o.klucze, this.o.numerStanowiska, droga.opakuj(wiadomosc)));
   }
@@ -80,10 +88,14 @@ export class KlientWymiany {
     const odpowiedz = oczekuj(await this.zapytaj(droga, wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa())), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
-    if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
+    if (nazwa === undefined) throw new BladWymiany(ZA_DLUGA_NAZWA);
+    const pozycja = pozycjaZ(odpowiedz.pozycja ?? 0);
+    const odebraneOdNas = pozycjaZ(odpowiedz.odebraneOdNas ?? 0);
+    if (pozycja === undefined || odebraneOdNas === undefined) throw new BladWymiany(ZLA_POZYCJA);
+    if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     droga.zapamietaj?.(numer, nazwa);
-    return { nazwa, pozycja: liczbaLubZero(odpowiedz.pozycja), odebraneOdNas: liczbaLubZero(odpowiedz.odebraneOdNas), zmianaKlucza: null };
+    return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null };
   }
 
   /** The neighbour's changes, package by package; a full pass resumes from its stored cursor. */
@@ -106,7 +118,7 @@ export class KlientWymiany {
         continue;
       }
       if (!kursor && u >= pozycja) break;
-      const odpowiedz = oczekuj(await this.zapytaj(droga, { rodzaj: "zmiany", od: u, kursor }), "zmiany");
+      const odpowiedz = oczekuj(await this.zapytaj(droga, this.podpisane({ rodzaj: "zmiany", od: u, kursor })), "zmiany");
       const paczka = odpowiedz.paczka;
       if (!jestPaczka(paczka)) throw new BladWymiany(NIE_NA_TO_PYTANIE);
       if (paczka.stanowisko !== numer) {
@@ -137,7 +149,7 @@ export class KlientWymiany {
       if (sasiad?.wymagaPelnego) break;
       const { paczka, koperta, zaDuza } = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
         const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit);
-        return { paczka: p, tresc: droga.opakuj({ rodzaj: "paczka", paczka: p }) };
+        return { paczka: p, tresc: droga.opakuj(this.podpisane({ rodzaj: "paczka", paczka: p })) };
       });
       if (paczka.zmiany.length === 0) break;
       if (zaDuza) {
