@@ -1,7 +1,7 @@
 import type { WynikRundy } from "@ordano/jadro";
-import { kopertaWLimicie, zamknijKoperte, type KluczeWymiany } from "./koperta";
+import { kopertaWLimicie, LIMIT_WIERSZY, zamknijKoperte, type KluczeWymiany } from "./koperta";
 import type { KluczeStanowiska } from "./kluczeStanowiska";
-import { BladWymiany, type Paczka } from "./paczka";
+import { BladWymiany, type Paczka, type PrzegranaZmiana } from "./paczka";
 import {
   jestWiadomoscia,
   liczbaLubZero,
@@ -69,8 +69,9 @@ export class KlientWymiany {
     const powitanie = await this.witajSie(numer, droga);
     wymiana.ustawWyslane(numer, powitanie.odebraneOdNas);
     const pominiete: PominietyWiersz[] = [];
-    const { wierszy, konflikty } = await this.pobierz(numer, droga, powitanie.pozycja, pominiete);
-    const wyslane = await this.wyslij(numer, droga, pominiete);
+    const przegrane: PrzegranaZmiana[] = [];
+    const { wierszy, konflikty } = await this.pobierz(numer, droga, powitanie.pozycja, pominiete, przegrane);
+    const wyslane = await this.wyslij(numer, droga, pominiete, przegrane);
     wymiana.zapiszBlad(numer, pominiete.length > 0 ? zdaniePominietych(pominiete) : null);
     return { stanowisko: numer, nazwa: powitanie.nazwa, przyjete: wierszy, wyslane, konflikty, zmianaKlucza: powitanie.zmianaKlucza };
   }
@@ -104,6 +105,7 @@ export class KlientWymiany {
     droga: DrogaWymiany,
     pozycja: number,
     pominiete: PominietyWiersz[] = [],
+    przegrane: PrzegranaZmiana[] = [],
   ): Promise<{ wierszy: number; konflikty: number }> {
     const { wymiana } = this.o;
     let wierszy = 0;
@@ -127,6 +129,7 @@ export class KlientWymiany {
       const wynik = wymiana.scal(paczka);
       wierszy += wynik.przyjete;
       konflikty += wynik.konflikty;
+      przegrane.push(...(wynik.przegrane ?? []));
       const pominiety = odpowiedz.pominiety as PominietyWiersz | undefined;
       if (pominiety) pominiete.push({ tabela: String(pominiety.tabela), wiersz: liczbaLubZero(pominiety.wiersz) });
       if (paczka.pelna && paczka.kursor) {
@@ -140,25 +143,34 @@ export class KlientWymiany {
     return { wierszy, konflikty };
   }
 
-  /** Our changes the neighbour lacks; one that needs a full merge takes it by pulling from us instead. */
-  async wyslij(numer: number, droga: DrogaWymiany, pominiete: PominietyWiersz[] = []): Promise<number> {
+  /**
+   * Our changes the neighbour lacks; one that needs a full merge takes it by pulling from us instead. The
+   * neighbour's edits that lost here during the pull go with the first push, so that it logs them.
+   */
+  async wyslij(numer: number, droga: DrogaWymiany, pominiete: PominietyWiersz[] = [], przegrane: PrzegranaZmiana[] = []): Promise<number> {
     const { wymiana, klucze, numerStanowiska } = this.o;
     let wyslane = 0;
     for (let krok = 0; krok < KROKOW; krok++) {
       const sasiad = wymiana.sasiad(numer);
       if (sasiad?.wymagaPelnego) break;
+      const raport = przegrane.length > 0 ? { przegrane: przegrane.slice(0, LIMIT_WIERSZY) } : {};
       const { paczka, koperta, zaDuza } = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
         const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit);
-        return { paczka: p, tresc: droga.opakuj(this.podpisane({ rodzaj: "paczka", paczka: p })) };
+        return { paczka: p, tresc: droga.opakuj(this.podpisane({ rodzaj: "paczka", paczka: p, ...raport })) };
       });
-      if (paczka.zmiany.length === 0) break;
+      if (paczka.zmiany.length === 0 && przegrane.length === 0) break;
       if (zaDuza) {
         const zmiana = paczka.zmiany[0]!;
         pominiete.push({ tabela: zmiana.tabela, wiersz: liczbaLubZero(zmiana.wiersz.id) });
         wymiana.zapiszWymiane(numer, { wyslaneDoSeq: paczka.doSeq });
         continue;
       }
-      oczekuj(await droga.wyslij(koperta), "paczka");
+      const odpowiedz = oczekuj(await droga.wyslij(koperta), "paczka");
+      przegrane.splice(0, LIMIT_WIERSZY);
+      // What of ours lost there is checked against what we sent, not taken on the neighbour's word.
+      const wyslaneWiersze = new Map(paczka.zmiany.map((z) => [`${z.tabela}:${String(z.wiersz.id)}`, z.wiersz]));
+      const wynik = jestWiadomoscia(odpowiedz.wynik) ? odpowiedz.wynik : {};
+      wymiana.przyjmijPrzegrane(wynik.przegrane, numer, (tabela, wiersz, pole) => wyslaneWiersze.get(`${tabela}:${wiersz}`)?.[pole]);
       wyslane += paczka.zmiany.length;
       wymiana.zapiszWymiane(numer, { wyslaneDoSeq: paczka.doSeq });
     }

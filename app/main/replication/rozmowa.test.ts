@@ -296,6 +296,73 @@ describe("granice tego, co przysyła sąsiad", () => {
   });
 });
 
+describe("zmiany, które przepadły, w rundach przez sieć", () => {
+  const konflikty = (s: StanowiskoSieci) =>
+    s.jadro.baza.prepare("SELECT wiersz, pole, nasza, obca, stanowisko FROM wymiana_konflikt").all();
+  const zmien = (s: StanowiskoSieci, id: number, nazwa: string, hlc: number) =>
+    s.jadro.wTransakcji(() => s.jadro.baza.prepare("UPDATE towar SET nazwa = ?, hlc = ? WHERE id = ?").run(nazwa, hlc, id));
+
+  /** Both stations hold the card; station 1 edits its name, and station 2 a little later without knowing of it. */
+  async function rownolegle() {
+    const [a, b] = await dwie();
+    const id = a.dodajTowar("Cement");
+    await b.klient.runda(1, b.droga(a));
+    await a.klient.runda(2, a.droga(b));
+    const t = Math.max(a.jadro.znacznik(), b.jadro.znacznik());
+    zmien(a, id, "Z jedynki", t + 1);
+    return { a, b, id, zmienDwojke: () => zmien(b, id, "Z dwójki", t + 4096) };
+  }
+
+  /** Rounds both ways until nothing moves, so that a second entry would have had every chance to appear. */
+  async function doZgody(a: StanowiskoSieci, b: StanowiskoSieci) {
+    for (let i = 0; i < 3; i++) {
+      await a.klient.runda(2, a.droga(b));
+      await b.klient.runda(1, b.droga(a));
+    }
+  }
+
+  it.each([
+    ["wartość, która wygrała, dociera najpierw do kasy, która przegrała", "najpierw-do-przegranej"],
+    ["przegrana zmiana dociera najpierw do zwycięzcy, który ją pobiera", "zwyciezca-pobiera"],
+    ["przegrana zmiana dociera najpierw do zwycięzcy, który ją przyjmuje", "zwyciezca-przyjmuje"],
+  ])("%s: jeden wpis, na kasie, której zmiana przepadła", async (_opis, kolejnosc) => {
+    const { a, b, id, zmienDwojke } = await rownolegle();
+    if (kolejnosc === "najpierw-do-przegranej") {
+      zmienDwojke();
+      await a.klient.runda(2, a.droga(b));
+    } else if (kolejnosc === "zwyciezca-pobiera") {
+      zmienDwojke();
+      await b.klient.runda(1, b.droga(a));
+    } else {
+      // Station 2 edits while station 1's round is between its pull and its push.
+      const siec = a.droga(b);
+      const droga: DrogaWymiany = {
+        opis: siec.opis,
+        opakuj: (w) => {
+          if (w.rodzaj === "paczka") zmienDwojke();
+          return w;
+        },
+        wyslij: (k) => siec.wyslij(k),
+      };
+      await a.klient.runda(2, droga);
+    }
+    await doZgody(a, b);
+    expect([a.towary(), b.towary()]).toEqual([["Z dwójki"], ["Z dwójki"]]);
+    // What stays here, then this station's edit that was lost.
+    expect(konflikty(a)).toEqual([{ wiersz: id, pole: "nazwa", nasza: "Z dwójki", obca: "Z jedynki", stanowisko: 2 }]);
+    expect(konflikty(b)).toEqual([]);
+  });
+
+  it("zmiana zrobiona po obejrzeniu cudzej nie trafia do dziennika strat", async () => {
+    const { a, b, id } = await rownolegle();
+    await doZgody(a, b);
+    zmien(b, id, "Po namyśle", b.jadro.znacznik() + 4096);
+    await doZgody(a, b);
+    expect([a.towary(), b.towary()]).toEqual([["Po namyśle"], ["Po namyśle"]]);
+    expect([konflikty(a), konflikty(b)]).toEqual([[], []]);
+  });
+});
+
 describe("ciało żądania, które nie dochodzi", () => {
   it("połączenie jest zamykane po terminie, a runda innej kasy w tym czasie przechodzi", async () => {
     const [a, b] = await dwie();

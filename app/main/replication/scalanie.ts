@@ -1,5 +1,5 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
-import { zapiszKonflikt } from "./konflikty";
+import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type Paczka, type WynikScalenia, type ZmianaWiersza } from "./paczka";
 import { czytajWiersz } from "./paczki";
@@ -78,6 +78,18 @@ export function scalFakt(
   wynik.przyjete++;
 }
 
+/** Whether the row's latest state here lies past what we know the sender holds of our journal. */
+function niewyslany(k: KontekstWymiany, tabela: string, id: number, stanowisko: number): boolean {
+  const wpis = k.zapytanie("SELECT seq FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").get(tabela, id) as
+    | { seq: number }
+    | undefined;
+  if (!wpis) return false;
+  const u = k.zapytanie("SELECT wyslane_do_seq FROM stanowisko_obce WHERE numer = ?").get(stanowisko) as
+    | { wyslane_do_seq: number }
+    | undefined;
+  return wpis.seq > (u?.wyslane_do_seq ?? 0);
+}
+
 /** Two stations deleting one row lose nothing of each other's, whatever the two deletion stamps. */
 const obaUsuniete = (kolumna: string, nasza: unknown, obca: unknown) => kolumna === "usuniety" && nasza !== null && obca !== null;
 
@@ -118,6 +130,8 @@ export function scalSlownik(
   const scalone: Wartosci = {};
   const scaloneStemple: Record<string, Znacznik> = {};
   const zmienione = new Set<string>();
+  /** Our own edits the incoming values beat. */
+  const utracone: string[] = [];
   let przestemplowany = false;
   for (const kolumna of zgloszenie.kolumny) {
     const nasza = lokalny[kolumna] ?? null;
@@ -131,10 +145,22 @@ export function scalSlownik(
       scalone[kolumna] = obca;
       scaloneStemple[kolumna] = obcyStempel;
       if (teSameWartosci(nasza, obca)) przestemplowany = true;
-      else zmienione.add(kolumna);
+      else {
+        zmienione.add(kolumna);
+        if (naszStempel !== nasze.baza && !obaUsuniete(kolumna, nasza, obca)) utracone.push(kolumna);
+      }
     } else if (Object.hasOwn(pola, kolumna) && !teSameWartosci(nasza, obca) && !obaUsuniete(kolumna, nasza, obca)) {
-      zapiszKonflikt(k, zgloszenie.nazwa, id, kolumna, nasza, obca, stanowisko);
-      wynik.konflikty++;
+      // The sender's user lost this one: the sender logs it when it hears of it.
+      (wynik.przegrane ??= []).push({ tabela: zgloszenie.nazwa, wiersz: id, pole: kolumna, przegrana: obca, wygrana: nasza });
+    }
+  }
+  // Our edit was made without knowing theirs when the sender has not had our row since: a clash, logged here.
+  if (utracone.length > 0 && niewyslany(k, zgloszenie.nazwa, id, stanowisko)) {
+    for (const kolumna of utracone) {
+      // As every entry reads: what stays here, then what was lost.
+      if (zapiszUtrate(k, zgloszenie.nazwa, id, kolumna, zmiana.wiersz[kolumna] ?? null, lokalny[kolumna] ?? null, stanowisko)) {
+        wynik.konflikty++;
+      }
     }
   }
   const nowaBaza = Math.min(nasze.baza, obcaBaza);

@@ -216,6 +216,8 @@ export class SerwerWymiany {
     const paczka = tresc.paczka as Paczka | undefined;
     if (!jestWiadomoscia(paczka) || paczka.stanowisko !== od) return blad("Paczka podpisana innym numerem stanowiska.");
     if (pozycjaZ(paczka.doSeq) === undefined) return blad(ZLA_POZYCJA);
+    // Read against our rows before the package changes them.
+    wymiana.przyjmijPrzegrane(tresc.przegrane, od);
     const wynik = wymiana.scal(paczka);
     if (!(paczka.pelna && paczka.kursor)) wymiana.zapiszWymiane(od, { odebraneDoSeq: paczka.doSeq });
     this.zglos({ stanowisko: od, rodzaj: "paczka" });

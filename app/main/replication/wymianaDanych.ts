@@ -2,7 +2,7 @@ import type { OpisUstapienia, UstapienieWiersza, ZapytanieBazy, ZgloszenieTabeli
 import { czytajStan, zapiszStan } from "../database/stanDanych";
 import * as konflikty from "./konflikty";
 import type { KontekstWymiany, RdzenWymiany } from "./kontekstWymiany";
-import type { KonfliktWymiany, KursorPaczki, Paczka, WidokSasiada, WynikScalenia, ZmianaWiersza } from "./paczka";
+import type { KonfliktWymiany, KursorPaczki, Paczka, WartoscPola, WidokSasiada, WynikScalenia, ZmianaWiersza } from "./paczka";
 import * as paczki from "./paczki";
 import * as sasiedzi from "./sasiedzi";
 import { przyjmijZegar, scal } from "./scalanie";
@@ -189,6 +189,21 @@ export class WymianaDanych implements KontekstWymiany {
 
   scal(paczka: Paczka): WynikScalenia {
     return scal(this, paczka);
+  }
+
+  /**
+   * Logs what station `stanowisko` reports of ours that lost there: by default fields this station edited
+   * itself and still holds with the reported value; `nasza` may name the values otherwise (what we sent).
+   */
+  przyjmijPrzegrane(
+    raporty: unknown,
+    stanowisko: number,
+    nasza: (tabela: string, wiersz: number, pole: string) => WartoscPola | undefined = (tabela, wiersz, pole) => {
+      if (!Object.hasOwn(this.stemple(tabela, wiersz), pole)) return undefined;
+      return this.zmiana(tabela, wiersz)?.wiersz[pole];
+    },
+  ): number {
+    return konflikty.przyjmijPrzegrane(this, raporty, stanowisko, nasza);
   }
 
   konflikty(limit?: number, wszystkie?: boolean): KonfliktWymiany[] {
