@@ -155,13 +155,17 @@ export class KlientWymiany {
       if (sasiad?.wymagaPelnego) break;
       const raport = przegrane.length > 0 ? { przegrane: przegrane.slice(0, LIMIT_WIERSZY) } : {};
       const { paczka, koperta, zaDuza } = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
-        const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit);
+        const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit, numer);
         return { paczka: p, tresc: droga.opakuj(this.podpisane({ rodzaj: "paczka", paczka: p, ...raport })) };
       });
-      if (paczka.zmiany.length === 0 && przegrane.length === 0) break;
+      // Only the neighbour's own rows left: an empty package still tells it how far our journal has reached.
+      if (paczka.zmiany.length === 0 && przegrane.length === 0 && paczka.doSeq <= (sasiad?.wyslaneDoSeq ?? 0)) break;
       if (zaDuza) {
         const zmiana = paczka.zmiany[0]!;
         pominiete.push({ tabela: zmiana.tabela, wiersz: liczbaLubZero(zmiana.wiersz.id) });
+        // The neighbour still hears how far our journal reached, so that its record of us matches ours.
+        const pusta: Paczka = { ...paczka, zmiany: [] };
+        oczekuj(await this.zapytaj(droga, this.podpisane({ rodzaj: "paczka", paczka: pusta })), "paczka");
         wymiana.zapiszWymiane(numer, { wyslaneDoSeq: paczka.doSeq });
         continue;
       }

@@ -363,6 +363,46 @@ describe("zmiany, które przepadły, w rundach przez sieć", () => {
   });
 });
 
+describe("wiersze, które przyszły od sąsiada", () => {
+  /** A path that counts the rows of every package that crosses it, both ways. */
+  function liczacaDroga(od: StanowiskoSieci, do_: StanowiskoSieci) {
+    const siec = od.droga(do_);
+    const licznik = { wyslane: 0, pobrane: 0 };
+    const droga: DrogaWymiany = {
+      opis: siec.opis,
+      opakuj: (w) => {
+        if (w.rodzaj === "paczka") licznik.wyslane += (w.paczka as { zmiany: unknown[] }).zmiany.length;
+        return w;
+      },
+      wyslij: async (k) => {
+        const odpowiedz = await siec.wyslij(k);
+        if (odpowiedz.rodzaj === "zmiany") licznik.pobrane += (odpowiedz.paczka as { zmiany: unknown[] }).zmiany.length;
+        return odpowiedz;
+      },
+    };
+    return { droga, licznik };
+  }
+
+  it("nie wracają do niego, a zmienione tutaj wracają", async () => {
+    const [a, b] = await dwie();
+    await b.klient.runda(1, b.droga(a));
+    const ids = a.jadro.wTransakcji(() => Array.from({ length: 1200 }, (_, i) => a.dodajTowar(`Towar ${i}`)));
+    const odB = liczacaDroga(b, a);
+    expect(await b.klient.runda(1, odB.droga)).toMatchObject({ przyjete: 1200, wyslane: 0 });
+    expect(odB.licznik).toEqual({ pobrane: 1200, wyslane: 0 });
+    const odA = liczacaDroga(a, b);
+    expect(await a.klient.runda(2, odA.droga)).toMatchObject({ przyjete: 0, wyslane: 0 });
+    expect(odA.licznik).toEqual({ pobrane: 0, wyslane: 0 });
+
+    // A card edited on station 2 after it came goes back, and only that one.
+    b.jadro.wTransakcji(() => b.jadro.baza.prepare("UPDATE towar SET nazwa = 'Zmieniony', hlc = ? WHERE id = ?").run(b.jadro.znacznik(), ids[7]));
+    const znowu = liczacaDroga(a, b);
+    expect(await a.klient.runda(2, znowu.droga)).toMatchObject({ przyjete: 1, wyslane: 0 });
+    expect(znowu.licznik).toEqual({ pobrane: 1, wyslane: 0 });
+    expect(a.towary()).toContain("Zmieniony");
+  });
+});
+
 describe("ciało żądania, które nie dochodzi", () => {
   it("połączenie jest zamykane po terminie, a runda innej kasy w tym czasie przechodzi", async () => {
     const [a, b] = await dwie();

@@ -75,7 +75,19 @@ export function scalFakt(
   const hlc = Math.max(stempel, ...Object.values(ustapione));
   if (lokalny) nadpisz(k, zgloszenie, id, hlc, wartosci);
   else wstaw(k, zgloszenie, id, hlc, wartosci);
+  if (Object.keys(ustapione).length === 0 && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c))) {
+    echoOd(k, zgloszenie.nazwa, id, stanowisko);
+  }
   wynik.przyjete++;
+}
+
+/** The row now holds just what the sender sent: its journal entry is not to be sent back to it. */
+function echoOd(k: KontekstWymiany, tabela: string, id: number, stanowisko: number): void {
+  if (!k.echa) return;
+  const wpis = k.zapytanie("SELECT seq FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").get(tabela, id) as
+    | { seq: number }
+    | undefined;
+  if (wpis) k.echa.dodaj(stanowisko, wpis.seq);
 }
 
 /** Whether the row's latest state here lies past what we know the sender holds of our journal. */
@@ -122,6 +134,7 @@ export function scalSlownik(
     if (ustapiono || zmiana.pola) {
       zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
     }
+    if (!ustapiono && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c))) echoOd(k, zgloszenie.nazwa, id, stanowisko);
     wynik.przyjete++;
     return;
   }
@@ -133,14 +146,22 @@ export function scalSlownik(
   /** Our own edits the incoming values beat. */
   const utracone: string[] = [];
   let przestemplowany = false;
+  /** Whether the merged row is the sender's row as it sent it, field by field and stamp by stamp. */
+  let jakUNadawcy = true;
   for (const kolumna of zgloszenie.kolumny) {
     const nasza = lokalny[kolumna] ?? null;
     const naszStempel = nasze.stempel(kolumna);
     scalone[kolumna] = nasza;
     scaloneStemple[kolumna] = naszStempel;
-    if (!Object.hasOwn(zmiana.wiersz, kolumna)) continue;
+    if (!Object.hasOwn(zmiana.wiersz, kolumna)) {
+      jakUNadawcy = false;
+      continue;
+    }
     const obca = zmiana.wiersz[kolumna] ?? null;
     const obcyStempel = stempelObcy(kolumna);
+    if (!(naszStempel === obcyStempel && teSameWartosci(nasza, obca)) && !wygrywaObca(naszStempel, obcyStempel, nasza, obca)) {
+      jakUNadawcy = false;
+    }
     if (wygrywaObca(naszStempel, obcyStempel, nasza, obca)) {
       scalone[kolumna] = obca;
       scaloneStemple[kolumna] = obcyStempel;
@@ -175,6 +196,7 @@ export function scalSlownik(
   Object.assign(scaloneStemple, ustapione);
   nadpisz(k, zgloszenie, id, Math.max(nowaBaza, ...Object.values(scaloneStemple)), scalone);
   zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
+  if (jakUNadawcy && Object.keys(ustapione).length === 0) echoOd(k, zgloszenie.nazwa, id, stanowisko);
   wynik.przyjete++;
 }
 

@@ -163,7 +163,7 @@ export class SerwerWymiany {
     try {
       const kursor = czytajKursor(jestWiadomoscia(tresc.kursor) ? JSON.stringify(tresc.kursor) : null);
       const wynik = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
-        const paczka = this.o.wymiana.paczkaDla(liczbaLubZero(tresc.od), kursor, limit);
+        const paczka = this.o.wymiana.paczkaDla(liczbaLubZero(tresc.od), kursor, limit, od);
         return { paczka, tresc: opakuj({ rodzaj: "zmiany", paczka }) };
       });
       if (!wynik.zaDuza) return wynik.koperta;
