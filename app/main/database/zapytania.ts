@@ -12,18 +12,19 @@ const NAJWIECEJ = 2000;
  * table with triggers compiles the trigger bodies into it, which costs many times the write itself.
  */
 export class Zapytania implements BazaDanych {
-  private readonly gotowe = new Map<string, Database.Statement>();
+  /** One map per mode, keyed by the text itself: a text built once is then found without being copied and hashed anew. */
+  private readonly gotowe: Record<TrybZapytania, Map<string, Database.Statement>> = { wiersze: new Map(), pole: new Map() };
 
   constructor(private readonly baza: Database.Database) {}
 
   zapytanie(sql: string, tryb: TrybZapytania = "wiersze"): Database.Statement {
-    const klucz = tryb === "pole" ? `1${sql}` : `0${sql}`;
-    let gotowe = this.gotowe.get(klucz);
+    const mapa = this.gotowe[tryb];
+    let gotowe = mapa.get(sql);
     if (gotowe === undefined) {
       gotowe = this.baza.prepare(sql);
       if (tryb === "pole") gotowe.pluck();
-      if (this.gotowe.size >= NAJWIECEJ) this.gotowe.delete(this.gotowe.keys().next().value!);
-      this.gotowe.set(klucz, gotowe);
+      if (mapa.size >= NAJWIECEJ) mapa.delete(mapa.keys().next().value!);
+      mapa.set(sql, gotowe);
     }
     return gotowe;
   }

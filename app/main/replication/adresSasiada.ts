@@ -6,9 +6,11 @@ export interface AdresSasiada {
   port: number;
 }
 
+export const jestPortem = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 1 && (n as number) <= 65535;
+
 const port = (tekst: string | undefined): number => {
   const n = Number(tekst);
-  return tekst !== undefined && /^\d+$/.test(tekst) && n >= 1 && n <= 65535 ? n : PORT_WYMIANY;
+  return tekst !== undefined && /^\d+$/.test(tekst) && jestPortem(n) ? n : PORT_WYMIANY;
 };
 
 /** A stored or typed address: "[v6]:port", a bare IPv6 address, or a host name or IPv4 with an optional port. */

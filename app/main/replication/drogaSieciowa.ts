@@ -47,7 +47,8 @@ export class DrogaSieciowa implements DrogaWymiany {
       };
       const zadanie = request(
         {
-          host: host.includes(":") ? `[${host}]` : host,
+          // The platform takes an IPv6 address as it is; brackets belong in a URL, not here.
+          host,
           port,
           path: SCIEZKA_WYMIANY,
           method: "POST",

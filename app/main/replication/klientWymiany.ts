@@ -1,14 +1,18 @@
 import type { WynikRundy } from "@ordano/jadro";
-import { kopertaWLimicie, zamknijKoperte, type KluczeWymiany } from "./koperta";
+import { kopertaWLimicie, LIMIT_WIERSZY, zamknijKoperte, type KluczeWymiany } from "./koperta";
 import type { KluczeStanowiska } from "./kluczeStanowiska";
-import { BladWymiany, type Paczka } from "./paczka";
+import { BladWymiany, type Paczka, type PrzegranaZmiana } from "./paczka";
 import {
   jestWiadomoscia,
   liczbaLubZero,
   nazwaZTekstu,
   NIE_NA_TO_PYTANIE,
+  podpisanePytanie,
   powitanieOd,
+  pozycjaZ,
   wlasnePowitanie,
+  ZA_DLUGA_NAZWA,
+  ZLA_POZYCJA,
   zdaniePominietych,
   type PominietyWiersz,
   type Wiadomosc,
@@ -57,7 +61,7 @@ function oczekuj(odpowiedz: Wiadomosc, rodzaj: string): Wiadomosc {
 }
 
 const jestPaczka = (w: unknown): w is Paczka =>
-  jestWiadomoscia(w) && typeof w.stanowisko === "number" && typeof w.doSeq === "number" && Array.isArray(w.zmiany);
+  jestWiadomoscia(w) && typeof w.stanowisko === "number" && pozycjaZ(w.doSeq) !== undefined && Array.isArray(w.zmiany);
 
 /** One station's side of a round: greet the neighbour, pull its changes, push ours. */
 export class KlientWymiany {
@@ -68,10 +72,15 @@ export class KlientWymiany {
     const powitanie = await this.witajSie(numer, droga);
     wymiana.ustawWyslane(numer, powitanie.odebraneOdNas);
     const pominiete: PominietyWiersz[] = [];
-    const { wierszy, konflikty } = await this.pobierz(numer, droga, powitanie.pozycja, pominiete, powitanie.zycie);
-    const wyslane = await this.wyslij(numer, droga, pominiete);
+    const przegrane: PrzegranaZmiana[] = [];
+    const { wierszy, konflikty } = await this.pobierz(numer, droga, powitanie.pozycja, pominiete, powitanie.zycie, przegrane);
+    const wyslane = await this.wyslij(numer, droga, pominiete, przegrane);
     wymiana.zapiszBlad(numer, pominiete.length > 0 ? zdaniePominietych(pominiete) : null);
     return { stanowisko: numer, nazwa: powitanie.nazwa, przyjete: wierszy, wyslane, konflikty, zmianaKlucza: powitanie.zmianaKlucza };
+  }
+
+  private podpisane(wiadomosc: Wiadomosc): Wiadomosc {
+    return podpisanePytanie(this.o.kluczeStanowiska, this.o.numerStanowiska, wiadomosc);
   }
 
   async zapytaj(droga: DrogaWymiany, wiadomosc: Wiadomosc): Promise<Wiadomosc> {
@@ -84,13 +93,16 @@ export class KlientWymiany {
     const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
-    if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
+    if (nazwa === undefined) throw new BladWymiany(ZA_DLUGA_NAZWA);
+    const pozycja = pozycjaZ(odpowiedz.pozycja ?? 0);
+    const odebraneOdNas = pozycjaZ(odpowiedz.odebraneOdNas ?? 0);
+    if (pozycja === undefined || odebraneOdNas === undefined) throw new BladWymiany(ZLA_POZYCJA);
+    if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     droga.zapamietaj?.(numer, nazwa);
-    const pozycja = liczbaLubZero(odpowiedz.pozycja);
     const zycie = zycieZ(odpowiedz.zycie);
     przyjmijZycie(this.o.wymiana, numer, zycie, pozycja);
-    return { nazwa, pozycja, odebraneOdNas: liczbaLubZero(odpowiedz.odebraneOdNas), zmianaKlucza: null, zycie };
+    return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null, zycie };
   }
 
   /** The neighbour's changes, package by package; a full pass resumes from its stored cursor. */
@@ -100,6 +112,7 @@ export class KlientWymiany {
     pozycja: number,
     pominiete: PominietyWiersz[] = [],
     zycie: string | null = null,
+    przegrane: PrzegranaZmiana[] = [],
   ): Promise<{ wierszy: number; konflikty: number }> {
     const { wymiana } = this.o;
     let wierszy = 0;
@@ -115,7 +128,7 @@ export class KlientWymiany {
         continue;
       }
       if (!kursor && u >= pozycja) break;
-      const odpowiedz = oczekuj(await this.zapytaj(droga, { rodzaj: "zmiany", od: u, kursor }), "zmiany");
+      const odpowiedz = oczekuj(await this.zapytaj(droga, this.podpisane({ rodzaj: "zmiany", od: u, kursor })), "zmiany");
       const paczka = odpowiedz.paczka;
       if (!jestPaczka(paczka)) throw new BladWymiany(NIE_NA_TO_PYTANIE);
       if (paczka.stanowisko !== numer) {
@@ -124,6 +137,7 @@ export class KlientWymiany {
       const wynik = wymiana.scal(paczka);
       wierszy += wynik.przyjete;
       konflikty += wynik.konflikty;
+      przegrane.push(...(wynik.przegrane ?? []));
       const zyciePaczki = zycieZ(odpowiedz.zycie);
       if (zycie !== null && zyciePaczki !== null && zyciePaczki !== zycie) {
         // Its database started a new life during the round: its rows are merged, its positions mean nothing
@@ -145,25 +159,38 @@ export class KlientWymiany {
     return { wierszy, konflikty };
   }
 
-  /** Our changes the neighbour lacks; one that needs a full merge takes it by pulling from us instead. */
-  async wyslij(numer: number, droga: DrogaWymiany, pominiete: PominietyWiersz[] = []): Promise<number> {
+  /**
+   * Our changes the neighbour lacks; one that needs a full merge takes it by pulling from us instead. The
+   * neighbour's edits that lost here during the pull go with the first push, so that it logs them.
+   */
+  async wyslij(numer: number, droga: DrogaWymiany, pominiete: PominietyWiersz[] = [], przegrane: PrzegranaZmiana[] = []): Promise<number> {
     const { wymiana, klucze, numerStanowiska } = this.o;
     let wyslane = 0;
     for (let krok = 0; krok < KROKOW; krok++) {
       const sasiad = wymiana.sasiad(numer);
       if (sasiad?.wymagaPelnego) break;
+      const raport = przegrane.length > 0 ? { przegrane: przegrane.slice(0, LIMIT_WIERSZY) } : {};
       const { paczka, koperta, zaDuza } = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
-        const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit);
-        return { paczka: p, tresc: droga.opakuj({ rodzaj: "paczka", paczka: p, zycie: wymiana.rdzen.zycieBazy }) };
+        const p = wymiana.zmianyOd(sasiad?.wyslaneDoSeq ?? 0, limit, numer);
+        return { paczka: p, tresc: droga.opakuj(this.podpisane({ rodzaj: "paczka", paczka: p, zycie: wymiana.rdzen.zycieBazy, ...raport })) };
       });
-      if (paczka.zmiany.length === 0) break;
+      // Only the neighbour's own rows left: an empty package still tells it how far our journal has reached.
+      if (paczka.zmiany.length === 0 && przegrane.length === 0 && paczka.doSeq <= (sasiad?.wyslaneDoSeq ?? 0)) break;
       if (zaDuza) {
         const zmiana = paczka.zmiany[0]!;
         pominiete.push({ tabela: zmiana.tabela, wiersz: liczbaLubZero(zmiana.wiersz.id) });
+        // The neighbour still hears how far our journal reached, so that its record of us matches ours.
+        const pusta: Paczka = { ...paczka, zmiany: [] };
+        oczekuj(await this.zapytaj(droga, this.podpisane({ rodzaj: "paczka", paczka: pusta })), "paczka");
         wymiana.zapiszWymiane(numer, { wyslaneDoSeq: paczka.doSeq });
         continue;
       }
-      oczekuj(await droga.wyslij(koperta), "paczka");
+      const odpowiedz = oczekuj(await droga.wyslij(koperta), "paczka");
+      przegrane.splice(0, LIMIT_WIERSZY);
+      // What of ours lost there is checked against what we sent, not taken on the neighbour's word.
+      const wyslaneWiersze = new Map(paczka.zmiany.map((z) => [`${z.tabela}:${String(z.wiersz.id)}`, z.wiersz]));
+      const wynik = jestWiadomoscia(odpowiedz.wynik) ? odpowiedz.wynik : {};
+      wymiana.przyjmijPrzegrane(wynik.przegrane, numer, (tabela, wiersz, pole) => wyslaneWiersze.get(`${tabela}:${wiersz}`)?.[pole]);
       wyslane += paczka.zmiany.length;
       wymiana.zapiszWymiane(numer, { wyslaneDoSeq: paczka.doSeq });
     }

@@ -1,5 +1,5 @@
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
-import type { KonfliktWymiany } from "./paczka";
+import type { KonfliktWymiany, PrzegranaZmiana, WartoscPola } from "./paczka";
 import { tekstWartosci } from "./wartosci";
 
 /** The only place where the exchange drops data, so each lost change leaves an entry here; answers its id. */
@@ -17,6 +17,53 @@ export function zapiszKonflikt(
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(tabela, wiersz, pole, tekstWartosci(nasza), tekstWartosci(obca), stanowisko, k.rdzen.znacznik(), teraz(k));
   return Number(lastInsertRowid);
+}
+
+/**
+ * A lost field value is logged once, however many ways word of it comes (the merge here, the other station's
+ * report): `nasza` is the value that stays, `obca` the one lost. Answers whether it wrote the entry.
+ */
+export function zapiszUtrate(
+  k: KontekstWymiany,
+  tabela: string,
+  wiersz: number,
+  pole: string,
+  nasza: unknown,
+  obca: unknown,
+  stanowisko: number,
+): boolean {
+  const juz = k
+    .zapytanie("SELECT 1 FROM wymiana_konflikt WHERE tabela = ? AND wiersz = ? AND pole = ? AND nasza = ? AND obca = ? LIMIT 1")
+    .get(tabela, wiersz, pole, tekstWartosci(nasza), tekstWartosci(obca));
+  if (juz) return false;
+  zapiszKonflikt(k, tabela, wiersz, pole, nasza, obca, stanowisko);
+  return true;
+}
+
+const jestWartoscia = (w: unknown): w is WartoscPola => w === null || typeof w === "string" || typeof w === "number";
+
+/**
+ * Logs what another station reports of ours that lost there. Only a report of a declared field whose lost
+ * value is the one `nasza` gives for it (what we hold or what we sent) counts; anything else is ignored.
+ */
+export function przyjmijPrzegrane(
+  k: KontekstWymiany,
+  raporty: unknown,
+  stanowisko: number,
+  nasza: (tabela: string, wiersz: number, pole: string) => WartoscPola | undefined,
+): number {
+  if (!Array.isArray(raporty)) return 0;
+  let zapisane = 0;
+  for (const r of raporty as Partial<PrzegranaZmiana>[]) {
+    if (typeof r !== "object" || r === null) continue;
+    const { tabela, wiersz, pole, przegrana, wygrana } = r;
+    if (typeof tabela !== "string" || typeof pole !== "string" || typeof wiersz !== "number") continue;
+    if (!jestWartoscia(przegrana) || !jestWartoscia(wygrana) || !k.zgloszenie(tabela)?.kolumny.includes(pole)) continue;
+    const wartosc = nasza(tabela, wiersz, pole);
+    if (wartosc === undefined || tekstWartosci(wartosc) !== tekstWartosci(przegrana)) continue;
+    if (zapiszUtrate(k, tabela, wiersz, pole, wygrana, wartosc, stanowisko)) zapisane++;
+  }
+  return zapisane;
 }
 
 /** Puts the owner's own words in place of the entry's values. */

@@ -1,5 +1,6 @@
 import type { BazaDanych, OpisUstapienia, UstapienieWiersza, ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { Zapytania } from "../database/zapytania";
+import type { EchaSasiadow } from "./echa";
 
 /** What the engine needs of the open station database. */
 export interface RdzenWymiany {
@@ -24,6 +25,8 @@ export interface KontekstWymiany {
   zgloszenie(nazwa: string): ZgloszenieTabeli | undefined;
   /** A statement prepared once per SQL text for the engine's life. */
   zapytanie(sql: string): ZapytanieBazy;
+  /** Entries that only hold what a neighbour sent, by neighbour. */
+  readonly echa?: EchaSasiadow;
   /** Tells the owner of the row's table that the row yielded; its answer describes the clash for the log. */
   ustapienie(ustapienie: UstapienieWiersza): OpisUstapienia | undefined;
 }

@@ -87,9 +87,14 @@ export function otworzObca(
   pamiec: PamiecPowtorzen,
 ): OtwartaKoperta | undefined {
   const otwarta = otworzKoperte(klucze, koperta);
-  if (!otwarta || otwarta.nadglowek.stanowisko === numerStanowiska) return undefined;
+  if (!otwarta || !jestNumeremStanowiska(otwarta.nadglowek.stanowisko) || otwarta.nadglowek.stanowisko === numerStanowiska) {
+    return undefined;
+  }
   return pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas) ? otwarta : undefined;
 }
+
+/** Stations are numbered 1 to 1023: the number sits in ten bits of every row identifier. */
+export const jestNumeremStanowiska = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= 1023;
 
 export function zgodnyOdcisk(pierwszy: string, drugi: string): boolean {
   const a = Buffer.from(pierwszy, "utf8");

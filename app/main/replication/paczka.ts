@@ -28,6 +28,17 @@ export interface WynikScalenia {
   przyjete: number;
   pominiete: number;
   konflikty: number;
+  /** The sender's own edits that lost here to ours: the sender is where a user's value was lost, so it logs them. */
+  przegrane?: PrzegranaZmiana[];
+}
+
+/** One field of the other station's that lost: its value, and the value that beat it. */
+export interface PrzegranaZmiana {
+  tabela: string;
+  wiersz: number;
+  pole: string;
+  przegrana: WartoscPola;
+  wygrana: WartoscPola;
 }
 
 /** A refusal of the exchange itself (own number, a clock running ahead); its message is for the user. */

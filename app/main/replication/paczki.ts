@@ -49,17 +49,26 @@ export function zmiana(k: KontekstWymiany, tabela: string, id: number): ZmianaWi
   return wiersz ? zmianaZWiersza(k, zgloszenie, wiersz) : undefined;
 }
 
-/** Entries of tables no longer declared, or of rows that are gone, give no change but still advance `doSeq`. */
-export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI): Paczka {
-  const wpisy = k
-    .zapytanie("SELECT seq, tabela, wiersz FROM dziennik_wymiany WHERE seq > ? ORDER BY seq LIMIT ?")
-    .all(od, limit) as { seq: number; tabela: string; wiersz: number }[];
+/**
+ * Entries of tables no longer declared, or of rows that are gone, give no change but still advance `doSeq`.
+ * For a neighbour `dla`, entries holding only what it sent us are passed over without counting.
+ */
+export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI, dla?: number): Paczka {
+  const echa = dla === undefined ? undefined : k.echa?.dla(dla);
+  const czytaj = k.zapytanie("SELECT seq, tabela, wiersz FROM dziennik_wymiany WHERE seq > ? ORDER BY seq LIMIT ?");
   let doSeq = od;
+  let zostalo = limit;
   const zmiany: ZmianaWiersza[] = [];
-  for (const wpis of wpisy) {
-    doSeq = wpis.seq;
-    const z = zmiana(k, wpis.tabela, wpis.wiersz);
-    if (z) zmiany.push(z);
+  while (zostalo > 0) {
+    const wpisy = czytaj.all(doSeq, zostalo) as { seq: number; tabela: string; wiersz: number }[];
+    for (const wpis of wpisy) {
+      doSeq = wpis.seq;
+      if (echa?.has(wpis.seq)) continue;
+      zostalo--;
+      const z = zmiana(k, wpis.tabela, wpis.wiersz);
+      if (z) zmiany.push(z);
+    }
+    if (!echa || wpisy.length === 0) break;
   }
   return { stanowisko: k.rdzen.numerStanowiska, doSeq, pelna: false, kursor: null, zmiany };
 }
@@ -102,7 +111,13 @@ export function czyDziura(k: KontekstWymiany, seq: number): boolean {
   return seq + 1 < (najnizszy.seq ?? pozycja(k) + 1);
 }
 
-export function paczkaDla(k: KontekstWymiany, od: number, kursor: KursorPaczki | null, limit = LIMIT_PACZKI): Paczka {
+export function paczkaDla(
+  k: KontekstWymiany,
+  od: number,
+  kursor: KursorPaczki | null,
+  limit = LIMIT_PACZKI,
+  dla?: number,
+): Paczka {
   if (kursor) return pelnaPaczka(k, kursor, limit);
-  return czyDziura(k, od) ? pelnaPaczka(k, null, limit) : zmianyOd(k, od, limit);
+  return czyDziura(k, od) ? pelnaPaczka(k, null, limit) : zmianyOd(k, od, limit, dla);
 }

@@ -95,3 +95,18 @@ describe("odnajdywanie kas", () => {
     await expect.poll(() => widziani).toEqual([{ numer: 2, nazwa: "B", adres: "127.0.0.1", port: 60001 }]);
   });
 });
+
+describe("granice ogłoszeń", () => {
+  it.each([
+    ["port −1", { rodzaj: "jestem", nazwa: "B", port: -1 }],
+    ["port 1e308", { rodzaj: "jestem", nazwa: "B", port: 1e308 }],
+    ["port 2,5", { rodzaj: "jestem", nazwa: "B", port: 2.5 }],
+    ["nazwa 100 000 znaków", { rodzaj: "jestem", nazwa: "n".repeat(100_000), port: 60001 }],
+  ])("pomija ogłoszenie: %s", (_nazwa, tresc) => {
+    const widziani: ZobaczonySasiad[] = [];
+    const r = rozglos(1, (s) => (widziani.push(s), true));
+    r.odebrano(jestem(2, tresc), "10.0.0.2");
+    r.odebrano(zamknijKoperte(klucze, 2.5, { rodzaj: "jestem", nazwa: "B", port: 60001 }), "10.0.0.2");
+    expect(widziani).toEqual([]);
+  });
+});

@@ -1,5 +1,6 @@
 import { createSocket, type Socket } from "node:dgram";
 import { networkInterfaces, type NetworkInterfaceInfo } from "node:os";
+import { jestPortem } from "./adresSasiada";
 import { otworzObca, PamiecPowtorzen, zamknijKoperte, type KluczeWymiany } from "./koperta";
 import { jestWiadomoscia, nazwaZTekstu } from "./wiadomosci";
 
@@ -117,8 +118,10 @@ export class Rozglos {
     const otwarta = otworzObca(this.o.klucze, dane, this.o.numerStanowiska, this.pamiec);
     if (!otwarta) return;
     const tresc = otwarta.tresc;
-    if (!jestWiadomoscia(tresc) || tresc.rodzaj !== "jestem" || typeof tresc.port !== "number") return;
-    const nowy = this.o.zobaczono({ numer: otwarta.nadglowek.stanowisko, nazwa: nazwaZTekstu(tresc.nazwa), adres, port: tresc.port });
+    if (!jestWiadomoscia(tresc) || tresc.rodzaj !== "jestem" || !jestPortem(tresc.port)) return;
+    const nazwa = nazwaZTekstu(tresc.nazwa);
+    if (nazwa === undefined) return;
+    const nowy = this.o.zobaczono({ numer: otwarta.nadglowek.stanowisko, nazwa, adres, port: tresc.port });
     if (nowy) this.odpowiedz(adres);
   }
 }

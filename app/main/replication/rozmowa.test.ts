@@ -1,17 +1,18 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { createServer, request, type Server } from "node:http";
+import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
 import { DrogaSieciowa } from "./drogaSieciowa";
-import type { DrogaWymiany } from "./klientWymiany";
+import { KlientWymiany, type DrogaWymiany } from "./klientWymiany";
 import { nonceKoperty, otworzKoperte, PamiecPowtorzen, zamknijKoperte, type KluczeWymiany } from "./koperta";
 import { podpisz, wczytajKluczeStanowiska } from "./kluczeStanowiska";
 import { SerwerWymiany } from "./serwerWymiany";
-import { tekstPowitania, type Wiadomosc } from "./wiadomosci";
-import { BEZ_POWITANIA, NOWY_KLUCZ_SASIADA } from "./zaufanie";
+import { podpisanePytanie, tekstPowitania, wlasnePowitanie, ZA_DLUGA_NAZWA, ZLA_POZYCJA, type Wiadomosc } from "./wiadomosci";
+import { BEZ_POWITANIA, NOWY_KLUCZ_SASIADA, OBCY_PODPIS } from "./zaufanie";
 
 const sprzatanie: (() => void)[] = [];
 afterEach(() => sprzatanie.splice(0).forEach((f) => f()));
@@ -170,7 +171,8 @@ describe("serwer wymiany", () => {
       ["POST", "/wymiana", zamknijKoperte({ ...a.klucze, transport: Buffer.alloc(32) }, 2, {})],
     ];
     for (const [metoda, sciezka, cialo] of przypadki) {
-      const wynik = await wyslijSurowo(a.port, metoda, sciezka, cialo).catch(() => ({ status: 404, cialo: Buffer.alloc(0) }));
+      // Answered, not cut off: a sender of an oversized body learns it is not welcome here.
+      const wynik = await wyslijSurowo(a.port, metoda, sciezka, cialo);
       expect([metoda, sciezka, wynik.status, wynik.cialo.length]).toEqual([metoda, sciezka, 404, 0]);
     }
     expect((await wyslijSurowo(a.port, "POST", "/wymiana", koperta)).status).toBe(200);
@@ -190,10 +192,10 @@ describe("serwer wymiany", () => {
     expect(await zapytajJako(a.klucze, 2, a.port, { rodzaj: "abc" })).toMatchObject({ powod: "Nieznane żądanie wymiany." });
     await b.klient.witajSie(1, b.droga(a));
     const obca = { rodzaj: "paczka", paczka: { stanowisko: 3, doSeq: 1, pelna: false, kursor: null, zmiany: [] } };
-    expect(await zapytajJako(a.klucze, 2, a.port, obca)).toMatchObject({ powod: "Paczka podpisana innym numerem stanowiska." });
+    expect(await zapytajJako(a.klucze, 2, a.port, podpisanePytanie(b.kluczeStanowiska, 2, obca))).toMatchObject({ powod: "Paczka podpisana innym numerem stanowiska." });
     // After a good hello a pull without `od` is served from the beginning.
     a.dodajTowar("Cement");
-    const pull = await zapytajJako(a.klucze, 2, a.port, { rodzaj: "zmiany" });
+    const pull = await zapytajJako(a.klucze, 2, a.port, podpisanePytanie(b.kluczeStanowiska, 2, { rodzaj: "zmiany" }));
     expect((pull.paczka as { zmiany: unknown[] }).zmiany.length).toBeGreaterThan(0);
   });
 
@@ -207,6 +209,235 @@ describe("serwer wymiany", () => {
     sprzatanie.push(() => drugi.zatrzymaj());
     expect(port).toBeGreaterThan(0);
     expect(port).not.toBe(a.port);
+  });
+});
+
+describe("zaufanie do numeru stanowiska", () => {
+  it("kasa z cudzym numerem i innym kluczem nic nie pobierze ani nie wyśle, choć prawdziwa wita się co chwilę", async () => {
+    const sekret = sekretProby();
+    const [a, b] = [await stanowiskoSieci(1, sekret), await stanowiskoSieci(2, sekret)];
+    const oszust = await stanowiskoSieci(2, sekret);
+    sprzatanie.push(a.zamknij, b.zamknij, oszust.zamknij);
+    a.dodajTowar("Cement");
+    await b.klient.runda(1, b.droga(a));
+    await expect(oszust.klient.witajSie(1, oszust.droga(a))).rejects.toThrow("Sąsiad zna inny klucz tej kasy");
+    // A pull of the real station, caught and sealed again in a fresh envelope.
+    let zlapane: Wiadomosc | undefined;
+    const siec = b.droga(a);
+    const podsluch: DrogaWymiany = {
+      opis: siec.opis,
+      opakuj: (w) => ((zlapane ??= w.rodzaj === "zmiany" ? w : undefined), w),
+      wyslij: (k) => siec.wyslij(k),
+    };
+    a.dodajTowar("Gips");
+    await b.klient.runda(1, podsluch);
+    expect(zlapane).toBeDefined();
+
+    const pozycja = a.jadro.wymiana.pozycja();
+    await expect(oszust.klient.pobierz(1, oszust.droga(a), pozycja)).rejects.toThrow(OBCY_PODPIS);
+    expect(await zapytajJako(a.klucze, 2, a.port, { rodzaj: "zmiany", od: 0, kursor: null })).toMatchObject({ powod: OBCY_PODPIS });
+    expect(await zapytajJako(a.klucze, 2, a.port, zlapane!)).toMatchObject({ powod: OBCY_PODPIS });
+    oszust.dodajTowar("Karta oszusta");
+    await expect(oszust.klient.wyslij(1, oszust.droga(a))).rejects.toThrow(OBCY_PODPIS);
+    expect(a.towary()).not.toContain("Karta oszusta");
+
+    // The real station goes on, and the other key stays shown until someone decides about it.
+    b.dodajTowar("Wapno");
+    await expect(b.klient.runda(1, b.droga(a))).resolves.toMatchObject({ stanowisko: 1 });
+    expect(a.towary()).toContain("Wapno");
+    expect(a.zaufanie.noweKlucze.get(2)).toBe(oszust.kluczeStanowiska.publiczny);
+  });
+});
+
+describe("granice tego, co przysyła sąsiad", () => {
+  it.each([
+    ["nazwa 100 000 znaków", 2, { nazwa: "x".repeat(100_000) }, ZA_DLUGA_NAZWA],
+    ["numer stanowiska 2,5", 2.5, {}, null],
+    ["numer stanowiska 0", 0, {}, null],
+    ["numer stanowiska 5000", 5000, {}, null],
+  ])("serwer odmawia powitania: %s, i nic nie zapisuje", async (_nazwa, numer, zmiany, powod) => {
+    const [a, b] = await dwie();
+    const powitanie: Wiadomosc = { ...wlasnePowitanie(b.kluczeStanowiska, numer, "Kasa"), ...zmiany };
+    const czas = powitanie.czas as number;
+    powitanie.podpis = podpisz(b.kluczeStanowiska, tekstPowitania(numer, czas));
+    const { status, cialo } = await wyslijSurowo(a.port, "POST", "/wymiana", zamknijKoperte(a.klucze, numer, powitanie));
+    if (powod === null) expect([status, cialo.length]).toEqual([404, 0]);
+    else expect(otworzKoperte(a.klucze, cialo)!.tresc).toMatchObject({ rodzaj: "blad", powod });
+    expect(a.jadro.wymiana.sasiedzi()).toEqual([]);
+    expect(a.powiadomienia).toEqual([]);
+  });
+
+  it.each([
+    ["nazwa 100 000 znaków", { nazwa: "y".repeat(100_000) }, ZA_DLUGA_NAZWA],
+    ["pozycja 1e308", { pozycja: 1e308 }, ZLA_POZYCJA],
+    ["pozycja 2,5", { pozycja: 2.5 }, ZLA_POZYCJA],
+    ["odebrane −1", { odebraneOdNas: -1 }, ZLA_POZYCJA],
+  ])("klient odmawia odpowiedzi na powitanie: %s, i nic nie zapisuje", async (_nazwa, zmiany, powod) => {
+    const klucze = { transport: Buffer.alloc(32, 3), odcisk: "abcdefabcdef" };
+    const sasiad = nowyKlucz();
+    const port = await serwerProby((z, o) => {
+      const kawalki: Buffer[] = [];
+      z.on("data", (k: Buffer) => kawalki.push(k));
+      z.on("end", () => {
+        const pytanie = nonceKoperty(Buffer.concat(kawalki));
+        const tresc = { ...wlasnePowitanie(sasiad, 5, "Kasa 5"), pozycja: 3, odebraneOdNas: 0, ...zmiany, pytanie };
+        const cialo = zamknijKoperte(klucze, 5, tresc);
+        o.writeHead(200, { "content-length": cialo.length });
+        o.end(cialo);
+      });
+    });
+    const [, b] = await dwie();
+    const klient = new KlientWymiany({
+      wymiana: b.jadro.wymiana, klucze, kluczeStanowiska: b.kluczeStanowiska, numerStanowiska: 2, nazwa: () => "B", zaufanie: b.zaufanie,
+    });
+    const droga = new DrogaSieciowa({ klucze, numer: 5, host: "127.0.0.1", port, pamiec: new PamiecPowtorzen(), zapamietaj: (n, h, nz) => b.jadro.wymiana.zapiszAdres(n, h, nz) });
+    await expect(klient.runda(5, droga)).rejects.toThrow(powod);
+    expect(b.jadro.wymiana.sasiedzi().filter((s) => s.numer === 5)).toEqual([]);
+  });
+});
+
+describe("zmiany, które przepadły, w rundach przez sieć", () => {
+  const konflikty = (s: StanowiskoSieci) =>
+    s.jadro.baza.prepare("SELECT wiersz, pole, nasza, obca, stanowisko FROM wymiana_konflikt").all();
+  const zmien = (s: StanowiskoSieci, id: number, nazwa: string, hlc: number) =>
+    s.jadro.wTransakcji(() => s.jadro.baza.prepare("UPDATE towar SET nazwa = ?, hlc = ? WHERE id = ?").run(nazwa, hlc, id));
+
+  /** Both stations hold the card; station 1 edits its name, and station 2 a little later without knowing of it. */
+  async function rownolegle() {
+    const [a, b] = await dwie();
+    const id = a.dodajTowar("Cement");
+    await b.klient.runda(1, b.droga(a));
+    await a.klient.runda(2, a.droga(b));
+    const t = Math.max(a.jadro.znacznik(), b.jadro.znacznik());
+    zmien(a, id, "Z jedynki", t + 1);
+    return { a, b, id, zmienDwojke: () => zmien(b, id, "Z dwójki", t + 4096) };
+  }
+
+  /** Rounds both ways until nothing moves, so that a second entry would have had every chance to appear. */
+  async function doZgody(a: StanowiskoSieci, b: StanowiskoSieci) {
+    for (let i = 0; i < 3; i++) {
+      await a.klient.runda(2, a.droga(b));
+      await b.klient.runda(1, b.droga(a));
+    }
+  }
+
+  it.each([
+    ["wartość, która wygrała, dociera najpierw do kasy, która przegrała", "najpierw-do-przegranej"],
+    ["przegrana zmiana dociera najpierw do zwycięzcy, który ją pobiera", "zwyciezca-pobiera"],
+    ["przegrana zmiana dociera najpierw do zwycięzcy, który ją przyjmuje", "zwyciezca-przyjmuje"],
+  ])("%s: jeden wpis, na kasie, której zmiana przepadła", async (_opis, kolejnosc) => {
+    const { a, b, id, zmienDwojke } = await rownolegle();
+    if (kolejnosc === "najpierw-do-przegranej") {
+      zmienDwojke();
+      await a.klient.runda(2, a.droga(b));
+    } else if (kolejnosc === "zwyciezca-pobiera") {
+      zmienDwojke();
+      await b.klient.runda(1, b.droga(a));
+    } else {
+      // Station 2 edits while station 1's round is between its pull and its push.
+      const siec = a.droga(b);
+      const droga: DrogaWymiany = {
+        opis: siec.opis,
+        opakuj: (w) => {
+          if (w.rodzaj === "paczka") zmienDwojke();
+          return w;
+        },
+        wyslij: (k) => siec.wyslij(k),
+      };
+      await a.klient.runda(2, droga);
+    }
+    await doZgody(a, b);
+    expect([a.towary(), b.towary()]).toEqual([["Z dwójki"], ["Z dwójki"]]);
+    // What stays here, then this station's edit that was lost.
+    expect(konflikty(a)).toEqual([{ wiersz: id, pole: "nazwa", nasza: "Z dwójki", obca: "Z jedynki", stanowisko: 2 }]);
+    expect(konflikty(b)).toEqual([]);
+  });
+
+  it("zmiana zrobiona po obejrzeniu cudzej nie trafia do dziennika strat", async () => {
+    const { a, b, id } = await rownolegle();
+    await doZgody(a, b);
+    zmien(b, id, "Po namyśle", b.jadro.znacznik() + 4096);
+    await doZgody(a, b);
+    expect([a.towary(), b.towary()]).toEqual([["Po namyśle"], ["Po namyśle"]]);
+    expect([konflikty(a), konflikty(b)]).toEqual([[], []]);
+  });
+});
+
+describe("wiersze, które przyszły od sąsiada", () => {
+  /** A path that counts the rows of every package that crosses it, both ways. */
+  function liczacaDroga(od: StanowiskoSieci, do_: StanowiskoSieci) {
+    const siec = od.droga(do_);
+    const licznik = { wyslane: 0, pobrane: 0 };
+    const droga: DrogaWymiany = {
+      opis: siec.opis,
+      opakuj: (w) => {
+        if (w.rodzaj === "paczka") licznik.wyslane += (w.paczka as { zmiany: unknown[] }).zmiany.length;
+        return w;
+      },
+      wyslij: async (k) => {
+        const odpowiedz = await siec.wyslij(k);
+        if (odpowiedz.rodzaj === "zmiany") licznik.pobrane += (odpowiedz.paczka as { zmiany: unknown[] }).zmiany.length;
+        return odpowiedz;
+      },
+    };
+    return { droga, licznik };
+  }
+
+  it("nie wracają do niego, a zmienione tutaj wracają", async () => {
+    const [a, b] = await dwie();
+    await b.klient.runda(1, b.droga(a));
+    const ids = a.jadro.wTransakcji(() => Array.from({ length: 1200 }, (_, i) => a.dodajTowar(`Towar ${i}`)));
+    const odB = liczacaDroga(b, a);
+    expect(await b.klient.runda(1, odB.droga)).toMatchObject({ przyjete: 1200, wyslane: 0 });
+    expect(odB.licznik).toEqual({ pobrane: 1200, wyslane: 0 });
+    const odA = liczacaDroga(a, b);
+    expect(await a.klient.runda(2, odA.droga)).toMatchObject({ przyjete: 0, wyslane: 0 });
+    expect(odA.licznik).toEqual({ pobrane: 0, wyslane: 0 });
+
+    // A card edited on station 2 after it came goes back, and only that one.
+    b.jadro.wTransakcji(() => b.jadro.baza.prepare("UPDATE towar SET nazwa = 'Zmieniony', hlc = ? WHERE id = ?").run(b.jadro.znacznik(), ids[7]));
+    const znowu = liczacaDroga(a, b);
+    expect(await a.klient.runda(2, znowu.droga)).toMatchObject({ przyjete: 1, wyslane: 0 });
+    expect(znowu.licznik).toEqual({ pobrane: 1, wyslane: 0 });
+    expect(a.towary()).toContain("Zmieniony");
+  });
+});
+
+describe("ciało żądania, które nie dochodzi", () => {
+  it("połączenie jest zamykane po terminie, a runda innej kasy w tym czasie przechodzi", async () => {
+    const [a, b] = await dwie();
+    const serwer = new SerwerWymiany({
+      wymiana: a.jadro.wymiana, klucze: a.klucze, kluczeStanowiska: a.kluczeStanowiska, numerStanowiska: 1,
+      nazwa: () => "Kasa 1", zaufanie: a.zaufanie, port: 0, terminCialaMs: 400,
+    });
+    const port = await serwer.start();
+    sprzatanie.push(() => serwer.zatrzymaj());
+    const gniazdo = connect(port, "127.0.0.1");
+    sprzatanie.push(() => gniazdo.destroy());
+    const zamkniete = new Promise<number>((gotowe) => gniazdo.on("close", () => gotowe(Date.now())));
+    await new Promise((gotowe) => gniazdo.on("connect", gotowe));
+    const poczatek = Date.now();
+    gniazdo.write("POST /wymiana HTTP/1.1\r\nHost: kasa\r\nContent-Length: 1000\r\n\r\n0123456789");
+    a.dodajTowar("Cement");
+    await expect(b.klient.runda(1, b.droga({ ...a, port }))).resolves.toMatchObject({ przyjete: 1 });
+    const kiedy = await Promise.race([zamkniete, new Promise<number>((gotowe) => setTimeout(() => gotowe(-1), 5_000))]);
+    expect(kiedy - poczatek).toBeGreaterThanOrEqual(350);
+    expect(kiedy).not.toBe(-1);
+  });
+});
+
+describe("sąsiad pod adresem IPv6", () => {
+  it("runda na ::1 przenosi towar, a obie strony zapamiętują adres", async () => {
+    const [a, b] = await dwie();
+    a.dodajTowar("Cement");
+    const droga = new DrogaSieciowa({
+      klucze: b.klucze, numer: 1, host: "::1", port: a.port, pamiec: new PamiecPowtorzen(),
+      zapamietaj: (n, adres, nazwa) => b.jadro.wymiana.zapiszAdres(n, adres, nazwa),
+    });
+    expect(await b.klient.runda(1, droga)).toMatchObject({ przyjete: 1 });
+    expect(b.towary()).toContain("Cement");
+    expect(a.jadro.wymiana.sasiad(2)?.adres).toBe("::1");
+    expect(b.jadro.wymiana.sasiad(1)?.adres).toBe("::1");
   });
 });
 

@@ -104,18 +104,23 @@ describe("dictionary rows", () => {
     }
   });
 
-  it("gives the same field to the later stamp on both, and only the winner logs the lost value", () => {
+  it("gives the same field to the later stamp on both; the winner reports the lost edit, its owner logs it once", () => {
     const { s1, s2, zegar2 } = para();
     const id = nowyTowar(s1);
     wymien(s2, s1);
+    const od1 = s1.wymiana.pozycja();
     zmien(s1, "towar", id, { nazwa: "Z jedynki" });
     zegar2.ms += 1000;
     zmien(s2, "towar", id, { nazwa: "Z dwójki" });
-    pobierz(s2, s1);
+    const wynik = s2.wymiana.scal(s1.wymiana.zmianyOd(od1));
+    expect(wynik.przegrane).toEqual([{ tabela: "towar", wiersz: id, pole: "nazwa", przegrana: "Z jedynki", wygrana: "Z dwójki" }]);
+    expect(konfliktyW(s2)).toEqual([]);
+    expect(s1.wymiana.przyjmijPrzegrane(wynik.przegrane, 2)).toBe(1);
+    expect(s1.wymiana.przyjmijPrzegrane(wynik.przegrane, 2)).toBe(0);
     pobierz(s1, s2);
     expect([wiersz(s1, "towar", id).nazwa, wiersz(s2, "towar", id).nazwa]).toEqual(["Z dwójki", "Z dwójki"]);
-    expect(konfliktyW(s1)).toEqual([]);
-    expect(konfliktyW(s2)).toEqual([{ tabela: "towar", wiersz: id, pole: "nazwa", nasza: "Z dwójki", obca: "Z jedynki", stanowisko: 1 }]);
+    expect(konfliktyW(s1)).toEqual([{ tabela: "towar", wiersz: id, pole: "nazwa", nasza: "Z dwójki", obca: "Z jedynki", stanowisko: 2 }]);
+    expect(konfliktyW(s2)).toEqual([]);
   });
 
   it("settles equal stamps by the text form on both: 9 beats 10", () => {
@@ -129,17 +134,19 @@ describe("dictionary rows", () => {
     expect([wiersz(s1, "towar", id).stan_min, wiersz(s2, "towar", id).stan_min]).toEqual([9, 9]);
   });
 
-  it("lets a newer NULL clear a field, and logs a lost NULL as empty", () => {
+  it("lets a newer NULL clear a field, and logs a winning NULL as empty", () => {
     const { s1, s2, zegar1 } = para();
     const id = nowyTowar(s1, { opis: "stary" });
     wymien(s2, s1);
     zmien(s2, "towar", id, { opis: "z dwójki" });
     zegar1.ms += 1000;
     zmien(s1, "towar", id, { opis: null });
-    pobierz(s1, s2);
+    // The newer NULL reaches the station whose edit it beats before that edit has left it.
     pobierz(s2, s1);
+    pobierz(s1, s2);
     expect([wiersz(s1, "towar", id).opis, wiersz(s2, "towar", id).opis]).toEqual([null, null]);
-    expect(konfliktyW(s1)).toMatchObject([{ pole: "opis", nasza: "", obca: "z dwójki" }]);
+    expect(konfliktyW(s2)).toMatchObject([{ pole: "opis", nasza: "", obca: "z dwójki" }]);
+    expect(konfliktyW(s1)).toEqual([]);
   });
 
   it("keeps a local newer edit against a row that was never edited, without a conflict", () => {

@@ -1,5 +1,5 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
-import { zapiszKonflikt } from "./konflikty";
+import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type Paczka, type WynikScalenia, type ZmianaWiersza } from "./paczka";
 import { czytajWiersz } from "./paczki";
@@ -75,7 +75,31 @@ export function scalFakt(
   const hlc = Math.max(stempel, ...Object.values(ustapione));
   if (lokalny) nadpisz(k, zgloszenie, id, hlc, wartosci);
   else wstaw(k, zgloszenie, id, hlc, wartosci);
+  if (Object.keys(ustapione).length === 0 && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c))) {
+    echoOd(k, zgloszenie.nazwa, id, stanowisko);
+  }
   wynik.przyjete++;
+}
+
+/** The row now holds just what the sender sent: its journal entry is not to be sent back to it. */
+function echoOd(k: KontekstWymiany, tabela: string, id: number, stanowisko: number): void {
+  if (!k.echa) return;
+  const wpis = k.zapytanie("SELECT seq FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").get(tabela, id) as
+    | { seq: number }
+    | undefined;
+  if (wpis) k.echa.dodaj(stanowisko, wpis.seq);
+}
+
+/** Whether the row's latest state here lies past what we know the sender holds of our journal. */
+function niewyslany(k: KontekstWymiany, tabela: string, id: number, stanowisko: number): boolean {
+  const wpis = k.zapytanie("SELECT seq FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").get(tabela, id) as
+    | { seq: number }
+    | undefined;
+  if (!wpis) return false;
+  const u = k.zapytanie("SELECT wyslane_do_seq FROM stanowisko_obce WHERE numer = ?").get(stanowisko) as
+    | { wyslane_do_seq: number }
+    | undefined;
+  return wpis.seq > (u?.wyslane_do_seq ?? 0);
 }
 
 /** Two stations deleting one row lose nothing of each other's, whatever the two deletion stamps. */
@@ -110,6 +134,7 @@ export function scalSlownik(
     if (ustapiono || zmiana.pola) {
       zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
     }
+    if (!ustapiono && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c))) echoOd(k, zgloszenie.nazwa, id, stanowisko);
     wynik.przyjete++;
     return;
   }
@@ -118,23 +143,45 @@ export function scalSlownik(
   const scalone: Wartosci = {};
   const scaloneStemple: Record<string, Znacznik> = {};
   const zmienione = new Set<string>();
+  /** Our own edits the incoming values beat. */
+  const utracone: string[] = [];
   let przestemplowany = false;
+  /** Whether the merged row is the sender's row as it sent it, field by field and stamp by stamp. */
+  let jakUNadawcy = true;
   for (const kolumna of zgloszenie.kolumny) {
     const nasza = lokalny[kolumna] ?? null;
     const naszStempel = nasze.stempel(kolumna);
     scalone[kolumna] = nasza;
     scaloneStemple[kolumna] = naszStempel;
-    if (!Object.hasOwn(zmiana.wiersz, kolumna)) continue;
+    if (!Object.hasOwn(zmiana.wiersz, kolumna)) {
+      jakUNadawcy = false;
+      continue;
+    }
     const obca = zmiana.wiersz[kolumna] ?? null;
     const obcyStempel = stempelObcy(kolumna);
+    if (!(naszStempel === obcyStempel && teSameWartosci(nasza, obca)) && !wygrywaObca(naszStempel, obcyStempel, nasza, obca)) {
+      jakUNadawcy = false;
+    }
     if (wygrywaObca(naszStempel, obcyStempel, nasza, obca)) {
       scalone[kolumna] = obca;
       scaloneStemple[kolumna] = obcyStempel;
       if (teSameWartosci(nasza, obca)) przestemplowany = true;
-      else zmienione.add(kolumna);
+      else {
+        zmienione.add(kolumna);
+        if (naszStempel !== nasze.baza && !obaUsuniete(kolumna, nasza, obca)) utracone.push(kolumna);
+      }
     } else if (Object.hasOwn(pola, kolumna) && !teSameWartosci(nasza, obca) && !obaUsuniete(kolumna, nasza, obca)) {
-      zapiszKonflikt(k, zgloszenie.nazwa, id, kolumna, nasza, obca, stanowisko);
-      wynik.konflikty++;
+      // The sender's user lost this one: the sender logs it when it hears of it.
+      (wynik.przegrane ??= []).push({ tabela: zgloszenie.nazwa, wiersz: id, pole: kolumna, przegrana: obca, wygrana: nasza });
+    }
+  }
+  // Our edit was made without knowing theirs when the sender has not had our row since: a clash, logged here.
+  if (utracone.length > 0 && niewyslany(k, zgloszenie.nazwa, id, stanowisko)) {
+    for (const kolumna of utracone) {
+      // As every entry reads: what stays here, then what was lost.
+      if (zapiszUtrate(k, zgloszenie.nazwa, id, kolumna, zmiana.wiersz[kolumna] ?? null, lokalny[kolumna] ?? null, stanowisko)) {
+        wynik.konflikty++;
+      }
     }
   }
   const nowaBaza = Math.min(nasze.baza, obcaBaza);
@@ -149,6 +196,7 @@ export function scalSlownik(
   Object.assign(scaloneStemple, ustapione);
   nadpisz(k, zgloszenie, id, Math.max(nowaBaza, ...Object.values(scaloneStemple)), scalone);
   zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
+  if (jakUNadawcy && Object.keys(ustapione).length === 0) echoOd(k, zgloszenie.nazwa, id, stanowisko);
   wynik.przyjete++;
 }
 

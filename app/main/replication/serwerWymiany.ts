@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { czytajAdres, PORT_WYMIANY } from "./adresSasiada";
-import { SCIEZKA_WYMIANY } from "./drogaSieciowa";
+import { CISZA_SASIADA, SCIEZKA_WYMIANY } from "./drogaSieciowa";
 import {
   kopertaWLimicie,
   NAJWIEKSZA_KOPERTA,
@@ -18,12 +18,14 @@ import {
   liczbaLubZero,
   nazwaZTekstu,
   powitanieOd,
+  pozycjaZ,
   wlasnePowitanie,
+  ZA_DLUGA_NAZWA,
   zdanieZ,
+  ZLA_POZYCJA,
   type Wiadomosc,
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
-import { BEZ_POWITANIA } from "./zaufanie";
 import { przyjmijZycie, zycieZ } from "./zycieBazy";
 
 export interface PowiadomienieSerwera {
@@ -35,30 +37,45 @@ export interface PowiadomienieSerwera {
 /** The same engine, keys and trust as the round client, and where to listen. */
 export interface OpcjeSerwera extends OpcjeKlienta {
   port?: number;
+  /** How long a request may take to deliver its body. */
+  terminCialaMs?: number;
   powiadom?: (powiadomienie: PowiadomienieSerwera) => void;
 }
 
 const bezOpakowania = (w: Wiadomosc): unknown => w;
 
-/** Reads a request body up to the envelope limit; a larger one is cut off and gives nothing. */
-function czytajZadanie(zadanie: IncomingMessage): Promise<Buffer | null> {
+/**
+ * Reads a request body up to the envelope limit. A larger one is read on to its end without being kept, so
+ * that the sender gets its 404 rather than a cut connection; a body that stops coming is cut at the deadline.
+ */
+function czytajZadanie(zadanie: IncomingMessage, terminMs: number): Promise<Buffer | null> {
   return new Promise((gotowe) => {
     const kawalki: Buffer[] = [];
     let dlugosc = 0;
+    const koniec = (cialo: Buffer | null) => {
+      clearTimeout(termin);
+      gotowe(cialo);
+    };
+    const termin = setTimeout(() => {
+      koniec(null);
+      zadanie.socket.destroy();
+    }, terminMs);
     zadanie.on("data", (kawalek: Buffer) => {
       dlugosc += kawalek.length;
-      if (dlugosc > NAJWIEKSZA_KOPERTA) {
-        gotowe(null);
-        zadanie.destroy();
-        return;
-      }
-      kawalki.push(kawalek);
+      if (dlugosc > NAJWIEKSZA_KOPERTA * 2) {
+        koniec(null);
+        zadanie.socket.destroy();
+      } else if (dlugosc <= NAJWIEKSZA_KOPERTA) kawalki.push(kawalek);
     });
-    zadanie.on("error", () => gotowe(null));
-    zadanie.on("aborted", () => gotowe(null));
-    zadanie.on("end", () => gotowe(Buffer.concat(kawalki)));
+    zadanie.on("error", () => koniec(null));
+    zadanie.on("aborted", () => koniec(null));
+    zadanie.on("end", () => koniec(dlugosc > NAJWIEKSZA_KOPERTA ? null : Buffer.concat(kawalki)));
   });
 }
+
+/** An IPv4 neighbour reaching the dual-stack listener shows as "::ffff:a.b.c.d"; it is stored as a.b.c.d. */
+const adresNadawcy = (adres: string | undefined): string | null =>
+  adres === undefined ? null : adres.startsWith("::ffff:") && adres.includes(".") ? adres.slice(7) : adres;
 
 /** Answers neighbours' questions on the local network; to anything else it is a bare 404. */
 export class SerwerWymiany {
@@ -74,14 +91,20 @@ export class SerwerWymiany {
       this.polaczenia.add(gniazdo);
       gniazdo.on("close", () => this.polaczenia.delete(gniazdo));
     });
-    const sluchaj = (port: number) =>
+    const naAdresie = (port: number, adres: string) =>
       new Promise<void>((gotowe, odmowa) => {
         const naBlad = (blad: Error) => odmowa(blad);
         serwer.once("error", naBlad);
-        serwer.listen(port, "0.0.0.0", () => {
+        serwer.listen(port, adres, () => {
           serwer.off("error", naBlad);
           gotowe();
         });
+      });
+    // Every IPv6 and IPv4 interface where the computer has IPv6, else every IPv4 one.
+    const sluchaj = (port: number) =>
+      naAdresie(port, "::").catch((blad: NodeJS.ErrnoException) => {
+        if (blad.code === "EADDRINUSE") throw blad;
+        return naAdresie(port, "0.0.0.0");
       });
     try {
       await sluchaj(this.o.port ?? PORT_WYMIANY);
@@ -117,7 +140,7 @@ export class SerwerWymiany {
       odmow();
       return;
     }
-    const cialo = await czytajZadanie(zadanie);
+    const cialo = await czytajZadanie(zadanie, this.o.terminCialaMs ?? CISZA_SASIADA);
     if (!cialo) return odmow();
     const otwarta = otworzObca(this.o.klucze, cialo, this.o.numerStanowiska, this.pamiec);
     if (!otwarta || !jestWiadomoscia(otwarta.tresc)) return odmow();
@@ -125,7 +148,7 @@ export class SerwerWymiany {
     const koperta = this.zlozOdpowiedzDla(
       otwarta.nadglowek.stanowisko,
       otwarta.tresc,
-      zadanie.socket.remoteAddress ?? null,
+      adresNadawcy(zadanie.socket.remoteAddress),
       (w) => ({ ...w, pytanie: otwarta.nonce }),
     );
     odpowiedz.writeHead(200, { "content-type": "application/octet-stream", "content-length": koperta.length });
@@ -136,11 +159,12 @@ export class SerwerWymiany {
     const { klucze, numerStanowiska } = this.o;
     const zamknij = (w: Wiadomosc) => zamknijKoperte(klucze, numerStanowiska, opakuj(w));
     if (tresc.rodzaj !== "zmiany") return zamknij(this.odpowiedzNa(od, tresc, adres));
-    if (!this.o.zaufanie.wolnoPytac(od)) return zamknij(blad(BEZ_POWITANIA));
+    const odmowa = this.o.zaufanie.odmowaPytania(od, tresc);
+    if (odmowa) return zamknij(blad(odmowa));
     try {
       const kursor = czytajKursor(jestWiadomoscia(tresc.kursor) ? JSON.stringify(tresc.kursor) : null);
       const wynik = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
-        const paczka = this.o.wymiana.paczkaDla(liczbaLubZero(tresc.od), kursor, limit);
+        const paczka = this.o.wymiana.paczkaDla(liczbaLubZero(tresc.od), kursor, limit, od);
         return { paczka, tresc: opakuj({ rodzaj: "zmiany", paczka, zycie: this.o.wymiana.rdzen.zycieBazy }) };
       });
       if (!wynik.zaDuza) return wynik.koperta;
@@ -171,13 +195,14 @@ export class SerwerWymiany {
   powitanie(od: number, tresc: Wiadomosc, adres: string | null): Wiadomosc {
     const { wymiana, kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
     if (!powitanieOd(tresc, od)) return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
+    const nazwa = nazwaZTekstu(tresc.nazwa);
+    if (nazwa === undefined) return blad(ZA_DLUGA_NAZWA);
     const klucz = tresc.klucz as string;
     if (!zaufanie.sprawdzKlucz(od, klucz)) {
       this.zglos({ stanowisko: od, rodzaj: "kto", zmianaKlucza: { odcisk: odciskKluczaPublicznego(klucz) } });
       return blad("Sąsiad zna inny klucz tej kasy i czeka, aż ktoś przyjmie nowy na jego ekranie Stanowiska.");
     }
     zaufanie.powital(od);
-    const nazwa = nazwaZTekstu(tresc.nazwa);
     // A stored address of that host keeps its port: the asker's own server may listen on another one.
     const znany = wymiana.sasiad(od)?.adres;
     if (adres !== null && (!znany || czytajAdres(znany).host !== adres)) wymiana.zapiszAdres(od, adres, nazwa);
@@ -196,9 +221,13 @@ export class SerwerWymiany {
 
   przyjmij(od: number, tresc: Wiadomosc): Wiadomosc {
     const { wymiana, zaufanie } = this.o;
-    if (!zaufanie.wolnoPytac(od)) return blad(BEZ_POWITANIA);
+    const odmowa = zaufanie.odmowaPytania(od, tresc);
+    if (odmowa) return blad(odmowa);
     const paczka = tresc.paczka as Paczka | undefined;
     if (!jestWiadomoscia(paczka) || paczka.stanowisko !== od) return blad("Paczka podpisana innym numerem stanowiska.");
+    if (pozycjaZ(paczka.doSeq) === undefined) return blad(ZLA_POZYCJA);
+    // Read against our rows before the package changes them.
+    wymiana.przyjmijPrzegrane(tresc.przegrane, od);
     const wynik = wymiana.scal(paczka);
     // A package of another life than the one its hello named counts from a position of neither.
     const innaZycie = przyjmijZycie(wymiana, od, zycieZ(tresc.zycie)) === "nowe";

@@ -1,8 +1,9 @@
 import type { OpisUstapienia, UstapienieWiersza, ZapytanieBazy, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
+import { EchaSasiadow } from "./echa";
 import * as konflikty from "./konflikty";
 import type { KontekstWymiany, RdzenWymiany } from "./kontekstWymiany";
-import type { KonfliktWymiany, KursorPaczki, Paczka, WidokSasiada, WynikScalenia, ZmianaWiersza } from "./paczka";
+import type { KonfliktWymiany, KursorPaczki, Paczka, WartoscPola, WidokSasiada, WynikScalenia, ZmianaWiersza } from "./paczka";
 import * as paczki from "./paczki";
 import * as sasiedzi from "./sasiedzi";
 import { przyjmijZegar, scal } from "./scalanie";
@@ -33,6 +34,7 @@ function tabeleOdcisku(odcisk: string | undefined): Set<string> {
  */
 export class WymianaDanych implements KontekstWymiany {
   private readonly poNazwie: ReadonlyMap<string, ZgloszenieTabeli>;
+  readonly echa = new EchaSasiadow();
   private sluchaczUstapien: ((ustapienie: UstapienieWiersza) => OpisUstapienia | undefined) | undefined;
 
   constructor(
@@ -107,16 +109,17 @@ export class WymianaDanych implements KontekstWymiany {
     return paczki.pozycja(this);
   }
 
-  zmianyOd(od: number, limit?: number): Paczka {
-    return paczki.zmianyOd(this, od, limit);
+  /** With `dla`, the package for that neighbour: what it sent us and we left as it was is not sent back. */
+  zmianyOd(od: number, limit?: number, dla?: number): Paczka {
+    return paczki.zmianyOd(this, od, limit, dla);
   }
 
   pelnaPaczka(kursor: KursorPaczki | null, limit?: number): Paczka {
     return paczki.pelnaPaczka(this, kursor, limit);
   }
 
-  paczkaDla(od: number, kursor: KursorPaczki | null, limit?: number): Paczka {
-    return paczki.paczkaDla(this, od, kursor, limit);
+  paczkaDla(od: number, kursor: KursorPaczki | null, limit?: number, dla?: number): Paczka {
+    return paczki.paczkaDla(this, od, kursor, limit, dla);
   }
 
   czyDziura(seq: number): boolean {
@@ -149,10 +152,14 @@ export class WymianaDanych implements KontekstWymiany {
 
   zapiszWymiane(numer: number, postep: { wyslaneDoSeq?: number; odebraneDoSeq?: number }): void {
     sasiedzi.zapiszWymiane(this, numer, postep);
+    if (postep.wyslaneDoSeq !== undefined) this.echa.zapomnijDo(numer, postep.wyslaneDoSeq);
   }
 
   ustawWyslane(numer: number, seq: number): void {
+    const bylo = this.sasiad(numer)?.wyslaneDoSeq ?? 0;
     sasiedzi.ustawWyslane(this, numer, seq);
+    if (seq < bylo) this.echa.zapomnij(numer);
+    else this.echa.zapomnijDo(numer, seq);
   }
 
   zapomnijOdebrane(numer: number): void {
@@ -189,6 +196,21 @@ export class WymianaDanych implements KontekstWymiany {
 
   scal(paczka: Paczka): WynikScalenia {
     return scal(this, paczka);
+  }
+
+  /**
+   * Logs what station `stanowisko` reports of ours that lost there: by default fields this station edited
+   * itself and still holds with the reported value; `nasza` may name the values otherwise (what we sent).
+   */
+  przyjmijPrzegrane(
+    raporty: unknown,
+    stanowisko: number,
+    nasza: (tabela: string, wiersz: number, pole: string) => WartoscPola | undefined = (tabela, wiersz, pole) => {
+      if (!Object.hasOwn(this.stemple(tabela, wiersz), pole)) return undefined;
+      return this.zmiana(tabela, wiersz)?.wiersz[pole];
+    },
+  ): number {
+    return konflikty.przyjmijPrzegrane(this, raporty, stanowisko, nasza);
   }
 
   konflikty(limit?: number, wszystkie?: boolean): KonfliktWymiany[] {

@@ -216,7 +216,7 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     stan.wymiana = new ObslugaWymiany(jadro, (widok) => serwer.powiadom("wymiana:zmiana", widok), {
       folder: dane,
       sekret: () => stan.usluga.sekretWymiany(),
-      api: stan.usluga,
+      ...(stan.usluga.przekaznik ? { api: stan.usluga.przekaznik } : {}),
     });
     void stan.wymiana.start();
   };

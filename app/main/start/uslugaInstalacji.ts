@@ -1,4 +1,5 @@
 import type { ManifestWersji } from "../aktualizacja/typy";
+import type { KlientUslugi } from "../replication/przekaznik";
 
 export interface KasaFirmy {
   numer: number;
@@ -13,7 +14,7 @@ export interface KonfiguracjaInstalacji {
 /**
  * The installation's service as this edition has it: no service behind it, so it reports a fixed
  * configuration (station 1, or the setting ORDANO_STANOWISKO, and no other stations), announces no new
- * version, answers no relay request and knows the exchange's secret only from a setting.
+ * version, has no relay mailbox between branches and knows the exchange's secret only from a setting.
  */
 export class UslugaInstalacji {
   private stop: (() => void) | undefined;
@@ -44,9 +45,8 @@ export class UslugaInstalacji {
     return null;
   }
 
-  async zapytaj(_sciezka: string, _tresc: unknown): Promise<unknown> {
-    return null;
-  }
+  /** The relay mailbox between branches: none in this edition, so no branch rounds are held. */
+  readonly przekaznik: KlientUslugi | null = null;
 
   zatrzymaj(): void {
     this.stop?.();

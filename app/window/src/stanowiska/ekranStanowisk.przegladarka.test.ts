@@ -135,4 +135,19 @@ describe("ekran Stanowiska", () => {
     expect(zaSzerokie).toBe(0);
     expect(await strona.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
+
+  it("w karcie kasy, która się nie odezwała, pola numeru i adresu stoją w jednym rzędzie", async () => {
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ sasiedzi: SASIEDZI }))}`);
+    await strona.setViewportSize({ width: 1280, height: 720 });
+    const karta = strona.locator("[data-tour=recznie]");
+    await karta.getByLabel("Adres").waitFor();
+    await karta.scrollIntoViewIfNeeded();
+    const pudelko = async (etykieta: string) => (await karta.getByLabel(etykieta).boundingBox())!;
+    const [numer, adres] = [await pudelko("Numer stanowiska"), await pudelko("Adres")];
+    expect(Math.abs(numer.y - adres.y)).toBeLessThanOrEqual(1);
+    expect(Math.abs(numer.height - adres.height)).toBeLessThanOrEqual(1);
+    const przycisk = (await karta.getByRole("button", { name: "Połącz" }).boundingBox())!;
+    // The button stands level with the fields it sends, not with their hints.
+    expect(Math.abs(przycisk.y + przycisk.height / 2 - (numer.y + numer.height / 2))).toBeLessThanOrEqual(2);
+  });
 });
