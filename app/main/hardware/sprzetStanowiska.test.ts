@@ -42,7 +42,7 @@ describe("SprzetStanowiska", () => {
     const odczyt = await sprzet.odczytWagi("waga-samochodowa");
     expect(odczyt).toMatchObject({ gramy: 0, stabilny: true });
     expect(sprzet.meldunek(samochodowa)).toEqual({ id: samochodowa, stan: "gotowe", opis: "Odpowiada.", odpowiedzialo: odczyt.kiedy });
-    expect(await sprzet.sprawdz(waga)).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 0.000 kg." });
+    expect(await sprzet.sprawdz(waga)).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 0,000 kg." });
     expect(sprzet.meldunek(999)).toEqual({ id: 999, stan: "blad", opis: "Nie ma takiego urządzenia.", odpowiedzialo: null });
   });
 
@@ -103,7 +103,7 @@ describe("SprzetStanowiska", () => {
     const sprawdzenie = sprzet.sprawdz(waga);
     await urzadzenie.czekajNa(3);
     await urzadzenie.wyslij("S S      1.500 kg\r\n");
-    expect(await sprawdzenie).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 1.500 kg." });
+    expect(await sprawdzenie).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 1,500 kg." });
   });
 
   it("delivers each tap of a simulated reader to every card listener once, also after re-subscribing", async () => {

@@ -13,7 +13,9 @@ const CZAS_SPRAWDZENIA = 3000;
 const RODZAJE_WAG = new Set(["waga", "waga-samochodowa"]);
 
 const wylaczona = (rodzaj: string, nazwa: string) => `${rodzaj} „${nazwa}" jest wyłączona w ustawieniach.`;
-const kilogramy = (gramy: number) => (gramy / 1000).toFixed(3);
+const KILOGRAMY = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
+/** A mass in the user's sentences, the Polish way: 1,500. */
+const kilogramy = (gramy: number) => KILOGRAMY.format(gramy / 1000);
 const trescBledu = (blad: unknown, zastepcza: string) =>
   blad instanceof Error && blad.message !== "" ? blad.message : zastepcza;
 

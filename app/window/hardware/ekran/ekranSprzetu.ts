@@ -19,6 +19,7 @@ import type { Meldunek, PomiarWagi, Urzadzenie } from "@ordano/jadro";
 import { zdanieOdmowy } from "../../src/mostek/zdanieOdmowy";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { Skaner, type OdczytSkanera } from "../skaner";
+import { kilogramyOdczytu } from "../waga/rachunekWagi";
 import {
   formularzUrzadzenia,
   jestWaga,
@@ -104,7 +105,7 @@ export class EkranSprzetu {
     const o = this.odczyt();
     if (!o) return { masa: "—", stan: "czekam na pierwszą ramkę" };
     return {
-      masa: `${(o.gramy / 1000).toFixed(3)} kg`,
+      masa: kilogramyOdczytu(o.gramy),
       stan: (o.stabilny ? "ustabilizowana" : "w ruchu — czekam") + (o.netto ? " · po tarowaniu " : ""),
     };
   });

@@ -42,9 +42,9 @@ describe("the hardware screen of the demonstration program", () => {
     await waga.locator("[data-podglad]").getByText("czekam na pierwszą ramkę").waitFor();
     expect(await waga.locator(".sprzet__masa").textContent()).toBe("—");
     await waga.getByRole("button", { name: "Sprawdź" }).click();
-    await toast(strona(), "Waga przy ladzie (symulator): Odpowiada; pokazuje 0.000 kg.").waitFor();
-    await waga.locator("[data-meldunek]").getByText("Odpowiada; pokazuje 0.000 kg.").waitFor();
-    await expect.poll(() => waga.locator("[data-podglad]").textContent()).toContain("0.000 kg");
+    await toast(strona(), "Waga przy ladzie (symulator): Odpowiada; pokazuje 0,000 kg.").waitFor();
+    await waga.locator("[data-meldunek]").getByText("Odpowiada; pokazuje 0,000 kg.").waitFor();
+    await expect.poll(() => waga.locator("[data-podglad]").textContent()).toContain("0,000 kg");
     expect(await waga.locator("[data-podglad]").textContent()).toContain("ustabilizowana");
     await waga.getByRole("button", { name: "Taruj" }).click();
     await waga.getByRole("button", { name: "Zamknij podgląd" }).click();
