@@ -3,8 +3,8 @@ import { tekstyPowloki } from "../../texts/tekstyPowloki";
 import { pozycjeStanu, type ZrodlaStanu } from "./pozycjeStanu";
 
 /** The shell's own dictionary in one language, placeholders filled as the kit fills them. */
-const wJezyku = (jezyk: string) => (klucz: string, w: Record<string, string | number> = {}) =>
-  (tekstyPowloki[jezyk]![klucz] ?? klucz).replace(/\{(\w+)\}/g, (_, nazwa: string) => String(w[nazwa]));
+const wJezyku = (jezyk: "pl" | "uk" | "en") => (klucz: string, w: Record<string, string | number> = {}) =>
+  (tekstyPowloki[jezyk]![klucz] ?? klucz).replace(/\{(\w+)\}/g, (_: string, nazwa: string) => String(w[nazwa]));
 const baza: ZrodlaStanu = {
   t: wJezyku("pl"), pilnych: 0, najwazniejsza: null, wymiana: null, wersja: "—", ostatniKod: null, obecni: null, kartaImie: null, autoblokada: 0, uzytkownik: null,
 };
@@ -61,13 +61,13 @@ describe("status bar items", () => {
   it.each([
     ["en", ["Station no. 2", "exchange off", "Version", "Scanner", "code 12345678", "At work", "3 of 5 today", "Locks after", "10 min idle", "Signed in"]],
     ["uk", ["Робоче місце № 2", "обмін вимкнено", "Версія", "Сканер", "код 12345678", "На роботі", "3 з 5 сьогодні", "Закрию через", "10 хв бездіяльності", "Увійшов"]],
-  ])("speaks the window's language: %s", (jezyk, teksty) => {
+  ] as const)("speaks the window's language: %s", (jezyk, teksty) => {
     const pozycje = pozycjeStanu({
       ...baza, t: wJezyku(jezyk), wymiana: wymiana(false, []), ostatniKod: "12345678", obecni: { wPracy: 3, bylo: 5 }, autoblokada: 10,
       uzytkownik: { imie: "Jan", wlasciciel: false },
     });
     expect(pozycje.flatMap((p) => [p.label, p.value]).filter((t) => t !== "—" && t !== "Jan")).toEqual(
-      expect.arrayContaining(teksty),
+      expect.arrayContaining([...teksty]),
     );
     expect(JSON.stringify(pozycje)).not.toMatch(/Stanowisko|wymiana|Wersja|Skaner|W pracy|Zasłonię|Zalogowany|dziś/);
   });
