@@ -93,7 +93,20 @@ describe("SprzetStanowiska", () => {
     const zepsuta = spis.zapisz({ rodzaj: "waga", nazwa: "Zepsuta", sterownik: "mt-sics", polaczenie: { rodzaj: "szeregowy", port: "/dev/ttyNIEMA9" } });
     await expect(sprzet.odczytWagi("waga", undefined, 200)).rejects.toThrow('Waga „Cicha" nie odpowiedziała w ciągu 200 ms.');
     expect(sprzet.meldunek(cicha).stan).toBe("cisza");
-    expect(await sprzet.sprawdz(zepsuta)).toMatchObject({ stan: "blad", opis: expect.stringMatching(/ttyNIEMA9|No such file/) });
+    expect(await sprzet.sprawdz(zepsuta)).toMatchObject({
+      stan: "blad",
+      opis: "Nie ma takiego portu — sprawdź, czy urządzenie jest podłączone i czy w ustawieniach stoi właściwy port.",
+    });
+  });
+
+  it.each([
+    ["a serial port that is not there", { rodzaj: "szeregowy", port: "/dev/ttyNIEMA9" }, "Nie ma takiego portu — sprawdź, czy urządzenie jest podłączone i czy w ustawieniach stoi właściwy port."],
+    ["a path that is no serial port", { rodzaj: "szeregowy", port: "/dev/null" }, "Pod tą ścieżką nie ma portu szeregowego — wybierz port z listy."],
+    ["a meter refusing the connection", { rodzaj: "sieciowy", adres: "127.0.0.1", portTcp: 1 }, "Urządzenie pod tym adresem nie przyjmuje połączeń — sprawdź adres i port TCP."],
+  ])("reports %s in a Polish sentence, never the system's English", async (_, polaczenie, zdanie) => {
+    const waga = spis.zapisz({ rodzaj: "waga", nazwa: "Lada", sterownik: "mt-sics", polaczenie: polaczenie as ZapisUrzadzenia["polaczenie"] });
+    expect(await sprzet.sprawdz(waga)).toMatchObject({ stan: "blad", opis: zdanie });
+    expect(sprzet.meldunek(waga).opis).toBe(zdanie);
   });
 
   it("a check of a scale showing 1.5 kg says so", async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal, untracked } from "@angular/core";
 import {
   Button,
   Card,
@@ -80,6 +80,12 @@ export class EkranSprzetu {
   readonly odczyt = signal<PomiarWagi | null>(null);
   readonly sprawdzanieSkanera = signal(false);
   readonly proba = signal<OdczytSkanera | null>(null);
+  /**
+   * A code the check took as a scan: the check holds the scanner, so the service's own last read does not
+   * change, yet the card's first line must say what was read. A later read elsewhere is newer.
+   */
+  private readonly przeczytanyWSprawdzaniu = signal<string | null>(null);
+  readonly ostatniKod = computed(() => this.przeczytanyWSprawdzaniu() ?? this.skaner.ostatniOdczyt());
   readonly numerProbny = signal(NUMER_PROBNY);
   readonly naWyswietlaczu = signal<string[]>([]);
   readonly doUsuniecia = signal<Urzadzenie | null>(null);
@@ -113,6 +119,10 @@ export class EkranSprzetu {
   private zwolnijSkaner: (() => void) | null = null;
 
   constructor() {
+    effect(() => {
+      this.skaner.ostatniOdczyt();
+      untracked(() => this.przeczytanyWSprawdzaniu.set(null));
+    });
     const koniecOdczytow = this.m?.sprzet.naOdczyt(({ id, odczyt }) => {
       if (id === this.podgladany()) this.odczyt.set(odczyt);
     });
@@ -259,7 +269,10 @@ export class EkranSprzetu {
     if (this.sprawdzanieSkanera()) return this.zakonczSprawdzanieSkanera();
     this.proba.set(null);
     this.sprawdzanieSkanera.set(true);
-    this.zwolnijSkaner = this.skaner.przejmij((odczyt) => this.proba.set(odczyt));
+    this.zwolnijSkaner = this.skaner.przejmij((odczyt) => {
+      this.proba.set(odczyt);
+      if (odczyt.przyjety) this.przeczytanyWSprawdzaniu.set(odczyt.kod);
+    });
   }
 
   private zakonczSprawdzanieSkanera(): void {

@@ -129,11 +129,14 @@ describe("the hardware screen of the demonstration program", () => {
       for (const key of [..."5901234123457", "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
     })()`);
     await ekran().getByText("Czytnik pracuje jak trzeba").waitFor();
+    const skaner = ekran().locator("ordano-card[data-tour=skaner] .sprzet__stan");
+    expect((await skaner.textContent())!.replace(/\s+/g, " ").trim()).toBe("Czyta. Ostatni kod: 5901234123457");
     const kafle = await ekran().locator("ordano-kpi-tile").allTextContents();
     expect(kafle.join("|")).toMatch(/Cyfry.*5901234123457.*\|.*Ile ich doszło.*13.*\|.*Czas wysłania.*ms.*\|.*Zakończone.*Enter/);
     await ekran().getByRole("button", { name: "Zakończ sprawdzanie" }).click();
     await ekran().getByRole("button", { name: "Sprawdź czytnik" }).waitFor();
     await ekran().getByText("Przeciągnij dowolny kod").waitFor({ state: "detached" });
+    expect(await skaner.textContent()).toContain("Ostatni kod: 5901234123457");
   });
 
   it("slides the demonstration card into the simulated reader, which the session takes as a real tap", async () => {
