@@ -110,6 +110,24 @@ describe("the hardware screen of the demonstration program", () => {
     await formularz().getByRole("button", { name: "Porzuć" }).click();
   });
 
+  it("tells in Polish why a device whose port is not there does not answer", async () => {
+    await ekran().getByRole("button", { name: "Dodaj urządzenie" }).click();
+    await wybierz(strona(), formularz().getByRole("combobox", { name: "Rodzaj" }), /^Waga przy ladzie/);
+    await formularz().getByRole("textbox", { name: "Nazwa" }).fill("Waga bez kabla");
+    await formularz().getByRole("textbox", { name: "Port" }).fill("/dev/ttyUSB7");
+    await formularz().getByRole("button", { name: "Zapisz" }).click();
+    const waga = wiersz("Waga bez kabla");
+    await waga.getByRole("button", { name: "Sprawdź" }).click();
+    const zdanie = "Nie ma takiego portu — sprawdź, czy urządzenie jest podłączone i czy w ustawieniach stoi właściwy port.";
+    await toast(strona(), zdanie).waitFor();
+    await waga.locator("[data-meldunek]").getByText(zdanie).waitFor();
+    await strona().screenshot({ path: "/tmp/sprzet-bez-portu.png" });
+    expect(await ekran().innerText()).not.toMatch(/No such file|Error:/);
+    await waga.getByRole("button", { name: "Usuń" }).click();
+    await strona().getByRole("dialog").getByRole("button", { name: "Usuń" }).click();
+    await waga.waitFor({ state: "detached" });
+  });
+
   it("asks before removing a device", async () => {
     const drukarka = wiersz("Zebra przy regale");
     await drukarka.getByRole("button", { name: "Usuń" }).click();
