@@ -40,19 +40,12 @@ export function drukujPoNarysowaniu<T>(wydruk: WritableSignal<T | null>, co: T, 
 }
 
 /**
- * Print rules shared by the sales printouts: only the element of class "wydruk-sprzedazy" and its ancestors
- * print, the ancestors as plain blocks; the printout itself is never shown on the screen.
+ * Print rules shared by the sales printouts, whose element of class "wydruk-sprzedazy" is also an "or-wydruk",
+ * the one thing the window prints while it is there; the printout itself is never shown on the screen.
  */
 export const STYL_WYDRUKU = `
   .wydruk-sprzedazy { display: none; }
   @media print {
-    @page { margin: 15mm; }
-    body *:not(:has(.wydruk-sprzedazy)):not(.wydruk-sprzedazy):not(.wydruk-sprzedazy *) { display: none !important; }
-    body *:has(.wydruk-sprzedazy) {
-      display: block !important; position: static !important; overflow: visible !important; height: auto !important;
-      min-height: 0 !important; max-height: none !important; margin: 0 !important; padding: 0 !important;
-      border: 0 !important; box-shadow: none !important; background: none !important; transform: none !important;
-    }
     .wydruk-sprzedazy { display: block; color: #000; background: #fff; font: 10.5pt/1.35 sans-serif; }
     .wydruk-sprzedazy p { margin: 0 0 3pt; }
     .wydruk-sprzedazy table { width: 100%; border-collapse: collapse; margin: 8pt 0; }

@@ -94,8 +94,8 @@ describe("the purchasing screens of the demonstration program", () => {
     // F3 would fill the open dialog afresh: it waits, so the 4 typed above is what arrives below.
     await strona().keyboard.press("F3");
     await dostawa.getByRole("button", { name: "Zapisz fakturę" }).click();
-    await expect.poll(async () => (await komorki(podglad, "Kliniec")).slice(1)).toEqual(["10.000", "4.000", "6.000", "70,00 zł"]);
-    await expect.poll(async () => (await komorki(zamowienia(), "Kliniec")).slice(0, 2)).toEqual(["Kliniec 0-31,5 mm", "6.000"]);
+    await expect.poll(async () => (await komorki(podglad, "Kliniec")).slice(1)).toEqual(["10,000", "4,000", "6,000", "70,00 zł"]);
+    await expect.poll(async () => (await komorki(zamowienia(), "Kliniec")).slice(0, 2)).toEqual(["Kliniec 0-31,5 mm", "6,000"]);
   }, 60_000);
 
   it("corrects an invoice, pays part of it and lists the rest as overdue by its days", async () => {

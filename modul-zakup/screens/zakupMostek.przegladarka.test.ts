@@ -113,7 +113,7 @@ describe("the purchase invoices screen", () => {
     await dialog(strona, "FV 1/03").getByRole("button", { name: "Wystaw korektę" }).click();
     const korekta = dialog(strona, "Korekta faktury zakupu");
     const wiersz = async () => (await korekta.locator("tbody tr").first().locator("td").allTextContents()).map(bezTwardych);
-    await expect.poll(async () => (await wiersz())[1]).toBe("1.5 kg");
+    await expect.poll(async () => (await wiersz())[1]).toBe("1,5 kg");
     expect((await wiersz())[4]).toBe("0,00 zł");
     await korekta.getByLabel("Numer korekty dostawcy").fill("KOR 1");
     await korekta.getByRole("button", { name: "Wystaw korektę" }).click();
@@ -160,7 +160,7 @@ describe("the supplier orders screen", () => {
     const dostawa = dialog(strona, "Przyjęcie dostawy");
     const wiersze = dostawa.locator("tbody tr");
     await expect.poll(() => wiersze.count()).toBe(1);
-    expect((await wiersze.locator("td").allTextContents()).map(bezTwardych).slice(0, 2)).toEqual(["Cement", "30.000"]);
+    expect((await wiersze.locator("td").allTextContents()).map(bezTwardych).slice(0, 2)).toEqual(["Cement", "30,000"]);
     const pola = wiersze.locator("input");
     expect([await pola.nth(0).inputValue(), bezTwardych(await pola.nth(1).inputValue())]).toEqual(["30,000", "2,00 zł"]);
   });

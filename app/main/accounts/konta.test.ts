@@ -1,9 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { scrypt } from "node:crypto";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JadroDanych } from "../database/jadroDanych";
 import { BladDostepu } from "./bladDostepu";
 import { katalogiUprawnien } from "./katalogJadra";
 import { Konta, ZLY_LOGIN_ALBO_HASLO } from "./konta";
 import { pilnujZnacznikow } from "../testy/straznikZnacznikow";
+
+// Counted, not replaced: how many hashings an attempt costs is what tells a login's secrets apart.
+vi.mock("node:crypto", async (oryginal) => {
+  const crypto = await oryginal<typeof import("node:crypto")>();
+  return { ...crypto, scrypt: vi.fn(crypto.scrypt) };
+});
 
 let jadro: JadroDanych;
 let konta: Konta;
@@ -247,5 +254,23 @@ describe("length limits and unknown logins", () => {
     const dlugi = "x".repeat(1_000_000);
     for (let i = 0; i < 5; i++) await odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00"));
     expect((await odmowa(() => konta.zaloguj(dlugi, "zle-haslo-00"))).powod).toBe("zablokowane");
+  });
+});
+
+describe("the cost of a failed log-in", () => {
+  it("is the same whether the login has a password, a PIN, both or no account at all", async () => {
+    await konta.zaloz({ login: "oba", imie: "Oba", haslo: "dobre-haslo-1", pin: "2580" });
+    await konta.zaloz({ login: "haslo", imie: "Haslo", haslo: "dobre-haslo-1" });
+    await konta.zaloz({ login: "pin", imie: "Pin", pin: "2580" });
+    await odmowa(() => konta.zaloguj("rozgrzewka", "zle-haslo-00"));
+    const koszt = async (login: string) => {
+      vi.mocked(scrypt).mockClear();
+      const odpowiedz = await odmowa(() => konta.zaloguj(login, "zle-haslo-00"));
+      return { odpowiedz, hashowan: vi.mocked(scrypt).mock.calls.length };
+    };
+    const koszty: Record<string, unknown> = {};
+    for (const login of ["oba", "haslo", "pin", "nikt"]) koszty[login] = await koszt(login);
+    const jednakowo = { odpowiedz: { powod: "zle-dane", wiadomosc: ZLY_LOGIN_ALBO_HASLO }, hashowan: 2 };
+    expect(koszty).toEqual({ oba: jednakowo, haslo: jednakowo, pin: jednakowo, nikt: jednakowo });
   });
 });

@@ -3,7 +3,7 @@ import type { JadroDanych } from "../database/jadroDanych";
 import { BladDostepu } from "./bladDostepu";
 import { GrupyKont, type GrupaKont, type NoweNadanie } from "./grupyKont";
 import { bladHasla, bladPinu } from "./regulySekretow";
-import { skrotAtrapy, skrotSekretu, sprawdzSkrot } from "./sekrety";
+import { pasujeDoKtoregos, skrotSekretu } from "./sekrety";
 import { blokadaPoPorazce, sekundyCzekania } from "./ograniczenieProb";
 import { podsumujUprawnienia, type Nadanie, type PodsumowanieUprawnien } from "./uprawnienia";
 import { zaDlugi } from "../masterdata/tekstPola";
@@ -219,8 +219,8 @@ export class Konta {
         "zablokowane",
       );
     }
-    // One verification like a known login's, so the time taken does not tell either.
-    if (sekret.length <= NAJDLUZSZY_SEKRET) await sprawdzSkrot(sekret, await skrotAtrapy());
+    // The verifications of an account's password and PIN, so the time taken does not tell either.
+    if (sekret.length <= NAJDLUZSZY_SEKRET) await pasujeDoKtoregos(sekret, [null, null]);
     const proby = (wpis?.proby ?? 0) + 1;
     this.nieznane.delete(klucz);
     if (this.nieznane.size >= NIEZNANYCH_LOGINOW) this.nieznane.delete(this.nieznane.keys().next().value!);
@@ -242,9 +242,7 @@ export class Konta {
         "zablokowane",
       );
     }
-    const zgodny =
-      sekret.length <= NAJDLUZSZY_SEKRET &&
-      ((await sprawdzSkrot(sekret, przed.haslo)) || (await sprawdzSkrot(sekret, przed.pin)));
+    const zgodny = sekret.length <= NAJDLUZSZY_SEKRET && (await pasujeDoKtoregos(sekret, [przed.haslo, przed.pin]));
     // Read again after the hashing: the counter is only ever raised from what is stored now.
     const w = this.wiersz(id);
     if (!w) return false;

@@ -34,8 +34,22 @@ export async function sprawdzSkrot(sekret: string, zapis: string | null): Promis
 
 let atrapa: Promise<string> | undefined;
 
-/** A hash of nothing anyone types, so that an unknown login costs one verification like a known one. */
-export function skrotAtrapy(): Promise<string> {
+/** A hash of nothing anyone types, verified in place of a secret an account does not have. */
+function skrotAtrapy(): Promise<string> {
   atrapa ??= skrotSekretu(randomBytes(18).toString("base64"));
   return atrapa;
+}
+
+/**
+ * Whether the candidate matches one of an account's secrets (password, PIN). Every slot costs one
+ * verification, a missing secret one against a dummy hash, so the time taken tells neither which secrets an
+ * account has nor, with every slot missing, that there is no such account.
+ */
+export async function pasujeDoKtoregos(sekret: string, zapisy: readonly (string | null)[]): Promise<boolean> {
+  let pasuje = false;
+  for (const zapis of zapisy) {
+    const zgodny = await sprawdzSkrot(sekret, zapis ?? (await skrotAtrapy()));
+    pasuje ||= zgodny && zapis !== null;
+  }
+  return pasuje;
 }

@@ -1,3 +1,4 @@
+import type { Identyfikator } from "@ordano/jadro";
 import type { SesjaStanowiska } from "./sesjaStanowiska";
 import { BladDostepu } from "./bladDostepu";
 import type { RozpoznanaKarta } from "./kartyDostepu";
@@ -9,6 +10,7 @@ export const BAZA_ZAMKNIETA = "Baza danych nie jest otwarta.";
 export const ZLY_SEKRET = "Hasło albo PIN się nie zgadza.";
 export const BRAK_UPRAWNIEN = "Nie masz uprawnień do tej czynności.";
 export const STANOWISKO_ZABLOKOWANE = "Stanowisko jest zablokowane.";
+export const NIKT_NIE_ZALOGOWANY = "Nikt nie jest zalogowany.";
 
 const NIEZNANA_KARTA =
   'Tej karty program nie zna. Przypisz ją na swoim koncie albo sprawdź czytnik na ekranie „Sprzęt".';
@@ -88,16 +90,37 @@ export class Sesja implements SesjaStanowiska {
     const konta = this.zrodla.konta();
     const kto = this.uzytkownik;
     if (!konta || !kto) return "Nie ma zablokowanej sesji.";
-    try {
-      if (!(await konta.sprawdzSekret(kto.id, sekret))) return ZLY_SEKRET;
-    } catch (blad) {
-      return blad instanceof BladDostepu ? blad.message : ZLY_SEKRET;
-    }
+    const odmowa = await this.odmowaSekretu(konta, kto.id, sekret);
+    if (odmowa) return odmowa;
     // Someone else may have come in while the secret was being checked: it opens only its own account.
     if (this.uzytkownik?.id !== kto.id) return "Nie ma zablokowanej sesji.";
     this.zamknieta = false;
     this.powiadom();
     return null;
+  }
+
+  async potwierdzSekret(sekret: string): Promise<string | null> {
+    const konta = this.zrodla.konta();
+    const kto = this.uzytkownik;
+    if (!konta) return BAZA_ZAMKNIETA;
+    if (!kto) return NIKT_NIE_ZALOGOWANY;
+    const odmowa = await this.odmowaSekretu(konta, kto.id, sekret);
+    if (odmowa) return odmowa;
+    // Whoever came in while the secret was being checked did not type it.
+    return this.uzytkownik?.id === kto.id ? null : NIKT_NIE_ZALOGOWANY;
+  }
+
+  private async odmowaSekretu(konta: Konta, id: Identyfikator, sekret: string): Promise<string | null> {
+    try {
+      return (await this.sekretZgodny(konta, id, sekret)) ? null : ZLY_SEKRET;
+    } catch (blad) {
+      return blad instanceof BladDostepu ? blad.message : ZLY_SEKRET;
+    }
+  }
+
+  /** One place where an account's secret is checked once someone is in: unlocking and confirming alike. */
+  protected sekretZgodny(konta: Konta, id: Identyfikator, sekret: string): Promise<boolean> {
+    return konta.sprawdzSekret(id, sekret);
   }
 
   kartaPrzylozona(numer: string): WynikPrzylozenia {

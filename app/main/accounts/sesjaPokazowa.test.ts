@@ -50,4 +50,27 @@ describe("the demonstration log-in", () => {
     expect(sesja.stan().uzytkownik).toMatchObject({ id, wlasciciel: false });
     expect((await konta.zaloguj("ola", "2580")).uzytkownik.id).toBe(id);
   });
+
+  it.each(["x", "demo", "Hasło z logowania 7"])(
+    "takes what was typed at log-in (%j) to unlock and to confirm a card, for that sitting only",
+    async (haslo) => {
+      await sesja.zaloguj("ewa", haslo);
+      expect(await sesja.potwierdzSekret(haslo)).toBeNull();
+      expect(await sesja.potwierdzSekret(`${haslo}!`)).toBe("Hasło albo PIN się nie zgadza.");
+      sesja.zablokuj();
+      expect(await sesja.odblokuj(`${haslo}!`)).toBe("Hasło albo PIN się nie zgadza.");
+      expect(await sesja.odblokuj(haslo)).toBeNull();
+      expect(sesja.stan().zablokowana).toBe(false);
+      // Kept only as a salted hash.
+      expect(JSON.stringify(sesja)).not.toContain(JSON.stringify(haslo));
+
+      // Another person, or the same one back by card, brings no password of that sitting.
+      await sesja.zaloguj("jan", "inne-haslo");
+      expect(await sesja.potwierdzSekret(haslo)).toBe("Hasło albo PIN się nie zgadza.");
+      sesja.wyloguj();
+      sesja.kartaPrzylozona(POKAZ.karta);
+      expect(sesja.stan().uzytkownik?.login).toBe("ewa");
+      expect(await sesja.potwierdzSekret(haslo)).toBe("Hasło albo PIN się nie zgadza.");
+    },
+  );
 });

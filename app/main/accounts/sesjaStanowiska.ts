@@ -11,6 +11,8 @@ export interface SesjaStanowiska extends SesjaHosta {
   przejmijKarty(cel: PrzejecieKart): void;
   zablokuj(): void;
   odblokuj(sekret: string): Promise<string | null>;
+  /** The secret of whoever is logged in, asked again before a change that weighs as much as a new secret: null when it matches, else the refusal sentence. */
+  potwierdzSekret(sekret: string): Promise<string | null>;
   kartaPrzylozona(numer: string): WynikPrzylozenia;
   zmienZmiane(numer: string): WynikPrzylozenia;
   /** Reads the logged-in account's view again, as after a change of its language. */

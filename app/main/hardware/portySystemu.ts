@@ -1,6 +1,7 @@
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import type { BladOdczytu, PortSystemu } from "@ordano/jadro";
+import { zdanieBleduUrzadzenia } from "./zdanieBleduUrzadzenia";
 
 export type { PortSystemu } from "@ordano/jadro";
 
@@ -30,6 +31,6 @@ export async function portySystemu(): Promise<PortSystemu[] | BladOdczytu> {
       opis: [p.manufacturer, p.pnpId].filter((c): c is string => typeof c === "string" && c !== "").join(" — "),
     }));
   } catch (blad) {
-    return { blad: blad instanceof Error && blad.message !== "" ? blad.message : NIE_UDALO_SIE };
+    return { blad: zdanieBleduUrzadzenia(blad, NIE_UDALO_SIE) };
   }
 }

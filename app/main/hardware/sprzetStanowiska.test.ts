@@ -42,7 +42,7 @@ describe("SprzetStanowiska", () => {
     const odczyt = await sprzet.odczytWagi("waga-samochodowa");
     expect(odczyt).toMatchObject({ gramy: 0, stabilny: true });
     expect(sprzet.meldunek(samochodowa)).toEqual({ id: samochodowa, stan: "gotowe", opis: "Odpowiada.", odpowiedzialo: odczyt.kiedy });
-    expect(await sprzet.sprawdz(waga)).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 0.000 kg." });
+    expect(await sprzet.sprawdz(waga)).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 0,000 kg." });
     expect(sprzet.meldunek(999)).toEqual({ id: 999, stan: "blad", opis: "Nie ma takiego urządzenia.", odpowiedzialo: null });
   });
 
@@ -93,7 +93,20 @@ describe("SprzetStanowiska", () => {
     const zepsuta = spis.zapisz({ rodzaj: "waga", nazwa: "Zepsuta", sterownik: "mt-sics", polaczenie: { rodzaj: "szeregowy", port: "/dev/ttyNIEMA9" } });
     await expect(sprzet.odczytWagi("waga", undefined, 200)).rejects.toThrow('Waga „Cicha" nie odpowiedziała w ciągu 200 ms.');
     expect(sprzet.meldunek(cicha).stan).toBe("cisza");
-    expect(await sprzet.sprawdz(zepsuta)).toMatchObject({ stan: "blad", opis: expect.stringMatching(/ttyNIEMA9|No such file/) });
+    expect(await sprzet.sprawdz(zepsuta)).toMatchObject({
+      stan: "blad",
+      opis: "Nie ma takiego portu — sprawdź, czy urządzenie jest podłączone i czy w ustawieniach stoi właściwy port.",
+    });
+  });
+
+  it.each([
+    ["a serial port that is not there", { rodzaj: "szeregowy", port: "/dev/ttyNIEMA9" }, "Nie ma takiego portu — sprawdź, czy urządzenie jest podłączone i czy w ustawieniach stoi właściwy port."],
+    ["a path that is no serial port", { rodzaj: "szeregowy", port: "/dev/null" }, "Pod tą ścieżką nie ma portu szeregowego — wybierz port z listy."],
+    ["a meter refusing the connection", { rodzaj: "sieciowy", adres: "127.0.0.1", portTcp: 1 }, "Urządzenie pod tym adresem nie przyjmuje połączeń — sprawdź adres i port TCP."],
+  ])("reports %s in a Polish sentence, never the system's English", async (_, polaczenie, zdanie) => {
+    const waga = spis.zapisz({ rodzaj: "waga", nazwa: "Lada", sterownik: "mt-sics", polaczenie: polaczenie as ZapisUrzadzenia["polaczenie"] });
+    expect(await sprzet.sprawdz(waga)).toMatchObject({ stan: "blad", opis: zdanie });
+    expect(sprzet.meldunek(waga).opis).toBe(zdanie);
   });
 
   it("a check of a scale showing 1.5 kg says so", async () => {
@@ -103,7 +116,7 @@ describe("SprzetStanowiska", () => {
     const sprawdzenie = sprzet.sprawdz(waga);
     await urzadzenie.czekajNa(3);
     await urzadzenie.wyslij("S S      1.500 kg\r\n");
-    expect(await sprawdzenie).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 1.500 kg." });
+    expect(await sprawdzenie).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 1,500 kg." });
   });
 
   it("delivers each tap of a simulated reader to every card listener once, also after re-subscribing", async () => {

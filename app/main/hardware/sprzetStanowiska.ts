@@ -4,6 +4,7 @@ import type { SpisUrzadzen } from "./spisUrzadzen";
 import { SzufladaKasowa } from "./szufladaKasowa";
 import { CZAS_ODCZYTU, utworzWage, type Waga } from "./wagi";
 import { WyswietlaczKlienta } from "./wyswietlaczKlienta";
+import { zdanieBleduUrzadzenia } from "./zdanieBleduUrzadzenia";
 import { BladOdmowy, type Etykieta, type Meldunek, type OdczytKarty, type PomiarWagi, type StanUrzadzenia, type Urzadzenie } from "@ordano/jadro";
 
 export const NIE_MA_URZADZENIA = "Nie ma takiego urządzenia.";
@@ -13,9 +14,9 @@ const CZAS_SPRAWDZENIA = 3000;
 const RODZAJE_WAG = new Set(["waga", "waga-samochodowa"]);
 
 const wylaczona = (rodzaj: string, nazwa: string) => `${rodzaj} „${nazwa}" jest wyłączona w ustawieniach.`;
-const kilogramy = (gramy: number) => (gramy / 1000).toFixed(3);
-const trescBledu = (blad: unknown, zastepcza: string) =>
-  blad instanceof Error && blad.message !== "" ? blad.message : zastepcza;
+const KILOGRAMY = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
+/** A mass in the user's sentences, the Polish way: 1,500. */
+const kilogramy = (gramy: number) => KILOGRAMY.format(gramy / 1000);
 
 type Sterowniki = WyswietlaczKlienta | SzufladaKasowa | DrukarkaEtykiet | CzytnikKart | Waga;
 
@@ -101,7 +102,7 @@ export class SprzetStanowiska {
       this.zapamietaj(u.id, "gotowe", "Odpowiada.", odczyt.kiedy);
       return odczyt;
     } catch (blad) {
-      const opis = trescBledu(blad, "Nie udało się odczytać masy.");
+      const opis = zdanieBleduUrzadzenia(blad, "Nie udało się odczytać masy.");
       this.zapamietaj(u.id, opis.includes("nie odpowiedziała") ? "cisza" : "blad", opis);
       throw new BladOdmowy(opis);
     }
@@ -150,7 +151,7 @@ export class SprzetStanowiska {
         await praca();
         return this.zapamietaj(id, "nieznany", opis);
       } catch (blad) {
-        return this.zapamietaj(id, "blad", trescBledu(blad, zastepczy));
+        return this.zapamietaj(id, "blad", zdanieBleduUrzadzenia(blad, zastepczy));
       }
     };
     switch (u.rodzaj) {
@@ -181,7 +182,7 @@ export class SprzetStanowiska {
           const odczyt = await this.waga(u).odczyt(CZAS_SPRAWDZENIA);
           return this.zapamietaj(id, "gotowe", `Odpowiada; pokazuje ${kilogramy(odczyt.gramy)} kg.`, odczyt.kiedy);
         } catch (blad) {
-          const opis = trescBledu(blad, "Nie udało się połączyć.");
+          const opis = zdanieBleduUrzadzenia(blad, "Nie udało się połączyć.");
           return this.zapamietaj(id, opis.includes("nie odpowiedziała") ? "cisza" : "blad", opis);
         }
       default:
@@ -196,7 +197,7 @@ export class SprzetStanowiska {
       try {
         await czytnik.podlacz();
       } catch (blad) {
-        this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się połączyć z czytnikiem."));
+        this.zapamietaj(u.id, "blad", zdanieBleduUrzadzenia(blad, "Nie udało się połączyć z czytnikiem."));
         continue;
       }
       this.odpiecia.push(
@@ -243,7 +244,7 @@ export class SprzetStanowiska {
       this.zapamietaj(u.id, "gotowe", "Przyjmuje napisy.", new Date().toISOString());
       return true;
     } catch (blad) {
-      this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się wysłać napisu."));
+      this.zapamietaj(u.id, "blad", zdanieBleduUrzadzenia(blad, "Nie udało się wysłać napisu."));
       return false;
     }
   }
@@ -277,7 +278,7 @@ export class SprzetStanowiska {
       await this.szuflada(u).otworz();
       this.zapamietaj(u.id, "gotowe", "Przyjęła impuls otwarcia.", new Date().toISOString());
     } catch (blad) {
-      throw new BladOdmowy(this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się otworzyć szuflady.")).opis);
+      throw new BladOdmowy(this.zapamietaj(u.id, "blad", zdanieBleduUrzadzenia(blad, "Nie udało się otworzyć szuflady.")).opis);
     }
   }
 
@@ -290,7 +291,7 @@ export class SprzetStanowiska {
       this.zapamietaj(u.id, "gotowe", ile === 1 ? `Przyjęła ${ile} etykietę.` : `Przyjęła ${ile} etykiet.`, new Date().toISOString());
       return ile;
     } catch (blad) {
-      throw new BladOdmowy(this.zapamietaj(u.id, "blad", trescBledu(blad, "Nie udało się wydrukować etykiet.")).opis);
+      throw new BladOdmowy(this.zapamietaj(u.id, "blad", zdanieBleduUrzadzenia(blad, "Nie udało się wydrukować etykiet.")).opis);
     }
   }
 

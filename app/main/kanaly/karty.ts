@@ -1,8 +1,6 @@
 import { KANALY_KART, type TabelaDla } from "@ordano/jadro";
 import { rekord, tekst, tekstLubNull } from "@ordano/jadro";
-import { BladDostepu } from "../accounts/bladDostepu";
 import type { KartyDostepu, WidokKarty } from "../accounts/kartyDostepu";
-import { ZLY_SEKRET } from "../accounts/sesja";
 import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { NIKT_NIE_ZALOGOWANY as NIKT, zdanieDlaOkna } from "./odmowy";
@@ -47,12 +45,9 @@ export function kanalyKart(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKan
       if (!ja || !stan.sesja) return NIKT;
       if (!stan.sesja.wolno("uzytkownicy.karta.wlasna")) return "Nie masz uprawnienia do przypisywania sobie karty.";
       const r = rekord(dane);
-      try {
-        // The card becomes a second secret of the account, so the first one is asked for again.
-        if (!(await stan.dane?.usluga("uzytkownicy")?.sprawdzSekret(ja.id, tekst(r.sekret)))) return ZLY_SEKRET;
-      } catch (blad) {
-        return blad instanceof BladDostepu ? blad.message : ZLY_SEKRET;
-      }
+      // The card becomes a second secret of the account, so the first one is asked for again.
+      const odmowa = await stan.sesja.potwierdzSekret(tekst(r.sekret));
+      if (odmowa) return odmowa;
       // Whoever came in while the secret was being checked did not type it.
       if (zalogowany()?.id !== ja.id) return NIKT;
       const numer = tekst(r.numer);

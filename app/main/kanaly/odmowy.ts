@@ -1,6 +1,6 @@
 import { BladOdmowy, zdanieBledu } from "@ordano/jadro";
 
-export const NIKT_NIE_ZALOGOWANY = "Nikt nie jest zalogowany.";
+export { NIKT_NIE_ZALOGOWANY } from "../accounts/sesja";
 
 /**
  * The sentence the window gets for what a handler threw: a refusal's own. Anything else is a fault whose

@@ -60,7 +60,7 @@ describe("sprzet channels", () => {
     const { wolaj, idRodzaju } = zapamietaj(stacja());
     expect(await wolaj("sprzet:odczyt", "waga-samochodowa")).toMatchObject({ gramy: 0, stabilny: true });
     expect(await wolaj("sprzet:meldunki")).toContainEqual(expect.objectContaining({ id: idRodzaju("waga-samochodowa"), stan: "gotowe", opis: "Odpowiada." }));
-    expect(await wolaj("sprzet:sprawdz", idRodzaju("waga"))).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 0.000 kg." });
+    expect(await wolaj("sprzet:sprawdz", idRodzaju("waga"))).toMatchObject({ stan: "gotowe", opis: "Odpowiada; pokazuje 0,000 kg." });
   });
 
   it("labels: the empty list first, then the permission, then the count", async () => {

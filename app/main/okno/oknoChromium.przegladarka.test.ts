@@ -19,8 +19,11 @@ beforeAll(async () => {
   mkdirSync(join(folder, "strona"));
   writeFileSync(
     join(folder, "strona", "index.html"),
-    '<!doctype html><html><head><base href="/"><title>Próba</title></head><body><a id="link" href="https://example.org/pomoc" target="_blank">Pomoc</a></body></html>',
+    '<!doctype html><html lang="pl"><head><base href="/"><title>Próba</title></head><body><a id="link" href="https://example.org/pomoc" target="_blank">Pomoc</a><input id="dzien" type="date"></body></html>',
   );
+  // The machine speaks English: the window must not take its day order from it.
+  const jezykMaszyny = { LANG: process.env.LANG, LC_ALL: process.env.LC_ALL, LANGUAGE: process.env.LANGUAGE };
+  Object.assign(process.env, { LANG: "en_US.UTF-8", LC_ALL: "en_US.UTF-8", LANGUAGE: "en_US" });
   serwer = new SerwerOkna({ folderStrony: join(folder, "strona"), skryptMostka: () => "window.zMostkiem = true;", obsluz: () => null });
   const adres = await serwer.start();
   okno = await OknoChromium.otworz({
@@ -33,6 +36,10 @@ beforeAll(async () => {
     otworzZewnetrznie: (a) => zewnetrzne.push(a),
     bezEkranu: true,
   });
+  for (const [klucz, wartosc] of Object.entries(jezykMaszyny)) {
+    if (wartosc === undefined) delete process.env[klucz];
+    else process.env[klucz] = wartosc;
+  }
 });
 
 afterAll(async () => {
@@ -71,6 +78,13 @@ describe("the program's window", () => {
     });
     expect(stdout).toContain("--remote-debugging-pipe");
     expect(stdout).not.toContain(serwer.sekret);
+  });
+
+  it("reads a typed day as day, month, year on a machine whose language is English", async () => {
+    await okno.strona.focus("#dzien");
+    await okno.strona.keyboard.type("15012027");
+    expect(await okno.strona.inputValue("#dzien")).toBe("2027-01-15");
+    expect(await okno.strona.evaluate("navigator.language")).toBe("pl-PL");
   });
 
   it("sends an address the page opens in a new window to the system browser and closes that window", async () => {

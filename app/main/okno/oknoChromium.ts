@@ -22,6 +22,18 @@ export interface OpcjeOkna {
 type StanCdp = "normal" | "minimized" | "maximized" | "fullscreen";
 
 const CO_ILE_STAN = 400;
+const JEZYK_PROGRAMU = "pl-PL";
+/**
+ * The window speaks the program's language whatever the machine's: day and time inputs otherwise take the
+ * order of the system's language (mm/dd/yyyy on an English machine). The interface language of Chromium
+ * comes from --lang on Windows and macOS and from LANGUAGE on Linux, and only where its translation is
+ * installed; the form controls therefore also follow the page's own lang attribute, which is always Polish.
+ */
+const FLAGI_JEZYKA = [
+  `--lang=${JEZYK_PROGRAMU}`,
+  `--accept-lang=${JEZYK_PROGRAMU},pl`,
+  "--enable-blink-features=LangAttributeAwareFormControlUI",
+];
 const ZEWNETRZNE = /^(https?:|mailto:)/i;
 
 /** The program's window: Chromium in app mode, driven over the DevTools protocol through a private pipe. */
@@ -50,7 +62,9 @@ export class OknoChromium {
         // empty; the page's address, which carries the run's secret, goes over the private pipe, never into
         // a command line that every local user can read.
         ignoreDefaultArgs: ["about:blank", "--enable-automation"],
-        args: ["--app=about:blank", "--window-size=1440,900", ...FLAGI_CHROMIUM],
+        args: ["--app=about:blank", "--window-size=1440,900", ...FLAGI_JEZYKA, ...FLAGI_CHROMIUM],
+        locale: JEZYK_PROGRAMU,
+        env: { ...process.env, LANGUAGE: "pl" },
       })
       .catch((blad: unknown) => {
         throw bladOkna(blad);

@@ -1,20 +1,48 @@
 import { spawn } from "node:child_process";
-import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { chmodSync, cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join, relative, sep } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { uruchomChromium, uruchomZbudowany } from "../testy/program";
 import { JUZ_DZIALA_BEZ_OKNA } from "./bladStartu";
 import { sciezkaGniazda } from "./jednaKopia";
 import { folderProgramu } from "./korzen";
 
+/** What the built main process loads before it looks at the data folder, besides its own bundle. */
+const PACZKI_STARTU = ["better-sqlite3", "bindings", "file-uri-to-path", "ws"];
+/** Sources and build leftovers of the native package, which a start never reads. */
+const POMIJANE = new Set(["deps", "src", "obj", "obj.target", ".deps"]);
+
+/**
+ * The built program copied where any local user may read it: the checkout itself may lie under a folder
+ * only its owner may enter (a clone in a 0700 home), which another user's process cannot reach.
+ */
+function programDlaKazdego(cel: string): string {
+  const zrodlo = folderProgramu();
+  const wymagaj = createRequire(join(zrodlo, "app/main/package.json"));
+  cpSync(join(zrodlo, "package.json"), join(cel, "package.json"));
+  cpSync(join(zrodlo, "app/main/dist"), join(cel, "app/main/dist"), { recursive: true });
+  for (const paczka of PACZKI_STARTU) {
+    const folderPaczki = dirname(wymagaj.resolve(`${paczka}/package.json`));
+    cpSync(folderPaczki, join(cel, "node_modules", paczka), {
+      recursive: true,
+      dereference: true,
+      filter: (sciezka) => !relative(folderPaczki, sciezka).split(sep).some((czesc) => POMIJANE.has(czesc)),
+    });
+  }
+  chmodSync(cel, 0o755);
+  return cel;
+}
+
 /** A start that is expected to end by itself: its exit code and everything it wrote. */
 function startKonczacy(
   srodowisko: Record<string, string>,
   uzytkownik?: number,
   argumenty = ["--headless"],
+  program = folderProgramu(),
 ): Promise<{ kod: number | null; wyjscie: string }> {
-  const proces = spawn(process.execPath, [join(folderProgramu(), "app/main/dist/ordano.mjs"), ...argumenty], {
+  const proces = spawn(process.execPath, [join(program, "app/main/dist/ordano.mjs"), ...argumenty], {
     env: { ...process.env, ...srodowisko },
     stdio: ["ignore", "pipe", "pipe"],
     ...(uzytkownik === undefined ? {} : { uid: uzytkownik, gid: uzytkownik }),
@@ -108,7 +136,8 @@ describe("a start that cannot go on", () => {
     chmodSync(cudzy, 0o755);
     chmodSync(folder, 0o755);
     const zly = join(cudzy, "dane");
-    expect(await startKonczacy({ ORDANO_DANE: zly, HOME: cudzy }, 65534)).toEqual({
+    const program = programDlaKazdego(join(folder, "program"));
+    expect(await startKonczacy({ ORDANO_DANE: zly, HOME: cudzy }, 65534, undefined, program)).toEqual({
       kod: 1,
       wyjscie: `Nie da się użyć folderu danych „${zly}": nie masz do niego prawa zapisu — popraw to albo wskaż inny folder w ustawieniu ORDANO_DANE.\n`,
     });

@@ -46,6 +46,7 @@ export function sesjaProby(
     przejmijKarty: () => undefined,
     zablokuj: () => undefined,
     odblokuj: async () => null,
+    potwierdzSekret: async () => null,
     kartaPrzylozona: () => karta,
     zmienZmiane: () => karta,
     odswiez: () => undefined,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal } from "@angular/core";
 import { Button, Card, Icon, InlineMessage, PasswordField } from "@ordano/ui-kit";
 import { Skaner } from "../hardware/skaner";
+import { TrybPokazu } from "../src/pokaz/trybPokazu";
 import { BlokadaStanowiska } from "./blokadaStanowiska";
 import { StanSesji } from "./stanSesji";
 
@@ -17,6 +18,7 @@ const KLAWISZE_ZATRZYMANE = new Set(["Escape", "F1", "F9"]);
 export class EkranBlokady {
   protected readonly sesja = inject(StanSesji);
   protected readonly blokada = inject(BlokadaStanowiska);
+  protected readonly wDemo = inject(TrybPokazu).wDemo;
   private readonly skaner = inject(Skaner);
 
   readonly sekret = signal("");

@@ -9,8 +9,17 @@ import { BlokadaStanowiska } from "./blokadaStanowiska";
 import { lista, mostekObsady, zmiana } from "./mostekObsady";
 import { podgladNumeru, widokKarty, type WidokKartyEkranu } from "./obsada";
 import { PytanieOPowod } from "./pytanieOPowod";
+import { TrybPokazu } from "../src/pokaz/trybPokazu";
 import { StanSesji } from "./stanSesji";
 import type { WidokKonta } from "./typy";
+
+/** The card whose button was pressed: its answer shows there, where the eyes are, not at the top of the page. */
+type Miejsce = "moje" | "sobie" | "autoblokada" | "cudze";
+interface Wiadomosc {
+  zdanie: string;
+  przy: Miejsce;
+}
+const przy = (przy: Miejsce, zdanie: string | null): Wiadomosc | null => (zdanie === null ? null : { zdanie, przy });
 
 export const progi: readonly SelectOption[] = [
   { value: "0", label: "nie zasłaniaj" },
@@ -35,6 +44,7 @@ export class EkranKart {
   private readonly skaner = inject(Skaner);
   protected readonly pomoc = pomocEkranu.karty;
   protected readonly progi = progi;
+  protected readonly wDemo = inject(TrybPokazu).wDemo;
 
   readonly moje = signal<WidokKartyEkranu[]>([]);
   readonly cudze = signal<WidokKartyEkranu[]>([]);
@@ -43,8 +53,8 @@ export class EkranKart {
   readonly numer = signal("");
   readonly nazwa = signal("");
   readonly sekret = signal("");
-  readonly komunikat = signal<string | null>(null);
-  readonly udalo = signal<string | null>(null);
+  readonly komunikat = signal<Wiadomosc | null>(null);
+  readonly udalo = signal<Wiadomosc | null>(null);
   readonly zapisuje = signal(false);
   readonly nasluch = signal(false);
   readonly minutAutoblokady = signal("0");
@@ -64,6 +74,11 @@ export class EkranKart {
     void mostekObsady()?.sesja.przejmijKarty(false);
     inject(DestroyRef).onDestroy(() => this.przestanCzekac());
     void this.odswiez();
+  }
+
+  /** The answer to show in the given card, if it belongs there. */
+  protected tam(wiadomosc: Wiadomosc | null, miejsce: Miejsce): string | null {
+    return wiadomosc?.przy === miejsce ? wiadomosc.zdanie : null;
   }
 
   async odswiez(): Promise<void> {
@@ -147,8 +162,8 @@ export class EkranKart {
     this.udalo.set(null);
     try {
       const odpowiedz = await zmiana(() => m.karty.przypiszMoja({ numer: this.numer(), nazwa: this.nazwa(), sekret: this.sekret() }));
-      this.komunikat.set(odpowiedz);
-      if (odpowiedz === null) await this.przypisana("Karta przypisana. Przyłóż ją, żeby zablokować stanowisko.");
+      this.komunikat.set(przy("sobie", odpowiedz));
+      if (odpowiedz === null) await this.przypisana(przy("sobie", "Karta przypisana. Przyłóż ją, żeby zablokować stanowisko."));
     } finally {
       this.zapisuje.set(false);
     }
@@ -163,15 +178,15 @@ export class EkranKart {
     this.udalo.set(null);
     try {
       const odpowiedz = await zmiana(() => m.karty.przypiszCudza({ uzytkownikId, numer: this.numer(), nazwa: this.nazwa() }));
-      this.komunikat.set(odpowiedz);
-      if (odpowiedz === null) await this.przypisana("Karta przypisana.");
+      this.komunikat.set(przy("cudze", odpowiedz));
+      if (odpowiedz === null) await this.przypisana(przy("cudze", "Karta przypisana."));
     } finally {
       this.zapisuje.set(false);
     }
   }
 
-  private async przypisana(zdanie: string): Promise<void> {
-    this.udalo.set(zdanie);
+  private async przypisana(wiadomosc: Wiadomosc | null): Promise<void> {
+    this.udalo.set(wiadomosc);
     this.wyczyscPola();
     this.przestanCzekac();
     await this.odswiez();
@@ -182,13 +197,14 @@ export class EkranKart {
     const id = this.doWycofania();
     this.doWycofania.set(null);
     if (!m || id === null || powod === null || powod.trim() === "") return;
-    this.komunikat.set(await zmiana(() => m.karty.wycofaj(id, powod)));
+    const miejsce = this.moje().some((k) => k.id === id) ? "moje" : "cudze";
+    this.komunikat.set(przy(miejsce, await zmiana(() => m.karty.wycofaj(id, powod))));
     await this.odswiez();
   }
 
   async ustawAutoblokade(wartosc: OptionValue | null): Promise<void> {
     const minuty = String(wartosc ?? "0");
     this.minutAutoblokady.set(minuty);
-    this.komunikat.set(await this.blokada.ustawAutoblokade(Number(minuty)));
+    this.komunikat.set(przy("autoblokada", await this.blokada.ustawAutoblokade(Number(minuty))));
   }
 }

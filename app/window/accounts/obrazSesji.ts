@@ -9,6 +9,8 @@ export const PUSTA_SESJA: WidokSesji = { uzytkownik: null, uprawnienia: null, wy
  */
 export class ObrazSesji {
   readonly widok = signal<WidokSesji>(PUSTA_SESJA);
+  /** False until the main process has told who is in: till then the empty view is only a placeholder. */
+  readonly znana = signal(false);
   readonly wPowloce: boolean;
   readonly uzytkownik = computed(() => this.widok().uzytkownik);
   readonly wlasciciel = computed(() => this.widok().uzytkownik?.wlasciciel ?? false);
@@ -26,10 +28,12 @@ export class ObrazSesji {
     this.koniec = mostek.sesja.naZmiane((widok) => {
       zmieniono = true;
       this.widok.set(widok ?? PUSTA_SESJA);
+      this.znana.set(true);
     });
     // A notification that came before the answer is newer than it.
     void mostek.sesja.stan().then((widok) => {
       if (!zmieniono) this.widok.set(widok ?? PUSTA_SESJA);
+      this.znana.set(true);
     });
   }
 

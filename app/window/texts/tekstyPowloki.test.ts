@@ -83,10 +83,10 @@ describe("the shell dictionary", () => {
     expect(klucze).toHaveLength(1 + linie + skroty + 2 * kroki + inne);
   });
 
-  it("has 296 keys per language: the 11 shared texts and the 285 of the fifteen screens", () => {
-    expect(Object.keys(tekstyWspolne.pl)).toHaveLength(11);
+  it("has 310 keys per language: the 25 shared texts and the 285 of the fifteen screens", () => {
+    expect(Object.keys(tekstyWspolne.pl)).toHaveLength(25);
     expect(Object.keys(tekstyEkranow)).toHaveLength(15);
-    for (const jezyk of JEZYKI) expect(Object.keys(tekstyPowloki[jezyk]!), jezyk).toHaveLength(296);
+    for (const jezyk of JEZYKI) expect(Object.keys(tekstyPowloki[jezyk]!), jezyk).toHaveLength(310);
   });
 
   it("carries every binding Polish text exactly", () => {
@@ -102,7 +102,7 @@ describe("the shell dictionary", () => {
       (/^bank\./.test(k) && !/^bank\.(pomoc|tour)\./.test(k));
     const cytowane = Object.keys(tekstyPowloki.pl!).filter(cytowany).sort();
     expect(Object.keys(wiazace).sort()).toEqual(cytowane);
-    expect(cytowane).toHaveLength(163);
+    expect(cytowane).toHaveLength(177);
   });
 
   it.each([

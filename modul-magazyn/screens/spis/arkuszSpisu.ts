@@ -10,7 +10,7 @@ import type { PozycjaSpisu, WidokSpisu } from "@ordano/jadro";
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: `
-    <section class="arkusz-spisu" aria-hidden="true">
+    <section class="arkusz-spisu or-wydruk" aria-hidden="true">
       <header class="arkusz-spisu__naglowek">
         <div>
           <h2 class="arkusz-spisu__tytul">Arkusz spisu z natury</h2>
@@ -49,13 +49,6 @@ import type { PozycjaSpisu, WidokSpisu } from "@ordano/jadro";
   styles: `
     .arkusz-spisu { display: none; }
     @media print {
-      @page { margin: 15mm; }
-      body *:not(:has(.arkusz-spisu)):not(.arkusz-spisu):not(.arkusz-spisu *) { display: none !important; }
-      body *:has(.arkusz-spisu) {
-        display: block !important; position: static !important; overflow: visible !important; height: auto !important;
-        min-height: 0 !important; max-height: none !important; margin: 0 !important; padding: 0 !important;
-        border: 0 !important; box-shadow: none !important; background: none !important; transform: none !important;
-      }
       .arkusz-spisu { display: block; color: #000; background: #fff; font: 11pt/1.35 sans-serif; }
       .arkusz-spisu__naglowek { display: flex; justify-content: space-between; gap: 12pt; margin-bottom: 10pt; }
       .arkusz-spisu__tytul { margin: 0 0 4pt; font-size: 15pt; }

@@ -4,6 +4,7 @@ import { Button, Card, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, 
 import { StanSesji } from "../../../app/window/accounts/stanSesji";
 import { Skaner } from "../../../app/window/hardware/skaner";
 import { mostek } from "../../../app/window/src/mostek/mostek";
+import { ZmianyObecnosci } from "../../../app/window/src/powloka/zmianyObecnosci";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
 import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../formaty";
 
@@ -21,6 +22,7 @@ export const CO_ILE_ODSWIEZAC_MS = 60_000;
 export class EkranObecnosciDzis {
   readonly wolaj = mostekModulu("obecnosc");
   readonly zMostkiem = mostekDostepny();
+  private readonly zmianyObecnosci = inject(ZmianyObecnosci);
   protected readonly teksty = tekstyObecnosci;
   protected readonly samouczek: readonly TourStep[] = [
     { target: "odbicie", title: "obecnosc.dzis.tour.1.t", text: "obecnosc.dzis.tour.1.o" },
@@ -103,6 +105,7 @@ export class EkranObecnosciDzis {
     this.komunikat.set(null);
     try {
       this.komunikat.set(((await this.wolaj("odbij")) as WynikOdbicia).komunikat);
+      this.zmianyObecnosci.zmieniona();
       await this.odswiez();
     } catch (blad) {
       this.blad.set(tekstBledu(blad, "Nie udało się odbić."));
@@ -130,6 +133,7 @@ export class EkranObecnosciDzis {
       return true;
     }
     this.komunikat.set(wynik.komunikat);
+    this.zmianyObecnosci.zmieniona();
     await this.odswiez();
     return true;
   }

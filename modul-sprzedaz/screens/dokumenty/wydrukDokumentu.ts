@@ -12,7 +12,7 @@ import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
   imports: [SprzedawcaWydruku],
   template: `
     @let d = dokument().dokument;
-    <section class="wydruk-sprzedazy" aria-hidden="true">
+    <section class="wydruk-sprzedazy or-wydruk" aria-hidden="true">
       <header class="wydruk-sprzedazy__naglowek">
         <ordano-sprzedawca-wydruku [sprzedawca]="sprzedawca()" bezDanych="Uzupełnij dane firmy w ustawieniach — bez nich faktura jest niekompletna." />
         <div class="wydruk-sprzedazy__prawa">

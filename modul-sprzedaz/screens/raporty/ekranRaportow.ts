@@ -47,6 +47,8 @@ const KOLUMNY_VAT: readonly TableColumn<WierszRejestruVat>[] = [
   imports: [Button, Card, Chart, DataTable, EmptyState, HelpPanel, InlineMessage, KpiTile],
   templateUrl: "./ekranRaportow.html",
   styleUrl: "./ekranRaportow.css",
+  // The whole screen is its own print view: on paper it goes without the window's frame.
+  host: { class: "or-wydruk" },
 })
 export class EkranRaportow {
   private readonly wolaj = mostekModulu("sprzedaz");

@@ -11,7 +11,7 @@ import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
   imports: [SprzedawcaWydruku],
   template: `
     @let w = wezwanie();
-    <section class="wydruk-sprzedazy" aria-hidden="true">
+    <section class="wydruk-sprzedazy or-wydruk" aria-hidden="true">
       <header class="wydruk-sprzedazy__naglowek">
         <ordano-sprzedawca-wydruku [sprzedawca]="sprzedawca()" bezDanych="Uzupełnij dane firmy w ustawieniach — bez nich pismo jest bezimienne." />
         <div class="wydruk-sprzedazy__prawa">

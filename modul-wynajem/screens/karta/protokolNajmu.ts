@@ -20,7 +20,7 @@ export function adresWynajmujacego(firma: Wynajmujacy): string {
   encapsulation: ViewEncapsulation.None,
   template: `
     @let u = dane().umowa;
-    <section class="protokol-najmu" aria-hidden="true">
+    <section class="protokol-najmu or-wydruk" aria-hidden="true">
       <header class="protokol-najmu__naglowek">
         <div>
           @if (wynajmujacy(); as firma) {
@@ -114,13 +114,6 @@ export function adresWynajmujacego(firma: Wynajmujacy): string {
   styles: `
     .protokol-najmu { display: none; }
     @media print {
-      @page { margin: 15mm; }
-      body *:not(:has(.protokol-najmu)):not(.protokol-najmu):not(.protokol-najmu *) { display: none !important; }
-      body *:has(.protokol-najmu) {
-        display: block !important; position: static !important; overflow: visible !important; height: auto !important;
-        min-height: 0 !important; max-height: none !important; margin: 0 !important; padding: 0 !important;
-        border: 0 !important; box-shadow: none !important; background: none !important; transform: none !important;
-      }
       .protokol-najmu { display: block; color: #000; background: #fff; font: 11pt/1.35 sans-serif; }
       .protokol-najmu p { margin: 0 0 3pt; }
       .protokol-najmu h2 { margin: 0 0 4pt; font-size: 15pt; }

@@ -114,9 +114,9 @@ export class EkranFakturZakupu {
     return formatIlosci(tysieczne / 1000);
   }
 
-  /** The stored quantity as "Było" shows it: a plain decimal with a point, without trailing zeros. */
+  /** The stored quantity as "Było" shows it: a Polish decimal without trailing zeros. */
   bylo(pozycja: PozycjaDokumentuZakupu): string {
-    return `${String(pozycja.ilosc / 1000)} ${pozycja.jednostka}`;
+    return `${this.ilosc(pozycja.ilosc)} ${pozycja.jednostka}`;
   }
 
   async odswiez(): Promise<void> {

@@ -47,8 +47,9 @@ type WierszPrzyjecia = WierszPoprawiany<PozycjaZamowieniaDostawcy>;
 
 type Filtr = NonNullable<FiltrZamowienDostawcow["stan"]>;
 
-/** Thousandths as units with exactly three decimals and a point, as 12.500. */
-const ilosc = (tysieczne: number): string => (tysieczne / 1000).toFixed(3);
+const TRZY_MIEJSCA = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
+/** Thousandths as units with exactly three decimals, the Polish way, as 12,500. */
+const ilosc = (tysieczne: number): string => TRZY_MIEJSCA.format(tysieczne / 1000);
 export const opisStanu = (stan: string): string => (stan === "otwarte" ? "otwarte" : stan === "zamkniete" ? "zamknięte" : "anulowane");
 export const tonStanu = (stan: string): Tone => (stan === "otwarte" ? "warning" : stan === "zamkniete" ? "success" : "neutral");
 

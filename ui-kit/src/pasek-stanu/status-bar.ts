@@ -9,7 +9,11 @@ export interface StatusBarItem {
   readonly tone?: "default" | "success" | "warning" | "danger";
 }
 
-/** The strip along the bottom of the window; the holder's own content stands at its right end. */
+/**
+ * The strip along the bottom of the window; the holder's own content stands at its right end. When the items
+ * do not fit, the earlier ones give up their ends (the whole text stays in the tooltip) and the last one,
+ * the holder's most telling, is kept whole.
+ */
 @Component({
   selector: "ordano-status-bar",
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -17,11 +21,12 @@ export interface StatusBarItem {
   host: { class: "or-statusbar", role: "status", "aria-live": "polite" },
   template: `
     @for (item of items(); track item.id) {
-      <span class="or-statusbar__pozycja" [attr.data-tone]="item.tone ?? 'default'">
+      <span class="or-statusbar__pozycja" [class.or-statusbar__pozycja--cala]="$last" [attr.data-tone]="item.tone ?? 'default'"
+        [attr.title]="item.value ? item.label + ' ' + item.value : item.label">
         @if (item.icon) {
           <ordano-icon [name]="item.icon" [size]="14" />
         }
-        <span>{{ item.label }}</span>
+        <span class="or-statusbar__etykieta">{{ item.label }}</span>
         @if (item.value) {
           <span class="or-statusbar__wartosc">{{ item.value }}</span>
         }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal, untracked } from "@angular/core";
 import {
   Button,
   Card,
@@ -19,6 +19,7 @@ import type { Meldunek, PomiarWagi, Urzadzenie } from "@ordano/jadro";
 import { zdanieOdmowy } from "../../src/mostek/zdanieOdmowy";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { Skaner, type OdczytSkanera } from "../skaner";
+import { kilogramyOdczytu } from "../waga/rachunekWagi";
 import {
   formularzUrzadzenia,
   jestWaga,
@@ -79,6 +80,12 @@ export class EkranSprzetu {
   readonly odczyt = signal<PomiarWagi | null>(null);
   readonly sprawdzanieSkanera = signal(false);
   readonly proba = signal<OdczytSkanera | null>(null);
+  /**
+   * A code the check took as a scan: the check holds the scanner, so the service's own last read does not
+   * change, yet the card's first line must say what was read. A later read elsewhere is newer.
+   */
+  private readonly przeczytanyWSprawdzaniu = signal<string | null>(null);
+  readonly ostatniKod = computed(() => this.przeczytanyWSprawdzaniu() ?? this.skaner.ostatniOdczyt());
   readonly numerProbny = signal(NUMER_PROBNY);
   readonly naWyswietlaczu = signal<string[]>([]);
   readonly doUsuniecia = signal<Urzadzenie | null>(null);
@@ -104,7 +111,7 @@ export class EkranSprzetu {
     const o = this.odczyt();
     if (!o) return { masa: "—", stan: "czekam na pierwszą ramkę" };
     return {
-      masa: `${(o.gramy / 1000).toFixed(3)} kg`,
+      masa: kilogramyOdczytu(o.gramy),
       stan: (o.stabilny ? "ustabilizowana" : "w ruchu — czekam") + (o.netto ? " · po tarowaniu " : ""),
     };
   });
@@ -112,6 +119,10 @@ export class EkranSprzetu {
   private zwolnijSkaner: (() => void) | null = null;
 
   constructor() {
+    effect(() => {
+      this.skaner.ostatniOdczyt();
+      untracked(() => this.przeczytanyWSprawdzaniu.set(null));
+    });
     const koniecOdczytow = this.m?.sprzet.naOdczyt(({ id, odczyt }) => {
       if (id === this.podgladany()) this.odczyt.set(odczyt);
     });
@@ -258,7 +269,10 @@ export class EkranSprzetu {
     if (this.sprawdzanieSkanera()) return this.zakonczSprawdzanieSkanera();
     this.proba.set(null);
     this.sprawdzanieSkanera.set(true);
-    this.zwolnijSkaner = this.skaner.przejmij((odczyt) => this.proba.set(odczyt));
+    this.zwolnijSkaner = this.skaner.przejmij((odczyt) => {
+      this.proba.set(odczyt);
+      if (odczyt.przyjety) this.przeczytanyWSprawdzaniu.set(odczyt.kod);
+    });
   }
 
   private zakonczSprawdzanieSkanera(): void {

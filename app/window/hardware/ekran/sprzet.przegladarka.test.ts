@@ -42,9 +42,9 @@ describe("the hardware screen of the demonstration program", () => {
     await waga.locator("[data-podglad]").getByText("czekam na pierwszą ramkę").waitFor();
     expect(await waga.locator(".sprzet__masa").textContent()).toBe("—");
     await waga.getByRole("button", { name: "Sprawdź" }).click();
-    await toast(strona(), "Waga przy ladzie (symulator): Odpowiada; pokazuje 0.000 kg.").waitFor();
-    await waga.locator("[data-meldunek]").getByText("Odpowiada; pokazuje 0.000 kg.").waitFor();
-    await expect.poll(() => waga.locator("[data-podglad]").textContent()).toContain("0.000 kg");
+    await toast(strona(), "Waga przy ladzie (symulator): Odpowiada; pokazuje 0,000 kg.").waitFor();
+    await waga.locator("[data-meldunek]").getByText("Odpowiada; pokazuje 0,000 kg.").waitFor();
+    await expect.poll(() => waga.locator("[data-podglad]").textContent()).toContain("0,000 kg");
     expect(await waga.locator("[data-podglad]").textContent()).toContain("ustabilizowana");
     await waga.getByRole("button", { name: "Taruj" }).click();
     await waga.getByRole("button", { name: "Zamknij podgląd" }).click();
@@ -110,6 +110,24 @@ describe("the hardware screen of the demonstration program", () => {
     await formularz().getByRole("button", { name: "Porzuć" }).click();
   });
 
+  it("tells in Polish why a device whose port is not there does not answer", async () => {
+    await ekran().getByRole("button", { name: "Dodaj urządzenie" }).click();
+    await wybierz(strona(), formularz().getByRole("combobox", { name: "Rodzaj" }), /^Waga przy ladzie/);
+    await formularz().getByRole("textbox", { name: "Nazwa" }).fill("Waga bez kabla");
+    await formularz().getByRole("textbox", { name: "Port" }).fill("/dev/ttyUSB7");
+    await formularz().getByRole("button", { name: "Zapisz" }).click();
+    const waga = wiersz("Waga bez kabla");
+    await waga.getByRole("button", { name: "Sprawdź" }).click();
+    const zdanie = "Nie ma takiego portu — sprawdź, czy urządzenie jest podłączone i czy w ustawieniach stoi właściwy port.";
+    await toast(strona(), zdanie).waitFor();
+    await waga.locator("[data-meldunek]").getByText(zdanie).waitFor();
+    await strona().screenshot({ path: "/tmp/sprzet-bez-portu.png" });
+    expect(await ekran().innerText()).not.toMatch(/No such file|Error:/);
+    await waga.getByRole("button", { name: "Usuń" }).click();
+    await strona().getByRole("dialog").getByRole("button", { name: "Usuń" }).click();
+    await waga.waitFor({ state: "detached" });
+  });
+
   it("asks before removing a device", async () => {
     const drukarka = wiersz("Zebra przy regale");
     await drukarka.getByRole("button", { name: "Usuń" }).click();
@@ -129,11 +147,14 @@ describe("the hardware screen of the demonstration program", () => {
       for (const key of [..."5901234123457", "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
     })()`);
     await ekran().getByText("Czytnik pracuje jak trzeba").waitFor();
+    const skaner = ekran().locator("ordano-card[data-tour=skaner] .sprzet__stan");
+    expect((await skaner.textContent())!.replace(/\s+/g, " ").trim()).toBe("Czyta. Ostatni kod: 5901234123457");
     const kafle = await ekran().locator("ordano-kpi-tile").allTextContents();
     expect(kafle.join("|")).toMatch(/Cyfry.*5901234123457.*\|.*Ile ich doszło.*13.*\|.*Czas wysłania.*ms.*\|.*Zakończone.*Enter/);
     await ekran().getByRole("button", { name: "Zakończ sprawdzanie" }).click();
     await ekran().getByRole("button", { name: "Sprawdź czytnik" }).waitFor();
     await ekran().getByText("Przeciągnij dowolny kod").waitFor({ state: "detached" });
+    expect(await skaner.textContent()).toContain("Ostatni kod: 5901234123457");
   });
 
   it("slides the demonstration card into the simulated reader, which the session takes as a real tap", async () => {

@@ -14,7 +14,7 @@ const chwila = (iso: string | null) => (iso ? CHWILA.format(new Date(iso)) : "â€
   changeDetection: ChangeDetectionStrategy.OnPush,
   encapsulation: ViewEncapsulation.None,
   template: `
-    <section class="kwit-wydruk" aria-hidden="true">
+    <section class="kwit-wydruk or-wydruk" aria-hidden="true">
       <h2 class="kwit-wydruk__tytul">Kwit wagowy {{ kwit().numer }}</h2>
       @if (kwit().stan === "anulowany") {
         <p class="kwit-wydruk__anulowany">ANULOWANY</p>
@@ -46,13 +46,6 @@ const chwila = (iso: string | null) => (iso ? CHWILA.format(new Date(iso)) : "â€
   styles: `
     .kwit-wydruk { display: none; }
     @media print {
-      @page { margin: 15mm; }
-      body *:not(:has(.kwit-wydruk)):not(.kwit-wydruk):not(.kwit-wydruk *) { display: none !important; }
-      body *:has(.kwit-wydruk) {
-        display: block !important; position: static !important; overflow: visible !important; height: auto !important;
-        min-height: 0 !important; max-height: none !important; margin: 0 !important; padding: 0 !important;
-        border: 0 !important; box-shadow: none !important; background: none !important; transform: none !important;
-      }
       .kwit-wydruk { display: block; color: #000; background: #fff; font: 11pt/1.35 sans-serif; }
       .kwit-wydruk__tytul { margin: 0 0 8pt; font-size: 15pt; }
       .kwit-wydruk__anulowany { margin: 0 0 8pt; font-weight: 700; letter-spacing: 0.2em; }

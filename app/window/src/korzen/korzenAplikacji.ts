@@ -16,6 +16,7 @@ import { TrybPokazu } from "../pokaz/trybPokazu";
 import { Powloka } from "../powloka/powloka";
 import { TytulOkna } from "../nawigacja/tytulOkna";
 import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
+import { startPoWejsciu } from "./startPoWejsciu";
 
 /** The window's root: registers the entry screens' and the modules' dictionaries, follows the user's language and decides what fills the window. */
 @Component({
@@ -83,6 +84,7 @@ export class KorzenAplikacji {
     for (const modul of modulyWydania) if (modul.teksty) i18n.register(modul.teksty);
     // Started here so that the auto-lock and card taps work on the login screen as well.
     inject(BlokadaStanowiska);
+    startPoWejsciu();
     const tytul = inject(TytulOkna);
     effect(() => tytul.tytulWejscia.set(tytulWejscia(this.wypelnienie())));
     effect(() => {

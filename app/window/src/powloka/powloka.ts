@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal, viewChild } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, effect, inject, signal, untracked, viewChild } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router, RouterOutlet } from "@angular/router";
 import {
@@ -20,6 +20,7 @@ import { WyborJezyka } from "../okno/wyborJezyka";
 import { Sprawy } from "../sprawy/sprawy";
 import { OknoSkanu } from "./oknoSkanu";
 import { pozycjeStanu } from "./pozycjeStanu";
+import { ZmianyObecnosci } from "./zmianyObecnosci";
 import { skutekWyboru, wynikiPalety, znalezieniKontrahenci, znalezioneTowary } from "./wynikiPalety";
 
 const OBECNOSC_CO_ILE = 300_000;
@@ -105,7 +106,12 @@ export class Powloka {
     // The page's address leads to its screen only now that the frame is shown (see the router's set-up).
     this.router.initialNavigation();
     void this.sprawdzWage();
-    void this.policzObecnych();
+    // At creation, and again whenever a screen has clocked someone in or out.
+    const zmianyObecnosci = inject(ZmianyObecnosci);
+    effect(() => {
+      zmianyObecnosci.ile();
+      untracked(() => void this.policzObecnych());
+    });
   }
 
   idz(id: string): void {

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { tekstyPowloki } from "../../texts/tekstyPowloki";
 import { pozycjeStanu, type ZrodlaStanu } from "./pozycjeStanu";
 
-const t = (klucz: string, w?: Record<string, string | number>) => (w ? `${klucz}${JSON.stringify(w)}` : klucz);
+/** The shell's own dictionary in one language, placeholders filled as the kit fills them. */
+const wJezyku = (jezyk: "pl" | "uk" | "en") => (klucz: string, w: Record<string, string | number> = {}) =>
+  (tekstyPowloki[jezyk]![klucz] ?? klucz).replace(/\{(\w+)\}/g, (_: string, nazwa: string) => String(w[nazwa]));
 const baza: ZrodlaStanu = {
-  t, pilnych: 0, najwazniejsza: null, wymiana: null, wersja: "—", ostatniKod: null, obecni: null, kartaImie: null, autoblokada: 0, uzytkownik: null,
+  t: wJezyku("pl"), pilnych: 0, najwazniejsza: null, wymiana: null, wersja: "—", ostatniKod: null, obecni: null, kartaImie: null, autoblokada: 0, uzytkownik: null,
 };
 const sasiad = (widziany: boolean, ostatniBlad: string | null = null) => ({ widziany, ostatniBlad });
 const wymiana = (wlaczona: boolean, sasiedzi: ReturnType<typeof sasiad>[]) => ({ wlaczona, numerStanowiska: 2, nazwa: null, sasiedzi });
@@ -13,7 +16,7 @@ describe("status bar items", () => {
   it("shows only the version and the help when nothing else is known", () => {
     expect(pozycjeStanu(baza)).toEqual([
       { id: "wersja", label: "Wersja", value: "—", icon: "info-circle", tone: "default" },
-      { id: "pomoc", label: "powloka.pasek.pomoc", value: "powloka.pasek.pomoc.wartosc", icon: "help", tone: "default" },
+      { id: "pomoc", label: "Pomoc i samouczek", value: "klawisz F1", icon: "help", tone: "default" },
     ]);
   });
 
@@ -26,7 +29,7 @@ describe("status bar items", () => {
   });
 
   it.each([
-    [{ pilnych: 2, najwazniejsza: "pilna" as const }, { value: 'powloka.pasek.sprawy.wartosc{"ile":2}', tone: "warning" }],
+    [{ pilnych: 2, najwazniejsza: "pilna" as const }, { value: "2 do zrobienia", tone: "warning" }],
     [{ pilnych: 1, najwazniejsza: "po-terminie" as const }, { tone: "danger", icon: "bell" }],
   ])("attention %j", (z, oczekiwane) => {
     expect(pozycja(z, "sprawy")).toMatchObject(oczekiwane);
@@ -53,5 +56,19 @@ describe("status bar items", () => {
     expect(pozycja({ obecni: { wPracy: 3, bylo: 5 } }, "obecnosc")).toMatchObject({ value: "3 z 5 dziś", tone: "success" });
     expect(pozycja({ obecni: { wPracy: 0, bylo: 5 } }, "obecnosc")).toMatchObject({ tone: "default" });
     expect(pozycja({ ostatniKod: "12345678" }, "skaner")).toMatchObject({ value: "kod 12345678", icon: "barcode", tone: "success" });
+  });
+
+  it.each([
+    ["en", ["Station no. 2", "exchange off", "Version", "Scanner", "code 12345678", "At work", "3 of 5 today", "Locks after", "10 min idle", "Signed in"]],
+    ["uk", ["Робоче місце № 2", "обмін вимкнено", "Версія", "Сканер", "код 12345678", "На роботі", "3 з 5 сьогодні", "Закрию через", "10 хв бездіяльності", "Увійшов"]],
+  ] as const)("speaks the window's language: %s", (jezyk, teksty) => {
+    const pozycje = pozycjeStanu({
+      ...baza, t: wJezyku(jezyk), wymiana: wymiana(false, []), ostatniKod: "12345678", obecni: { wPracy: 3, bylo: 5 }, autoblokada: 10,
+      uzytkownik: { imie: "Jan", wlasciciel: false },
+    });
+    expect(pozycje.flatMap((p) => [p.label, p.value]).filter((t) => t !== "—" && t !== "Jan")).toEqual(
+      expect.arrayContaining([...teksty]),
+    );
+    expect(JSON.stringify(pozycje)).not.toMatch(/Stanowisko|wymiana|Wersja|Skaner|W pracy|Zasłonię|Zalogowany|dziś/);
   });
 });

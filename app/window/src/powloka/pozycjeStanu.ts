@@ -16,11 +16,14 @@ export interface ZrodlaStanu {
   uzytkownik: { imie: string; wlasciciel: boolean } | null;
 }
 
-function stanowisko(w: WymianaWStatusie): StatusBarItem {
-  const label = `Stanowisko nr ${w.numerStanowiska}`;
-  if (!w.wlaczona) return { id: "stanowisko", label, value: "wymiana wyłączona", icon: "cloud-off", tone: "default" };
+function stanowisko(t: ZrodlaStanu["t"], w: WymianaWStatusie): StatusBarItem {
+  const label = t("powloka.pasek.stanowisko", { numer: w.numerStanowiska });
+  if (!w.wlaczona) return { id: "stanowisko", label, value: t("powloka.pasek.stanowisko.wylaczona"), icon: "cloud-off", tone: "default" };
   const widziani = w.sasiedzi.filter((s) => s.widziany).length;
-  const value = w.sasiedzi.length === 0 ? "sam w sieci" : `${widziani} z ${w.sasiedzi.length} w sieci`;
+  const value =
+    w.sasiedzi.length === 0
+      ? t("powloka.pasek.stanowisko.sam")
+      : t("powloka.pasek.stanowisko.sasiedzi", { widziani, wszystkich: w.sasiedzi.length });
   const tone = w.sasiedzi.some((s) => s.ostatniBlad) ? "warning" : widziani > 0 ? "success" : "default";
   return { id: "stanowisko", label, value, icon: widziani > 0 ? "arrows-exchange" : "wifi-off", tone };
 }
@@ -37,20 +40,40 @@ export function pozycjeStanu(z: ZrodlaStanu): StatusBarItem[] {
           tone: z.najwazniejsza === "po-terminie" ? "danger" : "warning",
         }
       : null,
-    z.wymiana ? stanowisko(z.wymiana) : null,
-    { id: "wersja", label: "Wersja", value: z.wersja, icon: "info-circle", tone: "default" },
+    z.wymiana ? stanowisko(z.t, z.wymiana) : null,
+    { id: "wersja", label: z.t("powloka.pasek.wersja"), value: z.wersja, icon: "info-circle", tone: "default" },
     { id: "pomoc", label: z.t("powloka.pasek.pomoc"), value: z.t("powloka.pasek.pomoc.wartosc"), icon: "help", tone: "default" },
-    z.ostatniKod !== null ? { id: "skaner", label: "Skaner", value: `kod ${z.ostatniKod}`, icon: "barcode", tone: "success" } : null,
+    z.ostatniKod !== null
+      ? { id: "skaner", label: z.t("powloka.pasek.skaner"), value: z.t("powloka.pasek.skaner.wartosc", { kod: z.ostatniKod }), icon: "barcode", tone: "success" }
+      : null,
     z.obecni
-      ? { id: "obecnosc", label: "W pracy", value: `${z.obecni.wPracy} z ${z.obecni.bylo} dziś`, icon: "clock", tone: z.obecni.wPracy > 0 ? "success" : "default" }
+      ? {
+          id: "obecnosc",
+          label: z.t("powloka.pasek.obecnosc"),
+          value: z.t("powloka.pasek.obecnosc.wartosc", { wPracy: z.obecni.wPracy, bylo: z.obecni.bylo }),
+          icon: "clock",
+          tone: z.obecni.wPracy > 0 ? "success" : "default",
+        }
       : null,
     z.kartaImie
-      ? { id: "karta", label: "Karta", value: z.kartaImie, icon: "credit-card", tone: "success" }
+      ? { id: "karta", label: z.t("powloka.pasek.karta"), value: z.kartaImie, icon: "credit-card", tone: "success" }
       : z.autoblokada > 0
-        ? { id: "autoblokada", label: "Zasłonię po", value: `${z.autoblokada} min bez ruchu`, icon: "lock", tone: "default" }
+        ? {
+            id: "autoblokada",
+            label: z.t("powloka.pasek.autoblokada"),
+            value: z.t("powloka.pasek.autoblokada.wartosc", { minut: z.autoblokada }),
+            icon: "lock",
+            tone: "default",
+          }
         : null,
     z.uzytkownik
-      ? { id: "uzytkownik", label: z.uzytkownik.wlasciciel ? "Właściciel" : "Zalogowany", value: z.uzytkownik.imie, icon: "user", tone: "default" }
+      ? {
+          id: "uzytkownik",
+          label: z.t(z.uzytkownik.wlasciciel ? "powloka.pasek.wlasciciel" : "powloka.pasek.zalogowany"),
+          value: z.uzytkownik.imie,
+          icon: "user",
+          tone: "default",
+        }
       : null,
   ];
   return pozycje.filter((p): p is StatusBarItem => p !== null);
