@@ -20,6 +20,12 @@ export function poczatekDnia(chwila: number): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
 
+/** The same wall-clock time `dni` local calendar days later (or earlier), whatever clock change lies between. */
+export function poDniachKalendarza(chwila: number, dni: number): number {
+  const d = new Date(chwila);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + dni, d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()).getTime();
+}
+
 /** The local calendar day of a moment as "YYYY-MM-DD". */
 export function dzienLokalny(chwila: number): string {
   const d = new Date(chwila);

@@ -215,7 +215,7 @@ export type {
 } from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
-export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia } from "./dniKalendarza";
+export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia, poDniachKalendarza } from "./dniKalendarza";
 export {
   chwilaWZakresie,
   czyDzienKalendarza,

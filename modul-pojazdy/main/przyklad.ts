@@ -1,4 +1,4 @@
-import { SKALA_KWOTY, zdanieKroku, type KartaPojazduDane, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
+import { poDniachKalendarza, SKALA_KWOTY, zdanieKroku, type KartaPojazduDane, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
 import { PODZIALKA } from "./jednostki";
 import { DOBA } from "./terminy";
 
@@ -59,10 +59,10 @@ export function zasiejFlote(k: KrokSiewu, pojazdy: readonly PojazdPrzykladu[] = 
       zapisanych++;
       const znak = p.oznaczenie.replace(/\s/g, "");
       wolaj("termin", {
-        pojazdId, rodzaj: "przeglad", doDnia: k.teraz + p.przegladZaDni * DOBA, dokument: `BT/${rok}/${znak}`, koszt: 169 * SKALA_KWOTY,
+        pojazdId, rodzaj: "przeglad", doDnia: poDniachKalendarza(k.teraz, p.przegladZaDni), dokument: `BT/${rok}/${znak}`, koszt: 169 * SKALA_KWOTY,
       });
       wolaj("termin", {
-        pojazdId, rodzaj: "oc", doDnia: k.teraz + 120 * DOBA, przypomnijDni: 30, dokument: `POL/${znak}/2026`,
+        pojazdId, rodzaj: "oc", doDnia: poDniachKalendarza(k.teraz, 120), przypomnijDni: 30, dokument: `POL/${znak}/2026`,
         koszt: p.polisa * SKALA_KWOTY,
       });
       for (const [cena, dni, licznik] of [[64_900, 21, p.licznik], [65_500, 4, p.licznik + p.przebieg]] as const) {

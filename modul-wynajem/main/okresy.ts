@@ -1,4 +1,4 @@
-import { SKALA_ILOSCI, type OkresNajmu } from "@ordano/jadro";
+import { poDniachKalendarza, SKALA_ILOSCI, type OkresNajmu } from "@ordano/jadro";
 
 /** Counter readings and invoice quantities: thousandths of the unit. */
 export const PODZIALKA = SKALA_ILOSCI;
@@ -8,12 +8,6 @@ export const DOBA = 24 * GODZINA;
 
 /** Local calendar days in one period; a month is a flat 30 days, with no month arithmetic. */
 const DNI_OKRESU: Readonly<Record<Exclude<OkresNajmu, "godzina">, number>> = { doba: 1, tydzien: 7, miesiac: 30 };
-
-/** The same wall-clock time `dni` local days later, whatever clock change lies between. */
-function poDniach(chwila: number, dni: number): number {
-  const d = new Date(chwila);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + dni, d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()).getTime();
-}
 
 /**
  * Periods charged between two moments: every begun period counts, never fewer than the minimum. Days,
@@ -27,7 +21,7 @@ export function policzOkresy(od: number, doKiedy: number, okres: OkresNajmu, min
   // The fixed-length count is off by at most one either way (a clock change moves an hour); step to the first
   // whole number of periods whose local end reaches the return.
   let n = Math.max(0, Math.ceil(trwanie / (dni * DOBA)) - 1);
-  while (poDniach(od, n * dni) < doKiedy) n += 1;
+  while (poDniachKalendarza(od, n * dni) < doKiedy) n += 1;
   return Math.max(minimum, n);
 }
 
