@@ -5,7 +5,7 @@ import { StanSesji } from "../../../app/window/accounts/stanSesji";
 import { Skaner } from "../../../app/window/hardware/skaner";
 import { mostek } from "../../../app/window/src/mostek/mostek";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
-import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../formaty";
+import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../wspolne";
 
 export const CO_ILE_ODSWIEZAC_MS = 60_000;
 
