@@ -59,8 +59,7 @@ export const BLAD_INSTALACJI =
 
 /** Installs the npm dependencies when they are missing or the lockfile changed since the last install. */
 export function zaleznosciNpm() {
-  const odcisk = odciskZaleznosci();
-  if (existsSync(ZNACZNIK) && readFileSync(ZNACZNIK, "utf8") === odcisk) return;
+  if (existsSync(ZNACZNIK) && readFileSync(ZNACZNIK, "utf8") === odciskZaleznosci()) return;
   const swieze = !existsSync(join(KORZEN, "node_modules"));
   const polecenie = swieze && existsSync(join(KORZEN, "package-lock.json")) ? "ci" : "install";
   console.log(`[przygotowanie] npm ${polecenie} …`);
@@ -69,7 +68,8 @@ export function zaleznosciNpm() {
     console.error(`[przygotowanie] ${BLAD_INSTALACJI}`);
     process.exit(kod);
   }
-  writeFileSync(ZNACZNIK, odcisk);
+  // Linking a new workspace rewrites the lockfile: the mark is of what the install left.
+  writeFileSync(ZNACZNIK, odciskZaleznosci());
 }
 
 function jestPolecenie(nazwa) {
