@@ -16,3 +16,8 @@ export function moduly(korzen = KORZEN) {
 export function folderyModulow(podfoldery, korzen = KORZEN) {
   return moduly(korzen).flatMap((m) => podfoldery.map((p) => `${m}/${p}`));
 }
+
+/** The codes of the modules, `<kod>` of every `modul-<kod>/` folder, sorted: the one list tests compare with. */
+export function kodyModulow(korzen = KORZEN) {
+  return moduly(korzen).map((m) => m.slice("modul-".length));
+}

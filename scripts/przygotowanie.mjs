@@ -5,6 +5,7 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { moduly } from "./moduly.mjs";
 
 // A URL's path keeps spaces and Polish letters percent-encoded; only fileURLToPath gives the folder itself.
 export const KORZEN = fileURLToPath(new URL("..", import.meta.url));
@@ -16,12 +17,19 @@ export function uruchom(polecenie, argumenty, opcje = {}) {
   return wynik.status ?? 1;
 }
 
-function odciskZaleznosci() {
+/**
+ * What the installed dependencies were made from: the root's manifest and lockfile, and every module
+ * folder with its manifest, since a copied module folder is a workspace npm has not linked yet.
+ */
+export function odciskZaleznosci(korzen = KORZEN) {
   const hash = createHash("sha256");
-  for (const plik of ["package.json", "package-lock.json"]) {
-    const sciezka = join(KORZEN, plik);
-    if (existsSync(sciezka)) hash.update(readFileSync(sciezka));
-  }
+  const plik = (sciezka) => {
+    hash.update(`${sciezka}\0`);
+    if (existsSync(join(korzen, sciezka))) hash.update(readFileSync(join(korzen, sciezka)));
+  };
+  plik("package.json");
+  plik("package-lock.json");
+  for (const modul of moduly(korzen)) plik(`${modul}/package.json`);
   return hash.digest("hex");
 }
 
@@ -51,8 +59,7 @@ export const BLAD_INSTALACJI =
 
 /** Installs the npm dependencies when they are missing or the lockfile changed since the last install. */
 export function zaleznosciNpm() {
-  const odcisk = odciskZaleznosci();
-  if (existsSync(ZNACZNIK) && readFileSync(ZNACZNIK, "utf8") === odcisk) return;
+  if (existsSync(ZNACZNIK) && readFileSync(ZNACZNIK, "utf8") === odciskZaleznosci()) return;
   const swieze = !existsSync(join(KORZEN, "node_modules"));
   const polecenie = swieze && existsSync(join(KORZEN, "package-lock.json")) ? "ci" : "install";
   console.log(`[przygotowanie] npm ${polecenie} …`);
@@ -61,7 +68,8 @@ export function zaleznosciNpm() {
     console.error(`[przygotowanie] ${BLAD_INSTALACJI}`);
     process.exit(kod);
   }
-  writeFileSync(ZNACZNIK, odcisk);
+  // Linking a new workspace rewrites the lockfile: the mark is of what the install left.
+  writeFileSync(ZNACZNIK, odciskZaleznosci());
 }
 
 function jestPolecenie(nazwa) {

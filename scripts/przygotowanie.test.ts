@@ -3,7 +3,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { naglowkiNode, otoczenieNpm } from "./przygotowanie.mjs";
+import { naglowkiNode, odciskZaleznosci, otoczenieNpm } from "./przygotowanie.mjs";
 
 const foldery: string[] = [];
 afterEach(() => {
@@ -32,6 +32,28 @@ describe("set-up from any folder", () => {
     // The build's command line runs only when the script knows it was started itself.
     const budowa = uruchom("scripts/build.mjs", "zaden");
     expect([budowa.status, budowa.stderr.trim()]).toEqual([2, "[budowanie] nieznany cel: zaden; znane: galeria, okno, glowny"]);
+  });
+});
+
+describe("the fingerprint of the installed dependencies", () => {
+  it("changes with a new module folder or a module's manifest, not with a module's sources", () => {
+    const korzen = folder("sklad");
+    const zapisz = (sciezka: string, tresc: string) => {
+      mkdirSync(join(korzen, sciezka, ".."), { recursive: true });
+      writeFileSync(join(korzen, sciezka), tresc);
+    };
+    zapisz("package.json", JSON.stringify({ workspaces: ["modul-*"] }));
+    zapisz("package-lock.json", "{}");
+    zapisz("modul-sprzedaz/package.json", JSON.stringify({ name: "@ordano/modul-sprzedaz" }));
+    const przed = odciskZaleznosci(korzen);
+
+    zapisz("modul-sprzedaz/main/index.ts", "export const MODUL = 1;\n");
+    expect(odciskZaleznosci(korzen)).toBe(przed);
+    zapisz("modul-proba/package.json", JSON.stringify({ name: "@ordano/modul-proba" }));
+    const zNowym = odciskZaleznosci(korzen);
+    expect(zNowym).not.toBe(przed);
+    zapisz("modul-proba/package.json", JSON.stringify({ name: "@ordano/modul-proba", dependencies: { ws: "8.18.3" } }));
+    expect(odciskZaleznosci(korzen)).not.toBe(zNowym);
   });
 });
 

@@ -26,7 +26,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstBledu } from "../../modul-sprzedaz/screens/formaty";
 import { tekstyKsef } from "../texts/tekstyKsef";
-import { ETYKIETY_STANU, formatDatyICzasu, formatLiczby, kluczWysylki, kolumnyWysylek, liczniki, moznaPominac } from "./widokKsef";
+import { ETYKIETY_STANU, formatDatyICzasu, formatLiczby, kluczWysylki, kolumnyWysylek, liczniki, moznaPominac } from "./wspolne";
 
 const bezPustego = (tekst: string): string | null => (tekst.trim() === "" ? null : tekst.trim());
 

@@ -1,6 +1,6 @@
 export { MODUL } from "./modul";
 export { WYMIANA } from "./wymiana";
-export { MIGRACJE } from "./migracjeKsiegowosci";
+export { MIGRACJE } from "./migracje";
 export { dziennik, odnotuj, przygotuj } from "./paczkiDlaBiura";
 export { jpkV7, WZOR_JPK_V7K, WZOR_JPK_V7M, type WynikJpk } from "./plikJpk";
 export {

@@ -12,9 +12,9 @@ import {
   type Paczka,
   type ZapisanaPaczka,
 } from "@ordano/jadro";
-import { MIGRACJE } from "./migracjeKsiegowosci";
+import { MIGRACJE } from "./migracje";
 import { dziennik, FORMATY, odnotuj, przygotuj } from "./paczkiDlaBiura";
-import { portSpraw } from "./sprawyKsiegowosci";
+import { portSpraw } from "./sprawy";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { ustawienia, zapiszKodUrzedu, zapiszRozliczenie } from "./ustawieniaKsiegowosci";
 import { WYMIANA } from "./wymiana";

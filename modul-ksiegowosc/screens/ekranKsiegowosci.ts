@@ -32,7 +32,7 @@ import {
 } from "@ordano/ui-kit";
 import { formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
 import { tekstyKsiegowosci } from "../texts/tekstyKsiegowosci";
-import { formatyPaczek, kolumnyDziennika, kolumnyStawek, nazwaPlikuJpk, OPCJE_ROZLICZENIA, type WierszStawki } from "./opcjeKsiegowosci";
+import { formatyPaczek, kolumnyDziennika, kolumnyStawek, nazwaPlikuJpk, OPCJE_ROZLICZENIA, type WierszStawki } from "./wspolne";
 import { zapiszPaczke } from "./zapiszPaczke";
 
 const NAZWA_MIESIACA = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" });

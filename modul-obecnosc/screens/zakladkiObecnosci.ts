@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from "@angular/core";
 import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
 import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
-import { aktywnaZakladka, zakladkiObecnosci } from "./formaty";
+import { aktywnaZakladka, zakladkiObecnosci } from "./wspolne";
 
 /** The attendance hub: today and the month as two tabs over their routed screens. */
 @Component({

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from "@angular/core";
 import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
 import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
-import { aktywnaZakladka, zakladkiPojazdow } from "./pomocniczePojazdow";
+import { aktywnaZakladka, zakladkiPojazdow } from "./wspolne";
 
 /** The fleet hub: the vehicles, the deadlines and the costs as three tabs over their routed screens. */
 @Component({

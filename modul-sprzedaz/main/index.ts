@@ -1,4 +1,4 @@
-export { MODUL } from "./opis";
+export { MODUL } from "./modul";
 export { WYMIANA } from "./wymiana";
 export { MIGRACJE } from "./migracje";
 export { UPRAWNIENIA } from "./uprawnienia";

@@ -5,7 +5,7 @@ import { JadroDanych } from "../../app/main/database/jadroDanych";
 import { HostModulow } from "../../app/main/moduly/hostModulow";
 import type { SesjaHosta } from "../../app/main/moduly/sesjaHosta";
 import { porownaj } from "../../app/main/testy/pomiar";
-import { MODUL } from "./opis";
+import { MODUL } from "./modul";
 
 const wlasciciel: SesjaHosta = { stan: () => ({ uzytkownik: { id: 1, imie: "Ola" } }), wolno: () => true, wartosc: () => undefined, wymagaj: () => undefined };
 const otwarte: JadroDanych[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { formatDaty, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "./formaty";
-import { aktywnaZakladka, opisKorekty, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./opcje";
+import { aktywnaZakladka, opisKorekty, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./wspolne";
 import { liniaParagonu, podpowiedziGotowki } from "./kasa/widokKasy";
 import { wartoscWiersza } from "./wartoscWiersza";
 

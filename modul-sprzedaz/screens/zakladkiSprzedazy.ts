@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from "@angular/core";
 import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
 import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
-import { aktywnaZakladka, zakladkiSprzedazy } from "./opcje";
+import { aktywnaZakladka, zakladkiSprzedazy } from "./wspolne";
 
 /** The sales hub: one tab strip over the routed sales screen. */
 @Component({

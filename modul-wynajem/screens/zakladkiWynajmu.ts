@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from "@angular/core";
 import { RouterOutlet } from "@angular/router";
 import { TabStrip } from "@ordano/ui-kit";
 import { ZakladkiHubu } from "../../app/window/src/nawigacja/zakladkiHubu";
-import { aktywnaZakladka, zakladkiWynajmu } from "./pomocniczeWynajmu";
+import { aktywnaZakladka, zakladkiWynajmu } from "./wspolne";
 
 /** The rental hub: today, calendar, contracts and equipment as tabs over their routed screens. */
 @Component({

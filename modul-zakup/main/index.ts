@@ -19,5 +19,5 @@ export {
 export { ogloszDokument, portDokumentow } from "./portDokumentowZakupu";
 export { portRozliczen } from "./rozliczeniaZakupu";
 export { portUstapien, rozliczPowtorzony } from "./powtorzoneDokumenty";
-export { portSpraw, sprawy } from "./sprawyZakupu";
+export { portSpraw, sprawy } from "./sprawy";
 export { PRZYKLAD } from "./przyklad";

@@ -5,7 +5,7 @@ import { MIGRACJE } from "./migracje";
 import { portDokumentow } from "./portDokumentowZakupu";
 import { portUstapien } from "./powtorzoneDokumenty";
 import { portRozliczen } from "./rozliczeniaZakupu";
-import { portSpraw } from "./sprawyZakupu";
+import { portSpraw } from "./sprawy";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
 import {

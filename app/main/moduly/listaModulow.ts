@@ -1,12 +1,4 @@
 import type { KrokPrzykladu, OpisModulu } from "@ordano/jadro";
-import * as ksef from "@ordano/modul-ksef/main";
-import * as ksiegowosc from "@ordano/modul-ksiegowosc/main";
-import * as magazyn from "@ordano/modul-magazyn";
-import * as obecnosc from "@ordano/modul-obecnosc/main";
-import * as pojazdy from "@ordano/modul-pojazdy/main";
-import * as sprzedaz from "@ordano/modul-sprzedaz/main";
-import * as wynajem from "@ordano/modul-wynajem/main";
-import * as zakup from "@ordano/modul-zakup/main";
 
 /** What a module's package gives the main process: its descriptor and, when it has one, its part of the sample firm. */
 export interface ModulProgramu {
@@ -16,10 +8,19 @@ export interface ModulProgramu {
 
 /**
  * The business modules built into this program, in their fixed order (sales, warehouse, purchasing,
- * accounting, KSeF, fleet, rental, attendance): per module, a namespace import of its package
- * (`@ordano/modul-<kod>` or its `/main`) and its entry here.
+ * accounting, KSeF, fleet, rental, attendance): one line per module, the import of its package
+ * (`@ordano/modul-<kod>` or its `/main`). The bundle inlines every one, so nothing loads lazily.
  */
-export const MODULY_PROGRAMU: readonly ModulProgramu[] = [sprzedaz, magazyn, zakup, ksiegowosc, ksef, pojazdy, wynajem, obecnosc];
+export const MODULY_PROGRAMU: readonly ModulProgramu[] = await Promise.all([
+  import("@ordano/modul-sprzedaz/main"),
+  import("@ordano/modul-magazyn"),
+  import("@ordano/modul-zakup/main"),
+  import("@ordano/modul-ksiegowosc/main"),
+  import("@ordano/modul-ksef/main"),
+  import("@ordano/modul-pojazdy/main"),
+  import("@ordano/modul-wynajem/main"),
+  import("@ordano/modul-obecnosc/main"),
+]);
 
 export const LISTA_MODULOW: readonly OpisModulu[] = MODULY_PROGRAMU.map((m) => m.MODUL);
 

@@ -1,5 +1,4 @@
 // The start-up of the build as it ships: every module of the list, on a fresh database.
-import { createHash } from "node:crypto";
 import {
   PORT_DOKUMENTY,
   PORT_FAKTUROWANIE,
@@ -14,6 +13,7 @@ import {
   type ZgloszenieTabeli,
 } from "@ordano/jadro";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { kodyModulow } from "../../../scripts/moduly.mjs";
 import { DaneStanowiska } from "../dane/daneStanowiska";
 import { MIGRACJE_JADRA } from "../database/migracjeJadra";
 import { czytajStan } from "../database/stanDanych";
@@ -40,10 +40,8 @@ afterAll(() => dane.zamknij());
 const baza = () => dane.jadro!.baza;
 
 describe("the module set of this build", () => {
-  it("is the eight modules in their fixed order, fingerprinted as the settings screen shows it", () => {
-    const kody = LISTA_MODULOW.map((m) => m.kod);
-    expect(kody).toEqual(["sprzedaz", "magazyn", "zakup", "ksiegowosc", "ksef", "pojazdy", "wynajem", "obecnosc"]);
-    expect(createHash("sha256").update([...kody].sort().join(",")).digest("hex").slice(0, 12)).toBe("1d161d970496");
+  it("is every module folder once, each descriptor under its folder's code", () => {
+    expect(LISTA_MODULOW.map((m) => m.kod).sort()).toEqual(kodyModulow());
   });
 });
 

@@ -57,13 +57,41 @@ export interface OpcjeProgramu extends Wydanie {
 
 const SKUTKI_OGLASZANE = new Set(["wejscie", "blokada", "odblokowanie"]);
 
+type UruchomienieStanowiska = ReturnType<typeof nowyStanUruchomienia>;
+
 /** The main process from load to quit. */
 export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   const folderProg = folderProgramu();
   const dane = folderDanych();
+  // The state and the server are made below; what is handed the two before then reads them when called.
+  let stan: StanProcesu | undefined;
+  let serwer: SerwerOkna | undefined;
+  const folder = await zajmijFolderDanych(dane, () => stan);
+  const host = new HostModulow(LISTA_MODULOW, () => stan?.sesja ?? undefined);
+  const wyborWOknie = new WyborWOknie((wiadomosc) => serwer!.powiadom("pliki:wybor", wiadomosc));
+  stan = stanProcesu(opcje, { host, wyborWOknie, dane, folderProg, folder });
+  const uruchomienie = nowyStanUruchomienia();
+  serwer = serwerStrony(stan, wyborWOknie, folderProg, uruchomienie);
+  const adres = await uruchomSerwer(serwer, dane);
+  const powiadom = (kanal: string, tresc: unknown) => serwer.powiadom(kanal, tresc);
+  stan.powiadom = powiadom;
+  const zakoncz = konczNaSygnal(stan, serwer);
+  await otworzOkno(opcje, stan, serwer, adres, zakoncz);
+  stan.dane = daneStanowiska(opcje, stan, serwer);
+  stan.sesja = sesjaWydania(opcje, stan, serwer);
+  stan.pobieranie = new PobieranieAktualizacji((s) => serwer.powiadom("aktualizacja:zmiana", s), dane);
+  startujStanowisko(opcje, stan, serwer, uruchomienie, powiadom);
+}
+
+/**
+ * Claims the data folder for this run. A run already holding it brings its window to the front (and this
+ * one ends) or, without a window, stops this start.
+ */
+async function zajmijFolderDanych(dane: string, stan: () => StanProcesu | undefined) {
   const folder = await zajmijFolder(dane, async () => {
-    if (!stan.okno) return false;
-    await stan.okno.naWierzch();
+    const okno = stan()?.okno;
+    if (!okno) return false;
+    await okno.naWierzch();
     return true;
   });
   if (folder === "okno") {
@@ -73,9 +101,20 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   if (folder === "bez-okna") throw new BladStartu(JUZ_DZIALA_BEZ_OKNA);
   // Every way out, a failed start included, lets the folder go.
   process.once("exit", () => folder.zwolnij());
-  const host = new HostModulow(LISTA_MODULOW, () => stan.sesja ?? undefined);
-  const wyborWOknie = new WyborWOknie((wiadomosc) => serwer.powiadom("pliki:wybor", wiadomosc));
-  const stan: StanProcesu = {
+  return folder;
+}
+
+interface PodstawyProcesu {
+  host: HostModulow;
+  wyborWOknie: WyborWOknie;
+  dane: string;
+  folderProg: string;
+  folder: { zwolnij(): void };
+}
+
+/** The process state before the window, the database and the session exist. */
+function stanProcesu(opcje: OpcjeProgramu, { host, wyborWOknie, dane, folderProg, folder }: PodstawyProcesu): StanProcesu {
+  return {
     host,
     dane: null,
     sesja: null,
@@ -99,10 +138,12 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
     otworzZewnetrznie,
     ...(opcje.przyklad ? { przyklad: opcje.przyklad } : {}),
   };
-  const { obsluz } = obslugaKanalow(stan);
-  const uruchomienie = nowyStanUruchomienia();
+}
 
-  const serwer = new SerwerOkna({
+/** The page and bridge server, answering the channels of this process. */
+function serwerStrony(stan: StanProcesu, wyborWOknie: WyborWOknie, folderProg: string, uruchomienie: UruchomienieStanowiska): SerwerOkna {
+  const { obsluz } = obslugaKanalow(stan);
+  return new SerwerOkna({
     folderStrony: process.env.ORDANO_STRONA?.trim() || join(folderProg, "app", "window", "dist", "browser"),
     skryptMostka: (gniazdo) =>
       skryptMostka({
@@ -123,13 +164,19 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
       wyborWOknie.przerwij();
     },
   });
+}
+
+/** Starts the server on the port the page had last time, when it is free, and keeps the port it got. */
+async function uruchomSerwer(serwer: SerwerOkna, dane: string): Promise<string> {
   const adres = await serwer.start(czytajPortOkna(dane)).catch((blad: unknown) => {
     throw bladSerweraStrony(blad);
   });
   zapiszPortOkna(dane, Number(new URL(adres).port));
-  const powiadom = (kanal: string, tresc: unknown) => serwer.powiadom(kanal, tresc);
-  stan.powiadom = powiadom;
+  return adres;
+}
 
+/** The one way the process ends on a signal or a closed window: services stopped, database closed. */
+function konczNaSygnal(stan: StanProcesu, serwer: SerwerOkna): () => Promise<void> {
   let konczy = false;
   const zakoncz = async () => {
     if (konczy) return;
@@ -142,53 +189,64 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   };
   process.on("SIGINT", () => void zakoncz());
   process.on("SIGTERM", () => void zakoncz());
+  return zakoncz;
+}
 
+/** The program's own Chromium window, or the page's address where there is none. */
+async function otworzOkno(opcje: OpcjeProgramu, stan: StanProcesu, serwer: SerwerOkna, adres: string, zakoncz: () => Promise<void>) {
   if (opcje.bezOkna) {
     console.log(`Okno: ${adres}`);
-  } else {
-    const chromium = znajdzChromium();
-    if (!chromium) {
-      console.error("Nie znaleziono Chromium: zainstaluj pakiet chromium albo ustaw ORDANO_CHROMIUM.");
-      console.log(`Okno: ${adres}`);
-    } else {
-      const motyw = czytajMotyw(dane);
-      let maksymalne = false;
-      const { OknoChromium } = await import("../okno/oknoChromium");
-      const okno = await OknoChromium.otworz({
-        adres,
-        chromium,
-        folderProfilu: join(dane, "okno"),
-        tlo: motyw === "dark" ? TLO_CIEMNE : TLO_JASNE,
-        naStan: (stanOkna) => {
-          // Every maximise or restore counts for the zoom rule; full-screen changes do not.
-          if (stanOkna.maximized !== maksymalne) {
-            maksymalne = stanOkna.maximized;
-            stan.ostatniaZmianaMaksymalizacji = Date.now();
-          }
-          serwer.powiadom("okno:stan", stanOkna);
-        },
-        naZamkniecie: () => void zakoncz(),
-        otworzZewnetrznie,
-      });
-      const ciemny = await okno.ustawSchemat(motyw);
-      await okno.ustawTlo(ciemny ? TLO_CIEMNE : TLO_JASNE);
-      stan.okno = okno;
-    }
+    return;
   }
+  const chromium = znajdzChromium();
+  if (!chromium) {
+    console.error("Nie znaleziono Chromium: zainstaluj pakiet chromium albo ustaw ORDANO_CHROMIUM.");
+    console.log(`Okno: ${adres}`);
+    return;
+  }
+  const motyw = czytajMotyw(stan.folderDanych);
+  let maksymalne = false;
+  const { OknoChromium } = await import("../okno/oknoChromium");
+  const okno = await OknoChromium.otworz({
+    adres,
+    chromium,
+    folderProfilu: join(stan.folderDanych, "okno"),
+    tlo: motyw === "dark" ? TLO_CIEMNE : TLO_JASNE,
+    naStan: (stanOkna) => {
+      // Every maximise or restore counts for the zoom rule; full-screen changes do not.
+      if (stanOkna.maximized !== maksymalne) {
+        maksymalne = stanOkna.maximized;
+        stan.ostatniaZmianaMaksymalizacji = Date.now();
+      }
+      serwer.powiadom("okno:stan", stanOkna);
+    },
+    naZamkniecie: () => void zakoncz(),
+    otworzZewnetrznie,
+  });
+  const ciemny = await okno.ustawSchemat(motyw);
+  await okno.ustawTlo(ciemny ? TLO_CIEMNE : TLO_JASNE);
+  stan.okno = okno;
+}
 
-  stan.dane = new DaneStanowiska({
+/** The station's data with every module's migrations, exchange tables and permissions. */
+function daneStanowiska(opcje: OpcjeProgramu, stan: StanProcesu, serwer: SerwerOkna): DaneStanowiska {
+  return new DaneStanowiska({
     powiadom: (widok) => {
       serwer.powiadom("dane:zmiana", widok);
       if (stan.sesja) serwer.powiadom("sesja:zmiana", stan.sesja.stan());
     },
-    moduly: host.migracje(),
-    tabeleWymiany: host.tabeleWymiany(),
-    katalogi: host.uprawnienia(),
+    moduly: stan.host.migracje(),
+    tabeleWymiany: stan.host.tabeleWymiany(),
+    katalogi: stan.host.uprawnienia(),
     // The station's counters outlive the run in its data folder.
-    przechowanie: przechowaniePokazowe(dane),
+    przechowanie: przechowaniePokazowe(stan.folderDanych),
     ...(opcje.uslugi ? { uslugi: opcje.uslugi } : {}),
   });
-  stan.sesja =
+}
+
+/** The edition's session, announcing to the modules every card tap that signed someone in, locked or unlocked. */
+function sesjaWydania(opcje: OpcjeProgramu, stan: StanProcesu, serwer: SerwerOkna): StanProcesu["sesja"] {
+  return (
     opcje.utworzSesje?.({
       konta: () => stan.dane?.usluga("uzytkownicy") ?? null,
       powiadom: (widok) => serwer.powiadom("sesja:zmiana", widok),
@@ -203,18 +261,27 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
           kiedy: new Date().toISOString(),
           skutek: wynik.skutek as PrzylozenieKarty["skutek"],
         };
-        host.oglos(KARTA_PRZYLOZONA, przylozenie);
+        stan.host.oglos(KARTA_PRZYLOZONA, przylozenie);
       },
-    }) ?? null;
-  stan.pobieranie = new PobieranieAktualizacji((s) => serwer.powiadom("aktualizacja:zmiana", s), dane);
+    }) ?? null
+  );
+}
 
+/** Opens the station now and again after every change of the installation's configuration. */
+function startujStanowisko(
+  opcje: OpcjeProgramu,
+  stan: StanProcesu,
+  serwer: SerwerOkna,
+  uruchomienie: UruchomienieStanowiska,
+  powiadom: (kanal: string, tresc: unknown) => void,
+) {
   const naStanowisko = () => {
-    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
+    uruchomStanowisko(stan.usluga.biezaca.numer, stan.dane!, stan.host, stan.sesja, opcje.dodatki ?? {}, uruchomienie, powiadom);
     const jadro = stan.dane?.jadro;
     if (!jadro || stan.wymiana) return;
     // Made after the demonstration's own start, so that it finds the exchange switched off there.
     stan.wymiana = new ObslugaWymiany(jadro, (widok) => serwer.powiadom("wymiana:zmiana", widok), {
-      folder: dane,
+      folder: stan.folderDanych,
       sekret: () => stan.usluga.sekretWymiany(),
       ...(stan.usluga.przekaznik ? { api: stan.usluga.przekaznik } : {}),
     });

@@ -6,7 +6,7 @@ import { Skaner } from "../../../app/window/hardware/skaner";
 import { mostek } from "../../../app/window/src/mostek/mostek";
 import { ZmianyObecnosci } from "../../../app/window/src/powloka/zmianyObecnosci";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
-import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../formaty";
+import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../wspolne";
 
 export const CO_ILE_ODSWIEZAC_MS = 60_000;
 

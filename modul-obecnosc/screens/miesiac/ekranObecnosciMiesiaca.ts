@@ -38,7 +38,7 @@ import {
   tekstBledu,
   tekstGodzin,
   zakresGodzin,
-} from "../formaty";
+} from "../wspolne";
 import { zapiszPlikCsv } from "./zapiszPlikCsv";
 
 const NAZWY_MIESIECY = [

@@ -31,7 +31,7 @@ import {
   tekstDni,
   tekstLicznika,
   tekstLiczby,
-} from "../pomocniczePojazdow";
+} from "../wspolne";
 
 const bezPustego = (tekst: string): string | undefined => (tekst.trim() === "" ? undefined : tekst.trim());
 

@@ -32,7 +32,7 @@ import {
   tekstLicznika,
   tekstSpalania,
   zakladkiKartyPojazdu,
-} from "../pomocniczePojazdow";
+} from "../wspolne";
 import { kolumnyKosztow, kolumnyTankowan, kolumnyTerminow } from "./kolumnyKarty";
 
 export type FormularzKarty = "termin" | "tankowanie" | "koszt" | "odczyt";

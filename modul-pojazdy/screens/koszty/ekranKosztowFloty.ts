@@ -15,7 +15,7 @@ import {
   type TableColumn,
 } from "@ordano/ui-kit";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
-import { okresKosztow, okresyKosztow, tekstBledu, tekstKwoty, tekstLicznika } from "../pomocniczePojazdow";
+import { okresKosztow, okresyKosztow, tekstBledu, tekstKwoty, tekstLicznika } from "../wspolne";
 
 type PoleKwoty = "paliwo" | "serwis" | "pozostale" | "razem";
 const suma = (wiersze: readonly KosztyPojazdu[], pole: PoleKwoty) => wiersze.reduce((s, w) => s + w[pole], 0);

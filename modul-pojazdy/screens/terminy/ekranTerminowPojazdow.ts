@@ -15,7 +15,7 @@ import {
   type TableColumn,
 } from "@ordano/ui-kit";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
-import { formatDaty, nazwaTerminu, oknaTerminow, tekstBledu, tekstDni, tekstKwoty, tekstLiczby } from "../pomocniczePojazdow";
+import { formatDaty, nazwaTerminu, oknaTerminow, tekstBledu, tekstDni, tekstKwoty, tekstLiczby } from "../wspolne";
 
 const kolumny: readonly TableColumn<TerminWykazu>[] = [
   { key: "oznaczenie", header: "Pojazd", value: (t) => t.oznaczenie, sortable: true },

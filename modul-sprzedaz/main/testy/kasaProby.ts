@@ -5,7 +5,7 @@ import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import type { SesjaHosta } from "../../../app/main/moduly/sesjaHosta";
 import { pilnujZnacznikow } from "../../../app/main/testy/straznikZnacznikow";
-import { MODUL } from "../opis";
+import { MODUL } from "../modul";
 
 /** Who is at the till: the grants, the discount ceiling and whether the station is locked. */
 export interface Kasjer {

@@ -27,7 +27,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { EdytorPozycji, pozycjeZadania } from "../edytorPozycji";
 import { NabywcaITowar } from "../nabywcaITowar";
-import { formyPlatnosci, opisKorekty } from "../opcje";
+import { formyPlatnosci, opisKorekty } from "../wspolne";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";

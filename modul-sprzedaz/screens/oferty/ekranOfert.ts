@@ -25,7 +25,7 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { EdytorPozycji, wierszZPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
-import { krokiTouruOfert } from "../opcje";
+import { krokiTouruOfert } from "../wspolne";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";

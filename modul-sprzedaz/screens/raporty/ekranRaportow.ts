@@ -12,7 +12,7 @@ import { Button, Card, Chart, DataTable, EmptyState, HelpPanel, I18nService, Inl
 import { wykresDni } from "../../../app/window/src/pulpit/kartyPulpitu";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
-import { okresyRaportu } from "../opcje";
+import { okresyRaportu } from "../wspolne";
 import { zakresOkresu } from "./zakresOkresu";
 
 const sumaZlotych = <T>(pole: (w: T) => number) => (wiersze: readonly T[]) => formatZlotych(wiersze.reduce((s, w) => s + pole(w), 0));

@@ -18,7 +18,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych, tekstBledu } from "../formaty";
-import { formyWplaty } from "../opcje";
+import { formyWplaty } from "../wspolne";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
 import { drukujPoNarysowaniu } from "../wydruk";

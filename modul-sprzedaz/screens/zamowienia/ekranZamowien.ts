@@ -34,7 +34,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { EdytorPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { NabywcaITowar } from "../nabywcaITowar";
-import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../opcje";
+import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../wspolne";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyZamowien } from "./kolumnyZamowien";
 import {

@@ -3,7 +3,7 @@ import { mostekDostepny, mostekModulu, type LadaWynajmu, type UmowaNajmu } from 
 import { Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, type TableColumn, type TourStep } from "@ordano/ui-kit";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { tekstBledu, tekstDaty, tekstKwoty, tekstSpoznienia } from "../pomocniczeWynajmu";
+import { tekstBledu, tekstDaty, tekstKwoty, tekstSpoznienia } from "../wspolne";
 
 export const kolumnyDnia: readonly TableColumn<UmowaNajmu>[] = [
   { key: "numer", header: "Numer", value: (u) => u.numer },

@@ -3,7 +3,7 @@ import { dzienLokalny, mostekDostepny, mostekModulu, poczatekDnia, type Zajetosc
 import { Button, Card, DatePicker, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, SelectField, type OptionValue, type TourStep } from "@ordano/ui-kit";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { dlugosciOkna, dzienPo, kratka, type Kratka, tekstBledu, tekstDaty } from "../pomocniczeWynajmu";
+import { dlugosciOkna, dzienPo, kratka, type Kratka, tekstBledu, tekstDaty } from "../wspolne";
 
 const DZIEN_TYGODNIA = new Intl.DateTimeFormat("pl-PL", { weekday: "narrow" });
 

@@ -10,7 +10,7 @@ import {
 import {
   formatChwili, liczbaOkresow, naKwote, naLicznik, nazwaDoplaty, nazwaOkresu, nazwaStanuUmowy, rodzajeDoplat, tekstBledu, tekstDaty,
   tekstKwoty, zLicznika,
-} from "../pomocniczeWynajmu";
+} from "../wspolne";
 import { drukujPoNarysowaniu } from "../../../modul-sprzedaz/screens/wydruk";
 import { adresWynajmujacego, ProtokolNajmu, type RodzajProtokolu } from "./protokolNajmu";
 

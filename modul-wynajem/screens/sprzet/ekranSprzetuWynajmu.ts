@@ -7,7 +7,7 @@ import {
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import {
   naKwote, nazwaOkresu, okresyStawek, rodzajePrzedmiotow, stanyPrzedmiotu, tekstBledu, tekstDaty, tekstKwoty, zKwoty,
-} from "../pomocniczeWynajmu";
+} from "../wspolne";
 
 /** A rate row of the form; its VAT rate rides along unseen, so editing an item never changes it. */
 export interface WierszStawki {

@@ -6,7 +6,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { DZIEN, naKwote, nazwaOkresu, nazwaStanuUmowy, stanyUmowFiltra, tekstBledu, tekstDaty, tekstKwoty, znacznik } from "../pomocniczeWynajmu";
+import { DZIEN, naKwote, nazwaOkresu, nazwaStanuUmowy, stanyUmowFiltra, tekstBledu, tekstDaty, tekstKwoty, znacznik } from "../wspolne";
 
 export interface Wybrany {
   przedmiot: PrzedmiotNajmu;

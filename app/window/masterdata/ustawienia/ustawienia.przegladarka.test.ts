@@ -1,4 +1,6 @@
+import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
+import { kodyModulow } from "../../../../scripts/moduly.mjs";
 import { uzyjZalogowanego, zaloguj } from "../../testy/program";
 import { toast } from "../testy/program";
 
@@ -40,7 +42,7 @@ describe("the settings screen against the demonstration program", () => {
     const tekst = (await ust.strona.evaluate("navigator.clipboard.readText()")) as string;
     expect(tekst.split("\n")).toEqual([
       expect.stringMatching(/^Ordano \S+$/), expect.stringMatching(/^Stanowisko: /),
-      "Zestaw 1d161d970496: ksef, ksiegowosc, magazyn, obecnosc, pojazdy, sprzedaz, wynajem, zakup",
+      `Zestaw ${createHash("sha256").update(kodyModulow().join(",")).digest("hex").slice(0, 12)}: ${kodyModulow().join(", ")}`,
     ]);
   });
 

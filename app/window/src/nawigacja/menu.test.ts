@@ -2,7 +2,9 @@ import { createHash } from "node:crypto";
 import { describe, expect, it } from "vitest";
 import type { EkranyModulu } from "./ekranyModulu";
 import { aktywnyWg, dostepnaWg, ekranyPowloki, pierwszySegment, polaczMenu, sciezkaPozycji } from "./menu";
-import { kodyModulow, odciskZestawu } from "./modulyWydania";
+import { kodyModulow as kodyFolderow } from "../../../../scripts/moduly.mjs";
+import { LISTA_MODULOW } from "../../../main/moduly/listaModulow";
+import { kodyModulow, modulyWydania, odciskZestawu } from "./modulyWydania";
 
 const modul = (kod: string, etykieta: string, ikona: string): EkranyModulu => ({ kod, menu: { id: kod, etykieta, ikona }, trasy: [] });
 const wszystkie = [
@@ -84,9 +86,12 @@ describe("the active entry", () => {
 });
 
 describe("the module set of this build", () => {
-  it("fingerprints its sorted codes", () => {
-    expect(kodyModulow).toEqual(["ksef", "ksiegowosc", "magazyn", "obecnosc", "pojazdy", "sprzedaz", "wynajem", "zakup"]);
-    expect(createHash("sha256").update("ksef,ksiegowosc,magazyn,obecnosc,pojazdy,sprzedaz,wynajem,zakup").digest("hex").slice(0, 12)).toBe("1d161d970496");
-    expect(odciskZestawu).toBe("1d161d970496");
+  it("holds the screens of every module folder once and fingerprints their sorted codes", () => {
+    expect(kodyModulow).toEqual(kodyFolderow());
+    expect(odciskZestawu).toBe(createHash("sha256").update(kodyFolderow().join(",")).digest("hex").slice(0, 12));
+  });
+
+  it("lists the screens in the order the main process lists the modules", () => {
+    expect(modulyWydania.map((m) => m.kod)).toEqual(LISTA_MODULOW.map((m) => m.kod));
   });
 });

@@ -1,22 +1,21 @@
-import { ekranyKsef } from "@ordano/modul-ksef/screens";
-import { ekranyKsiegowosci } from "@ordano/modul-ksiegowosc/screens";
-import { ekranyMagazynu } from "@ordano/modul-magazyn/screens";
-import { ekranyObecnosci } from "@ordano/modul-obecnosc/screens";
-import { ekranyPojazdow } from "@ordano/modul-pojazdy/screens";
-import { ekranySprzedazy } from "@ordano/modul-sprzedaz/screens";
-import { ekranyWynajmu } from "@ordano/modul-wynajem/screens";
-import { ekranyZakupu } from "@ordano/modul-zakup/screens";
 import type { EkranyModulu } from "./ekranyModulu";
 import { sha256 } from "./sha256";
 
 /**
  * The screen modules compiled into this build, in the order sales, warehouse, purchasing, accounting,
- * KSeF, fleet, rental, attendance: per module, an import of its screens from `@ordano/modul-<kod>/screens`
- * and its entry here.
+ * KSeF, fleet, rental, attendance: one line per module, the import of its screens from
+ * `@ordano/modul-<kod>/screens`. The page starts once every one has loaded.
  */
-export const modulyWydania: readonly EkranyModulu[] = [
-  ekranySprzedazy, ekranyMagazynu, ekranyZakupu, ekranyKsiegowosci, ekranyKsef, ekranyPojazdow, ekranyWynajmu, ekranyObecnosci,
-];
+export const modulyWydania: readonly EkranyModulu[] = await Promise.all([
+  import("@ordano/modul-sprzedaz/screens").then((m) => m.ekranySprzedazy),
+  import("@ordano/modul-magazyn/screens").then((m) => m.ekranyMagazynu),
+  import("@ordano/modul-zakup/screens").then((m) => m.ekranyZakupu),
+  import("@ordano/modul-ksiegowosc/screens").then((m) => m.ekranyKsiegowosci),
+  import("@ordano/modul-ksef/screens").then((m) => m.ekranyKsef),
+  import("@ordano/modul-pojazdy/screens").then((m) => m.ekranyPojazdow),
+  import("@ordano/modul-wynajem/screens").then((m) => m.ekranyWynajmu),
+  import("@ordano/modul-obecnosc/screens").then((m) => m.ekranyObecnosci),
+]);
 
 /** The codes of the modules in the build, sorted as plain text. */
 export const kodyModulow: readonly string[] = modulyWydania.map((m) => m.kod).sort();

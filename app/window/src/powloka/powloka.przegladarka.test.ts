@@ -1,6 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
+import { ekranyPowloki } from "../nawigacja/menu";
+import { modulyWydania } from "../nawigacja/modulyWydania";
 
 const okno = uzyjOkna();
 
@@ -10,6 +12,8 @@ const paleta = (strona: Page) =>
 const etykietyMenu = (strona: Page) =>
   strona.evaluate(`[...document.querySelectorAll("ordano-side-bar .or-sidebar__pozycja")].map((e) => [e.textContent.trim(), e.disabled])`) as Promise<[string, boolean][]>;
 
+const doklejoneModuly = modulyWydania.filter((m) => !ekranyPowloki.some((p) => p.id === m.menu.id)).map((m) => m.menu.etykieta);
+
 describe("the working frame", () => {
   it("lists the menu in order, disabled entries visible, the weighbridge only when one exists", async () => {
     const strona = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", zgody: ["sprzedaz.rozrachunki.przegladaj"] })) });
@@ -17,7 +21,8 @@ describe("the working frame", () => {
     expect(await etykietyMenu(strona)).toEqual([
       ["Pulpit", false], ["Sprzedaż", false], ["Magazyn", false], ["Kartoteki", true], ["Czas pracy", false], ["Konta", true],
       ["Stanowiska", true], ["Ustawienia", false], ["Sprzęt", false], ["Wyciąg bankowy", false], ["Kopie zapasowe", true],
-      ["Zakupy", false], ["Księgowość", false], ["KSeF", false], ["Flota", false], ["Wynajem", false],
+      // The modules without a base entry follow in list order, open to anyone signed in.
+      ...doklejoneModuly.map((etykieta) => [etykieta, false]),
     ]);
     const zWaga = await okno.otworz({ mostek: ramka(sesja({ imie: "Ewa", wlasciciel: true }), `"sprzet:lista": [{ rodzaj: "waga-samochodowa", nazwa: "Waga" }]`) });
     await zWaga.locator("ordano-side-bar").getByText("Waga samochodowa").waitFor();

@@ -4,7 +4,7 @@ import { JadroDanych } from "../../app/main/database/jadroDanych";
 import { MIGRACJE } from "./migracje";
 import { kolejnyNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
-import { MODUL } from "./opis";
+import { MODUL } from "./modul";
 import { kasaProby, odmowa } from "./testy/kasaProby";
 import { WYMIANA } from "./wymiana";
 

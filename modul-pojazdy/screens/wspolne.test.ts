@@ -10,7 +10,7 @@ import {
   tekstLicznika,
   tekstLitrow,
   tekstSpalania,
-} from "./pomocniczePojazdow";
+} from "./wspolne";
 
 const bezTwardych = (t: string) => t.replace(/[\u00a0\u202f]/g, " ");
 const o = (rok: number, miesiac: number, dzien: number, godzina = 0, minuta = 0) =>

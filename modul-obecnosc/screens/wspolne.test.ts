@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DzienObecnosci, OdcinekObecnosci } from "@ordano/jadro";
-import { krotkiDzien, nazwaMiesiaca, ostatniDzienMiesiaca, opisOdcinka, uporzadkujTablice, zakresGodzin } from "./formaty";
+import { krotkiDzien, nazwaMiesiaca, ostatniDzienMiesiaca, opisOdcinka, uporzadkujTablice, zakresGodzin } from "./wspolne";
 
 const odcinek = (o: Partial<OdcinekObecnosci>): OdcinekObecnosci => ({
   id: 1, uzytkownikId: 1, imie: "Ola", wejscie: "2026-03-10T07:05:09", wyjscie: null, stanowiskoWejscia: 1, stanowiskoWyjscia: null,

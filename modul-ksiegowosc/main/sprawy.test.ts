@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
-import { sprawy } from "./sprawyKsiegowosci";
+import { sprawy } from "./sprawy";
 import { chwila, dokument, miesiac } from "./testy/dokumentyProby";
 import { ksiegowoscWTescie } from "./testy/srodowisko";
 
