@@ -220,6 +220,7 @@ export {
   chwilaWZakresie,
   czyDzienKalendarza,
   dniTerminu,
+  dzien,
   dzienWZakresie,
   jednaZ,
   kwotaWGroszach,
@@ -233,9 +234,11 @@ export {
   NAJDLUZSZA_NAZWA_POZYCJI,
   NAJDLUZSZY_OPIS_DOKUMENTU,
   NAJDLUZSZY_TERMIN_DNI,
+  niepustaLista,
   obiekt,
   OSTATNI_DZIEN,
   PIERWSZY_DZIEN,
+  tekstDowolny,
   wartoscDokladna,
 } from "./sprawdzeniaPol";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";

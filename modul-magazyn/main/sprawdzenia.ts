@@ -1,7 +1,15 @@
 // The form of what arrives from a screen, and quantities and prices no larger than the stock arithmetic holds
 // exactly; business ranges (a quantity other than 0, a price not below 0) are the operations' own concern.
 // Absence travels over the bridge as null, so null counts as absent.
-import { BladOdmowy, liczbaDokladna, wartoscDokladna, type Identyfikator } from "@ordano/jadro";
+import {
+  liczbaAlboNic,
+  liczbaCalkowita,
+  liczbaDokladna,
+  obiekt,
+  tekstDowolny,
+  wartoscDokladna,
+  type Identyfikator,
+} from "@ordano/jadro";
 
 export interface NowyRuch {
   towarId: Identyfikator;
@@ -37,31 +45,14 @@ export interface ZadaniePoliczenia {
 
 const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
 
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc === "number" && Number.isInteger(wartosc)) return wartosc;
-  throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
-}
-
-export function opcjonalnaLiczba(wartosc: unknown, pole: string): number | undefined {
-  return brak(wartosc) ? undefined : liczbaCalkowita(wartosc, pole);
-}
+/** A number that may be absent, as the operations take it: absent, never null. */
+export const opcjonalnaLiczba = (wartosc: unknown, pole: string): number | undefined => liczbaAlboNic(wartosc, pole) ?? undefined;
 
 /** A quantity or a price that may be absent, within what the stock arithmetic holds exactly. */
 const opcjonalnaDokladna = (wartosc: unknown, pole: string): number | undefined => (brak(wartosc) ? undefined : liczbaDokladna(wartosc, pole));
 
-export function opcjonalnyTekst(wartosc: unknown, pole: string): string | undefined {
-  if (brak(wartosc)) return undefined;
-  if (typeof wartosc === "string") return wartosc;
-  throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
-}
-
-/** Anything but text searches for the empty text. */
-export const tekstSzukania = (wartosc: unknown): string => (typeof wartosc === "string" ? wartosc : "");
-
-function rekord(wartosc: unknown, odmowa: string): Record<string, unknown> {
-  if (typeof wartosc === "object" && wartosc !== null && !Array.isArray(wartosc)) return wartosc as Record<string, unknown>;
-  throw new BladOdmowy(odmowa);
-}
+/** A document number or notes: any text, a blank one too, as the operator typed it. */
+const opcjonalnyTekst = (wartosc: unknown, pole: string): string | undefined => (brak(wartosc) ? undefined : tekstDowolny(wartosc, pole));
 
 /** Keeps only the fields that are present, so an absent field is absent and never undefined or null. */
 function obecne<T extends object>(pola: T): T {
@@ -69,7 +60,7 @@ function obecne<T extends object>(pola: T): T {
 }
 
 export function nowyRuch(wartosc: unknown): NowyRuch {
-  const r = rekord(wartosc, "Ruch magazynowy: oczekiwano obiektu.");
+  const r = obiekt(wartosc, "Ruch magazynowy");
   const ruch = obecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
     ilosc: liczbaDokladna(r.ilosc, "ilosc"),
@@ -84,7 +75,7 @@ export function nowyRuch(wartosc: unknown): NowyRuch {
 }
 
 export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
-  const r = rekord(wartosc, "Korekta: oczekiwano obiektu.");
+  const r = obiekt(wartosc, "Korekta");
   return obecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
     nowaIlosc: liczbaDokladna(r.nowaIlosc, "nowaIlosc"),
@@ -95,12 +86,12 @@ export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
 
 export function nowySpis(wartosc: unknown): NowySpis {
   if (brak(wartosc)) return {};
-  const r = rekord(wartosc, "Spis: oczekiwano obiektu.");
+  const r = obiekt(wartosc, "Spis");
   return obecne({ magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"), uwagi: opcjonalnyTekst(r.uwagi, "uwagi") });
 }
 
 export function zadaniePoliczenia(wartosc: unknown): ZadaniePoliczenia {
-  const r = rekord(wartosc, "Policzenie: oczekiwano obiektu.");
+  const r = obiekt(wartosc, "Policzenie");
   return obecne({
     pozycjaId: liczbaCalkowita(r.pozycjaId, "pozycjaId"),
     ilosc: opcjonalnaDokladna(r.ilosc, "ilosc"),

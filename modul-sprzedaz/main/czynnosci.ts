@@ -1,4 +1,4 @@
-import { liczbaDokladna, tekst, type Czynnosc } from "@ordano/jadro";
+import { liczbaCalkowita, liczbaDokladna, napis, obiekt, tekst, type Czynnosc } from "@ordano/jadro";
 import { lista, szczegoly } from "./dokumenty";
 import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
 import { anuluj, korektaFaktury } from "./korekty";
@@ -6,7 +6,7 @@ import * as oferty from "./oferty";
 import * as paragony from "./paragony";
 import * as raporty from "./raporty";
 import { filtrDokumentow, filtrRozrachunkow, listaDokumentow, opcjeFaktury } from "./sprawdzenia/filtry";
-import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./sprawdzenia/ogolne";
+import { opcjonalne } from "./sprawdzenia/ogolne";
 import { okres } from "./sprawdzenia/okres";
 import { zadanieDodania } from "./sprawdzenia/zadanieDodania";
 import { zadanieKorekty } from "./sprawdzenia/zadanieKorekty";

@@ -5,10 +5,15 @@ import {
   BladOdmowy,
   chwilaWZakresie,
   dniTerminu,
+  jednaZ,
   kwotaWGroszach,
+  liczbaCalkowita,
   liczbaDokladna,
   NAJDLUZSZY_OPIS_DOKUMENTU,
+  napis,
   napisDoPliku,
+  niepustaLista,
+  obiekt,
   wartoscDokladna,
   type FiltrZakupow,
   type FiltrZamowienDostawcow,
@@ -23,38 +28,10 @@ import {
 
 type Pola = Record<string, unknown>;
 
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
-  return wartosc;
-}
-
-export function napis(wartosc: unknown, pole: string): string {
-  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
-  return wartosc.trim();
-}
-
-export function obiekt(wartosc: unknown, pole: string): Pola {
-  if (typeof wartosc !== "object" || wartosc === null) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
-  return wartosc as Pola;
-}
-
 const FORMY: readonly FormaZaplatyZakupu[] = ["przelew", "gotowka", "karta"];
 
-export function formaZaplaty(wartosc: unknown): FormaZaplatyZakupu {
-  const forma = napis(wartosc, "forma");
-  if (!(FORMY as readonly string[]).includes(forma)) {
-    throw new BladOdmowy("forma: dozwolone wartości to przelew, gotowka albo karta.");
-  }
-  return forma as FormaZaplatyZakupu;
-}
-
-/** Anything but text searches for the empty text. */
-export const tekstSzukania = (wartosc: unknown): string => (typeof wartosc === "string" ? wartosc : "");
-
-function lista(wartosc: unknown, zdanie: string): unknown[] {
-  if (!Array.isArray(wartosc) || wartosc.length === 0) throw new BladOdmowy(zdanie);
-  return wartosc;
-}
+export const formaZaplaty = (wartosc: unknown): FormaZaplatyZakupu =>
+  jednaZ(wartosc, "forma", FORMY, "forma: dozwolone wartości to przelew, gotowka albo karta.");
 
 /** Absent leaves the field out; anything present, null too, goes through the rule. */
 function opcjonalne<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined {
@@ -86,7 +63,7 @@ function obecne<T extends object>(pola: T): T {
 
 export function zadanieZakupu(wartosc: unknown): ZadanieZakupu {
   const r = obiekt(wartosc, "Faktura zakupu");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji faktury.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji faktury.");
   const glowa = {
     dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
     numerObcy: numerObcy(r.numerObcy),
@@ -113,7 +90,7 @@ function powod(wartosc: unknown): string {
 
 export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
   const r = obiekt(wartosc, "Korekta zakupu");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji do skorygowania.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji do skorygowania.");
   const glowa = {
     powod: powod(r.powod),
     zrodloId: liczbaCalkowita(r.zrodloId, "zrodloId"),
@@ -146,7 +123,7 @@ export function zadanieZaplaty(wartosc: unknown): ZadanieZaplaty {
 
 export function zadanieZamowieniaZakupu(wartosc: unknown): ZadanieZamowieniaDostawcy {
   const r = obiekt(wartosc, "Zamówienie do dostawcy");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
   const glowa = {
     dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
     naKiedy: opcjonalneLubNic(r, "naKiedy", chwilaWZakresie),
@@ -160,7 +137,7 @@ export function zadanieZamowieniaZakupu(wartosc: unknown): ZadanieZamowieniaDost
 
 export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia {
   const r = obiekt(wartosc, "Przyjęcie do zamówienia");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji do przyjęcia.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji do przyjęcia.");
   const glowa = {
     zamowienieId: liczbaCalkowita(r.zamowienieId, "zamowienieId"),
     numerObcy: numerObcy(r.numerObcy),

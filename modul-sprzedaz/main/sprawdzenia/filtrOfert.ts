@@ -1,6 +1,6 @@
-import { chwilaWZakresie, type FiltrOfert, type PrzyjecieOferty } from "@ordano/jadro";
+import { chwilaWZakresie, liczbaCalkowita, napis, obiekt, type FiltrOfert, type PrzyjecieOferty } from "@ordano/jadro";
 import { filtrStanu } from "./filtrZamowien";
-import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
+import { opcjonalne } from "./ogolne";
 
 /** The offers list filter: absent or nothing means no filter. */
 export function filtrOfert(wartosc: unknown): FiltrOfert {

@@ -1,5 +1,5 @@
-import { dniTerminu } from "@ordano/jadro";
-import { formaPlatnosci, jednoZ, liczbaCalkowita, obiekt, opcjonalne, takNie } from "./ogolne";
+import { dniTerminu, jednaZ, liczbaCalkowita, obiekt } from "@ordano/jadro";
+import { formaPlatnosci, opcjonalne, takNie } from "./ogolne";
 import type { FiltrDokumentow } from "../dokumenty";
 import type { FiltrRozrachunkow } from "../wplaty";
 import type { OpcjeFaktury } from "../wystawianie";
@@ -9,7 +9,7 @@ export function filtrDokumentow(wartosc: unknown): FiltrDokumentow {
   if (wartosc === undefined || wartosc === null) return {};
   const f = obiekt(wartosc, "Filtr dokumentów");
   const wynik: Record<string, unknown> = {};
-  if (f.rodzaj !== undefined) wynik.rodzaj = jednoZ(f.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz.");
+  if (f.rodzaj !== undefined) wynik.rodzaj = jednaZ(f.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz.");
   opcjonalne(f, wynik, "kontrahentId", liczbaCalkowita);
   opcjonalne(f, wynik, "ile", liczbaCalkowita);
   return wynik as FiltrDokumentow;

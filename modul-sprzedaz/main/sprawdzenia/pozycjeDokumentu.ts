@@ -1,5 +1,5 @@
-import { liczbaDokladna, NAJDLUZSZA_NAZWA_POZYCJI, napisDoPliku, wartoscDokladna } from "@ordano/jadro";
-import { liczbaCalkowita, obiekt, opcjonalne } from "./ogolne";
+import { liczbaCalkowita, liczbaDokladna, NAJDLUZSZA_NAZWA_POZYCJI, napisDoPliku, obiekt, wartoscDokladna } from "@ordano/jadro";
+import { opcjonalne } from "./ogolne";
 
 export interface PozycjaZadania {
   towarId: number;

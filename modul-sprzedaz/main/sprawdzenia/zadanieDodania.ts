@@ -1,5 +1,5 @@
-import { BladOdmowy, liczbaDokladna } from "@ordano/jadro";
-import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
+import { BladOdmowy, liczbaCalkowita, liczbaDokladna, napis, obiekt } from "@ordano/jadro";
+import { opcjonalne } from "./ogolne";
 
 export interface ZadanieDodania {
   towarId?: number;

@@ -1,5 +1,5 @@
-import { liczbaDokladna, NAJDLUZSZY_OPIS_DOKUMENTU, napisDoPliku } from "@ordano/jadro";
-import { liczbaCalkowita, niepustaLista, obiekt, opcjonalne } from "./ogolne";
+import { liczbaCalkowita, liczbaDokladna, NAJDLUZSZY_OPIS_DOKUMENTU, napisDoPliku, niepustaLista, obiekt } from "@ordano/jadro";
+import { opcjonalne } from "./ogolne";
 
 export interface PozycjaKorekty {
   pozycjaId: number;

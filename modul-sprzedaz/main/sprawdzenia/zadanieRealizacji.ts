@@ -1,5 +1,5 @@
-import { BladOdmowy, dniTerminu, liczbaDokladna } from "@ordano/jadro";
-import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
+import { BladOdmowy, dniTerminu, jednaZ, liczbaCalkowita, liczbaDokladna, napis, obiekt } from "@ordano/jadro";
+import { formaPlatnosci, opcjonalne, type FormaPlatnosci } from "./ogolne";
 
 export interface PozycjaWydania {
   pozycjaId: number;
@@ -19,7 +19,7 @@ export interface ZadanieRealizacji {
 export function zadanieRealizacji(wartosc: unknown): ZadanieRealizacji {
   const z = obiekt(wartosc, "Realizacja");
   const wynik: Record<string, unknown> = {
-    rodzaj: jednoZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
+    rodzaj: jednaZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
   };
   const lista = z.pozycje ?? null;
   if (lista !== null && !Array.isArray(lista)) throw new BladOdmowy("pozycje: oczekiwano listy pozycji do wydania.");

@@ -1,5 +1,5 @@
-import { chwilaWZakresie, kwotaWGroszach } from "@ordano/jadro";
-import { formaPlatnosci, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
+import { chwilaWZakresie, kwotaWGroszach, liczbaCalkowita, napis, obiekt } from "@ordano/jadro";
+import { formaPlatnosci, opcjonalne, type FormaPlatnosci } from "./ogolne";
 
 export interface ZadanieWplaty {
   dokumentId: number;

@@ -1,5 +1,5 @@
-import { chwilaWZakresie, dniTerminu } from "@ordano/jadro";
-import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, takNie, type FormaPlatnosci } from "./ogolne";
+import { chwilaWZakresie, dniTerminu, jednaZ, liczbaCalkowita, napis, niepustaLista, obiekt } from "@ordano/jadro";
+import { formaPlatnosci, opcjonalne, takNie, type FormaPlatnosci } from "./ogolne";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
 export interface ZadanieWystawienia {
@@ -18,7 +18,7 @@ export interface ZadanieWystawienia {
 export function zadanieWystawienia(wartosc: unknown): ZadanieWystawienia {
   const z = obiekt(wartosc, "Dokument");
   const wynik: Record<string, unknown> = {
-    rodzaj: jednoZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
+    rodzaj: jednaZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
   };
   const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji dokumentu.");
   wynik.kontrahentId = liczbaCalkowita(z.kontrahentId, "kontrahentId");

@@ -1,5 +1,5 @@
-import { chwilaWZakresie } from "@ordano/jadro";
-import { liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, takNie } from "./ogolne";
+import { chwilaWZakresie, liczbaCalkowita, napis, niepustaLista, obiekt } from "@ordano/jadro";
+import { opcjonalne, takNie } from "./ogolne";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
 export interface ZadanieZamowienia {
