@@ -217,6 +217,7 @@ export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, St
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia } from "./dniKalendarza";
 export {
+  brakWartosci,
   chwilaWZakresie,
   czyDzienKalendarza,
   dniTerminu,
@@ -236,9 +237,13 @@ export {
   NAJDLUZSZY_TERMIN_DNI,
   niepustaLista,
   obiekt,
+  opcjonalne,
+  opcjonalneLubNic,
   OSTATNI_DZIEN,
   PIERWSZY_DZIEN,
+  takNie,
   tekstDowolny,
+  tylkoObecne,
   wartoscDokladna,
 } from "./sprawdzeniaPol";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";

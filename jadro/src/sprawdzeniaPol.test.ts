@@ -14,7 +14,11 @@ import {
   napisDoPliku,
   niepustaLista,
   obiekt,
+  opcjonalne,
+  opcjonalneLubNic,
+  takNie,
   tekstDowolny,
+  tylkoObecne,
   wartoscDokladna,
 } from "./sprawdzeniaPol";
 
@@ -66,6 +70,10 @@ describe("the field checks take what fits and name the field in every refusal", 
     ["a list with an element", () => niepustaLista([0], "pozycje: oczekiwano listy."), [0]],
     ["a word of the set", () => jednaZ(" wz ", "rodzaj", ["faktura", "wz"]), "wz"],
     ["a day, trimmed, outside the documents' range", () => dzien(" 2010-03-31 ", "od"), "2010-03-31"],
+    ["an absent optional field as left out", () => opcjonalne({}, "ile", liczbaCalkowita), undefined],
+    ["a null field that may be nothing as left out", () => opcjonalneLubNic({ ile: null }, "ile", liczbaCalkowita), undefined],
+    ["yes only for exactly true", () => [takNie({ a: "true" }, "a"), takNie({ a: true }, "a"), takNie({}, "a")], [false, true, undefined]],
+    ["a request without its absent fields", () => Object.keys(tylkoObecne({ a: 1, b: undefined, c: null })), ["a", "c"]],
   ])("takes %s", (_opis, sprawdz, wynik) => expect(sprawdz()).toEqual(wynik));
 
   const CALKOWITA = "Ilość sztuk: oczekiwano liczby całkowitej.";
@@ -94,6 +102,8 @@ describe("the field checks take what fits and name the field in every refusal", 
     ["a word outside the set", () => jednaZ("paragon", "rodzaj", ["faktura", "wz"]), "rodzaj: dozwolone wartości to faktura, wz."],
     ["a word outside the set, worded by the caller", () => jednaZ("x", "forma", ["gotowka", "karta"], "forma: dozwolone wartości to gotowka albo karta."), "forma: dozwolone wartości to gotowka albo karta."],
     ["a blank word", () => jednaZ(" ", "rodzaj", ["faktura", "wz"]), "rodzaj: oczekiwano tekstu."],
+    ["null for an optional field that may not be nothing", () => opcjonalne({ ile: null }, "ile", liczbaCalkowita), "ile: oczekiwano liczby całkowitej."],
+    ["a text through an optional field", () => opcjonalneLubNic({ ile: "5" }, "ile", liczbaCalkowita), "ile: oczekiwano liczby całkowitej."],
     ["month 13", () => dzien("2026-13-01", "od"), "od: oczekiwano dnia w zapisie YYYY-MM-DD."],
     ["no day at all", () => dzien(undefined, "Dzień wydania"), "Dzień wydania: oczekiwano dnia w zapisie YYYY-MM-DD."],
   ])("refuses %s", (_opis, sprawdz, zdanie) => expect(sprawdz).toThrow(zdanie));

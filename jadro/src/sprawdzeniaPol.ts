@@ -50,6 +50,26 @@ export const napisAlboNic = (wartosc: unknown, pole: string): string | null =>
 export const liczbaAlboNic = (wartosc: unknown, pole: string): number | null =>
   wartosc === undefined || wartosc === null ? null : liczbaCalkowita(wartosc, pole);
 
+/** Absence travels over the bridge as undefined or as null. */
+export const brakWartosci = (wartosc: unknown): wartosc is null | undefined => wartosc === undefined || wartosc === null;
+
+type Pola = Record<string, unknown>;
+
+/** A field that may be absent: absent leaves it out; anything present, null too, goes through the check. */
+export const opcjonalne = <T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined =>
+  r[pole] === undefined ? undefined : sprawdz(r[pole], pole);
+
+/** A field that may be absent or nothing: both leave it out. */
+export const opcjonalneLubNic = <T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined =>
+  brakWartosci(r[pole]) ? undefined : sprawdz(r[pole], pole);
+
+/** A yes/no field: absent leaves it out, and it is yes only for exactly true. */
+export const takNie = (r: Pola, pole: string): boolean | undefined => (r[pole] === undefined ? undefined : r[pole] === true);
+
+/** The clean request holds only the fields that are present, never one set to undefined. */
+export const tylkoObecne = <T extends object>(pola: T): T =>
+  Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
+
 /** A whole number from `od` to `doKiedy`, both included. */
 export function liczbaWZakresie(wartosc: unknown, pole: string, od: number, doKiedy: number): number {
   const liczba = liczbaCalkowita(wartosc, pole);

@@ -2,11 +2,13 @@
 // exactly; business ranges (a quantity other than 0, a price not below 0) are the operations' own concern.
 // Absence travels over the bridge as null, so null counts as absent.
 import {
+  brakWartosci,
   liczbaAlboNic,
   liczbaCalkowita,
   liczbaDokladna,
   obiekt,
   tekstDowolny,
+  tylkoObecne,
   wartoscDokladna,
   type Identyfikator,
 } from "@ordano/jadro";
@@ -43,25 +45,18 @@ export interface ZadaniePoliczenia {
   uwagi?: string;
 }
 
-const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
-
 /** A number that may be absent, as the operations take it: absent, never null. */
 export const opcjonalnaLiczba = (wartosc: unknown, pole: string): number | undefined => liczbaAlboNic(wartosc, pole) ?? undefined;
 
 /** A quantity or a price that may be absent, within what the stock arithmetic holds exactly. */
-const opcjonalnaDokladna = (wartosc: unknown, pole: string): number | undefined => (brak(wartosc) ? undefined : liczbaDokladna(wartosc, pole));
+const opcjonalnaDokladna = (wartosc: unknown, pole: string): number | undefined => (brakWartosci(wartosc) ? undefined : liczbaDokladna(wartosc, pole));
 
 /** A document number or notes: any text, a blank one too, as the operator typed it. */
-const opcjonalnyTekst = (wartosc: unknown, pole: string): string | undefined => (brak(wartosc) ? undefined : tekstDowolny(wartosc, pole));
-
-/** Keeps only the fields that are present, so an absent field is absent and never undefined or null. */
-function obecne<T extends object>(pola: T): T {
-  return Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
-}
+const opcjonalnyTekst = (wartosc: unknown, pole: string): string | undefined => (brakWartosci(wartosc) ? undefined : tekstDowolny(wartosc, pole));
 
 export function nowyRuch(wartosc: unknown): NowyRuch {
   const r = obiekt(wartosc, "Ruch magazynowy");
-  const ruch = obecne({
+  const ruch = tylkoObecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
     ilosc: liczbaDokladna(r.ilosc, "ilosc"),
     magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"),
@@ -76,7 +71,7 @@ export function nowyRuch(wartosc: unknown): NowyRuch {
 
 export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
   const r = obiekt(wartosc, "Korekta");
-  return obecne({
+  return tylkoObecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
     nowaIlosc: liczbaDokladna(r.nowaIlosc, "nowaIlosc"),
     magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"),
@@ -85,14 +80,14 @@ export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
 }
 
 export function nowySpis(wartosc: unknown): NowySpis {
-  if (brak(wartosc)) return {};
+  if (brakWartosci(wartosc)) return {};
   const r = obiekt(wartosc, "Spis");
-  return obecne({ magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"), uwagi: opcjonalnyTekst(r.uwagi, "uwagi") });
+  return tylkoObecne({ magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"), uwagi: opcjonalnyTekst(r.uwagi, "uwagi") });
 }
 
 export function zadaniePoliczenia(wartosc: unknown): ZadaniePoliczenia {
   const r = obiekt(wartosc, "Policzenie");
-  return obecne({
+  return tylkoObecne({
     pozycjaId: liczbaCalkowita(r.pozycjaId, "pozycjaId"),
     ilosc: opcjonalnaDokladna(r.ilosc, "ilosc"),
     uwagi: opcjonalnyTekst(r.uwagi, "uwagi"),

@@ -1,5 +1,6 @@
 import {
   BladOdmowy,
+  brakWartosci,
   dzien,
   dzienWZakresie,
   liczbaCalkowita,
@@ -31,8 +32,6 @@ export function chwila(wartosc: unknown, nazwa: string): string {
   return pelna;
 }
 
-const maWartosc = (wartosc: unknown) => wartosc !== undefined && wartosc !== null;
-
 export function zakres(wartosc: unknown): ZakresObecnosci {
   const r = obiekt(wartosc, "Zakres");
   const od = dzien(r.od, "od");
@@ -48,8 +47,8 @@ export function zadanieRecznego(wartosc: unknown): WpisReczny {
     wejscie: chwila(r.wejscie, "wejscie"),
     powod: niepustyNapis(r.powod, "powod"),
   };
-  if (maWartosc(r.wyjscie)) wpis.wyjscie = chwila(r.wyjscie, "wyjscie");
-  if (maWartosc(r.uwagi)) wpis.uwagi = niepustyNapis(r.uwagi, "uwagi");
+  if (!brakWartosci(r.wyjscie)) wpis.wyjscie = chwila(r.wyjscie, "wyjscie");
+  if (!brakWartosci(r.uwagi)) wpis.uwagi = niepustyNapis(r.uwagi, "uwagi");
   return wpis;
 }
 

@@ -1,8 +1,8 @@
 // The argument checks in front of every rental operation: each refuses with the field's name and what was
 // expected, before any work is done.
 import {
-  BladOdmowy, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie,
-  NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
+  BladOdmowy, brakWartosci, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie,
+  NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, niepustaLista, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
   type RodzajPrzedmiotu, type StanPrzedmiotu,
 } from "@ordano/jadro";
 
@@ -85,7 +85,7 @@ export function zadaniePrzedmiotu(wartosc: unknown): ZapisPrzedmiotu {
   if (obecne(p, "kaucja")) wynik.kaucja = kwota(p.kaucja, "kaucja");
   if (obecne(p, "stan")) wynik.stan = jednaZ(p.stan, "stan", STANY_PRZEDMIOTU);
   wynik.uwagi = napisAlboNic(p.uwagi, "uwagi");
-  if (p.stawki !== undefined && p.stawki !== null) {
+  if (!brakWartosci(p.stawki)) {
     // A malformed list must not read as "no rates", which would delete them all.
     if (!Array.isArray(p.stawki)) odmowa("stawki", "oczekiwano listy stawek.");
     wynik.stawki = (p.stawki as unknown[]).map(stawka);
@@ -110,16 +110,14 @@ export interface RezerwacjaNajmu {
 
 export function zadanieUmowy(wartosc: unknown): RezerwacjaNajmu {
   const u = obiekt(wartosc, "Umowa najmu");
-  if (!Array.isArray(u.pozycje) || u.pozycje.length === 0) {
-    throw new BladOdmowy("pozycje: oczekiwano listy wynajmowanych rzeczy.");
-  }
+  const pozycje = niepustaLista(u.pozycje, "pozycje: oczekiwano listy wynajmowanych rzeczy.");
   const od = chwilaWZakresie(u.od, "od");
   const doPlanowane = chwilaWZakresie(u.doPlanowane, "doPlanowane");
   if (doPlanowane <= od) throw new BladOdmowy("doPlanowane: zwrot musi wypadać po wydaniu.");
   const wynik: RezerwacjaNajmu = { kontrahentId: liczbaCalkowita(u.kontrahentId, "kontrahentId"), od, doPlanowane, uwagi: null, pozycje: [] };
   if (obecne(u, "kaucja")) wynik.kaucja = kwota(u.kaucja, "kaucja");
   wynik.uwagi = napisAlboNic(u.uwagi, "uwagi");
-  wynik.pozycje = (u.pozycje as unknown[]).map((w) => {
+  wynik.pozycje = pozycje.map((w) => {
     const p = obiekt(w, "Pozycja umowy");
     const pozycja: PozycjaRezerwacji = { przedmiotId: liczbaCalkowita(p.przedmiotId, "przedmiotId"), okres: okresNajmu(p.okres) };
     if (obecne(p, "cena") && p.cena !== null) pozycja.cena = cena(p.cena, "cena");
@@ -188,10 +186,10 @@ export interface FiltrSprzetu {
 }
 
 const szukaj = (f: Pola): { szukaj?: string } =>
-  f.szukaj === undefined || f.szukaj === null || f.szukaj === "" ? {} : { szukaj: napis(f.szukaj, "szukaj") };
+  brakWartosci(f.szukaj) || f.szukaj === "" ? {} : { szukaj: napis(f.szukaj, "szukaj") };
 
 export function sprawdzFiltrSprzetu(wartosc: unknown): FiltrSprzetu {
-  if (wartosc === undefined || wartosc === null) return {};
+  if (brakWartosci(wartosc)) return {};
   const f = obiekt(wartosc, "Filtr sprzętu");
   return { ...szukaj(f), ...(obecne(f, "tylkoDostepne") ? { tylkoDostepne: f.tylkoDostepne === true } : {}) };
 }
@@ -204,11 +202,11 @@ export interface FiltrUmow {
 }
 
 export function sprawdzFiltrUmow(wartosc: unknown): FiltrUmow {
-  if (wartosc === undefined || wartosc === null) return {};
+  if (brakWartosci(wartosc)) return {};
   const f = obiekt(wartosc, "Filtr umów");
   return {
-    ...(f.stan === undefined || f.stan === null ? {} : { stan: napis(f.stan, "stan") }),
-    ...(f.kontrahentId === undefined || f.kontrahentId === null ? {} : { kontrahentId: liczbaCalkowita(f.kontrahentId, "kontrahentId") }),
+    ...(brakWartosci(f.stan) ? {} : { stan: napis(f.stan, "stan") }),
+    ...(brakWartosci(f.kontrahentId) ? {} : { kontrahentId: liczbaCalkowita(f.kontrahentId, "kontrahentId") }),
     ...szukaj(f),
     ...(obecne(f, "ile") ? { ile: liczbaCalkowita(f.ile, "ile") } : {}),
   };

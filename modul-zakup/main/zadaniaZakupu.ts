@@ -3,6 +3,7 @@
 // (quantities above zero, states, amounts left) belong to the operations themselves.
 import {
   BladOdmowy,
+  brakWartosci,
   chwilaWZakresie,
   dniTerminu,
   jednaZ,
@@ -14,6 +15,10 @@ import {
   napisDoPliku,
   niepustaLista,
   obiekt,
+  opcjonalne,
+  opcjonalneLubNic,
+  takNie,
+  tylkoObecne,
   wartoscDokladna,
   type FiltrZakupow,
   type FiltrZamowienDostawcow,
@@ -33,19 +38,6 @@ const FORMY: readonly FormaZaplatyZakupu[] = ["przelew", "gotowka", "karta"];
 export const formaZaplaty = (wartosc: unknown): FormaZaplatyZakupu =>
   jednaZ(wartosc, "forma", FORMY, "forma: dozwolone wartości to przelew, gotowka albo karta.");
 
-/** Absent leaves the field out; anything present, null too, goes through the rule. */
-function opcjonalne<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined {
-  return r[pole] === undefined ? undefined : sprawdz(r[pole], pole);
-}
-
-/** Absent or null leaves the field out. */
-function opcjonalneLubNic<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined {
-  return r[pole] === undefined || r[pole] === null ? undefined : sprawdz(r[pole], pole);
-}
-
-/** A yes/no field: yes only for exactly true. */
-const takNie = (r: Pola, pole: string): boolean | undefined => (r[pole] === undefined ? undefined : r[pole] === true);
-
 /** The supplier's own number goes into the VAT file as the purchase document's number. */
 const numerObcy = (wartosc: unknown) => napisDoPliku(wartosc, "numerObcy", NAJDLUZSZY_OPIS_DOKUMENTU);
 
@@ -54,11 +46,6 @@ function pozycjaZCena(e: Pola, etykieta: string): { towarId: number; ilosc: numb
   const pozycja = { towarId: liczbaCalkowita(e.towarId, "towarId"), ilosc: liczbaDokladna(e.ilosc, "ilosc"), cena: liczbaDokladna(e.cena, "cena") };
   wartoscDokladna(pozycja.ilosc, pozycja.cena, etykieta);
   return pozycja;
-}
-
-/** The clean request holds only the fields that are present, never one set to undefined. */
-function obecne<T extends object>(pola: T): T {
-  return Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
 }
 
 export function zadanieZakupu(wartosc: unknown): ZadanieZakupu {
@@ -75,7 +62,7 @@ export function zadanieZakupu(wartosc: unknown): ZadanieZakupu {
     zaplacone: takNie(r, "zaplacone"),
     srodekTrwaly: takNie(r, "srodekTrwaly"),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => pozycjaZCena(obiekt(p, "Pozycja faktury"), "Pozycja faktury")),
   });
@@ -97,11 +84,11 @@ export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
     numerObcy: numerObcy(r.numerObcy),
     wystawiono: opcjonalne(r, "wystawiono", chwilaWZakresie),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => {
       const e = obiekt(p, "Pozycja korekty");
-      return obecne({
+      return tylkoObecne({
         pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
         ilosc: opcjonalne(e, "ilosc", liczbaDokladna),
         cena: opcjonalne(e, "cena", liczbaDokladna),
@@ -112,7 +99,7 @@ export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
 
 export function zadanieZaplaty(wartosc: unknown): ZadanieZaplaty {
   const r = obiekt(wartosc, "Zapłata");
-  return obecne({
+  return tylkoObecne({
     dokumentId: liczbaCalkowita(r.dokumentId, "dokumentId"),
     kwota: kwotaWGroszach(r.kwota, "kwota"),
     forma: formaZaplaty(r.forma),
@@ -129,7 +116,7 @@ export function zadanieZamowieniaZakupu(wartosc: unknown): ZadanieZamowieniaDost
     naKiedy: opcjonalneLubNic(r, "naKiedy", chwilaWZakresie),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => pozycjaZCena(obiekt(p, "Pozycja zamówienia"), "Pozycja zamówienia")),
   });
@@ -148,11 +135,11 @@ export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia
     srodekTrwaly: takNie(r, "srodekTrwaly"),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => {
       const e = obiekt(p, "Pozycja przyjęcia");
-      return obecne({
+      return tylkoObecne({
         pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
         ilosc: liczbaDokladna(e.ilosc, "ilosc"),
         cena: opcjonalne(e, "cena", liczbaDokladna),
@@ -161,22 +148,20 @@ export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia
   });
 }
 
-const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
-
 export function filtrZakupow(wartosc: unknown): FiltrZakupow {
-  if (brak(wartosc)) return {};
+  if (brakWartosci(wartosc)) return {};
   const r = obiekt(wartosc, "Filtr zakupów");
-  return obecne({
+  return tylkoObecne({
     dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
-    szukaj: brak(r.szukaj) || r.szukaj === "" ? undefined : napis(r.szukaj, "szukaj"),
+    szukaj: brakWartosci(r.szukaj) || r.szukaj === "" ? undefined : napis(r.szukaj, "szukaj"),
     ile: opcjonalne(r, "ile", liczbaCalkowita),
   });
 }
 
 export function filtrZobowiazan(wartosc: unknown): FiltrZobowiazan {
-  if (brak(wartosc)) return {};
+  if (brakWartosci(wartosc)) return {};
   const r = obiekt(wartosc, "Filtr zobowiązań");
-  return obecne({
+  return tylkoObecne({
     dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
     tylkoPrzeterminowane: takNie(r, "tylkoPrzeterminowane"),
   });
@@ -185,13 +170,13 @@ export function filtrZobowiazan(wartosc: unknown): FiltrZobowiazan {
 const STANY_FILTRU = ["otwarte", "zamkniete", "anulowane", "wszystkie"] as const;
 
 export function filtrZamowien(wartosc: unknown): FiltrZamowienDostawcow {
-  if (brak(wartosc)) return {};
+  if (brakWartosci(wartosc)) return {};
   const r = obiekt(wartosc, "Filtr zamówień");
   const stan = r.stan === undefined ? undefined : r.stan;
   if (stan !== undefined && !(STANY_FILTRU as readonly unknown[]).includes(stan)) {
     throw new BladOdmowy("stan: dozwolone wartości to otwarte, zamkniete, anulowane, wszystkie.");
   }
-  return obecne({
+  return tylkoObecne({
     stan: stan as FiltrZamowienDostawcow["stan"],
     dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
   });
