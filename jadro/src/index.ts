@@ -220,6 +220,7 @@ export {
   brakWartosci,
   chwilaWZakresie,
   czyDzienKalendarza,
+  czyLiczbaWZakresie,
   dniTerminu,
   dzien,
   dzienWZakresie,

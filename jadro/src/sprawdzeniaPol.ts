@@ -70,10 +70,14 @@ export const takNie = (r: Pola, pole: string): boolean | undefined => (r[pole] =
 export const tylkoObecne = <T extends object>(pola: T): T =>
   Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
 
+/** True for a whole number from `od` to `doKiedy`, both included: for a rule that words its own refusal. */
+export const czyLiczbaWZakresie = (wartosc: unknown, od: number, doKiedy: number): wartosc is number =>
+  typeof wartosc === "number" && Number.isInteger(wartosc) && wartosc >= od && wartosc <= doKiedy;
+
 /** A whole number from `od` to `doKiedy`, both included. */
 export function liczbaWZakresie(wartosc: unknown, pole: string, od: number, doKiedy: number): number {
   const liczba = liczbaCalkowita(wartosc, pole);
-  if (liczba < od || liczba > doKiedy) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej od ${od} do ${doKiedy}.`);
+  if (!czyLiczbaWZakresie(liczba, od, doKiedy)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej od ${od} do ${doKiedy}.`);
   return liczba;
 }
 
