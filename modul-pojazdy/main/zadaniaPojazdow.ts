@@ -50,7 +50,8 @@ export function filtrFloty(argument: unknown): FiltrFloty {
   if (brakWartosci(argument)) return {};
   const a = obiekt(argument, "Filtr floty");
   const filtr: FiltrFloty = {};
-  if (!brakWartosci(a.szukaj) && a.szukaj !== "") filtr.szukaj = napis(a.szukaj, "szukaj");
+  const szukaj = napisAlboNic(a.szukaj, "szukaj");
+  if (szukaj !== null) filtr.szukaj = szukaj;
   if (!brakWartosci(a.stan)) filtr.stan = napis(a.stan, "stan");
   if (!brakWartosci(a.rodzaj)) filtr.rodzaj = napis(a.rodzaj, "rodzaj");
   return filtr;

@@ -185,8 +185,10 @@ export interface FiltrSprzetu {
   tylkoDostepne?: boolean;
 }
 
-const szukaj = (f: Pola): { szukaj?: string } =>
-  brakWartosci(f.szukaj) || f.szukaj === "" ? {} : { szukaj: napis(f.szukaj, "szukaj") };
+function szukaj(f: Pola): { szukaj?: string } {
+  const tekst = napisAlboNic(f.szukaj, "szukaj");
+  return tekst === null ? {} : { szukaj: tekst };
+}
 
 export function sprawdzFiltrSprzetu(wartosc: unknown): FiltrSprzetu {
   if (brakWartosci(wartosc)) return {};

@@ -12,6 +12,7 @@ import {
   liczbaDokladna,
   NAJDLUZSZY_OPIS_DOKUMENTU,
   napis,
+  napisAlboNic,
   napisDoPliku,
   niepustaLista,
   obiekt,
@@ -153,7 +154,7 @@ export function filtrZakupow(wartosc: unknown): FiltrZakupow {
   const r = obiekt(wartosc, "Filtr zakupów");
   return tylkoObecne({
     dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
-    szukaj: brakWartosci(r.szukaj) || r.szukaj === "" ? undefined : napis(r.szukaj, "szukaj"),
+    szukaj: napisAlboNic(r.szukaj, "szukaj") ?? undefined,
     ile: opcjonalne(r, "ile", liczbaCalkowita),
   });
 }
