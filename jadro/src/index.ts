@@ -214,7 +214,7 @@ export type {
   FiltrOfert, Oferta, PozycjaOferty, PrzyjecieOferty, SzczegolyOferty, StanOferty, StanOfertyNaEkranie,
 } from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
-export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, lista, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia } from "./dniKalendarza";
 export {
   brakWartosci,

@@ -1,7 +1,7 @@
 // The argument checks in front of every rental operation: each refuses with the field's name and what was
 // expected, before any work is done.
 import {
-  BladOdmowy, brakWartosci, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie,
+  BladOdmowy, brakWartosci, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie, lista,
   NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, niepustaLista, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
   type RodzajPrzedmiotu, type StanPrzedmiotu,
 } from "@ordano/jadro";
@@ -37,7 +37,6 @@ const NAJDLUZSZA_NAZWA_PRZEDMIOTU = 400;
 export const okresNajmu = (wartosc: unknown, pole = "okres"): OkresNajmu => jednaZ(wartosc, pole, OKRESY);
 
 const obecne = (pola: Pola, pole: string): boolean => pole in pola;
-const lista = (wartosc: unknown): unknown[] => (Array.isArray(wartosc) ? wartosc : []);
 
 export interface StawkaDoZapisu {
   okres: OkresNajmu;

@@ -1,4 +1,4 @@
-import { dniTerminu, jednaZ, liczbaCalkowita, obiekt, opcjonalne, takNie, tylkoObecne } from "@ordano/jadro";
+import { dniTerminu, jednaZ, liczbaCalkowita, lista, obiekt, opcjonalne, takNie, tylkoObecne } from "@ordano/jadro";
 import { formaPlatnosci } from "./ogolne";
 import type { FiltrDokumentow } from "../dokumenty";
 import type { FiltrRozrachunkow } from "../wplaty";
@@ -36,5 +36,5 @@ export function opcjeFaktury(wzId: unknown, wartosc: unknown): { wzId: number; o
 
 /** Invoice identifiers of a reminder: anything but a list is an empty one. */
 export function listaDokumentow(wartosc: unknown): number[] {
-  return Array.isArray(wartosc) ? wartosc.map((id) => liczbaCalkowita(id, "dokumentId")) : [];
+  return lista(wartosc).map((id) => liczbaCalkowita(id, "dokumentId"));
 }
