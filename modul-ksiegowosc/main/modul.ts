@@ -5,8 +5,11 @@ import {
   liczbaDokladna,
   napis,
   obiekt,
+  opcjonalne,
   PORT_SPRAWY,
+  takNie,
   tekstDowolny,
+  tylkoObecne,
   type KontekstModulu,
   type OpisModulu,
   type Paczka,
@@ -24,20 +27,17 @@ function start(k: KontekstModulu): void {
   k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
 }
 
-const obecne = (z: Record<string, unknown>, pole: string) => pole in z && z[pole] !== undefined;
-
 /** The package request as the window sent it, checked field by field in the order the refusals name them. */
 function zadaniePaczki(wartosc: unknown): Paczka {
   const z = obiekt(wartosc, "Paczka");
-  const paczka: Paczka = {
+  return tylkoObecne({
     format: jednaZ(z.format, "format", FORMATY),
     // The period's days head the VAT file, which takes only the days the documents themselves may carry.
     od: chwilaWZakresie(z.od, "od"),
     doKiedy: chwilaWZakresie(z.doKiedy, "doKiedy"),
-  };
-  if (obecne(z, "zPoprzedniej")) paczka.zPoprzedniej = liczbaDokladna(z.zPoprzedniej, "zPoprzedniej");
-  if (obecne(z, "korekta")) paczka.korekta = z.korekta === true;
-  return paczka;
+    zPoprzedniej: opcjonalne(z, "zPoprzedniej", liczbaDokladna),
+    korekta: takNie(z, "korekta"),
+  });
 }
 
 /** A saved package as the window reports it: the request, then the moment the file was made and its text as saved. */
