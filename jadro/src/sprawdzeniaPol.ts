@@ -10,7 +10,7 @@ export function liczbaCalkowita(wartosc: unknown, pole: string): number {
   return wartosc;
 }
 
-/** A text with something in it, trimmed; `oczekiwano` ends the refusal where a screen words it otherwise. */
+/** A text with something in it, trimmed; `oczekiwano` ends the refusal where a module words it otherwise. */
 export function napis(wartosc: unknown, pole: string, oczekiwano = "oczekiwano tekstu."): string {
   if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: ${oczekiwano}`);
   return wartosc.trim();
@@ -43,15 +43,15 @@ export function jednaZ<T extends string>(wartosc: unknown, pole: string, dozwolo
   return tekst as T;
 }
 
-/** Absent, null and empty are no text; anything else must be one. */
-export const napisAlboNic = (wartosc: unknown, pole: string): string | null =>
-  wartosc === undefined || wartosc === null || wartosc === "" ? null : napis(wartosc, pole);
-
-export const liczbaAlboNic = (wartosc: unknown, pole: string): number | null =>
-  wartosc === undefined || wartosc === null ? null : liczbaCalkowita(wartosc, pole);
-
 /** Absence travels over the bridge as undefined or as null. */
 export const brakWartosci = (wartosc: unknown): wartosc is null | undefined => wartosc === undefined || wartosc === null;
+
+/** Absent, null and empty are no text; anything else must be one. */
+export const napisAlboNic = (wartosc: unknown, pole: string): string | null =>
+  brakWartosci(wartosc) || wartosc === "" ? null : napis(wartosc, pole);
+
+export const liczbaAlboNic = (wartosc: unknown, pole: string): number | null =>
+  brakWartosci(wartosc) ? null : liczbaCalkowita(wartosc, pole);
 
 type Pola = Record<string, unknown>;
 
