@@ -17,6 +17,9 @@ export const flaga = (x: unknown): boolean => x === true;
 export const rekord = (x: unknown): Record<string, unknown> =>
   typeof x === "object" && x !== null && !Array.isArray(x) ? (x as Record<string, unknown>) : {};
 
+/** A list's elements: anything that is no list counts as an empty one. */
+export const lista = (x: unknown): unknown[] => (Array.isArray(x) ? x : []);
+
 /** A number when a finite one came, else null. */
 export const liczbaLubNull = (x: unknown): number | null => (typeof x === "number" && Number.isFinite(x) ? x : null);
 

@@ -214,12 +214,15 @@ export type {
   FiltrOfert, Oferta, PozycjaOferty, PrzyjecieOferty, SzczegolyOferty, StanOferty, StanOfertyNaEkranie,
 } from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
-export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
+export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, lista, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia, poDniachKalendarza } from "./dniKalendarza";
 export {
+  brakWartosci,
   chwilaWZakresie,
   czyDzienKalendarza,
+  czyLiczbaWZakresie,
   dniTerminu,
+  dzien,
   dzienWZakresie,
   jednaZ,
   kwotaWGroszach,
@@ -233,9 +236,15 @@ export {
   NAJDLUZSZA_NAZWA_POZYCJI,
   NAJDLUZSZY_OPIS_DOKUMENTU,
   NAJDLUZSZY_TERMIN_DNI,
+  niepustaLista,
   obiekt,
+  opcjonalne,
+  opcjonalneLubNic,
   OSTATNI_DZIEN,
   PIERWSZY_DZIEN,
+  takNie,
+  tekstDowolny,
+  tylkoObecne,
   wartoscDokladna,
 } from "./sprawdzeniaPol";
 export { wzorzecZawiera, znakiWzorca } from "./szukanie";

@@ -1,43 +1,83 @@
-// Field checks for what the window sends a module: each refuses with the field's name and what was expected.
+// The one family of field checks for what the window sends the core and every module: each refuses with
+// one sentence that begins with the field's label as the caller gives it, followed by what was expected.
+// The types are strict everywhere: a number written as text ("5") is no number, a list is no record.
 import { W_GROSZU } from "./kwoty";
 import { BladOdmowy } from "./odmowa";
 
+/** A whole number (2.0 is one); NaN, 1.5 and "5" are not. */
 export function liczbaCalkowita(wartosc: unknown, pole: string): number {
   if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
   return wartosc;
 }
 
-/** A text with something in it, trimmed. */
-export function napis(wartosc: unknown, pole: string): string {
-  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
+/** A text with something in it, trimmed; `oczekiwano` ends the refusal where a module words it otherwise. */
+export function napis(wartosc: unknown, pole: string, oczekiwano = "oczekiwano tekstu."): string {
+  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: ${oczekiwano}`);
   return wartosc.trim();
 }
 
-/** Any non-null object; a list passes too and is read as a record without fields. */
+/** Any text, the empty one included, kept as it came: for free-form fields that may be left blank. */
+export function tekstDowolny(wartosc: unknown, pole: string): string {
+  if (typeof wartosc !== "string") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
+  return wartosc;
+}
+
+/** A record of fields: a list is refused, since none of its elements would be read as a field. */
 export function obiekt(wartosc: unknown, pole: string): Record<string, unknown> {
-  if (typeof wartosc !== "object" || wartosc === null) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
+  if (typeof wartosc !== "object" || wartosc === null || Array.isArray(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
   return wartosc as Record<string, unknown>;
 }
 
-export function jednaZ<T extends string>(wartosc: unknown, pole: string, dozwolone: readonly T[]): T {
+/** A list with at least one element; `zdanie` is the request's own sentence for an empty or missing one. */
+export function niepustaLista(wartosc: unknown, zdanie: string): unknown[] {
+  if (!Array.isArray(wartosc) || wartosc.length === 0) throw new BladOdmowy(zdanie);
+  return wartosc;
+}
+
+/** One word of a fixed set, after the text check; `zdanie` replaces the listed refusal where one is worded. */
+export function jednaZ<T extends string>(wartosc: unknown, pole: string, dozwolone: readonly T[], zdanie?: string): T {
   const tekst = napis(wartosc, pole);
   if (!(dozwolone as readonly string[]).includes(tekst)) {
-    throw new BladOdmowy(`${pole}: dozwolone wartości to ${dozwolone.join(", ")}.`);
+    throw new BladOdmowy(zdanie ?? `${pole}: dozwolone wartości to ${dozwolone.join(", ")}.`);
   }
   return tekst as T;
 }
 
+/** Absence travels over the bridge as undefined or as null. */
+export const brakWartosci = (wartosc: unknown): wartosc is null | undefined => wartosc === undefined || wartosc === null;
+
 /** Absent, null and empty are no text; anything else must be one. */
 export const napisAlboNic = (wartosc: unknown, pole: string): string | null =>
-  wartosc === undefined || wartosc === null || wartosc === "" ? null : napis(wartosc, pole);
+  brakWartosci(wartosc) || wartosc === "" ? null : napis(wartosc, pole);
 
 export const liczbaAlboNic = (wartosc: unknown, pole: string): number | null =>
-  wartosc === undefined || wartosc === null ? null : liczbaCalkowita(wartosc, pole);
+  brakWartosci(wartosc) ? null : liczbaCalkowita(wartosc, pole);
+
+type Pola = Record<string, unknown>;
+
+/** A field that may be absent: absent leaves it out; anything present, null too, goes through the check. */
+export const opcjonalne = <T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined =>
+  r[pole] === undefined ? undefined : sprawdz(r[pole], pole);
+
+/** A field that may be absent or nothing: both leave it out. */
+export const opcjonalneLubNic = <T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined =>
+  brakWartosci(r[pole]) ? undefined : sprawdz(r[pole], pole);
+
+/** A yes/no field: absent leaves it out, and it is yes only for exactly true. */
+export const takNie = (r: Pola, pole: string): boolean | undefined => (r[pole] === undefined ? undefined : r[pole] === true);
+
+/** The clean request holds only the fields that are present, never one set to undefined. */
+export const tylkoObecne = <T extends object>(pola: T): T =>
+  Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
+
+/** True for a whole number from `od` to `doKiedy`, both included: for a rule that words its own refusal. */
+export const czyLiczbaWZakresie = (wartosc: unknown, od: number, doKiedy: number): wartosc is number =>
+  typeof wartosc === "number" && Number.isInteger(wartosc) && wartosc >= od && wartosc <= doKiedy;
 
 /** A whole number from `od` to `doKiedy`, both included. */
 export function liczbaWZakresie(wartosc: unknown, pole: string, od: number, doKiedy: number): number {
   const liczba = liczbaCalkowita(wartosc, pole);
-  if (liczba < od || liczba > doKiedy) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej od ${od} do ${doKiedy}.`);
+  if (!czyLiczbaWZakresie(liczba, od, doKiedy)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej od ${od} do ${doKiedy}.`);
   return liczba;
 }
 
@@ -94,9 +134,18 @@ export function czyDzienKalendarza(tekst: string): boolean {
   return miesiac >= 1 && miesiac <= 12 && dzien >= 1 && dzien <= new Date(Date.UTC(rok, miesiac, 0)).getUTCDate();
 }
 
+const nieDzien = (pole: string) => new BladOdmowy(`${pole}: oczekiwano dnia w zapisie YYYY-MM-DD.`);
+
+/** A day of the calendar written "YYYY-MM-DD", trimmed: the form alone would let month 13 through. */
+export function dzien(wartosc: unknown, pole: string): string {
+  const tekst = typeof wartosc === "string" ? wartosc.trim() : "";
+  if (!czyDzienKalendarza(tekst)) throw nieDzien(pole);
+  return tekst;
+}
+
 /** A calendar day written "YYYY-MM-DD" that is a real day within the documents' range. */
 export function dzienWZakresie(wartosc: unknown, pole: string): string {
-  if (typeof wartosc !== "string" || !czyDzienKalendarza(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano dnia w zapisie YYYY-MM-DD.`);
+  if (typeof wartosc !== "string" || !czyDzienKalendarza(wartosc)) throw nieDzien(pole);
   if (wartosc < PIERWSZY_DZIEN || wartosc > OSTATNI_DZIEN) throw pozaZakresem(pole);
   return wartosc;
 }

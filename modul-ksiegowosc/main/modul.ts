@@ -1,12 +1,15 @@
 import {
-  BladOdmowy,
   chwilaWZakresie,
+  jednaZ,
   liczbaCalkowita,
   liczbaDokladna,
   napis,
   obiekt,
+  opcjonalne,
   PORT_SPRAWY,
-  type FormatPaczki,
+  takNie,
+  tekstDowolny,
+  tylkoObecne,
   type KontekstModulu,
   type OpisModulu,
   type Paczka,
@@ -24,24 +27,17 @@ function start(k: KontekstModulu): void {
   k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
 }
 
-const obecne = (z: Record<string, unknown>, pole: string) => pole in z && z[pole] !== undefined;
-
 /** The package request as the window sent it, checked field by field in the order the refusals name them. */
 function zadaniePaczki(wartosc: unknown): Paczka {
   const z = obiekt(wartosc, "Paczka");
-  const format = napis(z.format, "format");
-  if (!(FORMATY as readonly string[]).includes(format)) {
-    throw new BladOdmowy(`format: dozwolone wartości to ${FORMATY.join(", ")}.`);
-  }
-  const paczka: Paczka = {
-    format: format as FormatPaczki,
+  return tylkoObecne({
+    format: jednaZ(z.format, "format", FORMATY),
     // The period's days head the VAT file, which takes only the days the documents themselves may carry.
     od: chwilaWZakresie(z.od, "od"),
     doKiedy: chwilaWZakresie(z.doKiedy, "doKiedy"),
-  };
-  if (obecne(z, "zPoprzedniej")) paczka.zPoprzedniej = liczbaDokladna(z.zPoprzedniej, "zPoprzedniej");
-  if (obecne(z, "korekta")) paczka.korekta = z.korekta === true;
-  return paczka;
+    zPoprzedniej: opcjonalne(z, "zPoprzedniej", liczbaDokladna),
+    korekta: takNie(z, "korekta"),
+  });
 }
 
 /** A saved package as the window reports it: the request, then the moment the file was made and its text as saved. */
@@ -50,8 +46,7 @@ function zadanieZapisanej(wartosc: unknown): ZapisanaPaczka {
   const z = wartosc as Record<string, unknown>;
   const kiedy = liczbaCalkowita(z.kiedy, "kiedy");
   // Not trimmed: the text is compared with the file made again, byte-order mark and all.
-  if (typeof z.tresc !== "string") throw new BladOdmowy("tresc: oczekiwano tekstu.");
-  return { ...paczka, kiedy, tresc: z.tresc };
+  return { ...paczka, kiedy, tresc: tekstDowolny(z.tresc, "tresc") };
 }
 
 export const MODUL: OpisModulu = {

@@ -6,6 +6,8 @@ import {
   ZAKUP_DOSTARCZONO,
   ZAKUP_SKORYGOWANO,
   ZAKUP_WYCOFANO,
+  liczbaCalkowita,
+  tekst,
   type KontekstModulu,
   type OpisModulu,
   type SprzedazZakonczona,
@@ -26,15 +28,7 @@ import {
 import { korekta, przeliczStany, przyjmij, wydaj } from "./ruchy";
 import { anuluj, dodajPozycje, policz, pozycje, rozpocznij, spisy, zamknij } from "./spis";
 import { portSpraw } from "./sprawy";
-import {
-  liczbaCalkowita,
-  nowyRuch,
-  nowySpis,
-  opcjonalnaLiczba,
-  tekstSzukania,
-  zadanieKorekty,
-  zadaniePoliczenia,
-} from "./sprawdzenia";
+import { nowyRuch, nowySpis, opcjonalnaLiczba, zadanieKorekty, zadaniePoliczenia } from "./sprawdzenia";
 import { UPRAWNIENIA } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
 import {
@@ -72,8 +66,8 @@ export const MODUL: OpisModulu = {
     wydaj: (k, zadanie: unknown) => wydaj(k, nowyRuch(zadanie)),
     korekta: (k, zadanie: unknown) => korekta(k, zadanieKorekty(zadanie)),
     braki: (k) => braki(k),
-    szukajTowary: (k, tekst: unknown) => szukajTowary(k, tekstSzukania(tekst), 20),
-    szukajDostawcow: (k, tekst: unknown) => szukajDostawcow(k, tekstSzukania(tekst), 20),
+    szukajTowary: (k, fraza: unknown) => szukajTowary(k, tekst(fraza), 20),
+    szukajDostawcow: (k, fraza: unknown) => szukajDostawcow(k, tekst(fraza), 20),
     wartosc: (k) => wartoscMagazynu(k),
     przelicz: (k) => przeliczStany(k),
     spisy: (k) => spisy(k, 50),

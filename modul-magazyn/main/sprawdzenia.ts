@@ -1,7 +1,17 @@
 // The form of what arrives from a screen, and quantities and prices no larger than the stock arithmetic holds
 // exactly; business ranges (a quantity other than 0, a price not below 0) are the operations' own concern.
 // Absence travels over the bridge as null, so null counts as absent.
-import { BladOdmowy, liczbaDokladna, wartoscDokladna, type Identyfikator } from "@ordano/jadro";
+import {
+  brakWartosci,
+  liczbaAlboNic,
+  liczbaCalkowita,
+  liczbaDokladna,
+  obiekt,
+  tekstDowolny,
+  tylkoObecne,
+  wartoscDokladna,
+  type Identyfikator,
+} from "@ordano/jadro";
 
 export interface NowyRuch {
   towarId: Identyfikator;
@@ -35,42 +45,18 @@ export interface ZadaniePoliczenia {
   uwagi?: string;
 }
 
-const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
-
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc === "number" && Number.isInteger(wartosc)) return wartosc;
-  throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
-}
-
-export function opcjonalnaLiczba(wartosc: unknown, pole: string): number | undefined {
-  return brak(wartosc) ? undefined : liczbaCalkowita(wartosc, pole);
-}
+/** A number that may be absent, as the operations take it: absent, never null. */
+export const opcjonalnaLiczba = (wartosc: unknown, pole: string): number | undefined => liczbaAlboNic(wartosc, pole) ?? undefined;
 
 /** A quantity or a price that may be absent, within what the stock arithmetic holds exactly. */
-const opcjonalnaDokladna = (wartosc: unknown, pole: string): number | undefined => (brak(wartosc) ? undefined : liczbaDokladna(wartosc, pole));
+const opcjonalnaDokladna = (wartosc: unknown, pole: string): number | undefined => (brakWartosci(wartosc) ? undefined : liczbaDokladna(wartosc, pole));
 
-export function opcjonalnyTekst(wartosc: unknown, pole: string): string | undefined {
-  if (brak(wartosc)) return undefined;
-  if (typeof wartosc === "string") return wartosc;
-  throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
-}
-
-/** Anything but text searches for the empty text. */
-export const tekstSzukania = (wartosc: unknown): string => (typeof wartosc === "string" ? wartosc : "");
-
-function rekord(wartosc: unknown, odmowa: string): Record<string, unknown> {
-  if (typeof wartosc === "object" && wartosc !== null && !Array.isArray(wartosc)) return wartosc as Record<string, unknown>;
-  throw new BladOdmowy(odmowa);
-}
-
-/** Keeps only the fields that are present, so an absent field is absent and never undefined or null. */
-function obecne<T extends object>(pola: T): T {
-  return Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
-}
+/** A document number or notes: any text, a blank one too, as the operator typed it. */
+const opcjonalnyTekst = (wartosc: unknown, pole: string): string | undefined => (brakWartosci(wartosc) ? undefined : tekstDowolny(wartosc, pole));
 
 export function nowyRuch(wartosc: unknown): NowyRuch {
-  const r = rekord(wartosc, "Ruch magazynowy: oczekiwano obiektu.");
-  const ruch = obecne({
+  const r = obiekt(wartosc, "Ruch magazynowy");
+  const ruch = tylkoObecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
     ilosc: liczbaDokladna(r.ilosc, "ilosc"),
     magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"),
@@ -84,8 +70,8 @@ export function nowyRuch(wartosc: unknown): NowyRuch {
 }
 
 export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
-  const r = rekord(wartosc, "Korekta: oczekiwano obiektu.");
-  return obecne({
+  const r = obiekt(wartosc, "Korekta");
+  return tylkoObecne({
     towarId: liczbaCalkowita(r.towarId, "towarId"),
     nowaIlosc: liczbaDokladna(r.nowaIlosc, "nowaIlosc"),
     magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"),
@@ -94,14 +80,14 @@ export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
 }
 
 export function nowySpis(wartosc: unknown): NowySpis {
-  if (brak(wartosc)) return {};
-  const r = rekord(wartosc, "Spis: oczekiwano obiektu.");
-  return obecne({ magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"), uwagi: opcjonalnyTekst(r.uwagi, "uwagi") });
+  if (brakWartosci(wartosc)) return {};
+  const r = obiekt(wartosc, "Spis");
+  return tylkoObecne({ magazynId: opcjonalnaLiczba(r.magazynId, "magazynId"), uwagi: opcjonalnyTekst(r.uwagi, "uwagi") });
 }
 
 export function zadaniePoliczenia(wartosc: unknown): ZadaniePoliczenia {
-  const r = rekord(wartosc, "Policzenie: oczekiwano obiektu.");
-  return obecne({
+  const r = obiekt(wartosc, "Policzenie");
+  return tylkoObecne({
     pozycjaId: liczbaCalkowita(r.pozycjaId, "pozycjaId"),
     ilosc: opcjonalnaDokladna(r.ilosc, "ilosc"),
     uwagi: opcjonalnyTekst(r.uwagi, "uwagi"),

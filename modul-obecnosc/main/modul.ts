@@ -1,6 +1,8 @@
 import {
   BladOdmowy,
+  dzien,
   KARTA_PRZYLOZONA,
+  liczbaCalkowita,
   PORT_OBECNOSC,
   PORT_SPRAWY,
   type Identyfikator,
@@ -19,7 +21,7 @@ import { portSpraw } from "./sprawy";
 import { PRAWO_ODBIJANIA, PRAWO_POPRAWEK, PRAWO_WLASNE, PRAWO_WSZYSTKICH, UPRAWNIENIA } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
 import { csv, podsumowanie, popraw, usun, wpiszRecznie } from "./zestawienie";
-import { dzien, liczbaCalkowita, napis, zadaniePoprawki, zadanieRecznego, zakres } from "./zadaniaObecnosci";
+import { niepustyNapis, zadaniePoprawki, zadanieRecznego, zakres } from "./zadaniaObecnosci";
 
 function start(k: KontekstModulu): void {
   k.porty.udostepnij(PORT_OBECNOSC, portObecnosci(k));
@@ -92,7 +94,7 @@ export const MODUL: OpisModulu = {
     usun: (k, id: unknown, powod: unknown) => {
       k.wymagaj(PRAWO_POPRAWEK);
       const odcinekId = liczbaCalkowita(id, "id");
-      usun(k, odcinekId, napis(powod, "powod"));
+      usun(k, odcinekId, niepustyNapis(powod, "powod"));
       return null;
     },
     csv: (k, okres: unknown) => {

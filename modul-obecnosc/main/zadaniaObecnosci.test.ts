@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { chwila, dzien, liczbaCalkowita, zadaniePoprawki, zadanieRecznego, zakres } from "./zadaniaObecnosci";
+import { dzien } from "@ordano/jadro";
+import { chwila, zadaniePoprawki, zadanieRecznego, zakres } from "./zadaniaObecnosci";
 
 const CHWILA = ": oczekiwano chwili w zapisie YYYY-MM-DDTHH:MM.";
 
@@ -24,17 +25,17 @@ describe("attendance argument checks", () => {
     }
   });
 
-  it.each([[7, 7], ["12", 12], ["", 0], [null, 0], [true, 1], [" 3 ", 3]])("reads %j as the whole number %i", (wartosc, liczba) => {
-    expect(liczbaCalkowita(wartosc, "id")).toBe(liczba);
-  });
-
-  it.each([undefined, 1.5, "1,5", "0x10", "abc", {}])("refuses %j as a whole number", (wartosc) => {
-    expect(() => liczbaCalkowita(wartosc, "id")).toThrow("id: oczekiwano liczby całkowitej.");
+  // A person's number is a number: "5", a blank text, null or a flag no longer stand for one.
+  it.each(["5", "", null, true, 1.5, "1,5", "0x10", "abc", undefined, {}])("refuses %j as the person of a manual entry", (wartosc) => {
+    expect(() => zadanieRecznego({ uzytkownikId: wartosc, wejscie: "2026-01-05T07:00", powod: "karta" })).toThrow(
+      "uzytkownikId: oczekiwano liczby całkowitej.",
+    );
   });
 
   it("checks a period's order and its person", () => {
     expect(zakres({ od: "2026-03-10", do: "2026-03-10" })).toEqual({ od: "2026-03-10", do: "2026-03-10" });
-    expect(zakres({ od: "2026-03-01", do: "2026-03-31", uzytkownikId: "5" })).toEqual({ od: "2026-03-01", do: "2026-03-31", uzytkownikId: 5 });
+    expect(zakres({ od: "2026-03-01", do: "2026-03-31", uzytkownikId: 5 })).toEqual({ od: "2026-03-01", do: "2026-03-31", uzytkownikId: 5 });
+    expect(() => zakres({ od: "2026-03-01", do: "2026-03-31", uzytkownikId: "5" })).toThrow("uzytkownikId: oczekiwano liczby całkowitej.");
     expect(() => zakres({ od: "2026-03-10", do: "2026-03-09" })).toThrow("Koniec zakresu jest przed jego początkiem.");
     expect(() => zakres({ do: "2026-03-09" })).toThrow("od: oczekiwano dnia w zapisie YYYY-MM-DD.");
     expect(() => zakres([])).toThrow("Zakres: oczekiwano obiektu.");

@@ -2,6 +2,7 @@
 // a fixed order, and the first bad field is refused with its own sentence.
 import {
   BladOdmowy,
+  brakWartosci,
   chwilaWZakresie,
   jednaZ,
   kwotaWGroszach,
@@ -31,8 +32,7 @@ const nieujemna = (wartosc: unknown, pole: string): number => niePonizejZera(lic
 /** Money spent: never below zero, and in whole grosze like every amount paid. */
 const kwotaNieujemna = (wartosc: unknown, pole: string): number => niePonizejZera(kwotaWGroszach(wartosc, pole), pole);
 
-const brak = (wartosc: unknown): wartosc is null | undefined => wartosc === undefined || wartosc === null;
-const odczytAlboNic = (wartosc: unknown, pole: string): number | null => (brak(wartosc) ? null : nieujemna(wartosc, pole));
+const odczytAlboNic = (wartosc: unknown, pole: string): number | null => (brakWartosci(wartosc) ? null : nieujemna(wartosc, pole));
 
 export const RODZAJE_POJAZDOW: readonly RodzajPojazdu[] = ["osobowy", "dostawczy", "ciezarowy", "przyczepa", "maszyna"];
 export const JEDNOSTKI: readonly JednostkaLicznika[] = ["km", "mth"];
@@ -47,12 +47,13 @@ export interface FiltrFloty {
 }
 
 export function filtrFloty(argument: unknown): FiltrFloty {
-  if (brak(argument)) return {};
+  if (brakWartosci(argument)) return {};
   const a = obiekt(argument, "Filtr floty");
   const filtr: FiltrFloty = {};
-  if (!brak(a.szukaj) && a.szukaj !== "") filtr.szukaj = napis(a.szukaj, "szukaj");
-  if (!brak(a.stan)) filtr.stan = napis(a.stan, "stan");
-  if (!brak(a.rodzaj)) filtr.rodzaj = napis(a.rodzaj, "rodzaj");
+  const szukaj = napisAlboNic(a.szukaj, "szukaj");
+  if (szukaj !== null) filtr.szukaj = szukaj;
+  if (!brakWartosci(a.stan)) filtr.stan = napis(a.stan, "stan");
+  if (!brakWartosci(a.rodzaj)) filtr.rodzaj = napis(a.rodzaj, "rodzaj");
   return filtr;
 }
 

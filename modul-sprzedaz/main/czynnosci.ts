@@ -1,4 +1,4 @@
-import { liczbaDokladna, tekst, type Czynnosc } from "@ordano/jadro";
+import { liczbaCalkowita, liczbaDokladna, napis, obiekt, opcjonalne, tekst, tylkoObecne, type Czynnosc } from "@ordano/jadro";
 import { lista, szczegoly } from "./dokumenty";
 import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
 import { anuluj, korektaFaktury } from "./korekty";
@@ -6,7 +6,6 @@ import * as oferty from "./oferty";
 import * as paragony from "./paragony";
 import * as raporty from "./raporty";
 import { filtrDokumentow, filtrRozrachunkow, listaDokumentow, opcjeFaktury } from "./sprawdzenia/filtry";
-import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./sprawdzenia/ogolne";
 import { okres } from "./sprawdzenia/okres";
 import { zadanieDodania } from "./sprawdzenia/zadanieDodania";
 import { zadanieKorekty } from "./sprawdzenia/zadanieKorekty";
@@ -31,9 +30,9 @@ import { doZwrotu, zwroc } from "./zwroty";
 function trescWyswietlacza(wartosc: unknown): sprzet.TrescWyswietlacza {
   const t = obiekt(wartosc, "Treść wyświetlacza");
   const wynik: Record<string, unknown> = { kwota: liczbaCalkowita(t.kwota, "kwota") };
-  opcjonalne(t, wynik, "nazwa", napis);
-  opcjonalne(t, wynik, "podpis", napis);
-  return wynik as unknown as sprzet.TrescWyswietlacza;
+  wynik.nazwa = opcjonalne(t, "nazwa", napis);
+  wynik.podpis = opcjonalne(t, "podpis", napis);
+  return tylkoObecne(wynik) as unknown as sprzet.TrescWyswietlacza;
 }
 
 /** Every operation checks what the window sent before the module function runs. */

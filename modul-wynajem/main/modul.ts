@@ -1,4 +1,4 @@
-import { liczbaCalkowita, PORT_SPRAWY, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import { liczbaCalkowita, PORT_SPRAWY, tekst, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
 import { MIGRACJE } from "./migracje";
 import { daneWynajmujacego, dzis, flota, szukajKlientow, szukajUslugi, umowy } from "./odczyty";
 import { dostepne, kalendarz, przedmioty, zapiszPrzedmiot } from "./przedmioty";
@@ -14,7 +14,6 @@ function start(k: KontekstModulu): void {
 }
 
 const id = (wartosc: unknown) => liczbaCalkowita(wartosc, "id");
-const tekst = (wartosc: unknown) => (typeof wartosc === "string" ? wartosc : "");
 
 export const MODUL: OpisModulu = {
   kod: "wynajem",

@@ -1,8 +1,9 @@
 // The argument checks in front of every rental operation: each refuses with the field's name and what was
 // expected, before any work is done.
 import {
-  BladOdmowy, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie,
-  NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
+  BladOdmowy, brakWartosci, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie, lista,
+  NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, niepustaLista, obiekt, opcjonalne, opcjonalneLubNic, takNie,
+  tylkoObecne, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
   type RodzajPrzedmiotu, type StanPrzedmiotu,
 } from "@ordano/jadro";
 
@@ -36,8 +37,6 @@ const NAJDLUZSZA_NAZWA_PRZEDMIOTU = 400;
 
 export const okresNajmu = (wartosc: unknown, pole = "okres"): OkresNajmu => jednaZ(wartosc, pole, OKRESY);
 
-const obecne = (pola: Pola, pole: string): boolean => pole in pola;
-const lista = (wartosc: unknown): unknown[] => (Array.isArray(wartosc) ? wartosc : []);
 
 export interface StawkaDoZapisu {
   okres: OkresNajmu;
@@ -59,22 +58,26 @@ export interface ZapisPrzedmiotu {
   stawki?: StawkaDoZapisu[];
 }
 
+/** Fewer than one period would let a return count nothing, and a line of nothing cannot be invoiced. */
+function najmniejOkresow(wartosc: unknown, pole: string): number {
+  const ile = liczbaCalkowita(wartosc, pole);
+  return ile < 1 ? odmowa(pole, "liczy się co najmniej jeden okres.") : ile;
+}
+
 function stawka(wartosc: unknown): StawkaDoZapisu {
   const s = obiekt(wartosc, "Stawka");
-  const wynik: StawkaDoZapisu = { okres: okresNajmu(s.okres), cena: cena(s.cena, "cena") };
-  if (obecne(s, "vat")) wynik.vat = stawkaVat(s.vat, "vat");
-  if (obecne(s, "minOkresow")) {
-    // Fewer than one period would let a return count nothing, and a line of nothing cannot be invoiced.
-    wynik.minOkresow = liczbaCalkowita(s.minOkresow, "minOkresow");
-    if (wynik.minOkresow < 1) odmowa("minOkresow", "liczy się co najmniej jeden okres.");
-  }
-  return wynik;
+  return tylkoObecne({
+    okres: okresNajmu(s.okres),
+    cena: cena(s.cena, "cena"),
+    vat: opcjonalne(s, "vat", stawkaVat),
+    minOkresow: opcjonalne(s, "minOkresow", najmniejOkresow),
+  });
 }
 
 export function zadaniePrzedmiotu(wartosc: unknown): ZapisPrzedmiotu {
   const p = obiekt(wartosc, "Przedmiot najmu");
   const wynik: ZapisPrzedmiotu = {
-    ...(obecne(p, "id") && p.id !== null ? { id: liczbaCalkowita(p.id, "id") } : {}),
+    id: opcjonalneLubNic(p, "id", liczbaCalkowita),
     kod: napis(p.kod, "kod"),
     nazwa: napisDoPliku(p.nazwa, "nazwa", NAJDLUZSZA_NAZWA_PRZEDMIOTU),
     rodzaj: jednaZ(p.rodzaj, "rodzaj", RODZAJE_PRZEDMIOTU),
@@ -82,15 +85,15 @@ export function zadaniePrzedmiotu(wartosc: unknown): ZapisPrzedmiotu {
     towarId: liczbaAlboNic(p.towarId, "towarId"),
     uwagi: null,
   };
-  if (obecne(p, "kaucja")) wynik.kaucja = kwota(p.kaucja, "kaucja");
-  if (obecne(p, "stan")) wynik.stan = jednaZ(p.stan, "stan", STANY_PRZEDMIOTU);
+  wynik.kaucja = opcjonalne(p, "kaucja", kwota);
+  wynik.stan = opcjonalne(p, "stan", (w, pole) => jednaZ(w, pole, STANY_PRZEDMIOTU));
   wynik.uwagi = napisAlboNic(p.uwagi, "uwagi");
-  if (p.stawki !== undefined && p.stawki !== null) {
+  if (!brakWartosci(p.stawki)) {
     // A malformed list must not read as "no rates", which would delete them all.
     if (!Array.isArray(p.stawki)) odmowa("stawki", "oczekiwano listy stawek.");
     wynik.stawki = (p.stawki as unknown[]).map(stawka);
   }
-  return wynik;
+  return tylkoObecne(wynik);
 }
 
 export interface PozycjaRezerwacji {
@@ -110,22 +113,22 @@ export interface RezerwacjaNajmu {
 
 export function zadanieUmowy(wartosc: unknown): RezerwacjaNajmu {
   const u = obiekt(wartosc, "Umowa najmu");
-  if (!Array.isArray(u.pozycje) || u.pozycje.length === 0) {
-    throw new BladOdmowy("pozycje: oczekiwano listy wynajmowanych rzeczy.");
-  }
+  const pozycje = niepustaLista(u.pozycje, "pozycje: oczekiwano listy wynajmowanych rzeczy.");
   const od = chwilaWZakresie(u.od, "od");
   const doPlanowane = chwilaWZakresie(u.doPlanowane, "doPlanowane");
   if (doPlanowane <= od) throw new BladOdmowy("doPlanowane: zwrot musi wypadać po wydaniu.");
   const wynik: RezerwacjaNajmu = { kontrahentId: liczbaCalkowita(u.kontrahentId, "kontrahentId"), od, doPlanowane, uwagi: null, pozycje: [] };
-  if (obecne(u, "kaucja")) wynik.kaucja = kwota(u.kaucja, "kaucja");
+  wynik.kaucja = opcjonalne(u, "kaucja", kwota);
   wynik.uwagi = napisAlboNic(u.uwagi, "uwagi");
-  wynik.pozycje = (u.pozycje as unknown[]).map((w) => {
+  wynik.pozycje = pozycje.map((w) => {
     const p = obiekt(w, "Pozycja umowy");
-    const pozycja: PozycjaRezerwacji = { przedmiotId: liczbaCalkowita(p.przedmiotId, "przedmiotId"), okres: okresNajmu(p.okres) };
-    if (obecne(p, "cena") && p.cena !== null) pozycja.cena = cena(p.cena, "cena");
-    return pozycja;
+    return tylkoObecne({
+      przedmiotId: liczbaCalkowita(p.przedmiotId, "przedmiotId"),
+      okres: okresNajmu(p.okres),
+      cena: opcjonalneLubNic(p, "cena", cena),
+    });
   });
-  return wynik;
+  return tylkoObecne(wynik);
 }
 
 export interface OdczytPozycji {
@@ -152,13 +155,14 @@ export interface ZwrotNajmu extends WydanieNajmu {
 }
 
 function czescLadowa(p: Pola): WydanieNajmu {
-  const wynik: WydanieNajmu = { umowaId: liczbaCalkowita(p.umowaId, "umowaId"), liczniki: [] };
-  if (obecne(p, "kiedy")) wynik.kiedy = chwilaWZakresie(p.kiedy, "kiedy");
-  wynik.liczniki = lista(p.liczniki).map((w) => {
-    const o = obiekt(w, "Odczyt licznika");
-    return { pozycjaId: liczbaCalkowita(o.pozycjaId, "pozycjaId"), licznik: liczbaDokladna(o.licznik, "licznik") };
+  return tylkoObecne({
+    umowaId: liczbaCalkowita(p.umowaId, "umowaId"),
+    kiedy: opcjonalne(p, "kiedy", chwilaWZakresie),
+    liczniki: lista(p.liczniki).map((w) => {
+      const o = obiekt(w, "Odczyt licznika");
+      return { pozycjaId: liczbaCalkowita(o.pozycjaId, "pozycjaId"), licznik: liczbaDokladna(o.licznik, "licznik") };
+    }),
   });
-  return wynik;
 }
 
 export const zadanieWydania = (wartosc: unknown): WydanieNajmu => czescLadowa(obiekt(wartosc, "Wydanie"));
@@ -170,14 +174,13 @@ export function zadanieZwrotu(wartosc: unknown): ZwrotNajmu {
     ...czescLadowa(z),
     doplaty: doplaty.map((w) => {
       const d = obiekt(w, "Dopłata");
-      const doplata: DoplataZwrotu = {
+      return tylkoObecne({
         rodzaj: jednaZ(d.rodzaj, "rodzaj", RODZAJE_DOPLATY),
         opis: napisDoPliku(d.opis, "opis", NAJDLUZSZA_NAZWA_POZYCJI),
         kwota: kwota(d.kwota, "kwota"),
-      };
-      if (obecne(d, "vat")) doplata.vat = stawkaVat(d.vat, "vat");
-      if (obecne(d, "zKaucji")) doplata.zKaucji = d.zKaucji === true;
-      return doplata;
+        vat: opcjonalne(d, "vat", stawkaVat),
+        zKaucji: takNie(d, "zKaucji"),
+      });
     }),
   };
 }
@@ -187,13 +190,13 @@ export interface FiltrSprzetu {
   tylkoDostepne?: boolean;
 }
 
-const szukaj = (f: Pola): { szukaj?: string } =>
-  f.szukaj === undefined || f.szukaj === null || f.szukaj === "" ? {} : { szukaj: napis(f.szukaj, "szukaj") };
+/** An empty search text is no search. */
+const szukaj = (f: Pola): string | undefined => napisAlboNic(f.szukaj, "szukaj") ?? undefined;
 
 export function sprawdzFiltrSprzetu(wartosc: unknown): FiltrSprzetu {
-  if (wartosc === undefined || wartosc === null) return {};
+  if (brakWartosci(wartosc)) return {};
   const f = obiekt(wartosc, "Filtr sprzętu");
-  return { ...szukaj(f), ...(obecne(f, "tylkoDostepne") ? { tylkoDostepne: f.tylkoDostepne === true } : {}) };
+  return tylkoObecne({ szukaj: szukaj(f), tylkoDostepne: takNie(f, "tylkoDostepne") });
 }
 
 export interface FiltrUmow {
@@ -204,12 +207,12 @@ export interface FiltrUmow {
 }
 
 export function sprawdzFiltrUmow(wartosc: unknown): FiltrUmow {
-  if (wartosc === undefined || wartosc === null) return {};
+  if (brakWartosci(wartosc)) return {};
   const f = obiekt(wartosc, "Filtr umów");
-  return {
-    ...(f.stan === undefined || f.stan === null ? {} : { stan: napis(f.stan, "stan") }),
-    ...(f.kontrahentId === undefined || f.kontrahentId === null ? {} : { kontrahentId: liczbaCalkowita(f.kontrahentId, "kontrahentId") }),
-    ...szukaj(f),
-    ...(obecne(f, "ile") ? { ile: liczbaCalkowita(f.ile, "ile") } : {}),
-  };
+  return tylkoObecne({
+    stan: opcjonalneLubNic(f, "stan", napis),
+    kontrahentId: opcjonalneLubNic(f, "kontrahentId", liczbaCalkowita),
+    szukaj: szukaj(f),
+    ile: opcjonalne(f, "ile", liczbaCalkowita),
+  });
 }

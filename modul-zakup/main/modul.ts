@@ -1,4 +1,13 @@
-import { PORT_DOKUMENTY, PORT_ROZLICZENIA, PORT_SPRAWY, PORT_USTAPIENIA, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import {
+  liczbaCalkowita,
+  PORT_DOKUMENTY,
+  PORT_ROZLICZENIA,
+  PORT_SPRAWY,
+  PORT_USTAPIENIA,
+  tekst,
+  type KontekstModulu,
+  type OpisModulu,
+} from "@ordano/jadro";
 import { szczegoly } from "./dokumentyZakupu";
 import { lista, skoryguj, szukajDostawcow, szukajTowary, zarejestruj } from "./fakturyZakupu";
 import { MIGRACJE } from "./migracje";
@@ -12,8 +21,6 @@ import {
   filtrZakupow,
   filtrZamowien,
   filtrZobowiazan,
-  liczbaCalkowita,
-  tekstSzukania,
   zadanieKorektyZakupu,
   zadaniePrzyjeciaDoZamowienia,
   zadanieZakupu,
@@ -56,7 +63,7 @@ export const MODUL = {
     wDrodze: (k: KontekstModulu, towar?: unknown) =>
       zamowieniaDostawcow.wDrodze(k, towar === undefined || towar === null ? undefined : liczbaCalkowita(towar, "towarId")),
     saldo: (k: KontekstModulu, dostawca: unknown) => saldoDostawcy(k, liczbaCalkowita(dostawca, "dostawcaId")),
-    szukajTowary: (k: KontekstModulu, tekst?: unknown) => szukajTowary(k, tekstSzukania(tekst), 20),
-    szukajDostawcow: (k: KontekstModulu, tekst?: unknown) => szukajDostawcow(k, tekstSzukania(tekst), 20),
+    szukajTowary: (k: KontekstModulu, fraza?: unknown) => szukajTowary(k, tekst(fraza), 20),
+    szukajDostawcow: (k: KontekstModulu, fraza?: unknown) => szukajDostawcow(k, tekst(fraza), 20),
   },
 } satisfies OpisModulu;

@@ -3,12 +3,23 @@
 // (quantities above zero, states, amounts left) belong to the operations themselves.
 import {
   BladOdmowy,
+  brakWartosci,
   chwilaWZakresie,
   dniTerminu,
+  jednaZ,
   kwotaWGroszach,
+  liczbaCalkowita,
   liczbaDokladna,
   NAJDLUZSZY_OPIS_DOKUMENTU,
+  napis,
+  napisAlboNic,
   napisDoPliku,
+  niepustaLista,
+  obiekt,
+  opcjonalne,
+  opcjonalneLubNic,
+  takNie,
+  tylkoObecne,
   wartoscDokladna,
   type FiltrZakupow,
   type FiltrZamowienDostawcow,
@@ -23,51 +34,10 @@ import {
 
 type Pola = Record<string, unknown>;
 
-export function liczbaCalkowita(wartosc: unknown, pole: string): number {
-  if (typeof wartosc !== "number" || !Number.isInteger(wartosc)) throw new BladOdmowy(`${pole}: oczekiwano liczby całkowitej.`);
-  return wartosc;
-}
-
-export function napis(wartosc: unknown, pole: string): string {
-  if (typeof wartosc !== "string" || wartosc.trim() === "") throw new BladOdmowy(`${pole}: oczekiwano tekstu.`);
-  return wartosc.trim();
-}
-
-export function obiekt(wartosc: unknown, pole: string): Pola {
-  if (typeof wartosc !== "object" || wartosc === null) throw new BladOdmowy(`${pole}: oczekiwano obiektu.`);
-  return wartosc as Pola;
-}
-
 const FORMY: readonly FormaZaplatyZakupu[] = ["przelew", "gotowka", "karta"];
 
-export function formaZaplaty(wartosc: unknown): FormaZaplatyZakupu {
-  const forma = napis(wartosc, "forma");
-  if (!(FORMY as readonly string[]).includes(forma)) {
-    throw new BladOdmowy("forma: dozwolone wartości to przelew, gotowka albo karta.");
-  }
-  return forma as FormaZaplatyZakupu;
-}
-
-/** Anything but text searches for the empty text. */
-export const tekstSzukania = (wartosc: unknown): string => (typeof wartosc === "string" ? wartosc : "");
-
-function lista(wartosc: unknown, zdanie: string): unknown[] {
-  if (!Array.isArray(wartosc) || wartosc.length === 0) throw new BladOdmowy(zdanie);
-  return wartosc;
-}
-
-/** Absent leaves the field out; anything present, null too, goes through the rule. */
-function opcjonalne<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined {
-  return r[pole] === undefined ? undefined : sprawdz(r[pole], pole);
-}
-
-/** Absent or null leaves the field out. */
-function opcjonalneLubNic<T>(r: Pola, pole: string, sprawdz: (wartosc: unknown, pole: string) => T): T | undefined {
-  return r[pole] === undefined || r[pole] === null ? undefined : sprawdz(r[pole], pole);
-}
-
-/** A yes/no field: yes only for exactly true. */
-const takNie = (r: Pola, pole: string): boolean | undefined => (r[pole] === undefined ? undefined : r[pole] === true);
+export const formaZaplaty = (wartosc: unknown): FormaZaplatyZakupu =>
+  jednaZ(wartosc, "forma", FORMY, "forma: dozwolone wartości to przelew, gotowka albo karta.");
 
 /** The supplier's own number goes into the VAT file as the purchase document's number. */
 const numerObcy = (wartosc: unknown) => napisDoPliku(wartosc, "numerObcy", NAJDLUZSZY_OPIS_DOKUMENTU);
@@ -79,14 +49,9 @@ function pozycjaZCena(e: Pola, etykieta: string): { towarId: number; ilosc: numb
   return pozycja;
 }
 
-/** The clean request holds only the fields that are present, never one set to undefined. */
-function obecne<T extends object>(pola: T): T {
-  return Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== undefined)) as T;
-}
-
 export function zadanieZakupu(wartosc: unknown): ZadanieZakupu {
   const r = obiekt(wartosc, "Faktura zakupu");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji faktury.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji faktury.");
   const glowa = {
     dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
     numerObcy: numerObcy(r.numerObcy),
@@ -98,7 +63,7 @@ export function zadanieZakupu(wartosc: unknown): ZadanieZakupu {
     zaplacone: takNie(r, "zaplacone"),
     srodekTrwaly: takNie(r, "srodekTrwaly"),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => pozycjaZCena(obiekt(p, "Pozycja faktury"), "Pozycja faktury")),
   });
@@ -113,18 +78,18 @@ function powod(wartosc: unknown): string {
 
 export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
   const r = obiekt(wartosc, "Korekta zakupu");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji do skorygowania.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji do skorygowania.");
   const glowa = {
     powod: powod(r.powod),
     zrodloId: liczbaCalkowita(r.zrodloId, "zrodloId"),
     numerObcy: numerObcy(r.numerObcy),
     wystawiono: opcjonalne(r, "wystawiono", chwilaWZakresie),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => {
       const e = obiekt(p, "Pozycja korekty");
-      return obecne({
+      return tylkoObecne({
         pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
         ilosc: opcjonalne(e, "ilosc", liczbaDokladna),
         cena: opcjonalne(e, "cena", liczbaDokladna),
@@ -135,7 +100,7 @@ export function zadanieKorektyZakupu(wartosc: unknown): ZadanieKorektyZakupu {
 
 export function zadanieZaplaty(wartosc: unknown): ZadanieZaplaty {
   const r = obiekt(wartosc, "Zapłata");
-  return obecne({
+  return tylkoObecne({
     dokumentId: liczbaCalkowita(r.dokumentId, "dokumentId"),
     kwota: kwotaWGroszach(r.kwota, "kwota"),
     forma: formaZaplaty(r.forma),
@@ -146,13 +111,13 @@ export function zadanieZaplaty(wartosc: unknown): ZadanieZaplaty {
 
 export function zadanieZamowieniaZakupu(wartosc: unknown): ZadanieZamowieniaDostawcy {
   const r = obiekt(wartosc, "Zamówienie do dostawcy");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
   const glowa = {
     dostawcaId: liczbaCalkowita(r.dostawcaId, "dostawcaId"),
     naKiedy: opcjonalneLubNic(r, "naKiedy", chwilaWZakresie),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => pozycjaZCena(obiekt(p, "Pozycja zamówienia"), "Pozycja zamówienia")),
   });
@@ -160,7 +125,7 @@ export function zadanieZamowieniaZakupu(wartosc: unknown): ZadanieZamowieniaDost
 
 export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia {
   const r = obiekt(wartosc, "Przyjęcie do zamówienia");
-  const pozycje = lista(r.pozycje, "pozycje: oczekiwano listy pozycji do przyjęcia.");
+  const pozycje = niepustaLista(r.pozycje, "pozycje: oczekiwano listy pozycji do przyjęcia.");
   const glowa = {
     zamowienieId: liczbaCalkowita(r.zamowienieId, "zamowienieId"),
     numerObcy: numerObcy(r.numerObcy),
@@ -171,11 +136,11 @@ export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia
     srodekTrwaly: takNie(r, "srodekTrwaly"),
     uwagi: opcjonalneLubNic(r, "uwagi", napis),
   };
-  return obecne({
+  return tylkoObecne({
     ...glowa,
     pozycje: pozycje.map((p) => {
       const e = obiekt(p, "Pozycja przyjęcia");
-      return obecne({
+      return tylkoObecne({
         pozycjaId: liczbaCalkowita(e.pozycjaId, "pozycjaId"),
         ilosc: liczbaDokladna(e.ilosc, "ilosc"),
         cena: opcjonalne(e, "cena", liczbaDokladna),
@@ -184,22 +149,20 @@ export function zadaniePrzyjeciaDoZamowienia(wartosc: unknown): ZadaniePrzyjecia
   });
 }
 
-const brak = (wartosc: unknown) => wartosc === undefined || wartosc === null;
-
 export function filtrZakupow(wartosc: unknown): FiltrZakupow {
-  if (brak(wartosc)) return {};
+  if (brakWartosci(wartosc)) return {};
   const r = obiekt(wartosc, "Filtr zakupów");
-  return obecne({
+  return tylkoObecne({
     dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
-    szukaj: brak(r.szukaj) || r.szukaj === "" ? undefined : napis(r.szukaj, "szukaj"),
+    szukaj: napisAlboNic(r.szukaj, "szukaj") ?? undefined,
     ile: opcjonalne(r, "ile", liczbaCalkowita),
   });
 }
 
 export function filtrZobowiazan(wartosc: unknown): FiltrZobowiazan {
-  if (brak(wartosc)) return {};
+  if (brakWartosci(wartosc)) return {};
   const r = obiekt(wartosc, "Filtr zobowiązań");
-  return obecne({
+  return tylkoObecne({
     dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
     tylkoPrzeterminowane: takNie(r, "tylkoPrzeterminowane"),
   });
@@ -208,13 +171,13 @@ export function filtrZobowiazan(wartosc: unknown): FiltrZobowiazan {
 const STANY_FILTRU = ["otwarte", "zamkniete", "anulowane", "wszystkie"] as const;
 
 export function filtrZamowien(wartosc: unknown): FiltrZamowienDostawcow {
-  if (brak(wartosc)) return {};
+  if (brakWartosci(wartosc)) return {};
   const r = obiekt(wartosc, "Filtr zamówień");
   const stan = r.stan === undefined ? undefined : r.stan;
   if (stan !== undefined && !(STANY_FILTRU as readonly unknown[]).includes(stan)) {
     throw new BladOdmowy("stan: dozwolone wartości to otwarte, zamkniete, anulowane, wszystkie.");
   }
-  return obecne({
+  return tylkoObecne({
     stan: stan as FiltrZamowienDostawcow["stan"],
     dostawcaId: opcjonalne(r, "dostawcaId", liczbaCalkowita),
   });

@@ -7,7 +7,7 @@ import type { StanProcesu } from "../start/stanProcesu";
 import type { TabelaKanalow } from "./tabela";
 import { NIKT_NIE_ZALOGOWANY, zdanieDlaOkna } from "./odmowy";
 import { BRAK_UPRAWNIEN, zUprawnieniemCzekajac } from "./zUprawnieniem";
-import { BladOdmowy, type Etykieta } from "@ordano/jadro";
+import { BladOdmowy, rekord, tekstLubBrak, type Etykieta } from "@ordano/jadro";
 
 export type { Etykieta } from "@ordano/jadro";
 
@@ -15,17 +15,16 @@ const BAZA_ZAMKNIETA = "Baza danych nie jest otwarta.";
 /** The till's selling permission: the drawer holds the cash. */
 const SPRZEDAZ = "sprzedaz.sprzedawaj";
 
-const tekst = (wartosc: unknown) => (typeof wartosc === "string" ? wartosc : undefined);
 const id = (wartosc: unknown) => Number(wartosc);
 
 function etykieta(surowa: unknown): Etykieta {
-  const z = (typeof surowa === "object" && surowa !== null ? surowa : {}) as Record<string, unknown>;
+  const z = rekord(surowa);
   const ile = Number(z.ile ?? 1);
-  const cena = tekst(z.cena);
-  const kod = tekst(z.kod);
-  const opis = tekst(z.opis);
+  const cena = tekstLubBrak(z.cena);
+  const kod = tekstLubBrak(z.kod);
+  const opis = tekstLubBrak(z.opis);
   return {
-    nazwa: tekst(z.nazwa) ?? "",
+    nazwa: tekstLubBrak(z.nazwa) ?? "",
     ...(cena !== undefined ? { cena } : {}),
     ...(kod !== undefined ? { kod } : {}),
     ...(opis !== undefined ? { opis } : {}),
@@ -66,9 +65,9 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
     "sprzet:lista": () => sprzet()?.lista() ?? [],
     "sprzet:meldunki": () => sprzet()?.meldunki_wszystkich() ?? [],
     "sprzet:porty": () => portySystemu(),
-    "sprzet:zapisz": (rekord) =>
+    "sprzet:zapisz": (zapis) =>
       zmienSpis(async (spis) => {
-        const u = (typeof rekord === "object" && rekord !== null ? rekord : {}) as ZapisUrzadzenia;
+        const u = rekord(zapis) as unknown as ZapisUrzadzenia;
         const polaczenie = typeof u.polaczenie === "object" && u.polaczenie !== null ? u.polaczenie : { rodzaj: "symulator" as const };
         const blad = await bladPolaczenia(polaczenie, async () => {
           const porty = await portySystemu();
@@ -95,7 +94,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
       const m = sprzet();
       if (!m) return undefined;
       try {
-        return await m.odczytWagi(tekst(rodzaj) ?? "waga", numer === undefined || numer === null ? undefined : id(numer));
+        return await m.odczytWagi(tekstLubBrak(rodzaj) ?? "waga", numer === undefined || numer === null ? undefined : id(numer));
       } catch (blad) {
         return { blad: zdanieDlaOkna(blad, "sprzet:odczyt", "Nie udało się odczytać masy.") };
       }
@@ -146,7 +145,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
       // A tap logs in, locks or unlocks: outside the demonstration only a settings manager may fake one.
       if (!m.pokazowe && !stan.sesja?.wolno("ustawienia.zarzadzaj")) return BRAK_UPRAWNIEN;
       try {
-        m.przylozKarte(id(numer), tekst(karta) ?? "");
+        m.przylozKarte(id(numer), tekstLubBrak(karta) ?? "");
         return null;
       } catch (blad) {
         return zdanieDlaOkna(blad, "sprzet:przyloz-karte", "Nie udało się wsunąć karty.");
@@ -155,7 +154,7 @@ export function kanalySprzetu(stan: StanProcesu): TabelaKanalow {
     "sprzet:pokaz-klientowi": async (gora, dol) => {
       const odmowa = bladObecnosci(stan.sesja);
       if (odmowa) return odmowa;
-      await sprzet()?.pokazKlientowi(tekst(gora) ?? "", tekst(dol));
+      await sprzet()?.pokazKlientowi(tekstLubBrak(gora) ?? "", tekstLubBrak(dol));
       return null;
     },
     "sprzet:pokazywane": (numer) => sprzet()?.pokazywaneKlientowi(numer === undefined || numer === null ? undefined : id(numer)) ?? [],

@@ -1,8 +1,8 @@
-import { idPola, idWiersza, type Identyfikator, znakiWzorca } from "@ordano/jadro";
+import { czyLiczbaWZakresie, idPola, idWiersza, type Identyfikator, znakiWzorca } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
-import { DLUGOSCI_TOWARU, kolumnyTowaru, liczbaCalkowita, nazwaGrupy, wZakresie, type KolumnyTowaru } from "./regulyTowaru";
+import { DLUGOSCI_TOWARU, kolumnyTowaru, nazwaGrupy, type KolumnyTowaru } from "./regulyTowaru";
 import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
 import type {
   DaneJednostki,
@@ -219,8 +219,8 @@ export class Kartoteka {
     if (nazwa === null || dlugosc(nazwa) < 2) {
       throw new BladKartoteki("Nazwa jednostki musi mieć co najmniej dwa znaki.");
     }
-    const dokladnosc = liczbaCalkowita(dane.dokladnosc, 0);
-    if (!wZakresie(dokladnosc, 0, 3)) throw new BladKartoteki("Dokładność to od 0 do 3 miejsc po przecinku.");
+    const dokladnosc = dane.dokladnosc ?? 0;
+    if (!czyLiczbaWZakresie(dokladnosc, 0, 3)) throw new BladKartoteki("Dokładność to od 0 do 3 miejsc po przecinku.");
     const idJednostki = idPola(id);
     const inna = this.baza
       .prepare("SELECT nazwa FROM jednostka WHERE kod = ? AND usuniety IS NULL AND id IS NOT ?")

@@ -1,3 +1,4 @@
+import { czyLiczbaWZakresie } from "@ordano/jadro";
 import { BladKontrahenta } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip } from "./identyfikatory";
 import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
@@ -29,11 +30,6 @@ export type KolumnyKontrahenta = {
   powiazany: number;
 };
 
-function wZakresie(wartosc: unknown, doIlu: number): wartosc is number | null | undefined {
-  const liczba = wartosc === null || wartosc === undefined ? 0 : wartosc;
-  return typeof liczba === "number" && Number.isInteger(liczba) && liczba >= 0 && liczba <= doIlu;
-}
-
 const tekst = (wartosc: unknown, pole: keyof typeof DLUGOSCI_KONTRAHENTA, nazwaPola: string) =>
   najwyzej(tekstPola(wartosc), DLUGOSCI_KONTRAHENTA[pole], nazwaPola, BladKontrahenta);
 
@@ -48,11 +44,14 @@ export function kolumnyKontrahenta(dane: DaneKontrahenta): KolumnyKontrahenta {
   const kodPocztowy = sprawdzKodPocztowy(tekstPola(dane.kodPocztowy));
   const rodzaj = dane.rodzaj ?? "odbiorca";
   if (!RODZAJE.includes(rodzaj as RodzajKontrahenta)) throw new BladKontrahenta("Nieznany rodzaj kontrahenta.");
-  if (!wZakresie(dane.terminPlatnosci, 365)) {
+  const terminPlatnosci = dane.terminPlatnosci ?? 0;
+  if (!czyLiczbaWZakresie(terminPlatnosci, 0, 365)) {
     throw new BladKontrahenta("Termin płatności podaje się w dniach, od 0 do 365.");
   }
-  if (!wZakresie(dane.rabat, 10_000)) throw new BladKontrahenta("Rabat musi mieścić się między 0 a 100%.");
-  if (!wZakresie(dane.limitKredytu, 100_000_000_000)) {
+  const rabat = dane.rabat ?? 0;
+  if (!czyLiczbaWZakresie(rabat, 0, 10_000)) throw new BladKontrahenta("Rabat musi mieścić się między 0 a 100%.");
+  const limitKredytu = dane.limitKredytu ?? 0;
+  if (!czyLiczbaWZakresie(limitKredytu, 0, 100_000_000_000)) {
     throw new BladKontrahenta("Limit kredytu musi być kwotą od zera do dziesięciu milionów.");
   }
   return {
@@ -67,9 +66,9 @@ export function kolumnyKontrahenta(dane: DaneKontrahenta): KolumnyKontrahenta {
     symbol,
     rodzaj: rodzaj as RodzajKontrahenta,
     kontakt: tekst(dane.kontakt, "kontakt", "Osoba kontaktowa"),
-    termin_platnosci: dane.terminPlatnosci ?? 0,
-    rabat: dane.rabat ?? 0,
-    limit_kredytu: dane.limitKredytu ?? 0,
+    termin_platnosci: terminPlatnosci,
+    rabat,
+    limit_kredytu: limitKredytu,
     powiazany: dane.powiazany === true ? 1 : 0,
   };
 }

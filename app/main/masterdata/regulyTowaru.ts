@@ -1,6 +1,6 @@
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
-import { idPola } from "@ordano/jadro";
+import { czyLiczbaWZakresie, idPola } from "@ordano/jadro";
 import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneTowaru } from "./typyKartoteki";
 
@@ -26,14 +26,6 @@ export type KolumnyTowaru = {
   podstawa_zwolnienia: string | null;
 };
 
-export function liczbaCalkowita(wartosc: unknown, domyslna: number): unknown {
-  return wartosc === null || wartosc === undefined ? domyslna : wartosc;
-}
-
-export function wZakresie(wartosc: unknown, od: number, doIlu: number): wartosc is number {
-  return typeof wartosc === "number" && Number.isInteger(wartosc) && wartosc >= od && wartosc <= doIlu;
-}
-
 /**
  * Every rule of a card that needs no database: a screen's save and a price-list row are held to the same
  * rules, so the preview drops what the commit would refuse.
@@ -43,15 +35,15 @@ export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
   if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa towaru musi mieć co najmniej dwa znaki.");
   const ean = sprawdzEan(tekstPola(dane.ean));
   const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, DLUGOSCI_TOWARU.symbol, "Symbol", BladKartoteki);
-  if (!wZakresie(dane.cenaSprzedazy, 0, MAKS_CENA)) {
+  if (!czyLiczbaWZakresie(dane.cenaSprzedazy, 0, MAKS_CENA)) {
     throw new BladKartoteki("Cena musi być liczbą od zera do miliona złotych.");
   }
-  const cenaZakupu = liczbaCalkowita(dane.cenaZakupu, 0);
-  if (!wZakresie(cenaZakupu, 0, MAKS_CENA)) {
+  const cenaZakupu = dane.cenaZakupu ?? 0;
+  if (!czyLiczbaWZakresie(cenaZakupu, 0, MAKS_CENA)) {
     throw new BladKartoteki("Cena zakupu musi być liczbą od zera do miliona złotych.");
   }
-  const stanMin = liczbaCalkowita(dane.stanMin, 0);
-  if (!wZakresie(stanMin, 0, Number.MAX_SAFE_INTEGER)) {
+  const stanMin = dane.stanMin ?? 0;
+  if (!czyLiczbaWZakresie(stanMin, 0, Number.MAX_SAFE_INTEGER)) {
     throw new BladKartoteki("Stan minimalny podaje się w tysięcznych jednostki, od zera w górę.");
   }
   const rodzaj = dane.rodzaj ?? "towar";

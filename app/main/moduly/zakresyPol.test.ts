@@ -176,3 +176,29 @@ describe("texts that reach a file fit it whole and carry no control characters",
     ["wynajem", "zwroc", [{ umowaId: 1, doplaty: [{ ...doplata, opis: znakow(513) }] }], DLUGI("opis", 512)],
   ]);
 });
+
+describe("every module reads a number and a record the same way", () => {
+  const LICZBA = (pole: string) => `${pole}: oczekiwano liczby całkowitej.`;
+  const OBIEKT = (etykieta: string) => `${etykieta}: oczekiwano obiektu.`;
+  // A number written as text, as a form field gives it, and a list where a request record is wanted.
+  odmawia([
+    ["sprzedaz", "dodaj", [{ ean: "5900000000017", ilosc: "5" }], LICZBA("ilosc")],
+    ["sprzedaz", "dodaj", [[{ ean: "5900000000017" }]], OBIEKT("Pozycja")],
+    ["sprzedaz", "wplata", [{ ...wplata, dokumentId: "5" }], LICZBA("dokumentId")],
+    ["sprzedaz", "wplata", [[wplata]], OBIEKT("Wpłata")],
+    ["magazyn", "przyjmij", [{ ...ruch, towarId: "5" }], LICZBA("towarId")],
+    ["magazyn", "przyjmij", [[ruch]], OBIEKT("Ruch magazynowy")],
+    ["zakup", "zaplac", [{ ...wplata, dokumentId: "5" }], LICZBA("dokumentId")],
+    ["zakup", "zaplac", [[wplata]], OBIEKT("Zapłata")],
+    ["obecnosc", "wpiszRecznie", [{ uzytkownikId: "5", wejscie: "2026-01-05T07:00", powod: "karta" }], LICZBA("uzytkownikId")],
+    ["obecnosc", "wpiszRecznie", [[{ uzytkownikId: 1 }]], OBIEKT("Wpis ręczny")],
+    ["pojazdy", "koszt", [{ ...koszt, pojazdId: "5" }], LICZBA("pojazdId")],
+    ["pojazdy", "koszt", [[koszt]], OBIEKT("Koszt")],
+    ["wynajem", "wydaj", [{ umowaId: "5" }], LICZBA("umowaId")],
+    ["wynajem", "wydaj", [[{ umowaId: 1 }]], OBIEKT("Wydanie")],
+    ["ksef", "wysylki", [{ ile: "5" }], LICZBA("ile")],
+    ["ksef", "wysylki", [[]], OBIEKT("Filtr wysyłek")],
+    ["ksiegowosc", "przygotuj", [{ format: "jpk", od: "5", doKiedy: chwila(2026, 1, 31) }], LICZBA("od")],
+    ["ksiegowosc", "przygotuj", [[{ format: "jpk" }]], OBIEKT("Paczka")],
+  ]);
+});

@@ -1,6 +1,5 @@
-import { chwilaWZakresie, type FiltrOfert, type PrzyjecieOferty } from "@ordano/jadro";
+import { chwilaWZakresie, liczbaCalkowita, napis, obiekt, opcjonalneLubNic, tylkoObecne, type FiltrOfert, type PrzyjecieOferty } from "@ordano/jadro";
 import { filtrStanu } from "./filtrZamowien";
-import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
 
 /** The offers list filter: absent or nothing means no filter. */
 export function filtrOfert(wartosc: unknown): FiltrOfert {
@@ -12,9 +11,9 @@ export function przyjecieOferty(wartosc: unknown): PrzyjecieOferty {
   if (wartosc === undefined || wartosc === null) return {};
   const p = obiekt(wartosc, "Przyjęcie oferty");
   const wynik: Record<string, unknown> = {};
-  opcjonalne(p, wynik, "kontrahentId", liczbaCalkowita, true);
-  opcjonalne(p, wynik, "naKiedy", chwilaWZakresie, true);
-  return wynik as PrzyjecieOferty;
+  wynik.kontrahentId = opcjonalneLubNic(p, "kontrahentId", liczbaCalkowita);
+  wynik.naKiedy = opcjonalneLubNic(p, "naKiedy", chwilaWZakresie);
+  return tylkoObecne(wynik) as PrzyjecieOferty;
 }
 
 /** The customer's reason for refusing an offer, when one was given. */

@@ -1,5 +1,4 @@
-import { BladOdmowy, type Okres } from "@ordano/jadro";
-import { liczbaCalkowita, obiekt } from "./ogolne";
+import { BladOdmowy, liczbaCalkowita, obiekt, type Okres } from "@ordano/jadro";
 
 /** A report's period: two whole moments, the end not before the start (equal bounds are one instant). */
 export function okres(wartosc: unknown): Okres {

@@ -1,5 +1,4 @@
-import { liczbaDokladna, NAJDLUZSZA_NAZWA_POZYCJI, napisDoPliku, wartoscDokladna } from "@ordano/jadro";
-import { liczbaCalkowita, obiekt, opcjonalne } from "./ogolne";
+import { liczbaCalkowita, liczbaDokladna, NAJDLUZSZA_NAZWA_POZYCJI, napisDoPliku, obiekt, opcjonalne, opcjonalneLubNic, tylkoObecne, wartoscDokladna } from "@ordano/jadro";
 
 export interface PozycjaZadania {
   towarId: number;
@@ -18,10 +17,10 @@ export function pozycjaZadania(wartosc: unknown, etykieta: string, zNazwa: boole
     towarId: liczbaCalkowita(p.towarId, "towarId"),
     ilosc: liczbaDokladna(p.ilosc, "ilosc"),
   };
-  opcjonalne(p, wynik, "cena", liczbaDokladna);
+  wynik.cena = opcjonalne(p, "cena", liczbaDokladna);
   if (wynik.cena !== undefined) wartoscDokladna(wynik.ilosc as number, wynik.cena as number, etykieta);
-  opcjonalne(p, wynik, "rabat", liczbaCalkowita);
+  wynik.rabat = opcjonalne(p, "rabat", liczbaCalkowita);
   // The line's own name goes onto the e-invoice as it stands, so it must fit there whole.
-  if (zNazwa) opcjonalne(p, wynik, "nazwa", nazwaPozycji, true);
-  return wynik as unknown as PozycjaZadania;
+  if (zNazwa) wynik.nazwa = opcjonalneLubNic(p, "nazwa", nazwaPozycji);
+  return tylkoObecne(wynik) as unknown as PozycjaZadania;
 }

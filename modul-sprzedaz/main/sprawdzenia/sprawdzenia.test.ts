@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { odmowa } from "../testy/kasaProby";
-import { liczbaCalkowita, napis, obiekt } from "./ogolne";
 import { zadanieDodania } from "./zadanieDodania";
 import { zadanieKorekty } from "./zadanieKorekty";
 import { zadanieOferty } from "./zadanieOferty";
@@ -13,20 +12,6 @@ import { zadanieZwrotu } from "./zadanieZwrotu";
 
 const linia = { towarId: 1, ilosc: 1000 };
 const dokument = { rodzaj: "faktura", pozycje: [linia], kontrahentId: 5, forma: "przelew" };
-
-describe("generic checks", () => {
-  it("takes whole numbers (2.0 included) but not a number written as text", () => {
-    expect(liczbaCalkowita(2.0, "x")).toBe(2);
-    expect(odmowa(() => liczbaCalkowita("5", "ilosc"))).toBe("ilosc: oczekiwano liczby całkowitej.");
-    expect(odmowa(() => liczbaCalkowita(Number.NaN, "ilosc"))).toBe("ilosc: oczekiwano liczby całkowitej.");
-  });
-  it("trims texts and refuses blank ones; takes lists as objects but not nothing", () => {
-    expect(napis("  590 ", "ean")).toBe("590");
-    expect(odmowa(() => napis("   ", "ean"))).toBe("ean: oczekiwano tekstu.");
-    expect(obiekt([], "Zwrot")).toEqual([]);
-    expect(odmowa(() => obiekt(null, "Zwrot"))).toBe("Zwrot: oczekiwano obiektu.");
-  });
-});
 
 describe("request checks refuse with the first failing field's sentence", () => {
   it.each<[string, () => unknown, string]>([
@@ -41,7 +26,7 @@ describe("request checks refuse with the first failing field's sentence", () => 
     ["zwrot: no receipt", () => zadanieZwrotu({ pozycje: [{}] }), "paragonId: oczekiwano liczby całkowitej."],
     ["zwrot: line not an object", () => zadanieZwrotu({ paragonId: 1, pozycje: [3] }), "Pozycja zwrotu: oczekiwano obiektu."],
     ["zwrot: line quantity", () => zadanieZwrotu({ paragonId: 1, pozycje: [{ pozycjaId: 1 }] }), "ilosc: oczekiwano liczby całkowitej."],
-    ["a list as the request", () => zadanieZwrotu([]), "pozycje: oczekiwano listy pozycji do zwrotu."],
+    ["a list as the request", () => zadanieZwrotu([]), "Zwrot: oczekiwano obiektu."],
     ["wystaw: kind", () => zadanieWystawienia({ ...dokument, rodzaj: "paragon" }), "rodzaj: dozwolone wartości to faktura albo wz."],
     ["wystaw: lines before buyer", () => zadanieWystawienia({ rodzaj: "wz" }), "pozycje: oczekiwano listy pozycji dokumentu."],
     ["wystaw: payment form", () => zadanieWystawienia({ ...dokument, forma: "czek" }), "forma: dozwolone wartości to gotowka, przelew albo karta."],

@@ -1,5 +1,4 @@
-import { BladOdmowy, liczbaDokladna } from "@ordano/jadro";
-import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
+import { BladOdmowy, liczbaCalkowita, liczbaDokladna, napis, obiekt, opcjonalne, tylkoObecne } from "@ordano/jadro";
 
 export interface ZadanieDodania {
   towarId?: number;
@@ -12,8 +11,8 @@ export function zadanieDodania(wartosc: unknown): ZadanieDodania {
   const z = obiekt(wartosc, "Pozycja");
   if (z.towarId === undefined && z.ean === undefined) throw new BladOdmowy("Pozycja: podaj towarId albo ean.");
   const wynik: Record<string, unknown> = {};
-  opcjonalne(z, wynik, "towarId", liczbaCalkowita);
-  opcjonalne(z, wynik, "ean", napis);
-  opcjonalne(z, wynik, "ilosc", liczbaDokladna);
-  return wynik as ZadanieDodania;
+  wynik.towarId = opcjonalne(z, "towarId", liczbaCalkowita);
+  wynik.ean = opcjonalne(z, "ean", napis);
+  wynik.ilosc = opcjonalne(z, "ilosc", liczbaDokladna);
+  return tylkoObecne(wynik) as ZadanieDodania;
 }

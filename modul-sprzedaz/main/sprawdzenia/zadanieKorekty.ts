@@ -1,5 +1,4 @@
-import { liczbaDokladna, NAJDLUZSZY_OPIS_DOKUMENTU, napisDoPliku } from "@ordano/jadro";
-import { liczbaCalkowita, niepustaLista, obiekt, opcjonalne } from "./ogolne";
+import { liczbaCalkowita, liczbaDokladna, NAJDLUZSZY_OPIS_DOKUMENTU, napisDoPliku, niepustaLista, obiekt, opcjonalne, tylkoObecne } from "@ordano/jadro";
 
 export interface PozycjaKorekty {
   pozycjaId: number;
@@ -23,9 +22,9 @@ export function zadanieKorekty(wartosc: unknown): ZadanieKorekty {
   const pozycje = lista.map((element) => {
     const p = obiekt(element, "Pozycja korekty");
     const wynik: Record<string, unknown> = { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId") };
-    opcjonalne(p, wynik, "nowaIlosc", liczbaDokladna);
-    opcjonalne(p, wynik, "nowaCena", liczbaDokladna);
-    return wynik as unknown as PozycjaKorekty;
+    wynik.nowaIlosc = opcjonalne(p, "nowaIlosc", liczbaDokladna);
+    wynik.nowaCena = opcjonalne(p, "nowaCena", liczbaDokladna);
+    return tylkoObecne(wynik) as unknown as PozycjaKorekty;
   });
   return { fakturaId, powod, pozycje };
 }

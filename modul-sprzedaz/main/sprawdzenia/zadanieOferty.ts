@@ -1,5 +1,4 @@
-import { chwilaWZakresie } from "@ordano/jadro";
-import { liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne } from "./ogolne";
+import { chwilaWZakresie, liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalneLubNic, tylkoObecne } from "@ordano/jadro";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
 export interface ZadanieOferty {
@@ -17,10 +16,10 @@ export function zadanieOferty(wartosc: unknown): ZadanieOferty {
   const z = obiekt(wartosc, "Oferta");
   const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji oferty.");
   const wynik: Record<string, unknown> = {};
-  opcjonalne(z, wynik, "kontrahentId", liczbaCalkowita, true);
-  for (const pole of ["nabywca", "nabywcaNip", "nabywcaAdres"]) opcjonalne(z, wynik, pole, napis, true);
-  opcjonalne(z, wynik, "waznaDo", chwilaWZakresie, true);
-  opcjonalne(z, wynik, "uwagi", napis, true);
+  wynik.kontrahentId = opcjonalneLubNic(z, "kontrahentId", liczbaCalkowita);
+  for (const pole of ["nabywca", "nabywcaNip", "nabywcaAdres"]) wynik[pole] = opcjonalneLubNic(z, pole, napis);
+  wynik.waznaDo = opcjonalneLubNic(z, "waznaDo", chwilaWZakresie);
+  wynik.uwagi = opcjonalneLubNic(z, "uwagi", napis);
   wynik.pozycje = lista.map((p) => pozycjaZadania(p, "Pozycja oferty", false));
-  return wynik as unknown as ZadanieOferty;
+  return tylkoObecne(wynik) as unknown as ZadanieOferty;
 }

@@ -1,5 +1,5 @@
-import { BladOdmowy, dniTerminu, liczbaDokladna } from "@ordano/jadro";
-import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
+import { BladOdmowy, dniTerminu, jednaZ, liczbaCalkowita, liczbaDokladna, napis, obiekt, opcjonalne, opcjonalneLubNic, tylkoObecne } from "@ordano/jadro";
+import { formaPlatnosci, type FormaPlatnosci } from "./ogolne";
 
 export interface PozycjaWydania {
   pozycjaId: number;
@@ -19,19 +19,19 @@ export interface ZadanieRealizacji {
 export function zadanieRealizacji(wartosc: unknown): ZadanieRealizacji {
   const z = obiekt(wartosc, "Realizacja");
   const wynik: Record<string, unknown> = {
-    rodzaj: jednoZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
+    rodzaj: jednaZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
   };
   const lista = z.pozycje ?? null;
   if (lista !== null && !Array.isArray(lista)) throw new BladOdmowy("pozycje: oczekiwano listy pozycji do wydania.");
   wynik.zamowienieId = liczbaCalkowita(z.zamowienieId, "zamowienieId");
   wynik.forma = formaPlatnosci(z.forma);
-  opcjonalne(z, wynik, "terminDni", dniTerminu);
-  opcjonalne(z, wynik, "uwagi", napis, true);
+  wynik.terminDni = opcjonalne(z, "terminDni", dniTerminu);
+  wynik.uwagi = opcjonalneLubNic(z, "uwagi", napis);
   if (lista !== null) {
     wynik.pozycje = lista.map((element) => {
       const p = obiekt(element, "Pozycja wydania");
       return { pozycjaId: liczbaCalkowita(p.pozycjaId, "pozycjaId"), ilosc: liczbaDokladna(p.ilosc, "ilosc") };
     });
   }
-  return wynik as unknown as ZadanieRealizacji;
+  return tylkoObecne(wynik) as unknown as ZadanieRealizacji;
 }

@@ -1,5 +1,5 @@
-import { chwilaWZakresie, kwotaWGroszach } from "@ordano/jadro";
-import { formaPlatnosci, liczbaCalkowita, napis, obiekt, opcjonalne, type FormaPlatnosci } from "./ogolne";
+import { chwilaWZakresie, kwotaWGroszach, liczbaCalkowita, napis, obiekt, opcjonalne, opcjonalneLubNic, tylkoObecne } from "@ordano/jadro";
+import { formaPlatnosci, type FormaPlatnosci } from "./ogolne";
 
 export interface ZadanieWplaty {
   dokumentId: number;
@@ -17,7 +17,7 @@ export function zadanieWplaty(wartosc: unknown): ZadanieWplaty {
     kwota: kwotaWGroszach(z.kwota, "kwota"),
     forma: formaPlatnosci(z.forma),
   };
-  opcjonalne(z, wynik, "kiedy", chwilaWZakresie);
-  opcjonalne(z, wynik, "uwagi", napis, true);
-  return wynik as unknown as ZadanieWplaty;
+  wynik.kiedy = opcjonalne(z, "kiedy", chwilaWZakresie);
+  wynik.uwagi = opcjonalneLubNic(z, "uwagi", napis);
+  return tylkoObecne(wynik) as unknown as ZadanieWplaty;
 }

@@ -1,5 +1,5 @@
-import { chwilaWZakresie, dniTerminu } from "@ordano/jadro";
-import { formaPlatnosci, jednoZ, liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, takNie, type FormaPlatnosci } from "./ogolne";
+import { chwilaWZakresie, dniTerminu, jednaZ, liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, opcjonalneLubNic, takNie, tylkoObecne } from "@ordano/jadro";
+import { formaPlatnosci, type FormaPlatnosci } from "./ogolne";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
 export interface ZadanieWystawienia {
@@ -18,16 +18,16 @@ export interface ZadanieWystawienia {
 export function zadanieWystawienia(wartosc: unknown): ZadanieWystawienia {
   const z = obiekt(wartosc, "Dokument");
   const wynik: Record<string, unknown> = {
-    rodzaj: jednoZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
+    rodzaj: jednaZ(z.rodzaj, "rodzaj", ["faktura", "wz"], "rodzaj: dozwolone wartości to faktura albo wz."),
   };
   const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji dokumentu.");
   wynik.kontrahentId = liczbaCalkowita(z.kontrahentId, "kontrahentId");
   wynik.forma = formaPlatnosci(z.forma);
-  opcjonalne(z, wynik, "terminDni", dniTerminu);
-  opcjonalne(z, wynik, "dataSprzedazy", chwilaWZakresie);
-  opcjonalne(z, wynik, "uwagi", napis, true);
-  takNie(z, wynik, "zaplacone");
-  opcjonalne(z, wynik, "zrodloId", liczbaCalkowita, true);
+  wynik.terminDni = opcjonalne(z, "terminDni", dniTerminu);
+  wynik.dataSprzedazy = opcjonalne(z, "dataSprzedazy", chwilaWZakresie);
+  wynik.uwagi = opcjonalneLubNic(z, "uwagi", napis);
+  wynik.zaplacone = takNie(z, "zaplacone");
+  wynik.zrodloId = opcjonalneLubNic(z, "zrodloId", liczbaCalkowita);
   wynik.pozycje = lista.map((p) => pozycjaZadania(p, "Pozycja dokumentu", true));
-  return wynik as unknown as ZadanieWystawienia;
+  return tylkoObecne(wynik) as unknown as ZadanieWystawienia;
 }

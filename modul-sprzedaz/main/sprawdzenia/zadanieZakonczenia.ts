@@ -1,5 +1,4 @@
-import { kwotaWGroszach } from "@ordano/jadro";
-import { jednoZ, obiekt } from "./ogolne";
+import { jednaZ, kwotaWGroszach, obiekt } from "@ordano/jadro";
 
 export interface ZadanieZakonczenia {
   forma: "gotowka" | "karta";
@@ -9,6 +8,6 @@ export interface ZadanieZakonczenia {
 /** Finishing a receipt: cash or card, and the amount handed over (always sent). */
 export function zadanieZakonczenia(wartosc: unknown): ZadanieZakonczenia {
   const z = obiekt(wartosc, "Zakończenie");
-  const forma = jednoZ(z.forma, "forma", ["gotowka", "karta"], "forma: dozwolone wartości to gotowka albo karta.");
+  const forma = jednaZ(z.forma, "forma", ["gotowka", "karta"], "forma: dozwolone wartości to gotowka albo karta.");
   return { forma, zaplacono: kwotaWGroszach(z.zaplacono, "zaplacono") };
 }

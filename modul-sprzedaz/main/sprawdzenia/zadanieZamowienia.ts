@@ -1,5 +1,4 @@
-import { chwilaWZakresie } from "@ordano/jadro";
-import { liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalne, takNie } from "./ogolne";
+import { chwilaWZakresie, liczbaCalkowita, napis, niepustaLista, obiekt, opcjonalneLubNic, takNie, tylkoObecne } from "@ordano/jadro";
 import { pozycjaZadania, type PozycjaZadania } from "./pozycjeDokumentu";
 
 export interface ZadanieZamowienia {
@@ -15,9 +14,9 @@ export function zadanieZamowienia(wartosc: unknown): ZadanieZamowienia {
   const z = obiekt(wartosc, "Zamówienie");
   const lista = niepustaLista(z.pozycje, "pozycje: oczekiwano listy pozycji zamówienia.");
   const wynik: Record<string, unknown> = { kontrahentId: liczbaCalkowita(z.kontrahentId, "kontrahentId") };
-  opcjonalne(z, wynik, "naKiedy", chwilaWZakresie, true);
-  takNie(z, wynik, "rezerwacja");
-  opcjonalne(z, wynik, "uwagi", napis, true);
+  wynik.naKiedy = opcjonalneLubNic(z, "naKiedy", chwilaWZakresie);
+  wynik.rezerwacja = takNie(z, "rezerwacja");
+  wynik.uwagi = opcjonalneLubNic(z, "uwagi", napis);
   wynik.pozycje = lista.map((p) => pozycjaZadania(p, "Pozycja zamówienia", true));
-  return wynik as unknown as ZadanieZamowienia;
+  return tylkoObecne(wynik) as unknown as ZadanieZamowienia;
 }

@@ -1,5 +1,4 @@
-import { liczbaDokladna } from "@ordano/jadro";
-import { liczbaCalkowita, niepustaLista, obiekt } from "./ogolne";
+import { liczbaCalkowita, liczbaDokladna, niepustaLista, obiekt } from "@ordano/jadro";
 
 export interface PozycjaZadaniaZwrotu {
   pozycjaId: number;
