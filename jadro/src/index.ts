@@ -122,11 +122,13 @@ export {
   type UrzadzenieWPorcie,
 } from "./kontraktSprzetu";
 export {
+  NAJWIEKSZY_WYCIAG,
   PORT_ROZLICZENIA,
   type NiezapisanaWplata,
   type OdrzuconaLinia,
   type OperacjaWyciagu,
   type PewnoscRozliczenia,
+  type PlikWyciagu,
   type PortRozliczen,
   type PropozycjaRozliczenia,
   type WczytanyWyciag,
@@ -257,4 +259,14 @@ export {
   type TabelaDla,
 } from "./kontrakt/opisKanalu";
 export { CZLONKOWIE_MOSTKA, type CzlonekMostka, type MostekStrony } from "./kontrakt/mostekStrony";
-export { NUMER_W_TYTULE, nazwyPasuja, normalizujNazwe } from "./dopasowanieWyciagu";
+export {
+  NUMER_W_TYTULE,
+  NazwyStron,
+  TekstyWTytule,
+  nazwyPasuja,
+  normalizujNazwe,
+  numeryWTytule,
+  poludnieDnia,
+  zaksiegowaneWczesniej,
+  type WplataZapisana,
+} from "./dopasowanieWyciagu";
