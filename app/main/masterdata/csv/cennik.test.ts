@@ -179,4 +179,12 @@ describe("committing a price list", () => {
     expect(po.filter((t) => t.nazwa !== "Drobnica")).toEqual(przed.filter((t) => t.nazwa !== "Drobnica"));
     expect(po.filter((t) => t.nazwa === "Drobnica")).toHaveLength(2);
   });
+
+  it("imports its own export of a card with a two-line name back to the same card", () => {
+    k.zapisz({ nazwa: "Cement CEM II\n25 kg, paleta 48 worków", symbol: "CEM", jednostkaId: id("wor"), stawkaVatId: stawka("23"),
+      cenaSprzedazy: 12_345 });
+    const przed = k.lista();
+    expect(wczytajCennik(k, cennikCsv(k))).toEqual({ nowych: 0, poprawionych: 1, grup: 0 });
+    expect(k.lista()).toEqual(przed);
+  });
 });
