@@ -263,10 +263,13 @@ export {
   NUMER_W_TYTULE,
   NazwyStron,
   TekstyWTytule,
+  chwileWyciagu,
   nazwyPasuja,
   normalizujNazwe,
   numeryWTytule,
   poludnieDnia,
+  wyborPoNazwie,
   zaksiegowaneWczesniej,
   type WplataZapisana,
+  type WyborPoNazwie,
 } from "./dopasowanieWyciagu";

@@ -1,8 +1,10 @@
 import {
   BladOdmowy,
   NazwyStron,
+  chwileWyciagu,
   numeryWTytule,
   poludnieDnia,
+  wyborPoNazwie,
   zaksiegowaneWczesniej,
   type KontekstModulu,
   type OperacjaWyciagu,
@@ -62,23 +64,14 @@ function dopasujOperacje(o: OperacjaWyciagu, otwarte: Otwarte): PropozycjaRozlic
     zostalo -= kwota;
   }
   if (wynik.length > 0 || !o.kontrahent) return wynik;
-  const kandydaci = otwarte.nazwy.pasujace(o.kontrahent);
-  if (kandydaci.length === 0) return [];
-  const rowne = kandydaci.filter((f) => f.pozostalo === o.kwota);
-  if (rowne.length === 1) return [propozycja(o, rowne[0]!, o.kwota, "kwota-i-nazwa")];
-  const pierwszy = [...kandydaci].sort(wczesniejszy)[0]!;
-  return [propozycja(o, pierwszy, Math.min(o.kwota, pierwszy.pozostalo), "nazwa")];
+  const wybor = wyborPoNazwie(otwarte.nazwy.pasujace(o.kontrahent), o.kwota, (f) => f.pozostalo, wczesniejszy);
+  if (!wybor) return [];
+  return [propozycja(o, wybor.dokument, Math.min(o.kwota, wybor.dokument.pozostalo), wybor.pewnosc)];
 }
 
 /** Transfers already booked from a statement on the days the operations carry, with their invoices. */
 function zapisaneZWyciagu(k: KontekstModulu, operacje: readonly OperacjaWyciagu[]): Zapisana[] {
-  let od = Infinity;
-  let doKiedy = -Infinity;
-  for (const o of operacje) {
-    const chwila = poludnieDnia(o.kiedy);
-    od = Math.min(od, chwila);
-    doKiedy = Math.max(doKiedy, chwila);
-  }
+  const { od, do: doKiedy } = chwileWyciagu(operacje);
   return k.baza
     .prepare(
       `SELECT w.dokument_id AS dokumentId, w.kwota, w.kiedy, f.numer, f.nabywca, ${pozostaloSql("f")} AS pozostalo

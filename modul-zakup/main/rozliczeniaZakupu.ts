@@ -3,8 +3,10 @@
 import {
   NazwyStron,
   TekstyWTytule,
+  chwileWyciagu,
   numeryWTytule,
   poludnieDnia,
+  wyborPoNazwie,
   zaksiegowaneWczesniej,
   zdanieBledu,
   type KontekstModulu,
@@ -83,12 +85,9 @@ function dlaOperacji(op: OperacjaWyciagu, otwarte: Otwarte): PropozycjaRozliczen
     }
   }
   if (wynik.length > 0 || !op.kontrahent) return wynik;
-  const kandydaci = otwarte.nazwy.pasujace(op.kontrahent);
-  if (kandydaci.length === 0) return [];
-  const rowne = kandydaci.filter((z) => z.pozostalo === op.kwota);
-  if (rowne.length === 1) return [propozycja(op, rowne[0]!, op.kwota, "kwota-i-nazwa")];
-  const pierwszy = [...kandydaci].sort(wczesniejszyTermin)[0]!;
-  return [propozycja(op, pierwszy, Math.min(op.kwota, pierwszy.pozostalo), "nazwa")];
+  const wybor = wyborPoNazwie(otwarte.nazwy.pasujace(op.kontrahent), op.kwota, (z) => z.pozostalo, wczesniejszyTermin);
+  if (!wybor) return [];
+  return [propozycja(op, wybor.dokument, Math.min(op.kwota, wybor.dokument.pozostalo), wybor.pewnosc)];
 }
 
 /** Whether the title names the invoice by the supplier's number or by the own one. */
@@ -100,13 +99,7 @@ function tytulNazywa(op: OperacjaWyciagu, z: Faktura): boolean {
 
 /** Transfers already booked from a statement on the days the operations carry, with their invoices. */
 function zapisaneZWyciagu(k: KontekstModulu, operacje: readonly OperacjaWyciagu[]): Zapisana[] {
-  let od = Infinity;
-  let doKiedy = -Infinity;
-  for (const op of operacje) {
-    const chwila = poludnieDnia(op.kiedy);
-    od = Math.min(od, chwila);
-    doKiedy = Math.max(doKiedy, chwila);
-  }
+  const { od, do: doKiedy } = chwileWyciagu(operacje);
   return k.baza
     .prepare(
       `SELECT z.dokument_id AS dokumentId, z.kwota, z.kiedy, d.numer, d.numer_obcy AS numerObcy, d.dostawca,

@@ -1,33 +1,93 @@
 import { SKALA_KWOTY, zaokraglij, type OdrzuconaLinia, type OperacjaWyciagu, type Wyciag } from "@ordano/jadro";
 import { doKonca, type Przebieg } from "../masterdata/csv/przebieg";
 
+// A statement of a busy account holds tens of thousands of fields, read while the bridge waits: the reading
+// walks the text by indexes and keeps the strings it makes to those it answers.
+
 const DLUGOSC_LINII = 120;
-const ZNACZNIK = /^:(\d{2}[A-Z]?):/;
-// Some banks write blanks where the optional entry day stands.
-const POCZATEK_OPERACJI = /^(\d{6})(?:\d{4}| {1,4})?(RC|RD|C|D)[A-Z]?([\d.,]+)/;
-const KODY_OPISU = ["20", "21", "22", "23", "24", "25"];
-const KODY_NAZWY = ["27", "28", "29", "32", "33"];
+const KODY_OPISU = [20, 21, 22, 23, 24, 25];
+const KODY_NAZWY = [27, 28, 29, 32, 33];
+const KODY_NAZWY_BEZ_29 = [27, 28, 32, 33];
 /** A whole account: 26 digits, or an IBAN of any country. */
 const CALY_RACHUNEK = /^(?:\d{26}|[A-Z]{2}\d{2}[A-Z0-9]{10,30})$/;
 
-/** Fields read between two reports of how far the reading got. */
+/** Fields read between two reports of how far the reading got, in lines of the text. */
 export const POL_NA_RAZ = 5000;
+
+const DWUKROPEK = 58;
+const jestCyfra = (kod: number) => kod >= 48 && kod <= 57;
+const jestBialy = (kod: number) => kod === 32 || (kod >= 9 && kod <= 13) || kod === 0xa0 || kod === 0xfeff || (kod >= 0x2000 && kod <= 0x200a) ||
+  kod === 0x1680 || kod === 0x2028 || kod === 0x2029 || kod === 0x202f || kod === 0x205f || kod === 0x3000;
+
+/**
+ * The fields of a text one after another, each as its lines: a line starting with ":" opens one, any other
+ * line continues it; every line loses its trailing white space, and blank lines, lines of a lone "-" and
+ * lines before the first field are left out.
+ */
+class Pola {
+  private od = 0;
+  private biezace: string[] | null = null;
+  /** Lines of the text walked so far. */
+  linii = 0;
+
+  constructor(private readonly tekst: string) {}
+
+  /** The next field's lines, or null after the last. */
+  nastepne(): string[] | null {
+    const tekst = this.tekst;
+    while (this.od <= tekst.length) {
+      const od = this.od;
+      let koniec = tekst.indexOf("\n", od);
+      if (koniec < 0) koniec = tekst.length;
+      let doKonca = koniec;
+      while (doKonca > od && jestBialy(tekst.charCodeAt(doKonca - 1))) doKonca--;
+      this.od = koniec + 1;
+      this.linii++;
+      if (doKonca === od || (doKonca === od + 1 && tekst.charCodeAt(od) === 45 /* "-" */)) continue;
+      const linia = tekst.slice(od, doKonca);
+      if (linia.charCodeAt(0) === DWUKROPEK) {
+        const gotowe = this.biezace;
+        this.biezace = [linia];
+        if (gotowe) return gotowe;
+      } else if (this.biezace) this.biezace.push(linia);
+    }
+    const ostatnie = this.biezace;
+    this.biezace = null;
+    return ostatnie;
+  }
+}
 
 /** The statement's fields: a line starting with ":" opens one, any other line continues it. */
 export function polaWyciagu(tekst: string): string[] {
   const pola: string[] = [];
-  let biezace: string[] | null = null;
-  for (const surowa of tekst.split("\n")) {
-    // Trimming the end takes the carriage return of a CR LF file with it.
-    const linia = surowa.trimEnd();
-    if (linia === "" || linia === "-") continue;
-    if (linia.charCodeAt(0) === 58 /* ":" */) {
-      if (biezace) pola.push(biezace.length === 1 ? biezace[0]! : biezace.join("\n"));
-      biezace = [linia];
-    } else if (biezace) biezace.push(linia);
-  }
-  if (biezace) pola.push(biezace.length === 1 ? biezace[0]! : biezace.join("\n"));
+  const czytane = new Pola(tekst);
+  for (let linie = czytane.nastepne(); linie; linie = czytane.nastepne()) pola.push(linie.join("\n"));
   return pola;
+}
+
+/** The length of a field's tag, ":" two digits, an optional capital letter and ":", or 0 for none. */
+function dlugoscZnacznika(pole: string): number {
+  if (pole.length < 4 || !jestCyfra(pole.charCodeAt(1)) || !jestCyfra(pole.charCodeAt(2))) return 0;
+  if (pole.charCodeAt(3) === DWUKROPEK) return 4;
+  const litera = pole.charCodeAt(3);
+  return litera >= 65 && litera <= 90 && pole.charCodeAt(4) === DWUKROPEK ? 5 : 0;
+}
+
+/** Digits, at most one comma and no point: the amount as nearly every bank writes it. */
+function prostaKwota(tekst: string): number | undefined {
+  let calosc = 0;
+  let ulamek = 0;
+  let miejsc = -1;
+  for (let i = 0; i < tekst.length; i++) {
+    const kod = tekst.charCodeAt(i);
+    if (kod === 44 /* "," */ && miejsc < 0) miejsc = 0;
+    else if (!jestCyfra(kod)) return undefined;
+    else if (miejsc < 0) calosc = calosc * 10 + (kod - 48);
+    else if (++miejsc > 4) return undefined;
+    else ulamek = ulamek * 10 + (kod - 48);
+  }
+  if (tekst.length === 0 || tekst === "," || calosc > 99_999_999_999) return undefined;
+  return calosc * SKALA_KWOTY + ulamek * 10 ** (4 - Math.max(miejsc, 0));
 }
 
 /**
@@ -35,6 +95,8 @@ export function polaWyciagu(tekst: string): string[] {
  * mark; without one, a point is the decimal mark, so "1234.56" stays 1234,56 zł.
  */
 export function kwotaWyciagu(tekst: string): number | undefined {
+  const prosta = prostaKwota(tekst);
+  if (prosta !== undefined) return prosta;
   const dziesietny = tekst.includes(",") ? tekst.replace(/\./g, "").replace(",", ".") : tekst;
   const trafienie = /^(\d*)(?:\.(\d*))?$/.exec(dziesietny);
   if (!trafienie || (trafienie[1] === "" && !trafienie[2])) return undefined;
@@ -53,41 +115,157 @@ export function kwotaWyciagu(tekst: string): number | undefined {
  * 30-day month; such a day is the last day of its month, never a day of the next one.
  */
 export function dataWyciagu(szesc: string): string | undefined {
-  if (!/^\d{6}$/.test(szesc)) return undefined;
-  const rok = Number(szesc.slice(0, 2));
-  const miesiac = Number(szesc.slice(2, 4));
-  const dzien = Number(szesc.slice(4, 6));
+  if (szesc.length !== 6) return undefined;
+  for (let i = 0; i < 6; i++) if (!jestCyfra(szesc.charCodeAt(i))) return undefined;
+  const liczba = (i: number) => (szesc.charCodeAt(i) - 48) * 10 + szesc.charCodeAt(i + 1) - 48;
+  const rok = liczba(0);
+  const miesiac = liczba(2);
+  const dzien = liczba(4);
   if (miesiac < 1 || miesiac > 12 || dzien < 1 || dzien > 31) return undefined;
-  const ostatni = new Date(Date.UTC(2000 + rok, miesiac, 0)).getUTCDate();
-  return `20${szesc.slice(0, 2)}-${szesc.slice(2, 4)}-${String(Math.min(dzien, ostatni)).padStart(2, "0")}`;
+  const ostatni = dzien <= 28 ? dzien : new Date(Date.UTC(2000 + rok, miesiac, 0)).getUTCDate();
+  const dzienMiesiaca = dzien <= ostatni ? szesc.slice(4, 6) : String(ostatni);
+  return `20${szesc.slice(0, 2)}-${szesc.slice(2, 4)}-${dzienMiesiaca}`;
+}
+
+/** The end of the amount that a mark, an optional funds-code letter and digits, points and commas make from `od`. */
+function poZnaku(tresc: string, od: number): { znak: string; kwotaOd: number; kwotaDo: number } | null {
+  const a = tresc.charCodeAt(od);
+  const b = tresc.charCodeAt(od + 1);
+  // The marks in the order they are tried: "RC", "RD", "C", "D".
+  const znak = a === 82 && b === 67 ? "RC" : a === 82 && b === 68 ? "RD" : a === 67 ? "C" : a === 68 ? "D" : null;
+  if (znak === null) return null;
+  const poZnaku = od + znak.length;
+  const kwotaZ = (kwotaOd: number) => {
+    let i = kwotaOd;
+    for (let kod = tresc.charCodeAt(i); jestCyfra(kod) || kod === 44 || kod === 46; kod = tresc.charCodeAt(++i));
+    return i > kwotaOd ? { znak, kwotaOd, kwotaDo: i } : null;
+  };
+  const litera = tresc.charCodeAt(poZnaku);
+  return (litera >= 65 && litera <= 90 ? kwotaZ(poZnaku + 1) : null) ?? kwotaZ(poZnaku);
+}
+
+/**
+ * Where the mark of a field 61 stands after its value day: after the four digits of the entry day, after one
+ * to four blanks some banks write in its place, or at once; the first place the rest reads from counts.
+ */
+function poczatekOperacji(tresc: string): { znak: string; kwotaOd: number; kwotaDo: number } | null {
+  for (let i = 0; i < 6; i++) if (!jestCyfra(tresc.charCodeAt(i))) return null;
+  let cyfr = 0;
+  while (cyfr < 4 && jestCyfra(tresc.charCodeAt(6 + cyfr))) cyfr++;
+  if (cyfr === 4) {
+    const zDniem = poZnaku(tresc, 10);
+    if (zDniem) return zDniem;
+  }
+  let odstepow = 0;
+  while (odstepow < 4 && tresc.charCodeAt(6 + odstepow) === 32) odstepow++;
+  for (let n = odstepow; n >= 1; n--) {
+    const poOdstepach = poZnaku(tresc, 6 + n);
+    if (poOdstepach) return poOdstepach;
+  }
+  return poZnaku(tresc, 6);
 }
 
 export function czytajOperacje(tresc: string, numer: number): OperacjaWyciagu | string {
-  const trafienie = POCZATEK_OPERACJI.exec(tresc.trim());
-  if (!trafienie) return "Z tej linii nie da się wyjąć daty i kwoty.";
-  const [, dzien, znak, tekstKwoty] = trafienie as unknown as [string, string, string, string];
+  const tekst = jestBialy(tresc.charCodeAt(0)) || jestBialy(tresc.charCodeAt(tresc.length - 1)) ? tresc.trim() : tresc;
+  const poczatek = poczatekOperacji(tekst);
+  if (!poczatek) return "Z tej linii nie da się wyjąć daty i kwoty.";
+  const dzien = tekst.slice(0, 6);
+  const tekstKwoty = tekst.slice(poczatek.kwotaOd, poczatek.kwotaDo);
   const kwota = kwotaWyciagu(tekstKwoty);
   if (kwota === undefined) return `Kwota „${tekstKwoty}" nie wygląda na liczbę.`;
   const kiedy = dataWyciagu(dzien);
   if (kiedy === undefined) return `Data „${dzien}" nie wygląda na dzień.`;
-  const strona = znak === "C" || znak === "RD" ? "przychod" : "rozchod";
+  const strona = poczatek.znak === "C" || poczatek.znak === "RD" ? "przychod" : "rozchod";
   return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null };
 }
 
-const zwin = (tekst: string) => tekst.replace(/\s+/g, " ").trim();
-const bezOdstepow = (tekst: string) => tekst.replace(/\s+/g, "");
-const jestRachunkiem = (tekst: string) => CALY_RACHUNEK.test(bezOdstepow(tekst));
+/** Whether the text is already collapsed: single blanks between words, none at the ends. */
+function zwiniety(tekst: string): boolean {
+  let poprzedniBialy = true;
+  for (let i = 0; i < tekst.length; i++) {
+    const kod = tekst.charCodeAt(i);
+    if (kod === 32) {
+      if (poprzedniBialy) return false;
+      poprzedniBialy = true;
+    } else if (kod < 33 || kod >= 0xa0 ? jestBialy(kod) : false) return false;
+    else poprzedniBialy = false;
+  }
+  return !poprzedniBialy || tekst.length === 0;
+}
+
+const zwin = (tekst: string) => (zwiniety(tekst) ? tekst : tekst.replace(/\s+/g, " ").trim());
+const bezOdstepow = (tekst: string) => (/\s/.test(tekst) ? tekst.replace(/\s+/g, "") : tekst);
+/** The account without its blanks when the text is a whole one: 26 digits, or an IBAN of any country. */
+function calyRachunek(tekst: string): string | null {
+  let znakow = 0;
+  let bialych = 0;
+  for (let i = 0; i < tekst.length; i++) {
+    const kod = tekst.charCodeAt(i);
+    if (jestBialy(kod)) bialych++;
+    else if (jestCyfra(kod) || (kod >= 65 && kod <= 90)) znakow++;
+    else return null;
+  }
+  if (znakow < 14 || znakow > 34) return null;
+  const zwarty = bialych === 0 ? tekst : tekst.replace(/\s+/g, "");
+  return CALY_RACHUNEK.test(zwarty) ? zwarty : null;
+}
+const jestRachunkiem = (tekst: string) => calyRachunek(tekst) !== null;
+
+/** The subfields of one field 86 by their two-digit code, reused from one field to the next. */
+const podpola: (string | undefined)[] = new Array(100);
+const uzyte: number[] = [];
+
+function wyczyscPodpola(): void {
+  for (const kod of uzyte) podpola[kod] = undefined;
+  uzyte.length = 0;
+}
+
+/** Fills `podpola` from the text cut at every `znak`; what stands before the first mark is ignored. */
+function rozbierz(tekst: string, znak: string): void {
+  wyczyscPodpola();
+  for (let od = tekst.indexOf(znak); od >= 0; ) {
+    const nastepny = tekst.indexOf(znak, od + 1);
+    const a = tekst.charCodeAt(od + 1);
+    const b = tekst.charCodeAt(od + 2);
+    // Only two-digit codes are ever read.
+    if (jestCyfra(a) && jestCyfra(b) && (nastepny < 0 || nastepny > od + 2)) {
+      const kod = (a - 48) * 10 + (b - 48);
+      const wartosc = nastepny < 0 ? tekst.slice(od + 3) : tekst.slice(od + 3, nastepny);
+      const bylo = podpola[kod];
+      if (bylo === undefined) uzyte.push(kod);
+      podpola[kod] = bylo === undefined ? wartosc : bylo + wartosc;
+    }
+    od = nastepny;
+  }
+}
+
+/**
+ * The texts of the given codes joined with a blank, white space collapsed. A missing or empty code adds only
+ * blanks, which collapsing takes away again, so it is left out of the join at once.
+ */
+function zKodow(kody: readonly number[]): string {
+  let wynik = "";
+  for (const kod of kody) {
+    const tekst = podpola[kod];
+    if (tekst === undefined || tekst === "") continue;
+    wynik = wynik === "" ? tekst : wynik + " " + tekst;
+  }
+  return zwin(wynik);
+}
 
 /**
  * The counterparty's whole account. Banks that give the sort code in 30 and the rest in 31 give the whole
  * IBAN in 38; 31 alone is only what is left when neither makes a whole account.
  */
-function rachunekZPol(pola: ReadonlyMap<string, string>): string | null {
-  const iban = zwin(pola.get("38") ?? "");
-  if (iban !== "" && jestRachunkiem(iban)) return bezOdstepow(iban);
-  const reszta = zwin(pola.get("31") ?? "");
-  const razem = bezOdstepow(pola.get("30") ?? "") + bezOdstepow(reszta);
-  if (pola.has("30") && /^\d{26}$/.test(razem)) return razem;
+function rachunekZPodpol(): string | null {
+  const iban = podpola[38] === undefined ? null : calyRachunek(podpola[38]);
+  if (iban !== null) return iban;
+  const reszta = zwin(podpola[31] ?? "");
+  const sortCode = podpola[30];
+  if (sortCode !== undefined) {
+    const razem = bezOdstepow(sortCode) + bezOdstepow(reszta);
+    if (razem.length === 26 && /^\d{26}$/.test(razem)) return razem;
+  }
   return reszta || null;
 }
 
@@ -97,42 +275,54 @@ function znakPodpola(tekst: string): string | null {
   return /\^\d\d/.test(tekst) ? "^" : null;
 }
 
-export function czytajSzczegoly(tresc: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
-  const tekst = tresc.includes("\n") ? tresc.replace(/\n/g, "") : tresc;
+/** The details of a field 86 whose lines are already joined. */
+function szczegoly(tekst: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
   const znak = znakPodpola(tekst);
   if (znak === null) return { opis: zwin(tekst), kontrahent: null, rachunek: null };
-  const pola = new Map<string, string>();
-  const kawalki = tekst.split(znak);
-  for (let i = 1; i < kawalki.length; i++) {
-    const kawalek = kawalki[i]!;
-    const kod = kawalek.slice(0, 2);
-    const bylo = pola.get(kod);
-    pola.set(kod, bylo === undefined ? kawalek.slice(2) : bylo + kawalek.slice(2));
-  }
-  const zKodow = (kody: readonly string[]) => zwin(kody.map((k) => pola.get(k) ?? "").join(" "));
+  rozbierz(tekst, znak);
   // Some banks put the account in 29 among the name's lines; it is no part of the name.
-  const nazwa = KODY_NAZWY.filter((k) => !(k === "29" && jestRachunkiem(pola.get(k) ?? "")));
-  const kontrahent = zKodow(nazwa);
-  const wzor = znak === "~" ? /~\d{2}/g : /\^\d{2}/g;
+  const dwadziesciaDziewiec = podpola[29];
+  const kontrahent = zKodow(dwadziesciaDziewiec !== undefined && jestRachunkiem(dwadziesciaDziewiec) ? KODY_NAZWY_BEZ_29 : KODY_NAZWY);
+  const opis = zKodow(KODY_OPISU);
+  const rachunek = rachunekZPodpol();
   return {
-    opis: zKodow(KODY_OPISU) || zwin(tekst.replace(wzor, " ")),
+    opis: opis || zwin(tekst.replace(znak === "~" ? /~\d{2}/g : /\^\d{2}/g, " ")),
     kontrahent: kontrahent || null,
-    rachunek: rachunekZPol(pola),
+    rachunek,
   };
 }
 
-/** Reads an MT940 statement, reporting every few thousand fields how far it got. */
+export function czytajSzczegoly(tresc: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
+  return szczegoly(tresc.includes("\n") ? tresc.split("\n").join("") : tresc);
+}
+
+function liczbaLinii(tekst: string): number {
+  let ile = 1;
+  for (let i = tekst.indexOf("\n"); i >= 0; i = tekst.indexOf("\n", i + 1)) ile++;
+  return ile;
+}
+
+/** Reads an MT940 statement, reporting every few thousand fields how far it got, in lines. */
 export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
   const wyciag: Wyciag = { rachunek: null, numer: null, operacje: [], odrzucone: [] };
   let otwarta: OperacjaWyciagu | null = null;
-  const pola = polaWyciagu(tekst);
-  for (let i = 0; i < pola.length; i++) {
-    if (i > 0 && i % POL_NA_RAZ === 0) yield { wczytano: i, wszystkich: pola.length };
-    const pole = pola[i]!;
-    const trafienie = ZNACZNIK.exec(pole);
-    if (!trafienie) continue;
-    const znacznik = trafienie[1]!;
-    const tresc = pole.slice(trafienie[0].length);
+  const wszystkich = liczbaLinii(tekst);
+  const czytajPole = (liniePola: string[]) => {
+    const pierwsza = liniePola[0]!;
+    const dlugosc = dlugoscZnacznika(pierwsza);
+    if (dlugosc === 0) return;
+    const znacznik = pierwsza.slice(1, dlugosc - 1);
+    if (znacznik === "86") {
+      if (!otwarta) return;
+      liniePola[0] = pierwsza.slice(dlugosc);
+      const s = szczegoly(liniePola.length === 1 ? liniePola[0] : liniePola.join(""));
+      if (s.opis) otwarta.opis = s.opis;
+      if (s.kontrahent !== null) otwarta.kontrahent = s.kontrahent;
+      if (s.rachunek !== null) otwarta.rachunek = s.rachunek;
+      return;
+    }
+    const pole = liniePola.length === 1 ? pierwsza : liniePola.join("\n");
+    const tresc = pole.slice(dlugosc);
     if (znacznik === "25") wyciag.rachunek ??= tresc.trim() || null;
     else if (znacznik === "28C") wyciag.numer ??= tresc.trim() || null;
     else if (znacznik === "61") {
@@ -144,12 +334,12 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
         wyciag.operacje.push(operacja);
         otwarta = operacja;
       }
-    } else if (znacznik === "86" && otwarta) {
-      const szczegoly = czytajSzczegoly(tresc);
-      if (szczegoly.opis) otwarta.opis = szczegoly.opis;
-      if (szczegoly.kontrahent !== null) otwarta.kontrahent = szczegoly.kontrahent;
-      if (szczegoly.rachunek !== null) otwarta.rachunek = szczegoly.rachunek;
     }
+  };
+  const pola = new Pola(tekst);
+  for (let linie = pola.nastepne(), pol = 1; linie; linie = pola.nastepne(), pol++) {
+    if (pol % POL_NA_RAZ === 0) yield { wczytano: pola.linii, wszystkich };
+    czytajPole(linie);
   }
   return wyciag;
 }

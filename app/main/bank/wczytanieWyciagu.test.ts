@@ -47,7 +47,9 @@ describe("a statement file as the window sends it", () => {
     if (typeof w === "string") throw new Error(w);
     expect(w.operacje).toHaveLength(6000);
     expect(postepy.length).toBeGreaterThanOrEqual(2);
-    expect(postepy.at(-1)!.wszystkich).toBe(12_001);
+    // Counted in the file's lines, rising towards their number.
+    expect(postepy.every((p) => p.wszystkich === 12_001 && p.wczytano < 12_001)).toBe(true);
+    expect(postepy.map((p) => p.wczytano)).toEqual([...postepy.map((p) => p.wczytano)].sort((a, b) => a - b));
     expect(obok).toBeGreaterThan(0);
   });
 });
