@@ -30,7 +30,9 @@ export function nazwyPasuja(a: string, b: string): boolean {
 }
 
 /** The document numbers a title holds, in order of appearance, a number written twice taken twice. */
-export const numeryWTytule = (tytul: string): string[] => tytul.toUpperCase().match(NUMER_W_TYTULE) ?? [];
+export const numeryWTytule = (tytul: string): string[] =>
+  // Every number holds a slash; most titles hold none and need no search.
+  tytul.includes("/") ? (tytul.toUpperCase().match(NUMER_W_TYTULE) ?? []) : [];
 
 /** Local noon of a "YYYY-MM-DD" day: the moment a payment from a statement is booked at. */
 export function poludnieDnia(dzien: string): number {
@@ -187,10 +189,10 @@ export class TekstyWTytule<D> {
     });
   }
 
-  /** The documents whose text stands anywhere in `tytul`, in the documents' order, each once. */
+  /** The documents whose text stands anywhere in the upper-cased `tytul`, in the documents' order, each once. */
   w(tytul: string): D[] {
     const pozycje = new Set<number>();
-    this.drzewo.w(tytul, (pozycja) => pozycje.add(pozycja));
+    this.drzewo.w(tytul.toUpperCase(), (pozycja) => pozycje.add(pozycja));
     return wKolejnosci(this.dokumenty, pozycje);
   }
 }

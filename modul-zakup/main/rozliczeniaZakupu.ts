@@ -27,6 +27,12 @@ const UWAGI = "Z wyciągu bankowego";
 const JUZ_ZAPISANA = "Ta zapłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę.";
 
 type Faktura = Pick<Zobowiazanie, "dokumentId" | "numer" | "numerObcy" | "dostawca" | "pozostalo">;
+/** An open invoice with only what the matching reads, as one plain record shape its loops run fast over. */
+type Otwarta = Faktura & Pick<Zobowiazanie, "termin">;
+
+const otwarta = (z: Zobowiazanie): Otwarta => ({
+  dokumentId: z.dokumentId, numer: z.numer, numerObcy: z.numerObcy, dostawca: z.dostawca, pozostalo: z.pozostalo, termin: z.termin ?? undefined,
+});
 type Zapisana = WplataZapisana & Faktura;
 
 const numerPropozycji = (z: Faktura): string =>
@@ -39,15 +45,17 @@ function propozycja(op: OperacjaWyciagu, z: Faktura, kwota: number, pewnosc: Pew
   };
 }
 
+const pozostaloFaktury = (z: Otwarta) => z.pozostalo;
+
 /** Due first; invoices without a due moment after all others; equal ones by the lower identifier. */
-const wczesniejszyTermin = (a: Zobowiazanie, b: Zobowiazanie): number =>
+const wczesniejszyTermin = (a: Otwarta, b: Otwarta): number =>
   (a.termin ?? Infinity) - (b.termin ?? Infinity) || a.dokumentId - b.dokumentId;
 
 /** The open invoices as the matching looks them up: by the supplier's number, the own number and the name. */
 interface Otwarte {
-  obce: TekstyWTytule<Zobowiazanie>;
-  poNumerze: Map<string, Zobowiazanie>;
-  nazwy: NazwyStron<Zobowiazanie>;
+  obce: TekstyWTytule<Otwarta>;
+  poNumerze: Map<string, Otwarta>;
+  nazwy: NazwyStron<Otwarta>;
 }
 
 /** Shorter supplier's numbers are too common in titles to name an invoice. */
@@ -55,8 +63,8 @@ const NAJKROTSZY_NUMER_OBCY = 4;
 
 const obcyWTytule = (z: Faktura) => z.numerObcy.trim().toUpperCase();
 
-function otwarteFaktury(lista: readonly Zobowiazanie[]): Otwarte {
-  const poNumerze = new Map<string, Zobowiazanie>();
+function otwarteFaktury(lista: readonly Otwarta[]): Otwarte {
+  const poNumerze = new Map<string, Otwarta>();
   for (const z of lista) {
     const numer = z.numer.toUpperCase();
     if (!poNumerze.has(numer)) poNumerze.set(numer, z);
@@ -69,23 +77,22 @@ function otwarteFaktury(lista: readonly Zobowiazanie[]): Otwarte {
 }
 
 function dlaOperacji(op: OperacjaWyciagu, otwarte: Otwarte): PropozycjaRozliczenia[] {
-  const tytul = op.opis.toUpperCase();
   const wynik: PropozycjaRozliczenia[] = [];
   let zostalo = op.kwota;
-  const zaproponuj = (z: Zobowiazanie) => {
+  const zaproponuj = (z: Otwarta) => {
     const kwota = Math.min(zostalo, z.pozostalo);
     wynik.push(propozycja(op, z, kwota, "numer"));
     zostalo -= kwota;
   };
-  for (const z of otwarte.obce.w(tytul)) if (zostalo > 0) zaproponuj(z);
+  for (const z of otwarte.obce.w(op.opis)) if (zostalo > 0) zaproponuj(z);
   if (wynik.length === 0) {
-    for (const kawalek of numeryWTytule(tytul)) {
+    for (const kawalek of numeryWTytule(op.opis)) {
       const z = otwarte.poNumerze.get(kawalek);
       if (z && zostalo > 0) zaproponuj(z);
     }
   }
   if (wynik.length > 0 || !op.kontrahent) return wynik;
-  const wybor = wyborPoNazwie(otwarte.nazwy.pasujace(op.kontrahent), op.kwota, (z) => z.pozostalo, wczesniejszyTermin);
+  const wybor = wyborPoNazwie(otwarte.nazwy.pasujace(op.kontrahent), op.kwota, pozostaloFaktury, wczesniejszyTermin);
   if (!wybor) return [];
   return [propozycja(op, wybor.dokument, Math.min(op.kwota, wybor.dokument.pozostalo), wybor.pewnosc)];
 }
@@ -116,7 +123,7 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
   if (!k.wolno(PRAWO_PRZEGLADU)) return [];
   const obciazenia = operacje.filter((op) => op.strona === "rozchod");
   if (obciazenia.length === 0) return [];
-  const otwarte = otwarteFaktury(zobowiazania(k));
+  const otwarte = otwarteFaktury(zobowiazania(k).map(otwarta));
   const zapisane = zapisaneZWyciagu(k, obciazenia);
   const nazwyZapisanych = new NazwyStron(zapisane, (z) => z.dostawca);
   const juz = zaksiegowaneWczesniej(obciazenia, zapisane, (op, z) =>

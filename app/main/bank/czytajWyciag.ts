@@ -8,16 +8,19 @@ const DLUGOSC_LINII = 120;
 const KODY_OPISU = [20, 21, 22, 23, 24, 25];
 const KODY_NAZWY = [27, 28, 29, 32, 33];
 const KODY_NAZWY_BEZ_29 = [27, 28, 32, 33];
-/** A whole account: 26 digits, or an IBAN of any country. */
-const CALY_RACHUNEK = /^(?:\d{26}|[A-Z]{2}\d{2}[A-Z0-9]{10,30})$/;
 
 /** Fields read between two reports of how far the reading got, in lines of the text. */
 export const POL_NA_RAZ = 5000;
 
 const DWUKROPEK = 58;
 const jestCyfra = (kod: number) => kod >= 48 && kod <= 57;
-const jestBialy = (kod: number) => kod === 32 || (kod >= 9 && kod <= 13) || kod === 0xa0 || kod === 0xfeff || (kod >= 0x2000 && kod <= 0x200a) ||
-  kod === 0x1680 || kod === 0x2028 || kod === 0x2029 || kod === 0x202f || kod === 0x205f || kod === 0x3000;
+/** White space as JavaScript counts it, the usual characters answered first. */
+const jestBialy = (kod: number) =>
+  kod <= 32
+    ? kod === 32 || (kod >= 9 && kod <= 13)
+    : kod >= 0xa0 &&
+      (kod === 0xa0 || kod === 0xfeff || (kod >= 0x2000 && kod <= 0x200a) || kod === 0x1680 || kod === 0x2028 || kod === 0x2029 ||
+        kod === 0x202f || kod === 0x205f || kod === 0x3000);
 
 /**
  * The fields of a text one after another, each as its lines: a line starting with ":" opens one, any other
@@ -63,6 +66,17 @@ export function polaWyciagu(tekst: string): string[] {
   const czytane = new Pola(tekst);
   for (let linie = czytane.nastepne(); linie; linie = czytane.nastepne()) pola.push(linie.join("\n"));
   return pola;
+}
+
+/** A field's tag as a number: its two digits times 100, plus the letter's code when it has one. */
+const TAG_25 = 2500;
+const TAG_28C = 2800 + 67;
+const TAG_61 = 6100;
+const TAG_86 = 8600;
+
+function numerZnacznika(pole: string, dlugosc: number): number {
+  const dwie = (pole.charCodeAt(1) - 48) * 1000 + (pole.charCodeAt(2) - 48) * 100;
+  return dlugosc === 5 ? dwie + pole.charCodeAt(3) : dwie;
 }
 
 /** The length of a field's tag, ":" two digits, an optional capital letter and ":", or 0 for none. */
@@ -115,6 +129,20 @@ export function kwotaWyciagu(tekst: string): number | undefined {
  * 30-day month; such a day is the last day of its month, never a day of the next one.
  */
 export function dataWyciagu(szesc: string): string | undefined {
+  const znany = DNI.get(szesc);
+  if (znany !== undefined) return znany;
+  const dzien = dzienZCyfr(szesc);
+  if (dzien !== undefined) {
+    if (DNI.size >= 4096) DNI.clear();
+    DNI.set(szesc, dzien);
+  }
+  return dzien;
+}
+
+/** A statement's days repeat on every line: each is worked out once. */
+const DNI = new Map<string, string>();
+
+function dzienZCyfr(szesc: string): string | undefined {
   if (szesc.length !== 6) return undefined;
   for (let i = 0; i < 6; i++) if (!jestCyfra(szesc.charCodeAt(i))) return undefined;
   const liczba = (i: number) => (szesc.charCodeAt(i) - 48) * 10 + szesc.charCodeAt(i + 1) - 48;
@@ -127,7 +155,14 @@ export function dataWyciagu(szesc: string): string | undefined {
   return `20${szesc.slice(0, 2)}-${szesc.slice(2, 4)}-${dzienMiesiaca}`;
 }
 
-/** The end of the amount that a mark, an optional funds-code letter and digits, points and commas make from `od`. */
+/** Where the digits, points and commas of an amount starting at `od` end. */
+function koniecKwoty(tresc: string, od: number): number {
+  let i = od;
+  for (let kod = tresc.charCodeAt(i); jestCyfra(kod) || kod === 44 || kod === 46; kod = tresc.charCodeAt(++i));
+  return i;
+}
+
+/** The mark, an optional funds-code letter and an amount from `od`: the mark and where the amount stands. */
 function poZnaku(tresc: string, od: number): { znak: string; kwotaOd: number; kwotaDo: number } | null {
   const a = tresc.charCodeAt(od);
   const b = tresc.charCodeAt(od + 1);
@@ -135,13 +170,13 @@ function poZnaku(tresc: string, od: number): { znak: string; kwotaOd: number; kw
   const znak = a === 82 && b === 67 ? "RC" : a === 82 && b === 68 ? "RD" : a === 67 ? "C" : a === 68 ? "D" : null;
   if (znak === null) return null;
   const poZnaku = od + znak.length;
-  const kwotaZ = (kwotaOd: number) => {
-    let i = kwotaOd;
-    for (let kod = tresc.charCodeAt(i); jestCyfra(kod) || kod === 44 || kod === 46; kod = tresc.charCodeAt(++i));
-    return i > kwotaOd ? { znak, kwotaOd, kwotaDo: i } : null;
-  };
   const litera = tresc.charCodeAt(poZnaku);
-  return (litera >= 65 && litera <= 90 ? kwotaZ(poZnaku + 1) : null) ?? kwotaZ(poZnaku);
+  if (litera >= 65 && litera <= 90) {
+    const doKwoty = koniecKwoty(tresc, poZnaku + 1);
+    if (doKwoty > poZnaku + 1) return { znak, kwotaOd: poZnaku + 1, kwotaDo: doKwoty };
+  }
+  const doKwoty = koniecKwoty(tresc, poZnaku);
+  return doKwoty > poZnaku ? { znak, kwotaOd: poZnaku, kwotaDo: doKwoty } : null;
 }
 
 /**
@@ -187,7 +222,7 @@ function zwiniety(tekst: string): boolean {
     if (kod === 32) {
       if (poprzedniBialy) return false;
       poprzedniBialy = true;
-    } else if (kod < 33 || kod >= 0xa0 ? jestBialy(kod) : false) return false;
+    } else if (jestBialy(kod)) return false;
     else poprzedniBialy = false;
   }
   return !poprzedniBialy || tekst.length === 0;
@@ -197,19 +232,32 @@ const zwin = (tekst: string) => (zwiniety(tekst) ? tekst : tekst.replace(/\s+/g,
 const bezOdstepow = (tekst: string) => (/\s/.test(tekst) ? tekst.replace(/\s+/g, "") : tekst);
 /** The account without its blanks when the text is a whole one: 26 digits, or an IBAN of any country. */
 function calyRachunek(tekst: string): string | null {
-  let znakow = 0;
+  // Counted without blanks: n characters, the first two of them letters or digits as an IBAN or a plain number has.
+  let n = 0;
   let bialych = 0;
+  let cyfr = 0;
+  let ksztaltIban = true;
   for (let i = 0; i < tekst.length; i++) {
     const kod = tekst.charCodeAt(i);
-    if (jestBialy(kod)) bialych++;
-    else if (jestCyfra(kod) || (kod >= 65 && kod <= 90)) znakow++;
-    else return null;
+    if (jestBialy(kod)) {
+      bialych++;
+      continue;
+    }
+    const cyfra = jestCyfra(kod);
+    if (!cyfra && !(kod >= 65 && kod <= 90)) return null;
+    if (cyfra) cyfr++;
+    // An IBAN: two letters, two check digits, then letters or digits.
+    if ((n < 2 && cyfra) || (n >= 2 && n < 4 && !cyfra)) ksztaltIban = false;
+    n++;
   }
-  if (znakow < 14 || znakow > 34) return null;
-  const zwarty = bialych === 0 ? tekst : tekst.replace(/\s+/g, "");
-  return CALY_RACHUNEK.test(zwarty) ? zwarty : null;
+  const caly = (n === 26 && cyfr === 26) || (ksztaltIban && n >= 14 && n <= 34);
+  if (!caly) return null;
+  return bialych === 0 ? tekst : tekst.replace(/\s+/g, "");
 }
 const jestRachunkiem = (tekst: string) => calyRachunek(tekst) !== null;
+
+const CZYTANE: boolean[] = Array.from({ length: 100 }, (_, kod) =>
+  KODY_OPISU.includes(kod) || KODY_NAZWY.includes(kod) || kod === 30 || kod === 31 || kod === 38);
 
 /** The subfields of one field 86 by their two-digit code, reused from one field to the next. */
 const podpola: (string | undefined)[] = new Array(100);
@@ -227,9 +275,9 @@ function rozbierz(tekst: string, znak: string): void {
     const nastepny = tekst.indexOf(znak, od + 1);
     const a = tekst.charCodeAt(od + 1);
     const b = tekst.charCodeAt(od + 2);
-    // Only two-digit codes are ever read.
-    if (jestCyfra(a) && jestCyfra(b) && (nastepny < 0 || nastepny > od + 2)) {
-      const kod = (a - 48) * 10 + (b - 48);
+    // Only the two-digit codes of the title, the name and the account are ever read.
+    const kod = (a - 48) * 10 + (b - 48);
+    if (jestCyfra(a) && jestCyfra(b) && CZYTANE[kod]) {
       const wartosc = nastepny < 0 ? tekst.slice(od + 3) : tekst.slice(od + 3, nastepny);
       const bylo = podpola[kod];
       if (bylo === undefined) uzyte.push(kod);
@@ -311,8 +359,8 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
     const pierwsza = liniePola[0]!;
     const dlugosc = dlugoscZnacznika(pierwsza);
     if (dlugosc === 0) return;
-    const znacznik = pierwsza.slice(1, dlugosc - 1);
-    if (znacznik === "86") {
+    const znacznik = numerZnacznika(pierwsza, dlugosc);
+    if (znacznik === TAG_86) {
       if (!otwarta) return;
       liniePola[0] = pierwsza.slice(dlugosc);
       const s = szczegoly(liniePola.length === 1 ? liniePola[0] : liniePola.join(""));
@@ -323,9 +371,9 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
     }
     const pole = liniePola.length === 1 ? pierwsza : liniePola.join("\n");
     const tresc = pole.slice(dlugosc);
-    if (znacznik === "25") wyciag.rachunek ??= tresc.trim() || null;
-    else if (znacznik === "28C") wyciag.numer ??= tresc.trim() || null;
-    else if (znacznik === "61") {
+    if (znacznik === TAG_25) wyciag.rachunek ??= tresc.trim() || null;
+    else if (znacznik === TAG_28C) wyciag.numer ??= tresc.trim() || null;
+    else if (znacznik === TAG_61) {
       const operacja = czytajOperacje(tresc, wyciag.operacje.length + 1);
       if (typeof operacja === "string") {
         wyciag.odrzucone.push(odrzucona(pole, operacja));
