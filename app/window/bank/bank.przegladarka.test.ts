@@ -79,6 +79,27 @@ const KWIECIEN = [
 /** What the named purchase invoice still lacks, as the statement matching sees it. */
 const brakuje = async (numer: string) => (await propozycja(`:61:2603200320D1,00\n:86:~20${numer}\n`))?.pozostalo;
 
+describe("a large statement", () => {
+  it("tells the window how far the reading got while it runs", async () => {
+    const { postepy, operacji } = await strona().evaluate(async () => {
+      type Postep = { wczytano: number; wszystkich: number };
+      const o = (window as unknown as {
+        ordano: { wyciag: { postep(f: (p: Postep) => void): () => void; wczytaj(t: string): Promise<{ operacje: unknown[] }> } };
+      }).ordano;
+      const postepy: Postep[] = [];
+      const koniec = o.wyciag.postep((p) => postepy.push(p));
+      const linie = [":25:PL61109010140000071219812874"];
+      for (let i = 0; i < 12_000; i++) linie.push(`:61:2603050305C${i + 1},00NTRFNONREF`, `:86:~20TYTUL ${i}~32NIEZNANA FIRMA ${i}`);
+      const wynik = await o.wyciag.wczytaj(linie.join("\r\n"));
+      koniec();
+      return { postepy, operacji: wynik.operacje.length };
+    });
+    expect(operacji).toBe(12_000);
+    expect(postepy.length).toBeGreaterThanOrEqual(3);
+    expect(postepy.at(-1)!.wczytano).toBeLessThanOrEqual(postepy.at(-1)!.wszystkich);
+  });
+});
+
 describe("booking a statement in the demonstration program", () => {
   it("proposes the coal supplier's invoice named in a transfer title, books part of it and drops the row", async () => {
     const przed = await brakuje("FV 11/2026/PIAST");
