@@ -1,26 +1,19 @@
 import { SKALA_KWOTY, zaokraglij, type OdrzuconaLinia, type OperacjaWyciagu, type Wyciag } from "@ordano/jadro";
 import { doKonca, type Przebieg } from "../masterdata/csv/przebieg";
+import { szczegoly } from "./szczegolyWyciagu";
+import { jestBialy, jestCyfra } from "./znakiWyciagu";
+
+export { czytajSzczegoly } from "./szczegolyWyciagu";
 
 // A statement of a busy account holds tens of thousands of fields, read while the bridge waits: the reading
 // walks the text by indexes and keeps the strings it makes to those it answers.
 
 const DLUGOSC_LINII = 120;
-const KODY_OPISU = [20, 21, 22, 23, 24, 25];
-const KODY_NAZWY = [27, 28, 29, 32, 33];
-const KODY_NAZWY_BEZ_29 = [27, 28, 32, 33];
 
 /** Fields read between two reports of how far the reading got, in lines of the text. */
-export const POL_NA_RAZ = 5000;
+const POL_NA_RAZ = 5000;
 
 const DWUKROPEK = 58;
-const jestCyfra = (kod: number) => kod >= 48 && kod <= 57;
-/** White space as JavaScript counts it, the usual characters answered first. */
-const jestBialy = (kod: number) =>
-  kod <= 32
-    ? kod === 32 || (kod >= 9 && kod <= 13)
-    : kod >= 0xa0 &&
-      (kod === 0xa0 || kod === 0xfeff || (kod >= 0x2000 && kod <= 0x200a) || kod === 0x1680 || kod === 0x2028 || kod === 0x2029 ||
-        kod === 0x202f || kod === 0x205f || kod === 0x3000);
 
 /**
  * The fields of a text one after another, each as its lines: a line starting with ":" opens one, any other
@@ -214,135 +207,6 @@ export function czytajOperacje(tresc: string, numer: number): OperacjaWyciagu | 
   return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null };
 }
 
-/** Whether the text is already collapsed: single blanks between words, none at the ends. */
-function zwiniety(tekst: string): boolean {
-  let poprzedniBialy = true;
-  for (let i = 0; i < tekst.length; i++) {
-    const kod = tekst.charCodeAt(i);
-    if (kod === 32) {
-      if (poprzedniBialy) return false;
-      poprzedniBialy = true;
-    } else if (jestBialy(kod)) return false;
-    else poprzedniBialy = false;
-  }
-  return !poprzedniBialy || tekst.length === 0;
-}
-
-const zwin = (tekst: string) => (zwiniety(tekst) ? tekst : tekst.replace(/\s+/g, " ").trim());
-const bezOdstepow = (tekst: string) => (/\s/.test(tekst) ? tekst.replace(/\s+/g, "") : tekst);
-/** The account without its blanks when the text is a whole one: 26 digits, or an IBAN of any country. */
-function calyRachunek(tekst: string): string | null {
-  // Counted without blanks: n characters, the first two of them letters or digits as an IBAN or a plain number has.
-  let n = 0;
-  let bialych = 0;
-  let cyfr = 0;
-  let ksztaltIban = true;
-  for (let i = 0; i < tekst.length; i++) {
-    const kod = tekst.charCodeAt(i);
-    if (jestBialy(kod)) {
-      bialych++;
-      continue;
-    }
-    const cyfra = jestCyfra(kod);
-    if (!cyfra && !(kod >= 65 && kod <= 90)) return null;
-    if (cyfra) cyfr++;
-    // An IBAN: two letters, two check digits, then letters or digits.
-    if ((n < 2 && cyfra) || (n >= 2 && n < 4 && !cyfra)) ksztaltIban = false;
-    n++;
-  }
-  const caly = (n === 26 && cyfr === 26) || (ksztaltIban && n >= 14 && n <= 34);
-  if (!caly) return null;
-  return bialych === 0 ? tekst : tekst.replace(/\s+/g, "");
-}
-const jestRachunkiem = (tekst: string) => calyRachunek(tekst) !== null;
-
-const CZYTANE: boolean[] = Array.from({ length: 100 }, (_, kod) =>
-  KODY_OPISU.includes(kod) || KODY_NAZWY.includes(kod) || kod === 30 || kod === 31 || kod === 38);
-
-/** The subfields of one field 86 by their two-digit code, reused from one field to the next. */
-const podpola: (string | undefined)[] = new Array(100);
-const uzyte: number[] = [];
-
-function wyczyscPodpola(): void {
-  for (const kod of uzyte) podpola[kod] = undefined;
-  uzyte.length = 0;
-}
-
-/** Fills `podpola` from the text cut at every `znak`; what stands before the first mark is ignored. */
-function rozbierz(tekst: string, znak: string): void {
-  wyczyscPodpola();
-  for (let od = tekst.indexOf(znak); od >= 0; ) {
-    const nastepny = tekst.indexOf(znak, od + 1);
-    const a = tekst.charCodeAt(od + 1);
-    const b = tekst.charCodeAt(od + 2);
-    // Only the two-digit codes of the title, the name and the account are ever read.
-    const kod = (a - 48) * 10 + (b - 48);
-    if (jestCyfra(a) && jestCyfra(b) && CZYTANE[kod]) {
-      const wartosc = nastepny < 0 ? tekst.slice(od + 3) : tekst.slice(od + 3, nastepny);
-      const bylo = podpola[kod];
-      if (bylo === undefined) uzyte.push(kod);
-      podpola[kod] = bylo === undefined ? wartosc : bylo + wartosc;
-    }
-    od = nastepny;
-  }
-}
-
-/**
- * The texts of the given codes joined with a blank, white space collapsed. A missing or empty code adds only
- * blanks, which collapsing takes away again, so it is left out of the join at once.
- */
-function zKodow(kody: readonly number[]): string {
-  let wynik = "";
-  for (const kod of kody) {
-    const tekst = podpola[kod];
-    if (tekst === undefined || tekst === "") continue;
-    wynik = wynik === "" ? tekst : wynik + " " + tekst;
-  }
-  return zwin(wynik);
-}
-
-/**
- * The counterparty's whole account. Banks that give the sort code in 30 and the rest in 31 give the whole
- * IBAN in 38; 31 alone is only what is left when neither makes a whole account.
- */
-function rachunekZPodpol(): string | null {
-  const iban = podpola[38] === undefined ? null : calyRachunek(podpola[38]);
-  if (iban !== null) return iban;
-  const reszta = zwin(podpola[31] ?? "");
-  const sortCode = podpola[30];
-  if (sortCode !== undefined) {
-    const razem = bezOdstepow(sortCode) + bezOdstepow(reszta);
-    if (razem.length === 26 && /^\d{26}$/.test(razem)) return razem;
-  }
-  return reszta || null;
-}
-
-/** The subfield mark: "~", or "^" in the banks that write that instead and never a "~". */
-function znakPodpola(tekst: string): string | null {
-  if (tekst.includes("~")) return "~";
-  return /\^\d\d/.test(tekst) ? "^" : null;
-}
-
-/** The details of a field 86 whose lines are already joined. */
-function szczegoly(tekst: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
-  const znak = znakPodpola(tekst);
-  if (znak === null) return { opis: zwin(tekst), kontrahent: null, rachunek: null };
-  rozbierz(tekst, znak);
-  // Some banks put the account in 29 among the name's lines; it is no part of the name.
-  const dwadziesciaDziewiec = podpola[29];
-  const kontrahent = zKodow(dwadziesciaDziewiec !== undefined && jestRachunkiem(dwadziesciaDziewiec) ? KODY_NAZWY_BEZ_29 : KODY_NAZWY);
-  const opis = zKodow(KODY_OPISU);
-  const rachunek = rachunekZPodpol();
-  return {
-    opis: opis || zwin(tekst.replace(znak === "~" ? /~\d{2}/g : /\^\d{2}/g, " ")),
-    kontrahent: kontrahent || null,
-    rachunek,
-  };
-}
-
-export function czytajSzczegoly(tresc: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
-  return szczegoly(tresc.includes("\n") ? tresc.split("\n").join("") : tresc);
-}
 
 function liczbaLinii(tekst: string): number {
   let ile = 1;
