@@ -12,6 +12,7 @@ import { mostekWyciagu } from "./mostekWyciagu";
 import { doZapisu, poZapisie, suma, wierszeWyciagu, wplatyDoZapisu, wybranaPropozycja, type WierszWyciagu } from "./wierszeWyciagu";
 
 const PLIKI_WYCIAGU = ".sta,.txt,.mt940,.940";
+const LICZBA = new Intl.NumberFormat("pl-PL");
 
 /** The file's bytes in base64: the main process decodes them, whichever code page the bank wrote. */
 function base64Pliku(plik: File): Promise<string> {
@@ -55,6 +56,10 @@ export class EkranWyciagu {
   readonly procent = computed(() => {
     const p = this.postep();
     return p && p.wszystkich > 0 ? (100 * p.wczytano) / p.wszystkich : 0;
+  });
+  readonly tekstPostepu = computed(() => {
+    const p = this.postep();
+    return p ? this.t("bank.postep", { wczytano: LICZBA.format(p.wczytano), wszystkich: LICZBA.format(p.wszystkich) }) : "";
   });
 
   readonly przychody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja.kwota)));
