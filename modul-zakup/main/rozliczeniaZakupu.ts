@@ -27,20 +27,23 @@ const UWAGI = "Z wyciągu bankowego";
 const JUZ_ZAPISANA = "Ta zapłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę.";
 
 type Faktura = Pick<Zobowiazanie, "dokumentId" | "numer" | "numerObcy" | "dostawca" | "pozostalo">;
-/** An open invoice with only what the matching reads, as one plain record shape its loops run fast over. */
-type Otwarta = Faktura & Pick<Zobowiazanie, "termin">;
-
-const otwarta = (z: Zobowiazanie): Otwarta => ({
-  dokumentId: z.dokumentId, numer: z.numer, numerObcy: z.numerObcy, dostawca: z.dostawca, pozostalo: z.pozostalo, termin: z.termin ?? undefined,
-});
-type Zapisana = WplataZapisana & Faktura;
 
 const numerPropozycji = (z: Faktura): string =>
   z.numerObcy.trim() === "" ? z.numer : `${z.numer} (${z.numerObcy})`;
 
-function propozycja(op: OperacjaWyciagu, z: Faktura, kwota: number, pewnosc: PewnoscRozliczenia): PropozycjaRozliczenia {
+/** An open invoice with only what the matching reads, as one plain record shape its loops run fast over. */
+type Otwarta = Faktura & Pick<Zobowiazanie, "termin"> & { naLiscie: string };
+
+const otwarta = (z: Zobowiazanie): Otwarta => ({
+  dokumentId: z.dokumentId, numer: z.numer, numerObcy: z.numerObcy, dostawca: z.dostawca, pozostalo: z.pozostalo, termin: z.termin ?? undefined,
+  naLiscie: numerPropozycji(z),
+});
+type Zapisana = WplataZapisana & Faktura;
+
+/** `numer` is the invoice as the list names it, worked out once for an open invoice. */
+function propozycja(op: OperacjaWyciagu, z: Faktura, kwota: number, pewnosc: PewnoscRozliczenia, numer = numerPropozycji(z)): PropozycjaRozliczenia {
   return {
-    operacjaId: op.id, modul: "zakup", dokumentId: z.dokumentId, numer: numerPropozycji(z), kontrahent: z.dostawca,
+    operacjaId: op.id, modul: "zakup", dokumentId: z.dokumentId, numer, kontrahent: z.dostawca,
     pozostalo: z.pozostalo, kwota, pewnosc,
   };
 }
@@ -81,7 +84,7 @@ function dlaOperacji(op: OperacjaWyciagu, otwarte: Otwarte): PropozycjaRozliczen
   let zostalo = op.kwota;
   const zaproponuj = (z: Otwarta) => {
     const kwota = Math.min(zostalo, z.pozostalo);
-    wynik.push(propozycja(op, z, kwota, "numer"));
+    wynik.push(propozycja(op, z, kwota, "numer", z.naLiscie));
     zostalo -= kwota;
   };
   for (const z of otwarte.obce.w(op.opis)) if (zostalo > 0) zaproponuj(z);
@@ -94,7 +97,7 @@ function dlaOperacji(op: OperacjaWyciagu, otwarte: Otwarte): PropozycjaRozliczen
   if (wynik.length > 0 || !op.kontrahent) return wynik;
   const wybor = wyborPoNazwie(otwarte.nazwy.pasujace(op.kontrahent), op.kwota, pozostaloFaktury, wczesniejszyTermin);
   if (!wybor) return [];
-  return [propozycja(op, wybor.dokument, Math.min(op.kwota, wybor.dokument.pozostalo), wybor.pewnosc)];
+  return [propozycja(op, wybor.dokument, Math.min(op.kwota, wybor.dokument.pozostalo), wybor.pewnosc, wybor.dokument.naLiscie)];
 }
 
 /** Whether the title names the invoice by the supplier's number or by the own one. */

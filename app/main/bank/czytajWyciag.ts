@@ -207,7 +207,6 @@ export function czytajOperacje(tresc: string, numer: number): OperacjaWyciagu | 
   return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null };
 }
 
-
 function liczbaLinii(tekst: string): number {
   let ile = 1;
   for (let i = tekst.indexOf("\n"); i >= 0; i = tekst.indexOf("\n", i + 1)) ile++;
