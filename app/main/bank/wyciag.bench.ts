@@ -55,7 +55,7 @@ describe("bank statements", () => {
     await porownaj({
       nazwa: "wyciąg 10 000 operacji wobec 2 000 otwartych faktur: odczyt i propozycje wobec zwykłego podziału na linie",
       cel: 30,
-      powtorzen: 5,
+      powtorzen: 9,
       bazowy: () => {
         linii += tekst.split("\n").length;
       },
