@@ -176,29 +176,31 @@ function poZnaku(tresc: string, od: number): { znak: string; kwotaOd: number; kw
  * Where the mark of a field 61 stands after its value day: after the four digits of the entry day, after one
  * to four blanks some banks write in its place, or at once; the first place the rest reads from counts.
  */
-function poczatekOperacji(tresc: string): { znak: string; kwotaOd: number; kwotaDo: number } | null {
-  for (let i = 0; i < 6; i++) if (!jestCyfra(tresc.charCodeAt(i))) return null;
+function poczatekOperacji(tresc: string, od: number): { znak: string; kwotaOd: number; kwotaDo: number } | null {
+  for (let i = 0; i < 6; i++) if (!jestCyfra(tresc.charCodeAt(od + i))) return null;
   let cyfr = 0;
-  while (cyfr < 4 && jestCyfra(tresc.charCodeAt(6 + cyfr))) cyfr++;
+  while (cyfr < 4 && jestCyfra(tresc.charCodeAt(od + 6 + cyfr))) cyfr++;
   if (cyfr === 4) {
-    const zDniem = poZnaku(tresc, 10);
+    const zDniem = poZnaku(tresc, od + 10);
     if (zDniem) return zDniem;
   }
   let odstepow = 0;
-  while (odstepow < 4 && tresc.charCodeAt(6 + odstepow) === 32) odstepow++;
+  while (odstepow < 4 && tresc.charCodeAt(od + 6 + odstepow) === 32) odstepow++;
   for (let n = odstepow; n >= 1; n--) {
-    const poOdstepach = poZnaku(tresc, 6 + n);
+    const poOdstepach = poZnaku(tresc, od + 6 + n);
     if (poOdstepach) return poOdstepach;
   }
-  return poZnaku(tresc, 6);
+  return poZnaku(tresc, od + 6);
 }
 
-export function czytajOperacje(tresc: string, numer: number): OperacjaWyciagu | string {
-  const tekst = jestBialy(tresc.charCodeAt(0)) || jestBialy(tresc.charCodeAt(tresc.length - 1)) ? tresc.trim() : tresc;
-  const poczatek = poczatekOperacji(tekst);
+/** An operation from a field 61 whose content starts at `od` of `tresc` (after its tag, or at once). */
+export function czytajOperacje(tresc: string, numer: number, od = 0): OperacjaWyciagu | string {
+  let poczatekTresci = od;
+  while (jestBialy(tresc.charCodeAt(poczatekTresci))) poczatekTresci++;
+  const poczatek = poczatekOperacji(tresc, poczatekTresci);
   if (!poczatek) return "Z tej linii nie da się wyjąć daty i kwoty.";
-  const dzien = tekst.slice(0, 6);
-  const tekstKwoty = tekst.slice(poczatek.kwotaOd, poczatek.kwotaDo);
+  const dzien = tresc.slice(poczatekTresci, poczatekTresci + 6);
+  const tekstKwoty = tresc.slice(poczatek.kwotaOd, poczatek.kwotaDo);
   const kwota = kwotaWyciagu(tekstKwoty);
   if (kwota === undefined) return `Kwota „${tekstKwoty}" nie wygląda na liczbę.`;
   const kiedy = dataWyciagu(dzien);
@@ -225,19 +227,17 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
     const znacznik = numerZnacznika(pierwsza, dlugosc);
     if (znacznik === TAG_86) {
       if (!otwarta) return;
-      liniePola[0] = pierwsza.slice(dlugosc);
-      const s = szczegoly(liniePola.length === 1 ? liniePola[0] : liniePola.join(""));
+      const s = szczegoly(liniePola.length === 1 ? pierwsza : liniePola.join(""), dlugosc);
       if (s.opis) otwarta.opis = s.opis;
       if (s.kontrahent !== null) otwarta.kontrahent = s.kontrahent;
       if (s.rachunek !== null) otwarta.rachunek = s.rachunek;
       return;
     }
     const pole = liniePola.length === 1 ? pierwsza : liniePola.join("\n");
-    const tresc = pole.slice(dlugosc);
-    if (znacznik === TAG_25) wyciag.rachunek ??= tresc.trim() || null;
-    else if (znacznik === TAG_28C) wyciag.numer ??= tresc.trim() || null;
+    if (znacznik === TAG_25) wyciag.rachunek ??= pole.slice(dlugosc).trim() || null;
+    else if (znacznik === TAG_28C) wyciag.numer ??= pole.slice(dlugosc).trim() || null;
     else if (znacznik === TAG_61) {
-      const operacja = czytajOperacje(tresc, wyciag.operacje.length + 1);
+      const operacja = czytajOperacje(pole, wyciag.operacje.length + 1, dlugosc);
       if (typeof operacja === "string") {
         wyciag.odrzucone.push(odrzucona(pole, operacja));
         otwarta = null;

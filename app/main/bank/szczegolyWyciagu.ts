@@ -46,9 +46,9 @@ function wyczyscPodpola(): void {
 }
 
 /** Fills `podpola` from the text cut at every `znak`; what stands before the first mark is ignored. */
-function rozbierz(tekst: string, znak: string): void {
+function rozbierz(tekst: string, znak: string, odZnaku: number): void {
   wyczyscPodpola();
-  for (let od = tekst.indexOf(znak); od >= 0; ) {
+  for (let od = tekst.indexOf(znak, odZnaku); od >= 0; ) {
     const nastepny = tekst.indexOf(znak, od + 1);
     const a = tekst.charCodeAt(od + 1);
     const b = tekst.charCodeAt(od + 2);
@@ -100,18 +100,21 @@ function znakPodpola(tekst: string): string | null {
   return /\^\d\d/.test(tekst) ? "^" : null;
 }
 
-/** The details of a field 86 whose lines are already joined. */
-export function szczegoly(tekst: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
+/**
+ * The details of a field 86 whose lines are already joined, its content starting at `od` (after a tag, which
+ * holds no subfield mark).
+ */
+export function szczegoly(tekst: string, od = 0): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
   const znak = znakPodpola(tekst);
-  if (znak === null) return { opis: zwin(tekst), kontrahent: null, rachunek: null };
-  rozbierz(tekst, znak);
+  if (znak === null) return { opis: zwin(od === 0 ? tekst : tekst.slice(od)), kontrahent: null, rachunek: null };
+  rozbierz(tekst, znak, od);
   // Some banks put the account in 29 among the name's lines; it is no part of the name.
   const dwadziesciaDziewiec = podpola[29];
   const kontrahent = zKodow(dwadziesciaDziewiec !== undefined && jestRachunkiem(dwadziesciaDziewiec) ? KODY_NAZWY_BEZ_29 : KODY_NAZWY);
   const opis = zKodow(KODY_OPISU);
   const rachunek = rachunekZPodpol();
   return {
-    opis: opis || zwin(tekst.replace(znak === "~" ? /~\d{2}/g : /\^\d{2}/g, " ")),
+    opis: opis || zwin((od === 0 ? tekst : tekst.slice(od)).replace(znak === "~" ? /~\d{2}/g : /\^\d{2}/g, " ")),
     kontrahent: kontrahent || null,
     rachunek,
   };
