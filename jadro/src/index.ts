@@ -123,11 +123,13 @@ export {
   type UrzadzenieWPorcie,
 } from "./kontraktSprzetu";
 export {
+  NAJWIEKSZY_WYCIAG,
   PORT_ROZLICZENIA,
   type NiezapisanaWplata,
   type OdrzuconaLinia,
   type OperacjaWyciagu,
   type PewnoscRozliczenia,
+  type PlikWyciagu,
   type PortRozliczen,
   type PropozycjaRozliczenia,
   type WczytanyWyciag,
@@ -289,4 +291,17 @@ export {
   type TabelaDla,
 } from "./kontrakt/opisKanalu";
 export { CZLONKOWIE_MOSTKA, type CzlonekMostka, type MostekStrony } from "./kontrakt/mostekStrony";
-export { NUMER_W_TYTULE, nazwyPasuja, normalizujNazwe } from "./dopasowanieWyciagu";
+export {
+  NUMER_W_TYTULE,
+  NazwyStron,
+  TekstyWTytule,
+  chwileWyciagu,
+  nazwyPasuja,
+  normalizujNazwe,
+  numeryWTytule,
+  poludnieDnia,
+  wyborPoNazwie,
+  zaksiegowaneWczesniej,
+  type WplataZapisana,
+  type WyborPoNazwie,
+} from "./dopasowanieWyciagu";

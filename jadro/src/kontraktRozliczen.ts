@@ -32,6 +32,11 @@ export interface PropozycjaRozliczenia {
   /** Never more than the operation's amount nor than `pozostalo`. */
   kwota: number;
   pewnosc: PewnoscRozliczenia;
+  /**
+   * This payment was booked from an earlier reading of the same operation (the same statement loaded again,
+   * or an overlapping one): it is shown so, never ticked, and not booked again.
+   */
+  zaksiegowana?: true;
 }
 
 /** A statement payment chosen on the screen, for the module named in `modul`. */
@@ -86,6 +91,14 @@ export interface Wyciag {
   operacje: OperacjaWyciagu[];
   odrzucone: OdrzuconaLinia[];
 }
+
+/** A statement file as the window sends it: its bytes in base64, decoded in the main process. */
+export interface PlikWyciagu {
+  base64: string;
+}
+
+/** The largest statement file read: a month of a busy account is well below it. */
+export const NAJWIEKSZY_WYCIAG = 4 * 1024 * 1024;
 
 /** A read statement with the settling modules' proposals for its operations. */
 export interface WczytanyWyciag extends Wyciag {

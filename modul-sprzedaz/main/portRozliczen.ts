@@ -1,18 +1,30 @@
 import {
   BladOdmowy,
-  NUMER_W_TYTULE,
-  nazwyPasuja,
+  NazwyStron,
+  chwileWyciagu,
+  numeryWTytule,
+  poludnieDnia,
+  wyborPoNazwie,
+  zaksiegowaneWczesniej,
   type KontekstModulu,
   type OperacjaWyciagu,
   type PortRozliczen,
   type PropozycjaRozliczenia,
   type Rozrachunek,
+  type WplataZapisana,
   type WplataZWyciagu,
   type WynikWplaty,
 } from "@ordano/jadro";
+import { pozostaloSql } from "./pozostalo";
 import { rozrachunki, zarejestrujWplate } from "./wplaty";
 
-function propozycja(o: OperacjaWyciagu, f: Rozrachunek, kwota: number, pewnosc: PropozycjaRozliczenia["pewnosc"]): PropozycjaRozliczenia {
+const UWAGI = "Z wyciągu bankowego";
+const JUZ_ZAPISANA = "Ta wpłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę.";
+
+type Faktura = Pick<Rozrachunek, "dokumentId" | "numer" | "nabywca" | "pozostalo">;
+type Zapisana = WplataZapisana & Faktura;
+
+function propozycja(o: OperacjaWyciagu, f: Faktura, kwota: number, pewnosc: PropozycjaRozliczenia["pewnosc"]): PropozycjaRozliczenia {
   return {
     operacjaId: o.id, modul: "sprzedaz", dokumentId: f.dokumentId, numer: f.numer, kontrahent: f.nabywca ?? "", pozostalo: f.pozostalo,
     kwota, pewnosc,
@@ -26,50 +38,98 @@ function wczesniejszy(a: Rozrachunek, b: Rozrachunek): number {
   return ta === tb ? a.dokumentId - b.dokumentId : ta < tb ? -1 : 1;
 }
 
-function dopasujOperacje(o: OperacjaWyciagu, otwarte: readonly Rozrachunek[]): PropozycjaRozliczenia[] {
+/** The open invoices as the matching looks them up: by number, and by the buyer's name. */
+interface Otwarte {
+  poNumerze: Map<string, Rozrachunek>;
+  nazwy: NazwyStron<Rozrachunek>;
+}
+
+function otwarteFaktury(lista: readonly Rozrachunek[]): Otwarte {
+  const poNumerze = new Map<string, Rozrachunek>();
+  for (const f of lista) {
+    const numer = f.numer.toUpperCase();
+    if (!poNumerze.has(numer)) poNumerze.set(numer, f);
+  }
+  return { poNumerze, nazwy: new NazwyStron(lista, (f) => f.nabywca ?? "") };
+}
+
+function dopasujOperacje(o: OperacjaWyciagu, otwarte: Otwarte): PropozycjaRozliczenia[] {
   const wynik: PropozycjaRozliczenia[] = [];
   let zostalo = o.kwota;
-  for (const numer of o.opis.toUpperCase().match(NUMER_W_TYTULE) ?? []) {
-    const faktura = otwarte.find((f) => f.numer.toUpperCase() === numer);
+  for (const numer of numeryWTytule(o.opis)) {
+    const faktura = otwarte.poNumerze.get(numer);
     if (!faktura || zostalo <= 0) continue;
     const kwota = Math.min(zostalo, faktura.pozostalo);
     wynik.push(propozycja(o, faktura, kwota, "numer"));
     zostalo -= kwota;
   }
   if (wynik.length > 0 || !o.kontrahent) return wynik;
-  const kandydaci = otwarte.filter((f) => nazwyPasuja(f.nabywca ?? "", o.kontrahent!));
-  if (kandydaci.length === 0) return [];
-  const rowne = kandydaci.filter((f) => f.pozostalo === o.kwota);
-  if (rowne.length === 1) return [propozycja(o, rowne[0]!, o.kwota, "kwota-i-nazwa")];
-  const pierwszy = [...kandydaci].sort(wczesniejszy)[0]!;
-  return [propozycja(o, pierwszy, Math.min(o.kwota, pierwszy.pozostalo), "nazwa")];
+  const wybor = wyborPoNazwie(otwarte.nazwy.pasujace(o.kontrahent), o.kwota, (f) => f.pozostalo, wczesniejszy);
+  if (!wybor) return [];
+  return [propozycja(o, wybor.dokument, Math.min(o.kwota, wybor.dokument.pozostalo), wybor.pewnosc)];
 }
 
-/** Proposals for the credits of a statement against the open invoices; nothing without the receivables grant. */
+/** Transfers already booked from a statement on the days the operations carry, with their invoices. */
+function zapisaneZWyciagu(k: KontekstModulu, operacje: readonly OperacjaWyciagu[]): Zapisana[] {
+  const { od, do: doKiedy } = chwileWyciagu(operacje);
+  return k.baza
+    .prepare(
+      `SELECT w.dokument_id AS dokumentId, w.kwota, w.kiedy, f.numer, f.nabywca, ${pozostaloSql("f")} AS pozostalo
+         FROM sprzedaz_wplata w JOIN sprzedaz_paragon f ON f.id = w.dokument_id
+        WHERE w.usuniety IS NULL AND w.forma = 'przelew' AND w.uwagi = ? AND w.kiedy BETWEEN ? AND ?
+        ORDER BY w.kiedy, w.id`,
+    )
+    .all(UWAGI, od, doKiedy) as Zapisana[];
+}
+
+/**
+ * Proposals for the credits of a statement against the open invoices; nothing without the receivables grant.
+ * A credit that was booked already from an earlier reading answers what it booked, marked so.
+ */
 export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[]): PropozycjaRozliczenia[] {
   if (!k.wolno("sprzedaz.rozrachunki.przegladaj")) return [];
   const wplywy = operacje.filter((o) => o.strona === "przychod");
   if (wplywy.length === 0) return [];
-  const otwarte = rozrachunki(k);
-  return wplywy.flatMap((o) => dopasujOperacje(o, otwarte));
+  const otwarte = otwarteFaktury(rozrachunki(k));
+  const zapisane = zapisaneZWyciagu(k, wplywy);
+  const nazwyZapisanych = new NazwyStron(zapisane, (w) => w.nabywca ?? "");
+  const juz = zaksiegowaneWczesniej(wplywy, zapisane, (o, w) =>
+    numeryWTytule(o.opis).includes(w.numer.toUpperCase()) || (o.kontrahent !== null && nazwyZapisanych.pasujace(o.kontrahent).includes(w)));
+  return wplywy.flatMap((o) => {
+    const zapisaneOperacji = juz.get(o.id);
+    if (!zapisaneOperacji) return dopasujOperacje(o, otwarte);
+    const numery = numeryWTytule(o.opis);
+    return zapisaneOperacji.map((w) => ({
+      ...propozycja(o, w, w.kwota, numery.includes(w.numer.toUpperCase()) ? "numer" : "nazwa"),
+      zaksiegowana: true as const,
+    }));
+  });
 }
 
-/** Local noon of a "YYYY-MM-DD" day. */
-function poludnie(dzien: string): number {
-  const [rok, miesiac, d] = dzien.split("-").map(Number) as [number, number, number];
-  return new Date(rok, miesiac - 1, d, 12).getTime();
+/** Whether this very payment from a statement is on the invoice already. */
+function jestJuz(k: KontekstModulu, dokumentId: number, kwota: number, kiedy: number): boolean {
+  return (
+    k.baza
+      .prepare(
+        `SELECT 1 FROM sprzedaz_wplata
+          WHERE dokument_id = ? AND kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ? AND usuniety IS NULL`,
+      )
+      .get(dokumentId, kwota, kiedy, UWAGI) !== undefined
+  );
 }
 
 /**
  * Books the confirmed payments as transfers, each on its own with every check of a payment, and answers
- * for each: a payment that no longer fits is reported with its sentence and the others stay booked, so the
- * statement shows exactly what was written.
+ * for each: a payment that no longer fits, or that a statement booked already, is reported with its sentence
+ * and the others stay booked, so the statement shows exactly what was written.
  */
 export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj("sprzedaz.wplata.rejestruj");
   return wplaty.map((w): WynikWplaty => {
+    const kiedy = poludnieDnia(w.kiedy);
+    if (Number.isFinite(kiedy) && jestJuz(k, w.dokumentId, w.kwota, kiedy)) return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
     try {
-      zarejestrujWplate(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnie(w.kiedy), uwagi: "Z wyciągu bankowego" });
+      zarejestrujWplate(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI });
       return { operacjaId: w.operacjaId, zapisana: true };
     } catch (blad) {
       if (!(blad instanceof BladOdmowy)) throw blad;

@@ -130,6 +130,40 @@ describe("settlement port", () => {
     expect(port.dopasuj([wplyw(100_000, f.numer)])).toEqual([]);
   });
 
+  it("shows the credits of a statement loaded again as booked, never ticked, and books none of them twice", () => {
+    const { port, faktura, wplyw, budex, kontrahent, wolaj } = zFakturami();
+    const beton = kontrahent("Betoniarnia Nowa Sp. z o.o.");
+    const a = faktura(budex, 2_000_000).dokument;
+    const b = faktura(budex, 4_000_000).dokument;
+    const c = faktura(beton, 1_000_000).dokument;
+    // The same statement as it comes from the bank twice: two credits by number, one by name, one unrelated.
+    const wyciag = () => [
+      wplyw(5_000_000, `Zaplata ${a.numer} ${b.numer}`),
+      wplyw(400_000, "przelew", "BETONIARNIA NOWA SP. Z O.O."),
+      wplyw(400_000, "przelew", "BETONIARNIA NOWA SP. Z O.O."),
+      wplyw(700_000, "bez numeru"),
+    ];
+    const pierwszy = wyciag();
+    const wplaty = port.dopasuj(pierwszy).filter((p) => p.operacjaId !== pierwszy[2]!.id)
+      .map((p) => ({ modul: "sprzedaz", operacjaId: p.operacjaId, dokumentId: p.dokumentId, kwota: p.kwota, kiedy: "2026-03-11" }));
+    expect(port.zaksieguj(wplaty).every((w) => w.zapisana)).toBe(true);
+
+    const drugi = wyciag();
+    const propozycje = port.dopasuj(drugi);
+    expect(propozycje.map((p) => [p.operacjaId, p.dokumentId, p.kwota, p.pewnosc, p.zaksiegowana])).toEqual([
+      [drugi[0]!.id, a.id, 2_000_000, "numer", true],
+      [drugi[0]!.id, b.id, 3_000_000, "numer", true],
+      [drugi[1]!.id, c.id, 400_000, "nazwa", true],
+      // The second of two equal transfers was not booked the first time: it is still proposed.
+      [drugi[2]!.id, c.id, 400_000, "nazwa", undefined],
+    ]);
+    // Sent again anyway (a stale screen), nothing is written twice.
+    const znowu = port.zaksieguj(wplaty);
+    expect(znowu.map((w) => w.zapisana)).toEqual([false, false, false]);
+    expect(znowu[0]).toMatchObject({ powod: "Ta wpłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę." });
+    expect([a, b, c].map((f) => (wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono)).toEqual([2_000_000, 3_000_000, 400_000]);
+  });
+
   it("books transfers at local noon, each on its own: one that no longer fits is reported and the others stay", () => {
     const { port, faktura, budex, wolaj, host } = zFakturami();
     const a = faktura(budex, 100_000).dokument.id;

@@ -38,9 +38,17 @@ export interface WierszDokumentu {
   srodek_trwaly: number;
 }
 
-/** Leaves out the fields that hold nothing, so the answer carries no nulls. */
+/**
+ * Leaves out the fields that hold nothing, so the answer carries no nulls. Built field by field, so the records
+ * of one list share one shape and stay fast to read (the statement matching reads thousands of them).
+ */
 export function bezPustych<T extends object>(pola: T): T {
-  return Object.fromEntries(Object.entries(pola).filter(([, w]) => w !== null && w !== undefined)) as T;
+  const wynik: Record<string, unknown> = {};
+  for (const klucz in pola) {
+    const wartosc: unknown = pola[klucz];
+    if (wartosc !== null && wartosc !== undefined) wynik[klucz] = wartosc;
+  }
+  return wynik as T;
 }
 
 export function dokumentZWiersza(w: WierszDokumentu): DokumentZakupu {

@@ -74,4 +74,28 @@ describe("bank statement debits against purchase invoices", () => {
       { id: expect.any(Number), kwota: 8_000_000, kiedy: new Date(2026, 2, 11, 12).getTime(), forma: "przelew", uwagi: "Z wyciągu bankowego" },
     ]);
   });
+
+  it("shows the debits of an overlapping statement booked earlier as booked, and books none of them twice", () => {
+    const t = zestaw();
+    const pelna = t.faktura("FV 123/2026", 8_000_000);
+    const czesc = t.faktura("FV 77/2026", 15_000_000);
+    const wplata = (operacjaId: string, dokumentId: number, kwota: number, kiedy = "2026-03-11") =>
+      ({ modul: "zakup", operacjaId, dokumentId, kwota, kiedy });
+    expect(t.czlonek.zaksieguj([wplata("op-1", pelna.id, 8_000_000), wplata("op-2", czesc.id, 5_000_000)]).every((w) => w.zapisana)).toBe(true);
+    // The next statement starts on the same day: the paid invoice is closed now, the other still open.
+    const propozycje = t.czlonek.dopasuj([
+      t.operacja(8_000_000, "Zaplata FV 123/2026"),
+      t.operacja(5_000_000, "FV 77/2026 czesc"),
+      t.operacja(5_000_000, "FV 77/2026 czesc", { kiedy: "2026-03-12" }),
+    ]);
+    expect(propozycje.map((p) => [p.dokumentId, p.kwota, p.pozostalo, p.zaksiegowana])).toEqual([
+      [pelna.id, 8_000_000, 0, true],
+      [czesc.id, 5_000_000, 10_000_000, true],
+      [czesc.id, 5_000_000, 10_000_000, undefined],
+    ]);
+    expect(t.czlonek.zaksieguj([wplata("op-9", czesc.id, 5_000_000)])).toEqual([
+      { operacjaId: "op-9", zapisana: false, powod: "Ta zapłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę." },
+    ]);
+    expect(t.wolaj("zakup", czesc.id).zaplaty).toHaveLength(1);
+  });
 });

@@ -1,87 +1,172 @@
 // Debits of a bank statement against open purchase invoices: proposals first by the suppliers' own numbers
 // in the title, then by own numbers, then by the supplier's name; confirmed ones become transfer payments.
 import {
-  NUMER_W_TYTULE,
-  nazwyPasuja,
+  NazwyStron,
+  TekstyWTytule,
+  chwileWyciagu,
+  numeryWTytule,
+  poludnieDnia,
+  wyborPoNazwie,
+  zaksiegowaneWczesniej,
   zdanieBledu,
   type KontekstModulu,
   type OperacjaWyciagu,
   type PewnoscRozliczenia,
   type PortRozliczen,
   type PropozycjaRozliczenia,
+  type WplataZapisana,
   type WplataZWyciagu,
   type WynikWplaty,
   type Zobowiazanie,
 } from "@ordano/jadro";
+import { POZOSTALO } from "./dokumentyZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import { zaplac, zobowiazania } from "./zaplatyZakupu";
 
-const numerPropozycji = (z: Zobowiazanie): string =>
+const UWAGI = "Z wyciągu bankowego";
+const JUZ_ZAPISANA = "Ta zapłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę.";
+
+type Faktura = Pick<Zobowiazanie, "dokumentId" | "numer" | "numerObcy" | "dostawca" | "pozostalo">;
+
+const numerPropozycji = (z: Faktura): string =>
   z.numerObcy.trim() === "" ? z.numer : `${z.numer} (${z.numerObcy})`;
 
-function propozycja(op: OperacjaWyciagu, z: Zobowiazanie, kwota: number, pewnosc: PewnoscRozliczenia): PropozycjaRozliczenia {
+/** An open invoice with only what the matching reads, as one plain record shape its loops run fast over. */
+type Otwarta = Faktura & Pick<Zobowiazanie, "termin"> & { naLiscie: string };
+
+const otwarta = (z: Zobowiazanie): Otwarta => ({
+  dokumentId: z.dokumentId, numer: z.numer, numerObcy: z.numerObcy, dostawca: z.dostawca, pozostalo: z.pozostalo, termin: z.termin ?? undefined,
+  naLiscie: numerPropozycji(z),
+});
+type Zapisana = WplataZapisana & Faktura;
+
+/** `numer` is the invoice as the list names it, worked out once for an open invoice. */
+function propozycja(op: OperacjaWyciagu, z: Faktura, kwota: number, pewnosc: PewnoscRozliczenia, numer = numerPropozycji(z)): PropozycjaRozliczenia {
   return {
-    operacjaId: op.id, modul: "zakup", dokumentId: z.dokumentId, numer: numerPropozycji(z), kontrahent: z.dostawca,
+    operacjaId: op.id, modul: "zakup", dokumentId: z.dokumentId, numer, kontrahent: z.dostawca,
     pozostalo: z.pozostalo, kwota, pewnosc,
   };
 }
 
+const pozostaloFaktury = (z: Otwarta) => z.pozostalo;
+
 /** Due first; invoices without a due moment after all others; equal ones by the lower identifier. */
-const wczesniejszyTermin = (a: Zobowiazanie, b: Zobowiazanie): number =>
+const wczesniejszyTermin = (a: Otwarta, b: Otwarta): number =>
   (a.termin ?? Infinity) - (b.termin ?? Infinity) || a.dokumentId - b.dokumentId;
 
-function dlaOperacji(op: OperacjaWyciagu, otwarte: readonly Zobowiazanie[]): PropozycjaRozliczenia[] {
-  const tytul = op.opis.toUpperCase();
+/** The open invoices as the matching looks them up: by the supplier's number, the own number and the name. */
+interface Otwarte {
+  obce: TekstyWTytule<Otwarta>;
+  poNumerze: Map<string, Otwarta>;
+  nazwy: NazwyStron<Otwarta>;
+}
+
+/** Shorter supplier's numbers are too common in titles to name an invoice. */
+const NAJKROTSZY_NUMER_OBCY = 4;
+
+const obcyWTytule = (z: Faktura) => z.numerObcy.trim().toUpperCase();
+
+function otwarteFaktury(lista: readonly Otwarta[]): Otwarte {
+  const poNumerze = new Map<string, Otwarta>();
+  for (const z of lista) {
+    const numer = z.numer.toUpperCase();
+    if (!poNumerze.has(numer)) poNumerze.set(numer, z);
+  }
+  return {
+    obce: new TekstyWTytule(lista, obcyWTytule, NAJKROTSZY_NUMER_OBCY),
+    poNumerze,
+    nazwy: new NazwyStron(lista, (z) => z.dostawca),
+  };
+}
+
+function dlaOperacji(op: OperacjaWyciagu, otwarte: Otwarte): PropozycjaRozliczenia[] {
   const wynik: PropozycjaRozliczenia[] = [];
   let zostalo = op.kwota;
-  const zaproponuj = (z: Zobowiazanie) => {
+  const zaproponuj = (z: Otwarta) => {
     const kwota = Math.min(zostalo, z.pozostalo);
-    wynik.push(propozycja(op, z, kwota, "numer"));
+    wynik.push(propozycja(op, z, kwota, "numer", z.naLiscie));
     zostalo -= kwota;
   };
-  for (const z of otwarte) {
-    const obcy = z.numerObcy.trim().toUpperCase();
-    if (obcy.length >= 4 && tytul.includes(obcy) && zostalo > 0) zaproponuj(z);
-  }
+  for (const z of otwarte.obce.w(op.opis)) if (zostalo > 0) zaproponuj(z);
   if (wynik.length === 0) {
-    for (const kawalek of tytul.match(NUMER_W_TYTULE) ?? []) {
-      const z = otwarte.find((o) => o.numer.toUpperCase() === kawalek);
+    for (const kawalek of numeryWTytule(op.opis)) {
+      const z = otwarte.poNumerze.get(kawalek);
       if (z && zostalo > 0) zaproponuj(z);
     }
   }
   if (wynik.length > 0 || !op.kontrahent) return wynik;
-  const kandydaci = otwarte.filter((z) => nazwyPasuja(z.dostawca, op.kontrahent!));
-  if (kandydaci.length === 0) return [];
-  const rowne = kandydaci.filter((z) => z.pozostalo === op.kwota);
-  if (rowne.length === 1) return [propozycja(op, rowne[0]!, op.kwota, "kwota-i-nazwa")];
-  const pierwszy = [...kandydaci].sort(wczesniejszyTermin)[0]!;
-  return [propozycja(op, pierwszy, Math.min(op.kwota, pierwszy.pozostalo), "nazwa")];
+  const wybor = wyborPoNazwie(otwarte.nazwy.pasujace(op.kontrahent), op.kwota, pozostaloFaktury, wczesniejszyTermin);
+  if (!wybor) return [];
+  return [propozycja(op, wybor.dokument, Math.min(op.kwota, wybor.dokument.pozostalo), wybor.pewnosc, wybor.dokument.naLiscie)];
 }
 
+/** Whether the title names the invoice by the supplier's number or by the own one. */
+function tytulNazywa(op: OperacjaWyciagu, z: Faktura): boolean {
+  const tytul = op.opis.toUpperCase();
+  const obcy = obcyWTytule(z);
+  return (obcy.length >= NAJKROTSZY_NUMER_OBCY && tytul.includes(obcy)) || numeryWTytule(tytul).includes(z.numer.toUpperCase());
+}
+
+/** Transfers already booked from a statement on the days the operations carry, with their invoices. */
+function zapisaneZWyciagu(k: KontekstModulu, operacje: readonly OperacjaWyciagu[]): Zapisana[] {
+  const { od, do: doKiedy } = chwileWyciagu(operacje);
+  return k.baza
+    .prepare(
+      `SELECT z.dokument_id AS dokumentId, z.kwota, z.kiedy, d.numer, d.numer_obcy AS numerObcy, d.dostawca,
+              ${POZOSTALO} AS pozostalo
+         FROM zakup_zaplata z JOIN zakup_dokument d ON d.id = z.dokument_id
+        WHERE z.usuniety IS NULL AND z.forma = 'przelew' AND z.uwagi = ? AND z.kiedy BETWEEN ? AND ?
+        ORDER BY z.kiedy, z.id`,
+    )
+    .all(UWAGI, od, doKiedy) as Zapisana[];
+}
+
+/** A debit booked already from an earlier reading answers what it booked, marked so. */
 export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[]): PropozycjaRozliczenia[] {
   if (!k.wolno(PRAWO_PRZEGLADU)) return [];
   const obciazenia = operacje.filter((op) => op.strona === "rozchod");
   if (obciazenia.length === 0) return [];
-  const otwarte = zobowiazania(k);
-  return obciazenia.flatMap((op) => dlaOperacji(op, otwarte));
+  const otwarte = otwarteFaktury(zobowiazania(k).map(otwarta));
+  const zapisane = zapisaneZWyciagu(k, obciazenia);
+  const nazwyZapisanych = new NazwyStron(zapisane, (z) => z.dostawca);
+  const juz = zaksiegowaneWczesniej(obciazenia, zapisane, (op, z) =>
+    tytulNazywa(op, z) || (op.kontrahent !== null && nazwyZapisanych.pasujace(op.kontrahent).includes(z)));
+  return obciazenia.flatMap((op) => {
+    const zapisaneOperacji = juz.get(op.id);
+    if (!zapisaneOperacji) return dlaOperacji(op, otwarte);
+    return zapisaneOperacji.map((z) => ({
+      ...propozycja(op, z, z.kwota, tytulNazywa(op, z) ? "numer" : "nazwa"),
+      zaksiegowana: true as const,
+    }));
+  });
 }
 
-/** Noon of a "YYYY-MM-DD" day in this station's time. */
-function poludnie(dzien: string): number {
-  const [rok, miesiac, dzienMiesiaca] = dzien.split("-").map(Number);
-  return new Date(rok!, miesiac! - 1, dzienMiesiaca, 12).getTime();
+/** Whether this very payment from a statement is on the invoice already. */
+function jestJuz(k: KontekstModulu, dokumentId: number, kwota: number, kiedy: number): boolean {
+  return (
+    k.baza
+      .prepare(
+        `SELECT 1 FROM zakup_zaplata
+          WHERE dokument_id = ? AND kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ? AND usuniety IS NULL`,
+      )
+      .get(dokumentId, kwota, kiedy, UWAGI) !== undefined
+  );
 }
 
 /**
  * Books each confirmed payment on its own, as a transfer at noon of its day, and answers for every one: a
- * payment that no longer fits (paid meanwhile by hand, corrected on another station) is refused with its
- * sentence and the others stay booked.
+ * payment that no longer fits (paid meanwhile by hand, corrected on another station) or that a statement
+ * booked already is refused with its sentence and the others stay booked.
  */
 export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj(PRAWO_ZAPLATY);
   return wplaty.map((w): WynikWplaty => {
+    const kiedy = poludnieDnia(w.kiedy);
+    if (Number.isFinite(kiedy) && jestJuz(k, w.dokumentId, w.kwota, kiedy)) {
+      return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
+    }
     try {
-      zaplac(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnie(w.kiedy), uwagi: "Z wyciągu bankowego" });
+      zaplac(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI });
       return { operacjaId: w.operacjaId, zapisana: true };
     } catch (blad) {
       return { operacjaId: w.operacjaId, zapisana: false, powod: zdanieBledu(blad) };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { czytajOperacje, czytajWyciag, dataWyciagu, kwotaWyciagu } from "./czytajWyciag";
+import { czytajOperacje, czytajSzczegoly, czytajWyciag, dataWyciagu, kwotaWyciagu } from "./czytajWyciag";
 
 const ZDANIE_LINII = "Z tej linii nie da się wyjąć daty i kwoty.";
 
@@ -31,16 +31,25 @@ describe("MT940 statement reader", () => {
   it.each([
     ["260305C12,34,5", "Kwota „12,34,5\" nie wygląda na liczbę."],
     ["261305C1,00", "Data „261305\" nie wygląda na dzień."],
-    // The last of February is the 28th in 2026: the 31st is no day, not the 3rd of March.
-    ["260231C1,00", "Data „260231\" nie wygląda na dzień."],
+    ["260232C1,00", "Data „260232\" nie wygląda na dzień."],
     ["ABC", ZDANIE_LINII],
   ])("refuses %s with its sentence", (tresc, powod) => {
     expect(czytajOperacje(tresc, 1)).toBe(powod);
   });
 
-  it("keeps the 29th of February in a leap year", () => {
-    expect(dataWyciagu("280229")).toBe("2028-02-29");
-    expect(dataWyciagu("270229")).toBeUndefined();
+  it.each([
+    // Interest dated on the 30th of February, as several banks write it, is the month's last day.
+    ["260230", "2026-02-28"],
+    ["280230", "2028-02-29"],
+    ["280229", "2028-02-29"],
+    ["270229", "2027-02-28"],
+    ["260431", "2026-04-30"],
+    ["261231", "2026-12-31"],
+  ])("reads the day %s as %s, never a day of the next month", (szesc, dzien) => {
+    expect(dataWyciagu(szesc)).toBe(dzien);
+  });
+
+  it("reads no amount from a lone point", () => {
     expect(kwotaWyciagu(".")).toBeUndefined();
   });
 
@@ -112,5 +121,87 @@ describe("statement files as banks write them", () => {
     const zle = czytajWyciag(new TextDecoder("utf-8").decode(bajty));
     expect(zle.odrzucone).toEqual([]);
     expect(zle.operacje[0]).toMatchObject({ kiedy: "2026-03-04", kwota: 70_000, opis: "ZAP\ufffd\ufffdTA" });
+  });
+});
+
+/** The opening and closing balances of a statement against the sum of what it read. */
+function bilans(tekst: string, w: ReturnType<typeof czytajWyciag>) {
+  const saldo = (znacznik: string) => {
+    const [, znak, kwota] = new RegExp(`:${znacznik}:([CD])\\d{6}PLN([\\d,]+)`).exec(tekst)!;
+    return (znak === "C" ? 1 : -1) * kwotaWyciagu(kwota!)!;
+  };
+  const ruch = w.operacje.reduce((s, o) => s + (o.strona === "przychod" ? o.kwota : -o.kwota), 0);
+  return { oczekiwany: saldo("62F") - saldo("60F"), przeczytany: ruch };
+}
+
+describe("layouts of real Polish bank files", () => {
+  it("books interest dated on the 30th of February on the 28th, and the balance still adds up", () => {
+    // A month-end statement of a bank that dates its interest line on the 30th of every month.
+    const tekst = [
+      ":20:MT940", ":25:/PL61109010140000071219812874", ":28C:00002/001", ":60F:C260201PLN1000,00",
+      ":61:2602020202C250,00NTRFNONREF//260202001", ":86:020~00VE02~20FS/2026/1/00012~3010901014~310000071219812874~32BUDEX SP. Z O.O.",
+      ":61:2602300228C1,37NINTNONREF", ":86:~00KAPITALIZACJA ODSETEK~20Odsetki za luty",
+      ":62F:C260228PLN1251,37", "-",
+    ].join("\r\n");
+    const w = czytajWyciag(tekst);
+    expect(w.odrzucone).toEqual([]);
+    expect(w.operacje.map((o) => [o.kiedy, o.kwota, o.opis])).toEqual([
+      ["2026-02-02", 2_500_000, "FS/2026/1/00012"],
+      ["2026-02-28", 13_700, "Odsetki za luty"],
+    ]);
+    const { oczekiwany, przeczytany } = bilans(tekst, w);
+    expect(przeczytany).toBe(oczekiwany);
+  });
+
+  it("reads blanks in place of the entry day as no entry day", () => {
+    // A bank that leaves the optional MMDD entry day as four blanks on every line.
+    const tekst = [
+      ":20:0001", ":25:PL27114020040000300201355387", ":28C:1", ":60F:C200101PLN500,00",
+      ":61:200101    D65,00NTRFNONREF", ":86:~20Zaplata FZ 12/2019~32ZWIROWNIA NOWAK",
+      ":61:200102    C15,50NTRFNONREF", ":86:~20FS/2020/1/00001",
+      ":62F:C200102PLN450,50",
+    ].join("\n");
+    const w = czytajWyciag(tekst);
+    expect(w.odrzucone).toEqual([]);
+    expect(w.operacje.map((o) => [o.kiedy, o.strona, o.kwota])).toEqual([
+      ["2020-01-01", "rozchod", 650_000],
+      ["2020-01-02", "przychod", 155_000],
+    ]);
+    const { oczekiwany, przeczytany } = bilans(tekst, w);
+    expect(przeczytany).toBe(oczekiwany);
+  });
+
+  it("reads subfields marked with a caret as those marked with a tilde", () => {
+    // A bank that writes "^" for the subfield mark, its field 86 over several 65-character lines.
+    const daszek = czytajWyciag(
+      ":61:2603050305C1234,56NTRFNONREF\n:86:152^00PRZELEW KRAJOWY^20FS/2026/1/00012 za cement^21 i piasek\n^27HURTOWNIA BUDEX^28UL. POLNA 1^38PL611090101400000712\n19812874\n",
+    );
+    const tylda = czytajWyciag(
+      ":61:2603050305C1234,56NTRFNONREF\n:86:152~00PRZELEW KRAJOWY~20FS/2026/1/00012 za cement~21 i piasek\n~27HURTOWNIA BUDEX~28UL. POLNA 1~38PL611090101400000712\n19812874\n",
+    );
+    expect(daszek.operacje[0]).toEqual(tylda.operacje[0]);
+    expect(daszek.operacje[0]).toMatchObject({
+      opis: "FS/2026/1/00012 za cement i piasek",
+      kontrahent: "HURTOWNIA BUDEX UL. POLNA 1",
+      rachunek: "PL61109010140000071219812874",
+    });
+    // A caret in a plain title is only a caret.
+    expect(czytajSzczegoly("Rabat 5^ na cement")).toEqual({ opis: "Rabat 5^ na cement", kontrahent: null, rachunek: null });
+  });
+
+  it.each([
+    // Sort code in 30, the rest of the account in 31, the whole IBAN in 38.
+    ["~3010901014~310000071219812874~38PL61109010140000071219812874~32BUDEX", "PL61109010140000071219812874", "BUDEX"],
+    // The same without 38: 30 and 31 together make the 26 digits.
+    ["~306110901014~310000071219812874~32BUDEX", "61109010140000071219812874", "BUDEX"],
+    // 31 alone, as most banks write it.
+    ["~3161109010140000071219812874~32BUDEX", "61109010140000071219812874", "BUDEX"],
+    // 30 and 31 that make no whole account: 31 as it stands.
+    ["~3010901014~3112345~32BUDEX", "12345", "BUDEX"],
+    // A bank that writes the account in 29 among the name's lines.
+    ["~27BUDEX SP. Z O.O.~2961 1090 1014 0000 0712 1981 2874~31PL61109010140000071219812874", "PL61109010140000071219812874", "BUDEX SP. Z O.O."],
+    ["~27BUDEX~29ODDZIAŁ ŁÓDŹ", null, "BUDEX ODDZIAŁ ŁÓDŹ"],
+  ])("takes the whole counterparty account from %s", (pole86, rachunek, kontrahent) => {
+    expect(czytajSzczegoly(pole86)).toMatchObject({ rachunek, kontrahent });
   });
 });

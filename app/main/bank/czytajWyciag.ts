@@ -1,21 +1,100 @@
 import { SKALA_KWOTY, zaokraglij, type OdrzuconaLinia, type OperacjaWyciagu, type Wyciag } from "@ordano/jadro";
+import { doKonca, type Przebieg } from "../masterdata/csv/przebieg";
+import { szczegoly } from "./szczegolyWyciagu";
+import { jestBialy, jestCyfra } from "./znakiWyciagu";
+
+export { czytajSzczegoly } from "./szczegolyWyciagu";
+
+// A statement of a busy account holds tens of thousands of fields, read while the bridge waits: the reading
+// walks the text by indexes and keeps the strings it makes to those it answers.
 
 const DLUGOSC_LINII = 120;
-const ZNACZNIK = /^:(\d{2}[A-Z]?):([\s\S]*)$/;
-const POCZATEK_OPERACJI = /^(\d{6})(?:\d{4})?(RC|RD|C|D)[A-Z]?([\d.,]+)/;
-const KODY_OPISU = ["20", "21", "22", "23", "24", "25"];
-const KODY_NAZWY = ["27", "28", "29", "32", "33"];
+
+/** Fields read between two reports of how far the reading got, in lines of the text. */
+const POL_NA_RAZ = 5000;
+
+const DWUKROPEK = 58;
+
+/**
+ * The fields of a text one after another, each as its lines: a line starting with ":" opens one, any other
+ * line continues it; every line loses its trailing white space, and blank lines, lines of a lone "-" and
+ * lines before the first field are left out.
+ */
+class Pola {
+  private od = 0;
+  private biezace: string[] | null = null;
+  /** Lines of the text walked so far. */
+  linii = 0;
+
+  constructor(private readonly tekst: string) {}
+
+  /** The next field's lines, or null after the last. */
+  nastepne(): string[] | null {
+    const tekst = this.tekst;
+    while (this.od <= tekst.length) {
+      const od = this.od;
+      let koniec = tekst.indexOf("\n", od);
+      if (koniec < 0) koniec = tekst.length;
+      let doKonca = koniec;
+      while (doKonca > od && jestBialy(tekst.charCodeAt(doKonca - 1))) doKonca--;
+      this.od = koniec + 1;
+      this.linii++;
+      if (doKonca === od || (doKonca === od + 1 && tekst.charCodeAt(od) === 45 /* "-" */)) continue;
+      const linia = tekst.slice(od, doKonca);
+      if (linia.charCodeAt(0) === DWUKROPEK) {
+        const gotowe = this.biezace;
+        this.biezace = [linia];
+        if (gotowe) return gotowe;
+      } else if (this.biezace) this.biezace.push(linia);
+    }
+    const ostatnie = this.biezace;
+    this.biezace = null;
+    return ostatnie;
+  }
+}
 
 /** The statement's fields: a line starting with ":" opens one, any other line continues it. */
 export function polaWyciagu(tekst: string): string[] {
   const pola: string[] = [];
-  for (const surowa of tekst.split(/\r?\n/)) {
-    const linia = surowa.trimEnd();
-    if (linia === "" || linia === "-") continue;
-    if (linia.startsWith(":")) pola.push(linia);
-    else if (pola.length > 0) pola[pola.length - 1] += `\n${linia}`;
-  }
+  const czytane = new Pola(tekst);
+  for (let linie = czytane.nastepne(); linie; linie = czytane.nastepne()) pola.push(linie.join("\n"));
   return pola;
+}
+
+/** A field's tag as a number: its two digits times 100, plus the letter's code when it has one. */
+const TAG_25 = 2500;
+const TAG_28C = 2800 + 67;
+const TAG_61 = 6100;
+const TAG_86 = 8600;
+
+function numerZnacznika(pole: string, dlugosc: number): number {
+  const dwie = (pole.charCodeAt(1) - 48) * 1000 + (pole.charCodeAt(2) - 48) * 100;
+  return dlugosc === 5 ? dwie + pole.charCodeAt(3) : dwie;
+}
+
+/** The length of a field's tag, ":" two digits, an optional capital letter and ":", or 0 for none. */
+function dlugoscZnacznika(pole: string): number {
+  if (pole.length < 4 || !jestCyfra(pole.charCodeAt(1)) || !jestCyfra(pole.charCodeAt(2))) return 0;
+  if (pole.charCodeAt(3) === DWUKROPEK) return 4;
+  const litera = pole.charCodeAt(3);
+  return litera >= 65 && litera <= 90 && pole.charCodeAt(4) === DWUKROPEK ? 5 : 0;
+}
+
+/** Digits, at most one comma and no point: the amount as nearly every bank writes it. */
+function prostaKwota(tekst: string): number | undefined {
+  let calosc = 0;
+  let ulamek = 0;
+  let miejsc = -1;
+  for (let i = 0; i < tekst.length; i++) {
+    const kod = tekst.charCodeAt(i);
+    if (kod === 44 /* "," */ && miejsc < 0) miejsc = 0;
+    else if (!jestCyfra(kod)) return undefined;
+    else if (miejsc < 0) calosc = calosc * 10 + (kod - 48);
+    else if (++miejsc > 4) return undefined;
+    else ulamek = ulamek * 10 + (kod - 48);
+  }
+  if (tekst.length === 0 || tekst === "," || calosc > 99_999_999_999) return undefined;
+  return calosc * SKALA_KWOTY + ulamek * 10 ** (4 - Math.max(miejsc, 0));
 }
 
 /**
@@ -23,66 +102,142 @@ export function polaWyciagu(tekst: string): string[] {
  * mark; without one, a point is the decimal mark, so "1234.56" stays 1234,56 zł.
  */
 export function kwotaWyciagu(tekst: string): number | undefined {
+  const prosta = prostaKwota(tekst);
+  if (prosta !== undefined) return prosta;
   const dziesietny = tekst.includes(",") ? tekst.replace(/\./g, "").replace(",", ".") : tekst;
   const trafienie = /^(\d*)(?:\.(\d*))?$/.exec(dziesietny);
   if (!trafienie || (trafienie[1] === "" && !trafienie[2])) return undefined;
+  const calosc = trafienie[1] || "0";
   const ulamek = trafienie[2] ?? "";
-  return zaokraglij(BigInt((trafienie[1] || "0") + ulamek) * BigInt(SKALA_KWOTY), 10n ** BigInt(ulamek.length));
+  // The usual amount is counted exactly in plain numbers; only more than four decimals need rounding.
+  const kwota =
+    ulamek.length <= 4 && calosc.length <= 11
+      ? Number(calosc) * SKALA_KWOTY + Number(ulamek.padEnd(4, "0"))
+      : zaokraglij(BigInt(calosc + ulamek) * BigInt(SKALA_KWOTY), 10n ** BigInt(ulamek.length));
+  return Number.isSafeInteger(kwota) ? kwota : undefined;
 }
 
-/** A YYMMDD day of this century; a day the month does not have is none, never the next month's. */
+/**
+ * A YYMMDD day of this century. Several banks date interest on the 30th of February or the 31st of a
+ * 30-day month; such a day is the last day of its month, never a day of the next one.
+ */
 export function dataWyciagu(szesc: string): string | undefined {
-  if (!/^\d{6}$/.test(szesc)) return undefined;
-  const [rok, miesiac, dzien] = [0, 2, 4].map((i) => Number(szesc.slice(i, i + 2))) as [number, number, number];
-  if (miesiac < 1 || miesiac > 12 || dzien < 1) return undefined;
-  if (dzien > new Date(Date.UTC(2000 + rok, miesiac, 0)).getUTCDate()) return undefined;
-  return `20${szesc.slice(0, 2)}-${szesc.slice(2, 4)}-${szesc.slice(4, 6)}`;
+  const znany = DNI.get(szesc);
+  if (znany !== undefined) return znany;
+  const dzien = dzienZCyfr(szesc);
+  if (dzien !== undefined) {
+    if (DNI.size >= 4096) DNI.clear();
+    DNI.set(szesc, dzien);
+  }
+  return dzien;
 }
 
-export function czytajOperacje(tresc: string, numer: number): OperacjaWyciagu | string {
-  const trafienie = POCZATEK_OPERACJI.exec(tresc.trim());
-  if (!trafienie) return "Z tej linii nie da się wyjąć daty i kwoty.";
-  const [, dzien, znak, tekstKwoty] = trafienie as unknown as [string, string, string, string];
+/** A statement's days repeat on every line: each is worked out once. */
+const DNI = new Map<string, string>();
+
+function dzienZCyfr(szesc: string): string | undefined {
+  if (szesc.length !== 6) return undefined;
+  for (let i = 0; i < 6; i++) if (!jestCyfra(szesc.charCodeAt(i))) return undefined;
+  const liczba = (i: number) => (szesc.charCodeAt(i) - 48) * 10 + szesc.charCodeAt(i + 1) - 48;
+  const rok = liczba(0);
+  const miesiac = liczba(2);
+  const dzien = liczba(4);
+  if (miesiac < 1 || miesiac > 12 || dzien < 1 || dzien > 31) return undefined;
+  const ostatni = dzien <= 28 ? dzien : new Date(Date.UTC(2000 + rok, miesiac, 0)).getUTCDate();
+  const dzienMiesiaca = dzien <= ostatni ? szesc.slice(4, 6) : String(ostatni);
+  return `20${szesc.slice(0, 2)}-${szesc.slice(2, 4)}-${dzienMiesiaca}`;
+}
+
+/** Where the digits, points and commas of an amount starting at `od` end. */
+function koniecKwoty(tresc: string, od: number): number {
+  let i = od;
+  for (let kod = tresc.charCodeAt(i); jestCyfra(kod) || kod === 44 || kod === 46; kod = tresc.charCodeAt(++i));
+  return i;
+}
+
+/** The mark, an optional funds-code letter and an amount from `od`: the mark and where the amount stands. */
+function poZnaku(tresc: string, od: number): { znak: string; kwotaOd: number; kwotaDo: number } | null {
+  const a = tresc.charCodeAt(od);
+  const b = tresc.charCodeAt(od + 1);
+  // The marks in the order they are tried: "RC", "RD", "C", "D".
+  const znak = a === 82 && b === 67 ? "RC" : a === 82 && b === 68 ? "RD" : a === 67 ? "C" : a === 68 ? "D" : null;
+  if (znak === null) return null;
+  const poZnaku = od + znak.length;
+  const litera = tresc.charCodeAt(poZnaku);
+  if (litera >= 65 && litera <= 90) {
+    const doKwoty = koniecKwoty(tresc, poZnaku + 1);
+    if (doKwoty > poZnaku + 1) return { znak, kwotaOd: poZnaku + 1, kwotaDo: doKwoty };
+  }
+  const doKwoty = koniecKwoty(tresc, poZnaku);
+  return doKwoty > poZnaku ? { znak, kwotaOd: poZnaku, kwotaDo: doKwoty } : null;
+}
+
+/**
+ * Where the mark of a field 61 stands after its value day: after the four digits of the entry day, after one
+ * to four blanks some banks write in its place, or at once; the first place the rest reads from counts.
+ */
+function poczatekOperacji(tresc: string, od: number): { znak: string; kwotaOd: number; kwotaDo: number } | null {
+  for (let i = 0; i < 6; i++) if (!jestCyfra(tresc.charCodeAt(od + i))) return null;
+  let cyfr = 0;
+  while (cyfr < 4 && jestCyfra(tresc.charCodeAt(od + 6 + cyfr))) cyfr++;
+  if (cyfr === 4) {
+    const zDniem = poZnaku(tresc, od + 10);
+    if (zDniem) return zDniem;
+  }
+  let odstepow = 0;
+  while (odstepow < 4 && tresc.charCodeAt(od + 6 + odstepow) === 32) odstepow++;
+  for (let n = odstepow; n >= 1; n--) {
+    const poOdstepach = poZnaku(tresc, od + 6 + n);
+    if (poOdstepach) return poOdstepach;
+  }
+  return poZnaku(tresc, od + 6);
+}
+
+/** An operation from a field 61 whose content starts at `od` of `tresc` (after its tag, or at once). */
+export function czytajOperacje(tresc: string, numer: number, od = 0): OperacjaWyciagu | string {
+  let poczatekTresci = od;
+  while (jestBialy(tresc.charCodeAt(poczatekTresci))) poczatekTresci++;
+  const poczatek = poczatekOperacji(tresc, poczatekTresci);
+  if (!poczatek) return "Z tej linii nie da się wyjąć daty i kwoty.";
+  const dzien = tresc.slice(poczatekTresci, poczatekTresci + 6);
+  const tekstKwoty = tresc.slice(poczatek.kwotaOd, poczatek.kwotaDo);
   const kwota = kwotaWyciagu(tekstKwoty);
   if (kwota === undefined) return `Kwota „${tekstKwoty}" nie wygląda na liczbę.`;
   const kiedy = dataWyciagu(dzien);
   if (kiedy === undefined) return `Data „${dzien}" nie wygląda na dzień.`;
-  const strona = znak === "C" || znak === "RD" ? "przychod" : "rozchod";
+  const strona = poczatek.znak === "C" || poczatek.znak === "RD" ? "przychod" : "rozchod";
   return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null };
 }
 
-const zwin = (tekst: string) => tekst.replace(/\s+/g, " ").trim();
-
-export function czytajSzczegoly(tresc: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
-  const tekst = tresc.replace(/\n/g, "");
-  if (!tekst.includes("~")) return { opis: zwin(tekst), kontrahent: null, rachunek: null };
-  const pola = new Map<string, string>();
-  for (const kawalek of tekst.split("~").slice(1)) {
-    const kod = kawalek.slice(0, 2);
-    pola.set(kod, (pola.get(kod) ?? "") + kawalek.slice(2));
-  }
-  const zKodow = (kody: readonly string[]) => zwin(kody.map((k) => pola.get(k) ?? "").join(" "));
-  const kontrahent = zKodow(KODY_NAZWY);
-  const rachunek = zwin(pola.get("31") ?? "");
-  return {
-    opis: zKodow(KODY_OPISU) || zwin(tekst.replace(/~\d{2}/g, " ")),
-    kontrahent: kontrahent || null,
-    rachunek: rachunek || null,
-  };
+function liczbaLinii(tekst: string): number {
+  let ile = 1;
+  for (let i = tekst.indexOf("\n"); i >= 0; i = tekst.indexOf("\n", i + 1)) ile++;
+  return ile;
 }
 
-/** Reads an MT940 statement; it never fails: each field it cannot use comes back with its reason. */
-export function czytajWyciag(tekst: string): Wyciag {
+/** Reads an MT940 statement, reporting every few thousand fields how far it got, in lines. */
+export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
   const wyciag: Wyciag = { rachunek: null, numer: null, operacje: [], odrzucone: [] };
   let otwarta: OperacjaWyciagu | null = null;
-  for (const pole of polaWyciagu(tekst)) {
-    const trafienie = ZNACZNIK.exec(pole);
-    if (!trafienie) continue;
-    const [, znacznik, tresc] = trafienie as unknown as [string, string, string];
-    if (znacznik === "25") wyciag.rachunek ??= tresc.trim() || null;
-    else if (znacznik === "28C") wyciag.numer ??= tresc.trim() || null;
-    else if (znacznik === "61") {
-      const operacja = czytajOperacje(tresc, wyciag.operacje.length + 1);
+  const wszystkich = liczbaLinii(tekst);
+  const czytajPole = (liniePola: string[]) => {
+    const pierwsza = liniePola[0]!;
+    const dlugosc = dlugoscZnacznika(pierwsza);
+    if (dlugosc === 0) return;
+    const znacznik = numerZnacznika(pierwsza, dlugosc);
+    if (znacznik === TAG_86) {
+      if (!otwarta) return;
+      const s = szczegoly(liniePola.length === 1 ? pierwsza : liniePola.join(""), dlugosc);
+      if (s.opis) otwarta.opis = s.opis;
+      if (s.kontrahent !== null) otwarta.kontrahent = s.kontrahent;
+      if (s.rachunek !== null) otwarta.rachunek = s.rachunek;
+      return;
+    }
+    const pole = liniePola.length === 1 ? pierwsza : liniePola.join("\n");
+    if (znacznik === TAG_25) wyciag.rachunek ??= pole.slice(dlugosc).trim() || null;
+    else if (znacznik === TAG_28C) wyciag.numer ??= pole.slice(dlugosc).trim() || null;
+    else if (znacznik === TAG_61) {
+      const operacja = czytajOperacje(pole, wyciag.operacje.length + 1, dlugosc);
       if (typeof operacja === "string") {
         wyciag.odrzucone.push(odrzucona(pole, operacja));
         otwarta = null;
@@ -90,14 +245,19 @@ export function czytajWyciag(tekst: string): Wyciag {
         wyciag.operacje.push(operacja);
         otwarta = operacja;
       }
-    } else if (znacznik === "86" && otwarta) {
-      const szczegoly = czytajSzczegoly(tresc);
-      if (szczegoly.opis) otwarta.opis = szczegoly.opis;
-      if (szczegoly.kontrahent !== null) otwarta.kontrahent = szczegoly.kontrahent;
-      if (szczegoly.rachunek !== null) otwarta.rachunek = szczegoly.rachunek;
     }
+  };
+  const pola = new Pola(tekst);
+  for (let linie = pola.nastepne(), pol = 1; linie; linie = pola.nastepne(), pol++) {
+    if (pol % POL_NA_RAZ === 0) yield { wczytano: pola.linii, wszystkich };
+    czytajPole(linie);
   }
   return wyciag;
+}
+
+/** Reads an MT940 statement; it never fails: each field it cannot use comes back with its reason. */
+export function czytajWyciag(tekst: string): Wyciag {
+  return doKonca(przebiegWyciagu(tekst));
 }
 
 function odrzucona(pole: string, powod: string): OdrzuconaLinia {

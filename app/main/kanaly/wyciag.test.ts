@@ -6,25 +6,26 @@ import { kanalyWyciagu } from "./wyciag";
 const WYCIAG = ":25:PL61\n:61:260305C100,00\n:86:~20FS 1/2026~27BUDEX\n";
 
 describe("wyciag channels", () => {
-  it("refuse without a login, a blank file and an empty choice with their sentences", () => {
+  it("refuse without a login, a blank file and an empty choice with their sentences", async () => {
     const stan = stanProby();
     stan.sesja = sesjaProby({ zalogowany: false });
     const kanaly = kanalyWyciagu(stan);
-    expect(kanaly["wyciag:wczytaj"]!(WYCIAG)).toBe("Nikt nie jest zalogowany.");
+    expect(await kanaly["wyciag:wczytaj"]!(WYCIAG)).toBe("Nikt nie jest zalogowany.");
     expect(kanaly["wyciag:zaksieguj"]!([{}])).toBe("Nikt nie jest zalogowany.");
     stan.sesja = sesjaProby();
-    expect(kanaly["wyciag:wczytaj"]!("   ")).toBe("Ten plik jest pusty.");
-    expect(kanaly["wyciag:wczytaj"]!(42)).toBe("Ten plik jest pusty.");
+    expect(await kanaly["wyciag:wczytaj"]!("   ")).toBe("Ten plik jest pusty.");
+    expect(await kanaly["wyciag:wczytaj"]!(42)).toBe("Ten plik jest pusty.");
+    expect(await kanaly["wyciag:wczytaj"]!({ base64: Buffer.from(" \r\n").toString("base64") })).toBe("Ten plik jest pusty.");
     // A text file that is no statement at all is not greeted as one with nothing left to book.
-    expect(kanaly["wyciag:wczytaj"]!("Faktura nr 7\nKwota 100,00\n")).toBe(
+    expect(await kanaly["wyciag:wczytaj"]!("Faktura nr 7\nKwota 100,00\n")).toBe(
       "To nie wygląda na wyciąg MT940: w pliku nie ma ani numeru rachunku, ani żadnej operacji.",
     );
-    expect(kanaly["wyciag:wczytaj"]!(":20:X\n:25:PL61\n:60F:C260305PLN0,00\n")).toMatchObject({ rachunek: "PL61", operacje: [] });
+    expect(await kanaly["wyciag:wczytaj"]!(":20:X\n:25:PL61\n:60F:C260305PLN0,00\n")).toMatchObject({ rachunek: "PL61", operacje: [] });
     expect(kanaly["wyciag:zaksieguj"]!([])).toBe("Nie zaznaczono żadnej wpłaty.");
     expect(kanaly["wyciag:zaksieguj"]!("x")).toBe("Nie zaznaczono żadnej wpłaty.");
   });
 
-  it("reads the statement, asks the modules and hands them the payments as plain records", () => {
+  it("reads the statement, asks the modules and hands them the payments as plain records", async () => {
     const stan = stanProby();
     stan.sesja = sesjaProby();
     const dostane: WplataZWyciagu[][] = [];
@@ -38,7 +39,7 @@ describe("wyciag channels", () => {
     };
     stan.host.porty.dolacz(PORT_ROZLICZENIA, czlonek);
     const kanaly = kanalyWyciagu(stan);
-    expect(kanaly["wyciag:wczytaj"]!(WYCIAG)).toMatchObject({
+    expect(await kanaly["wyciag:wczytaj"]!(WYCIAG)).toMatchObject({
       rachunek: "PL61",
       operacje: [{ id: "op-1", kwota: 1_000_000, kontrahent: "BUDEX" }],
       propozycje: [{ operacjaId: "op-1", dokumentId: 5, pewnosc: "numer" }],

@@ -1,16 +1,11 @@
-import { KANALY_WYCIAGU, idWiersza, rekord, tekst, type TabelaDla, type WplataZWyciagu, type Wyciag } from "@ordano/jadro";
-import { czytajWyciag } from "../bank/czytajWyciag";
-import { dopasujWyciag, zaksiegujWyciag } from "../bank/rozliczenia";
+import { KANALY_WYCIAGU, idWiersza, rekord, tekst, type TabelaDla, type WplataZWyciagu } from "@ordano/jadro";
+import { zaksiegujWyciag } from "../bank/rozliczenia";
+import { wczytajWyciag } from "../bank/wczytanieWyciagu";
 import type { StanProcesu } from "../start/stanProcesu";
 import { NIKT_NIE_ZALOGOWANY, zdanieDlaOkna } from "./odmowy";
 import type { TabelaKanalow } from "./tabela";
 
 const NIC_DO_ZAPISU = "Nie zaznaczono żadnej wpłaty.";
-const TO_NIE_WYCIAG = "To nie wygląda na wyciąg MT940: w pliku nie ma ani numeru rachunku, ani żadnej operacji.";
-
-/** Nothing a statement carries: the screen would otherwise greet a wrong file with "Wszystko zaksięgowane". */
-const bezTresciWyciagu = (w: Wyciag) =>
-  w.rachunek === null && w.numer === null && w.operacje.length === 0 && w.odrzucone.length === 0;
 
 /** A payment as the window sent it, each field read for its own type; the settling module checks the rest. */
 function wplataZOkna(x: unknown): WplataZWyciagu {
@@ -21,15 +16,12 @@ function wplataZOkna(x: unknown): WplataZWyciagu {
 
 // Neither request needs a permission of its own: each settling module proposes and books only for a user
 // allowed to see and pay its documents. The statement itself is never stored.
-export function kanalyWyciagu(stan: Pick<StanProcesu, "host" | "sesja">): TabelaKanalow {
+export function kanalyWyciagu(stan: Pick<StanProcesu, "host" | "sesja" | "powiadom">): TabelaKanalow {
   const zalogowany = () => Boolean(stan.sesja?.stan().uzytkownik);
   return {
-    "wyciag:wczytaj": (tresc: unknown) => {
+    "wyciag:wczytaj": async (plik: unknown) => {
       if (!zalogowany()) return NIKT_NIE_ZALOGOWANY;
-      if (typeof tresc !== "string" || tresc.trim() === "") return "Ten plik jest pusty.";
-      const wyciag = czytajWyciag(tresc);
-      if (bezTresciWyciagu(wyciag)) return TO_NIE_WYCIAG;
-      return { ...wyciag, propozycje: dopasujWyciag(stan.host.porty, wyciag.operacje) };
+      return wczytajWyciag(plik, stan.host.porty, (postep) => stan.powiadom?.(KANALY_WYCIAGU.postep.kanal, postep));
     },
     "wyciag:zaksieguj": (wplaty: unknown) => {
       if (!zalogowany()) return NIKT_NIE_ZALOGOWANY;

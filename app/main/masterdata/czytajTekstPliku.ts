@@ -1,5 +1,6 @@
 import { closeSync, fstatSync, openSync, readSync } from "node:fs";
 import { BladKartoteki } from "./bledy";
+import { tekstZBajtow } from "./tekstZBajtow";
 
 /** The largest list file read; a price list of a few hundred thousand goods fits well below it. */
 export const NAJWIEKSZY_PLIK = 20 * 1024 * 1024;
@@ -7,7 +8,7 @@ export const NAJWIEKSZY_PLIK = 20 * 1024 * 1024;
 const MB = 1024 * 1024;
 
 /**
- * A file's text: UTF-8 (without its byte-order mark), or windows-1250 when the bytes are no valid UTF-8.
+ * A file's text, decoded as `tekstZBajtow` reads it.
  * A file above the limit is refused before a byte of it is read.
  */
 export function czytajTekstPliku(sciezka: string): string {
@@ -28,9 +29,7 @@ export function czytajTekstPliku(sciezka: string): string {
       przeczytano += ile;
     }
     if (przeczytano > size) throw new BladKartoteki("Plik zmienia się w trakcie wczytywania — zapisz go do końca i spróbuj ponownie.");
-    const tresc = bajty.subarray(0, przeczytano);
-    const tekst = new TextDecoder("utf-8").decode(tresc);
-    return tekst.includes("\uFFFD") ? new TextDecoder("windows-1250").decode(tresc) : tekst;
+    return tekstZBajtow(bajty.subarray(0, przeczytano));
   } finally {
     closeSync(plik);
   }

@@ -18,3 +18,19 @@ export function cp1250(tekst: string): Buffer {
 export function utf8ZBom(tekst: string): Buffer {
   return Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(tekst, "utf8")]);
 }
+
+/** The bytes an old DOS-era program writes in CP852 (Latin-2): the Polish letters sit elsewhere than in windows-1250. */
+const CP852: Record<string, number> = {
+  ą: 0xa5, ć: 0x86, ę: 0xa9, ł: 0x88, ń: 0xe4, ó: 0xa2, ś: 0x98, ź: 0xab, ż: 0xbe,
+  Ą: 0xa4, Ć: 0x8f, Ę: 0xa8, Ł: 0x9d, Ń: 0xe3, Ó: 0xe0, Ś: 0x97, Ź: 0x8d, Ż: 0xbd,
+};
+
+export function cp852(tekst: string): Buffer {
+  return Buffer.from(
+    [...tekst].map((znak) => {
+      const bajt = CP852[znak] ?? znak.charCodeAt(0);
+      if (bajt > 0x7f && CP852[znak] === undefined) throw new Error(`Znaku ${znak} nie ma w tej tabeli.`);
+      return bajt;
+    }),
+  );
+}

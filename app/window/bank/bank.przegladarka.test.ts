@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { cp852 } from "../../main/testy/plikiProby";
 import { bezNbsp } from "../masterdata/testy/program";
 import { uzyjZalogowanego } from "../testy/program";
 
@@ -11,7 +12,7 @@ const wiersze = () => ekran().locator("ordano-card[data-tour=bank-lista] li[data
 const WYCIAG = [
   ":20:MT940", ":25:PL61109010140000071219812874", ":28C:12/1",
   ":61:2603050305C1234,56NTRFNONREF", ":86:~20NIEZNANY TYTUŁ~27ZUPEŁNIE OBCA FIRMA",
-  ":61:260231C10,00", ":86:~20PRZESUNIĘTY DZIEŃ",
+  ":61:261305C10,00", ":86:~20PRZESUNIĘTY DZIEŃ",
   ":61:260306D99.50", ":86:~20OPŁATA",
   "-",
 ].join("\r\n");
@@ -35,7 +36,8 @@ describe("the bank statement screen of the demonstration program", () => {
     // The refused file is listed with its reason, not as one taken.
     expect(await ekran().locator(".or-upload__wpis").allTextContents()).toEqual([expect.stringContaining("Ten plik jest pusty.")]);
 
-    await wyslij("marzec.sta", WYCIAG);
+    // Written by an older bank's DOS export in CP852: the screen shows its Polish letters as the bank meant them.
+    await wyslij("marzec.sta", cp852(WYCIAG));
     await expect.poll(() => wiersze().count()).toBe(2);
     const kafle = (await ekran().locator("ordano-kpi-tile").allTextContents()).map(bezNbsp);
     expect(kafle[0]).toContain("marzec.sta");
@@ -44,7 +46,7 @@ describe("the bank statement screen of the demonstration program", () => {
     expect(kafle[2]).toContain("99,50 zł");
     expect(kafle[3]).toContain("0 z 2");
     expect(bezNbsp(await ekran().locator("ordano-message[data-tone=warning]").textContent())).toContain(
-      ":61:260231C10,00 — Data „260231\" nie wygląda na dzień.",
+      ":61:261305C10,00 — Data „261305\" nie wygląda na dzień.",
     );
     const pierwszy = bezNbsp(await wiersze().first().textContent());
     expect(pierwszy).toContain("+1234,56 zł");
@@ -70,17 +72,39 @@ const propozycja = (pola: string) =>
     return (await o.wyciag.wczytaj(pola)).propozycje[0];
   }, pola);
 
+const KWIECIEN = [
+  ":25:PL61109010140000071219812874", ":28C:13/1", ":61:2603200320D100,00NTRFNONREF", ":86:~20ZAPŁATA ZA FV 11/2026/PIAST~27KWK PIAST",
+].join("\n");
+
 /** What the named purchase invoice still lacks, as the statement matching sees it. */
 const brakuje = async (numer: string) => (await propozycja(`:61:2603200320D1,00\n:86:~20${numer}\n`))?.pozostalo;
+
+describe("a large statement", () => {
+  it("tells the window how far the reading got while it runs", async () => {
+    const { postepy, operacji } = await strona().evaluate(async () => {
+      type Postep = { wczytano: number; wszystkich: number };
+      const o = (window as unknown as {
+        ordano: { wyciag: { postep(f: (p: Postep) => void): () => void; wczytaj(t: string): Promise<{ operacje: unknown[] }> } };
+      }).ordano;
+      const postepy: Postep[] = [];
+      const koniec = o.wyciag.postep((p) => postepy.push(p));
+      const linie = [":25:PL61109010140000071219812874"];
+      for (let i = 0; i < 12_000; i++) linie.push(`:61:2603050305C${i + 1},00NTRFNONREF`, `:86:~20TYTUL ${i}~32NIEZNANA FIRMA ${i}`);
+      const wynik = await o.wyciag.wczytaj(linie.join("\r\n"));
+      koniec();
+      return { postepy, operacji: wynik.operacje.length };
+    });
+    expect(operacji).toBe(12_000);
+    expect(postepy.length).toBeGreaterThanOrEqual(3);
+    expect(postepy.at(-1)!.wczytano).toBeLessThanOrEqual(postepy.at(-1)!.wszystkich);
+  });
+});
 
 describe("booking a statement in the demonstration program", () => {
   it("proposes the coal supplier's invoice named in a transfer title, books part of it and drops the row", async () => {
     const przed = await brakuje("FV 11/2026/PIAST");
     expect(przed).toBeGreaterThan(1_000_000);
-    await wyslij(
-      "kwiecien.sta",
-      [":25:PL61109010140000071219812874", ":28C:13/1", ":61:2603200320D100,00NTRFNONREF", ":86:~20ZAPŁATA ZA FV 11/2026/PIAST~27KWK PIAST"].join("\n"),
-    );
+    await wyslij("kwiecien.sta", KWIECIEN);
     await expect.poll(() => wiersze().count()).toBe(1);
     const wiersz = bezNbsp(await wiersze().first().textContent());
     expect(wiersz).toContain("(FV 11/2026/PIAST) — Kopalnia Węgla Kamiennego Piast S.A.");
@@ -93,6 +117,15 @@ describe("booking a statement in the demonstration program", () => {
     await ekran().getByText("Wszystko zaksięgowane").waitFor();
     expect(await ekran().locator("ordano-message[data-tone=danger]").count()).toBe(0);
     expect(await brakuje("FV 11/2026/PIAST")).toBe(przed! - 1_000_000);
+
+    // The same file loaded again shows the transfer as booked, unticked, and offers nothing to save.
+    await ekran().getByRole("button", { name: "Wczytaj inny plik" }).click();
+    await wyslij("kwiecien.sta", KWIECIEN);
+    await expect.poll(() => wiersze().count()).toBe(1);
+    expect(bezNbsp(await wiersze().first().textContent())).toContain("Już zapisana z wcześniej wczytanego wyciągu");
+    expect(await wiersze().first().getByRole("checkbox").count()).toBe(0);
+    expect(await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).isDisabled()).toBe(true);
+    await strona().screenshot({ path: "/tmp/bank-zaksiegowana.png" });
   });
 
   it("ticks a customer's transfer naming the invoice, leaves a name-only match unticked, and the receivables keep the rest", async () => {

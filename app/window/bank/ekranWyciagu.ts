@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import type { WczytanyWyciag } from "@ordano/jadro";
+import { NAJWIEKSZY_WYCIAG, type PostepImportu, type WczytanyWyciag } from "@ordano/jadro";
 import {
-  Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, SelectField,
+  Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, ProgressBar, SelectField,
   type OptionValue, type SelectOption, type UploadEntry,
 } from "@ordano/ui-kit";
 import { zdanieOdmowyLub } from "../src/mostek/zdanieOdmowy";
@@ -12,13 +12,23 @@ import { mostekWyciagu } from "./mostekWyciagu";
 import { doZapisu, poZapisie, suma, wierszeWyciagu, wplatyDoZapisu, wybranaPropozycja, type WierszWyciagu } from "./wierszeWyciagu";
 
 const PLIKI_WYCIAGU = ".sta,.txt,.mt940,.940";
-const NAJWIEKSZY_PLIK = 4 * 1024 * 1024;
+const LICZBA = new Intl.NumberFormat("pl-PL");
+
+/** The file's bytes in base64: the main process decodes them, whichever code page the bank wrote. */
+function base64Pliku(plik: File): Promise<string> {
+  return new Promise((gotowe, blad) => {
+    const czytnik = new FileReader();
+    czytnik.onload = () => gotowe(String(czytnik.result).replace(/^[^,]*,/, ""));
+    czytnik.onerror = () => blad(czytnik.error ?? new Error("Nie udało się odczytać pliku."));
+    czytnik.readAsDataURL(plik);
+  });
+}
 
 /** An MT940 statement read, its operations matched by the modules, and the chosen payments booked. */
 @Component({
   selector: "ordano-bank",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, Icon, InlineMessage, KpiTile, SelectField],
+  imports: [Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, Icon, InlineMessage, KpiTile, ProgressBar, SelectField],
   templateUrl: "./ekranWyciagu.html",
   styleUrl: "./ekranWyciagu.css",
 })
@@ -29,7 +39,7 @@ export class EkranWyciagu {
 
   protected readonly pomoc = pomocEkranu.bank;
   protected readonly PLIKI_WYCIAGU = PLIKI_WYCIAGU;
-  protected readonly NAJWIEKSZY_PLIK = NAJWIEKSZY_PLIK;
+  protected readonly NAJWIEKSZY_PLIK = NAJWIEKSZY_WYCIAG;
   protected readonly wPrzegladarce = !this.m;
   protected readonly kwotaZl = kwotaZl;
 
@@ -41,6 +51,16 @@ export class EkranWyciagu {
   readonly blad = signal<string | null>(null);
   readonly wynik = signal<string | null>(null);
   readonly pracuje = signal(false);
+  /** How far the main process got with a large file, while it reads. */
+  readonly postep = signal<PostepImportu | null>(null);
+  readonly procent = computed(() => {
+    const p = this.postep();
+    return p && p.wszystkich > 0 ? (100 * p.wczytano) / p.wszystkich : 0;
+  });
+  readonly tekstPostepu = computed(() => {
+    const p = this.postep();
+    return p ? this.t("bank.postep", { wczytano: LICZBA.format(p.wczytano), wszystkich: LICZBA.format(p.wszystkich) }) : "";
+  });
 
   readonly przychody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja.kwota)));
   readonly rozchody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "rozchod").map((w) => w.operacja.kwota)));
@@ -70,8 +90,9 @@ export class EkranWyciagu {
     this.blad.set(null);
     this.wynik.set(null);
     this.pracuje.set(true);
+    const koniecPostepu = this.m.wyciag.postep((p) => this.postep.set(p));
     try {
-      const odpowiedz = await this.m.wyciag.wczytaj(await plik.text());
+      const odpowiedz = await this.m.wyciag.wczytaj({ base64: await base64Pliku(plik) });
       if (typeof odpowiedz === "string") {
         this.odrzuc(plik, odpowiedz);
         return;
@@ -83,6 +104,8 @@ export class EkranWyciagu {
     } catch (blad) {
       this.odrzuc(plik, zdanieOdmowyLub(blad, "Nie udało się odczytać pliku."));
     } finally {
+      koniecPostepu();
+      this.postep.set(null);
       this.pracuje.set(false);
     }
   }

@@ -45,4 +45,18 @@ describe("statement rows", () => {
       ["op-4", false, undefined],
     ]);
   });
+
+  it("shows an operation booked from an earlier statement as booked, unticked, and never sends it", () => {
+    const w = wyciag();
+    w.propozycje = [
+      { ...propozycja("op-1", "numer", 11), zaksiegowana: true },
+      { ...propozycja("op-1", "numer", 15), zaksiegowana: true },
+      ...w.propozycje.slice(1),
+    ];
+    const wiersze = wierszeWyciagu(w);
+    expect(wiersze[0]).toMatchObject({ zaksiegowana: true, zaznaczona: false, wybrana: 0 });
+    expect(wiersze[0]!.propozycje.map((p) => p.dokumentId)).toEqual([11, 15]);
+    // Even ticked by hand it is not sent again.
+    expect(wplatyDoZapisu([{ ...wiersze[0]!, zaznaczona: true }, ...wiersze.slice(1)]).map((p) => p.operacjaId)).toEqual(["op-3"]);
+  });
 });

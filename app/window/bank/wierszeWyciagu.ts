@@ -9,12 +9,26 @@ export interface WierszWyciagu {
   zaznaczona: boolean;
   /** Why the last booking of this row failed; the row stays until it is booked. */
   powod?: string;
+  /** Booked already from an earlier reading of the same operation: shown, never ticked, never sent. */
+  zaksiegowana?: true;
 }
 
-/** One row per operation; a title naming the document is chosen and ticked, anything less waits for the user. */
+/**
+ * One row per operation; a title naming the document is chosen and ticked, anything less waits for the user,
+ * and an operation booked already from an earlier statement is shown as booked, unticked.
+ */
 export function wierszeWyciagu(wyciag: WczytanyWyciag): WierszWyciagu[] {
+  const poOperacji = new Map<string, PropozycjaRozliczenia[]>();
+  for (const p of wyciag.propozycje) {
+    const lista = poOperacji.get(p.operacjaId);
+    if (lista) lista.push(p);
+    else poOperacji.set(p.operacjaId, [p]);
+  }
   return wyciag.operacje.map((operacja) => {
-    const propozycje = wyciag.propozycje.filter((p) => p.operacjaId === operacja.id);
+    const propozycje = poOperacji.get(operacja.id) ?? [];
+    if (propozycje.some((p) => p.zaksiegowana)) {
+      return { operacja, propozycje: propozycje.filter((p) => p.zaksiegowana), wybrana: 0, zaznaczona: false, zaksiegowana: true };
+    }
     const poNumerze = propozycje.findIndex((p) => p.pewnosc === "numer");
     const wybrana = poNumerze >= 0 ? poNumerze : propozycje.length > 0 ? 0 : null;
     return { operacja, propozycje, wybrana, zaznaczona: poNumerze >= 0 };
@@ -24,7 +38,11 @@ export function wierszeWyciagu(wyciag: WczytanyWyciag): WierszWyciagu[] {
 export const wybranaPropozycja = (w: WierszWyciagu): PropozycjaRozliczenia | undefined =>
   w.wybrana === null ? undefined : w.propozycje[w.wybrana];
 
-export const doZapisu = (w: WierszWyciagu): boolean => w.zaznaczona && wybranaPropozycja(w) !== undefined;
+/** Ticked, with a chosen proposal that no earlier statement booked. */
+export function doZapisu(w: WierszWyciagu): boolean {
+  const p = wybranaPropozycja(w);
+  return w.zaznaczona && p !== undefined && !p.zaksiegowana;
+}
 
 export function wplatyDoZapisu(wiersze: readonly WierszWyciagu[]): WplataZWyciagu[] {
   return wiersze.filter(doZapisu).map((w) => {

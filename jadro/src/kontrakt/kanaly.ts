@@ -27,7 +27,7 @@ import type { StanOkna, WiadomoscWyboru, WidokFolderu } from "../rekordyOkna";
 import type { NowyWlasciciel, PrzejecieKart, WidokKonta, WidokSesji, WynikPrzylozenia } from "../rekordySesji";
 import type { Identyfikator, KatalogUprawnien } from "../modul";
 import type { Meldunek, PomiarWagi, Urzadzenie } from "../kontraktSprzetu";
-import type { WczytanyWyciag, WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
+import type { PlikWyciagu, WczytanyWyciag, WplataZWyciagu, WynikZaksiegowania } from "../kontraktRozliczen";
 import type { Sprawa } from "../kontraktSpraw";
 import type { WynikOdbicia } from "../kontraktObecnosci";
 import type { WidokWymiany, WynikRundy } from "../rekordyWymiany";
@@ -141,8 +141,10 @@ export const KANALY_OBECNOSCI = {
 } as const satisfies Przestrzen;
 
 export const KANALY_WYCIAGU = {
-  wczytaj: zadanie<[tresc: string], AlboZdanie<WczytanyWyciag>>()("wyciag:wczytaj"),
+  /** The statement as text, or the file's bytes, which the main process decodes as it decodes every file. */
+  wczytaj: zadanie<[plik: string | PlikWyciagu], AlboZdanie<WczytanyWyciag>>()("wyciag:wczytaj"),
   zaksieguj: zadanie<[wplaty: WplataZWyciagu[]], AlboZdanie<WynikZaksiegowania>>()("wyciag:zaksieguj"),
+  postep: subskrypcja<PostepImportu>()("wyciag:postep"),
 } as const satisfies Przestrzen;
 
 export const KANALY_SPRAW = {

@@ -171,13 +171,20 @@ describe("committing a price list", () => {
       "\uFEFFSymbol;Nazwa;EAN;JM;VAT;Cena netto;Cena brutto;Cena zakupu;Grupa;Stan minimalny;Rodzaj;GTU;Podstawa zwolnienia",
       ";Dowóz;96385074;szt;zw;150,00;150,00;;;;usługa;;art. 43 ust. 1",
     ]);
-    expect(plik).toContain('PIA;"Piasek ""płukany""";;t;23;89,00;109,47;62,00;"Kruszywa; sypkie";20,500;towar;05;\r\n');
+    // A price is written with the precision the import reads, so it comes back exactly.
+    expect(plik).toContain('PIA;"Piasek ""płukany""";;t;23;89,0004;109,4705;62,00;"Kruszywa; sypkie";20,500;towar;05;\r\n');
     expect(plik.endsWith("\r\n")).toBe(true);
     expect(wczytajCennik(k, plik)).toEqual({ nowych: 1, poprawionych: 2, grup: 0 });
     const po = k.lista();
-    expect(po.filter((t) => t.nazwa !== "Drobnica")).toEqual(
-      przed.filter((t) => t.nazwa !== "Drobnica").map((t) => (t.symbol === "PIA" ? { ...t, cenaSprzedazy: 1_094_700 } : t)),
-    );
+    expect(po.filter((t) => t.nazwa !== "Drobnica")).toEqual(przed.filter((t) => t.nazwa !== "Drobnica"));
     expect(po.filter((t) => t.nazwa === "Drobnica")).toHaveLength(2);
+  });
+
+  it("imports its own export of a card with a two-line name back to the same card", () => {
+    k.zapisz({ nazwa: "Cement CEM II\n25 kg, paleta 48 worków", symbol: "CEM", jednostkaId: id("wor"), stawkaVatId: stawka("23"),
+      cenaSprzedazy: 12_345 });
+    const przed = k.lista();
+    expect(wczytajCennik(k, cennikCsv(k))).toEqual({ nowych: 0, poprawionych: 1, grup: 0 });
+    expect(k.lista()).toEqual(przed);
   });
 });

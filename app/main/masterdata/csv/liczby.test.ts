@@ -49,11 +49,23 @@ describe("numbers of a CSV file", () => {
     expect(odczytajGtu(tekst)).toBe(gtu);
   });
 
-  it("writes money rounded to the grosz and fractions with a decimal comma", () => {
-    expect(kwotaCsv(301_350)).toBe("30,14");
-    expect(kwotaCsv(301_349)).toBe("30,13");
-    expect(kwotaCsv(100)).toBe("0,01");
-    expect(kwotaCsv(0)).toBe("0,00");
+  it.each([
+    [12_345, "1,2345"],
+    [12_340, "1,234"],
+    [301_350, "30,135"],
+    [301_349, "30,1349"],
+    [1_000_000, "100,00"],
+    [1_234_500, "123,45"],
+    [100, "0,01"],
+    [1, "0,0001"],
+    [0, "0,00"],
+    [-12_345, "-1,2345"],
+  ])("writes %i as %j: two decimals, or as many as the price has, up to four", (kwota, tekst) => {
+    expect(kwotaCsv(kwota)).toBe(tekst);
+    expect(naKwote(liczbaZTekstu(tekst)!)).toBe(kwota);
+  });
+
+  it("writes fractions with a decimal comma", () => {
     expect(zPrzecinkiem(2500, 3)).toBe("2,500");
     expect(zPrzecinkiem(150, 2)).toBe("1,50");
   });

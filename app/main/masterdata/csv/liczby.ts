@@ -1,5 +1,5 @@
 // The numbers of a price list or a contractor list, read and written by the system's one money rule.
-import { naGrosze, SKALA_KWOTY, zLiczby, zPrzecinkiem, type Liczba } from "@ordano/jadro";
+import { SKALA_KWOTY, zLiczby, zPrzecinkiem, type Liczba } from "@ordano/jadro";
 
 function bezOdstepow(tekst: string): string {
   return tekst.replace(/\s/g, "");
@@ -24,7 +24,10 @@ export function odczytajGtu(tekst: string): string | null {
   return /^(0[1-9]|1[0-3])$/.test(kod) ? kod : null;
 }
 
-/** `Kwota` in złoty for a file: rounded to the grosz, two decimals, decimal comma. */
+/**
+ * `Kwota` in złoty for a file, with the decimal comma: two decimals, or up to four when the amount has them,
+ * the precision the import reads, so a price of 1,2345 zł comes back as it went out.
+ */
 export function kwotaCsv(kwota: number): string {
-  return zPrzecinkiem(naGrosze(kwota), 2);
+  return zPrzecinkiem(kwota, 4).replace(/0{1,2}$/, "");
 }

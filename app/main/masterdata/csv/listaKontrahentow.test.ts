@@ -44,6 +44,34 @@ describe("reading a contractor list", () => {
     expect(odczyt.kolumny).toMatchObject({ symbol: "Kod", kodPocztowy: "Kod pocztowy" });
   });
 
+  it("reads a lone column \"Kod\" holding postal codes as the postal code, never as the symbol", () => {
+    // A customer list kept in a spreadsheet: several firms of one town share the postal code.
+    const tekst = ["Nazwa;Kod;Miasto", "Budmax;50-100;Wrocław", "Kopalnia;50-100;Wrocław", "Hurt;HURT1;Wrocław", "Żwirex;;Wrocław"].join("\n");
+    const odczyt = przeczytajKontrahentow(k, tekst);
+    expect(odczyt.odrzucone).toEqual([]);
+    expect(odczyt.przyjete.map((w) => [w.nazwa, w.symbol, w.kodPocztowy])).toEqual([
+      ["Budmax", null, "50-100"], ["Kopalnia", null, "50-100"], ["Hurt", "HURT1", null], ["Żwirex", null, null],
+    ]);
+    expect(odczyt.kolumny).toMatchObject({ symbol: "Kod", kodPocztowy: "Kod" });
+    // A correction keeps the stored symbol where the row's "Kod" was the postal code, and the other way round.
+    const budmax = k.zapisz({ nazwa: "Budmax", nip: "5260250274", symbol: "BUD", kodPocztowy: "00-950" });
+    expect(wczytajKontrahentow(k, "Nazwa;NIP;Kod\nBudmax;5260250274;50-100\n")).toEqual({ nowych: 0, poprawionych: 1 });
+    expect(k.jeden(budmax.id)).toMatchObject({ symbol: "BUD", kodPocztowy: "50-100" });
+    expect(wczytajKontrahentow(k, "Nazwa;NIP;Kod\nBudmax;5260250274;BUD2\n")).toEqual({ nowych: 0, poprawionych: 1 });
+    expect(k.jeden(budmax.id)).toMatchObject({ symbol: "BUD2", kodPocztowy: "50-100" });
+  });
+
+  it("imports its own export of two-line names and streets back to the same values, each row once", () => {
+    k.zapisz({ nazwa: "Budmax\nHurtownia budowlana", symbol: "BUD", ulica: "ul. Polna 1\r\nhala B", miasto: "Łódź" });
+    k.zapisz({ nazwa: "Kopalnia", symbol: "KOP", ulica: "Górnicza 2" });
+    const przed = k.lista();
+    const plik = kontrahenciCsv(k);
+    expect(plik).toContain('"Budmax\nHurtownia budowlana"');
+    expect(podgladKontrahentow(k, plik)).toMatchObject({ poprawek: 2, nowych: 0, odrzuconych: 0 });
+    expect(wczytajKontrahentow(k, plik)).toEqual({ nowych: 0, poprawionych: 2 });
+    expect(k.lista()).toEqual(przed);
+  });
+
   it("refuses a file without a name column", () => {
     expect(() => podgladKontrahentow(k, "NIP;Miasto\n5260250274;Łódź")).toThrow(
       'W nagłówku nie ma kolumny z nazwą kontrahenta. Nazwij ją „nazwa" albo „firma".',

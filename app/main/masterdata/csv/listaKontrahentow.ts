@@ -170,13 +170,32 @@ function czytajWiersz(kontrahenci: Kontrahenci, w: WierszCsv<PoleListy>, s: Stan
   return { numer: w.numer, nazwa, ...zPliku, co: kontrahentId === null ? "nowy" : "poprawka", kontrahentId, uwagi, kolumny };
 }
 
+const KSZTALT_KODU_POCZTOWEGO = /^\d{2}-\d{3}$/;
+
+/**
+ * A row whose one column "Kod" serves both the symbol and the postal code: a value shaped like a postal code
+ * (12-345) is the postal code and never the symbol, any other is the symbol; the field it is not counts as
+ * absent from the file for that row, so a correction keeps what is stored there.
+ */
+function zKodemWspolnym(w: WierszCsv<PoleListy>): WierszCsv<PoleListy> {
+  const kod = w.pole("symbol");
+  const bez = new Set<PoleListy>(kod === "" ? ["symbol", "kodPocztowy"] : [KSZTALT_KODU_POCZTOWEGO.test(kod) ? "symbol" : "kodPocztowy"]);
+  return {
+    numer: w.numer,
+    tresc: w.tresc,
+    pole: (pole) => (bez.has(pole) ? "" : w.pole(pole)),
+    ma: (pole) => !bez.has(pole) && w.ma(pole),
+  };
+}
+
 function* przebiegListy(kontrahenci: Kontrahenci, tekst: string): Przebieg<OdczytKontrahentow> {
   const tabela = czytajTabeleCsv(tekst, ALIASY_KONTRAHENTOW);
   if (!tabela.kolumny.nazwa) {
     throw new BladKartoteki('W nagłówku nie ma kolumny z nazwą kontrahenta. Nazwij ją „nazwa" albo „firma".');
   }
   const stan = stanOdczytu(kontrahenci);
-  return yield* odczytajPlik(tabela, (w) => czytajWiersz(kontrahenci, w, stan));
+  const kodWspolny = tabela.wspolna("symbol", "kodPocztowy");
+  return yield* odczytajPlik(tabela, (w) => czytajWiersz(kontrahenci, kodWspolny ? zKodemWspolnym(w) : w, stan));
 }
 
 export function przeczytajKontrahentow(kontrahenci: Kontrahenci, tekst: string): OdczytKontrahentow {

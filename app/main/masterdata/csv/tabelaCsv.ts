@@ -20,20 +20,81 @@ export interface TabelaCsv<P extends string> {
   rozdzielnik: string;
   /** Matched field → its header text as the file wrote it. */
   kolumny: Partial<Record<P, string>>;
+  /** Whether one column of the file serves both fields. */
+  wspolna(a: P, b: P): boolean;
   wiersze: WierszCsv<P>[];
 }
 
 const ROZDZIELNIKI = [";", "\t", ",", "|"];
 const BEZ_OGONKOW: Record<string, string> = { ą: "a", ć: "c", ę: "e", ł: "l", ń: "n", ó: "o", ś: "s", ź: "z", ż: "z" };
 
-export function linieCsv(tekst: string): LiniaCsv[] {
+/**
+ * The records of a CSV text. A field that opens with a double quote may hold line breaks, as spreadsheets
+ * write a cell with Alt+Enter and as our own export writes a two-line name or street: the record goes on
+ * until its quotes close. A quote that never closes leaves its lines as the separate rows they look like.
+ * Blank records are dropped; the header is 1.
+ */
+export function linieCsv(tekst: string, rozdzielnik?: string): LiniaCsv[] {
   const linie: LiniaCsv[] = [];
   const bezZnacznika = tekst.charCodeAt(0) === 0xfeff ? tekst.slice(1) : tekst;
-  for (const surowa of bezZnacznika.split("\n")) {
-    const tresc = surowa.endsWith("\r") ? surowa.slice(0, -1) : surowa;
+  const dodaj = (od: number, doIndeksu: number) => {
+    const tresc = bezZnacznika.slice(od, bezZnacznika.charCodeAt(doIndeksu - 1) === 13 ? doIndeksu - 1 : doIndeksu);
     if (tresc.trim() !== "") linie.push({ numer: linie.length + 1, tresc });
+  };
+  let znak = rozdzielnik;
+  let cudzyslow = bezZnacznika.indexOf('"');
+  let od = 0;
+  while (od <= bezZnacznika.length) {
+    let koniec = bezZnacznika.indexOf("\n", od);
+    if (koniec < 0) koniec = bezZnacznika.length;
+    if (cudzyslow >= 0 && cudzyslow < od) cudzyslow = bezZnacznika.indexOf('"', od);
+    // The separator comes from the header, the first line that is not blank.
+    if (znak === undefined && bezZnacznika.slice(od, koniec).trim() !== "") znak = rozdzielnikCsv(bezZnacznika.slice(od, koniec));
+    // A line without a quote, the usual one, is a record as it stands.
+    if (cudzyslow < 0 || cudzyslow > koniec || znak === undefined) {
+      dodaj(od, koniec);
+      od = koniec + 1;
+      continue;
+    }
+    const doKonca = koniecRekordu(bezZnacznika, od, znak);
+    if (doKonca < 0) {
+      dodaj(od, koniec);
+      od = koniec + 1;
+    } else {
+      dodaj(od, doKonca);
+      od = doKonca + 1;
+    }
   }
   return linie;
+}
+
+/**
+ * Where the record starting at `od` ends: the first line feed outside a quoted field, or the text's end;
+ * -1 when a quoted field never closes. Only a quote opening a field quotes it (blanks before it allowed);
+ * a quote inside a field, as in 1/2", is a character of the field.
+ */
+function koniecRekordu(tekst: string, od: number, rozdzielnik: string): number {
+  let poczatekPola = true;
+  for (let i = od; i < tekst.length; i++) {
+    const znak = tekst[i]!;
+    if (znak === '"' && poczatekPola) {
+      const zamkniecie = zamknietyCudzyslow(tekst, i + 1);
+      if (zamkniecie < 0) return -1;
+      i = zamkniecie;
+      poczatekPola = false;
+    } else if (znak === "\n") return i;
+    else if (znak === rozdzielnik) poczatekPola = true;
+    else if (znak !== " " && znak !== "\t") poczatekPola = false;
+  }
+  return tekst.length;
+}
+
+/** The closing quote of a quoted field whose text starts at `od`, two quotes being one inside; -1 if none. */
+function zamknietyCudzyslow(tekst: string, od: number): number {
+  for (let i = tekst.indexOf('"', od); i >= 0; i = tekst.indexOf('"', i + 2)) {
+    if (tekst.charCodeAt(i + 1) !== 34) return i;
+  }
+  return -1;
 }
 
 /** The separator that the header line uses most; a tie goes to the earlier of ";", tab, ",", "|". */
@@ -105,22 +166,20 @@ export function uproscNaglowek(tekst: string): string {
 }
 
 /**
- * Gives each field at most one column and each column at most one field. Longer aliases are tried first,
- * so "kod pocztowy" takes its column before "kod" of another field can; equal lengths keep the table's order.
+ * Gives each field its column; one column can serve two fields (a contractor list's "Kod" can be the symbol
+ * and the postal code). A field's most specific alias wins, so "kod pocztowy" takes its own column before
+ * "kod" can; among columns of equally long aliases the leftmost.
  */
 export function dopasujKolumny<P extends string>(naglowki: readonly string[], aliasy: Readonly<Record<P, readonly string[]>>): Map<P, number> {
   const uproszczone = naglowki.map(uproscNaglowek);
-  const proby = (Object.entries(aliasy) as [P, readonly string[]][])
-    .flatMap(([pole, nazwy]) => nazwy.map((nazwa) => ({ pole, nazwa })))
-    .sort((a, b) => b.nazwa.length - a.nazwa.length);
   const dopasowanie = new Map<P, number>();
-  const zajete = new Set<number>();
-  for (const { pole, nazwa } of proby) {
-    if (dopasowanie.has(pole)) continue;
-    const kolumna = uproszczone.findIndex((naglowek, i) => naglowek === nazwa && !zajete.has(i));
-    if (kolumna < 0) continue;
-    dopasowanie.set(pole, kolumna);
-    zajete.add(kolumna);
+  for (const [pole, nazwy] of Object.entries(aliasy) as [P, readonly string[]][]) {
+    let najlepsza = -1;
+    let dlugosc = -1;
+    uproszczone.forEach((naglowek, i) => {
+      if (nazwy.includes(naglowek) && naglowek.length > dlugosc) [najlepsza, dlugosc] = [i, naglowek.length];
+    });
+    if (najlepsza >= 0) dopasowanie.set(pole, najlepsza);
   }
   return dopasowanie;
 }
@@ -151,12 +210,13 @@ class Wiersz<P extends string> implements WierszCsv<P> {
 export function czytajTabeleCsv<P extends string>(tekst: string, aliasy: Readonly<Record<P, readonly string[]>>): TabelaCsv<P> {
   const linie = linieCsv(tekst);
   if (linie.length < 2) throw new BladKartoteki("Plik musi mieć nagłówek i co najmniej jeden wiersz.");
-  const rozdzielnik = rozdzielnikCsv(linie[0]!.tresc);
+  const rozdzielnik = rozdzielnikCsv(linie[0]!.tresc.split("\n")[0]!);
   const naglowki = polaCsv(linie[0]!.tresc, rozdzielnik);
   const dopasowanie = dopasujKolumny(naglowki, aliasy);
   const kolumny: Partial<Record<P, string>> = {};
   for (const [pole, kolumna] of dopasowanie) kolumny[pole] = naglowki[kolumna]!;
   const wiersze: WierszCsv<P>[] = [];
   for (let i = 1; i < linie.length; i++) wiersze.push(new Wiersz(linie[i]!.numer, linie[i]!.tresc, rozdzielnik, dopasowanie));
-  return { rozdzielnik, kolumny, wiersze };
+  const wspolna = (a: P, b: P) => dopasowanie.has(a) && dopasowanie.get(a) === dopasowanie.get(b);
+  return { rozdzielnik, kolumny, wspolna, wiersze };
 }

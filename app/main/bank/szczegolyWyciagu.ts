@@ -1,0 +1,125 @@
+import type { OperacjaWyciagu } from "@ordano/jadro";
+import { bezOdstepow, jestBialy, jestCyfra, zwin } from "./znakiWyciagu";
+
+// The details of a statement operation from its field 86: the title, the counterparty and its account.
+
+const KODY_OPISU = [20, 21, 22, 23, 24, 25];
+const KODY_NAZWY = [27, 28, 29, 32, 33];
+const KODY_NAZWY_BEZ_29 = [27, 28, 32, 33];
+
+/** The account without its blanks when the text is a whole one: 26 digits, or an IBAN of any country. */
+function calyRachunek(tekst: string): string | null {
+  // Counted without blanks: n characters, the first two of them letters or digits as an IBAN or a plain number has.
+  let n = 0;
+  let bialych = 0;
+  let cyfr = 0;
+  let ksztaltIban = true;
+  for (let i = 0; i < tekst.length; i++) {
+    const kod = tekst.charCodeAt(i);
+    if (jestBialy(kod)) {
+      bialych++;
+      continue;
+    }
+    const cyfra = jestCyfra(kod);
+    if (!cyfra && !(kod >= 65 && kod <= 90)) return null;
+    if (cyfra) cyfr++;
+    // An IBAN: two letters, two check digits, then letters or digits.
+    if ((n < 2 && cyfra) || (n >= 2 && n < 4 && !cyfra)) ksztaltIban = false;
+    n++;
+  }
+  const caly = (n === 26 && cyfr === 26) || (ksztaltIban && n >= 14 && n <= 34);
+  if (!caly) return null;
+  return bialych === 0 ? tekst : tekst.replace(/\s+/g, "");
+}
+const jestRachunkiem = (tekst: string) => calyRachunek(tekst) !== null;
+
+const CZYTANE: boolean[] = Array.from({ length: 100 }, (_, kod) =>
+  KODY_OPISU.includes(kod) || KODY_NAZWY.includes(kod) || kod === 30 || kod === 31 || kod === 38);
+
+/** The subfields of one field 86 by their two-digit code, reused from one field to the next. */
+const podpola: (string | undefined)[] = new Array(100);
+const uzyte: number[] = [];
+
+function wyczyscPodpola(): void {
+  for (const kod of uzyte) podpola[kod] = undefined;
+  uzyte.length = 0;
+}
+
+/** Fills `podpola` from the text cut at every `znak`; what stands before the first mark is ignored. */
+function rozbierz(tekst: string, znak: string, odZnaku: number): void {
+  wyczyscPodpola();
+  for (let od = tekst.indexOf(znak, odZnaku); od >= 0; ) {
+    const nastepny = tekst.indexOf(znak, od + 1);
+    const a = tekst.charCodeAt(od + 1);
+    const b = tekst.charCodeAt(od + 2);
+    // Only the two-digit codes of the title, the name and the account are ever read.
+    const kod = (a - 48) * 10 + (b - 48);
+    if (jestCyfra(a) && jestCyfra(b) && CZYTANE[kod]) {
+      const wartosc = nastepny < 0 ? tekst.slice(od + 3) : tekst.slice(od + 3, nastepny);
+      const bylo = podpola[kod];
+      if (bylo === undefined) uzyte.push(kod);
+      podpola[kod] = bylo === undefined ? wartosc : bylo + wartosc;
+    }
+    od = nastepny;
+  }
+}
+
+/**
+ * The texts of the given codes joined with a blank, white space collapsed. A missing or empty code adds only
+ * blanks, which collapsing takes away again, so it is left out of the join at once.
+ */
+function zKodow(kody: readonly number[]): string {
+  let wynik = "";
+  for (const kod of kody) {
+    const tekst = podpola[kod];
+    if (tekst === undefined || tekst === "") continue;
+    wynik = wynik === "" ? tekst : wynik + " " + tekst;
+  }
+  return zwin(wynik);
+}
+
+/**
+ * The counterparty's whole account. Banks that give the sort code in 30 and the rest in 31 give the whole
+ * IBAN in 38; 31 alone is only what is left when neither makes a whole account.
+ */
+function rachunekZPodpol(): string | null {
+  const iban = podpola[38] === undefined ? null : calyRachunek(podpola[38]);
+  if (iban !== null) return iban;
+  const reszta = zwin(podpola[31] ?? "");
+  const sortCode = podpola[30];
+  if (sortCode !== undefined) {
+    const razem = bezOdstepow(sortCode) + bezOdstepow(reszta);
+    if (razem.length === 26 && /^\d{26}$/.test(razem)) return razem;
+  }
+  return reszta || null;
+}
+
+/** The subfield mark: "~", or "^" in the banks that write that instead and never a "~". */
+function znakPodpola(tekst: string): string | null {
+  if (tekst.includes("~")) return "~";
+  return /\^\d\d/.test(tekst) ? "^" : null;
+}
+
+/**
+ * The details of a field 86 whose lines are already joined, its content starting at `od` (after a tag, which
+ * holds no subfield mark).
+ */
+export function szczegoly(tekst: string, od = 0): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
+  const znak = znakPodpola(tekst);
+  if (znak === null) return { opis: zwin(od === 0 ? tekst : tekst.slice(od)), kontrahent: null, rachunek: null };
+  rozbierz(tekst, znak, od);
+  // Some banks put the account in 29 among the name's lines; it is no part of the name.
+  const dwadziesciaDziewiec = podpola[29];
+  const kontrahent = zKodow(dwadziesciaDziewiec !== undefined && jestRachunkiem(dwadziesciaDziewiec) ? KODY_NAZWY_BEZ_29 : KODY_NAZWY);
+  const opis = zKodow(KODY_OPISU);
+  const rachunek = rachunekZPodpol();
+  return {
+    opis: opis || zwin((od === 0 ? tekst : tekst.slice(od)).replace(znak === "~" ? /~\d{2}/g : /\^\d{2}/g, " ")),
+    kontrahent: kontrahent || null,
+    rachunek,
+  };
+}
+
+export function czytajSzczegoly(tresc: string): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
+  return szczegoly(tresc.includes("\n") ? tresc.split("\n").join("") : tresc);
+}
