@@ -1,5 +1,6 @@
-import type { EkranyModulu } from "../../app/window/src/nawigacja/ekranyModulu";
+import { hubModulu, type EkranyModulu, type Hub } from "@ordano/window/modul";
 import { tekstySprzedazy } from "../texts/tekstySprzedazy";
+import { aktywnaZakladka, zakladkiSprzedazy } from "./opcje";
 
 /** The sales screens as the shell mounts them under /sprzedaz. The pages load when first shown, so the record itself carries no component. */
 export const ekranySprzedazy: EkranyModulu = {
@@ -9,7 +10,8 @@ export const ekranySprzedazy: EkranyModulu = {
   trasy: [
     {
       path: "",
-      loadComponent: () => import("./zakladkiSprzedazy").then((m) => m.ZakladkiSprzedazy),
+      loadComponent: hubModulu,
+      data: { hub: { etykieta: "Sprzedaż", sciezka: "/sprzedaz", zakladki: zakladkiSprzedazy, zakladkaAdresu: aktywnaZakladka, klasa: "sprzedaz", drukBezZakladek: true } satisfies Hub },
       children: [
         {
           path: "",

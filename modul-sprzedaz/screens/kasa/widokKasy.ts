@@ -1,5 +1,5 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU } from "../formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU } from "@ordano/window/modul";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "./rekordyKasy";
 
 /** The till's own number texts use a point: "37.40 zł", "2.000". */
