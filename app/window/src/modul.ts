@@ -1,6 +1,6 @@
 // Everything a module's screens take from the window, in one place: the shape of what they bring to the
-// build, their hub, the formats of money, days and quantities, the sentence of a failed request, printing,
-// the bridge, the scanner and the session.
+// build, their hub, the formats of money, days and quantities, the sentence of a failed request, the owner
+// of a request's working flag, sentence and answer, printing, the bridge, the scanner and the session.
 export type { EkranyModulu, MenuModulu } from "./nawigacja/ekranyModulu";
 export type { PrawoPozycji } from "./nawigacja/menu";
 export type { Hub } from "./nawigacja/hubModulu";
@@ -10,6 +10,7 @@ export {
   kodyZeSkanu, tekstBledu,
 } from "./przybornik/formaty";
 export { drukujPoNarysowaniu } from "./przybornik/druk";
+export { zadanie, type OpcjeZadania, type Zadanie } from "./przybornik/zadanie";
 export { wykresDni } from "./pulpit/kartyPulpitu";
 export { mostek, type Mostek } from "./mostek/mostek";
 export { Skaner, type OdczytSkanera } from "../hardware/skaner";
