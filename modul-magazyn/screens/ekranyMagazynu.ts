@@ -10,6 +10,7 @@ export const ekranyMagazynu = {
   kod: "magazyn",
   menu: { id: "magazyn", etykieta: "Magazyn", ikona: "building-warehouse" },
   teksty: tekstyMagazynu,
+  pulpit: () => import("./pulpit/pulpitMagazynu").then((m) => m.PulpitMagazynu),
   trasy: [
     {
       path: "",

@@ -7,6 +7,7 @@ export const ekranySprzedazy: EkranyModulu = {
   kod: "sprzedaz",
   menu: { id: "sprzedaz", etykieta: "Sprzedaż", ikona: "cash-register" },
   teksty: tekstySprzedazy,
+  pulpit: () => import("./pulpit/pulpitSprzedazy").then((m) => m.PulpitSprzedazy),
   trasy: [
     {
       path: "",

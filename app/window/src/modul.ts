@@ -11,7 +11,8 @@ export {
 } from "./przybornik/formaty";
 export { drukujPoNarysowaniu } from "./przybornik/druk";
 export { zadanie, type OpcjeZadania, type Zadanie } from "./przybornik/zadanie";
-export { wykresDni } from "./pulpit/kartyPulpitu";
+export { cenaZl, iloscPl, KRESKA, kwotaZl, powodBraku, zlote, type PowodBraku } from "./pulpit/liczbyPulpitu";
+export { jestObiektem, oczekuj } from "./przybornik/odpowiedz";
 export { mostek, type Mostek } from "./mostek/mostek";
 export { Skaner, type OdczytSkanera } from "../hardware/skaner";
 export { StanSesji } from "../accounts/stanSesji";

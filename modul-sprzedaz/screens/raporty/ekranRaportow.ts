@@ -9,7 +9,8 @@ import {
   type WierszRejestruVat,
 } from "@ordano/jadro";
 import { Button, Card, Chart, DataTable, EmptyState, HelpPanel, I18nService, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu, wykresDni } from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { wykresDni } from "../pulpit/liczbySprzedazy";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { okresyRaportu } from "../opcje";
 import { zakresOkresu } from "./zakresOkresu";
