@@ -17,11 +17,15 @@ const NAZWY = {
   "modul-okno": "moduł (okno)",
 };
 
+/** The one file of the window a module's screens take their toolbox from. */
+const WEJSCIE_MODULOW = "app/window/src/modul";
+
 /** The layer a path relative to the root belongs to, or null outside the checked folders. */
 function warstwa(sciezka) {
   const czesci = sciezka.split("/");
   if (czesci[0] === "jadro") return { id: "rdzen" };
   if (czesci[0] === "app" && czesci[1] === "main") return { id: "glowny" };
+  if (sciezka.replace(/\.ts$/, "") === WEJSCIE_MODULOW) return { id: "okno", wejscie: true };
   if (czesci[0] === "app" && czesci[1] === "window") return { id: "okno" };
   if (czesci[0] === "ui-kit" && czesci[1] === "src") return { id: "kit" };
   if (/^modul-[a-z]+$/.test(czesci[0] ?? "")) {
@@ -39,8 +43,11 @@ function wolno(z, cel) {
     case "modul-glowny": return cel.id === "rdzen" || (cel.id === "modul-glowny" && cel.modul === z.modul);
     case "okno": return ["rdzen", "kit", "okno", "modul-okno"].includes(cel.id);
     case "kit": return cel.id === "rdzen" || cel.id === "kit";
-    // Screens may share view helpers (formats, scan hand-overs); what a module does stays in its own main half.
-    case "modul-okno": return ["rdzen", "kit", "okno", "modul-okno"].includes(cel.id);
+    // Whatever screens need from the shell comes through its public entry; what a module does stays in its
+    // own main half, and another module's screens are that module's own business.
+    case "modul-okno":
+      return cel.id === "rdzen" || cel.id === "kit" || (cel.id === "okno" && cel.wejscie === true)
+        || (cel.id === "modul-okno" && cel.modul === z.modul);
     default: return false;
   }
 }

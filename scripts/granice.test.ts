@@ -19,17 +19,23 @@ function drzewo(pliki: Record<string, string>): string {
     "jadro/src/index.ts": "export const x = 1;\n",
     "app/main/package.json": JSON.stringify({ name: "@ordano/main" }),
     "app/main/start.ts": 'import { x } from "@ordano/jadro";\nimport { MODUL } from "@ordano/modul-proba/main";\n',
-    "app/window/package.json": JSON.stringify({ name: "@ordano/window" }),
+    "app/window/package.json": JSON.stringify({ name: "@ordano/window", exports: { "./modul": "./src/modul.ts" } }),
     "app/window/src/strona.ts": 'import { EKRANY } from "@ordano/modul-proba/screens";\n',
+    "app/window/src/modul.ts": 'export { EKRANY } from "./strona";\n',
+    "app/window/src/wnetrze/mostek.ts": "export const mostek = 4;\n",
     "ui-kit/package.json": JSON.stringify({ name: "@ordano/ui-kit", exports: { ".": "./src/index.ts" } }),
     "ui-kit/src/index.ts": "export const y = 2;\n",
     "modul-proba/package.json": JSON.stringify({
       name: "@ordano/modul-proba", exports: { "./main": "./main/index.ts", "./screens": "./screens/index.ts" },
     }),
     "modul-proba/main/index.ts": 'import { x } from "@ordano/jadro";\nexport const MODUL = x;\n',
-    "modul-proba/screens/index.ts": 'import { y } from "@ordano/ui-kit";\nimport t from "../texts/pl.json";\n',
+    "modul-proba/screens/index.ts":
+      'import { y } from "@ordano/ui-kit";\nimport t from "../texts/pl.json";\nimport { EKRANY } from "@ordano/window/modul";\n'
+      + 'import { x } from "@ordano/jadro";\nexport { z } from "./lista/pomocnicze";\n',
+    "modul-proba/screens/lista/pomocnicze.ts": 'export { EKRANY as z } from "../../../app/window/src/modul";\n',
     "modul-inny/package.json": JSON.stringify({ name: "@ordano/modul-inny", exports: { "./main": "./main/index.ts" } }),
     "modul-inny/main/index.ts": "export const MODUL = 3;\n",
+    "modul-inny/screens/wspolne.ts": "export const tekst = 5;\n",
     ...pliki,
   };
   for (const [sciezka, tresc] of Object.entries(wszystkie)) {
@@ -57,8 +63,16 @@ describe("the layer check", () => {
     ["modul-proba/main/zle.ts", 'import { d } from "../../app/main/start";', "moduł (proces główny)"],
     ["modul-proba/main/obcy.ts", 'import { MODUL } from "../../modul-inny/main/index";', "moduł (proces główny)"],
     ["modul-proba/main/pakiet.ts", 'import { MODUL } from "@ordano/modul-inny/main";', "moduł (proces główny)"],
+    ["modul-proba/main/ekran.ts", 'import { tekst } from "../../modul-inny/screens/wspolne";', "moduł (proces główny)"],
     ["modul-proba/screens/zle.ts", 'import { MODUL } from "../main/index";', "moduł (okno)"],
     ["modul-proba/screens/node.ts", 'import { readFileSync } from "node:fs";', "moduł (okno)"],
+    ["modul-proba/screens/obce.ts", 'import { tekst } from "../../modul-inny/screens/wspolne";', "moduł (okno)"],
+    ["modul-proba/screens/obcyGlowny.ts", 'import { MODUL } from "@ordano/modul-inny/main";', "moduł (okno)"],
+    ["modul-proba/screens/powloka.ts", 'import { mostek } from "../../app/window/src/wnetrze/mostek";', "moduł (okno)"],
+    ["modul-proba/screens/strona.ts", 'export { EKRANY } from "../../app/window/src/strona";', "moduł (okno)"],
+    ["modul-proba/screens/glebiej/okno.ts", 'import("../../../app/window/src/wnetrze/mostek");', "moduł (okno)"],
+    ["modul-proba/screens/pakiet.ts", 'import { EKRANY } from "@ordano/window";', "moduł (okno)"],
+    ["modul-proba/screens/glowny.ts", 'import { d } from "../../app/main/start";', "moduł (okno)"],
     ["app/window/src/baza.ts", 'import Database from "better-sqlite3";', "okno"],
   ])("fails on %s: %s", (plik, linia, warstwa) => {
     const wynik = sprawdz(drzewo({ [plik]: `${linia}\n` }));

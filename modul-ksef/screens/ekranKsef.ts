@@ -24,7 +24,7 @@ import {
   type OptionValue,
   type SelectOption,
 } from "@ordano/ui-kit";
-import { tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+import { tekstBledu } from "@ordano/window/modul";
 import { tekstyKsef } from "../texts/tekstyKsef";
 import { ETYKIETY_STANU, formatDatyICzasu, formatLiczby, kluczWysylki, kolumnyWysylek, liczniki, moznaPominac } from "./wspolne";
 

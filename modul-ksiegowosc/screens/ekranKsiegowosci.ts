@@ -30,7 +30,7 @@ import {
   TextField,
   type OptionValue,
 } from "@ordano/ui-kit";
-import { formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+import { formatZlotych, tekstBledu } from "@ordano/window/modul";
 import { tekstyKsiegowosci } from "../texts/tekstyKsiegowosci";
 import { formatyPaczek, kolumnyDziennika, kolumnyStawek, nazwaPlikuJpk, OPCJE_ROZLICZENIA, type WierszStawki } from "./wspolne";
 import { zapiszPaczke } from "./zapiszPaczke";

@@ -1,4 +1,4 @@
-import { mostek } from "../../app/window/src/mostek/mostek";
+import { mostek } from "@ordano/window/modul";
 
 /** Where a package went: the path it was saved to, a download the page offered (no path known), or nowhere. */
 export type ZapisPaczki = { sciezka: string } | { pobrana: true } | null;

@@ -1,4 +1,6 @@
+import { hubModulu, type Hub } from "@ordano/window/modul";
 import { tekstyMagazynu } from "../texts/tekstyMagazynu";
+import { aktywnaZakladka, zakladkiMagazynu } from "./wspolne";
 
 /**
  * What the warehouse brings to the window: its menu entry, its dictionary and its two screens under a hub.
@@ -8,10 +10,12 @@ export const ekranyMagazynu = {
   kod: "magazyn",
   menu: { id: "magazyn", etykieta: "Magazyn", ikona: "building-warehouse" },
   teksty: tekstyMagazynu,
+  pulpit: () => import("./pulpit/pulpitMagazynu").then((m) => m.PulpitMagazynu),
   trasy: [
     {
       path: "",
-      loadComponent: () => import("./zakladkiMagazynu").then((m) => m.ZakladkiMagazynu),
+      loadComponent: hubModulu,
+      data: { hub: { etykieta: "Magazyn", sciezka: "/magazyn", zakladki: zakladkiMagazynu, zakladkaAdresu: aktywnaZakladka, klasa: "magazyn", drukBezZakladek: true } satisfies Hub },
       children: [
         {
           path: "",

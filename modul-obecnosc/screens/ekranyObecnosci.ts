@@ -1,4 +1,6 @@
+import { hubModulu, type Hub } from "@ordano/window/modul";
 import { tekstyObecnosci } from "../texts/tekstyObecnosci";
+import { aktywnaZakladka, zakladkiObecnosci } from "./wspolne";
 
 /** What attendance brings to the window: its menu entry, its dictionary and its two screens under a hub. */
 export const ekranyObecnosci = {
@@ -8,7 +10,8 @@ export const ekranyObecnosci = {
   trasy: [
     {
       path: "",
-      loadComponent: () => import("./zakladkiObecnosci").then((m) => m.ZakladkiObecnosci),
+      loadComponent: hubModulu,
+      data: { hub: { etykieta: "Czas pracy", sciezka: "/obecnosc", zakladki: zakladkiObecnosci, zakladkaAdresu: aktywnaZakladka, klasa: "obecnosc" } satisfies Hub },
       children: [
         {
           path: "",

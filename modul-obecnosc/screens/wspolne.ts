@@ -2,7 +2,7 @@
 import type { DzienObecnosci, OdcinekObecnosci } from "@ordano/jadro";
 import type { TabItem } from "@ordano/ui-kit";
 
-export { tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+export { tekstBledu } from "@ordano/window/modul";
 
 export const zakladkiObecnosci: readonly TabItem[] = [
   { id: "dzis", label: "Dziś", icon: "clock" },

@@ -1,4 +1,6 @@
+import { hubModulu, type Hub } from "@ordano/window/modul";
 import { tekstyPojazdow } from "../texts/tekstyPojazdow";
+import { aktywnaZakladka, zakladkiPojazdow } from "./wspolne";
 
 /**
  * What the fleet brings to the window: its menu entry, its dictionary and three screens under a hub. The
@@ -11,7 +13,8 @@ export const ekranyPojazdow = {
   trasy: [
     {
       path: "",
-      loadComponent: () => import("./zakladkiPojazdow").then((m) => m.ZakladkiPojazdow),
+      loadComponent: hubModulu,
+      data: { hub: { etykieta: "Flota", sciezka: "/pojazdy", zakladki: zakladkiPojazdow, zakladkaAdresu: aktywnaZakladka, klasa: "pojazdy" } satisfies Hub },
       children: [
         {
           path: "",

@@ -1,10 +1,8 @@
 // What the fleet screens share: units at the edge of the forms, texts of numbers and days, label maps,
-// option lists and tabs. Money, dates and refusal texts are the trading screens' common pieces.
+// option lists and tabs. Money and dates come from the window's module entry.
 import { dniDo, type JednostkaLicznika } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych } from "../../modul-sprzedaz/screens/formaty";
-
-export { tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych } from "@ordano/window/modul";
 
 /** Odometer values and litres travel in thousandths of their unit. */
 export const PODZIALKA = DZIELNIK_ILOSCI;

@@ -1,7 +1,7 @@
 import { computed, signal } from "@angular/core";
 import type { Identyfikator, PodpowiedzKontrahenta, PodpowiedzTowaru, WywolanieModulu } from "@ordano/jadro";
 import type { SelectOption } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych } from "./formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych } from "@ordano/window/modul";
 import { wartoscWiersza } from "./wartoscWiersza";
 
 // What the documents, orders and offers editors share: the buyer and product suggestions, the buyer line

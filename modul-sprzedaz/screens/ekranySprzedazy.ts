@@ -1,15 +1,18 @@
-import type { EkranyModulu } from "../../app/window/src/nawigacja/ekranyModulu";
+import { hubModulu, type EkranyModulu, type Hub } from "@ordano/window/modul";
 import { tekstySprzedazy } from "../texts/tekstySprzedazy";
+import { aktywnaZakladka, zakladkiSprzedazy } from "./wspolne";
 
 /** The sales screens as the shell mounts them under /sprzedaz. The pages load when first shown, so the record itself carries no component. */
 export const ekranySprzedazy: EkranyModulu = {
   kod: "sprzedaz",
   menu: { id: "sprzedaz", etykieta: "Sprzedaż", ikona: "cash-register" },
   teksty: tekstySprzedazy,
+  pulpit: () => import("./pulpit/pulpitSprzedazy").then((m) => m.PulpitSprzedazy),
   trasy: [
     {
       path: "",
-      loadComponent: () => import("./zakladkiSprzedazy").then((m) => m.ZakladkiSprzedazy),
+      loadComponent: hubModulu,
+      data: { hub: { etykieta: "Sprzedaż", sciezka: "/sprzedaz", zakladki: zakladkiSprzedazy, zakladkaAdresu: aktywnaZakladka, klasa: "sprzedaz", drukBezZakladek: true } satisfies Hub },
       children: [
         {
           path: "",

@@ -1,7 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from "@angular/core";
 import { Button, Icon, NumberField } from "@ordano/ui-kit";
 import { sumaBrutto, type WierszPozycji, type ZmianaWiersza } from "./edytorPozycji";
-import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych } from "./formaty";
+import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych } from "@ordano/window/modul";
 import { wartoscWiersza } from "./wartoscWiersza";
 
 /**

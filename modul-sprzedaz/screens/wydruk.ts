@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, computed, input, type Injector, type WritableSignal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, input } from "@angular/core";
 import type { DaneSprzedawcy } from "@ordano/jadro";
 
 /** The seller block at the top left of a printout; without company data, the sentence asking for it. */
@@ -21,22 +21,6 @@ export class SprzedawcaWydruku {
   readonly sprzedawca = input<DaneSprzedawcy | null>(null);
   readonly bezDanych = input.required<string>();
   readonly miejscowosc = computed(() => `${this.sprzedawca()?.kodPocztowy ?? ""} ${this.sprzedawca()?.miasto ?? ""}`.trim());
-}
-
-/**
- * Draws a printout and opens the print dialog once it has been drawn; the printout goes when the dialog
- * returns, then `potem` runs.
- */
-export function drukujPoNarysowaniu<T>(wydruk: WritableSignal<T | null>, co: T, injector: Injector, potem?: () => void): void {
-  wydruk.set(co);
-  afterNextRender(
-    () => {
-      window.print();
-      wydruk.set(null);
-      potem?.();
-    },
-    { injector },
-  );
 }
 
 /**

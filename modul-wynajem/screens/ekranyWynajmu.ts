@@ -1,4 +1,6 @@
+import { hubModulu, type Hub } from "@ordano/window/modul";
 import { tekstyWynajmu } from "../texts/tekstyWynajmu";
+import { aktywnaZakladka, zakladkiWynajmu } from "./wspolne";
 
 /** What rental brings to the window: its menu entry, its dictionary and four screens under a hub. */
 export const ekranyWynajmu = {
@@ -8,7 +10,8 @@ export const ekranyWynajmu = {
   trasy: [
     {
       path: "",
-      loadComponent: () => import("./zakladkiWynajmu").then((m) => m.ZakladkiWynajmu),
+      loadComponent: hubModulu,
+      data: { hub: { etykieta: "Wynajem", sciezka: "/wynajem", zakladki: zakladkiWynajmu, zakladkaAdresu: aktywnaZakladka, klasa: "wynajem", drukBezZakladek: true } satisfies Hub },
       children: [
         {
           path: "",

@@ -1,4 +1,6 @@
+import { hubModulu, type Hub } from "@ordano/window/modul";
 import { tekstyZakupu } from "../texts/tekstyZakupu";
+import { aktywnaZakladka, zakladkiZakupu } from "./wspolne";
 
 /**
  * What purchasing brings to the window: its menu entry, its dictionary and its three screens under a hub.
@@ -11,7 +13,8 @@ export const ekranyZakupu = {
   trasy: [
     {
       path: "",
-      loadComponent: () => import("./zakladkiZakupu").then((m) => m.ZakladkiZakupu),
+      loadComponent: hubModulu,
+      data: { hub: { etykieta: "Zakupy", sciezka: "/zakup", zakladki: zakladkiZakupu, zakladkaAdresu: aktywnaZakladka, klasa: "zakup" } satisfies Hub },
       children: [
         {
           path: "",

@@ -1,11 +1,10 @@
 // What the three purchasing screens share. Units, money and date texts and the text of a failed request
-// are the trading screens' common pieces, kept with the sales screens; the tabs, option lists and the line
-// preview are purchasing's own.
+// come from the window's module entry; the tabs, option lists and the line preview are purchasing's own.
 import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycji } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty } from "../../modul-sprzedaz/screens/formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty } from "@ordano/window/modul";
 
-export { formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+export { formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
 
 /** A moment's day as "05.03.2026", a missing one as a dash. */
 export const dataLubKreska = (chwila: number | undefined): string => (chwila === undefined ? "—" : formatDaty(chwila));

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal } from "@angular/core";
 import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien, type WynikOdbicia } from "@ordano/jadro";
 import { Button, Card, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, Tag, type TourStep } from "@ordano/ui-kit";
-import { StanSesji } from "../../../app/window/accounts/stanSesji";
-import { Skaner } from "../../../app/window/hardware/skaner";
-import { mostek } from "../../../app/window/src/mostek/mostek";
-import { ZmianyObecnosci } from "../../../app/window/src/powloka/zmianyObecnosci";
+import { mostek, Skaner, StanSesji, ZmianyObecnosci } from "@ordano/window/modul";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
 import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../wspolne";
 

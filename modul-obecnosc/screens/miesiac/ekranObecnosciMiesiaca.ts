@@ -26,7 +26,7 @@ import {
   type SelectOption,
   type TourStep,
 } from "@ordano/ui-kit";
-import { mostek } from "../../../app/window/src/mostek/mostek";
+import { mostek } from "@ordano/window/modul";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
 import {
   dzisiaj,

@@ -18,6 +18,7 @@ import {
   type OptionValue,
   type TableColumn,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
 import { KartaPojazdu } from "../karta/kartaPojazdu";
 import {
@@ -27,7 +28,6 @@ import {
   paliwa,
   rodzajePojazdow,
   stanyPojazdu,
-  tekstBledu,
   tekstDni,
   tekstLicznika,
   tekstLiczby,
@@ -70,13 +70,15 @@ export class EkranFloty {
   protected readonly klucz = (p: PozycjaFloty) => String(p.id);
   protected readonly opcje = { rodzajePojazdow, jednostkiLicznika, paliwa, stanyPojazdu };
 
-  readonly pojazdy = signal<readonly PozycjaFloty[]>([]);
+  private readonly lista = zadanie({ poczatek: [] as readonly PozycjaFloty[] });
+  private readonly zapis = zadanie({ jednoNaRaz: true });
+  readonly pojazdy = this.lista.wynik;
+  readonly blad = this.lista.blad;
+  readonly zapisuje = this.zapis.pracuje;
+  readonly bladFormularza = this.zapis.blad;
   readonly szukaj = signal("");
-  readonly blad = signal<string | null>(null);
   readonly otwartyId = signal<number | null>(null);
   readonly formularzOtwarty = signal(false);
-  readonly zapisuje = signal(false);
-  readonly bladFormularza = signal<string | null>(null);
   readonly edytowanyId = signal<number | null>(null);
 
   readonly oznaczenie = signal("");
@@ -102,12 +104,7 @@ export class EkranFloty {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const szukaj = this.szukaj().trim();
-    try {
-      this.pojazdy.set((await this.wolaj("pojazdy", szukaj === "" ? {} : { szukaj })) as PozycjaFloty[]);
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.lista.wczytaj(async () => (await this.wolaj("pojazdy", szukaj === "" ? {} : { szukaj })) as PozycjaFloty[]);
   }
 
   otworz(pojazd: PozycjaFloty): void {
@@ -168,9 +165,7 @@ export class EkranFloty {
     }
     const id = this.edytowanyId();
     const licznik = this.licznik();
-    this.zapisuje.set(true);
-    this.bladFormularza.set(null);
-    try {
+    await this.zapis.wykonaj(async () => {
       await this.wolaj("zapisz", {
         ...(id === null ? {} : { id }),
         oznaczenie, nazwa, rodzaj: this.rodzaj() || "dostawczy", jednostkaLicznika: this.jednostkaLicznika() || "km",
@@ -180,11 +175,7 @@ export class EkranFloty {
       });
       this.formularzOtwarty.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.bladFormularza.set(tekstBledu(blad));
-    } finally {
-      this.zapisuje.set(false);
-    }
+    });
   }
 
   edytujZKarty(id: number): void {

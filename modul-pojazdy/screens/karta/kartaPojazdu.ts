@@ -17,6 +17,7 @@ import {
   TextField,
   type OptionValue,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import {
   dniDoTerminu,
   formatDaty,
@@ -26,7 +27,6 @@ import {
   PODZIALKA,
   rodzajeKosztow,
   rodzajeTerminow,
-  tekstBledu,
   tekstDni,
   tekstKwoty,
   tekstLicznika,
@@ -68,12 +68,14 @@ export class KartaPojazdu {
   protected readonly nazwaRodzajuPojazdu = nazwaRodzajuPojazdu;
   protected readonly naglowki = NAGLOWKI;
 
-  readonly dane = signal<KartaPojazduDane | null>(null);
-  readonly blad = signal<string | null>(null);
+  private readonly karta = zadanie({ poczatek: null as KartaPojazduDane | null });
+  private readonly zapis = zadanie({ jednoNaRaz: true });
+  readonly dane = this.karta.wynik;
+  readonly blad = this.karta.blad;
+  readonly zapisuje = this.zapis.pracuje;
+  readonly bladFormularza = this.zapis.blad;
   readonly zakladka = signal<string>("terminy");
   readonly formularz = signal<FormularzKarty | null>(null);
-  readonly zapisuje = signal(false);
-  readonly bladFormularza = signal<string | null>(null);
 
   readonly terminRodzaj = signal<OptionValue | null>("przeglad");
   readonly terminNazwa = signal("");
@@ -129,12 +131,7 @@ export class KartaPojazdu {
 
   async wczytaj(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.dane.set((await this.wolaj("pojazd", this.pojazdId())) as KartaPojazduDane);
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.karta.wczytaj(async () => (await this.wolaj("pojazd", this.pojazdId())) as KartaPojazduDane);
   }
 
   przejdz(id: string | null): void {
@@ -213,32 +210,21 @@ export class KartaPojazdu {
   async zapiszFormularz(): Promise<void> {
     const nazwa = this.formularz();
     if (this.zapisuje() || !this.zMostkiem || !nazwa) return;
-    this.zapisuje.set(true);
-    this.bladFormularza.set(null);
-    try {
-      const zadanie = this.zadanie(nazwa);
-      if (typeof zadanie === "string") {
-        this.bladFormularza.set(zadanie);
-        return;
-      }
-      await this.wolaj(zadanie[0], zadanie[1]);
+    const prosba = this.zadanie(nazwa);
+    if (typeof prosba === "string") {
+      this.bladFormularza.set(prosba);
+      return;
+    }
+    await this.zapis.wykonaj(async () => {
+      await this.wolaj(prosba[0], prosba[1]);
       this.formularz.set(null);
       await this.wczytaj();
-    } catch (blad) {
-      this.bladFormularza.set(tekstBledu(blad));
-    } finally {
-      this.zapisuje.set(false);
-    }
+    });
   }
 
   async zalatw(termin: TerminPojazdu): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      await this.wolaj("zalatw", termin.id);
-      await this.wczytaj();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    if (await this.karta.wykonaj(() => this.wolaj("zalatw", termin.id))) await this.wczytaj();
   }
 
   /** Days left counted in calendar days, so a clock change does not shift a deadline by one. */

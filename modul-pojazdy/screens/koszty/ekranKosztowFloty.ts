@@ -14,8 +14,9 @@ import {
   type OptionValue,
   type TableColumn,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
-import { okresKosztow, okresyKosztow, tekstBledu, tekstKwoty, tekstLicznika } from "../wspolne";
+import { okresKosztow, okresyKosztow, tekstKwoty, tekstLicznika } from "../wspolne";
 
 type PoleKwoty = "paliwo" | "serwis" | "pozostale" | "razem";
 const suma = (wiersze: readonly KosztyPojazdu[], pole: PoleKwoty) => wiersze.reduce((s, w) => s + w[pole], 0);
@@ -59,9 +60,10 @@ export class EkranKosztowFloty {
   protected readonly klucz = (w: KosztyPojazdu) => w.pojazdId;
   protected readonly okresy = okresyKosztow;
 
-  readonly koszty = signal<readonly KosztyPojazdu[]>([]);
+  private readonly zestawienie = zadanie({ poczatek: [] as readonly KosztyPojazdu[] });
+  readonly koszty = this.zestawienie.wynik;
+  readonly blad = this.zestawienie.blad;
   readonly okres = signal<string>("rok");
-  readonly blad = signal<string | null>(null);
 
   readonly razem = computed(() => tekstKwoty(suma(this.koszty(), "razem")));
   readonly paliwo = computed(() => tekstKwoty(suma(this.koszty(), "paliwo")));
@@ -75,12 +77,7 @@ export class EkranKosztowFloty {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const { od, do: do_ } = okresKosztow(this.okres());
-    try {
-      this.koszty.set((await this.wolaj("koszty", od, do_)) as KosztyPojazdu[]);
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.zestawienie.wczytaj(async () => (await this.wolaj("koszty", od, do_)) as KosztyPojazdu[]);
   }
 
   zmienOkres(wartosc: OptionValue | null): void {

@@ -14,8 +14,9 @@ import {
   type OptionValue,
   type TableColumn,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
-import { formatDaty, nazwaTerminu, oknaTerminow, tekstBledu, tekstDni, tekstKwoty, tekstLiczby } from "../wspolne";
+import { formatDaty, nazwaTerminu, oknaTerminow, tekstDni, tekstKwoty, tekstLiczby } from "../wspolne";
 
 const kolumny: readonly TableColumn<TerminWykazu>[] = [
   { key: "oznaczenie", header: "Pojazd", value: (t) => t.oznaczenie, sortable: true },
@@ -48,9 +49,10 @@ export class EkranTerminowPojazdow {
   protected readonly klucz = (t: TerminWykazu) => t.id;
   protected readonly okna = oknaTerminow;
 
-  readonly terminy = signal<readonly TerminWykazu[]>([]);
+  private readonly wykaz = zadanie({ poczatek: [] as readonly TerminWykazu[] });
+  readonly terminy = this.wykaz.wynik;
+  readonly blad = this.wykaz.blad;
   readonly okno = signal<number>(30);
-  readonly blad = signal<string | null>(null);
 
   readonly poTerminie = computed(() => tekstLiczby(this.terminy().filter((t) => t.dniDoTerminu < 0).length));
   readonly wTymTygodniu = computed(() =>
@@ -65,12 +67,7 @@ export class EkranTerminowPojazdow {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.terminy.set((await this.wolaj("terminy", this.okno() || 30)) as TerminWykazu[]);
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.wykaz.wczytaj(async () => (await this.wolaj("terminy", this.okno() || 30)) as TerminWykazu[]);
   }
 
   zmienOkno(wartosc: OptionValue | null): void {
@@ -80,13 +77,7 @@ export class EkranTerminowPojazdow {
 
   async zalatw(termin: TerminWykazu): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      await this.wolaj("zalatw", termin.id);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-      return;
-    }
-    await this.odswiez();
+    if (await this.wykaz.wykonaj(() => this.wolaj("zalatw", termin.id))) await this.odswiez();
   }
 
   naKlawisz(zdarzenie: KeyboardEvent): void {

@@ -24,14 +24,13 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { doJednostek, drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
 import { EdytorPozycji, pozycjeZadania } from "../edytorPozycji";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { formyPlatnosci, opisKorekty } from "../wspolne";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
-import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukDokumentu } from "./wydrukDokumentu";
 
 type Rodzaj = "faktura" | "wz";

@@ -1,6 +1,6 @@
 import type { NaglowekDokumentu } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
-import { formatDaty, formatZlotych } from "../formaty";
+import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { opisStanuDokumentu } from "../wspolne";
 
 export const kolumnyDokumentow: readonly TableColumn<NaglowekDokumentu>[] = [

@@ -1,5 +1,5 @@
 import { nettoZBrutto, W_GROSZU, type SzczegolyDokumentu } from "@ordano/jadro";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY } from "../formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY } from "@ordano/window/modul";
 import type { WierszPozycji } from "../edytorPozycji";
 import { wartoscWiersza } from "../wartoscWiersza";
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation } from "@angular/core";
 import type { DaneSprzedawcy, SzczegolyDokumentu } from "@ordano/jadro";
-import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "../formaty";
+import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "@ordano/window/modul";
 import { opisKorekty, tytulDokumentu } from "../wspolne";
 import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
 

@@ -20,7 +20,7 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "../formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
 import { BEZ_SPRZETU, type Paragon, type ParagonZPozycjami, type PodpowiedzTowaru, type PozycjaParagonu, type SprzetKasy } from "./rekordyKasy";
 import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zl } from "./widokKasy";

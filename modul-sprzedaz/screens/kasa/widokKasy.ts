@@ -1,5 +1,5 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatIlosci, formatZlotych } from "../formaty";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatIlosci, formatZlotych } from "@ordano/window/modul";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "./rekordyKasy";
 
 /** The till writes its numbers the Polish way, as every sales screen does: "60,27 zł", "1,234". */

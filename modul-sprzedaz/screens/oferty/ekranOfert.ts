@@ -24,13 +24,12 @@ import {
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { EdytorPozycji, wierszZPozycji } from "../edytorPozycji";
-import { DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
 import { krokiTouruOfert } from "../wspolne";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
 import { kafleOfert, opisStanuOferty, widoczneOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
-import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukOferty } from "./wydrukOferty";
 
 const WAZNOSC_DOMYSLNA = 14 * 86_400_000;

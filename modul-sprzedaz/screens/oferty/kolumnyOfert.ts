@@ -1,6 +1,6 @@
 import type { Oferta } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
-import { formatDaty, formatZlotych } from "../formaty";
+import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { opisStanuOferty } from "./stanOfert";
 
 export const kolumnyOfert: readonly TableColumn<Oferta>[] = [

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from "@angular/core";
 import type { DaneSprzedawcy, SzczegolyOferty } from "@ordano/jadro";
-import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "../formaty";
+import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "@ordano/window/modul";
 import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
 
 /** An offer as the customer takes it away: the price before the line's discount, the value after it. */

@@ -9,9 +9,9 @@ import {
   type WierszRejestruVat,
 } from "@ordano/jadro";
 import { Button, Card, Chart, DataTable, EmptyState, HelpPanel, I18nService, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
-import { wykresDni } from "../../../app/window/src/pulpit/kartyPulpitu";
+import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { wykresDni } from "../pulpit/liczbySprzedazy";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { okresyRaportu } from "../wspolne";
 import { zakresOkresu } from "./zakresOkresu";
 

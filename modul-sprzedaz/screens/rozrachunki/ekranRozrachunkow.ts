@@ -17,11 +17,10 @@ import {
   type OptionValue,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych, tekstBledu } from "../formaty";
+import { doJednostek, drukujPoNarysowaniu, DZIELNIK_KWOTY, formatDaty, formatZlotych, tekstBledu } from "@ordano/window/modul";
 import { formyWplaty } from "../wspolne";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
-import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukWezwania } from "./wydrukWezwania";
 
 /** Unpaid invoices with their overdue days, payments on them, and the payment reminder letters. */

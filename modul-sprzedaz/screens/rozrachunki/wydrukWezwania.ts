@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from "@angular/core";
 import type { DaneSprzedawcy, WezwanieDoZaplaty } from "@ordano/jadro";
-import { formatDaty, formatZlotych } from "../formaty";
+import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
 
 /** A payment reminder letter as it is printed. */

@@ -32,7 +32,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { EdytorPozycji } from "../edytorPozycji";
-import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
+import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../wspolne";
 import { TabelaPozycji } from "../tabelaPozycji";

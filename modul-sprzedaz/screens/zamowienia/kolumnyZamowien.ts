@@ -1,6 +1,6 @@
 import type { ZamowienieKlienta } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
-import { formatDaty, formatZlotych } from "../formaty";
+import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { opisStanuZamowienia } from "../wspolne";
 
 export const kolumnyZamowien: readonly TableColumn<ZamowienieKlienta>[] = [

@@ -11,7 +11,7 @@ import {
   formatChwili, liczbaOkresow, naKwote, naLicznik, nazwaDoplaty, nazwaOkresu, nazwaStanuUmowy, rodzajeDoplat, tekstBledu, tekstDaty,
   tekstKwoty, zLicznika,
 } from "../wspolne";
-import { drukujPoNarysowaniu } from "../../../modul-sprzedaz/screens/wydruk";
+import { drukujPoNarysowaniu } from "@ordano/window/modul";
 import { adresWynajmujacego, ProtokolNajmu, type RodzajProtokolu } from "./protokolNajmu";
 
 type Formularz = "wydanie" | "zwrot";

@@ -1,3 +1,4 @@
+import type { Type } from "@angular/core";
 import type { Routes } from "@angular/router";
 import type { TextDictionary } from "@ordano/ui-kit";
 
@@ -15,4 +16,6 @@ export interface EkranyModulu {
   teksty?: TextDictionary;
   /** Mounted under `menu.id`: as a rule one empty-path hub route holding the screens as children. */
   trasy: Routes;
+  /** The module's tiles on the dashboard, loaded with it, in the order of the modules; they ask for their own figures. */
+  pulpit?: () => Promise<Type<unknown>>;
 }

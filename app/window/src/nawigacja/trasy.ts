@@ -1,6 +1,11 @@
 import type { Routes } from "@angular/router";
+import type { TabItem } from "@ordano/ui-kit";
+import { aktywnaZakladka as zakladkaObsady } from "../../accounts/obsada";
+import { zakladkiKartotek } from "../../masterdata/towary/opcjeTowarow";
 import { EkranZastepczy } from "./ekranZastepczy";
 import { zbudujTrasy } from "./filtrTras";
+import type { Hub } from "./hubModulu";
+import { hubModulu } from "./ladowanieHubu";
 import { modulyWydania } from "./modulyWydania";
 
 // Screens still to come stand as routes without a page of their own, so their addresses, redirects and
@@ -12,6 +17,23 @@ export const trasyKartotek: Routes = [
   { path: "towary", loadComponent: () => import("../../masterdata/towary/ekranTowarow").then((m) => m.EkranTowarow), title: "Kartoteka towarów — Ordano" },
   { path: "kontrahenci", loadComponent: () => import("../../masterdata/kontrahenci/ekranKontrahentow").then((m) => m.EkranKontrahentow), title: "Kontrahenci — Ordano" },
 ];
+
+const hubKartotek: Hub = {
+  etykieta: "Kartoteki",
+  sciezka: "/kartoteki",
+  zakladki: zakladkiKartotek,
+  zakladkaAdresu: (adres) => (adres.includes("/kartoteki/kontrahenci") ? "kontrahenci" : "towary"),
+  klasa: "kartoteki",
+};
+
+const zakladkiObsady: readonly TabItem[] = [
+  { id: "lista", label: "Konta", icon: "users" },
+  { id: "grupy", label: "Grupy", icon: "layout-grid" },
+  { id: "karty", label: "Karty", icon: "credit-card" },
+];
+
+/** The people of the station, their groups and their cards; this hub is spaced all round. */
+const hubObsady: Hub = { etykieta: "Konta i grupy", sciezka: "/konta", zakladki: zakladkiObsady, zakladkaAdresu: zakladkaObsady };
 
 export const trasyObsady: Routes = [
   { path: "", pathMatch: "full", redirectTo: "lista" },
@@ -26,8 +48,8 @@ export const trasyAplikacji: Routes = zbudujTrasy(
     { path: "", pathMatch: "full", title: "Pulpit — Ordano", loadComponent: () => import("../pulpit/ekranPulpitu").then((m) => m.EkranPulpitu) },
     { path: "sprzedaz", component: EkranZastepczy, data: { tytul: "Sprzedaż" }, title: "Sprzedaż — Ordano" },
     { path: "magazyn", component: EkranZastepczy, data: { tytul: "Magazyn" }, title: "Magazyn — Ordano" },
-    { path: "kartoteki", loadComponent: () => import("../../masterdata/zakladkiKartotek").then((m) => m.ZakladkiKartotek), children: trasyKartotek },
-    { path: "konta", loadComponent: () => import("../../accounts/zakladkiObsady").then((m) => m.ZakladkiObsady), children: trasyObsady },
+    { path: "kartoteki", loadComponent: hubModulu, data: { hub: hubKartotek }, children: trasyKartotek },
+    { path: "konta", loadComponent: hubModulu, data: { hub: hubObsady }, children: trasyObsady },
     { path: "stanowiska", title: "Stanowiska — Ordano", loadComponent: () => import("../stanowiska/ekranStanowisk").then((m) => m.EkranStanowisk) },
     { path: "ustawienia", loadComponent: () => import("../../masterdata/ustawienia/ekranUstawien").then((m) => m.EkranUstawien), title: "Ustawienia — Ordano" },
     { path: "sprzet", title: "Sprzęt — Ordano", loadComponent: () => import("../../hardware/ekran/ekranSprzetu").then((m) => m.EkranSprzetu) },

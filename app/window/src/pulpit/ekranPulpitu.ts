@@ -1,26 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/core";
+import { NgComponentOutlet } from "@angular/common";
+import { ChangeDetectionStrategy, Component, computed, inject, signal, type Type } from "@angular/core";
 import { Router } from "@angular/router";
 import type { Sprawa } from "@ordano/jadro";
-import {
-  Button, Card, Chart, DataTable, HelpPanel, I18nService, Icon, KpiTile, StockLevelMeter, type TableColumn,
-} from "@ordano/ui-kit";
-import { StanSesji } from "../../accounts/stanSesji";
+import { Button, Card, DataTable, HelpPanel, I18nService, Icon, type TableColumn } from "@ordano/ui-kit";
 import { pomocEkranu } from "../../texts/pomocEkranow";
-import { czyModulWWydaniu } from "../nawigacja/menuWydania";
+import { modulyWydania } from "../nawigacja/modulyWydania";
 import { Sprawy } from "../sprawy/sprawy";
 import { DanePulpitu, type TowarPodgladu } from "./danePulpitu";
-import {
-  dzienTerminu, nazwaDnia, NAJWYZEJ_BRAKOW, opisBraku, pierwszeKroki, podpisKartoteki, wygladSprawy, wykresDni, type WierszBraku,
-} from "./kartyPulpitu";
-import * as liczby from "./liczbyPulpitu";
+import { dzienTerminu, nazwaDnia, pierwszeKroki, podpisKartoteki, wygladSprawy } from "./kartyPulpitu";
+import { cenaZl } from "./liczbyPulpitu";
 import { zrodlaPulpitu } from "./mostekPulpitu";
-import { okresy } from "./okresy";
 
 /** The yard's day at a glance; every piece asks for its own data once, when the screen is made. */
 @Component({
   selector: "ordano-pulpit",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Button, Card, Chart, DataTable, HelpPanel, Icon, KpiTile, StockLevelMeter],
+  imports: [Button, Card, DataTable, HelpPanel, Icon, NgComponentOutlet],
   templateUrl: "./ekranPulpitu.html",
   styleUrl: "./ekranPulpitu.css",
 })
@@ -28,29 +23,14 @@ export class EkranPulpitu {
   protected readonly sprawy = inject(Sprawy);
   private readonly i18n = inject(I18nService);
   private readonly router = inject(Router);
-  private readonly sesja = inject(StanSesji);
   protected readonly d = new DanePulpitu();
   private readonly zrodla = zrodlaPulpitu();
   readonly wPrzegladarce = this.zrodla === null;
 
   protected readonly pomoc = pomocEkranu.pulpit;
 
-  readonly utarg = computed(() => liczby.utarg(this.d.dzis()));
-  readonly dokumentow = computed(() => liczby.dokumentow(this.d.dzis()));
-  readonly sredniDokument = computed(() => liczby.sredniDokument(this.d.dzis()));
-  readonly zmiana = computed(() => liczby.zmiana(this.d.dzis(), this.d.wczoraj()));
-  readonly dlug = computed(() => liczby.dlug(this.d.zaleglosci()));
-  readonly notaDlugu = computed(() =>
-    liczby.notaDlugu(
-      this.d.zaleglosci(),
-      this.powod("sprzedaz", ["sprzedaz.przegladaj", "sprzedaz.rozrachunki.przegladaj"]),
-    ),
-  );
-  readonly wartosc = computed(() => liczby.wartosc(this.d.wartoscMagazynu()));
-  readonly zMagazynem = computed(() => this.d.braki() !== null);
-  readonly brakujace = computed(() => (this.d.braki() ?? []).slice(0, NAJWYZEJ_BRAKOW));
-  readonly bezStanow = computed(() => liczby.bezStanow(this.powod("magazyn", ["magazyn.przegladaj"])));
-  readonly wykres = computed(() => wykresDni(this.d.dni()));
+  /** The modules' tiles, in the order of the modules, once loaded. */
+  readonly kafle = signal<readonly Type<unknown>[]>([]);
   readonly kroki = computed(() =>
     pierwszeKroki({
       firma: this.d.firmaOpisana(),
@@ -66,16 +46,14 @@ export class EkranPulpitu {
     { key: "ean", header: "Kod kreskowy", value: (t) => t.ean || null },
     { key: "jm", header: "Jm", align: "center", value: (t) => t.jednostka },
     { key: "vat", header: "VAT", align: "center", value: (t) => t.vat },
-    { key: "cena", header: "Cena", numeric: true, sortable: true, value: (t) => t.cenaSprzedazy, format: (v) => liczby.cenaZl(Number(v)) },
+    { key: "cena", header: "Cena", numeric: true, sortable: true, value: (t) => t.cenaSprzedazy, format: (v) => cenaZl(Number(v)) },
   ];
   protected readonly kluczTowaru = (t: TowarPodgladu) => String(t.id);
-  protected readonly kluczBraku = (w: WierszBraku) => w.towarId;
-  protected readonly opisBraku = opisBraku;
-  protected readonly ilosc = (n: number) => n / 1000;
 
   constructor() {
     void this.sprawy.odswiez();
-    if (this.zrodla) void this.d.zaladuj(this.zrodla, okresy(new Date()));
+    if (this.zrodla) void this.d.zaladuj(this.zrodla);
+    void Promise.all(modulyWydania.flatMap((m) => (m.pulpit ? [m.pulpit()] : []))).then((kafle) => this.kafle.set(kafle));
   }
 
   przejdz(dokad: string): void {
@@ -105,14 +83,5 @@ export class EkranPulpitu {
 
   t(klucz: string): string {
     return this.i18n.t(klucz);
-  }
-
-  /** Why a module's piece stayed empty: the module's absence, a missing grant, or its own failure. */
-  private powod(modul: string, klucze: readonly string[]): liczby.PowodBraku {
-    return liczby.powodBraku({
-      wPrzegladarce: this.wPrzegladarce,
-      wWydaniu: czyModulWWydaniu(modul),
-      wolno: klucze.every((k) => this.sesja.wolno(k)),
-    });
   }
 }

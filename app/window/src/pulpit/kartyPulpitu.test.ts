@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { dzienTerminu, nazwaDnia, opisBraku, pierwszeKroki, podpisKartoteki, wykresDni, wygladSprawy } from "./kartyPulpitu";
-import { okresy } from "./okresy";
+import { dzienTerminu, nazwaDnia, pierwszeKroki, podpisKartoteki, wygladSprawy } from "./kartyPulpitu";
 
 describe("the goods caption", () => {
   it.each([
@@ -25,19 +24,6 @@ describe("the first steps", () => {
   });
 });
 
-describe("the week's chart and the shortages", () => {
-  it("draws a bar only for the days that sold, month first, in złoty unrounded", () => {
-    const dane = wykresDni([{ dzien: "2025-03-09", brutto: 1_234_567 }, { dzien: "2025-03-12", brutto: 5 }, { dzien: "2025-03-14", brutto: 0 }]);
-    expect(dane).toEqual({ labels: ["03.09", "03.12", "03.14"], series: [{ label: "Sprzedaż brutto", values: [123.4567, 0.0005, 0] }] });
-  });
-
-  it.each([
-    [{ towarId: 1, towar: "Piasek", jednostka: "kg", ilosc: 2500, stanMin: 10_000 }, "brakuje 7,5 kg do progu"],
-    [{ towarId: 2, towar: "Klej", jednostka: "szt.", ilosc: 0, stanMin: 3000 }, "brakuje 3 szt. do progu"],
-    [{ towarId: 3, towar: "Drut", jednostka: "m", ilosc: 100, stanMin: 1337 }, "brakuje 1,237 m do progu"],
-  ])("notes what is missing of %j", (wiersz, opis) => expect(opisBraku(wiersz)).toBe(opis));
-});
-
 describe("attention items on the dashboard", () => {
   it.each([
     ["po-terminie", "alert-triangle", "danger"],
@@ -59,16 +45,5 @@ describe("attention items on the dashboard", () => {
 
   it("names the month in the current language", () => {
     expect(nazwaDnia(dzienTerminu("2025-03-14")!, "uk")).toBe("14 березня");
-  });
-});
-
-describe("the report periods", () => {
-  it("covers whole local days, also across the change to summer time", () => {
-    const o = okresy(new Date(2025, 2, 31, 15, 30));
-    expect([new Date(o.dzis.od), new Date(o.dzis.doKiedy)]).toEqual([new Date(2025, 2, 31), new Date(2025, 2, 31, 23, 59, 59, 999)]);
-    expect([new Date(o.wczoraj.od), new Date(o.wczoraj.doKiedy)]).toEqual([new Date(2025, 2, 30), new Date(2025, 2, 30, 23, 59, 59, 999)]);
-    // 30 March 2025 has 23 hours in Warsaw: the week still starts at midnight six days before.
-    expect(new Date(o.tydzien.od)).toEqual(new Date(2025, 2, 25));
-    expect(o.tydzien.doKiedy).toBe(o.dzis.doKiedy);
   });
 });

@@ -1,29 +1,5 @@
-// The dashboard's cards from their data: first steps, the week's chart, shortages, the goods caption
-// and the look of an attention item.
-import type { SprzedazDnia, Sprawa } from "@ordano/jadro";
-import type { ChartData } from "@ordano/ui-kit";
-import { iloscPl, zlote } from "./liczbyPulpitu";
-
-export interface WierszBraku {
-  towarId: number | string;
-  towar: string;
-  jednostka: string;
-  ilosc: number;
-  stanMin: number;
-}
-
-/** One bar per day that sold, labelled month first ("03.14"), in złoty as they are; the sales reports draw the same. */
-export function wykresDni(dni: readonly SprzedazDnia[]): ChartData {
-  return {
-    labels: dni.map((d) => `${d.dzien.slice(5, 7)}.${d.dzien.slice(8, 10)}`),
-    series: [{ label: "Sprzedaż brutto", values: dni.map((d) => zlote(d.brutto)) }],
-  };
-}
-
-export const NAJWYZEJ_BRAKOW = 5;
-
-/** Subtracting the thousandths before scaling keeps 7,5 from coming out as 7,499999. */
-export const opisBraku = (w: WierszBraku): string => `brakuje ${iloscPl(w.stanMin - w.ilosc)} ${w.jednostka} do progu`;
+// The dashboard's own cards from their data: first steps, the goods caption and the look of an attention item.
+import type { Sprawa } from "@ordano/jadro";
 
 export function podpisKartoteki(ile: number): string {
   if (ile === 10) return "Ostatnie 10 kart — całość w Kartotekach";

@@ -1,4 +1,3 @@
-import { mostekModulu } from "@ordano/jadro";
 import { mostek } from "../mostek/mostek";
 import type { ZrodlaPulpitu } from "./danePulpitu";
 
@@ -11,7 +10,5 @@ export function zrodlaPulpitu(): ZrodlaPulpitu | null {
     firma: () => m.firma.dane(),
     konta: () => m.uzytkownicy.lista(),
     kopie: () => m.dane.kopie(),
-    sprzedaz: mostekModulu("sprzedaz"),
-    magazyn: mostekModulu("magazyn"),
   };
 }

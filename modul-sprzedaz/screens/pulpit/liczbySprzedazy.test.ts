@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bezStanow, dlug, dokumentow, notaDlugu, powodBraku, sredniDokument, utarg, wartosc, zmiana } from "./liczbyPulpitu";
+import { powodBraku } from "@ordano/window/modul";
+import { dlug, dokumentow, notaDlugu, sredniDokument, utarg, wykresDni, zmiana } from "./liczbySprzedazy";
+import { okresy } from "./okresy";
 
 const zl = (z: number) => Math.round(z * 10_000);
 const sprzedaz = (brutto: number, dokumentow = 1) => ({ brutto: zl(brutto), dokumentow });
@@ -27,23 +29,21 @@ describe("the day's tiles", () => {
     expect([nbsp(utarg(dzis)), nbsp(dokumentow(dzis)), nbsp(sredniDokument(dzis))]).toEqual([kwota, ile, sredni]);
   });
 
-  it("shows the stock value and the debts as money, a dash when missing", () => {
-    expect([wartosc(null), nbsp(wartosc(zl(1250.5)))]).toEqual(["—", "1250,50 zł"]);
+  it("shows the debts as money, a dash when missing", () => {
     expect([dlug(null), nbsp(dlug([])), nbsp(dlug([{ pozostalo: zl(10), poTerminie: 0 }, { pozostalo: zl(2.5), poTerminie: 3 }]))]).toEqual([
       "—", "0,00 zł", "12,50 zł",
     ]);
   });
 });
 
-describe("the notes of missing figures", () => {
-  it.each<[string, boolean, boolean, boolean, string, string]>([
-    ["in a browser page", true, false, false, "podgląd w przeglądarce — bez danych", "Podgląd w przeglądarce — stany liczy aplikacja."],
-    ["a module missing from the edition", false, false, true, "moduł sprzedaży nie jest w tym wydaniu", "Moduł magazynu nie jest w tym wydaniu — nie ma komu policzyć stanów."],
-    ["a missing permission is no missing module", false, true, false, "nie masz uprawnień do rozrachunków", "Nie masz uprawnień do podglądu magazynu — stany pokażą się komuś, kto je ma."],
-    ["a module present and permitted that failed", false, true, true, "moduł sprzedaży nie odpowiedział", "Moduł magazynu nie odpowiedział — stanów nie da się teraz policzyć."],
-  ])("%s", (_, wPrzegladarce, wWydaniu, wolno, nota, stany) => {
-    const powod = powodBraku({ wPrzegladarce, wWydaniu, wolno });
-    expect([notaDlugu(null, powod), bezStanow(powod)]).toEqual([nota, stany]);
+describe("the note of missing debts", () => {
+  it.each<[string, boolean, boolean, boolean, string]>([
+    ["in a browser page", true, false, false, "podgląd w przeglądarce — bez danych"],
+    ["a module missing from the edition", false, false, true, "moduł sprzedaży nie jest w tym wydaniu"],
+    ["a missing permission is no missing module", false, true, false, "nie masz uprawnień do rozrachunków"],
+    ["a module present and permitted that failed", false, true, true, "moduł sprzedaży nie odpowiedział"],
+  ])("%s", (_, wPrzegladarce, wWydaniu, wolno, nota) => {
+    expect(notaDlugu(null, powodBraku({ wPrzegladarce, wWydaniu, wolno }))).toBe(nota);
   });
 
   it.each([
@@ -51,4 +51,22 @@ describe("the notes of missing figures", () => {
     [[{ pozostalo: 1, poTerminie: 4 }, { pozostalo: 1, poTerminie: 0 }], "1 faktur po terminie"],
     [[{ pozostalo: 1, poTerminie: 1 }, { pozostalo: 1, poTerminie: 9 }, { pozostalo: 1, poTerminie: 30 }], "3 faktur po terminie"],
   ])("counts overdue invoices: %j", (zaleglosci, nota) => expect(notaDlugu(zaleglosci, "wydanie")).toBe(nota));
+});
+
+describe("the week's chart", () => {
+  it("draws a bar only for the days that sold, month first, in złoty unrounded", () => {
+    const dane = wykresDni([{ dzien: "2025-03-09", brutto: 1_234_567 }, { dzien: "2025-03-12", brutto: 5 }, { dzien: "2025-03-14", brutto: 0 }]);
+    expect(dane).toEqual({ labels: ["03.09", "03.12", "03.14"], series: [{ label: "Sprzedaż brutto", values: [123.4567, 0.0005, 0] }] });
+  });
+});
+
+describe("the report periods", () => {
+  it("covers whole local days, also across the change to summer time", () => {
+    const o = okresy(new Date(2025, 2, 31, 15, 30));
+    expect([new Date(o.dzis.od), new Date(o.dzis.doKiedy)]).toEqual([new Date(2025, 2, 31), new Date(2025, 2, 31, 23, 59, 59, 999)]);
+    expect([new Date(o.wczoraj.od), new Date(o.wczoraj.doKiedy)]).toEqual([new Date(2025, 2, 30), new Date(2025, 2, 30, 23, 59, 59, 999)]);
+    // 30 March 2025 has 23 hours in Warsaw: the week still starts at midnight six days before.
+    expect(new Date(o.tydzien.od)).toEqual(new Date(2025, 2, 25));
+    expect(o.tydzien.doKiedy).toBe(o.dzis.doKiedy);
+  });
 });

@@ -1,6 +1,6 @@
 import { naCalkowite } from "@ordano/jadro";
-import { zdanieOdmowyLub } from "../../app/window/src/mostek/zdanieOdmowy";
-import { kwotaZl } from "../../app/window/src/pulpit/liczbyPulpitu";
+import { zdanieOdmowyLub } from "../mostek/zdanieOdmowy";
+import { kwotaZl } from "../pulpit/liczbyPulpitu";
 
 /** Divisors at the edge of the bridge: the main process holds integers, the screens edit decimals. */
 export const DZIELNIK_ILOSCI = 1000;
@@ -18,6 +18,13 @@ export function formatDaty(chwila: number): string {
   const dwie = (n: number) => String(n).padStart(2, "0");
   return `${dwie(d.getDate())}.${dwie(d.getMonth() + 1)}.${d.getFullYear()}`;
 }
+
+const DATA_I_CZAS = new Intl.DateTimeFormat("pl-PL", {
+  day: "2-digit", month: "2-digit", year: "numeric", hour: "2-digit", minute: "2-digit", hourCycle: "h23",
+});
+
+/** A moment as 05.03.2026, 14:07. */
+export const formatDatyICzasu = (chwila: number): string => DATA_I_CZAS.format(chwila);
 
 /** A quantity already in units, in the Polish number form with up to three decimals. */
 export function formatIlosci(ilosc: number): string {
