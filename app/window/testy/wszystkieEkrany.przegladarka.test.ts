@@ -134,9 +134,9 @@ it("opens every menu entry and hub tab in each language and window size with not
             await expect.poll(() => zakladka.getAttribute("aria-selected")).toBe("true");
             await ustalony();
           }
-          const adres = new URL(strona().url()).pathname + new URL(strona().url()).hash;
+          // Read in the page in one go: the driver's own idea of the address can lag behind a history change.
+          const [adres, tytul] = await strona().evaluate(() => [location.pathname + location.hash, document.title] as const);
           const nazwa = `${jezyk.kod}-${rozmiar.width}x${rozmiar.height}-${String(p).padStart(2, "0")}-${z}`;
-          const tytul = await strona().title();
           expect(tytul, `${nazwa} ${adres}`).toMatch(/^.+ — Ordano$/);
           if (!tytuly.has(adres)) tytuly.set(adres, tytul);
           expect(tytul, `${nazwa} ${adres}`).toBe(tytuly.get(adres));
