@@ -38,6 +38,11 @@ export interface Tabela {
   readonly stopka: Locator;
   /** The texts of the footer's cells, first row, in order. */
   tekstyStopki(): Promise<string[]>;
+  /**
+   * How many pixels of the table lie out of sight sideways, past the edge of the frame it scrolls in; read
+   * at once, 0 while no table is shown.
+   */
+  ponadSzerokosc(): Promise<number>;
 }
 
 /**
@@ -87,5 +92,12 @@ export function tabela(gdzie: Page | Locator, nazwa?: string | RegExp): Tabela {
     zamiastWierszy: cialo.getByRole("row").filter({ has: zastepczy }),
     stopka,
     tekstyStopki: () => komorki(stopka.first()).allTextContents(),
+    ponadSzerokosc: () =>
+      korzen.evaluateAll((tabele) =>
+        Math.max(0, ...tabele.map((t) => {
+          const ramka = t.closest(".or-table__ramka") ?? t.parentElement!;
+          return ramka.scrollWidth - ramka.clientWidth;
+        })),
+      ),
   };
 }
