@@ -9,6 +9,9 @@ export const tekstKomorki = (tekst: string | null): string => (tekst ?? "").repl
 const dokladnie = (wartosc: string | RegExp): RegExp =>
   typeof wartosc === "string" ? new RegExp(`^\\s*${wartosc.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}\\s*$`) : wartosc;
 
+/** A row's cells, in order (a row's own header among them). */
+export const komorki = (wiersz: Locator): Locator => wiersz.getByRole("cell").or(wiersz.getByRole("rowheader"));
+
 export interface Tabela {
   /** The table itself. */
   readonly korzen: Locator;
@@ -59,7 +62,6 @@ export function tabela(gdzie: Page | Locator, nazwa?: string | RegExp): Tabela {
   const zastepczy = strona.locator(".or-table__pusty-tekst");
   const wiersze = cialo.getByRole("row").filter({ hasNot: zastepczy });
   const stopka = grupy.nth(2).getByRole("row");
-  const komorki = (wiersz: Locator) => wiersz.getByRole("cell").or(wiersz.getByRole("rowheader"));
   const naglowki = async () => (await glowa.getByRole("columnheader").allTextContents()).map(tekstKomorki);
   const indeks = async (kolumna: string) => {
     const i = (await naglowki()).indexOf(kolumna);
