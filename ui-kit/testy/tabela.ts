@@ -37,7 +37,7 @@ export interface Tabela {
   naglowek(kolumna: string): Locator;
   /** The line shown in place of rows: "Brak pozycji do pokazania.", "Ładowanie…" or the screen's own text. */
   readonly zamiastWierszy: Locator;
-  /** The footer's rows (sums under the columns), none when the table has no footer. */
+  /** The footer (sums under the columns), not found when the table has none. */
   readonly stopka: Locator;
   /** The texts of the footer's cells, first row, in order. */
   tekstyStopki(): Promise<string[]>;
@@ -61,7 +61,7 @@ export function tabela(gdzie: Page | Locator, nazwa?: string | RegExp): Tabela {
   // The kit draws "nothing to show" and "loading" as one row spanning the table; it is no data.
   const zastepczy = strona.locator(".or-table__pusty-tekst");
   const wiersze = cialo.getByRole("row").filter({ hasNot: zastepczy });
-  const stopka = grupy.nth(2).getByRole("row");
+  const stopka = grupy.nth(2);
   const naglowki = async () => (await glowa.getByRole("columnheader").allTextContents()).map(tekstKomorki);
   const indeks = async (kolumna: string) => {
     const i = (await naglowki()).indexOf(kolumna);
@@ -93,7 +93,7 @@ export function tabela(gdzie: Page | Locator, nazwa?: string | RegExp): Tabela {
     naglowek: (kolumna) => glowa.getByRole("columnheader", { name: kolumna }),
     zamiastWierszy: cialo.getByRole("row").filter({ has: zastepczy }),
     stopka,
-    tekstyStopki: () => komorki(stopka.first()).allTextContents(),
+    tekstyStopki: () => komorki(stopka.getByRole("row").first()).allTextContents(),
     ponadSzerokosc: () =>
       korzen.evaluateAll((tabele) =>
         Math.max(0, ...tabele.map((t) => {
