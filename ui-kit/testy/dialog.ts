@@ -15,9 +15,9 @@ export interface Dialog {
   zniknie(): Promise<void>;
 }
 
-/** The open modal dialog in `gdzie` named `naglowek` (part of its heading, or a pattern). */
-export function dialog(gdzie: Page | Locator, naglowek: string | RegExp): Dialog {
-  const okno = gdzie.getByRole("dialog", { name: naglowek });
+/** The open modal dialog in `gdzie` named `naglowek`: part of its heading, all of it when `dokladnie`, or a pattern. */
+export function dialog(gdzie: Page | Locator, naglowek: string | RegExp, dokladnie = false): Dialog {
+  const okno = gdzie.getByRole("dialog", { name: naglowek, exact: dokladnie });
   const zniknie = () => okno.waitFor({ state: "hidden" });
   return {
     okno,
