@@ -44,13 +44,15 @@ describe("the table's test harness", () => {
   });
 
   it.each([
-    ["pusta", "Brak pozycji do pokazania.Zmień filtr albo okres."],
-    ["ladowanie", "Ładowanie…"],
-  ])("counts no data rows in the %s table and reads its line in their place", async (nazwa, tekst) => {
+    ["pusta", "Brak pozycji do pokazania.Zmień filtr albo okres.", null],
+    // Loading is also told to assistive technology, and screen tests wait on it.
+    ["ladowanie", "Ładowanie…", "true"],
+  ])("counts no data rows in the %s table and reads its line in their place", async (nazwa, tekst, zajety) => {
     const page = await galeria.otworz("tabela", { przyklad: nazwa });
     const t = tabela(przyklad(page, nazwa));
     expect(await t.ile()).toBe(0);
     expect(tekstKomorki(await t.zamiastWierszy.textContent())).toBe(tekst);
+    expect(await t.zamiastWierszy.getAttribute("aria-busy")).toBe(zajety);
     expect(await t.stopka.count()).toBe(0);
   });
 

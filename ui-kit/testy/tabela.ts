@@ -27,6 +27,8 @@ export interface Tabela {
   komorki(wiersz: Locator): Locator;
   /** The texts of a row's cells, in order, as they stand. */
   teksty(wiersz: Locator): Promise<string[]>;
+  /** The texts of every data row's cells, top to bottom, each row in order. */
+  wszystkieTeksty(): Promise<string[][]>;
   /** A row's cell under the column headed `kolumna`. */
   komorka(wiersz: Locator, kolumna: string): Promise<Locator>;
   /** The texts of every data row's cell under `kolumna`, top to bottom. */
@@ -80,6 +82,9 @@ export function tabela(gdzie: Page | Locator, nazwa?: string | RegExp): Tabela {
     ile: () => wiersze.count(),
     komorki,
     teksty: (wiersz) => komorki(wiersz).allTextContents(),
+    async wszystkieTeksty() {
+      return Promise.all((await wiersze.all()).map((wiersz) => komorki(wiersz).allTextContents()));
+    },
     async komorka(wiersz, kolumna) {
       return komorki(wiersz).nth(await indeks(kolumna));
     },
