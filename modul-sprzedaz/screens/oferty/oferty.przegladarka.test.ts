@@ -108,7 +108,7 @@ describe("the offers of the demonstration program", () => {
     await strona().getByRole("tab", { name: "Zamówienia" }).click();
     const zamowienia = strona().locator("ordano-sprzedaz-zamowienia");
     await tabela(zamowienia).wiersze.first().waitFor();
-    const numery = (await zamowienia.locator("tbody tr td:first-child").allTextContents()).map(bezTwardych).sort();
+    const numery = (await tabela(zamowienia).kolumna("Numer")).map(bezTwardych).sort();
     const najnowsze = numery.at(-1)!;
     await tabela(zamowienia).wiersz(najnowsze).click();
     const zamowienie = okno(najnowsze);

@@ -19,7 +19,7 @@ describe("the sales reports of the demonstration edition", () => {
     await ekran.locator("[data-raport=dni] ordano-chart").waitFor();
     await expect.poll(() => tabela(ekran.locator("[data-raport=towary]")).ile()).toBeGreaterThan(0);
     expect(bezNbsp(await ekran.locator("[data-raport=nabywcy]").textContent())).toContain("BUDREM Wrocław sp. z o.o.");
-    expect(bezNbsp(await ekran.locator("[data-raport=vat] tbody").textContent())).toContain("23%");
+    expect(bezNbsp((await tabela(ekran.locator("[data-raport=vat]")).wiersze.allTextContents()).join(""))).toContain("23%");
 
     await s.emulateMedia({ media: "print" });
     expect(await ekran.getByRole("button", { name: "Drukuj" }).isVisible()).toBe(false);
