@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dialog, mostekModulu, wywolania } from "../../app/window/testy/ekranModulu";
 import { sesja, uzyjOkna } from "../../app/window/testy/okno";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const okno = uzyjOkna();
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
@@ -48,12 +49,12 @@ async function otworz(jezyk: string | null = null): Promise<Page> {
     mostek: mostekModulu(KSEF, { sesja: sesja({ imie: "Anna", wlasciciel: true, jezyk }) }),
     adres: "ksef",
   });
-  await strona.locator("ordano-ksef tbody tr").first().waitFor();
+  await tabela(strona.locator("ordano-ksef")).wiersze.first().waitFor();
   return strona;
 }
 
 const kafel = (strona: Page, n: number) => strona.locator("ordano-ksef ordano-kpi-tile").nth(n).textContent().then(bezTwardych);
-const wiersz = (strona: Page, numer: string) => strona.locator("ordano-ksef tbody tr", { hasText: numer });
+const wiersz = (strona: Page, numer: string) => tabela(strona.locator("ordano-ksef")).wiersz(numer);
 
 describe("the KSeF screen", () => {
   it("counts this station's waiting rows apart from the others', and sends with F2 showing the gateway's sentence", async () => {
@@ -119,7 +120,7 @@ describe("the KSeF screen", () => {
     const szerokosci = await strona.evaluate(() => [document.documentElement.scrollWidth, document.documentElement.clientWidth]);
     expect(szerokosci[0]).toBeLessThanOrEqual(szerokosci[1]!);
     await wiersz(strona, "FS/2026/1/00006").click();
-    const okno = dialog(strona, "FS/2026/1/00006").locator("dialog");
+    const okno = dialog(strona, "FS/2026/1/00006");
     const ramka = await okno.boundingBox();
     expect(ramka!.width).toBeLessThanOrEqual(1280);
     expect(ramka!.y + ramka!.height).toBeLessThanOrEqual(720);

@@ -1,26 +1,28 @@
 // The KSeF screen against the running demonstration program, logged in as its owner.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
+import { dialog } from "../../ui-kit/testy/dialog";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("magda");
 const strona = () => uzyty.strona;
 const ekran = () => strona().locator("ordano-ksef");
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
 const BRAK_BRAMKI = "KSeF nie jest jeszcze podpięty: brakuje certyfikatu. Faktury czekają w kolejce i pójdą, gdy go wskażesz w ustawieniach.";
-const okno = (naglowek: string) => strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });
+const okno = (naglowek: string) => dialog(strona(), naglowek).okno;
 
 describe("the KSeF screen of the demonstration program", () => {
   it("lists the sample invoices in the queue and shows one's file", async () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "KSeF" }).click();
     await expect.poll(() => strona().title()).toBe("KSeF — Ordano");
     await ekran().getByText("Bramka nie jest jeszcze podpięta").waitFor();
-    const wiersze = ekran().locator("tbody tr");
+    const wiersze = tabela(ekran()).wiersze;
     await expect.poll(() => wiersze.count()).toBeGreaterThanOrEqual(2);
-    const stany = await ekran().locator("tbody tr td:nth-child(3)").allTextContents();
+    const stany = await tabela(ekran()).kolumna("Stan");
     expect(stany.every((s) => s.trim() === "czeka na wysłanie")).toBe(true);
     expect(bezTwardych(await ekran().locator("ordano-kpi-tile").first().textContent())).toMatch(new RegExp(`^Czeka na wysłanie\\s*${stany.length}\\s*razem z odrzuconymi$`));
 
-    const numer = (await wiersze.last().locator("td").first().textContent())!.trim();
+    const numer = (await wiersze.last().getByRole("cell").first().textContent())!.trim();
     expect(numer).toMatch(/^FS\/\d{4}\/1\/\d{5}$/);
     await wiersze.last().click();
     const szczegoly = okno(numer);
@@ -60,8 +62,8 @@ describe("the KSeF screen of the demonstration program", () => {
     await strona().keyboard.press("F2");
     await ekran().locator("ordano-message", { hasText: BRAK_BRAMKI }).waitFor();
     expect(await ekran().getByText("Przyjętych: 0, odrzuconych: 0.").count()).toBe(0);
-    const najstarszy = ekran().locator("tbody tr").last();
+    const najstarszy = tabela(ekran()).wiersze.last();
     await expect.poll(async () => bezTwardych(await najstarszy.textContent())).toMatch(/odrzucona\s*—\s*1$/);
-    expect(await ekran().locator("tbody tr td:nth-child(3)", { hasText: "odrzucona" }).count()).toBe(1);
+    expect((await tabela(ekran()).kolumna("Stan")).filter((s) => s.toLowerCase().includes("odrzucona"))).toHaveLength(1);
   });
 });

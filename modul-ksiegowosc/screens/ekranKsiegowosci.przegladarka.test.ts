@@ -1,6 +1,7 @@
 // The accounting screen over a scripted bridge: what it sends, in which order, and how it shows the answers.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { wybor } from "../../ui-kit/testy/wybor";
 import { mostekModulu } from "../../app/window/testy/ekranModulu";
 import { uzyjOkna } from "../../app/window/testy/okno";
 
@@ -53,8 +54,7 @@ describe("the accounting screen", () => {
     const braki = ekran.locator("ordano-message").filter({ hasText: "Deklaracja potrzebuje jeszcze" });
     expect(await braki.count()).toBe(0);
 
-    await ekran.getByRole("combobox", { name: "Zawartość paczki" }).click();
-    await strona.getByRole("option", { name: /^JPK_V7K/ }).click();
+    await wybor(ekran, "Zawartość paczki").wybierz(/^JPK_V7K/);
     await ekran.locator("ordano-card").filter({ hasText: "Deklaracja JPK_V7K" }).waitFor();
     expect((await braki.locator("li").allTextContents()).map((t) => t.trim())).toEqual([
       "adres e-mail firmy — na niego urząd wysyła UPO", "kod urzędu skarbowego — pole obok",

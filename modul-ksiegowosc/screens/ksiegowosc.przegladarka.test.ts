@@ -5,8 +5,10 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { wybor } from "../../ui-kit/testy/wybor";
 import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-ksiegowosc-"));
 const PLIKI = {
@@ -25,8 +27,7 @@ const komunikat = () => ekran().locator("ordano-message").filter({ hasText: "Pac
 const blad = () => ekran().locator("ordano-message").filter({ hasText: "Nie udało się" });
 
 async function wybierz(pole: string, opcja: string): Promise<void> {
-  await ekran().getByRole("combobox", { name: pole }).click();
-  await strona().getByRole("option", { name: new RegExp(`^${opcja}`) }).click();
+  await wybor(ekran(), pole).wybierz(new RegExp(`^${opcja}`));
 }
 
 /** Two receipts at the till, as the cashier finishes them, through the sales module's own operations. */
@@ -54,7 +55,7 @@ async function otworzKsiegowosc(): Promise<void> {
 
 describe("the accounting screen of the demonstration program", () => {
   const liczba = async (etykieta: string) => Number(/(\d+) (dokumentów|faktur)/.exec(bezTwardych(await kafel(etykieta).textContent()))![1]);
-  const wierszeDziennika = () => karta("Co już poszło").locator("tbody tr");
+  const wierszeDziennika = () => tabela(karta("Co już poszło")).wiersze;
 
   it("makes the current month's registers and refuses its JPK file until the month is over, saying from when", async () => {
     await otworzKsiegowosc();
@@ -127,8 +128,9 @@ describe("the accounting screen of the demonstration program", () => {
   it("names the quarterly file on its option and in the card's title", async () => {
     await wybierz("Zawartość paczki", "JPK_V7M");
     await wybierz("Rozliczenie VAT", "Kwartalne");
-    await ekran().getByRole("combobox", { name: "Zawartość paczki" }).click();
-    await strona().getByRole("option", { name: /^JPK_V7K/ }).waitFor();
+    const paczka = wybor(ekran(), "Zawartość paczki");
+    await paczka.otworz();
+    await (await paczka.lista()).getByRole("option", { name: /^JPK_V7K/ }).waitFor();
     await strona().keyboard.press("Escape");
     await karta("Deklaracja JPK_V7K").waitFor();
     await wybierz("Rozliczenie VAT", "Miesięczne");
@@ -160,10 +162,10 @@ describe("the accounting screen of the demonstration program", () => {
     await strona().keyboard.press("PageUp");
     await karta("Okres: marzec 2026").waitFor();
     await ekran().getByText("W tym miesiącu nic nie wystawiono").waitFor();
-    const wpisow = await karta("Co już poszło").locator("tbody tr").count();
+    const wpisow = await tabela(karta("Co już poszło")).ile();
     await zlozF2();
     await strona().keyboard.press("F2");
     await blad().filter({ hasText: "W tym okresie nie ma żadnego dokumentu do wysłania." }).waitFor();
-    expect(await karta("Co już poszło").locator("tbody tr").count()).toBe(wpisow);
+    expect(await tabela(karta("Co już poszło")).ile()).toBe(wpisow);
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dialog, mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
 import { uzyjOkna } from "../../app/window/testy/okno";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const okno = uzyjOkna();
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").trim();
@@ -51,7 +52,7 @@ async function wybierzTowar(strona: Page, pole: ReturnType<Page["locator"]>, naz
 describe("the stock levels screen", () => {
   it("fills the catalogue price only into an empty price field and sends a receipt in the bridge's units", async () => {
     const strona = await otworz("magazyn");
-    await strona.locator("ordano-magazyn-stany tbody tr").first().waitFor();
+    await tabela(strona.locator("ordano-magazyn-stany")).wiersze.first().waitFor();
     await strona.keyboard.press("F2");
     const przyjecie = dialog(strona, "Przyjęcie na magazyn");
     await przyjecie.getByLabel("Cena zakupu netto").fill("4");
@@ -81,7 +82,7 @@ describe("the stock levels screen", () => {
 
   it("sends an issue without a price or a supplier", async () => {
     const strona = await otworz("magazyn");
-    await strona.locator("ordano-magazyn-stany tbody tr").first().waitFor();
+    await tabela(strona.locator("ordano-magazyn-stany")).wiersze.first().waitFor();
     await strona.keyboard.press("F3");
     const wydanie = dialog(strona, "Wydanie z magazynu");
     expect(await wydanie.getByLabel("Cena zakupu netto").count()).toBe(0);
@@ -94,9 +95,9 @@ describe("the stock levels screen", () => {
 
   it("corrects a row of a second warehouse there, keeping a refusal in the dialog", async () => {
     const strona = await otworz("magazyn");
-    const wiersze = strona.locator("ordano-magazyn-stany tbody tr");
+    const wiersze = tabela(strona.locator("ordano-magazyn-stany")).wiersze;
     await expect.poll(() => wiersze.count()).toBe(2);
-    expect(bezTwardych(await strona.locator("ordano-magazyn-stany tfoot").textContent())).toContain("27,50 zł");
+    expect(bezTwardych(await tabela(strona.locator("ordano-magazyn-stany")).stopka.textContent())).toContain("27,50 zł");
     await wiersze.nth(1).click();
     const korekta = dialog(strona, "Korekta stanu");
     expect(bezTwardych(await korekta.getByText("program liczy").textContent())).toBe("Cement — program liczy 1,5 wor");
@@ -126,10 +127,10 @@ describe("the stock-taking screen", () => {
   it("shows the open stock-take's sheet at once, with differences from the stock at counting", async () => {
     const strona = await otworz("magazyn/spis");
     const ekran = strona.locator("ordano-magazyn-spis");
-    const wiersze = ekran.locator("ordano-table tbody tr");
+    const wiersze = tabela(ekran).wiersze;
     await expect.poll(() => wiersze.count()).toBe(2);
-    expect((await wiersze.nth(0).locator("td").allTextContents()).map(bezTwardych)).toEqual(["CEM", "Cement", "wor", "10", "8", "-2", "-10,00 zł"]);
-    expect((await wiersze.nth(1).locator("td").allTextContents()).map(bezTwardych)).toEqual(["—", "Piasek", "t", "10", "12", "+2", "2,00 zł"]);
+    expect((await wiersze.nth(0).getByRole("cell").allTextContents()).map(bezTwardych)).toEqual(["CEM", "Cement", "wor", "10", "8", "-2", "-10,00 zł"]);
+    expect((await wiersze.nth(1).getByRole("cell").allTextContents()).map(bezTwardych)).toEqual(["—", "Piasek", "t", "10", "12", "+2", "2,00 zł"]);
     const kafle = await ekran.locator("ordano-kpi-tile").evaluateAll((k) =>
       k.map((e) => [...e.children].map((c) => (c.textContent ?? "").replace(/[\u00a0\u202f\s]+/g, " ").trim()).join(" ")),
     );
@@ -153,10 +154,10 @@ describe("the stock-taking screen", () => {
     const strona = await otworz("magazyn/spis", zamkniety);
     const ekran = strona.locator("ordano-magazyn-spis");
     await ekran.getByText("Spisy z natury").waitFor();
-    await ekran.locator("ordano-table tbody tr").first().click();
+    await tabela(ekran).wiersze.first().click();
     await ekran.getByRole("button", { name: "Lista spisów" }).waitFor();
     expect(await ekran.getByRole("button", { name: "Dołóż towar" }).count()).toBe(0);
-    await ekran.locator("ordano-table tbody tr").first().click();
+    await tabela(ekran).wiersze.first().click();
     expect(await dialog(strona, "Policzona ilość").getByLabel("Policzono").count()).toBe(0);
     await strona.keyboard.press("F2");
     const nowy = dialog(strona, "Nowy spis z natury");

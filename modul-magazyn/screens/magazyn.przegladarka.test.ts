@@ -2,6 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { przejdz } from "../../app/window/testy/ekranModulu";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
+import { dialog } from "../../ui-kit/testy/dialog";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("magda");
 const strona = () => uzyty.strona;
@@ -9,30 +11,30 @@ const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, "
 
 const stany = () => strona().locator("ordano-magazyn-stany");
 const spis = () => strona().locator("ordano-magazyn-spis");
-const okno = (naglowek: string) => strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });
+const okno = (naglowek: string) => dialog(strona(), naglowek).okno;
 const komorki = async (ekran: ReturnType<typeof stany>, tekst: string) =>
-  (await ekran.locator("tbody tr", { hasText: tekst }).first().locator("td").allTextContents()).map(bezTwardych);
+  (await tabela(ekran).wiersz(tekst).getByRole("cell").allTextContents()).map(bezTwardych);
 
 describe("the warehouse screens of the demonstration program", () => {
   it("lists the sample goods with their quantities and values at purchase prices", async () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Magazyn" }).click();
     await expect.poll(() => strona().title()).toBe("Magazyn — Ordano");
     expect(await strona().getByRole("tab", { name: "Stany" }).getAttribute("aria-selected")).toBe("true");
-    await expect.poll(() => stany().locator("tbody tr").count()).toBe(10);
+    await expect.poll(() => tabela(stany()).ile()).toBe(10);
     expect(await komorki(stany(), "CEM II 32,5")).toEqual(["CEM-325-25", "Cement portlandzki CEM II 32,5 R 25 kg", "wor", "280", "100", "5544,00 zł"]);
     expect(await komorki(stany(), "Pręt")).toEqual(["PRE-12", "Pręt żebrowany fi 12 mm", "m", "1800", "500", "9180,00 zł"]);
     // The suppliers' invoices brought the aggregates and the coal in at their purchase prices; the sample
     // sales documents then took their goods off the yard at average cost.
     expect(await komorki(stany(), "Piasek")).toEqual(["PIA-02", "Piasek płukany 0-2 mm", "t", "65", "20", "4030,00 zł"]);
-    expect(bezTwardych(await stany().locator("tfoot").textContent())).toContain("108 452,00 zł");
+    expect(bezTwardych(await tabela(stany()).stopka.textContent())).toContain("108 452,00 zł");
     expect(bezTwardych(await stany().locator("ordano-kpi-tile").first().textContent())).toContain("108 452,00 zł");
 
     await strona().keyboard.press("F4");
-    await expect.poll(() => stany().locator("tbody tr").count()).toBe(1);
+    await expect.poll(() => tabela(stany()).ile()).toBe(1);
     expect((await komorki(stany(), "Kliniec"))[3]).toBe("8");
     expect(await stany().getByText("pokazane tylko braki").count()).toBe(1);
     await strona().keyboard.press("F4");
-    await expect.poll(() => stany().locator("tbody tr").count()).toBe(10);
+    await expect.poll(() => tabela(stany()).ile()).toBe(10);
   });
 
   it("hands a code read by the scanner over to the receipt", async () => {
@@ -40,7 +42,7 @@ describe("the warehouse screens of the demonstration program", () => {
       (document.activeElement as HTMLElement | null)?.blur?.();
       for (const key of [..."5901234123457", "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
     });
-    await strona().locator("ordano-zeskanowane dialog").getByRole("button", { name: "Przyjmij do magazynu" }).click();
+    await dialog(strona(), "Zeskanowany kod").okno.getByRole("button", { name: "Przyjmij do magazynu" }).click();
     const przyjecie = okno("Przyjęcie na magazyn");
     await expect.poll(() => przyjecie.getByRole("combobox", { name: "Towar" }).inputValue()).toBe("Cement portlandzki CEM II 32,5 R 25 kg");
     expect(new URL(strona().url()).searchParams.get("skan")).toBe("5901234123457");
@@ -67,7 +69,7 @@ describe("the warehouse screens of the demonstration program", () => {
   });
 
   it("shows a correction to the same stock refused in its dialog and records a real one", async () => {
-    await stany().locator("tbody tr", { hasText: "Zaprawa" }).click();
+    await tabela(stany()).wiersz("Zaprawa").click();
     const korekta = okno("Korekta stanu");
     await korekta.getByRole("button", { name: "Skoryguj stan" }).click();
     await korekta.getByText("Stan się zgadza — nie ma czego korygować.").waitFor();
@@ -83,11 +85,11 @@ describe("the warehouse screens of the demonstration program", () => {
     await spis().getByText("Nie było jeszcze spisu").first().waitFor();
     await strona().keyboard.press("F2");
     await okno("Nowy spis z natury").getByRole("button", { name: "Zacznij spis" }).click();
-    await expect.poll(() => spis().locator("ordano-table tbody tr").count()).toBe(10);
+    await expect.poll(() => tabela(spis()).ile()).toBe(10);
     expect(await spis().getByRole("heading", { name: /^Spis 20\d\d\/1\/1$/ }).count()).toBe(1);
 
     const policz = async (towar: string, ilosc: string) => {
-      await spis().locator("ordano-table tbody tr", { hasText: towar }).click();
+      await tabela(spis()).wiersz(towar).click();
       const dialog = okno("Policzona ilość");
       // The counter types the count at once: the field takes the focus with the book stock selected.
       await expect.poll(() => dialog.getByLabel("Policzono").evaluate((pole) => pole === document.activeElement)).toBe(true);
@@ -101,11 +103,11 @@ describe("the warehouse screens of the demonstration program", () => {
     expect((await komorki(spis(), "Pręt")).slice(5)).toEqual(["+2", "10,20 zł"]);
 
     // Cleared back to "not counted", then counted with the field emptied: that is a count of 0.
-    await spis().locator("ordano-table tbody tr", { hasText: "CEM I 42,5" }).click();
+    await tabela(spis()).wiersz("CEM I 42,5").click();
     await okno("Policzona ilość").getByLabel("Policzono").fill("");
     await okno("Policzona ilość").getByRole("button", { name: "Zapisz" }).click();
     await expect.poll(async () => (await komorki(spis(), "CEM I 42,5"))[4]).toBe("0");
-    await spis().locator("ordano-table tbody tr", { hasText: "CEM I 42,5" }).click();
+    await tabela(spis()).wiersz("CEM I 42,5").click();
     await okno("Policzona ilość").getByRole("button", { name: "Wyczyść (nie policzono)" }).click();
     await expect.poll(async () => (await komorki(spis(), "CEM I 42,5"))[4]).toBe("—");
 
@@ -115,7 +117,7 @@ describe("the warehouse screens of the demonstration program", () => {
       okno.print = () => void okno.drukowano++;
     });
     await strona().keyboard.press("F4");
-    await expect.poll(() => spis().locator("ordano-table tbody tr").count()).toBe(8);
+    await expect.poll(() => tabela(spis()).ile()).toBe(8);
     await strona().keyboard.press("F3");
     expect(await strona().evaluate(() => (window as unknown as { drukowano: number }).drukowano)).toBe(1);
     const arkusz = strona().locator(".arkusz-spisu");

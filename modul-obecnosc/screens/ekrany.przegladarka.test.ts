@@ -1,6 +1,7 @@
 // The attendance screens over a scripted bridge: exactly what they send, and how they show what comes back.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { wybor } from "../../ui-kit/testy/wybor";
 import { dialog, mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
 import { sesja, uzyjOkna } from "../../app/window/testy/okno";
 
@@ -95,8 +96,7 @@ describe("the month screen", () => {
     expect(await ekran.getByRole("button", { name: "Zapisz paczkę CSV" }).isDisabled()).toBe(true);
     await strona.keyboard.press("F2");
     const reczny = dialog(strona, "Wpis z ręki");
-    await reczny.getByRole("combobox", { name: "Kogo dotyczy" }).click();
-    await strona.getByRole("option", { name: "Bartek" }).click();
+    await wybor(reczny, "Kogo dotyczy").wybierz("Bartek");
     await reczny.getByLabel("Powód").fill("budowa");
     await reczny.getByRole("button", { name: "Dodaj wpis" }).click();
     await expect.poll(() => wywolania(strona, "wpiszRecznie")).toEqual([
@@ -132,10 +132,8 @@ describe("the month screen", () => {
     await strona.keyboard.press("Escape");
     await expect.poll(() => poprawka.getByLabel("Powód poprawki").count()).toBe(0);
 
-    await ekran.getByRole("combobox", { name: "Miesiąc" }).click();
-    await strona.getByRole("option", { name: "styczeń", exact: true }).click();
-    await ekran.getByRole("combobox", { name: "Rok" }).click();
-    await strona.getByRole("option", { name: "2026", exact: true }).click();
+    await wybor(ekran, "Miesiąc").wybierz("styczeń");
+    await wybor(ekran, "Rok").wybierz("2026");
     await ekran.getByRole("button", { name: "Zapisz paczkę CSV" }).click();
     await ekran.getByText("Zestawienie zapisane: /tmp/c.csv").waitFor();
     expect(await wywolania(strona, "csv")).toEqual([[{ od: "2026-01-01", do: "2026-01-31" }]]);

@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { dialog } from "../../ui-kit/testy/dialog";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-obecnosc-"));
@@ -73,7 +74,7 @@ describe("attendance in the demonstration program", () => {
     await expect.poll(() => suma.textContent()).toMatch(/Kasia1 dni1 bez wyjścia — suma jest niepełna/);
 
     await karta("Dni bez odbitego wyjścia").locator("button[data-otwarty]").click();
-    const poprawka = strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: "Poprawka godzin" }) });
+    const poprawka = dialog(strona(), "Poprawka godzin").okno;
     const zapisz = poprawka.getByRole("button", { name: "Zapisz poprawkę" });
     expect(await poprawka.getByLabel("Wyjście (godzina)").inputValue()).toBe("");
     await poprawka.getByLabel("Wyjście (godzina)").fill("00:00");

@@ -1,6 +1,8 @@
 // The fleet screens against the running demonstration program, logged in as its owner.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
+import { tabela } from "../../ui-kit/testy/tabela";
+import { wybor } from "../../ui-kit/testy/wybor";
 
 const uzyty = uzyjZalogowanego("marek");
 const strona = () => uzyty.strona;
@@ -12,15 +14,12 @@ const flota = () => strona().locator("ordano-pojazdy-flota");
 const terminy = () => strona().locator("ordano-pojazdy-terminy");
 const karta = () => strona().getByRole("dialog", { name: "WR 4821K — Renault Master" });
 const okno = (naglowek: string) => strona().getByRole("dialog", { name: naglowek });
-const wiersz = (gdzie: ReturnType<typeof flota>, tekst: string) => gdzie.locator("tbody tr", { hasText: tekst }).first();
-const komorki = async (gdzie: ReturnType<typeof flota>, tekst: string) => (await wiersz(gdzie, tekst).locator("td").allTextContents()).map(bezTwardych);
+const wiersz = (gdzie: ReturnType<typeof flota>, tekst: string) => tabela(gdzie).wiersz(tekst);
+const komorki = async (gdzie: ReturnType<typeof flota>, tekst: string) => (await tabela(gdzie).teksty(wiersz(gdzie, tekst))).map(bezTwardych);
 /** A counter's name, figure and note, one space between each. */
 const kafel = (gdzie: ReturnType<typeof flota>, nazwa: string) =>
   gdzie.locator("ordano-kpi-tile", { hasText: nazwa }).evaluate((k) => [...k.children].map((c) => c.textContent!.trim()).join(" ")).then(bezTwardych);
-const wybierz = async (gdzie: ReturnType<typeof flota>, pole: string, opcja: string) => {
-  await gdzie.getByRole("combobox", { name: pole }).click();
-  await strona().getByRole("option", { name: opcja, exact: true }).click();
-};
+const wybierz = (gdzie: ReturnType<typeof flota>, pole: string, opcja: string) => wybor(gdzie, pole).wybierz(opcja);
 const pulpitSprawy = async () => {
   await strona().locator("ordano-side-bar").getByRole("button", { name: "Pulpit" }).click();
   const pulpit = strona().locator("ordano-pulpit");
@@ -29,7 +28,7 @@ const pulpitSprawy = async () => {
 };
 const doFloty = async () => {
   await strona().locator("ordano-side-bar").getByRole("button", { name: "Flota" }).click();
-  await expect.poll(() => flota().locator("tbody tr").count()).toBeGreaterThan(0);
+  await expect.poll(() => tabela(flota()).ile()).toBeGreaterThan(0);
 };
 /** Goes to an address inside the page, as the shell's own navigation does. */
 const przejdz = (adres: string) =>
@@ -44,7 +43,7 @@ describe("the fleet screens of the demonstration program", () => {
     await doFloty();
     await expect.poll(() => strona().title()).toBe("Flota — Ordano");
     expect(await strona().getByRole("tab", { name: "Flota" }).getAttribute("aria-selected")).toBe("true");
-    expect(await flota().locator("tbody tr").count()).toBe(3);
+    expect(await tabela(flota()).ile()).toBe(3);
     expect(await komorki(flota(), "WR 4821K")).toEqual(["WR 4821K", "Renault Master", "Dostawczy", "187 220 km", "za 12 dni"]);
     expect(await komorki(flota(), "JCB")).toEqual(["JCB 3CX-2014", "JCB 3CX", "Maszyna", "7216,0 mth", "za 95 dni"]);
     expect(await kafel(flota(), "Sprawnych")).toBe("Sprawnych 3 gotowych do pracy");
@@ -68,9 +67,9 @@ describe("the fleet screens of the demonstration program", () => {
     expect(await komorki(karta(), "187 900 km")).toEqual([DZIEN, "52,37 l", "6,89 zł", "360,83 zł", "187 900 km", "tak"]);
     for (const zakladka of ["Paliwo", "Koszty"]) {
       await karta().getByRole("tab", { name: zakladka }).click();
-      await karta().locator("tbody tr").first().waitFor();
+      await tabela(karta()).wiersze.first().waitFor();
       // The card's tables fit its dialog at 1280 × 720, nothing scrolled out of sight.
-      expect(await karta().locator(".or-table__ramka").evaluate((e) => e.scrollWidth - e.clientWidth)).toBe(0);
+      expect(await tabela(karta()).ponadSzerokosc()).toBe(0);
     }
 
     await karta().getByRole("button", { name: "Odczyt licznika" }).click();
@@ -94,7 +93,7 @@ describe("the fleet screens of the demonstration program", () => {
     const dane = okno("Dane pojazdu");
     await expect.poll(() => dane.getByLabel("Oznaczenie").inputValue()).toBe("WR 4821K");
     await karta().waitFor({ state: "hidden" });
-    await expect.poll(async () => bezTwardych(await dane.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Olej napędowy");
+    await expect.poll(() => wybor(dane, "Paliwo").wartosc()).toBe("Olej napędowy");
     expect(await dane.getByLabel("Stan licznika").count()).toBe(0);
     await dane.getByRole("button", { name: "Anuluj" }).click();
     await dane.waitFor({ state: "hidden" });
@@ -104,10 +103,10 @@ describe("the fleet screens of the demonstration program", () => {
     await strona().keyboard.press("F2");
     const nowy = okno("Nowy pojazd");
     await wybierz(nowy, "Rodzaj", "Maszyna");
-    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Motogodziny");
+    await expect.poll(() => wybor(nowy, "Licznik liczy").wartosc()).toBe("Motogodziny");
     await wybierz(nowy, "Rodzaj", "Przyczepa");
-    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Licznik liczy" }).textContent())).toBe("Kilometry");
-    await expect.poll(async () => bezTwardych(await nowy.getByRole("combobox", { name: "Paliwo" }).textContent())).toBe("Bez paliwa");
+    await expect.poll(() => wybor(nowy, "Licznik liczy").wartosc()).toBe("Kilometry");
+    await expect.poll(() => wybor(nowy, "Paliwo").wartosc()).toBe("Bez paliwa");
     await nowy.getByLabel("Oznaczenie").fill("   ");
     await nowy.getByLabel(/^Pojazd/).fill("Wielton NS 3");
     await nowy.getByRole("button", { name: "Zapisz" }).click();
@@ -127,14 +126,14 @@ describe("the fleet screens of the demonstration program", () => {
     await expect.poll(() => komorki(terminy(), "WR 4821K")).toEqual([
       "WR 4821K", "Renault Master", "Przegląd techniczny", DZIEN, "12 dni", expect.stringMatching(/^BT\/\d{4}\/WR4821K$/), "169,00 zł",
     ]);
-    expect(await terminy().locator("tbody tr").count()).toBe(1);
+    expect(await tabela(terminy()).ile()).toBe(1);
     await wybierz(terminy(), "Zakres", "Rok");
-    await expect.poll(() => terminy().locator("tbody tr").count()).toBe(6);
+    await expect.poll(() => tabela(terminy()).ile()).toBe(6);
     expect(await kafel(terminy(), "Pojazdów")).toBe("Pojazdów 3 z czymś do załatwienia");
     await strona().evaluate(() => ((window as { zostal?: boolean }).zostal = true));
     await strona().keyboard.press("F5");
     await terminy().getByRole("button", { name: "Odhacz: WR 4821K — przeglad" }).click();
-    await expect.poll(() => terminy().locator("tbody tr").count()).toBe(5);
+    await expect.poll(() => tabela(terminy()).ile()).toBe(5);
     expect(await strona().evaluate(() => (window as { zostal?: boolean }).zostal)).toBe(true);
     // Other modules may have their own items; the fleet's is gone once the list has come.
     const sprawy = (await pulpitSprawy()).locator("ordano-card", { has: strona().getByRole("heading", { name: "Co wymaga uwagi" }) });
@@ -148,7 +147,7 @@ describe("the fleet screens of the demonstration program", () => {
     await doFloty();
     await przejdz("/pojazdy/koszty");
     const koszty = strona().locator("ordano-pojazdy-koszty");
-    await expect.poll(() => koszty.locator("tbody tr").count()).toBe(4);
+    await expect.poll(() => tabela(koszty).ile()).toBe(4);
     // The sample's refuels and service lie weeks back, so the whole history is the span that holds them all.
     await wybierz(koszty, "Okres", "Od początku");
     expect(await strona().getByRole("tab", { name: "Koszty" }).getAttribute("aria-selected")).toBe("true");
@@ -164,11 +163,13 @@ describe("the fleet screens of the demonstration program", () => {
     for (const [zakladka, ekran] of [["Flota", "ordano-pojazdy-flota"], ["Terminy", "ordano-pojazdy-terminy"], ["Koszty", "ordano-pojazdy-koszty"]]) {
       await strona().getByRole("tab", { name: zakladka }).click();
       await strona().locator(`${ekran} ordano-card`).waitFor();
-      await expect.poll(() => strona().evaluate(`(() => {
-        const ponad = (e) => (e ? e.scrollWidth - e.clientWidth : 0);
-        return [ponad(document.querySelector("main.or-powloka__widok")), ponad(document.scrollingElement),
-          ponad(document.querySelector("${ekran} .or-table__ramka"))];
-      })()`)).toEqual([0, 0, 0]);
+      await expect.poll(async () => [
+        ...(await strona().evaluate(`(() => {
+          const ponad = (e) => (e ? e.scrollWidth - e.clientWidth : 0);
+          return [ponad(document.querySelector("main.or-powloka__widok")), ponad(document.scrollingElement)];
+        })()`) as number[]),
+        await tabela(strona().locator(ekran)).ponadSzerokosc(),
+      ]).toEqual([0, 0, 0]);
     }
   });
 });

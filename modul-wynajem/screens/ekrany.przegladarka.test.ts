@@ -3,6 +3,9 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
 import { uzyjOkna } from "../../app/window/testy/okno";
+import { dialog } from "../../ui-kit/testy/dialog";
+import { tabela } from "../../ui-kit/testy/tabela";
+import { wybor } from "../../ui-kit/testy/wybor";
 
 const okno = uzyjOkna();
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
@@ -49,12 +52,11 @@ async function otworz(adres: string): Promise<Page> {
   return strona;
 }
 
-const dialog = (strona: Page, naglowek: string | RegExp) =>
-  strona.locator("dialog[open]").filter({ has: strona.getByRole("heading", { name: naglowek }) });
+const otwarte = (strona: Page, naglowek: string | RegExp) => dialog(strona, naglowek).okno;
 
 async function karta(strona: Page, id: number) {
-  await strona.locator("ordano-wynajem-umowy tbody tr", { hasText: `WN/2026/1/0000${id}` }).click();
-  const k = dialog(strona, `WN/2026/1/0000${id} — Budex`);
+  await tabela(strona.locator("ordano-wynajem-umowy")).wiersz(`WN/2026/1/0000${id}`).click();
+  const k = otwarte(strona, `WN/2026/1/0000${id} — Budex`);
   await k.locator("ordano-tag").first().waitFor();
   return k;
 }
@@ -79,7 +81,7 @@ describe("the contract dialog", () => {
     const strona = await otworz("wynajem/umowy");
     const k = await karta(strona, 1);
     await k.getByRole("button", { name: "Wydaj sprzęt" }).click();
-    const formularz = dialog(strona, "Wydanie sprzętu");
+    const formularz = otwarte(strona, "Wydanie sprzętu");
     await formularz.getByLabel("BUS-01 — Renault Master").fill("123456");
     await formularz.getByRole("button", { name: "Wydaj" }).click();
     await formularz.waitFor({ state: "hidden" });
@@ -110,7 +112,7 @@ describe("the contract dialog", () => {
       "Renault Masterdoba123456—",
     );
     await k.getByRole("button", { name: "Przyjmij zwrot" }).click();
-    const zwrot = dialog(strona, "Zwrot sprzętu");
+    const zwrot = otwarte(strona, "Zwrot sprzętu");
     expect((await zwrot.getByLabel("BUS-01 — Renault Master").inputValue()).replace(/\D/g, "")).toBe("123456");
     await zwrot.getByLabel("Za co").fill("   ");
     await zwrot.getByLabel("Kwota netto").fill("5");
@@ -145,14 +147,14 @@ describe("today at the counter", () => {
   it("counts what goes out and comes back, and leaves F5 to an open contract", async () => {
     const strona = await otworz("wynajem");
     const ekran = strona.locator("ordano-wynajem-dzis");
-    await ekran.locator("tbody tr").first().waitFor();
+    await tabela(ekran).wiersze.first().waitFor();
     expect(bezTwardych(await ekran.locator("ordano-kpi-tile", { hasText: "Kaucje w obrocie" }).textContent())).toContain("500,00 zł");
     const ile = async () => (await wywolania(strona, "dzis")).length;
     const naStart = await ile();
     await strona.keyboard.press("F5");
     await expect.poll(ile).toBe(naStart + 1);
-    await ekran.locator("tbody tr", { hasText: "WN/2026/1/00002" }).click();
-    await dialog(strona, /WN\/2026\/1\/00002/).locator("ordano-tag").first().waitFor();
+    await tabela(ekran).wiersz("WN/2026/1/00002").click();
+    await otwarte(strona, /WN\/2026\/1\/00002/).locator("ordano-tag").first().waitFor();
     await strona.keyboard.press("F5");
     await strona.keyboard.press("Escape");
     // Closing the contract reloads the lists once; the F5 pressed over it did nothing.
@@ -165,29 +167,28 @@ describe("the calendar", () => {
   it("marks service, held-over and free days and moves by the window's length", async () => {
     const strona = await otworz("wynajem/kalendarz");
     const ekran = strona.locator("ordano-wynajem-kalendarz");
-    await ekran.locator("tbody tr").first().waitFor();
-    const rodzaje = (kod: string) => ekran.locator("tbody tr", { hasText: kod }).locator("td").evaluateAll((td) => td.map((t) => t.getAttribute("data-rodzaj")));
+    await tabela(ekran).wiersze.first().waitFor();
+    const rodzaje = (kod: string) => tabela(ekran).wiersz(kod).getByRole("cell").evaluateAll((td) => td.map((t) => t.getAttribute("data-rodzaj")));
     expect(new Set(await rodzaje("A-SER"))).toEqual(new Set(["serwis"]));
     expect((await rodzaje("B-OUT")).slice(0, 4)).toEqual(["wolne", "wolne", "przetrzymane", "przetrzymane"]);
     expect(new Set((await rodzaje("B-OUT")).slice(2))).toEqual(new Set(["przetrzymane"]));
     expect(bezTwardych(await ekran.locator(".kalendarz__liczby").textContent())).toBe("1 wolnych w całym oknie · 1 przetrzymanych");
-    await ekran.getByRole("combobox", { name: "Okno" }).click();
-    await strona.getByRole("option", { name: "miesiąc" }).click();
+    await wybor(ekran, "Okno").wybierz("miesiąc");
     await ekran.getByRole("button", { name: "Później" }).click();
     await expect.poll(async () => (await wywolania(strona, "kalendarz")).length).toBe(3);
     const [, miesiac, pozniej] = (await wywolania(strona, "kalendarz")) as [number, number][];
     expect([miesiac![1] - miesiac![0], pozniej![0] - miesiac![0]]).toEqual([30 * 86_400_000, 30 * 86_400_000]);
-    await ekran.locator("tbody tr", { hasText: "B-OUT" }).locator("td").nth(5).click();
-    await dialog(strona, /WN\/2026\/1\/00002/).waitFor();
+    await tabela(ekran).wiersz("B-OUT").getByRole("cell").nth(5).click();
+    await otwarte(strona, /WN\/2026\/1\/00002/).waitFor();
   });
 });
 
 describe("the item register", () => {
   it("refuses an item without a priced rate, sends złoty as money and keeps a rate's VAT", async () => {
     const strona = await otworz("wynajem/sprzet");
-    await strona.locator("ordano-wynajem-sprzet tbody tr").first().waitFor();
+    await tabela(strona.locator("ordano-wynajem-sprzet")).wiersze.first().waitFor();
     await strona.keyboard.press("F2");
-    const nowy = dialog(strona, "Nowy przedmiot");
+    const nowy = otwarte(strona, "Nowy przedmiot");
     await nowy.getByLabel("Kod").fill("MLO-02");
     await nowy.getByLabel("Nazwa").fill("Młot");
     await nowy.getByRole("button", { name: "Zapisz" }).click();
@@ -199,8 +200,8 @@ describe("the item register", () => {
     await nowy.getByRole("combobox", { name: "Usługa na fakturze" }).fill("Najem sprzętu x");
     await nowy.getByRole("button", { name: "Zapisz" }).click();
     await nowy.waitFor({ state: "hidden" });
-    await strona.locator("ordano-wynajem-sprzet tbody tr", { hasText: "ZAG-01" }).click();
-    await dialog(strona, "Dane przedmiotu").getByRole("button", { name: "Zapisz" }).click();
+    await tabela(strona.locator("ordano-wynajem-sprzet")).wiersz("ZAG-01").click();
+    await otwarte(strona, "Dane przedmiotu").getByRole("button", { name: "Zapisz" }).click();
     await expect.poll(async () => (await wywolania(strona, "przedmiot")).length).toBe(2);
     expect(await wywolania(strona, "przedmiot")).toEqual([
       [{ kod: "MLO-02", nazwa: "Młot", rodzaj: "sprzet", pojazdId: null, towarId: null, kaucja: 1_500_000, stan: "dostepny", uwagi: null,
@@ -214,9 +215,9 @@ describe("the item register", () => {
 describe("the new reservation", () => {
   it("suggests customers with their NIP and refuses what cannot be reserved", async () => {
     const strona = await otworz("wynajem/umowy");
-    await strona.locator("ordano-wynajem-umowy tbody tr").first().waitFor();
+    await tabela(strona.locator("ordano-wynajem-umowy")).wiersze.first().waitFor();
     await strona.keyboard.press("F2");
-    const formularz = dialog(strona, "Nowa umowa najmu");
+    const formularz = otwarte(strona, "Nowa umowa najmu");
     await formularz.getByRole("button", { name: "Zarezerwuj" }).click();
     await formularz.getByText("Wybierz najemcę z kartoteki.").waitFor();
     await formularz.getByRole("combobox", { name: "Najemca" }).fill("bu");

@@ -1,11 +1,13 @@
 // Rental against the running demonstration program, used as a person at the counter would.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
+import { dialog } from "../../ui-kit/testy/dialog";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("magda");
 const strona = () => uzyty.strona;
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
-const okno = (naglowek: string | RegExp) => strona().locator("dialog[open]").filter({ has: strona().getByRole("heading", { name: naglowek }) });
+const okno = (naglowek: string | RegExp) => dialog(strona(), naglowek).okno;
 const dzien = (zaDni: number) => {
   const d = new Date(Date.now() + zaDni * 86_400_000);
   return `${String(d.getDate()).padStart(2, "0")}.${String(d.getMonth() + 1).padStart(2, "0")}.${d.getFullYear()}`;
@@ -40,7 +42,7 @@ describe("rental in the demonstration program", () => {
     await formularz.getByRole("textbox", { name: "Kaucja" }).fill("500");
     expect(await miesciSie()).toBe(true);
     await formularz.getByRole("button", { name: "Zapisz" }).click();
-    const wiersz = strona().locator("ordano-wynajem-sprzet tbody tr", { hasText: "ZAG-T1" });
+    const wiersz = tabela(strona().locator("ordano-wynajem-sprzet")).wiersz("ZAG-T1");
     await wiersz.waitFor();
     expect(bezTwardych(await wiersz.textContent())).toContain("doba 120,00 zł");
     expect(bezTwardych(await wiersz.textContent())).toContain("na placu");
@@ -67,7 +69,7 @@ describe("rental in the demonstration program", () => {
     await formularz.getByRole("button", { name: "Zarezerwuj" }).click();
     await expect.poll(() => formularz.isVisible()).toBe(false);
 
-    const wiersz = strona().locator("ordano-wynajem-umowy tbody tr", { hasText: najemca.split(" — ")[0]! }).filter({ hasText: "rezerwacja" }).first();
+    const wiersz = tabela(strona().locator("ordano-wynajem-umowy")).wiersze.filter({ hasText: najemca.split(" — ")[0]! }).filter({ hasText: "rezerwacja" }).first();
     await wiersz.click();
     const karta = okno(/^WN\//);
     await karta.getByRole("button", { name: "Wydaj sprzęt" }).waitFor();
@@ -108,16 +110,16 @@ describe("rental in the demonstration program", () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
     await strona().getByRole("tab", { name: "Dokumenty" }).click();
     await expect.poll(() => strona().title()).toBe("Dokumenty — Ordano");
-    await strona().locator("ordano-sprzedaz-dokumenty tbody tr", { hasText: numer }).waitFor();
+    await tabela(strona().locator("ordano-sprzedaz-dokumenty")).wiersz(numer).waitFor();
     // The receivables ask what the contract's card asked: the deposit kept is already paid on the invoice.
     await strona().getByRole("tab", { name: "Rozrachunki" }).click();
-    const naleznosc = strona().locator("ordano-sprzedaz-rozrachunki tbody tr", { hasText: numer });
+    const naleznosc = tabela(strona().locator("ordano-sprzedaz-rozrachunki")).wiersz(numer);
     await naleznosc.waitFor();
-    const komorki = (await naleznosc.locator("td").allTextContents()).map(bezTwardych);
+    const komorki = (await naleznosc.getByRole("cell").allTextContents()).map(bezTwardych);
     expect(komorki).toEqual(expect.arrayContaining(["221,40 zł", "12,30 zł", "209,10 zł"]));
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Wynajem" }).click();
     await strona().getByRole("tab", { name: "Umowy" }).click();
-    await strona().locator("ordano-wynajem-umowy tbody tr", { hasText: "rozliczone" }).first().click();
+    await tabela(strona().locator("ordano-wynajem-umowy")).wiersz("rozliczone").click();
   });
 
   it("prints the hand-out protocol alone under print media", async () => {

@@ -2,11 +2,13 @@
 // in the editor, and nothing is entered.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
+import { dialog } from "../../ui-kit/testy/dialog";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("ola");
 const strona = () => uzyty.strona;
 const faktury = () => strona().locator("ordano-zakup-faktury");
-const edytor = () => strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: "Nowa faktura zakupu" }) });
+const edytor = () => dialog(strona(), "Nowa faktura zakupu").okno;
 
 async function podpowiedz(pole: string, tekst: string, nazwa: RegExp): Promise<void> {
   const wpisz = edytor().getByRole("combobox", { name: pole });
@@ -18,7 +20,7 @@ async function podpowiedz(pole: string, tekst: string, nazwa: RegExp): Promise<v
 describe("the date of a supplier invoice", () => {
   it("refuses a day the tax file would refuse, in the editor, and enters nothing", async () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Zakupy" }).click();
-    await expect.poll(() => faktury().locator("ordano-table tbody tr").count()).toBe(2);
+    await expect.poll(() => tabela(faktury()).ile()).toBe(2);
     await strona().keyboard.press("F2");
     await podpowiedz("Dostawca", "Piast", /Kopalnia Węgla/);
     await edytor().getByLabel("Numer faktury dostawcy").fill("FV 88/2016");
@@ -35,6 +37,6 @@ describe("the date of a supplier invoice", () => {
     await komunikat.screenshot({ path: "/tmp/zakup-data-faktury.png" });
     await strona().screenshot({ path: "/tmp/zakup-data-faktury-okno.png" });
     await strona().keyboard.press("Escape");
-    await expect.poll(() => faktury().locator("ordano-table tbody tr").count()).toBe(2);
+    await expect.poll(() => tabela(faktury()).ile()).toBe(2);
   }, 60_000);
 });

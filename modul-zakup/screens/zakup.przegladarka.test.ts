@@ -1,6 +1,8 @@
 // The purchasing screens against the running demonstration program, as the owner would use them.
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
+import { dialog } from "../../ui-kit/testy/dialog";
+import { tabela } from "../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("ola");
 const strona = () => uzyty.strona;
@@ -8,9 +10,9 @@ const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, "
 
 const faktury = () => strona().locator("ordano-zakup-faktury");
 const zamowienia = () => strona().locator("ordano-zakup-zamowienia");
-const okno = (naglowek: string | RegExp) => strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });
+const okno = (naglowek: string | RegExp) => dialog(strona(), naglowek).okno;
 const komorki = async (miejsce: ReturnType<typeof faktury>, tekst: string) =>
-  (await miejsce.locator("tbody tr", { hasText: tekst }).first().locator("td").allTextContents()).map(bezTwardych);
+  (await tabela(miejsce).wiersz(tekst).getByRole("cell").allTextContents()).map(bezTwardych);
 
 /**
  * Types into a suggestion field and picks the suggestion whose name matches. The field is emptied first:
@@ -28,12 +30,12 @@ describe("the purchasing screens of the demonstration program", () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Zakupy" }).click();
     await expect.poll(() => strona().title()).toBe("Zakupy — Ordano");
     expect(await strona().getByRole("tab", { name: "Faktury zakupu" }).getAttribute("aria-selected")).toBe("true");
-    await expect.poll(() => faktury().locator("ordano-table tbody tr").count()).toBe(2);
+    await expect.poll(() => tabela(faktury()).ile()).toBe(2);
     expect((await komorki(faktury(), "ZWIROWNIA")).slice(0, 4)).toEqual([
       "FV 10/2026/ZWIROWNIA", "Żwirownia Odra sp. z o.o.", expect.stringMatching(/^\d\d\.\d\d\.\d{4}$/), "zapłacone",
     ]);
     expect((await komorki(faktury(), "PIAST"))[3]).toMatch(/^\d\d\.\d\d\.\d{4}$/);
-    expect(bezTwardych(await faktury().locator("ordano-table tfoot").first().textContent())).toContain("zł");
+    expect(bezTwardych(await tabela(faktury()).stopka.textContent())).toContain("zł");
   });
 
   it("enters an invoice of two lines whose goods reach stock at the new purchase price", async () => {
@@ -59,7 +61,7 @@ describe("the purchasing screens of the demonstration program", () => {
     await podglad.getByText("Nasz numer: FZ/").waitFor();
     expect(bezTwardych(await podglad.textContent())).toContain("zostaje 252,15 zł");
     await strona().keyboard.press("Escape");
-    await expect.poll(() => faktury().locator("ordano-table tbody tr").count()).toBe(3);
+    await expect.poll(() => tabela(faktury()).ile()).toBe(3);
 
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Magazyn" }).click();
     const stany = strona().locator("ordano-magazyn-stany");
@@ -100,7 +102,7 @@ describe("the purchasing screens of the demonstration program", () => {
 
   it("corrects an invoice, pays part of it and lists the rest as overdue by its days", async () => {
     await strona().keyboard.press("Escape");
-    await expect.poll(() => strona().locator("dialog[open]").count()).toBe(0);
+    await expect.poll(() => strona().getByRole("dialog").count()).toBe(0);
     await strona().getByRole("tab", { name: "Faktury zakupu" }).click();
     await expect.poll(() => strona().title()).toBe("Zakupy — Ordano");
     const dzien = new Date();
@@ -143,7 +145,7 @@ describe("the purchasing screens of the demonstration program", () => {
     await strona().keyboard.press("Escape");
     await expect.poll(() => okno("KOR 1/2026").count()).toBe(0);
 
-    await faktury().locator("ordano-table tbody tr", { hasText: "FV 88/2026" }).click();
+    await tabela(faktury()).wiersz("FV 88/2026").click();
     await expect.poll(async () => bezTwardych(await faktura.textContent())).toContain("zostaje 98,40 zł");
     await faktura.getByRole("button", { name: "Odnotuj zapłatę" }).click();
     const zaplata = okno("Zapłata dostawcy");
@@ -165,9 +167,9 @@ describe("the purchasing screens of the demonstration program", () => {
     await expect.poll(() => komorki(dlugi, "FV 88/2026")).toEqual([
       expect.stringMatching(/Kopalnia Węgla/), "FV 88/2026", jakoDzien(new Date(termin)), `${dni} dni`, "98,40 zł", "48,40 zł",
     ]);
-    expect(await dlugi.locator("ordano-table tbody tr").count()).toBeGreaterThan(1);
+    expect(await tabela(dlugi).ile()).toBeGreaterThan(1);
     await strona().keyboard.press("F4");
-    await expect.poll(() => dlugi.locator("ordano-table tbody tr").count()).toBe(1);
+    await expect.poll(() => tabela(dlugi).ile()).toBe(1);
     const kafel = async (nazwa: string) => bezTwardych(await dlugi.locator("ordano-kpi-tile", { hasText: nazwa }).locator(".or-kpi__wartosc").textContent());
     expect([await kafel("Do zapłaty"), await kafel("Po terminie"), await kafel("Dostawców")]).toEqual(["48,40 zł", "48,40 zł", "1"]);
   }, 60_000);

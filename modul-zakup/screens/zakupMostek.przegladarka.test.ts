@@ -3,6 +3,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { dialog, mostekModulu, przejdz, wywolania } from "../../app/window/testy/ekranModulu";
 import { uzyjOkna } from "../../app/window/testy/okno";
+import { tabela } from "../../ui-kit/testy/tabela";
+import { wybor } from "../../ui-kit/testy/wybor";
 
 const okno = uzyjOkna();
 const bezTwardych = (t: string | null) => (t ?? "").replace(/[\u00a0\u202f]/g, " ").replace(/\s+/g, " ").trim();
@@ -85,8 +87,7 @@ describe("the purchase invoices screen", () => {
     await pola.nth(1).press("Tab");
     await expect.poll(async () => bezTwardych(await edytor.locator("table.pozycje tfoot").textContent())).toBe("Razem netto5,00 złVAT1,15 złDo zapłaty6,15 zł");
     await edytor.getByLabel("Data wystawienia").fill("05.03.2026");
-    await edytor.getByRole("combobox", { name: "Forma zapłaty" }).click();
-    await strona.getByRole("option", { name: /Gotówka/ }).click();
+    await wybor(edytor, "Forma zapłaty").wybierz(/Gotówka/);
     await zapisz.click();
 
     const podglad = dialog(strona, "FV 1/03");
@@ -96,7 +97,7 @@ describe("the purchase invoices screen", () => {
       dostawcaId: 7, numerObcy: "FV 1/03", forma: "gotowka", wystawiono: new Date(2026, 2, 5).getTime(), terminDni: 30, zaplacone: true,
       srodekTrwaly: false, pozycje: [{ towarId: 3, ilosc: 1500, cena: 33_300 }],
     }]]);
-    await expect.poll(async () => (await ekran.locator("tbody tr").first().locator("td").allTextContents()).map(bezTwardych)[3]).toBe("zapłacone");
+    await expect.poll(async () => (await tabela(ekran).wiersze.first().getByRole("cell").allTextContents()).map(bezTwardych)[3]).toBe("zapłacone");
    }, 60_000);
 
   it("shows the correction against what was invoiced, asks for its reason and keeps the module's refusal inside", async () => {
@@ -112,7 +113,7 @@ describe("the purchase invoices screen", () => {
 
     await dialog(strona, "FV 1/03").getByRole("button", { name: "Wystaw korektę" }).click();
     const korekta = dialog(strona, "Korekta faktury zakupu");
-    const wiersz = async () => (await korekta.locator("tbody tr").first().locator("td").allTextContents()).map(bezTwardych);
+    const wiersz = async () => (await korekta.locator("tbody tr").first().getByRole("cell").allTextContents()).map(bezTwardych);
     await expect.poll(async () => (await wiersz())[1]).toBe("1,5 kg");
     expect((await wiersz())[4]).toBe("0,00 zł");
     await korekta.getByLabel("Numer korekty dostawcy").fill("KOR 1");
@@ -149,7 +150,7 @@ describe("the supplier orders screen", () => {
   it("keeps an order whose cancelling is refused, and receives only what is still on the way", async () => {
     const strona = await otworz("/zakup/zamowienia", "ordano-zakup-zamowienia");
     const ekran = strona.locator("ordano-zakup-zamowienia");
-    await ekran.locator("tbody tr", { hasText: "ZD/2026/1/00004" }).click();
+    await tabela(ekran).wiersz("ZD/2026/1/00004").click();
     const podglad = dialog(strona, "ZD/2026/1/00004");
     await podglad.getByRole("button", { name: "Anuluj" }).click();
     await expect.poll(() => ekran.locator("ordano-message").first().textContent()).toContain(
@@ -160,7 +161,7 @@ describe("the supplier orders screen", () => {
     const dostawa = dialog(strona, "Przyjęcie dostawy");
     const wiersze = dostawa.locator("tbody tr");
     await expect.poll(() => wiersze.count()).toBe(1);
-    expect((await wiersze.locator("td").allTextContents()).map(bezTwardych).slice(0, 2)).toEqual(["Cement", "30,000"]);
+    expect((await wiersze.getByRole("cell").allTextContents()).map(bezTwardych).slice(0, 2)).toEqual(["Cement", "30,000"]);
     const pola = wiersze.locator("input");
     expect([await pola.nth(0).inputValue(), bezTwardych(await pola.nth(1).inputValue())]).toEqual(["30,000", "2,00 zł"]);
   });
@@ -182,11 +183,11 @@ describe("the liabilities screen", () => {
     ]`;
     const strona = await otworz("/zakup/zobowiazania", "ordano-zakup-zobowiazania", dlugi);
     const ekran = strona.locator("ordano-zakup-zobowiazania");
-    const wiersz = async (numer: string) => (await ekran.locator("tbody tr", { hasText: numer }).locator("td").allTextContents()).map(bezTwardych);
+    const wiersz = async (numer: string) => (await tabela(ekran).wiersz(numer).getByRole("cell").allTextContents()).map(bezTwardych);
     await expect.poll(async () => (await wiersz("FV 1")).slice(3)).toEqual(["1 dni", "123,00 zł", "73,00 zł"]);
     expect((await wiersz("FV 2")).slice(3)).toEqual(["—", "50,00 zł", "50,00 zł"]);
     const kafle = (await ekran.locator("ordano-kpi-tile .or-kpi__wartosc").allTextContents()).map(bezTwardych);
     expect(kafle).toEqual(["123,00 zł", "73,00 zł", "2"]);
-    expect(bezTwardych(await ekran.locator("tfoot").textContent())).toContain("123,00 zł");
+    expect(bezTwardych(await tabela(ekran).stopka.textContent())).toContain("123,00 zł");
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../testy/okno";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 // One-segment addresses only: the page resolves its scripts against its own address.
 const okno = uzyjOkna();
@@ -22,7 +23,7 @@ const wywolania = (strona: Page, kanal: string) =>
 
 async function wybierzKonto(strona: Page, imie: string) {
   const ekran = strona.locator("ordano-konta");
-  await ekran.locator("tbody tr", { hasText: imie }).click();
+  await tabela(ekran).wiersz(imie).click();
   await ekran.getByText(`Uprawnienia: ${imie}`).waitFor();
   return ekran.locator("[data-tour=uprawnienia]");
 }
@@ -129,7 +130,7 @@ describe("the groups screen over a scripted bridge", () => {
   it("without the right to manage grants shows no name form and leaves F2 and F3 alone", async () => {
     const strona = await otworzGrupy(sesja({ imie: "Ewa", zgody: ["uzytkownicy.przegladaj"] }));
     const ekran = strona.locator("ordano-grupy");
-    await ekran.locator("tbody tr", { hasText: "Kasjerzy" }).click();
+    await tabela(ekran).wiersz("Kasjerzy").click();
     await ekran.getByRole("checkbox", { name: "Ola (ola)" }).waitFor();
     expect(await ekran.getByRole("checkbox", { name: "Ola (ola)" }).isChecked()).toBe(true);
     expect(await ekran.getByText("Nazwa grupy").count()).toBe(0);
@@ -141,7 +142,7 @@ describe("the groups screen over a scripted bridge", () => {
   it("renames with F3, creates nothing with F2 while a group is selected, and deletes after the question", async () => {
     const strona = await otworzGrupy(WLASCICIEL, `"uzytkownicy:zapisz-grupe": null, "uzytkownicy:usun-grupe": null`);
     const ekran = strona.locator("ordano-grupy");
-    await ekran.locator("tbody tr", { hasText: "Kasjerzy" }).click();
+    await tabela(ekran).wiersz("Kasjerzy").click();
     await ekran.getByText("Nazwa grupy").waitFor();
     await ekran.getByRole("textbox", { name: "Nazwa" }).fill("Kasa");
     await strona.keyboard.press("F2");

@@ -2,6 +2,7 @@ import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { USTAWIENIA_POKAZU } from "../../main/start/wydaniePokazowe";
 import { uzyjZalogowanego } from "../testy/program";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("szef");
 
@@ -29,16 +30,16 @@ describe("the staff screens in the demonstration program", () => {
     expect(await ekran.getByRole("textbox", { name: "Imię" }).inputValue()).toBe("Ola");
     await ekran.getByLabel("Hasło (opcjonalnie)").fill("dziesiec-znakow");
     await ekran.getByRole("button", { name: "Załóż konto" }).click();
-    const wiersz = ekran.locator("tbody tr", { hasText: "ola" });
+    const wiersz = tabela(ekran).wiersz("ola");
     await wiersz.waitFor();
-    expect(await wiersz.locator("td").allTextContents()).toEqual(["Ola", "ola", "hasło + PIN", "użytkownik"]);
+    expect(await wiersz.getByRole("cell").allTextContents()).toEqual(["Ola", "ola", "hasło + PIN", "użytkownik"]);
     expect(await ekran.getByText("Nie udało się").count()).toBe(0);
     expect(await ekran.getByRole("textbox", { name: "Imię" }).inputValue()).toBe("");
   });
 
   it("opens an account from the keyboard and shows an allowance, a deny and no grant apart", async () => {
     const ekran = uzyty.strona.locator("ordano-konta");
-    await ekran.locator("tbody tr", { hasText: "ola" }).focus();
+    await tabela(ekran).wiersz("ola").focus();
     await uzyty.strona.keyboard.press("Enter");
     const karta = ekran.locator("[data-tour=uprawnienia]");
     await karta.getByText("Uprawnienia: Ola").waitFor();
@@ -62,10 +63,10 @@ describe("the staff screens in the demonstration program", () => {
     const ekran = uzyty.strona.locator("ordano-grupy");
     await ekran.getByRole("textbox", { name: "Nazwa" }).fill("Kasjerzy");
     await uzyty.strona.keyboard.press("F2");
-    const wiersz = ekran.locator("tbody tr", { hasText: "Kasjerzy" });
+    const wiersz = tabela(ekran).wiersz("Kasjerzy");
     await wiersz.waitFor();
     expect(await ekran.getByRole("textbox", { name: "Nazwa" }).inputValue()).toBe("");
-    expect(await wiersz.locator("td").allTextContents()).toEqual(["Kasjerzy", "—", "0"]);
+    expect(await wiersz.getByRole("cell").allTextContents()).toEqual(["Kasjerzy", "—", "0"]);
     await wiersz.click();
     const prawa = ekran.locator("ordano-card", { hasText: "Prawa grupy: Kasjerzy" });
     const podglad = prawo(prawa, "kartoteki.towar.przegladaj");
@@ -75,7 +76,7 @@ describe("the staff screens in the demonstration program", () => {
     await expect.poll(() => podglad.getAttribute("data-stan")).toBe("zakaz");
     const osoba = ekran.locator("ordano-card", { hasText: "Kto należy do „Kasjerzy”" }).getByRole("checkbox", { name: "Ola (ola)" });
     await osoba.click();
-    await expect.poll(() => wiersz.locator("td").last().textContent()).toBe("1");
+    await expect.poll(() => wiersz.getByRole("cell").last().textContent()).toBe("1");
     // The box follows the members read back after the change, which may land after the count.
     await expect.poll(() => osoba.isChecked()).toBe(true);
   });

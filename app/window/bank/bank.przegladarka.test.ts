@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { cp852 } from "../../main/testy/plikiProby";
 import { bezNbsp } from "../masterdata/testy/program";
 import { uzyjZalogowanego } from "../testy/program";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("ewa");
 const strona = () => uzyty.strona;
@@ -152,7 +153,7 @@ describe("booking a statement in the demonstration program", () => {
     // The receivables screen shows the invoice with what it still lacks.
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
     await strona().getByRole("tab", { name: "Rozrachunki" }).click();
-    const wiersz = strona().locator("ordano-sprzedaz-rozrachunki tbody tr", { hasText: poNazwie.numer });
+    const wiersz = tabela(strona().locator("ordano-sprzedaz-rozrachunki")).wiersz(poNazwie.numer);
     const zl = (kwota: number) => `${new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(kwota / 10_000)} zł`;
     await expect.poll(async () => bezNbsp(await wiersz.textContent())).toContain(bezNbsp(zl(poNazwie.pozostalo - 2_000_000)));
   });

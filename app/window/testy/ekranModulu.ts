@@ -1,6 +1,7 @@
 // Shared by the modules' screen tests over a scripted bridge: the bridge of an owner at open data with the
 // module answering from a script, moving inside the page as the shell does, and what the screen sent.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
 import { DANE_OTWARTE, sesja } from "./okno";
 
 /**
@@ -27,5 +28,4 @@ export const wywolania = (strona: Page, czynnosc: string) =>
   );
 
 /** The open dialog under its heading. */
-export const dialog = (strona: Page, naglowek: string) =>
-  strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek }) });
+export const dialog = (strona: Page, naglowek: string): Locator => dialogKitu(strona, naglowek).okno;

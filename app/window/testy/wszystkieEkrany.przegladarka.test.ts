@@ -103,7 +103,7 @@ async function wybierzJezyk(jezyk: (typeof JEZYKI)[number]): Promise<void> {
 /** The screen has drawn: its route's component stands in the view and nothing in it is still loading. */
 async function ustalony(): Promise<void> {
   await strona().locator("main.or-powloka__widok > :not(router-outlet)").first().waitFor();
-  await expect.poll(() => strona().locator("main [aria-busy=true], main .or-table__pusty-tekst:text-is('Ładowanie…')").count()).toBe(0);
+  await expect.poll(() => strona().locator("main [aria-busy=true]").count()).toBe(0);
   await strona().evaluate("document.fonts.ready.then(() => undefined)");
 }
 

@@ -2,20 +2,21 @@
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../../app/window/testy/program";
 import { bezTwardych } from "../testy/ekranNaMostku";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("ewa");
 const strona = () => uzyty.strona;
 const dokumenty = () => strona().locator("ordano-sprzedaz-dokumenty");
-const okno = (naglowek: string | RegExp) =>
-  strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });
-const komorki = async (tabela: ReturnType<typeof dokumenty>, tekst: string) =>
-  (await tabela.locator("tbody tr", { hasText: tekst }).first().locator("td").allTextContents()).map(bezTwardych);
+const okno = (naglowek: string | RegExp) => dialogKitu(strona(), naglowek).okno;
+const komorki = async (miejsce: ReturnType<typeof dokumenty>, tekst: string) =>
+  (await tabela(miejsce).wiersz(tekst).getByRole("cell").allTextContents()).map(bezTwardych);
 
 /** The cement the sample firm still has in stock, as the warehouse screen shows it. */
 async function cementNaStanie(): Promise<string> {
   await strona().locator("ordano-side-bar").getByRole("button", { name: "Magazyn" }).click();
   const stany = strona().locator("ordano-magazyn-stany");
-  await stany.locator("tbody tr", { hasText: "CEM II 32,5" }).waitFor();
+  await tabela(stany).wiersz("CEM II 32,5").waitFor();
   return (await komorki(stany, "CEM II 32,5"))[3]!;
 }
 
@@ -23,7 +24,7 @@ async function doDokumentow(): Promise<void> {
   await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
   await strona().getByRole("tab", { name: "Dokumenty" }).click();
   await expect.poll(() => strona().title()).toBe("Dokumenty — Ordano");
-  await dokumenty().locator("tbody tr").first().waitFor();
+  await tabela(dokumenty()).wiersze.first().waitFor();
 }
 
 let numer = "";
@@ -35,7 +36,7 @@ describe("the sales office of the demonstration program", () => {
     await doDokumentow();
     // The sample's two invoices, its dispatch note, the dispatch note of the order issued in part and the
     // invoice of the settled van hire.
-    expect(await dokumenty().locator("tbody tr").count()).toBe(5);
+    expect(await tabela(dokumenty()).ile()).toBe(5);
 
     await strona().keyboard.press("F2");
     const edytor = okno("Nowa faktura");
@@ -119,7 +120,7 @@ describe("the sales office of the demonstration program", () => {
     await strona().getByRole("tab", { name: "Rozrachunki" }).click();
     await expect.poll(() => strona().title()).toBe("Rozrachunki — Ordano");
     const rozrachunki = strona().locator("ordano-sprzedaz-rozrachunki");
-    await rozrachunki.locator("tbody tr", { hasText: numer }).waitFor();
+    await tabela(rozrachunki).wiersz(numer).waitFor();
     const wiersz = await komorki(rozrachunki, numer);
     expect(wiersz[1]).toBe("BUDREM Wrocław sp. z o.o.");
     expect(wiersz[3]).toBe("—");
@@ -128,7 +129,7 @@ describe("the sales office of the demonstration program", () => {
 
   it("corrects the invoice by one bag of cement, which comes back to stock", async () => {
     await doDokumentow();
-    await dokumenty().locator("tbody tr", { hasText: numer }).click();
+    await tabela(dokumenty()).wiersz(numer).click();
     await okno(numer).getByRole("button", { name: "Wystaw korektę" }).click();
     const korekta = okno("Faktura korygująca");
     await korekta.getByRole("button", { name: "Wystaw korektę" }).click();
@@ -150,7 +151,7 @@ describe("the sales office of the demonstration program", () => {
 
     // Closed, the correction is found again from its invoice, and prints with its invoice and reason.
     await doDokumentow();
-    await dokumenty().locator("tbody tr", { hasText: numer }).click();
+    await tabela(dokumenty()).wiersz(numer).click();
     const faktura = okno(numer);
     await faktura.getByText("Korekty do tej faktury").waitFor();
     await faktura.getByRole("button", { name: /^FK\/2026\// }).click();

@@ -2,6 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { uzyjOkna } from "../../../app/window/testy/okno";
 import { otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const okno = uzyjOkna();
 
@@ -21,7 +23,7 @@ const SPRZEDAZ = (dokumenty: string) => `(kod, czynnosc, argument) => {
   return undefined;
 }`;
 
-const otworz = (dokumenty = "[]") => otworzEkranSprzedazy(okno, "/sprzedaz/dokumenty", SPRZEDAZ(dokumenty), "ordano-sprzedaz-dokumenty");
+const otworz = (dokumenty = "[]") => otworzEkranSprzedazy(okno, "/sprzedaz/dokumenty", SPRZEDAZ(dokumenty), (s) => s.locator("ordano-sprzedaz-dokumenty"));
 
 
 describe("the documents screen", () => {
@@ -30,7 +32,7 @@ describe("the documents screen", () => {
     const ekran = strona.locator("ordano-sprzedaz-dokumenty");
     await ekran.getByText("Nie ma jeszcze żadnego dokumentu").waitFor();
     await ekran.getByRole("button", { name: "Wystawić fakturę" }).click();
-    const edytor = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "Nowa faktura" }) });
+    const edytor = dialogKitu(strona, "Nowa faktura").okno;
     await edytor.getByRole("combobox", { name: "Nabywca" }).fill("now");
     await strona.getByRole("option", { name: /Jan Nowak/ }).click();
     await edytor.getByRole("combobox", { name: "Dołóż towar" }).fill("cem");
@@ -50,10 +52,10 @@ describe("the documents screen", () => {
         termin: Date.now() }
     ]`);
     const ekran = strona.locator("ordano-sprzedaz-dokumenty");
-    const stan = async (numer: string) => (await ekran.locator("tbody tr", { hasText: numer }).locator("td").last().textContent())?.trim();
-    await ekran.locator("tbody tr").first().waitFor();
+    const stan = async (numer: string) => (await tabela(ekran).wiersz(numer).getByRole("cell").last().textContent())?.trim();
+    await tabela(ekran).wiersze.first().waitFor();
     expect([await stan("00007"), await stan("00008")]).toEqual(["do zapłaty", "zapłacona"]);
-    await ekran.locator("tbody tr", { hasText: "00007" }).click();
+    await tabela(ekran).wiersz("00007").click();
     await strona.getByRole("button", { name: "Anuluj dokument" }).click();
     await strona
       .getByText("Faktura zostanie oznaczona jako anulowana, a WZ-ka, z której powstała, znów będzie czekać na fakturę. Towar zostaje wydany — zszedł ze stanu z WZ-ką.")
@@ -65,8 +67,8 @@ describe("the documents screen", () => {
       { id: 6, numer: "WZ/2026/1/00006", rodzaj: "wz", stan: "zakonczony", fakturaId: 7, nabywcaPowiazany: 0, netto: 0, vat: 0, razem: 12300, pozostalo: 12300 }
     ]`);
     const ekran = strona.locator("ordano-sprzedaz-dokumenty");
-    await ekran.locator("tbody tr", { hasText: "WZ/2026/1/00006" }).click();
-    const podglad = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "WZ/2026/1/00006" }) });
+    await tabela(ekran).wiersz("WZ/2026/1/00006").click();
+    const podglad = dialogKitu(strona, "WZ/2026/1/00006").okno;
     await podglad.getByRole("button", { name: "Drukuj" }).waitFor();
     expect(await podglad.getByRole("button", { name: "Anuluj dokument" }).count()).toBe(0);
   });

@@ -2,15 +2,17 @@
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../../app/window/testy/program";
 import { bezTwardych } from "../testy/ekranNaMostku";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("ewa");
 const strona = () => uzyty.strona;
 const oferty = () => strona().locator("ordano-sprzedaz-oferty");
 const okno = (naglowek: string | RegExp) =>
-  strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek }) });
+  dialogKitu(strona(), naglowek).okno;
 const kafel = (etykieta: string) => oferty().locator("ordano-kpi-tile", { hasText: etykieta }).textContent().then(bezTwardych);
 const stanWiersza = async (tekst: string) =>
-  bezTwardych(await oferty().locator("tbody tr", { hasText: tekst }).locator("td").last().textContent());
+  bezTwardych(await tabela(oferty()).wiersz(tekst).getByRole("cell").last().textContent());
 
 /** Prints with the dialog stubbed: what the printout says, and whether the screen around it is hidden. */
 async function wydrukuj(podglad: ReturnType<typeof okno>): Promise<{ tekst: string; wydruk: boolean; tytul: boolean; zakladki: boolean; okno: boolean }> {
@@ -48,22 +50,22 @@ describe("the offers of the demonstration program", () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
     await strona().getByRole("tab", { name: "Oferty" }).click();
     await expect.poll(() => strona().title()).toBe("Oferty — Ordano");
-    await oferty().locator("tbody tr").first().waitFor();
-    expect(await oferty().locator("tbody tr").count()).toBe(1);
+    await tabela(oferty()).wiersze.first().waitFor();
+    expect(await tabela(oferty()).ile()).toBe(1);
     expect(await stanWiersza("Anna Wiśniewska")).toBe("ważna jeszcze 2 dni");
     expect(await kafel("Czeka na odpowiedź")).toContain("1");
     expect(await kafel("Traci ważność")).toContain("1");
     expect(await kafel("Skuteczność")).toMatch(/100%.*1 z 1 rozstrzygniętych/);
 
     await oferty().getByRole("button", { name: "Przyjęte" }).click();
-    await oferty().locator("tbody tr", { hasText: "BUDREM" }).waitFor();
+    await tabela(oferty()).wiersz("BUDREM").waitFor();
     expect(await stanWiersza("BUDREM")).toBe("przyjęta — jest zamówienie");
     await oferty().getByRole("button", { name: "Czekające" }).click();
-    await oferty().locator("tbody tr", { hasText: "Anna Wiśniewska" }).waitFor();
+    await tabela(oferty()).wiersz("Anna Wiśniewska").waitFor();
   });
 
   it("prints the waiting offer alone, for the walk-in customer, with the seller's data", async () => {
-    await oferty().locator("tbody tr", { hasText: "Anna Wiśniewska" }).click();
+    await tabela(oferty()).wiersz("Anna Wiśniewska").click();
     const podglad = okno(/^OF\//);
     await podglad.getByText("klient spoza kartoteki").waitFor();
     const numer = bezTwardych(await podglad.getByRole("heading", { name: /^OF\// }).textContent());
@@ -99,16 +101,16 @@ describe("the offers of the demonstration program", () => {
     await oferty().getByText("Nie ma tu jeszcze żadnej wyceny").waitFor();
     expect(await kafel("Skuteczność")).toMatch(/100%.*2 z 2 rozstrzygniętych/);
     await oferty().getByRole("button", { name: "Przyjęte" }).click();
-    await oferty().locator("tbody tr", { hasText: "Anna Wiśniewska" }).waitFor();
+    await tabela(oferty()).wiersz("Anna Wiśniewska").waitFor();
     expect(await stanWiersza("Anna Wiśniewska")).toBe("przyjęta — jest zamówienie");
 
     // The newest order is the one made from the offer, for the contractor named at acceptance.
     await strona().getByRole("tab", { name: "Zamówienia" }).click();
     const zamowienia = strona().locator("ordano-sprzedaz-zamowienia");
-    await zamowienia.locator("tbody tr").first().waitFor();
-    const numery = (await zamowienia.locator("tbody tr td:first-child").allTextContents()).map(bezTwardych).sort();
+    await tabela(zamowienia).wiersze.first().waitFor();
+    const numery = (await tabela(zamowienia).kolumna("Numer")).map(bezTwardych).sort();
     const najnowsze = numery.at(-1)!;
-    await zamowienia.locator("tbody tr", { hasText: najnowsze }).click();
+    await tabela(zamowienia).wiersz(najnowsze).click();
     const zamowienie = okno(najnowsze);
     await zamowienie.getByText(`Z oferty ${numerPrzyjetej}`).waitFor();
     expect(bezTwardych(await zamowienie.textContent())).toContain("BUDREM");
@@ -137,7 +139,7 @@ describe("the offers of the demonstration program", () => {
     const podglad = okno(/^OF\//);
     await podglad.getByText("klient spoza kartoteki").waitFor();
     const numer = bezTwardych(await podglad.getByRole("heading", { name: /^OF\// }).textContent());
-    const linia = (await podglad.locator("tbody tr").first().locator("td").allTextContents()).map(bezTwardych);
+    const linia = (await podglad.locator("tbody tr").first().getByRole("cell").allTextContents()).map(bezTwardych);
     expect(linia.slice(1, 4)).toEqual(["10", cena, "10%"]);
     const wynik = await wydrukuj(podglad);
     // Ten bags at the full price, the value after the tenth taken off.
@@ -149,7 +151,7 @@ describe("the offers of the demonstration program", () => {
     await odrzucenie.getByRole("textbox", { name: "Dlaczego" }).fill("za drogo");
     await odrzucenie.getByRole("button", { name: "Zapisz" }).click();
     await podglad.getByText("odrzucona: za drogo").waitFor();
-    expect(await okno("Nowa oferta").locator("dialog[open]").count()).toBe(0);
+    expect(await okno("Nowa oferta").count()).toBe(0);
 
     await podglad.getByRole("button", { name: "Wystaw ponownie po dzisiejszych cenach" }).click();
     await expect.poll(async () => bezTwardych(await podglad.getByRole("heading", { name: /^OF\// }).textContent())).not.toBe(numer);

@@ -3,6 +3,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { uzyjOkna } from "../../../app/window/testy/okno";
 import { otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const okno = uzyjOkna();
 
@@ -18,15 +20,15 @@ const SPRZEDAZ = `(kod, czynnosc, argument) => {
   return undefined;
 }`;
 
-const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/oferty", SPRZEDAZ, "ordano-sprzedaz-oferty tbody tr");
+const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/oferty", SPRZEDAZ, (s) => tabela(s.locator("ordano-sprzedaz-oferty")).wiersze);
 
 const dialog = (strona: Page, naglowek: string) =>
-  strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek }) });
+  dialogKitu(strona, naglowek).okno;
 
 describe("the offers screen", () => {
   it("changes an offer whose contractor is not found again by name: the name is typed in, the picked day is its local midnight", async () => {
     const strona = await otworz();
-    await strona.locator("ordano-sprzedaz-oferty tbody tr").first().click();
+    await tabela(strona.locator("ordano-sprzedaz-oferty")).wiersze.first().click();
     await dialog(strona, "OF/2026/1/00005").getByRole("button", { name: "Popraw" }).click();
     const edytor = dialog(strona, "Poprawienie oferty");
     expect(await edytor.getByRole("textbox", { name: "Dla kogo" }).inputValue()).toBe("BUDREM");

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { bezNbsp } from "../../../app/window/masterdata/testy/program";
 import { uzyjZalogowanego } from "../../../app/window/testy/program";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("ewa");
 
@@ -16,9 +17,9 @@ describe("the sales reports of the demonstration edition", () => {
     expect(await ekran.getByRole("button", { name: "Ten miesiąc" }).getAttribute("aria-pressed")).toBe("true");
     await ekran.getByText("Zwroty i korekty nie są tu odejmowane").waitFor();
     await ekran.locator("[data-raport=dni] ordano-chart").waitFor();
-    await expect.poll(() => ekran.locator("[data-raport=towary] tbody tr").count()).toBeGreaterThan(0);
+    await expect.poll(() => tabela(ekran.locator("[data-raport=towary]")).ile()).toBeGreaterThan(0);
     expect(bezNbsp(await ekran.locator("[data-raport=nabywcy]").textContent())).toContain("BUDREM Wrocław sp. z o.o.");
-    expect(bezNbsp(await ekran.locator("[data-raport=vat] tbody").textContent())).toContain("23%");
+    expect(bezNbsp((await tabela(ekran.locator("[data-raport=vat]")).wiersze.allTextContents()).join(""))).toContain("23%");
 
     await s.emulateMedia({ media: "print" });
     expect(await ekran.getByRole("button", { name: "Drukuj" }).isVisible()).toBe(false);

@@ -2,6 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { uzyjOkna } from "../../../app/window/testy/okno";
 import { bezTwardych, otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const okno = uzyjOkna();
 
@@ -21,14 +23,14 @@ const SPRZEDAZ = `(kod, czynnosc, argument) => {
   return undefined;
 }`;
 
-const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/rozrachunki", SPRZEDAZ, "ordano-sprzedaz-rozrachunki tbody tr");
+const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/rozrachunki", SPRZEDAZ, (s) => tabela(s.locator("ordano-sprzedaz-rozrachunki")).wiersze);
 
 
 describe("the receivables screen", () => {
   it("shows days past due only for overdue invoices, totals both tiles and switches to the overdue list with F4", async () => {
     const strona = await otworz();
     const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
-    const wiersz = async (numer: string) => (await ekran.locator("tbody tr", { hasText: numer }).locator("td").allTextContents()).map(bezTwardych);
+    const wiersz = async (numer: string) => (await tabela(ekran).wiersz(numer).getByRole("cell").allTextContents()).map(bezTwardych);
     expect((await wiersz("00001"))[3]).toBe("3 dni");
     expect((await wiersz("00002")).slice(3)).toEqual(["—", "50,00 zł", "20,00 zł", "—", "30,00 zł"]);
     const kafle = (await ekran.locator("ordano-kpi-tile").allTextContents()).map(bezTwardych);
@@ -42,8 +44,8 @@ describe("the receivables screen", () => {
   it("sends a cleared amount as 0, closes the payment dialog and shows the refusal", async () => {
     const strona = await otworz();
     const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
-    await ekran.locator("tbody tr", { hasText: "00001" }).click();
-    const dialog = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "Wpłata do FS/2026/1/00001" }) });
+    await tabela(ekran).wiersz("00001").click();
+    const dialog = dialogKitu(strona, "Wpłata do FS/2026/1/00001").okno;
     await dialog.getByText(/po terminie o 3 dni/).waitFor();
     expect(bezTwardych(await dialog.getByLabel("Kwota").inputValue())).toBe("100,00 zł");
     await strona.keyboard.press("F4");
@@ -63,7 +65,7 @@ describe("the receivables screen", () => {
       w.print = () => void w.listy.push(document.querySelector(".wydruk-sprzedazy")?.textContent?.replace(/\s+/g, " ") ?? "");
     });
     await strona.getByRole("button", { name: "Wezwania do zapłaty" }).click();
-    const dialog = strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: "Wezwania do zapłaty" }) });
+    const dialog = dialogKitu(strona, "Wezwania do zapłaty").okno;
     await dialog.getByText("1 faktur na 100,00 zł · najdłużej 3 dni po terminie").waitFor();
     await dialog.getByText("jeszcze nie wzywano").waitFor();
     const pytanie = strona.getByRole("button", { name: "Tak, odnotuj" });

@@ -1,20 +1,20 @@
 // The sales screens' browser tests over a scripted bridge: the page at a sales tab with an owner logged in
 // and the module answering from a script, and what the screen sent to the module.
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { mostekModulu, przejdz } from "../../../app/window/testy/ekranModulu";
 import type { Okno } from "../../../app/window/testy/okno";
 
 export { wywolania } from "../../../app/window/testy/ekranModulu";
 
 /**
- * Opens `adres` and waits for `gotowe` to be drawn. `modul` is the JS source of a function from (module code,
+ * Opens `adres` and waits for what `gotowe` finds in the page to be drawn. `modul` is the JS source of a function from (module code,
  * operation, arguments…) to the answer; `__mostek.odmowa(zdanie)` in it refuses as the main process does.
  */
-export async function otworzEkranSprzedazy(okno: Okno, adres: string, modul: string, gotowe: string): Promise<Page> {
+export async function otworzEkranSprzedazy(okno: Okno, adres: string, modul: string, gotowe: (strona: Page) => Locator): Promise<Page> {
   const strona = await okno.otworz({ mostek: mostekModulu(modul) });
   await strona.locator("ordano-shell").waitFor();
   await przejdz(strona, adres);
-  await strona.locator(gotowe).first().waitFor();
+  await gotowe(strona).first().waitFor();
   return strona;
 }
 

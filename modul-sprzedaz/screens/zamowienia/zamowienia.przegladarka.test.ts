@@ -3,6 +3,8 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { uzyjOkna } from "../../../app/window/testy/okno";
 import { bezTwardych, otworzEkranSprzedazy, wywolania } from "../testy/ekranNaMostku";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const okno = uzyjOkna();
 
@@ -33,10 +35,10 @@ const SPRZEDAZ = `(kod, czynnosc, argument, drugi) => {
   return undefined;
 }`;
 
-const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/zamowienia", SPRZEDAZ, "ordano-sprzedaz-zamowienia tbody tr");
+const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/zamowienia", SPRZEDAZ, (s) => tabela(s.locator("ordano-sprzedaz-zamowienia")).wiersze);
 
 const dialog = (strona: Page, naglowek: string) =>
-  strona.locator("ordano-dialog").filter({ has: strona.getByRole("heading", { name: naglowek, exact: true }) });
+  dialogKitu(strona, naglowek, true).okno;
 
 describe("the orders screen", () => {
   it("shows the yard's sheet, and takes an order for more than the yard has, with the buyer's discount on every line", async () => {
@@ -45,7 +47,7 @@ describe("the orders screen", () => {
     const wpis = ekran.getByRole("button", { name: "Zamówienie ZK/2026/1/00001" });
     expect(bezTwardych(await wpis.textContent())).toBe("Budex ZK/2026/1/00001 Piasek — 5 t brakuje 3 t bez terminu brak towaru");
     // The list says of the order what its to-issue entry says.
-    const stan = async (numer: string) => bezTwardych(await ekran.locator("tbody tr", { hasText: numer }).locator("td").last().textContent());
+    const stan = async (numer: string) => bezTwardych(await tabela(ekran).wiersz(numer).getByRole("cell").last().textContent());
     expect([await stan("ZK/2026/1/00001"), await stan("ZK/2026/1/00002")]).toEqual(["czeka, brak towaru", "wydane"]);
 
     await strona.keyboard.press("F2");
@@ -76,7 +78,7 @@ describe("the orders screen", () => {
   it("issues from the detail view: all at 0 is refused inside the dialog, and the confirmation stays with the order just issued", async () => {
     const strona = await otworz();
     const ekran = strona.locator("ordano-sprzedaz-zamowienia");
-    await ekran.locator("tbody tr", { hasText: "ZK/2026/1/00001" }).click();
+    await tabela(ekran).wiersz("ZK/2026/1/00001").click();
     const podglad = dialog(strona, "ZK/2026/1/00001");
     await podglad.getByText("Stan: czeka, brak towaru").waitFor();
     await strona.keyboard.press("F4");
@@ -96,12 +98,12 @@ describe("the orders screen", () => {
       [{ zamowienieId: 1, rodzaj: "wz", forma: "przelew", terminDni: 14, pozycje: [{ pozycjaId: 11, ilosc: 0 }] }],
       [{ zamowienieId: 1, rodzaj: "wz", forma: "przelew", terminDni: 14, pozycje: [{ pozycjaId: 11, ilosc: 2000 }] }],
     ]);
-    expect((await podglad.locator("tbody tr").first().locator("td").allTextContents()).slice(1, 4)).toEqual(["5", "2", "3"]);
+    expect((await podglad.locator("tbody tr").first().getByRole("cell").allTextContents()).slice(1, 4)).toEqual(["5", "2", "3"]);
     await podglad.getByText("WZ/2026/1/00009 ·").waitFor();
 
     await strona.keyboard.press("Escape");
     await podglad.getByRole("heading").waitFor({ state: "hidden" });
-    await ekran.locator("tbody tr", { hasText: "ZK/2026/1/00002" }).click();
+    await tabela(ekran).wiersz("ZK/2026/1/00002").click();
     const wydane = dialog(strona, "ZK/2026/1/00002");
     await wydane.getByText("Stan: wydane").waitFor();
     expect(await wydane.getByText("Towar wydany").count()).toBe(0);
@@ -117,12 +119,12 @@ describe("the orders screen", () => {
     await ekran.getByRole("button", { name: "Wydane" }).click();
     await expect.poll(() => wywolania(strona, "zamowienia")).toEqual([[{ stan: "otwarte" }], [], [{ stan: "zrealizowane" }]]);
 
-    await ekran.locator("tbody tr", { hasText: "ZK/2026/1/00001" }).click();
+    await tabela(ekran).wiersz("ZK/2026/1/00001").click();
     await dialog(strona, "ZK/2026/1/00001").getByRole("button", { name: "Popraw" }).click();
     const edytor = dialog(strona, "Poprawienie zamówienia");
     await edytor.getByText("Budex · NIP 5260250274 · termin 21 dni · rabat 5%").waitFor();
     // The order's own 5 t is no shortage against the 2 t the yard shows for others.
-    expect(bezTwardych(await edytor.locator("tbody tr", { hasText: "Piasek" }).locator("td").nth(2).textContent())).toBe("7");
+    expect(bezTwardych(await edytor.locator("tbody tr", { hasText: "Piasek" }).getByRole("cell").nth(2).textContent())).toBe("7");
     expect(await edytor.getByText("Tego nie ma w tej chwili na placu").count()).toBe(0);
     await edytor.getByRole("button", { name: "Zapisz zmiany" }).click();
     await strona.getByRole("heading", { name: "ZK/2026/1/00001" }).waitFor();
@@ -134,10 +136,10 @@ describe("the orders screen", () => {
   it("cancels only after the question and shows a refusal in the detail view; a change whose buyer is not found asks for one", async () => {
     const strona = await otworz();
     const ekran = strona.locator("ordano-sprzedaz-zamowienia");
-    await ekran.locator("tbody tr", { hasText: "ZK/2026/1/00001" }).click();
+    await tabela(ekran).wiersz("ZK/2026/1/00001").click();
     const podglad = dialog(strona, "ZK/2026/1/00001");
     await podglad.getByRole("button", { name: "Anuluj zamówienie" }).click();
-    const pytanie = strona.locator("ordano-confirm-dialog");
+    const pytanie = dialogKitu(strona, "Anulować zamówienie?").okno;
     await pytanie.getByText("Zamówienie zostanie zamknięte, a zarezerwowany towar wróci do sprzedaży.").waitFor();
     expect(await wywolania(strona, "anulujZamowienie")).toEqual([]);
     await pytanie.getByRole("button", { name: "Anuluj zamówienie" }).click();

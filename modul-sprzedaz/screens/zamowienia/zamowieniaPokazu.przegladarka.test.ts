@@ -2,17 +2,19 @@
 import { describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../../app/window/testy/program";
 import { bezTwardych } from "../testy/ekranNaMostku";
+import { dialog as dialogKitu } from "../../../ui-kit/testy/dialog";
+import { tabela } from "../../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("ewa");
 const strona = () => uzyty.strona;
 const ekran = () => strona().locator("ordano-sprzedaz-zamowienia");
 const okno = (naglowek: string) =>
-  strona().locator("ordano-dialog").filter({ has: strona().getByRole("heading", { name: naglowek, exact: true }) });
+  dialogKitu(strona(), naglowek, true).okno;
 const liczba = (tekst: string) => Number(tekst.replace(/\s/g, "").replace(",", "."));
 
 /** Ordered, issued and left of an order's first line, as the detail view shows them. */
 async function pierwszaPozycja(numer: string): Promise<number[]> {
-  const komorki = await okno(numer).locator("tbody tr").first().locator("td").allTextContents();
+  const komorki = await okno(numer).locator("tbody tr").first().getByRole("cell").allTextContents();
   return komorki.slice(1, 4).map((k) => liczba(bezTwardych(k)));
 }
 
@@ -23,8 +25,8 @@ describe("the orders of the demonstration program", () => {
     await strona().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
     await strona().getByRole("tab", { name: "Zamówienia" }).click();
     await expect.poll(() => strona().title()).toBe("Zamówienia — Ordano");
-    await ekran().locator("tbody tr").first().waitFor();
-    const wiersze = (await ekran().locator("tbody tr").allTextContents()).map(bezTwardych);
+    await tabela(ekran()).wiersze.first().waitFor();
+    const wiersze = (await tabela(ekran()).wiersze.allTextContents()).map(bezTwardych);
     expect(wiersze.length).toBeGreaterThanOrEqual(2);
     for (const w of wiersze) expect(w).toMatch(/^ZK\/\d{4}\/1\/\d{5}/);
     // The state says too whether the yard has what the order still owes.

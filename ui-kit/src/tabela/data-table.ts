@@ -87,7 +87,7 @@ import {
               }
             </tr>
           } @empty {
-            <tr class="or-table__pusty">
+            <tr class="or-table__pusty" [attr.aria-busy]="loading() ? 'true' : null">
               <td [attr.colspan]="columns().length + (selectable() ? 1 : 0)">
                 @if (loading()) {
                   <p class="or-table__pusty-tekst">Ładowanie…</p>

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { paraPty } from "../../../main/hardware/testy/probySprzetu";
 import { bezNbsp, wybierz } from "../../masterdata/testy/program";
 import { uzyjZalogowanego } from "../../testy/program";
@@ -10,7 +11,7 @@ const wazenie = () => ekran().locator("ordano-card[data-tour=wazenie]");
 const tablica = () => wazenie().getByRole("textbox", { name: "Numer rejestracyjny" });
 const masa = () => wazenie().getByRole("textbox", { name: "Masa" });
 const odczyt = () => wazenie().locator("[data-z-wagi]");
-const wierszeListy = () => ekran().locator("ordano-card[data-tour=otwarte] tbody tr");
+const wierszeListy = () => tabela(ekran().locator("ordano-card[data-tour=otwarte]")).wiersze;
 
 let pty: Awaited<ReturnType<typeof paraPty>>;
 
@@ -73,7 +74,7 @@ describe("the weighbridge screen of the demonstration program", () => {
     await wazenie().getByRole("button", { name: "Otwórz kwit" }).waitFor();
     await ekran().getByText("Nie ma tu żadnego kwitu").waitFor();
     await wybierz(strona(), ekran().getByRole("combobox", { name: "Pokaż" }), "Domknięte");
-    await expect.poll(async () => (await wierszeListy().first().locator("td").allTextContents()).map(bezNbsp).slice(1)).toEqual([
+    await expect.poll(async () => (await wierszeListy().first().getByRole("cell").allTextContents()).map(bezNbsp).slice(1)).toEqual([
       "PO4242", "—", "18 340 kg", "6120 kg", "12 220 kg", "zamkniety",
     ]);
   });

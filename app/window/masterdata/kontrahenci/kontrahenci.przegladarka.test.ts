@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../testy/program";
 import { bezNbsp, toast, wybierz } from "../testy/program";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-kontrahenci-"));
 const LISTA = join(folder, "lista.csv");
@@ -15,7 +16,7 @@ const ekran = () => ust.strona.locator("ordano-kontrahenci");
 const edytor = () => ust.strona.locator("ordano-kontrahenci > ordano-dialog").first();
 const pole = (nazwa: string) => edytor().getByLabel(nazwa, { exact: true });
 const zapisz = () => edytor().getByRole("button", { name: "Zapisz", exact: true }).click();
-const wiersz = (nazwa: string) => ekran().locator("tbody tr", { hasText: nazwa });
+const wiersz = (nazwa: string) => tabela(ekran()).wiersz(nazwa);
 const wSzukaniu = () => ust.strona.evaluate(`document.activeElement?.getAttribute("type") === "search"`);
 
 describe("the contractors screen against the demonstration program", () => {
@@ -23,7 +24,7 @@ describe("the contractors screen against the demonstration program", () => {
     await ust.strona.locator("ordano-side-bar").getByRole("button", { name: "Kartoteki" }).click();
     await ust.strona.getByRole("tab", { name: "Kontrahenci" }).click();
     await expect.poll(() => ust.strona.title()).toBe("Kontrahenci — Ordano");
-    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(4);
+    await expect.poll(() => tabela(ekran()).ile()).toBe(4);
   });
 
   it("shows the NIP and postal-code refusals in the editor and saves the card as stored", async () => {
@@ -50,19 +51,19 @@ describe("the contractors screen against the demonstration program", () => {
     await toast(ust.strona, "Kartoteka założona").waitFor();
     await edytor().waitFor({ state: "hidden" });
     await expect.poll(wSzukaniu).toBe(true);
-    const komorki = (await wiersz("Budex").locator("td").allTextContents()).map(bezNbsp);
+    const komorki = (await wiersz("Budex").getByRole("cell").allTextContents()).map(bezNbsp);
     expect(komorki).toEqual(["—", "Budex Sp. z o.o.", "7770002808", "Łódź", "dostawca", "14 dni", "2,50%", "15 000 zł"]);
   });
 
   it("goes to the search field on F3 and shows the whole list again on F9", async () => {
     await ekran().getByRole("searchbox").fill("Budex");
-    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(1);
+    await expect.poll(() => tabela(ekran()).ile()).toBe(1);
     await wiersz("Budex").focus();
     await ust.strona.keyboard.press("F3");
     await expect.poll(wSzukaniu).toBe(true);
     await wiersz("Budex").focus();
     await ust.strona.keyboard.press("F9");
-    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(5);
+    await expect.poll(() => tabela(ekran()).ile()).toBe(5);
     await expect.poll(wSzukaniu).toBe(true);
   });
 

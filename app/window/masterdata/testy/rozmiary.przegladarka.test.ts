@@ -1,18 +1,17 @@
 import { describe, expect, it } from "vitest";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { uzyjZalogowanego } from "../../testy/program";
 
 const ust = uzyjZalogowanego("ewa");
 
 /** How far the list, the routed view and the page reach past their own width (0 when all fits). */
-const wystaje = () =>
-  ust.strona.evaluate(`(() => {
+const wystaje = async () => ({
+  lista: await tabela(ust.strona.locator("main")).ponadSzerokosc(),
+  ...((await ust.strona.evaluate(`(() => {
     const ponad = (e) => (e ? e.scrollWidth - e.clientWidth : 0);
-    return {
-      lista: ponad(document.querySelector("main ordano-table .or-table__ramka")),
-      widok: ponad(document.querySelector("main.or-powloka__widok")),
-      strona: ponad(document.scrollingElement),
-    };
-  })()`);
+    return { widok: ponad(document.querySelector("main.or-powloka__widok")), strona: ponad(document.scrollingElement) };
+  })()`)) as { widok: number; strona: number }),
+});
 
 /** Per row of fields side by side, the distinct tops of the fields' boxes (one each when they line up). */
 const wierzcholki = (gdzie: string) =>
@@ -30,8 +29,8 @@ describe.each([
     await ust.strona.setViewportSize({ width: szerokosc, height: wysokosc });
     await ust.strona.locator("ordano-side-bar").getByRole("button", { name: "Kartoteki" }).click();
     await ust.strona.getByRole("tab", { name: zakladka }).click();
-    await ust.strona.locator("main ordano-table tbody tr").first().waitFor();
-    await ust.strona.locator("main ordano-table th", { hasText: ostatnia }).waitFor();
+    await tabela(ust.strona.locator("main")).wiersze.first().waitFor();
+    await tabela(ust.strona.locator("main")).naglowek(ostatnia).waitFor();
     await expect.poll(wystaje).toEqual({ lista: 0, widok: 0, strona: 0 });
   });
 

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 import { uzyjZalogowanego } from "../../testy/program";
 import { bezNbsp, toast, wybierz } from "../testy/program";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-towary-"));
 const CENNIK = join(folder, "cennik.csv");
@@ -18,8 +19,8 @@ afterAll(() => rmSync(folder, { recursive: true, force: true }));
 const ekran = () => ust.strona.locator("ordano-towary");
 const edytor = () => ust.strona.locator("ordano-towary > ordano-dialog").first();
 const pole = (nazwa: string) => edytor().getByLabel(nazwa, { exact: true });
-const wiersz = (nazwa: string) => ekran().locator("tbody tr", { hasText: nazwa });
-const komorki = async (nazwa: string) => (await wiersz(nazwa).locator("td").allTextContents()).map(bezNbsp);
+const wiersz = (nazwa: string) => tabela(ekran()).wiersz(nazwa);
+const komorki = async (nazwa: string) => (await wiersz(nazwa).getByRole("cell").allTextContents()).map(bezNbsp);
 const szukaj = (fraza: string) => ekran().getByRole("searchbox").fill(fraza);
 const wSzukaniu = () => ust.strona.evaluate(`document.activeElement?.getAttribute("type") === "search"`);
 
@@ -27,7 +28,7 @@ describe("the goods screen against the demonstration program", () => {
   it("opens from the menu on the goods tab with the sample catalogue", async () => {
     await ust.strona.locator("ordano-side-bar").getByRole("button", { name: "Kartoteki" }).click();
     await expect.poll(() => ust.strona.title()).toBe("Kartoteka towarów — Ordano");
-    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(13);
+    await expect.poll(() => tabela(ekran()).ile()).toBe(13);
     expect(await ust.strona.getByRole("tab", { name: "Towary" }).getAttribute("aria-selected")).toBe("true");
   });
 
@@ -58,7 +59,7 @@ describe("the goods screen against the demonstration program", () => {
 
   it("opens a row from the keyboard and saves a changed gross price, keeping ten-thousandths of the net", async () => {
     await szukaj("Klej montaż");
-    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(1);
+    await expect.poll(() => tabela(ekran()).ile()).toBe(1);
     await wiersz("Klej montażowy").focus();
     await ust.strona.keyboard.press("Enter");
     await expect.poll(() => pole("Nazwa").inputValue()).toBe("Klej montażowy");
@@ -76,7 +77,7 @@ describe("the goods screen against the demonstration program", () => {
     await expect.poll(wSzukaniu).toBe(true);
     await wiersz("Klej montażowy").focus();
     await ust.strona.keyboard.press("F9");
-    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(14);
+    await expect.poll(() => tabela(ekran()).ile()).toBe(14);
     expect(await ekran().getByRole("searchbox").inputValue()).toBe("");
     await expect.poll(wSzukaniu).toBe(true);
   });
@@ -91,7 +92,7 @@ describe("the goods screen against the demonstration program", () => {
     await toast(ust.strona, 'Karta „Klej montażowy" usunięta').waitFor();
     await ekran().getByText("Nic nie pasuje do szukanej frazy").waitFor();
     await ust.strona.keyboard.press("F9");
-    await expect.poll(() => ekran().locator("tbody tr").count()).toBe(13);
+    await expect.poll(() => tabela(ekran()).ile()).toBe(13);
   });
 
   it("opens a new card for the first of the scanned codes handed over in the address", async () => {
@@ -114,9 +115,7 @@ describe("the goods screen against the demonstration program", () => {
     await szukaj("W");
     await szukaj("");
     await ekran().getByRole("button", { name: "Cena brutto" }).click();
-    const kolumna = await ekran().locator("th").allTextContents();
-    const ktora = kolumna.findIndex((t) => t.includes("Cena brutto"));
-    const ceny = (await ekran().locator(`tbody tr td:nth-child(${ktora + 1})`).allTextContents()).map((t) =>
+    const ceny = (await tabela(ekran()).kolumna("Cena brutto")).map((t) =>
       Number(bezNbsp(t).replace(" zł", "").replace(/ /g, "").replace(",", ".")),
     );
     expect(ceny).toHaveLength(14);

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { sesja, uzyjOkna } from "../../testy/okno";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 
 const okno = uzyjOkna();
 const DANE = JSON.stringify({ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null });
@@ -31,11 +32,11 @@ describe("the goods screen over a scripted bridge", () => {
     const strona = await okno.otworz({ mostek: mostek(sesja({ imie: "Ewa", wlasciciel: true })) });
     await naEkran(strona, "kartoteki/towary");
     const pole = strona.locator("ordano-towary").getByRole("searchbox");
-    await strona.locator("ordano-towary tbody tr", { hasText: "Cegła" }).waitFor();
+    await tabela(strona.locator("ordano-towary")).wiersz("Cegła").waitFor();
     await pole.pressSequentially("bud");
-    await strona.locator("ordano-towary tbody tr", { hasText: "Fraza bud" }).waitFor();
+    await tabela(strona.locator("ordano-towary")).wiersz("Fraza bud").waitFor();
     await strona.waitForTimeout(450);
-    expect(await strona.locator("ordano-towary tbody tr").allTextContents()).toEqual([expect.stringContaining("Fraza bud")]);
+    expect(await tabela(strona.locator("ordano-towary")).wiersze.allTextContents()).toEqual([expect.stringContaining("Fraza bud")]);
   });
 
   it.each([
@@ -58,7 +59,7 @@ describe("the goods screen over a scripted bridge", () => {
     const strona = await okno.otworz({ mostek: mostek(sesja({ imie: "Jan", zgody: ["kartoteki.towar.przegladaj"] })) });
     await naEkran(strona, "kartoteki/towary?skan=5901234123457&kiedy=1");
     const ekran = strona.locator("ordano-towary");
-    await ekran.locator("tbody tr", { hasText: "Cegła" }).click();
+    await tabela(ekran).wiersz("Cegła").click();
     await strona.keyboard.press("F2");
     expect(await ekran.getByRole("button", { name: "Nowy towar" }).isDisabled()).toBe(true);
     expect(await ekran.getByRole("button", { name: "Wczytaj cennik" }).count()).toBe(0);

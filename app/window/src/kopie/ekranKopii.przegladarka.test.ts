@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
@@ -13,9 +14,9 @@ describe("the backups screen", () => {
     const strona = await otworz(wlasciciel, `
       "dane:kopie": [{ nazwa: "kopia-1.db", kiedy: "2025-03-14T09:05:00", bajtow: 1572864 }, { nazwa: "kopia-0.db", kiedy: "dawno", bajtow: 0 }],
       "dane:kopia-przywroc": { dobra: true, powod: null, stanowisko: 1, zlyKlucz: false }`);
-    const tabela = strona.locator("[data-tour=profil] table");
-    await tabela.getByText("kopia-1.db").waitFor();
-    expect(await tabela.locator("tbody tr").evaluateAll((w) => w.map((r) => [...r.children].map((c) => c.textContent!.trim())))).toEqual([
+    const kopie = tabela(strona.locator("[data-tour=profil]"));
+    await kopie.korzen.getByText("kopia-1.db").waitFor();
+    expect((await kopie.wszystkieTeksty()).map((w) => w.map((t) => t.trim()))).toEqual([
       ["14.03.2025, 09:05", "2 MB", "kopia-1.db"],
       ["dawno", "1 MB", "kopia-0.db"],
     ]);

@@ -21,7 +21,7 @@ const ramka = (zgody: string[]) => `{
   "sesja:karta": { skutek: "nieznana", imie: null, uzytkownikId: null, komunikat: "" },
   "kartoteka:skan": (kod) => (${ROZPOZNANIA})[kod] ?? "Nie masz uprawnień do tej czynności.",
 }`;
-const dialog = (strona: Page) => strona.locator("ordano-zeskanowane dialog");
+const dialog = (strona: Page) => strona.locator("ordano-zeskanowane").getByRole("dialog");
 const przyciski = (strona: Page) => dialog(strona).locator(".or-skan__przyciski button").allInnerTexts();
 
 describe("codes scanned outside any field", () => {

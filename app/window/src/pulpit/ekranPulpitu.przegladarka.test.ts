@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
@@ -50,14 +51,14 @@ describe("the dashboard", () => {
       "Zalegają klienci 1234,50 zł 1 faktur po terminie",
     ]);
     await strona.locator("[data-tour=wykres]").getByRole("button", { name: "Pokaż dane" }).click();
-    const wykres = strona.locator("[data-tour=wykres] table");
-    await wykres.getByText("03.12").waitFor();
-    expect(await wykres.locator("tbody tr").count()).toBe(3);
+    const wykres = tabela(strona.locator("[data-tour=wykres]"));
+    await wykres.korzen.getByText("03.12").waitFor();
+    expect(await wykres.ile()).toBe(3);
     expect(await strona.locator("ordano-stock-level").count()).toBe(5);
     await strona.getByText("brakuje 7,5 kg do progu").first().waitFor();
     const kartoteka = strona.locator("[data-tour=kartoteka]");
     await kartoteka.getByText("3 karty").waitFor();
-    expect(await kartoteka.locator("tbody tr").evaluateAll((w) => w.map((r) => [...r.children].map((c) => c.textContent!.trim().replace(/\u00a0/g, " "))))).toEqual([
+    expect((await tabela(kartoteka).wszystkieTeksty()).map((w) => w.map((t) => t.trim().replace(/\u00a0/g, " ")))).toEqual([
       ["Cement", "5901234123457", "worek", "23", "28,99 zł"],
       ["Piasek", "—", "t", "23", "123,4567 zł"],
       ["Wkręt", "—", "szt.", "8", "0,1234 zł"],

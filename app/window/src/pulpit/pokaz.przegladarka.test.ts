@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { uzyjZalogowanego } from "../../testy/program";
 
 const uzyty = uzyjZalogowanego("kasia");
@@ -12,7 +13,7 @@ describe("the dashboard of the demonstration program after log-in", () => {
     const tytul = ekran.locator("ordano-card[data-tour=kartoteka] .or-card__tytul");
     expect(Math.round((await podpis.boundingBox())!.x)).toBe(Math.round((await tytul.boundingBox())!.x));
     expect(await strona().title()).toBe("Pulpit — Ordano");
-    expect(await ekran.locator("[data-tour=kartoteka] tbody tr").count()).toBe(10);
+    expect(await tabela(ekran.locator("[data-tour=kartoteka]")).ile()).toBe(10);
     const kroki = ekran.locator("[data-tour=pierwsze-kroki]");
     await expect.poll(() => kroki.locator("s").allTextContents()).toEqual([
       "Uzupełnij dane firmy", "Wczytaj albo wpisz kartotekę", "Załóż konta pracownikom",

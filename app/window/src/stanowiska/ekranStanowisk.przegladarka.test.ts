@@ -1,4 +1,6 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 
 const okno = uzyjOkna();
@@ -26,7 +28,8 @@ const KONFLIKT = { id: 9, tabela: "towar", wiersz: 5, pole: "nazwa", nasza: "Cem
 const otworz = (kto: string, dodatki: string) =>
   okno.otworz({ mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${kto}, ${dodatki} }`, adres: "stanowiska" });
 const wywolania = (kanal: string) => `__mostek.wywolania.filter((w) => w.kanal === "${kanal}").map((w) => w.argumenty)`;
-const wiersze = (tabela: string) => `[...document.querySelectorAll("${tabela} tbody tr")].map((r) => [...r.children].map((c) => c.textContent.trim()))`;
+const wiersze = async (strona: Page, gdzie: string) =>
+  (await tabela(strona.locator(gdzie)).wszystkieTeksty()).map((w) => w.map((t) => t.trim()));
 
 describe("ekran Stanowiska", () => {
   it("pokazuje to stanowisko, sąsiadów z ich stanem i zmiany, które przepadły", async () => {
@@ -35,7 +38,7 @@ describe("ekran Stanowiska", () => {
     await expect.poll(() => strona.getByLabel("Nazwa stanowiska").inputValue()).toBe("Kasa przy drzwiach");
     const fakty = await strona.locator("dl.or-stanowiska__fakty").evaluate((dl) => [...dl.children].map((e) => e.textContent!.trim()));
     expect(fakty).toEqual(["Zmian w dzienniku", "40", "Czeka na sąsiadów", "5", "Odcisk instalacji", "0a1b2c3d4e5f", "Odcisk klucza kasy", "AB12-CD34-EF56-7890", "Port", "54920"]);
-    expect(await strona.evaluate(wiersze("[data-tour=sasiedzi]"))).toEqual([
+    expect(await wiersze(strona, "[data-tour=sasiedzi]")).toEqual([
       ["2", "Kasa 2", "rozmawiamy", "5", "02.03.2026, 10:05", "10.0.0.2"],
       ["3", "—", "pełne scalenie", "wszystko", "—", "—"],
       ["4", "Oddział", "przez przekaźnik", "wszystko", "—", "inny oddział"],
@@ -47,7 +50,7 @@ describe("ekran Stanowiska", () => {
     expect(await notki.nth(1).textContent()).not.toContain("Sąsiad nie odpowiada.");
     await notki.nth(2).getByRole("button", { name: "Przyjmij nowy klucz" }).click();
     await expect.poll(() => strona.evaluate(wywolania("wymiana:przyjmij-klucz"))).toEqual([[5]]);
-    expect(await strona.evaluate(wiersze("[data-tour=konflikty]"))).toEqual([["02.03.2026, 10:05", "2", "towar.nazwa", "Cement", "—"]]);
+    expect(await wiersze(strona, "[data-tour=konflikty]")).toEqual([["02.03.2026, 10:05", "2", "towar.nazwa", "Cement", "—"]]);
     await strona.keyboard.press("F3");
     await expect.poll(() => strona.evaluate(wywolania("wymiana:przejrzyj"))).toEqual([[]]);
   });
@@ -128,7 +131,7 @@ describe("ekran Stanowiska", () => {
   it("mieści się w 1280 × 720 bez przewijania w bok", async () => {
     const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ sasiedzi: SASIEDZI, konflikty: [KONFLIKT] }))}`);
     await strona.setViewportSize({ width: 1280, height: 720 });
-    await strona.locator("[data-tour=konflikty] table").waitFor();
+    await tabela(strona.locator("[data-tour=konflikty]")).korzen.waitFor();
     const zaSzerokie = await strona.evaluate(() =>
       [...document.querySelectorAll("ordano-stanowiska *")].filter((e) => e.scrollWidth > e.clientWidth + 1 && getComputedStyle(e).overflowX !== "visible").length,
     );

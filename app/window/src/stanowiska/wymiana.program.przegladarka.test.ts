@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../../../main/testy/program";
 import { zaloguj } from "../../testy/program";
 
@@ -46,7 +47,7 @@ describe("wymiana między dwoma uruchomionymi programami", () => {
     await dwa.getByLabel("Adres").fill(`127.0.0.1:${port}`);
     await dwa.getByRole("button", { name: "Połącz" }).click();
     // Discovery may find station 1 as well, at this computer's network address: the row is station 1's either way.
-    const wiersz = dwa.locator("[data-tour=sasiedzi] tbody tr").filter({ has: dwa.locator("td:first-child", { hasText: /^1$/ }) });
+    const wiersz = tabela(dwa.locator("[data-tour=sasiedzi]")).wiersze.filter({ has: dwa.getByRole("cell").first().filter({ hasText: /^1$/ }) });
     await expect.poll(() => wiersz.textContent(), { timeout: 60_000 }).toMatch(/w sieci/);
 
     const nazwa = `Klej z kasy 1 ${Date.now()}`;
