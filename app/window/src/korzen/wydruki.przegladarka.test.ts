@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { otworzEkranSprzedazy } from "../../../../modul-sprzedaz/screens/testy/ekranNaMostku";
+import { tabela } from "../../../../ui-kit/testy/tabela";
 import { uzyjOkna } from "../../testy/okno";
 import { uzyjZalogowanego } from "../../testy/program";
 
@@ -163,7 +164,7 @@ describe("the program's printouts", () => {
   it.each(WYDRUKI)("print $nazwa alone, without the window's frame", ({ widok, drukuj }) => wydrukuj(strona(), widok, drukuj), 60_000);
 
   it("print a payment reminder alone, without the window's frame", async () => {
-    const s = await otworzEkranSprzedazy(oknoZeSkryptem, "/sprzedaz/rozrachunki", ZALEGLOSCI, "ordano-sprzedaz-rozrachunki tbody tr");
+    const s = await otworzEkranSprzedazy(oknoZeSkryptem, "/sprzedaz/rozrachunki", ZALEGLOSCI, (s) => tabela(s.locator("ordano-sprzedaz-rozrachunki")).wiersze);
     await wydrukuj(s, ".wydruk-sprzedazy", async () => {
       await s.getByRole("button", { name: "Wezwania do zapłaty" }).click();
       await nacisnij(s, okno(s, "Wezwania do zapłaty").getByRole("button", { name: "Drukuj wezwanie" }));
