@@ -13,17 +13,18 @@ import { adresKontrahenta, daneSprzedawcy } from "./kartoteka";
 import { naNetto } from "./kwoty";
 import { RODZAJE_OGLOSZENIA } from "./ogloszenie";
 
-interface WierszLinii {
-  nazwa: string;
-  jednostka: string;
-  ilosc: number;
-  cena: number;
-  vat: number;
-  vat_kod: string | null;
-  gtu: string | null;
-  podstawa_zwolnienia: string | null;
-  wartosc: number;
-}
+/** A line as the statement lists it, in this order. */
+type WierszLinii = [
+  nazwa: string,
+  jednostka: string,
+  ilosc: number,
+  cena: number,
+  vat: number,
+  vatKod: string | null,
+  gtu: string | null,
+  podstawaZwolnienia: string | null,
+  wartosc: number,
+];
 
 interface WierszDokumentu {
   id: number;
@@ -57,9 +58,8 @@ const DOKUMENTY = (warunek: string) => `SELECT json_group_array(json_object(
     'kontrahent_id', d.kontrahent_id, 'nabywca', d.nabywca, 'nabywca_nip', d.nabywca_nip, 'nabywca_adres', d.nabywca_adres,
     'nabywca_powiazany', d.nabywca_powiazany, 'uwagi', d.uwagi,
     'koryguje', (SELECT z.numer FROM sprzedaz_paragon z WHERE z.id = d.zwrot_do),
-    'linie', json((SELECT json_group_array(json_object(
-        'nazwa', p.nazwa, 'jednostka', coalesce(j.kod, 'szt'), 'ilosc', p.ilosc, 'cena', p.cena, 'vat', p.vat, 'vat_kod', p.vat_kod,
-        'gtu', p.gtu, 'podstawa_zwolnienia', p.podstawa_zwolnienia, 'wartosc', p.wartosc) ORDER BY p.id)
+    'linie', json((SELECT json_group_array(json_array(
+        p.nazwa, coalesce(j.kod, 'szt'), p.ilosc, p.cena, p.vat, p.vat_kod, p.gtu, p.podstawa_zwolnienia, p.wartosc) ORDER BY p.id)
       FROM sprzedaz_pozycja p LEFT JOIN towar t ON t.id = p.towar_id LEFT JOIN jednostka j ON j.id = t.jednostka_id
       WHERE p.paragon_id = d.id AND p.usuniety IS NULL)),
     'wplaty', json((SELECT json_group_array(json_object('forma', w.forma, 'kwota', w.kwota, 'kiedy', w.kiedy) ORDER BY w.kiedy, w.id)
@@ -100,21 +100,21 @@ function nabywca(d: WierszDokumentu): PodmiotDokumentu {
 }
 
 function pozycjeKsiegowe(linie: readonly WierszLinii[], znak: number): PozycjaKsiegowa[] {
-  return linie.map((l) => {
-    const netto = naNetto(l.wartosc, l.vat);
+  return linie.map(([nazwa, jednostka, ilosc, cena, vat, vatKod, gtu, podstawaZwolnienia, wartosc]) => {
+    const netto = naNetto(wartosc, vat);
     return {
-      nazwa: l.nazwa,
-      jednostka: l.jednostka,
-      ilosc: l.ilosc * znak,
-      cenaNetto: naNetto(l.cena, l.vat),
-      cenaBrutto: l.cena,
-      gtu: l.gtu,
-      podstawaZwolnienia: l.podstawa_zwolnienia,
-      kodVat: l.vat_kod ?? String(l.vat),
-      stawkaVat: l.vat,
+      nazwa,
+      jednostka,
+      ilosc: ilosc * znak,
+      cenaNetto: naNetto(cena, vat),
+      cenaBrutto: cena,
+      gtu,
+      podstawaZwolnienia,
+      kodVat: vatKod ?? String(vat),
+      stawkaVat: vat,
       wartoscNetto: netto * znak,
-      wartoscVat: (l.wartosc - netto) * znak,
-      wartoscBrutto: l.wartosc * znak,
+      wartoscVat: (wartosc - netto) * znak,
+      wartoscBrutto: wartosc * znak,
     };
   });
 }
