@@ -17,8 +17,12 @@ export const liscXml = (nazwa: string, tekst: string | number, atrybuty?: Elemen
 // Characters XML 1.0 cannot carry at all; a name pasted with one of them would break the whole file.
 const NIEDOZWOLONE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
+const ZNAKI_DO_ZMIANY = /[&<>\u0000-\u0008\u000B\u000C\u000E-\u001F\uD800-\uDFFF\uFFFE\uFFFF]/;
+
 /** Text as element content: characters XML cannot carry dropped, markup characters escaped. */
 export function tekstXml(tekst: string): string {
+  // Most texts of a file (numbers, dates, amounts) need nothing, and a test is far cheaper than four passes.
+  if (!ZNAKI_DO_ZMIANY.test(tekst)) return tekst;
   return tekst.replace(NIEDOZWOLONE, "").replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
 }
 
@@ -29,15 +33,18 @@ export const kwotaXml = (kwota: number): string => zPrzecinkiem(naGrosze(kwota),
 export const chwilaXml = (chwila: number): string => `${new Date(chwila).toISOString().slice(0, 19)}Z`;
 
 const atrybutyXml = (e: ElementXml) =>
-  (e.atrybuty ?? []).map(([n, w]) => ` ${n}="${tekstXml(w).replace(/"/g, "&quot;")}"`).join("");
+  e.atrybuty === undefined ? "" : e.atrybuty.map(([n, w]) => ` ${n}="${tekstXml(w).replace(/"/g, "&quot;")}"`).join("");
 
 function jednaLinia(e: ElementXml): string {
   const tresc = e.dzieci === undefined ? tekstXml(e.tekst ?? "") : e.dzieci.map(jednaLinia).join("");
   return `<${e.nazwa}${atrybutyXml(e)}>${tresc}</${e.nazwa}>`;
 }
 
+const WCIECIA: string[] = [];
+const wcieciePoziomu = (poziom: number): string => (WCIECIA[poziom] ??= "  ".repeat(poziom));
+
 function wiersze(e: ElementXml, poziom: number, wynik: string[]): void {
-  const wciecie = "  ".repeat(poziom);
+  const wciecie = wcieciePoziomu(poziom);
   if (e.dzieci === undefined || e.wJednej) {
     wynik.push(wciecie + jednaLinia(e));
     return;

@@ -268,22 +268,29 @@ function niezerowe(wartosci: Record<string, number>, kolejnosc: readonly string[
 
 const numerRubryki = (nazwa: string) => Number(nazwa.slice(2));
 
+// Every rubric a register row can hold, in number order: a row's own and their partners are picked from it.
+const RUBRYKI_WIERSZY = [...new Set([...Object.values(RUBRYKI_STAWEK).flat(), "K_40", "K_41", "K_42", "K_43"])]
+  .filter((n): n is string => n !== null)
+  .sort((a, b) => numerRubryki(a) - numerRubryki(b));
+const BEZ_WYMAGANYCH: ReadonlySet<string> = new Set();
+
 function rubrykiWiersza(r: Rubryki): ElementXml[] {
-  const nazwy = [...new Set(Object.keys(r).flatMap((n) => (PARY[n] ? [n, PARY[n]!] : [n])))];
-  nazwy.sort((a, b) => numerRubryki(a) - numerRubryki(b));
-  return niezerowe(r, nazwy, new Set(), PARY).map((n) => liscXml(n, kwotaXml(r[n] ?? 0)));
+  const nazwy = RUBRYKI_WIERSZY.filter((n) => n in r || (PARY[n] !== undefined && PARY[n] in r));
+  return niezerowe(r, nazwy, BEZ_WYMAGANYCH, PARY).map((n) => liscXml(n, kwotaXml(r[n] ?? 0)));
 }
 
 function elementSprzedazy(w: WierszSprzedazy): ElementXml {
+  const wystawiono = dzienLokalny(w.wystawiono);
   const dzieci: ElementXml[] = [liscXml("LpSprzedazy", w.lp)];
   if (!pustyNip(w.nip)) dzieci.push(liscXml("KodKrajuNadaniaTIN", "PL"));
   dzieci.push(
     liscXml("NrKontrahenta", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
     liscXml("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY),
     liscXml("DowodSprzedazy", w.dowod),
-    liscXml("DataWystawienia", dzienLokalny(w.wystawiono)),
+    liscXml("DataWystawienia", wystawiono),
   );
-  if (dzienLokalny(w.sprzedano) !== dzienLokalny(w.wystawiono)) dzieci.push(liscXml("DataSprzedazy", dzienLokalny(w.sprzedano)));
+  const sprzedano = dzienLokalny(w.sprzedano);
+  if (sprzedano !== wystawiono) dzieci.push(liscXml("DataSprzedazy", sprzedano));
   // No KSeF number reaches accounting: an invoice counts as one outside KSeF, the till summary as no invoice.
   dzieci.push(liscXml(w.typ === "RO" ? "DI" : "BFK", 1));
   if (w.typ) dzieci.push(liscXml("TypDokumentu", w.typ));

@@ -13,6 +13,19 @@ import { adresKontrahenta, daneSprzedawcy } from "./kartoteka";
 import { naNetto } from "./kwoty";
 import { RODZAJE_OGLOSZENIA } from "./ogloszenie";
 
+/** A line as the statement lists it, in this order. */
+type WierszLinii = [
+  nazwa: string,
+  jednostka: string,
+  ilosc: number,
+  cena: number,
+  vat: number,
+  vatKod: string | null,
+  gtu: string | null,
+  podstawaZwolnienia: string | null,
+  wartosc: number,
+];
+
 interface WierszDokumentu {
   id: number;
   numer: string;
@@ -31,24 +44,32 @@ interface WierszDokumentu {
   nabywca_powiazany: number;
   uwagi: string | null;
   koryguje: string | null;
+  linie: WierszLinii[];
+  wplaty: PlatnoscDokumentu[];
 }
 
-interface WierszLinii {
-  nazwa: string;
-  jednostka: string;
-  ilosc: number;
-  cena: number;
-  vat: number;
-  vat_kod: string | null;
-  gtu: string | null;
-  podstawa_zwolnienia: string | null;
-  wartosc: number;
-}
+// Documents with their lines and payments in one statement that answers one JSON text: a month of invoices is
+// read in a single pass instead of three statements per document, and turning one text into records costs
+// far less than handing over each of their values. Every figure is a whole number, which JSON carries exactly;
+// `json()` keeps a nested list a list rather than its text.
+const DOKUMENTY = (warunek: string) => `SELECT json_group_array(json_object(
+    'id', d.id, 'numer', d.numer, 'rodzaj', d.rodzaj, 'stan', d.stan, 'zakonczony', d.zakonczony, 'forma', d.forma,
+    'razem', d.razem, 'zaplacono', d.zaplacono, 'data_sprzedazy', d.data_sprzedazy, 'termin', d.termin,
+    'kontrahent_id', d.kontrahent_id, 'nabywca', d.nabywca, 'nabywca_nip', d.nabywca_nip, 'nabywca_adres', d.nabywca_adres,
+    'nabywca_powiazany', d.nabywca_powiazany, 'uwagi', d.uwagi,
+    'koryguje', (SELECT z.numer FROM sprzedaz_paragon z WHERE z.id = d.zwrot_do),
+    'linie', json((SELECT json_group_array(json_array(
+        p.nazwa, coalesce(j.kod, 'szt'), p.ilosc, p.cena, p.vat, p.vat_kod, p.gtu, p.podstawa_zwolnienia, p.wartosc) ORDER BY p.id)
+      FROM sprzedaz_pozycja p LEFT JOIN towar t ON t.id = p.towar_id LEFT JOIN jednostka j ON j.id = t.jednostka_id
+      WHERE p.paragon_id = d.id AND p.usuniety IS NULL)),
+    'wplaty', json((SELECT json_group_array(json_object('forma', w.forma, 'kwota', w.kwota, 'kiedy', w.kiedy) ORDER BY w.kiedy, w.id)
+      FROM sprzedaz_wplata w WHERE w.dokument_id = d.id AND w.usuniety IS NULL))
+  ) ORDER BY d.zakonczony, d.id)
+  FROM sprzedaz_paragon d WHERE d.usuniety IS NULL AND ${warunek}`;
 
-const DOKUMENT = `SELECT d.id, d.numer, d.rodzaj, d.stan, d.zakonczony, d.forma, d.razem, d.zaplacono, d.data_sprzedazy, d.termin,
-    d.kontrahent_id, d.nabywca, d.nabywca_nip, d.nabywca_adres, d.nabywca_powiazany, d.uwagi,
-    (SELECT z.numer FROM sprzedaz_paragon z WHERE z.id = d.zwrot_do) AS koryguje
-  FROM sprzedaz_paragon d WHERE d.usuniety IS NULL`;
+function czytaj(k: KontekstModulu, warunek: string, ...parametry: unknown[]): WierszDokumentu[] {
+  return JSON.parse(k.baza.prepare(DOKUMENTY(warunek)).pluck().get(...parametry) as string) as WierszDokumentu[];
+}
 
 const polskiPorzadek = new Intl.Collator("pl");
 
@@ -78,29 +99,22 @@ function nabywca(d: WierszDokumentu): PodmiotDokumentu {
   };
 }
 
-function pozycjeKsiegowe(k: KontekstModulu, id: Identyfikator, znak: number): PozycjaKsiegowa[] {
-  const linie = k.baza
-    .prepare(
-      `SELECT p.nazwa, coalesce(j.kod, 'szt') AS jednostka, p.ilosc, p.cena, p.vat, p.vat_kod, p.gtu, p.podstawa_zwolnienia, p.wartosc
-       FROM sprzedaz_pozycja p LEFT JOIN towar t ON t.id = p.towar_id LEFT JOIN jednostka j ON j.id = t.jednostka_id
-       WHERE p.paragon_id = ? AND p.usuniety IS NULL ORDER BY p.id`,
-    )
-    .all(id) as WierszLinii[];
-  return linie.map((l) => {
-    const netto = naNetto(l.wartosc, l.vat);
+function pozycjeKsiegowe(linie: readonly WierszLinii[], znak: number): PozycjaKsiegowa[] {
+  return linie.map(([nazwa, jednostka, ilosc, cena, vat, vatKod, gtu, podstawaZwolnienia, wartosc]) => {
+    const netto = naNetto(wartosc, vat);
     return {
-      nazwa: l.nazwa,
-      jednostka: l.jednostka,
-      ilosc: l.ilosc * znak,
-      cenaNetto: naNetto(l.cena, l.vat),
-      cenaBrutto: l.cena,
-      gtu: l.gtu,
-      podstawaZwolnienia: l.podstawa_zwolnienia,
-      kodVat: l.vat_kod ?? String(l.vat),
-      stawkaVat: l.vat,
+      nazwa,
+      jednostka,
+      ilosc: ilosc * znak,
+      cenaNetto: naNetto(cena, vat),
+      cenaBrutto: cena,
+      gtu,
+      podstawaZwolnienia,
+      kodVat: vatKod ?? String(vat),
+      stawkaVat: vat,
       wartoscNetto: netto * znak,
-      wartoscVat: (l.wartosc - netto) * znak,
-      wartoscBrutto: l.wartosc * znak,
+      wartoscVat: (wartosc - netto) * znak,
+      wartoscBrutto: wartosc * znak,
     };
   });
 }
@@ -118,11 +132,8 @@ function wierszeVat(pozycje: readonly PozycjaKsiegowa[]): WierszVat[] {
   return [...wiersze.values()].sort((a, b) => b.stawkaVat - a.stawkaVat || polskiPorzadek.compare(a.kodVat, b.kodVat));
 }
 
-function platnosci(k: KontekstModulu, d: WierszDokumentu, znak: number): PlatnoscDokumentu[] {
-  const wiersze = k.baza
-    .prepare("SELECT forma, kwota, kiedy FROM sprzedaz_wplata WHERE dokument_id = ? AND usuniety IS NULL ORDER BY kiedy, id")
-    .all(d.id) as PlatnoscDokumentu[];
-  if (wiersze.length > 0) return wiersze.map((w) => ({ forma: w.forma, kwota: w.kwota * znak, kiedy: w.kiedy }));
+function platnosci(d: WierszDokumentu, znak: number): PlatnoscDokumentu[] {
+  if (d.wplaty.length > 0) return d.wplaty.map((w) => ({ forma: w.forma, kwota: w.kwota * znak, kiedy: w.kiedy }));
   // A till document is paid on its own row, not by payment rows.
   const zKasy = d.rodzaj === "paragon" || d.rodzaj === "zwrot";
   if (zKasy && d.forma && (d.zaplacono ?? 0) > 0) {
@@ -131,11 +142,11 @@ function platnosci(k: KontekstModulu, d: WierszDokumentu, znak: number): Platnos
   return [];
 }
 
-function rekord(k: KontekstModulu, d: WierszDokumentu): DokumentKsiegowy {
+function rekord(d: WierszDokumentu, firma: PodmiotDokumentu): DokumentKsiegowy {
   const znak = znakRodzaju(d.rodzaj);
   const zKasy = d.rodzaj === "paragon" || d.rodzaj === "zwrot";
-  const pozycje = pozycjeKsiegowe(k, d.id, znak);
-  const wplaty = platnosci(k, d, znak);
+  const pozycje = pozycjeKsiegowe(d.linie, znak);
+  const wplaty = platnosci(d, znak);
   return {
     modul: "sprzedaz",
     id: d.id,
@@ -146,7 +157,7 @@ function rekord(k: KontekstModulu, d: WierszDokumentu): DokumentKsiegowy {
     wystawiono: d.zakonczony ?? 0,
     dokonano: zKasy ? null : d.data_sprzedazy,
     termin: d.termin,
-    sprzedawca: sprzedawca(k),
+    sprzedawca: { ...firma },
     nabywca: nabywca(d),
     pozycje,
     vat: wierszeVat(pozycje),
@@ -165,16 +176,15 @@ function rekord(k: KontekstModulu, d: WierszDokumentu): DokumentKsiegowy {
 
 /** Finished and cancelled sales documents of the period, both ends included. */
 export function zaOkres(k: KontekstModulu, od: number, doKiedy: number): DokumentKsiegowy[] {
-  const wiersze = k.baza
-    .prepare(`${DOKUMENT} AND d.stan IN ('zakonczony', 'anulowany') AND d.zakonczony BETWEEN ? AND ? ORDER BY d.zakonczony, d.id`)
-    .all(od, doKiedy) as WierszDokumentu[];
-  return wiersze.map((d) => rekord(k, d));
+  // `+` keeps the state's index out, so the completion moment's index narrows the statement to the period.
+  const firma = sprzedawca(k);
+  return czytaj(k, "+d.stan IN ('zakonczony', 'anulowany') AND d.zakonczony BETWEEN ? AND ?", od, doKiedy).map((d) => rekord(d, firma));
 }
 
 /** One live sales document in whatever state; nothing for any other identifier. */
 export function jeden(k: KontekstModulu, id: Identyfikator): DokumentKsiegowy | undefined {
-  const d = k.baza.prepare(`${DOKUMENT} AND d.id = ?`).get(id) as WierszDokumentu | undefined;
-  return d ? rekord(k, d) : undefined;
+  const [d] = czytaj(k, "d.id = ?", id);
+  return d ? rekord(d, sprzedawca(k)) : undefined;
 }
 
 /** The member that sales joins to the documents port. */

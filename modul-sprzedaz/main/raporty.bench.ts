@@ -1,67 +1,21 @@
 // The five sales reports over a year of 100 000 receipts and invoices, each against a plain grouped query.
-import { afterAll, describe, it } from "vitest";
-import { idZasiewu } from "../../app/main/database/identyfikatory";
-import { JadroDanych } from "../../app/main/database/jadroDanych";
-import { HostModulow } from "../../app/main/moduly/hostModulow";
-import type { SesjaHosta } from "../../app/main/moduly/sesjaHosta";
+import { spawnSync } from "node:child_process";
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { build } from "esbuild";
+import { afterAll, describe, expect, it } from "vitest";
+import type { JadroDanych } from "../../app/main/database/jadroDanych";
 import { porownaj } from "../../app/main/testy/pomiar";
-import { MODUL } from "./modul";
+import { OKRES_ROKU, rokSprzedazy } from "./testy/rokSprzedazy";
 
-const wlasciciel: SesjaHosta = { stan: () => ({ uzytkownik: { id: 1, imie: "Ola" } }), wolno: () => true, wartosc: () => undefined, wymagaj: () => undefined };
 const otwarte: JadroDanych[] = [];
 afterAll(() => otwarte.forEach((j) => j.zamknij(false)));
 
-const ROK = Date.UTC(2026, 0, 1);
-const DOKUMENTOW = 100_000;
-const TOWAROW = 500;
-const FORMY = ["gotowka", "karta", "przelew"];
-
-function rokSprzedazy() {
-  const host = new HostModulow([MODUL], () => wlasciciel);
-  const jadro = JadroDanych.otworz({ numerStanowiska: 1, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
-  otwarte.push(jadro);
-  host.uruchom(jadro);
-  const { baza } = jadro;
-  jadro.wTransakcji(() => {
-    const towar = baza.prepare("INSERT INTO towar (id, nazwa, jednostka_id, stawka_vat_id, hlc) VALUES (?, ?, ?, ?, ?)");
-    const towary: number[] = [];
-    for (let i = 0; i < TOWAROW; i++) {
-      const id = jadro.nowyIdentyfikator();
-      towar.run(id, `Towar ${i}`, idZasiewu("jednostka:szt"), idZasiewu("stawka_vat:23"), jadro.znacznik());
-      towary.push(id);
-    }
-    const kontrahent = baza.prepare("INSERT INTO kontrahent (id, nazwa, rodzaj, hlc) VALUES (?, ?, 'odbiorca', ?)");
-    const kontrahenci: number[] = [];
-    for (let i = 0; i < 200; i++) {
-      const id = jadro.nowyIdentyfikator();
-      kontrahent.run(id, `Firma ${i}`, jadro.znacznik());
-      kontrahenci.push(id);
-    }
-    const dokument = baza.prepare(
-      `INSERT INTO sprzedaz_paragon (id, numer, rok, stanowisko, kolejny, stan, otwarty, zakonczony, forma, razem, rodzaj, kontrahent_id, nabywca, hlc)
-       VALUES (?, ?, 2026, 1, ?, 'zakonczony', ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    const pozycja = baza.prepare(
-      `INSERT INTO sprzedaz_pozycja (id, paragon_id, towar_id, nazwa, ilosc, cena, vat, wartosc, hlc) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    );
-    for (let i = 0; i < DOKUMENTOW; i++) {
-      const id = jadro.nowyIdentyfikator();
-      const kiedy = ROK + Math.floor((i / DOKUMENTOW) * 365 * 86_400_000);
-      const faktura = i % 10 === 0;
-      const kto = faktura ? kontrahenci[i % kontrahenci.length]! : null;
-      const linie = [i % TOWAROW, (i * 7) % TOWAROW];
-      const wartosci = linie.map((t) => 10_000 + t * 100);
-      dokument.run(id, `P/${i}`, i, kiedy, kiedy, FORMY[i % 3], wartosci[0]! + wartosci[1]!, faktura ? "faktura" : "paragon", kto, kto ? `Firma ${kto}` : null, jadro.znacznik());
-      linie.forEach((t, n) => pozycja.run(jadro.nowyIdentyfikator(), id, towary[t], `Towar ${t}`, 1000, wartosci[n], n ? 8 : 23, wartosci[n], jadro.znacznik()));
-    }
-  });
-  return { host, baza };
-}
-
 describe("sales reports", () => {
   it("answer each report within twice a plain grouped query of the same rows", async () => {
-    const { host, baza } = rokSprzedazy();
-    const okres = { od: ROK, doKiedy: ROK + 365 * 86_400_000 };
+    const { host, baza, jadro } = rokSprzedazy();
+    otwarte.push(jadro);
+    const okres = OKRES_ROKU;
     const wgDokumentow = (grupa: string) =>
       baza.prepare(`SELECT ${grupa}, count(*), sum(razem) FROM sprzedaz_paragon WHERE zakonczony BETWEEN ? AND ? GROUP BY ${grupa}`);
     const wgPozycji = (grupa: string) =>
@@ -86,5 +40,37 @@ describe("sales reports", () => {
         badany: () => host.wolaj("sprzedaz", czynnosc, [okres]),
       });
     }
+  });
+});
+
+describe("days report in a process of its own", () => {
+  // The C library's cost of local time depends on TZ in the process's environment, which a test cannot
+  // take away from its own process: the report runs in a child given the environment under test.
+  it.each([
+    ["bez TZ w środowisku", undefined],
+    ["z TZ w środowisku", "Europe/Warsaw"],
+  ])("answers within one and a half times the grouped query %s", async (opis, tz) => {
+    const katalog = join(process.cwd(), "node_modules/.cache/ordano-pomiar");
+    mkdirSync(katalog, { recursive: true });
+    const skrypt = join(katalog, "raportDni.mjs");
+    await build({
+      entryPoints: [join(import.meta.dirname, "testy/raportDniWProcesie.ts")],
+      bundle: true,
+      platform: "node",
+      format: "esm",
+      target: "node20",
+      outfile: skrypt,
+      external: ["better-sqlite3", "vitest"],
+      logLevel: "warning",
+    });
+    const { TZ: _bez, ...reszta } = process.env;
+    const wynik = spawnSync(process.execPath, [skrypt, `raport dni z roku 100 000 dokumentów, ${opis}, wobec zwykłego zapytania z grupowaniem`], {
+      env: tz === undefined ? reszta : { ...reszta, TZ: tz },
+      encoding: "utf8",
+      timeout: 300_000,
+    });
+    console.log(wynik.stdout.trim());
+    expect(wynik.stderr).toBe("");
+    expect(wynik.status).toBe(0);
   });
 });

@@ -85,6 +85,7 @@ export function wierszDokumentu(k: KontekstModulu, id: Identyfikator): WierszDok
 }
 
 export interface WierszPozycji {
+  dokument_id: Identyfikator;
   id: Identyfikator;
   towar_id: Identyfikator;
   nazwa: string;
@@ -97,19 +98,17 @@ export interface WierszPozycji {
   jednostka: string;
 }
 
-/** The live lines in line order; a line stored without a rate code reads its percent as the code. */
+/** The live lines with their current units; a line stored without a rate code reads its percent as the code. */
+export const POZYCJE = `SELECT p.dokument_id, p.id, p.towar_id, p.nazwa, p.ilosc, p.cena, p.vat,
+    coalesce(p.vat_kod, CAST(p.vat AS TEXT)) AS vat_kod, p.wartosc, p.zamowienie_pozycja_id, coalesce(j.kod, 'szt') AS jednostka
+  FROM zakup_pozycja p
+  LEFT JOIN towar t ON t.id = p.towar_id
+  LEFT JOIN jednostka j ON j.id = t.jednostka_id
+  WHERE p.usuniety IS NULL`;
+
+/** The live lines in line order. */
 export function pozycjeDokumentu(k: KontekstModulu, dokumentId: Identyfikator): WierszPozycji[] {
-  return k.baza
-    .prepare(
-      `SELECT p.id, p.towar_id, p.nazwa, p.ilosc, p.cena, p.vat, coalesce(p.vat_kod, CAST(p.vat AS TEXT)) AS vat_kod,
-              p.wartosc, p.zamowienie_pozycja_id, coalesce(j.kod, 'szt') AS jednostka
-         FROM zakup_pozycja p
-         LEFT JOIN towar t ON t.id = p.towar_id
-         LEFT JOIN jednostka j ON j.id = t.jednostka_id
-        WHERE p.dokument_id = ? AND p.usuniety IS NULL
-        ORDER BY p.id`,
-    )
-    .all(dokumentId) as WierszPozycji[];
+  return k.baza.prepare(`${POZYCJE} AND p.dokument_id = ? ORDER BY p.id`).all(dokumentId) as WierszPozycji[];
 }
 
 export function zaplatyDokumentu(k: KontekstModulu, dokumentId: Identyfikator): ZaplataDokumentu[] {

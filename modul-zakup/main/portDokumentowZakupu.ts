@@ -7,13 +7,22 @@ import {
   type DokumentWystawiony,
   type Identyfikator,
   type KontekstModulu,
+  type PlatnoscDokumentu,
   type PodmiotDokumentu,
   type PortDokumentow,
   type PozycjaKsiegowa,
   type WierszVat,
 } from "@ordano/jadro";
 import { GROSZ } from "./kwotyZakupu";
-import { KOLUMNY_DOKUMENTU, pozycjeDokumentu, wierszDokumentu, zaplatyDokumentu, type WierszDokumentu } from "./dokumentyZakupu";
+import {
+  KOLUMNY_DOKUMENTU,
+  POZYCJE,
+  pozycjeDokumentu,
+  wierszDokumentu,
+  zaplatyDokumentu,
+  type WierszDokumentu,
+  type WierszPozycji,
+} from "./dokumentyZakupu";
 
 export function ogloszDokument(k: KontekstModulu, dokument: { id: Identyfikator; numer: string; rodzaj?: string }): void {
   const dane: DokumentWystawiony = {
@@ -63,8 +72,37 @@ function wierszeVat(pozycje: readonly PozycjaKsiegowa[]): WierszVat[] {
   return [...grupy.values()].sort((a, b) => b.stawkaVat - a.stawkaVat || POLSKI.compare(a.kodVat, b.kodVat));
 }
 
-function rekord(k: KontekstModulu, w: WierszDokumentu): DokumentKsiegowy {
-  const pozycje: PozycjaKsiegowa[] = pozycjeDokumentu(k, w.id).map((p) => {
+interface Zaplata {
+  dokument_id: Identyfikator;
+  kwota: number;
+  kiedy: number;
+  forma: PlatnoscDokumentu["forma"];
+}
+
+interface Czytany {
+  wiersz: WierszDokumentu;
+  /** The number of the invoice a correction corrects. */
+  koryguje: string | null;
+  linie: readonly WierszPozycji[];
+  zaplaty: readonly Omit<Zaplata, "dokument_id">[];
+}
+
+/** Rows grouped by the document they belong to, each group in the order the statement gave. */
+function wgDokumentu<T extends { dokument_id: Identyfikator }>(wiersze: readonly T[]): Map<Identyfikator, T[]> {
+  const grupy = new Map<Identyfikator, T[]>();
+  for (const w of wiersze) {
+    const grupa = grupy.get(w.dokument_id);
+    if (grupa) grupa.push(w);
+    else grupy.set(w.dokument_id, [w]);
+  }
+  return grupy;
+}
+
+// The period's documents as one condition, so that their lines and payments are read in one statement each.
+const W_OKRESIE = "d.usuniety IS NULL AND d.wystawiono BETWEEN ? AND ?";
+
+function rekord({ wiersz: w, koryguje, linie, zaplaty }: Czytany, firma: PodmiotDokumentu): DokumentKsiegowy {
+  const pozycje: PozycjaKsiegowa[] = linie.map((p) => {
     const wartoscVat = vatOdWartosci(p.wartosc, p.vat);
     return {
       nazwa: p.nazwa,
@@ -81,11 +119,8 @@ function rekord(k: KontekstModulu, w: WierszDokumentu): DokumentKsiegowy {
       wartoscBrutto: p.wartosc + wartoscVat,
     };
   });
-  const platnosci = zaplatyDokumentu(k, w.id).map((z) => ({ kwota: z.kwota, kiedy: z.kiedy, forma: z.forma }));
-  const korygujeNumer =
-    w.zrodlo_id === null
-      ? null
-      : ((k.baza.prepare("SELECT numer FROM zakup_dokument WHERE id = ?").pluck().get(w.zrodlo_id) as string | undefined) ?? null);
+  const platnosci = zaplaty.map((z) => ({ kwota: z.kwota, kiedy: z.kiedy, forma: z.forma }));
+  const korygujeNumer = w.zrodlo_id === null ? null : koryguje;
   return {
     modul: "zakup",
     id: w.id,
@@ -97,7 +132,7 @@ function rekord(k: KontekstModulu, w: WierszDokumentu): DokumentKsiegowy {
     dokonano: w.rodzaj === "korekta" ? null : w.dostarczono,
     termin: w.termin,
     sprzedawca: { powiazany: false, nazwa: w.dostawca, nip: w.dostawca_nip, adres: null, kontrahentId: w.dostawca_id },
-    nabywca: wlasnaFirma(k),
+    nabywca: { ...firma },
     pozycje,
     vat: wierszeVat(pozycje),
     netto: w.netto,
@@ -113,22 +148,50 @@ function rekord(k: KontekstModulu, w: WierszDokumentu): DokumentKsiegowy {
   };
 }
 
+const korygowany = (k: KontekstModulu, w: WierszDokumentu): string | null =>
+  w.zrodlo_id === null
+    ? null
+    : ((k.baza.prepare("SELECT numer FROM zakup_dokument WHERE id = ?").pluck().get(w.zrodlo_id) as string | undefined) ?? null);
+
+/** The period's documents with their lines, payments and corrected numbers, one statement for each of them. */
+function zaOkres(k: KontekstModulu, od: number, doKiedy: number): DokumentKsiegowy[] {
+  const wiersze = k.baza
+    .prepare(
+      `SELECT ${KOLUMNY_DOKUMENTU}, (SELECT z.numer FROM zakup_dokument z WHERE z.id = d.zrodlo_id) AS koryguje
+         FROM zakup_dokument d WHERE ${W_OKRESIE} ORDER BY d.wystawiono, d.id`,
+    )
+    .all(od, doKiedy) as (WierszDokumentu & { koryguje: string | null })[];
+  if (wiersze.length === 0) return [];
+  const linie = wgDokumentu(
+    k.baza
+      .prepare(`${POZYCJE} AND p.dokument_id IN (SELECT d.id FROM zakup_dokument d WHERE ${W_OKRESIE}) ORDER BY p.dokument_id, p.id`)
+      .all(od, doKiedy) as WierszPozycji[],
+  );
+  const zaplaty = wgDokumentu(
+    k.baza
+      .prepare(
+        `SELECT z.dokument_id, z.kwota, z.kiedy, z.forma FROM zakup_zaplata z
+          WHERE z.usuniety IS NULL AND z.dokument_id IN (SELECT d.id FROM zakup_dokument d WHERE ${W_OKRESIE})
+          ORDER BY z.dokument_id, z.kiedy, z.id`,
+      )
+      .all(od, doKiedy) as Zaplata[],
+  );
+  const firma = wlasnaFirma(k);
+  return wiersze.map(({ koryguje, ...wiersz }) =>
+    rekord({ wiersz, koryguje, linie: linie.get(wiersz.id) ?? [], zaplaty: zaplaty.get(wiersz.id) ?? [] }, firma),
+  );
+}
+
 /** The purchasing member of the documents port; it checks no permission, its readers check their own. */
 export function portDokumentow(k: KontekstModulu): PortDokumentow {
   return {
     modul: "zakup",
-    zaOkres: (od, doKiedy) =>
-      (
-        k.baza
-          .prepare(
-            `SELECT ${KOLUMNY_DOKUMENTU} FROM zakup_dokument d
-              WHERE d.usuniety IS NULL AND d.wystawiono BETWEEN ? AND ? ORDER BY d.wystawiono, d.id`,
-          )
-          .all(od, doKiedy) as WierszDokumentu[]
-      ).map((w) => rekord(k, w)),
+    zaOkres: (od, doKiedy) => zaOkres(k, od, doKiedy),
     jeden: (id) => {
-      const w = wierszDokumentu(k, id);
-      return w ? rekord(k, w) : undefined;
+      const wiersz = wierszDokumentu(k, id);
+      return wiersz
+        ? rekord({ wiersz, koryguje: korygowany(k, wiersz), linie: pozycjeDokumentu(k, id), zaplaty: zaplatyDokumentu(k, id) }, wlasnaFirma(k))
+        : undefined;
     },
   };
 }
