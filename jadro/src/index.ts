@@ -22,6 +22,7 @@ export {
   type UwagaZgloszenia,
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
+export type { CzynnosciModulu, KontraktModulu, OdpowiedzCzynnosci } from "./kontrakt/kontraktModulu";
 export { PORT_SPRAWY, sprawaLiczby, type PortSpraw, type Sprawa } from "./kontraktSpraw";
 export { PORT_USTAPIENIA, type OpisUstapienia, type PortUstapien, type UstapienieWiersza } from "./kontraktUstapien";
 export {
