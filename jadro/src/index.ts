@@ -85,10 +85,6 @@ export {
   type StanPojazdu,
 } from "./kontraktPojazdow";
 export type {
-  KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PodsumowanieKosztow, Pojazd, PozycjaFloty, RodzajKosztu,
-  RodzajTerminu, Spalanie, Tankowanie, TerminPojazdu, TerminWykazu,
-} from "./rekordyPojazdow";
-export type {
   DoplataNajmu, KlientNajmu, LadaWynajmu, OkresNajmu, OkresZajetosci, PojazdDoNajmu, PozycjaNajmu, PrzedmiotNajmu,
   RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
   Wynajmujacy, ZajetoscPrzedmiotu,

@@ -1,24 +1,8 @@
 // The fleet's argument checks: every operation reads what the window sent through these, field by field in
 // a fixed order, and the first bad field is refused with its own sentence.
-import {
-  BladOdmowy,
-  chwilaWZakresie,
-  jednaZ,
-  kwotaWGroszach,
-  liczbaAlboNic,
-  liczbaCalkowita,
-  liczbaDokladna,
-  napis,
-  napisAlboNic,
-  obiekt,
-  wartoscDokladna,
-  type Identyfikator,
-  type JednostkaLicznika,
-  type RodzajKosztu,
-  type RodzajPojazdu,
-  type RodzajTerminu,
-  type StanPojazdu,
-} from "@ordano/jadro";
+import { BladOdmowy, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, napis, napisAlboNic, obiekt, wartoscDokladna, type Identyfikator, type JednostkaLicznika, type RodzajPojazdu, type StanPojazdu } from "@ordano/jadro";
+import type { FiltrFloty } from "../kontrakt/czynnosci";
+import type { RodzajKosztu, RodzajTerminu } from "../kontrakt/rekordy";
 
 const niePonizejZera = (liczba: number, pole: string): number => {
   if (liczba < 0) throw new BladOdmowy(`${pole}: oczekiwano liczby nieujemnej.`);
@@ -39,12 +23,6 @@ export const JEDNOSTKI: readonly JednostkaLicznika[] = ["km", "mth"];
 export const STANY: readonly StanPojazdu[] = ["sprawny", "serwis", "wycofany"];
 export const RODZAJE_TERMINOW: readonly RodzajTerminu[] = ["przeglad", "oc", "ac", "tachograf", "udt", "inne"];
 export const RODZAJE_KOSZTOW: readonly RodzajKosztu[] = ["serwis", "naprawa", "ogumienie", "ubezpieczenie", "oplata", "inne"];
-
-export interface FiltrFloty {
-  szukaj?: string;
-  stan?: string;
-  rodzaj?: string;
-}
 
 export function filtrFloty(argument: unknown): FiltrFloty {
   if (brak(argument)) return {};

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type PozycjaFloty } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -32,6 +33,7 @@ import {
   tekstLicznika,
   tekstLiczby,
 } from "../pomocniczePojazdow";
+import type { PozycjaFloty } from "../../kontrakt/rekordy";
 
 const bezPustego = (tekst: string): string | undefined => (tekst.trim() === "" ? undefined : tekst.trim());
 
@@ -59,7 +61,7 @@ const kolumny: readonly TableColumn<PozycjaFloty>[] = [
   styleUrl: "../ekranPojazdow.css",
 })
 export class EkranFloty {
-  readonly wolaj = mostekModulu("pojazdy");
+  readonly wolaj = mostekModulu<KontraktPojazdow>("pojazdy");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "pojazdy.flota",
@@ -103,7 +105,7 @@ export class EkranFloty {
     if (!this.zMostkiem) return;
     const szukaj = this.szukaj().trim();
     try {
-      this.pojazdy.set((await this.wolaj("pojazdy", szukaj === "" ? {} : { szukaj })) as PozycjaFloty[]);
+      this.pojazdy.set(await this.wolaj("pojazdy", szukaj === "" ? {} : { szukaj }));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type KosztyPojazdu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -16,6 +17,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
 import { okresKosztow, okresyKosztow, tekstBledu, tekstKwoty, tekstLicznika } from "../pomocniczePojazdow";
+import type { KosztyPojazdu } from "../../kontrakt/rekordy";
 
 type PoleKwoty = "paliwo" | "serwis" | "pozostale" | "razem";
 const suma = (wiersze: readonly KosztyPojazdu[], pole: PoleKwoty) => wiersze.reduce((s, w) => s + w[pole], 0);
@@ -48,7 +50,7 @@ const kolumny: readonly TableColumn<KosztyPojazdu>[] = [
   styleUrl: "../ekranPojazdow.css",
 })
 export class EkranKosztowFloty {
-  readonly wolaj = mostekModulu("pojazdy");
+  readonly wolaj = mostekModulu<KontraktPojazdow>("pojazdy");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "pojazdy.koszty",
@@ -76,7 +78,7 @@ export class EkranKosztowFloty {
     if (!this.zMostkiem) return;
     const { od, do: do_ } = okresKosztow(this.okres());
     try {
-      this.koszty.set((await this.wolaj("koszty", od, do_)) as KosztyPojazdu[]);
+      this.koszty.set(await this.wolaj("koszty", od, do_));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type TerminWykazu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -16,6 +17,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
 import { formatDaty, nazwaTerminu, oknaTerminow, tekstBledu, tekstDni, tekstKwoty, tekstLiczby } from "../pomocniczePojazdow";
+import type { TerminWykazu } from "../../kontrakt/rekordy";
 
 const kolumny: readonly TableColumn<TerminWykazu>[] = [
   { key: "oznaczenie", header: "Pojazd", value: (t) => t.oznaczenie, sortable: true },
@@ -37,7 +39,7 @@ const kolumny: readonly TableColumn<TerminWykazu>[] = [
   styleUrl: "../ekranPojazdow.css",
 })
 export class EkranTerminowPojazdow {
-  readonly wolaj = mostekModulu("pojazdy");
+  readonly wolaj = mostekModulu<KontraktPojazdow>("pojazdy");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "pojazdy.terminy",
@@ -66,7 +68,7 @@ export class EkranTerminowPojazdow {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.terminy.set((await this.wolaj("terminy", this.okno() || 30)) as TerminWykazu[]);
+      this.terminy.set(await this.wolaj("terminy", this.okno() || 30));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
