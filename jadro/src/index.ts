@@ -84,11 +84,6 @@ export {
   type RodzajPojazdu,
   type StanPojazdu,
 } from "./kontraktPojazdow";
-export type {
-  DoplataNajmu, KlientNajmu, LadaWynajmu, OkresNajmu, OkresZajetosci, PojazdDoNajmu, PozycjaNajmu, PrzedmiotNajmu,
-  RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
-  Wynajmujacy, ZajetoscPrzedmiotu,
-} from "./rekordyWynajmu";
 export {
   godziny,
   KARTA_PRZYLOZONA,

@@ -1,10 +1,8 @@
 // The argument checks in front of every rental operation: each refuses with the field's name and what was
 // expected, before any work is done.
-import {
-  BladOdmowy, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie,
-  NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, obiekt, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
-  type RodzajPrzedmiotu, type StanPrzedmiotu,
-} from "@ordano/jadro";
+import { BladOdmowy, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie, NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, obiekt, type Identyfikator } from "@ordano/jadro";
+import type { FiltrSprzetu, FiltrUmow } from "../kontrakt/czynnosci";
+import type { OkresNajmu, RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu } from "../kontrakt/rekordy";
 
 export const OKRESY: readonly OkresNajmu[] = ["godzina", "doba", "tydzien", "miesiac"];
 const RODZAJE_PRZEDMIOTU: readonly RodzajPrzedmiotu[] = ["sprzet", "pojazd"];
@@ -182,11 +180,6 @@ export function zadanieZwrotu(wartosc: unknown): ZwrotNajmu {
   };
 }
 
-export interface FiltrSprzetu {
-  szukaj?: string;
-  tylkoDostepne?: boolean;
-}
-
 const szukaj = (f: Pola): { szukaj?: string } =>
   f.szukaj === undefined || f.szukaj === null || f.szukaj === "" ? {} : { szukaj: napis(f.szukaj, "szukaj") };
 
@@ -194,13 +187,6 @@ export function sprawdzFiltrSprzetu(wartosc: unknown): FiltrSprzetu {
   if (wartosc === undefined || wartosc === null) return {};
   const f = obiekt(wartosc, "Filtr sprzętu");
   return { ...szukaj(f), ...(obecne(f, "tylkoDostepne") ? { tylkoDostepne: f.tylkoDostepne === true } : {}) };
-}
-
-export interface FiltrUmow {
-  stan?: string;
-  kontrahentId?: Identyfikator;
-  szukaj?: string;
-  ile?: number;
 }
 
 export function sprawdzFiltrUmow(wartosc: unknown): FiltrUmow {

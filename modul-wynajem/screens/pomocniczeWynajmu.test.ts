@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { OkresZajetosci } from "@ordano/jadro";
 import { aktywnaZakladka, DZIEN, dzienPo, kratka, liczbaOkresow, naKwote, naLicznik, opisKratki, tekstSpoznienia, znacznik } from "./pomocniczeWynajmu";
+import type { OkresZajetosci } from "../kontrakt/rekordy";
 
 const okres = (o: Partial<OkresZajetosci>): OkresZajetosci => ({
   umowaId: 5, numer: "WN/2026/1/00005", najemca: "Budex", od: 0, doKiedy: null, stan: "wydane", przetrzymany: false, ...o,

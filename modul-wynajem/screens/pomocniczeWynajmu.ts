@@ -1,10 +1,10 @@
 // What every rental screen shares: units at the edge of the forms, texts of money, days, periods and
 // states, the option lists and the tabs. Money, days and a failure's text are the trading screens' pieces.
-import type { OkresZajetosci } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych } from "../../modul-sprzedaz/screens/formaty";
 
 export { tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+import type { OkresZajetosci } from "../kontrakt/rekordy";
 
 export const DZIEN = 86_400_000;
 
