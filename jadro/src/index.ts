@@ -22,7 +22,7 @@ export {
   type UwagaZgloszenia,
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
-export type { CzynnosciModulu, KontraktModulu, OdpowiedzCzynnosci } from "./kontrakt/kontraktModulu";
+export type { CzynnosciModulu, KontraktModulu, OdpowiedzCzynnosci, Wybor } from "./kontrakt/kontraktModulu";
 export { PORT_SPRAWY, sprawaLiczby, type PortSpraw, type Sprawa } from "./kontraktSpraw";
 export { PORT_USTAPIENIA, type OpisUstapienia, type PortUstapien, type UstapienieWiersza } from "./kontraktUstapien";
 export {
@@ -71,9 +71,6 @@ export type {
 export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
-export type {
-  FiltrWysylek, StanWysylki, SzczegolyWysylki, UstawieniaBramki, WynikSprawdzenia, WynikWysylki, WysylkaKsef,
-} from "./rekordyKsef";
 export {
   POJAZD_LICZNIK,
   PORT_POJAZDY,

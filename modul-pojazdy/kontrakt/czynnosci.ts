@@ -1,12 +1,9 @@
 // The fleet's operations as its screens call them and its descriptor answers them. A request is what the
 // screens send; the module checks every field of it before it acts.
-import type { Identyfikator } from "@ordano/jadro";
+import type { Identyfikator, Wybor } from "@ordano/jadro";
 import type {
   KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PozycjaFloty, Tankowanie, TerminPojazdu, TerminWykazu,
 } from "./rekordy";
-
-/** A choice as a form's list holds it; the module checks it against its own list. */
-type Wybor = string | number;
 
 export interface FiltrFloty {
   szukaj?: string;

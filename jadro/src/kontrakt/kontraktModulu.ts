@@ -6,6 +6,9 @@ import type { KontekstModulu } from "../modul";
 /** A module's operations by name, each written as the screens call it: `(arguments) => answer`. */
 export type KontraktModulu = { readonly [czynnosc: string]: (...argumenty: any[]) => unknown };
 
+/** A choice as a form's list holds it: a request carries it so, and the module checks it against its own list. */
+export type Wybor = string | number;
+
 /** What a screen gets back from an operation, once the bridge has carried it. */
 export type OdpowiedzCzynnosci<F> = F extends (...argumenty: any[]) => infer W ? Awaited<W> : never;
 
