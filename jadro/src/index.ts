@@ -56,19 +56,6 @@ export {
   type ZakupWycofany,
 } from "./kontraktMagazynu";
 export type {
-  FormatPaczki,
-  GotowaPaczka,
-  Paczka,
-  PodsumowanieDeklaracji,
-  Rozliczenie,
-  SumaStawki,
-  SumyStrony,
-  WidokUstawienKsiegowosci,
-  WpisDziennika,
-  ZapisanaPaczka,
-  Zestawienie,
-} from "./rekordyKsiegowosci";
-export type {
   DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
 } from "./rekordyMagazynu";
 export {

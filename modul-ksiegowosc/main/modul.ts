@@ -1,17 +1,5 @@
-import {
-  BladOdmowy,
-  chwilaWZakresie,
-  liczbaCalkowita,
-  liczbaDokladna,
-  napis,
-  obiekt,
-  PORT_SPRAWY,
-  type FormatPaczki,
-  type KontekstModulu,
-  type OpisModulu,
-  type Paczka,
-  type ZapisanaPaczka,
-} from "@ordano/jadro";
+import { BladOdmowy, chwilaWZakresie, liczbaCalkowita, liczbaDokladna, napis, obiekt, PORT_SPRAWY, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import type { KontraktKsiegowosci } from "../kontrakt/czynnosci";
 import { MIGRACJE } from "./migracjeKsiegowosci";
 import { dziennik, FORMATY, odnotuj, przygotuj } from "./paczkiDlaBiura";
 import { portSpraw } from "./sprawyKsiegowosci";
@@ -19,6 +7,7 @@ import { UPRAWNIENIA } from "./uprawnienia";
 import { ustawienia, zapiszKodUrzedu, zapiszRozliczenie } from "./ustawieniaKsiegowosci";
 import { WYMIANA } from "./wymiana";
 import { zestawienie } from "./zestawienieOkresu";
+import type { FormatPaczki, Paczka, ZapisanaPaczka } from "../kontrakt/rekordy";
 
 function start(k: KontekstModulu): void {
   k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
@@ -54,7 +43,7 @@ function zadanieZapisanej(wartosc: unknown): ZapisanaPaczka {
   return { ...paczka, kiedy, tresc: z.tresc };
 }
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "ksiegowosc",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -72,4 +61,4 @@ export const MODUL: OpisModulu = {
     zapiszRozliczenie: (k, wartosc: unknown) => zapiszRozliczenie(k, napis(wartosc, "rozliczenie")),
     dziennik: (k, ile: unknown) => dziennik(k, ile === undefined ? 50 : liczbaCalkowita(ile, "ile")),
   },
-};
+} satisfies OpisModulu<KontraktKsiegowosci>;
