@@ -55,9 +55,6 @@ export {
   type ZakupDostarczono,
   type ZakupWycofany,
 } from "./kontraktMagazynu";
-export type {
-  DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
-} from "./rekordyMagazynu";
 export {
   POJAZD_LICZNIK,
   PORT_POJAZDY,

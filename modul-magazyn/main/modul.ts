@@ -12,6 +12,7 @@ import {
   type ZakupDostarczono,
   type ZakupWycofany,
 } from "@ordano/jadro";
+import type { KontraktMagazynu } from "../kontrakt/czynnosci";
 import { MIGRACJE } from "./migracje";
 import {
   braki,
@@ -58,7 +59,7 @@ function start(k: KontekstModulu): void {
 const spisId = (wartosc: unknown) => liczbaCalkowita(wartosc, "spisId");
 const towarId = (wartosc: unknown) => liczbaCalkowita(wartosc, "towarId");
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "magazyn",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -87,4 +88,4 @@ export const MODUL: OpisModulu = {
     zamknijSpis: (k, spis: unknown) => zamknij(k, spisId(spis)),
     anulujSpis: (k, spis: unknown) => anuluj(k, spisId(spis)),
   },
-};
+} satisfies OpisModulu<KontraktMagazynu>;

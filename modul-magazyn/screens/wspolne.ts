@@ -3,9 +3,9 @@
 // labels, the moment's text and the tabs are the warehouse's own.
 import type { TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek } from "../../modul-sprzedaz/screens/formaty";
-import type { StanSpisu } from "@ordano/jadro";
 
 export { formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "../../modul-sprzedaz/screens/formaty";
+import type { StanSpisu } from "../kontrakt/rekordy";
 
 /** Units as typed → thousandths; an empty field counts as 0. */
 export const naIlosc = (ile: number | null | undefined): number => doJednostek(ile, DZIELNIK_ILOSCI);
