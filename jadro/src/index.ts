@@ -173,13 +173,6 @@ export type {
   WynikImportu,
 } from "./rekordyKartotek";
 export type {
-  DokumentZakupu, FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, PodpowiedzDostawcy,
-  PodpowiedzTowaruZakupu, PozycjaDokumentuZakupu, PozycjaKorektyZakupu, PozycjaPrzyjeciaZakupu, PozycjaZadaniaZakupu,
-  PozycjaZamowieniaDostawcy, PozycjaZamowieniaZakupu, RodzajDokumentuZakupu, StanZamowieniaDostawcy, SzczegolyZakupu,
-  SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WierszZakupow, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
-  ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
-} from "./rekordyZakupu";
-export type {
   DokumentDoZamowienia, DostepnoscTowaru, FiltrZamowienKlientow, PozycjaDoWydania, PozycjaZamowieniaKlienta, StanZamowieniaKlienta,
   SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,
 } from "./rekordyZamowien";

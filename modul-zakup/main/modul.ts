@@ -1,4 +1,5 @@
 import { PORT_DOKUMENTY, PORT_ROZLICZENIA, PORT_SPRAWY, PORT_USTAPIENIA, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import type { KontraktZakupu } from "../kontrakt/czynnosci";
 import { szczegoly } from "./dokumentyZakupu";
 import { lista, skoryguj, szukajDostawcow, szukajTowary, zarejestruj } from "./fakturyZakupu";
 import { MIGRACJE } from "./migracje";
@@ -59,4 +60,4 @@ export const MODUL = {
     szukajTowary: (k: KontekstModulu, tekst?: unknown) => szukajTowary(k, tekstSzukania(tekst), 20),
     szukajDostawcow: (k: KontekstModulu, tekst?: unknown) => szukajDostawcow(k, tekstSzukania(tekst), 20),
   },
-} satisfies OpisModulu;
+} satisfies OpisModulu<KontraktZakupu>;

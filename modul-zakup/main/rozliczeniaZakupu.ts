@@ -1,20 +1,9 @@
 // Debits of a bank statement against open purchase invoices: proposals first by the suppliers' own numbers
 // in the title, then by own numbers, then by the supplier's name; confirmed ones become transfer payments.
-import {
-  NUMER_W_TYTULE,
-  nazwyPasuja,
-  zdanieBledu,
-  type KontekstModulu,
-  type OperacjaWyciagu,
-  type PewnoscRozliczenia,
-  type PortRozliczen,
-  type PropozycjaRozliczenia,
-  type WplataZWyciagu,
-  type WynikWplaty,
-  type Zobowiazanie,
-} from "@ordano/jadro";
+import { NUMER_W_TYTULE, nazwyPasuja, zdanieBledu, type KontekstModulu, type OperacjaWyciagu, type PewnoscRozliczenia, type PortRozliczen, type PropozycjaRozliczenia, type WplataZWyciagu, type WynikWplaty } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import { zaplac, zobowiazania } from "./zaplatyZakupu";
+import type { Zobowiazanie } from "../kontrakt/rekordy";
 
 const numerPropozycji = (z: Zobowiazanie): string =>
   z.numerObcy.trim() === "" ? z.numer : `${z.numer} (${z.numerObcy})`;

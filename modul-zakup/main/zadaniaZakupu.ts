@@ -1,25 +1,8 @@
 // What a screen sends is trusted for nothing: every operation passes it through one of these checks, which
 // keep only the known fields and refuse with one sentence naming the first faulty field. Business rules
 // (quantities above zero, states, amounts left) belong to the operations themselves.
-import {
-  BladOdmowy,
-  chwilaWZakresie,
-  dniTerminu,
-  kwotaWGroszach,
-  liczbaDokladna,
-  NAJDLUZSZY_OPIS_DOKUMENTU,
-  napisDoPliku,
-  wartoscDokladna,
-  type FiltrZakupow,
-  type FiltrZamowienDostawcow,
-  type FiltrZobowiazan,
-  type FormaZaplatyZakupu,
-  type ZadanieKorektyZakupu,
-  type ZadaniePrzyjecia,
-  type ZadanieZakupu,
-  type ZadanieZamowieniaDostawcy,
-  type ZadanieZaplaty,
-} from "@ordano/jadro";
+import { BladOdmowy, chwilaWZakresie, dniTerminu, kwotaWGroszach, liczbaDokladna, NAJDLUZSZY_OPIS_DOKUMENTU, napisDoPliku, wartoscDokladna } from "@ordano/jadro";
+import type { FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, ZadanieKorektyZakupu, ZadaniePrzyjecia, ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty } from "../kontrakt/rekordy";
 
 type Pola = Record<string, unknown>;
 
