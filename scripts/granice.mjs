@@ -15,6 +15,7 @@ const NAZWY = {
   kit: "zestaw kontrolek",
   "modul-glowny": "moduł (proces główny)",
   "modul-okno": "moduł (okno)",
+  "modul-kontrakt": "kontrakt modułu",
 };
 
 /** The one file of the window a module's screens take their toolbox from. */
@@ -31,18 +32,22 @@ function warstwa(sciezka) {
   if (/^modul-[a-z]+$/.test(czesci[0] ?? "")) {
     if (czesci[1] === "main") return { id: "modul-glowny", modul: czesci[0] };
     if (czesci[1] === "screens" || czesci[1] === "texts") return { id: "modul-okno", modul: czesci[0] };
+    if (czesci[1] === "kontrakt") return { id: "modul-kontrakt", modul: czesci[0] };
   }
   return null;
 }
 
 /** Which layers a layer may import from; a module's main half reaches only its own module. */
 function wolno(z, cel) {
+  // A module's contract is types both its halves share, and it leans on the core alone.
+  if (cel.id === "modul-kontrakt") return cel.modul === z.modul && z.id.startsWith("modul-");
   switch (z.id) {
     case "rdzen": return cel.id === "rdzen";
     case "glowny": return ["rdzen", "glowny", "modul-glowny"].includes(cel.id);
     case "modul-glowny": return cel.id === "rdzen" || (cel.id === "modul-glowny" && cel.modul === z.modul);
     case "okno": return ["rdzen", "kit", "okno", "modul-okno"].includes(cel.id);
     case "kit": return cel.id === "rdzen" || cel.id === "kit";
+    case "modul-kontrakt": return cel.id === "rdzen";
     // Whatever screens need from the shell comes through its public entry; what a module does stays in its
     // own main half, and another module's screens are that module's own business.
     case "modul-okno":
@@ -60,6 +65,7 @@ const OBCE = {
   okno: [/^node:/, /^(better-sqlite3|ws|playwright-core)$/],
   kit: [/^node:/, /^(better-sqlite3|ws|playwright-core)$/],
   "modul-okno": [/^node:/, /^(better-sqlite3|ws|playwright-core)$/],
+  "modul-kontrakt": [/./],
 };
 
 const IMPORT =
@@ -117,7 +123,9 @@ export function naruszeniaGranic(korzen = KORZEN) {
         const obca = gdzie === null && OBCE[wlasna.id].some((wzor) => wzor.test(sciezka));
         const docelowa = typeof gdzie === "string" ? warstwa(gdzie) : null;
         const przekracza = gdzie === undefined || (typeof gdzie === "string" && (!docelowa || !wolno(wlasna, docelowa)));
-        if (obca || przekracza) {
+        // A contract is erased from both halves' code: it imports types, never a value that would run.
+        const zWartoscia = wlasna.id === "modul-kontrakt" && !/^\s*(?:import|export)\s+type\s/.test(m[0]);
+        if (obca || przekracza || zWartoscia) {
           naruszenia.push(`${relative(korzen, plik)}: ${NAZWY[wlasna.id]} nie może importować „${sciezka}"`);
         }
       }

@@ -28,11 +28,14 @@ function drzewo(pliki: Record<string, string>): string {
     "modul-proba/package.json": JSON.stringify({
       name: "@ordano/modul-proba", exports: { "./main": "./main/index.ts", "./screens": "./screens/index.ts" },
     }),
-    "modul-proba/main/index.ts": 'import { x } from "@ordano/jadro";\nexport const MODUL = x;\n',
+    "modul-proba/main/index.ts":
+      'import { x } from "@ordano/jadro";\nimport type { KontraktProby } from "../kontrakt/czynnosci";\nexport const MODUL = x;\n',
     "modul-proba/screens/index.ts":
       'import { y } from "@ordano/ui-kit";\nimport t from "../texts/pl.json";\nimport { EKRANY } from "@ordano/window/modul";\n'
-      + 'import { x } from "@ordano/jadro";\nexport { z } from "./lista/pomocnicze";\n',
+      + 'import { x } from "@ordano/jadro";\nexport { z } from "./lista/pomocnicze";\n'
+      + 'import type { KontraktProby } from "../kontrakt/czynnosci";\n',
     "modul-proba/screens/lista/pomocnicze.ts": 'export { EKRANY as z } from "../../../app/window/src/modul";\n',
+    "modul-proba/kontrakt/czynnosci.ts": 'import type { x } from "@ordano/jadro";\nexport type KontraktProby = { x(): typeof x };\n',
     "modul-inny/package.json": JSON.stringify({ name: "@ordano/modul-inny", exports: { "./main": "./main/index.ts" } }),
     "modul-inny/main/index.ts": "export const MODUL = 3;\n",
     "modul-inny/screens/wspolne.ts": "export const tekst = 5;\n",
@@ -74,6 +77,11 @@ describe("the layer check", () => {
     ["modul-proba/screens/pakiet.ts", 'import { EKRANY } from "@ordano/window";', "moduł (okno)"],
     ["modul-proba/screens/glowny.ts", 'import { d } from "../../app/main/start";', "moduł (okno)"],
     ["app/window/src/baza.ts", 'import Database from "better-sqlite3";', "okno"],
+    ["modul-proba/kontrakt/glowny.ts", 'import type { MODUL } from "../main/index";', "kontrakt modułu"],
+    ["modul-proba/kontrakt/wartosc.ts", 'import { x } from "@ordano/jadro";', "kontrakt modułu"],
+    ["modul-proba/kontrakt/obcy.ts", 'import type { Kysely } from "kysely";', "kontrakt modułu"],
+    ["modul-inny/main/cudzy.ts", 'import type { KontraktProby } from "../../modul-proba/kontrakt/czynnosci";', "moduł (proces główny)"],
+    ["app/window/src/kontrakt.ts", 'import type { KontraktProby } from "@ordano/modul-proba/kontrakt";', "okno"],
   ])("fails on %s: %s", (plik, linia, warstwa) => {
     const wynik = sprawdz(drzewo({ [plik]: `${linia}\n` }));
     const cel = linia.match(/["']([^"']+)["']/)![1];

@@ -22,6 +22,7 @@ export {
   type UwagaZgloszenia,
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
+export type { CzynnosciModulu, KontraktModulu, OdpowiedzCzynnosci, Wybor } from "./kontrakt/kontraktModulu";
 export { PORT_SPRAWY, sprawaLiczby, type PortSpraw, type Sprawa } from "./kontraktSpraw";
 export { PORT_USTAPIENIA, type OpisUstapienia, type PortUstapien, type UstapienieWiersza } from "./kontraktUstapien";
 export {
@@ -54,25 +55,6 @@ export {
   type ZakupDostarczono,
   type ZakupWycofany,
 } from "./kontraktMagazynu";
-export type {
-  FormatPaczki,
-  GotowaPaczka,
-  Paczka,
-  PodsumowanieDeklaracji,
-  Rozliczenie,
-  SumaStawki,
-  SumyStrony,
-  WidokUstawienKsiegowosci,
-  WpisDziennika,
-  ZapisanaPaczka,
-  Zestawienie,
-} from "./rekordyKsiegowosci";
-export type {
-  DostawcaDoWyboru, PozycjaSpisu, StanSpisu, TowarDoWyboru, WidokSpisu, WierszStanu, WynikZamknieciaSpisu,
-} from "./rekordyMagazynu";
-export type {
-  FiltrWysylek, StanWysylki, SzczegolyWysylki, UstawieniaBramki, WynikSprawdzenia, WynikWysylki, WysylkaKsef,
-} from "./rekordyKsef";
 export {
   POJAZD_LICZNIK,
   PORT_POJAZDY,
@@ -83,15 +65,6 @@ export {
   type RodzajPojazdu,
   type StanPojazdu,
 } from "./kontraktPojazdow";
-export type {
-  KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PodsumowanieKosztow, Pojazd, PozycjaFloty, RodzajKosztu,
-  RodzajTerminu, Spalanie, Tankowanie, TerminPojazdu, TerminWykazu,
-} from "./rekordyPojazdow";
-export type {
-  DoplataNajmu, KlientNajmu, LadaWynajmu, OkresNajmu, OkresZajetosci, PojazdDoNajmu, PozycjaNajmu, PrzedmiotNajmu,
-  RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu, StanUmowy, StawkaNajmu, SzczegolyUmowy, UmowaNajmu, UslugaNajmu,
-  Wynajmujacy, ZajetoscPrzedmiotu,
-} from "./rekordyWynajmu";
 export {
   godziny,
   KARTA_PRZYLOZONA,
@@ -201,13 +174,6 @@ export type {
   WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
-export type {
-  DokumentZakupu, FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, PodpowiedzDostawcy,
-  PodpowiedzTowaruZakupu, PozycjaDokumentuZakupu, PozycjaKorektyZakupu, PozycjaPrzyjeciaZakupu, PozycjaZadaniaZakupu,
-  PozycjaZamowieniaDostawcy, PozycjaZamowieniaZakupu, RodzajDokumentuZakupu, StanZamowieniaDostawcy, SzczegolyZakupu,
-  SzczegolyZamowieniaDostawcy, TowarWDrodze, WierszTabeliVatZakupu, WierszZakupow, WynikPrzyjecia, ZadanieKorektyZakupu, ZadaniePrzyjecia,
-  ZadanieZakupu, ZadanieZamowieniaDostawcy, ZadanieZaplaty, ZamowienieDostawcy, ZaplataDokumentu, Zobowiazanie,
-} from "./rekordyZakupu";
 export type {
   DokumentDoZamowienia, DostepnoscTowaru, FiltrZamowienKlientow, PozycjaDoWydania, PozycjaZamowieniaKlienta, StanZamowieniaKlienta,
   SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,

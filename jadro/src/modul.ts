@@ -1,4 +1,5 @@
 import type { BazaDanych, ZapisTabel } from "./baza";
+import type { CzynnosciModulu, KontraktModulu } from "./kontrakt/kontraktModulu";
 import type { RejestrWPamieci, SzynaWPamieci } from "./wPamieci";
 import type { ZgloszenieTabeli } from "./zgloszenia";
 
@@ -74,11 +75,15 @@ export interface KontekstModulu {
 // Operations take their arguments as the window sent them, so their types are the operation's own business.
 export type Czynnosc = (kontekst: KontekstModulu, ...argumenty: any[]) => unknown;
 
-export interface OpisModulu {
+/**
+ * A module as the main process loads it. Given the module's contract (`satisfies OpisModulu<KontraktX>`),
+ * its table of operations is checked against it while keeping its own types.
+ */
+export interface OpisModulu<C extends KontraktModulu = KontraktModulu> {
   kod: string;
   migracje: ListaMigracji;
   uprawnienia: KatalogUprawnien;
   wymiana?: readonly ZgloszenieTabeli[];
   start?(kontekst: KontekstModulu): unknown;
-  czynnosci: Readonly<Record<string, Czynnosc>>;
+  czynnosci: CzynnosciModulu<C>;
 }

@@ -1,19 +1,14 @@
-import type { Czynnosc, KontekstModulu } from "./modul";
-
-/** The arguments a screen sends to an operation: its parameters after the module context. */
-type ArgumentyCzynnosci<F> = F extends (kontekst: KontekstModulu, ...argumenty: infer A) => unknown ? A : unknown[];
+import type { KontraktModulu, OdpowiedzCzynnosci } from "./kontrakt/kontraktModulu";
 
 /**
  * The page-side caller of a module's operations; the bridge object is looked up again at every call. Given
- * the type of a descriptor's table of operations (`typeof MODUL.czynnosci`), it checks the operation's name,
- * its arguments and its answer; without one it takes any name, as the main process refuses unknown ones.
+ * the module's contract, it checks the operation's name, its arguments and its answer; without one it takes
+ * any name, as the main process refuses unknown ones.
  */
-export type WywolanieModulu<C extends Readonly<Record<string, Czynnosc>> = Readonly<Record<string, Czynnosc>>> = <
-  N extends keyof C & string,
->(
+export type WywolanieModulu<C extends KontraktModulu = KontraktModulu> = <N extends keyof C & string>(
   czynnosc: N,
-  ...argumenty: ArgumentyCzynnosci<C[N]>
-) => Promise<Awaited<ReturnType<C[N]>>>;
+  ...argumenty: Parameters<C[N]>
+) => Promise<OdpowiedzCzynnosci<C[N]>>;
 
 interface MostekZModulem {
   modul(kod: string, czynnosc: string, ...argumenty: unknown[]): Promise<unknown>;
@@ -27,7 +22,7 @@ export function mostekDostepny(): boolean {
   return typeof mostek()?.modul === "function";
 }
 
-export function mostekModulu<C extends Readonly<Record<string, Czynnosc>> = Readonly<Record<string, Czynnosc>>>(
+export function mostekModulu<C extends KontraktModulu = KontraktModulu>(
   kod: string,
 ): WywolanieModulu<C> {
   return (async (czynnosc: string, ...argumenty: unknown[]) => {

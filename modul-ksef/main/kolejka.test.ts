@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { DokumentKsiegowy, WynikWysylki } from "@ordano/jadro";
+import type { DokumentKsiegowy } from "@ordano/jadro";
 import { BRAK_BRAMKI } from "./bramka";
 import { ODMOWY_FAKTURY } from "./fakturaXml";
 import { KSEF_KLOPOT, ODMOWY_KOLEJKI, odswiezStany, wyslijOczekujace } from "./kolejka";
 import { bledyFa3, CHWILA, pozycja } from "./testy/dokumenty";
 import { BramkaProby, ksefWTescie, przerwa } from "./testy/srodowisko";
+import type { WynikWysylki } from "../kontrakt/rekordy";
 
 const MINUTA = 60_000;
 beforeEach(() => {

@@ -1,22 +1,8 @@
-import {
-  BladOdmowy,
-  PORT_DOKUMENTY,
-  type DokumentKsiegowy,
-  type DokumentWystawiony,
-  type FiltrWysylek,
-  type Identyfikator,
-  type KontekstModulu,
-  type PortDokumentow,
-  type StanWysylki,
-  type SzczegolyWysylki,
-  type WartosciZapisu,
-  type WynikSprawdzenia,
-  type WynikWysylki,
-  type WysylkaKsef,
-} from "@ordano/jadro";
+import { BladOdmowy, PORT_DOKUMENTY, type DokumentKsiegowy, type DokumentWystawiony, type Identyfikator, type KontekstModulu, type PortDokumentow, type WartosciZapisu } from "@ordano/jadro";
 import type { BramkaKsef } from "./bramka";
 import { fakturaXml, type FakturaKorygowana } from "./fakturaXml";
 import { PRAWO_PRZEGLADU, PRAWO_WYSYLKI } from "./uprawnienia";
+import type { FiltrWysylek, StanWysylki, SzczegolyWysylki, WynikSprawdzenia, WynikWysylki, WysylkaKsef } from "../kontrakt/rekordy";
 
 export const STANY: readonly StanWysylki[] = ["oczekuje", "wyslana", "przyjeta", "odrzucona", "pominieta"];
 export const KSEF_KLOPOT = "ksef.klopot";

@@ -7,6 +7,7 @@ import {
   type KontekstModulu,
   type OpisModulu,
 } from "@ordano/jadro";
+import type { KontraktKsef } from "../kontrakt/czynnosci";
 import { bramkaNieskonfigurowana } from "./bramka";
 import { lista, oczekujace, oczekujaceTutaj, odswiezStany, pomin, szczegoly, wyslijOczekujace, zakolejkuj } from "./kolejka";
 import { MIGRACJE } from "./migracje";
@@ -21,7 +22,7 @@ function start(k: KontekstModulu): void {
   k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
 }
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "ksef",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -40,4 +41,4 @@ export const MODUL: OpisModulu = {
     ustawienia: (k) => ustawienia(k),
     zapiszUstawienia: (k, zmiany: unknown) => zapiszUstawienia(k, zmianyUstawien(zmiany)),
   },
-};
+} satisfies OpisModulu<KontraktKsef>;

@@ -1,7 +1,8 @@
 // The form of what the KSeF screen sends; checked before anything is read or written.
-import { BladOdmowy, brakWartosci, liczbaCalkowita, napis, obiekt, type FiltrWysylek, type StanWysylki } from "@ordano/jadro";
+import { BladOdmowy, brakWartosci, liczbaCalkowita, napis, obiekt } from "@ordano/jadro";
 import { STANY } from "./kolejka";
 import type { ZmianyUstawien } from "./ustawienia";
+import type { FiltrWysylek, StanWysylki } from "../kontrakt/rekordy";
 
 export function filtrWysylek(wartosc: unknown): FiltrWysylek {
   if (brakWartosci(wartosc)) return {};

@@ -1,5 +1,6 @@
-import type { KontekstModulu, UstawieniaBramki } from "@ordano/jadro";
+import type { KontekstModulu } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU, PRAWO_USTAWIEN } from "./uprawnienia";
+import type { UstawieniaBramki } from "../kontrakt/rekordy";
 
 /** The fields a save sets; an absent one leaves the stored value as it is. */
 export type ZmianyUstawien = { srodowisko?: "test" | "produkcja"; certyfikat?: string; odcisk?: string; nip?: string };

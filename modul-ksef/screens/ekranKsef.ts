@@ -1,13 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type SzczegolyWysylki,
-  type UstawieniaBramki,
-  type WynikSprawdzenia,
-  type WynikWysylki,
-  type WysylkaKsef,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktKsef } from "../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -27,6 +20,7 @@ import {
 import { tekstBledu } from "@ordano/window/modul";
 import { tekstyKsef } from "../texts/tekstyKsef";
 import { ETYKIETY_STANU, formatDatyICzasu, formatLiczby, kluczWysylki, kolumnyWysylek, liczniki, moznaPominac } from "./wspolne";
+import type { SzczegolyWysylki, UstawieniaBramki, WysylkaKsef } from "../kontrakt/rekordy";
 
 const bezPustego = (tekst: string): string | null => (tekst.trim() === "" ? null : tekst.trim());
 
@@ -40,7 +34,7 @@ const bezPustego = (tekst: string): string | null => (tekst.trim() === "" ? null
   styleUrl: "./ekranKsef.css",
 })
 export class EkranKsef {
-  readonly wolaj = mostekModulu("ksef");
+  readonly wolaj = mostekModulu<KontraktKsef>("ksef");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "ksef.ksef",
@@ -90,8 +84,8 @@ export class EkranKsef {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.wysylki.set((await this.wolaj("wysylki", {})) as WysylkaKsef[]);
-      const ustawienia = (await this.wolaj("ustawienia")) as UstawieniaBramki;
+      this.wysylki.set(await this.wolaj("wysylki", {}));
+      const ustawienia = await this.wolaj("ustawienia");
       this.ustawienia.set(ustawienia);
       this.srodowisko.set(ustawienia.srodowisko);
       this.certyfikat.set(ustawienia.certyfikat ?? "");
@@ -107,7 +101,7 @@ export class EkranKsef {
     this.pracuje.set(true);
     this.komunikat.set(null);
     try {
-      const wynik = (await this.wolaj("wyslij")) as WynikWysylki;
+      const wynik = await this.wolaj("wyslij");
       this.komunikat.set(wynik.wyslane > 0 ? `Wysłano ${formatLiczby(wynik.wyslane)} faktur. Numer KSeF pojawi się po przetworzeniu.` : null);
       await this.odswiez();
       // After the refresh, which clears errors, so that the sending's failure stays on the screen.
@@ -123,7 +117,7 @@ export class EkranKsef {
     if (!this.zMostkiem || this.pracuje()) return;
     this.pracuje.set(true);
     try {
-      const wynik = (await this.wolaj("odswiez")) as WynikSprawdzenia;
+      const wynik = await this.wolaj("odswiez");
       this.komunikat.set(`Przyjętych: ${formatLiczby(wynik.przyjete)}, odrzuconych: ${formatLiczby(wynik.odrzucone)}.`);
       await this.odswiez();
     } catch (blad) {
@@ -136,7 +130,7 @@ export class EkranKsef {
   async pokaz(wiersz: WysylkaKsef): Promise<void> {
     this.powodPominiecia.set("");
     try {
-      this.podglad.set((await this.wolaj("wysylka", wiersz.id)) as SzczegolyWysylki);
+      this.podglad.set(await this.wolaj("wysylka", wiersz.id));
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
     }

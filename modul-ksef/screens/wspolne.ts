@@ -1,7 +1,7 @@
 // What the KSeF screen shows of the queue: state labels, counts and the table's columns.
 import type { TableColumn } from "@ordano/ui-kit";
-import type { StanWysylki, WysylkaKsef } from "@ordano/jadro";
 import { formatDatyICzasu } from "@ordano/window/modul";
+import type { StanWysylki, WysylkaKsef } from "../kontrakt/rekordy";
 
 export { formatDatyICzasu };
 

@@ -12,9 +12,8 @@ import {
   tylkoObecne,
   type KontekstModulu,
   type OpisModulu,
-  type Paczka,
-  type ZapisanaPaczka,
 } from "@ordano/jadro";
+import type { KontraktKsiegowosci } from "../kontrakt/czynnosci";
 import { MIGRACJE } from "./migracje";
 import { dziennik, FORMATY, odnotuj, przygotuj } from "./paczkiDlaBiura";
 import { portSpraw } from "./sprawy";
@@ -22,6 +21,7 @@ import { UPRAWNIENIA } from "./uprawnienia";
 import { ustawienia, zapiszKodUrzedu, zapiszRozliczenie } from "./ustawieniaKsiegowosci";
 import { WYMIANA } from "./wymiana";
 import { zestawienie } from "./zestawienieOkresu";
+import type { Paczka, ZapisanaPaczka } from "../kontrakt/rekordy";
 
 function start(k: KontekstModulu): void {
   k.porty.dolacz(PORT_SPRAWY, portSpraw(k));
@@ -49,7 +49,7 @@ function zadanieZapisanej(wartosc: unknown): ZapisanaPaczka {
   return { ...paczka, kiedy, tresc: tekstDowolny(z.tresc, "tresc") };
 }
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "ksiegowosc",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -67,4 +67,4 @@ export const MODUL: OpisModulu = {
     zapiszRozliczenie: (k, wartosc: unknown) => zapiszRozliczenie(k, napis(wartosc, "rozliczenie")),
     dziennik: (k, ile: unknown) => dziennik(k, ile === undefined ? 50 : liczbaCalkowita(ile, "ile")),
   },
-};
+} satisfies OpisModulu<KontraktKsiegowosci>;

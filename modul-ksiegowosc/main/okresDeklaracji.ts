@@ -1,4 +1,5 @@
-import { okresMiesiecy, type Rozliczenie } from "@ordano/jadro";
+import { okresMiesiecy } from "@ordano/jadro";
+import type { Rozliczenie } from "../kontrakt/rekordy";
 
 /** From the local first moment of a month's quarter to the last moment of its third month. */
 export function kwartalOkresu(chwila: number): { od: number; doKiedy: number } {

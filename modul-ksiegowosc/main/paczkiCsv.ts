@@ -1,5 +1,6 @@
-import { dzienLokalny, oznaczFormule, plikCsv, zPrzecinkiem, type DokumentKsiegowy, type SumyStrony, type Zestawienie } from "@ordano/jadro";
+import { dzienLokalny, oznaczFormule, plikCsv, zPrzecinkiem, type DokumentKsiegowy } from "@ordano/jadro";
 import { kwotaZPrzecinkiem } from "./formatyPlikow";
+import type { SumyStrony, Zestawienie } from "../kontrakt/rekordy";
 
 /** A cell as it stands: the program's own numbers, dates and words. */
 type Komorka = string | { tekst: string };

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi, afterEach } from "vitest";
 import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
-import type { GotowaPaczka } from "@ordano/jadro";
 import { chwila, dokument, miesiac, paragon, vat, zakup } from "./testy/dokumentyProby";
 import { ksiegowoscWTescie, type KsiegowoscWTescie } from "./testy/srodowisko";
+import type { GotowaPaczka } from "../kontrakt/rekordy";
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,16 +1,4 @@
-import {
-  BladOdmowy,
-  dzienLokalny,
-  type DokumentKsiegowy,
-  type FormatPaczki,
-  type GotowaPaczka,
-  type KontekstModulu,
-  type Paczka,
-  type PodsumowanieDeklaracji,
-  type WpisDziennika,
-  type ZapisanaPaczka,
-  type Zestawienie,
-} from "@ordano/jadro";
+import { BladOdmowy, dzienLokalny, type DokumentKsiegowy, type KontekstModulu } from "@ordano/jadro";
 import { dokumentyCsv, pozycjeCsv, rejestrVatCsv } from "./paczkiCsv";
 import { miesiacTekstem } from "./formatyPlikow";
 import { kwartalOkresu } from "./okresDeklaracji";
@@ -18,6 +6,7 @@ import { jpkV7 } from "./plikJpk";
 import { nadwyzkaDlaMiesiaca, podatnik, rozliczenie } from "./ustawieniaKsiegowosci";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
 import { dokumentyOkresu, zestawienieZDokumentow, zrodlaDokumentow } from "./zestawienieOkresu";
+import type { FormatPaczki, GotowaPaczka, Paczka, PodsumowanieDeklaracji, WpisDziennika, ZapisanaPaczka, Zestawienie } from "../kontrakt/rekordy";
 
 export const FORMATY: readonly FormatPaczki[] = ["dokumenty", "rejestr", "pozycje", "jpk"];
 

@@ -1,20 +1,7 @@
-import {
-  BladOdmowy,
-  chwilaXml,
-  dokumentXml,
-  dzienLokalny,
-  kwotaXml,
-  liscXml,
-  okresMiesiecy,
-  SKALA_KWOTY,
-  zaokraglij,
-  type DokumentKsiegowy,
-  type ElementXml,
-  type Rozliczenie,
-  type WierszVat,
-} from "@ordano/jadro";
+import { BladOdmowy, chwilaXml, dokumentXml, dzienLokalny, kwotaXml, liscXml, okresMiesiecy, SKALA_KWOTY, zaokraglij, type DokumentKsiegowy, type ElementXml, type WierszVat } from "@ordano/jadro";
 import { miesiacTekstem } from "./formatyPlikow";
 import type { DanePodatnika } from "./ustawieniaKsiegowosci";
+import type { Rozliczenie } from "../kontrakt/rekordy";
 
 export const WZOR_JPK_V7M = "http://crd.gov.pl/wzor/2025/12/19/14090/";
 export const WZOR_JPK_V7K = "http://crd.gov.pl/wzor/2025/12/19/14089/";

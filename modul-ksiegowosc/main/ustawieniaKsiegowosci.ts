@@ -1,6 +1,7 @@
-import { BladOdmowy, type KontekstModulu, type Rozliczenie, type WidokUstawienKsiegowosci } from "@ordano/jadro";
+import { BladOdmowy, type KontekstModulu } from "@ordano/jadro";
 import { poczatekDeklaracji } from "./okresDeklaracji";
 import { PRAWO_EKSPORTU, PRAWO_PRZEGLADU } from "./uprawnienia";
+import type { Rozliczenie, WidokUstawienKsiegowosci } from "../kontrakt/rekordy";
 
 /** The taxpayer of the JPK file, each missing text empty. */
 export interface DanePodatnika {

@@ -1,13 +1,6 @@
-import {
-  PORT_DOKUMENTY,
-  type DokumentKsiegowy,
-  type KontekstModulu,
-  type PortDokumentow,
-  type SumaStawki,
-  type SumyStrony,
-  type Zestawienie,
-} from "@ordano/jadro";
+import { PORT_DOKUMENTY, type DokumentKsiegowy, type KontekstModulu, type PortDokumentow } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
+import type { SumaStawki, SumyStrony, Zestawienie } from "../kontrakt/rekordy";
 
 const dostawcy = (k: KontekstModulu) => k.porty.wszyscy<PortDokumentow>(PORT_DOKUMENTY);
 

@@ -1,19 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  naCalkowite,
-  okresMiesiecy,
-  SKALA_KWOTY,
-  type FormatPaczki,
-  type GotowaPaczka,
-  type PodsumowanieDeklaracji,
-  type Rozliczenie,
-  type SumyStrony,
-  type WidokUstawienKsiegowosci,
-  type WpisDziennika,
-  type Zestawienie,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu, naCalkowite, okresMiesiecy, SKALA_KWOTY } from "@ordano/jadro";
+import type { KontraktKsiegowosci } from "../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -34,6 +21,7 @@ import { formatZlotych, tekstBledu } from "@ordano/window/modul";
 import { tekstyKsiegowosci } from "../texts/tekstyKsiegowosci";
 import { formatyPaczek, kolumnyDziennika, kolumnyStawek, nazwaPlikuJpk, OPCJE_ROZLICZENIA, type WierszStawki } from "./wspolne";
 import { zapiszPaczke } from "./zapiszPaczke";
+import type { FormatPaczki, PodsumowanieDeklaracji, Rozliczenie, SumyStrony, WidokUstawienKsiegowosci, WpisDziennika, Zestawienie } from "../kontrakt/rekordy";
 
 const NAZWA_MIESIACA = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" });
 const LICZBA = new Intl.NumberFormat("pl-PL");
@@ -55,7 +43,7 @@ function wierszeStawek(rejestr: WierszStawki["rejestr"], strona: SumyStrony): Wi
 })
 export class EkranKsiegowosci {
   readonly zMostkiem = mostekDostepny();
-  readonly wolaj = mostekModulu("ksiegowosc");
+  readonly wolaj = mostekModulu<KontraktKsiegowosci>("ksiegowosc");
   readonly teksty = tekstyKsiegowosci;
   protected readonly pomoc = {
     screen: "ksiegowosc.ksiegowosc",
@@ -131,13 +119,13 @@ export class EkranKsiegowosci {
     const nieaktualne = () => numer !== this.odswiezen;
     try {
       const { od, doKiedy } = this.okres();
-      const zestawienie = (await this.wolaj("zestawienie", od, doKiedy)) as Zestawienie;
+      const zestawienie = await this.wolaj("zestawienie", od, doKiedy);
       if (nieaktualne()) return;
       this.zestawienie.set(zestawienie);
-      const dziennik = (await this.wolaj("dziennik")) as WpisDziennika[];
+      const dziennik = await this.wolaj("dziennik");
       if (nieaktualne()) return;
       this.dziennik.set(dziennik);
-      const ustawienia = (await this.wolaj("ustawienia", od)) as WidokUstawienKsiegowosci;
+      const ustawienia = await this.wolaj("ustawienia", od);
       if (nieaktualne()) return;
       this.przyjmijUstawienia(ustawienia);
       this.blad.set(null);
@@ -173,7 +161,7 @@ export class EkranKsiegowosci {
         this.format() === "jpk"
           ? { format: this.format(), od, doKiedy, zPoprzedniej: naCalkowite(this.zPoprzedniej() ?? 0, SKALA_KWOTY), korekta: this.korekta() }
           : { format: this.format(), od, doKiedy };
-      const gotowa = (await this.wolaj("przygotuj", paczka)) as GotowaPaczka;
+      const gotowa = await this.wolaj("przygotuj", paczka);
       const zapis = await zapiszPaczke(gotowa.nazwaPliku, gotowa.tresc);
       // A cancelled save dialog leaves everything as it was: the journal lists only what was really saved.
       if (!zapis) return;
@@ -200,7 +188,7 @@ export class EkranKsiegowosci {
     this.rozliczenie.set(rytm);
     if (!this.zMostkiem) return;
     try {
-      this.ustawienia.set((await this.wolaj("zapiszRozliczenie", rytm)) as WidokUstawienKsiegowosci);
+      this.ustawienia.set(await this.wolaj("zapiszRozliczenie", rytm));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -210,7 +198,7 @@ export class EkranKsiegowosci {
   async zapiszKodUrzedu(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.ustawienia.set((await this.wolaj("zapiszKodUrzedu", this.kodUrzedu())) as WidokUstawienKsiegowosci);
+      this.ustawienia.set(await this.wolaj("zapiszKodUrzedu", this.kodUrzedu()));
       this.komunikat.set("Kod urzędu zapisany.");
       this.blad.set(null);
     } catch (blad) {

@@ -1,6 +1,6 @@
 import type { SelectOption, TableColumn } from "@ordano/ui-kit";
-import type { Rozliczenie, WpisDziennika } from "@ordano/jadro";
 import { formatDaty, formatZlotych } from "@ordano/window/modul";
+import type { Rozliczenie, WpisDziennika } from "../kontrakt/rekordy";
 
 export const nazwaPlikuJpk = (rozliczenie: Rozliczenie): string => (rozliczenie === "kwartalne" ? "JPK_V7K" : "JPK_V7M");
 

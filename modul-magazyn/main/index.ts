@@ -15,8 +15,8 @@ export {
   szukajDostawcow,
   szukajTowary,
   wartoscMagazynu,
-  type RuchWHistorii,
 } from "./odczyty";
+export type { RuchWHistorii } from "../kontrakt/rekordy";
 export {
   anuluj,
   dodajPozycje,

@@ -14,6 +14,7 @@ import {
   type ZakupDostarczono,
   type ZakupWycofany,
 } from "@ordano/jadro";
+import type { KontraktMagazynu } from "../kontrakt/czynnosci";
 import { MIGRACJE } from "./migracje";
 import {
   braki,
@@ -52,7 +53,7 @@ function start(k: KontekstModulu): void {
 const spisId = (wartosc: unknown) => liczbaCalkowita(wartosc, "spisId");
 const towarId = (wartosc: unknown) => liczbaCalkowita(wartosc, "towarId");
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "magazyn",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -81,4 +82,4 @@ export const MODUL: OpisModulu = {
     zamknijSpis: (k, spis: unknown) => zamknij(k, spisId(spis)),
     anulujSpis: (k, spis: unknown) => anuluj(k, spisId(spis)),
   },
-};
+} satisfies OpisModulu<KontraktMagazynu>;

@@ -1,27 +1,8 @@
-import type {
-  DostawcaDoWyboru,
-  Identyfikator,
-  KontekstModulu,
-  PortStanow,
-  StanTowaru,
-  TowarDoWyboru,
-  WierszStanu,
-} from "@ordano/jadro";
+import type { Identyfikator, KontekstModulu, PortStanow, StanTowaru } from "@ordano/jadro";
 import { znakiWzorca } from "@ordano/jadro";
 import { iloscPary, magazynDomyslny } from "./magazyny";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
-
-export interface RuchWHistorii {
-  id: Identyfikator;
-  ilosc: number;
-  rodzaj: string;
-  dokument?: string;
-  uwagi?: string;
-  kiedy: number;
-  cena: number;
-  wartosc: number;
-  dostawca?: string;
-}
+import type { DostawcaDoWyboru, RuchWHistorii, TowarDoWyboru, WierszStanu } from "../kontrakt/rekordy";
 
 /** A row as the database gave it, with its empty columns left out rather than sent as null. */
 export function bezPustych<T>(wiersz: Record<string, unknown>): T {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PozycjaSpisu, WidokSpisu } from "@ordano/jadro";
 import { GL, magazynWTescie, type MagazynWTescie } from "./testy/srodowisko";
+import type { PozycjaSpisu, WidokSpisu } from "../kontrakt/rekordy";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

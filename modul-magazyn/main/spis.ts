@@ -1,19 +1,12 @@
 // A stock-take puts every product with any book stock on a sheet, takes the counted quantities and posts
 // each difference as a correction carrying its number. Counting and posting need separate rights.
-import {
-  BladOdmowy,
-  type Identyfikator,
-  type KontekstModulu,
-  type PozycjaSpisu,
-  type StanSpisu,
-  type WidokSpisu,
-  type WynikZamknieciaSpisu,
-} from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { iloscPary, magazynDomyslny, magazynZadania, sprawdzTowar } from "./magazyny";
 import { bezPustych } from "./odczyty";
 import { korektaRuchu, sprawdzLimitKorekty } from "./ruchy";
 import type { NowySpis, ZadaniePoliczenia } from "./sprawdzenia";
 import { PRAWO_PRZEGLADU, PRAWO_SPISU, PRAWO_ZAMKNIECIA_SPISU } from "./uprawnienia";
+import type { PozycjaSpisu, StanSpisu, WidokSpisu, WynikZamknieciaSpisu } from "../kontrakt/rekordy";
 
 const NIE_MA_SPISU = "Nie ma takiego spisu.";
 const SPIS_ZAMKNIETY = "Ten spis jest już zamknięty.";

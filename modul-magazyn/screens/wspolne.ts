@@ -3,7 +3,7 @@
 // warehouse's own.
 import type { TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek } from "@ordano/window/modul";
-import type { StanSpisu } from "@ordano/jadro";
+import type { StanSpisu } from "../kontrakt/rekordy";
 
 export { formatDatyICzasu, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
 

@@ -1,7 +1,7 @@
 import { computed, signal } from "@angular/core";
-import type { TowarDoWyboru } from "@ordano/jadro";
 import type { SelectOption } from "@ordano/ui-kit";
 import { tekstBledu } from "./wspolne";
+import type { TowarDoWyboru } from "../kontrakt/rekordy";
 
 /** The goods picker of the warehouse dialogs: what was typed, what the search answered and what was picked. */
 export class WyborTowaru {
@@ -16,7 +16,7 @@ export class WyborTowaru {
 
   /** Without a bridge there is no search; a refused search shows its sentence where the dialog shows errors. */
   constructor(
-    private readonly szukaj: ((tekst: string) => Promise<unknown>) | null,
+    private readonly szukaj: ((tekst: string) => Promise<readonly TowarDoWyboru[]>) | null,
     private readonly naBlad: (zdanie: string) => void,
   ) {}
 
@@ -29,7 +29,7 @@ export class WyborTowaru {
     this.szukany.set(tekst);
     if (!this.szukaj) return;
     try {
-      this.podpowiedzi.set((await this.szukaj(tekst)) as TowarDoWyboru[]);
+      this.podpowiedzi.set(await this.szukaj(tekst));
     } catch (blad) {
       this.naBlad(tekstBledu(blad));
     }

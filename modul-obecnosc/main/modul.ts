@@ -12,6 +12,7 @@ import {
   type PrzylozenieKarty,
   type UzytkownikKontekstu,
 } from "@ordano/jadro";
+import type { KontraktObecnosci } from "../kontrakt/czynnosci";
 import { MIGRACJE } from "./migracje";
 import { dni, dzienObecnosci, dzisiaj, jeden, minutDnia, odbij, otwarty } from "./odcinki";
 import { osoby } from "./osoby";
@@ -46,7 +47,7 @@ function moj(k: KontekstModulu): MojDzien {
   return { uzytkownikId: ja.id, imie: ja.imie, otwarty: otwarty(k, ja.id) ?? null, minutDzis: minutDnia(k, ja.id, dzisiaj()) };
 }
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "obecnosc",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -102,4 +103,4 @@ export const MODUL: OpisModulu = {
       return csv(k, zakres(okres));
     },
   },
-};
+} satisfies OpisModulu<KontraktObecnosci>;

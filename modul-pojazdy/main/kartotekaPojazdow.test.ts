@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PozycjaFloty } from "@ordano/jadro";
 import { flotaWTescie } from "./testy/srodowisko";
+import type { PozycjaFloty } from "../kontrakt/rekordy";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

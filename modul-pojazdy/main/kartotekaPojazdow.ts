@@ -1,21 +1,13 @@
-import {
-  BladOdmowy,
-  dniDo,
-  type Identyfikator,
-  type KartaPojazduDane,
-  type KontekstModulu,
-  type OdczytLicznika,
-  type Pojazd,
-  type PozycjaFloty,
-  wzorzecZawiera,
-} from "@ordano/jadro";
+import { BladOdmowy, dniDo, type Identyfikator, type KontekstModulu, wzorzecZawiera } from "@ordano/jadro";
 import { kosztyPojazdu, podsumowanieKosztow } from "./koszty";
 import { dopiszOdczyt } from "./odczyty";
 import { NIE_MA_POJAZDU, wymagajKontrahenta } from "./odwolania";
 import { policzSpalanie, tankowaniaPojazdu } from "./tankowania";
 import { terminyPojazdu } from "./terminy";
 import { PRAWO_EDYCJI, PRAWO_PRZEGLADU } from "./uprawnienia";
-import type { FiltrFloty, ZadaniePojazdu } from "./zadaniaPojazdow";
+import type { ZadaniePojazdu } from "./zadaniaPojazdow";
+import type { FiltrFloty } from "../kontrakt/czynnosci";
+import type { KartaPojazduDane, OdczytLicznika, Pojazd, PozycjaFloty } from "../kontrakt/rekordy";
 
 const KOLUMNY_POJAZDU = `p.id, p.oznaczenie, p.nazwa, p.rodzaj, p.vin, p.rok, p.paliwo, p.licznik,
   p.jednostka_licznika AS jednostkaLicznika, p.licznik_kiedy AS licznikKiedy, p.stan, p.kontrahent_id AS kontrahentId, p.uwagi`;

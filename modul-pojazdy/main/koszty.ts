@@ -1,15 +1,9 @@
-import {
-  zaokraglij,
-  type Identyfikator,
-  type KontekstModulu,
-  type KosztPojazdu,
-  type KosztyPojazdu,
-  type PodsumowanieKosztow,
-} from "@ordano/jadro";
+import { zaokraglij, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { dopiszOdczyt } from "./odczyty";
 import { wymagajKontrahenta, wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW, PRAWO_PRZEGLADU } from "./uprawnienia";
 import type { ZadanieKosztu } from "./zadaniaPojazdow";
+import type { KosztPojazdu, KosztyPojazdu, PodsumowanieKosztow } from "../kontrakt/rekordy";
 
 const ZAWSZE = Number.MAX_SAFE_INTEGER;
 const KOSZTY_WARSZTATU = new Set(["serwis", "naprawa"]);

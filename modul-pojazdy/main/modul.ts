@@ -1,6 +1,7 @@
 import {
   liczbaCalkowita, POJAZD_LICZNIK, PORT_POJAZDY, PORT_SPRAWY, type KontekstModulu, type OpisModulu, type PojazdLicznik,
 } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../kontrakt/czynnosci";
 import { kosztyFloty, zapiszKoszt } from "./koszty";
 import { lista, szczegoly, wycofaj, zapisz } from "./kartotekaPojazdow";
 import { MIGRACJE } from "./migracje";
@@ -29,7 +30,7 @@ export function podepnij(k: KontekstModulu): void {
 
 const id = (wartosc: unknown) => liczbaCalkowita(wartosc, "id");
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "pojazdy",
   migracje: MIGRACJE,
   uprawnienia: KatalogUprawnienPojazdow,
@@ -52,4 +53,4 @@ export const MODUL: OpisModulu = {
       return kosztyFloty(k, poczatek, liczbaCalkowita(do_, "do"));
     },
   },
-};
+} satisfies OpisModulu<KontraktPojazdow>;

@@ -1,8 +1,9 @@
-import { BladOdmowy, napis, type Identyfikator, type KontekstModulu, type OdczytLicznika, type PojazdLicznik } from "@ordano/jadro";
+import { BladOdmowy, napis, type Identyfikator, type KontekstModulu, type PojazdLicznik } from "@ordano/jadro";
 import { PODZIALKA } from "./jednostki";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import { zadanieOdczytu, type ZadanieOdczytu } from "./zadaniaPojazdow";
+import type { OdczytLicznika } from "../kontrakt/rekordy";
 
 export interface NowyOdczyt {
   pojazdId: Identyfikator;

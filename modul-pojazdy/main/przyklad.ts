@@ -1,6 +1,7 @@
-import { poDniachKalendarza, SKALA_KWOTY, zdanieKroku, type KartaPojazduDane, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
+import { poDniachKalendarza, SKALA_KWOTY, zdanieKroku, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
 import { PODZIALKA } from "./jednostki";
 import { DOBA } from "./terminy";
+import type { KartaPojazduDane } from "../kontrakt/rekordy";
 
 const STACJA = "Stacja paliw Orlen, Oława";
 

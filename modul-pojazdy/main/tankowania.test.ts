@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Tankowanie } from "@ordano/jadro";
 import { policzSpalanie } from "./tankowania";
 import { DOBA, flotaWTescie } from "./testy/srodowisko";
+import type { Tankowanie } from "../kontrakt/rekordy";
 
 const TERAZ = new Date(2026, 4, 12, 10, 0).getTime();
 beforeEach(() => {

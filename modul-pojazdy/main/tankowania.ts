@@ -1,15 +1,9 @@
-import {
-  wartoscPozycji,
-  zaokraglij,
-  type Identyfikator,
-  type KontekstModulu,
-  type Spalanie,
-  type Tankowanie,
-} from "@ordano/jadro";
+import { wartoscPozycji, zaokraglij, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { dopiszOdczyt } from "./odczyty";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import type { ZadanieTankowania } from "./zadaniaPojazdow";
+import type { Spalanie, Tankowanie } from "../kontrakt/rekordy";
 
 /** A refuel; the amount is the litres times the price, to the grosz, never what the request says. */
 export function tankuj(k: KontekstModulu, t: ZadanieTankowania): Tankowanie {

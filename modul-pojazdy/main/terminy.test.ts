@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PozycjaFloty, Sprawa, TerminWykazu } from "@ordano/jadro";
+import type { Sprawa } from "@ordano/jadro";
 import { flotaWTescie } from "./testy/srodowisko";
+import type { PozycjaFloty, TerminWykazu } from "../kontrakt/rekordy";
 
 const polnoc = (rok: number, miesiac: number, dzien: number) => new Date(rok, miesiac - 1, dzien).getTime();
 const o = (rok: number, miesiac: number, dzien: number, godzina: number, minuta = 0) =>

@@ -1,7 +1,8 @@
-import { dniDo, type Identyfikator, type KontekstModulu, type TerminPojazdu, type TerminWykazu } from "@ordano/jadro";
+import { dniDo, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_EDYCJI, PRAWO_PRZEGLADU } from "./uprawnienia";
 import type { ZadanieTerminu } from "./zadaniaPojazdow";
+import type { TerminPojazdu, TerminWykazu } from "../kontrakt/rekordy";
 
 export const DOBA = 86_400_000;
 

@@ -15,11 +15,11 @@ import {
   wartoscDokladna,
   type Identyfikator,
   type JednostkaLicznika,
-  type RodzajKosztu,
   type RodzajPojazdu,
-  type RodzajTerminu,
   type StanPojazdu,
 } from "@ordano/jadro";
+import type { FiltrFloty } from "../kontrakt/czynnosci";
+import type { RodzajKosztu, RodzajTerminu } from "../kontrakt/rekordy";
 
 const niePonizejZera = (liczba: number, pole: string): number => {
   if (liczba < 0) throw new BladOdmowy(`${pole}: oczekiwano liczby nieujemnej.`);
@@ -39,12 +39,6 @@ export const JEDNOSTKI: readonly JednostkaLicznika[] = ["km", "mth"];
 export const STANY: readonly StanPojazdu[] = ["sprawny", "serwis", "wycofany"];
 export const RODZAJE_TERMINOW: readonly RodzajTerminu[] = ["przeglad", "oc", "ac", "tachograf", "udt", "inne"];
 export const RODZAJE_KOSZTOW: readonly RodzajKosztu[] = ["serwis", "naprawa", "ogumienie", "ubezpieczenie", "oplata", "inne"];
-
-export interface FiltrFloty {
-  szukaj?: string;
-  stan?: string;
-  rodzaj?: string;
-}
 
 export function filtrFloty(argument: unknown): FiltrFloty {
   if (brakWartosci(argument)) return {};

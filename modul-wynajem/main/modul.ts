@@ -1,4 +1,5 @@
 import { liczbaCalkowita, PORT_SPRAWY, tekst, type KontekstModulu, type OpisModulu } from "@ordano/jadro";
+import type { KontraktWynajmu } from "../kontrakt/czynnosci";
 import { MIGRACJE } from "./migracje";
 import { daneWynajmujacego, dzis, flota, szukajKlientow, szukajUslugi, umowy } from "./odczyty";
 import { dostepne, kalendarz, przedmioty, zapiszPrzedmiot } from "./przedmioty";
@@ -15,7 +16,7 @@ function start(k: KontekstModulu): void {
 
 const id = (wartosc: unknown) => liczbaCalkowita(wartosc, "id");
 
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "wynajem",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -45,4 +46,4 @@ export const MODUL: OpisModulu = {
     szukajKlientow: (k, szukany: unknown) => szukajKlientow(k, tekst(szukany)),
     szukajUslugi: (k, szukany: unknown) => szukajUslugi(k, tekst(szukany)),
   },
-};
+} satisfies OpisModulu<KontraktWynajmu>;

@@ -1,6 +1,7 @@
 // What a contract costs: the lines its invoice carries, their totals and what the deposit covers.
-import { bruttoZNetto, W_GROSZU, wartoscPozycji, type DoplataNajmu, type Identyfikator, type PozycjaNajmu } from "@ordano/jadro";
+import { bruttoZNetto, W_GROSZU, wartoscPozycji, type Identyfikator } from "@ordano/jadro";
 import { PODZIALKA } from "./okresy";
+import type { DoplataNajmu, PozycjaNajmu } from "../kontrakt/rekordy";
 
 export interface LiniaNaleznosci {
   towarId: Identyfikator | null;

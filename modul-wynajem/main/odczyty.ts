@@ -1,11 +1,10 @@
 // What the rental screens read around the lifecycle: contract lists, the counter's day, look-ups.
-import {
-  PORT_POJAZDY, type KlientNajmu, type PojazdWPorcie, type PortPojazdow, type KontekstModulu, type LadaWynajmu, type UmowaNajmu, type UslugaNajmu, type Wynajmujacy, wzorzecZawiera,
-} from "@ordano/jadro";
+import { PORT_POJAZDY, type PojazdWPorcie, type PortPojazdow, type KontekstModulu, wzorzecZawiera } from "@ordano/jadro";
 import { koniecDnia } from "./okresy";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
 import { KOLUMNY_UMOWY } from "./umowy";
-import type { FiltrUmow } from "./zadaniaWynajmu";
+import type { FiltrUmow } from "../kontrakt/czynnosci";
+import type { KlientNajmu, LadaWynajmu, UmowaNajmu, UslugaNajmu, Wynajmujacy } from "../kontrakt/rekordy";
 
 export function umowy(k: KontekstModulu, filtr: FiltrUmow = {}): UmowaNajmu[] {
   k.wymagaj(PRAWO_PRZEGLADU);

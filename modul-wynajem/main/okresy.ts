@@ -1,4 +1,5 @@
-import { poDniachKalendarza, SKALA_ILOSCI, type OkresNajmu } from "@ordano/jadro";
+import { poDniachKalendarza, SKALA_ILOSCI } from "@ordano/jadro";
+import type { OkresNajmu } from "../kontrakt/rekordy";
 
 /** Counter readings and invoice quantities: thousandths of the unit. */
 export const PODZIALKA = SKALA_ILOSCI;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { PrzedmiotNajmu, ZajetoscPrzedmiotu } from "@ordano/jadro";
 import { GODZINA, wynajemWTescie, zegar, ZL } from "./testy/srodowisko";
+import type { PrzedmiotNajmu, ZajetoscPrzedmiotu } from "../kontrakt/rekordy";
 
 const TERAZ = new Date(2026, 5, 10, 12, 0).getTime();
 const o = zegar(new Date(TERAZ));

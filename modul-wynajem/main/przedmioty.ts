@@ -1,8 +1,10 @@
 // The register of rental items with their rates, and the two questions every reservation and the calendar
 // ask: what is free in a window, and what occupies each item in it.
-import { BladOdmowy, type Identyfikator, type KontekstModulu, type OkresZajetosci, type PrzedmiotNajmu, type StawkaNajmu, type ZajetoscPrzedmiotu, wzorzecZawiera } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu, wzorzecZawiera } from "@ordano/jadro";
 import { PRAWO_PRZEGLADU, PRAWO_SPRZETU } from "./uprawnienia";
-import type { FiltrSprzetu, ZapisPrzedmiotu } from "./zadaniaWynajmu";
+import type { FiltrSprzetu } from "../kontrakt/czynnosci";
+import type { ZapisPrzedmiotu } from "./zadaniaWynajmu";
+import type { OkresZajetosci, PrzedmiotNajmu, StawkaNajmu, ZajetoscPrzedmiotu } from "../kontrakt/rekordy";
 
 interface WierszPrzedmiotu extends Omit<PrzedmiotNajmu, "stawki"> {}
 

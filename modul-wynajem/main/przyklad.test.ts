@@ -1,7 +1,8 @@
 import { expect, it } from "vitest";
-import { POJAZD_LICZNIK, type KrokSiewu, type PojazdWPorcie, type SzczegolyUmowy, type UmowaNajmu } from "@ordano/jadro";
+import { POJAZD_LICZNIK, type KrokSiewu, type PojazdWPorcie } from "@ordano/jadro";
 import { PRZYKLAD } from "./przyklad";
 import { wynajemWTescie } from "./testy/srodowisko";
+import type { SzczegolyUmowy, UmowaNajmu } from "../kontrakt/rekordy";
 
 const van = { id: 41, oznaczenie: "WR 4821K", nazwa: "Renault Master", rodzaj: "dostawczy", stan: "sprawny", licznik: 187_220_000, jednostkaLicznika: "km" } satisfies PojazdWPorcie;
 

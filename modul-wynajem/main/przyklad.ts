@@ -1,5 +1,6 @@
-import { zdanieKroku, type Identyfikator, type KrokPrzykladu, type KrokSiewu, type OkresNajmu, type SzczegolyUmowy } from "@ordano/jadro";
+import { zdanieKroku, type Identyfikator, type KrokPrzykladu, type KrokSiewu } from "@ordano/jadro";
 import { DOBA, PODZIALKA } from "./okresy";
+import type { OkresNajmu, SzczegolyUmowy } from "../kontrakt/rekordy";
 
 const ZLOTY = 10_000;
 

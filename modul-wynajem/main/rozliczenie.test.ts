@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { BladOdmowy, type Identyfikator, type PojazdWPorcie, type SzczegolyUmowy } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type PojazdWPorcie } from "@ordano/jadro";
 import { MODUL as SPRZEDAZ } from "@ordano/modul-sprzedaz/main";
 import { wynajemWTescie, type WynajemWTescie, zegar, ZL } from "./testy/srodowisko";
+import type { SzczegolyUmowy } from "../kontrakt/rekordy";
 
 const TERAZ = new Date(2026, 5, 10, 12, 0).getTime();
 const o = zegar(new Date(TERAZ));

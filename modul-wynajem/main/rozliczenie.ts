@@ -1,10 +1,9 @@
 // Closing a returned contract: its invoice is issued by sales through the invoicing port.
-import {
-  BladOdmowy, PORT_FAKTUROWANIE, type Identyfikator, type KontekstModulu, type PortFakturowania, type SzczegolyUmowy, type ZadanieFaktury,
-} from "@ordano/jadro";
+import { BladOdmowy, PORT_FAKTUROWANIE, type Identyfikator, type KontekstModulu, type PortFakturowania, type ZadanieFaktury } from "@ordano/jadro";
 import { linieNaleznosci, type LiniaNaleznosci } from "./naleznosc";
 import { PRAWO_ROZLICZENIA } from "./uprawnienia";
 import { szczegoly, umowaWStanie } from "./umowy";
+import type { SzczegolyUmowy } from "../kontrakt/rekordy";
 
 const NIE_PO_ZWROCIE = "Rozliczyć można umowę po zwrocie sprzętu.";
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { POJAZD_LICZNIK, type SzczegolyUmowy } from "@ordano/jadro";
+import { POJAZD_LICZNIK } from "@ordano/jadro";
 import { GODZINA, wynajemWTescie, zegar, ZL } from "./testy/srodowisko";
+import type { SzczegolyUmowy } from "../kontrakt/rekordy";
 
 const TERAZ = new Date(2026, 11, 20, 12, 0).getTime();
 const o = zegar(new Date(TERAZ));

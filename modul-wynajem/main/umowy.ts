@@ -1,13 +1,11 @@
 // A contract from reservation through hand-out and return (or cancellation), with its details.
-import {
-  BladOdmowy, naGrosze, POJAZD_LICZNIK, W_GROSZU, type DoplataNajmu, type PojazdLicznik, type Identyfikator, type KontekstModulu, type PozycjaNajmu,
-  type StanUmowy, type SzczegolyUmowy, type UmowaNajmu,
-} from "@ordano/jadro";
+import { BladOdmowy, naGrosze, POJAZD_LICZNIK, W_GROSZU, type PojazdLicznik, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { kaucjaDoZwrotu, linieNaleznosci, sumy } from "./naleznosc";
 import { policzOkresy } from "./okresy";
 import { dostepne } from "./przedmioty";
 import { PRAWO_PRZEGLADU, PRAWO_REZERWACJI, PRAWO_WYDANIA } from "./uprawnienia";
 import type { OdczytPozycji, RezerwacjaNajmu, WydanieNajmu, ZwrotNajmu } from "./zadaniaWynajmu";
+import type { DoplataNajmu, PozycjaNajmu, StanUmowy, SzczegolyUmowy, UmowaNajmu } from "../kontrakt/rekordy";
 
 export const NIE_MA_UMOWY = "Nie ma takiej umowy.";
 

@@ -3,9 +3,10 @@
 import {
   BladOdmowy, brakWartosci, chwilaWZakresie, jednaZ, kwotaWGroszach, liczbaAlboNic, liczbaCalkowita, liczbaDokladna, liczbaWZakresie, lista,
   NAJDLUZSZA_NAZWA_POZYCJI, napis, napisAlboNic, napisDoPliku, niepustaLista, obiekt, opcjonalne, opcjonalneLubNic, takNie,
-  tylkoObecne, type Identyfikator, type OkresNajmu, type RodzajDoplaty,
-  type RodzajPrzedmiotu, type StanPrzedmiotu,
+  tylkoObecne, type Identyfikator,
 } from "@ordano/jadro";
+import type { FiltrSprzetu, FiltrUmow } from "../kontrakt/czynnosci";
+import type { OkresNajmu, RodzajDoplaty, RodzajPrzedmiotu, StanPrzedmiotu } from "../kontrakt/rekordy";
 
 export const OKRESY: readonly OkresNajmu[] = ["godzina", "doba", "tydzien", "miesiac"];
 const RODZAJE_PRZEDMIOTU: readonly RodzajPrzedmiotu[] = ["sprzet", "pojazd"];
@@ -185,11 +186,6 @@ export function zadanieZwrotu(wartosc: unknown): ZwrotNajmu {
   };
 }
 
-export interface FiltrSprzetu {
-  szukaj?: string;
-  tylkoDostepne?: boolean;
-}
-
 /** An empty search text is no search. */
 const szukaj = (f: Pola): string | undefined => napisAlboNic(f.szukaj, "szukaj") ?? undefined;
 
@@ -197,13 +193,6 @@ export function sprawdzFiltrSprzetu(wartosc: unknown): FiltrSprzetu {
   if (brakWartosci(wartosc)) return {};
   const f = obiekt(wartosc, "Filtr sprzętu");
   return tylkoObecne({ szukaj: szukaj(f), tylkoDostepne: takNie(f, "tylkoDostepne") });
-}
-
-export interface FiltrUmow {
-  stan?: string;
-  kontrahentId?: Identyfikator;
-  szukaj?: string;
-  ile?: number;
 }
 
 export function sprawdzFiltrUmow(wartosc: unknown): FiltrUmow {

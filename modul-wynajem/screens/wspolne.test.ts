@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { OkresZajetosci } from "@ordano/jadro";
+import type { OkresZajetosci } from "../kontrakt/rekordy";
 import { aktywnaZakladka, DZIEN, dzienPo, kratka, liczbaOkresow, naKwote, naLicznik, opisKratki, tekstSpoznienia, znacznik } from "./wspolne";
 
 const okres = (o: Partial<OkresZajetosci>): OkresZajetosci => ({

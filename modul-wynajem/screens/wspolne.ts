@@ -1,6 +1,6 @@
 // What every rental screen shares: units at the edge of the forms, texts of money, days, periods and
 // states, the option lists and the tabs. Money, days and a failure's text come from the window's module entry.
-import type { OkresZajetosci } from "@ordano/jadro";
+import type { OkresZajetosci } from "../kontrakt/rekordy";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych } from "@ordano/window/modul";
 

@@ -1,9 +1,9 @@
 // Reading purchase documents back: the header, its lines with their current units, its payments and the
 // one remaining amount that details, payments, liabilities, attention items and statements all use.
-import { BladOdmowy, vatOdWartosci, type DokumentZakupu, type Identyfikator, type KontekstModulu, type SzczegolyZakupu } from "@ordano/jadro";
-import type { FormaZaplatyZakupu, PozycjaDokumentuZakupu, RodzajDokumentuZakupu, ZaplataDokumentu } from "@ordano/jadro";
+import { BladOdmowy, vatOdWartosci, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { tabelaVat } from "./tabelaVat";
 import { PRAWO_PRZEGLADU } from "./uprawnienia";
+import type { DokumentZakupu, FormaZaplatyZakupu, PozycjaDokumentuZakupu, RodzajDokumentuZakupu, SzczegolyZakupu, ZaplataDokumentu } from "../kontrakt/rekordy";
 
 /** Gross totals of the live corrections of the invoice `d`. */
 export const SUMA_KOREKT = `coalesce((SELECT sum(kz.razem) FROM zakup_dokument kz

@@ -1,29 +1,13 @@
 // Supplier invoices and their corrections. An invoice brings its goods into stock at their net purchase
 // price; a correction holds, line by line, the differences against the invoice as registered.
-import {
-  BladOdmowy,
-  ZAKUP_DOSTARCZONO,
-  ZAKUP_SKORYGOWANO,
-  vatOdWartosci,
-  znakiWzorca,
-  type FiltrZakupow,
-  type Identyfikator,
-  type KontekstModulu,
-  type PodpowiedzDostawcy,
-  type PodpowiedzTowaruZakupu,
-  type PozycjaZdarzenia,
-  type SzczegolyZakupu,
-  type ZadanieKorektyZakupu,
-  type ZadanieZakupu,
-  type WierszZakupow,
-  type ZakupDostarczono,
-} from "@ordano/jadro";
+import { BladOdmowy, ZAKUP_DOSTARCZONO, ZAKUP_SKORYGOWANO, vatOdWartosci, znakiWzorca, type Identyfikator, type KontekstModulu, type PozycjaZdarzenia, type ZakupDostarczono } from "@ordano/jadro";
 import { bezPustych, dokumentZWiersza, KOLUMNY_DOKUMENTU, POZOSTALO, szczegoly, type WierszDokumentu } from "./dokumentyZakupu";
 import { DZIEN, wartoscLinii } from "./kwotyZakupu";
 import { kolejnySerial, numerZakupu, rokChwili } from "./numeracja";
 import { ogloszDokument } from "./portDokumentowZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_REJESTRACJI } from "./uprawnienia";
 import { dopiszZaplate } from "./zaplatyZakupu";
+import type { FiltrZakupow, PodpowiedzDostawcy, PodpowiedzTowaruZakupu, SzczegolyZakupu, WierszZakupow, ZadanieKorektyZakupu, ZadanieZakupu } from "../kontrakt/rekordy";
 
 export const NIE_MA_DOSTAWCY = "Nie ma takiego dostawcy w kartotece.";
 export const NIE_MA_TOWARU = "Jednego z towarów nie ma już w kartotece.";

@@ -8,6 +8,7 @@ import {
   type KontekstModulu,
   type OpisModulu,
 } from "@ordano/jadro";
+import type { KontraktZakupu } from "../kontrakt/czynnosci";
 import { szczegoly } from "./dokumentyZakupu";
 import { lista, skoryguj, szukajDostawcow, szukajTowary, zarejestruj } from "./fakturyZakupu";
 import { MIGRACJE } from "./migracje";
@@ -66,4 +67,4 @@ export const MODUL = {
     szukajTowary: (k: KontekstModulu, fraza?: unknown) => szukajTowary(k, tekst(fraza), 20),
     szukajDostawcow: (k: KontekstModulu, fraza?: unknown) => szukajDostawcow(k, tekst(fraza), 20),
   },
-} satisfies OpisModulu;
+} satisfies OpisModulu<KontraktZakupu>;

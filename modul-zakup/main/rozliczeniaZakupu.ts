@@ -17,11 +17,11 @@ import {
   type WplataZapisana,
   type WplataZWyciagu,
   type WynikWplaty,
-  type Zobowiazanie,
 } from "@ordano/jadro";
 import { POZOSTALO } from "./dokumentyZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import { zaplac, zobowiazania } from "./zaplatyZakupu";
+import type { Zobowiazanie } from "../kontrakt/rekordy";
 
 const UWAGI = "Z wyciągu bankowego";
 const JUZ_ZAPISANA = "Ta zapłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę.";

@@ -1,4 +1,5 @@
-import { vatOdWartosci, type WierszTabeliVatZakupu } from "@ordano/jadro";
+import { vatOdWartosci } from "@ordano/jadro";
+import type { WierszTabeliVatZakupu } from "../kontrakt/rekordy";
 
 /**
  * The VAT table of a document: net sums per percent, highest first, with VAT of each sum. It rounds per rate

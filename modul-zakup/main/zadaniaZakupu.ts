@@ -21,16 +21,11 @@ import {
   takNie,
   tylkoObecne,
   wartoscDokladna,
-  type FiltrZakupow,
-  type FiltrZamowienDostawcow,
-  type FiltrZobowiazan,
-  type FormaZaplatyZakupu,
-  type ZadanieKorektyZakupu,
-  type ZadaniePrzyjecia,
-  type ZadanieZakupu,
-  type ZadanieZamowieniaDostawcy,
-  type ZadanieZaplaty,
 } from "@ordano/jadro";
+import type {
+  FiltrZakupow, FiltrZamowienDostawcow, FiltrZobowiazan, FormaZaplatyZakupu, ZadanieKorektyZakupu, ZadaniePrzyjecia, ZadanieZakupu,
+  ZadanieZamowieniaDostawcy, ZadanieZaplaty,
+} from "../kontrakt/rekordy";
 
 type Pola = Record<string, unknown>;
 

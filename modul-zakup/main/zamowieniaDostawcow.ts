@@ -1,20 +1,7 @@
 // Supplier orders: the supplier's promise of what, at what price and by when. An order moves neither stock
 // nor debt; deliveries against it are ordinary purchase invoices whose lines point at its lines, so what has
 // arrived is always summed from those lines, corrections included, and never kept as a counter.
-import {
-  BladOdmowy,
-  type FiltrZamowienDostawcow,
-  type Identyfikator,
-  type KontekstModulu,
-  type PozycjaZamowieniaDostawcy,
-  type StanZamowieniaDostawcy,
-  type SzczegolyZamowieniaDostawcy,
-  type TowarWDrodze,
-  type WynikPrzyjecia,
-  type ZadaniePrzyjecia,
-  type ZadanieZamowieniaDostawcy,
-  type ZamowienieDostawcy,
-} from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { bezPustych } from "./dokumentyZakupu";
 import {
   cenaNieMozeBycUjemna,
@@ -26,6 +13,7 @@ import {
 import { DZIEN, wartoscLinii } from "./kwotyZakupu";
 import { kolejnySerial, numerZakupu, rokChwili } from "./numeracja";
 import { PRAWO_PRZEGLADU, PRAWO_REJESTRACJI } from "./uprawnienia";
+import type { FiltrZamowienDostawcow, PozycjaZamowieniaDostawcy, StanZamowieniaDostawcy, SzczegolyZamowieniaDostawcy, TowarWDrodze, WynikPrzyjecia, ZadaniePrzyjecia, ZadanieZamowieniaDostawcy, ZamowienieDostawcy } from "../kontrakt/rekordy";
 
 const ANULOWANE = "To zamówienie jest anulowane.";
 

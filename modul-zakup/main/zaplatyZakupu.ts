@@ -1,18 +1,10 @@
 // Payments to suppliers and what the firm still owes them. The debt follows from the invoices alone:
 // nothing is entered by hand, an invoice leaves the list once paid and comes back when a correction raises it.
-import {
-  BladOdmowy,
-  type FiltrZobowiazan,
-  type FormaZaplatyZakupu,
-  type Identyfikator,
-  type KontekstModulu,
-  type SzczegolyZakupu,
-  type ZadanieZaplaty,
-  type Zobowiazanie,
-} from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { bezPustych, SUMA_KOREKT, SUMA_ZAPLAT, szczegoly } from "./dokumentyZakupu";
 import { DZIEN, kwotaWZdaniu } from "./kwotyZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
+import type { FiltrZobowiazan, FormaZaplatyZakupu, SzczegolyZakupu, ZadanieZaplaty, Zobowiazanie } from "../kontrakt/rekordy";
 
 export interface NowaZaplata {
   dokumentId: Identyfikator;

@@ -1,7 +1,7 @@
-import type { WierszZakupow } from "@ordano/jadro";
 import { describe, expect, it } from "vitest";
 import { opisTerminu } from "./faktury/kolumnyFaktur";
 import { aktywnaZakladka, dzienJakoChwila, wartoscWiersza } from "./wspolne";
+import type { WierszZakupow } from "../kontrakt/rekordy";
 
 describe("what the purchasing screens share", () => {
   it.each([

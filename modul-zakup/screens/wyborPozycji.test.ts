@@ -1,11 +1,11 @@
-import type { PodpowiedzDostawcy, PodpowiedzTowaruZakupu } from "@ordano/jadro";
 import { describe, expect, it, vi } from "vitest";
 import { WyborPozycji } from "./wyborPozycji";
+import type { PodpowiedzDostawcy, PodpowiedzTowaruZakupu } from "../kontrakt/rekordy";
 
 const HURTBUD = { id: 7, symbol: "HB", nazwa: "Hurtbud", nip: "5250001111", miasto: "Opole", terminPlatnosci: 30 } as PodpowiedzDostawcy;
 const PIASEK = { id: 3, symbol: "PIA", nazwa: "Piasek", rodzaj: "towar", jednostka: "kg", cenaZakupu: 33_300, vat: 23 } as PodpowiedzTowaruZakupu;
 
-function wybor(szukajDostawcow: (tekst: string) => Promise<unknown>) {
+function wybor(szukajDostawcow: (tekst: string) => Promise<readonly PodpowiedzDostawcy[]>) {
   return new WyborPozycji(szukajDostawcow, async () => [PIASEK], 2, (d) => [d.miasto, d.nip], (t) => [t.symbol]);
 }
 

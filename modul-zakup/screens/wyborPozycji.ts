@@ -1,7 +1,8 @@
 import { computed, signal, type WritableSignal } from "@angular/core";
-import { SKALA_ILOSCI, SKALA_KWOTY, vatOdWartosci, type Identyfikator, type PodpowiedzDostawcy, type PodpowiedzTowaruZakupu } from "@ordano/jadro";
+import { SKALA_ILOSCI, SKALA_KWOTY, vatOdWartosci, type Identyfikator } from "@ordano/jadro";
 import type { SelectOption } from "@ordano/ui-kit";
 import { naIlosc, naKwote, wartoscWiersza } from "./wspolne";
+import type { PodpowiedzDostawcy, PodpowiedzTowaruZakupu } from "../kontrakt/rekordy";
 
 /** One edited line: a product as suggested, and the quantity and net price as typed. */
 export interface WierszEdytora {
@@ -27,7 +28,7 @@ export function pozycjePoprawione(wiersze: readonly WierszPoprawiany<{ id: Ident
   return wiersze.map((w) => ({ pozycjaId: w.pozycja.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) }));
 }
 
-type Szukanie = ((tekst: string) => Promise<unknown>) | null;
+type Szukanie<T> = ((tekst: string) => Promise<readonly T[]>) | null;
 
 /** Replaces one field of the row at a position; an emptied number field counts as 0. */
 export function zmienWiersz<T extends { ilosc: number | null; cena: number | null }>(
@@ -65,8 +66,8 @@ export class WyborPozycji {
   );
 
   constructor(
-    private readonly szukajDostawcow: Szukanie,
-    private readonly szukajTowarow: Szukanie,
+    private readonly szukajDostawcow: Szukanie<PodpowiedzDostawcy>,
+    private readonly szukajTowarow: Szukanie<PodpowiedzTowaruZakupu>,
     private readonly najmniejZnakow: number,
     private readonly opisDostawcy: (d: PodpowiedzDostawcy) => readonly (string | undefined)[],
     private readonly opisTowaru: (t: PodpowiedzTowaruZakupu) => readonly (string | undefined)[],
@@ -81,7 +82,7 @@ export class WyborPozycji {
   async szukajDostawcy(tekst: string): Promise<void> {
     this.szukanyDostawca.set(tekst);
     const wynik = await this.szukaj(this.szukajDostawcow, tekst);
-    if (wynik) this.podpowiedziDostawcow.set(wynik as PodpowiedzDostawcy[]);
+    if (wynik) this.podpowiedziDostawcow.set(wynik);
   }
 
   /** The picked supplier, when the pick is one of the suggestions. */
@@ -96,7 +97,7 @@ export class WyborPozycji {
   async szukajTowaru(tekst: string): Promise<void> {
     this.szukanyTowar.set(tekst);
     const wynik = await this.szukaj(this.szukajTowarow, tekst);
-    if (wynik) this.podpowiedziTowarow.set(wynik as PodpowiedzTowaruZakupu[]);
+    if (wynik) this.podpowiedziTowarow.set(wynik);
   }
 
   /** A new line of the picked product, one unit at its last purchase price; the same product twice is two lines. */
@@ -120,7 +121,7 @@ export class WyborPozycji {
     return this.wiersze().map((w) => ({ towarId: w.towar.id, ilosc: naIlosc(w.ilosc), cena: naKwote(w.cena) }));
   }
 
-  private async szukaj(szukanie: Szukanie, tekst: string): Promise<unknown> {
+  private async szukaj<T>(szukanie: Szukanie<T>, tekst: string): Promise<readonly T[] | undefined> {
     if (!szukanie || tekst.trim().length < this.najmniejZnakow) return undefined;
     try {
       return await szukanie(tekst);

@@ -1,8 +1,6 @@
 // The contract as the compiler holds it: `npm test` type-checks this file, so a line marked as an
 // expected error that compiles fails the check, and the runtime assertions keep the file a test.
 import { describe, expect, it } from "vitest";
-import type { KontekstModulu } from "../modul";
-import { mostekModulu } from "../pomocnicyMostka";
 import { KANALY_FIRMY, KANALY_KARTOTEKI } from "./kanaly";
 import type { MostekStrony } from "./mostekStrony";
 import type { TabelaDla } from "./opisKanalu";
@@ -43,24 +41,5 @@ describe("the channel contract", () => {
     };
     expect(typeof wywolania).toBe("function");
     expect(KANALY_KARTOTEKI.lista).toEqual({ kanal: "kartoteka:lista", rodzaj: "zadanie", domyslne: { 0: null } });
-  });
-});
-
-describe("a module's typed caller", () => {
-  it("checks the operation's name, arguments and answer against the descriptor's table", () => {
-    const czynnosci = {
-      przyjmij: (_k: KontekstModulu, pozycja: { towarId: number; ilosc: number }) => ({ id: pozycja.towarId }),
-      stany: (_k: KontekstModulu) => [{ symbol: "CEM", ilosc: 1000 }],
-    };
-    const wolaj = mostekModulu<typeof czynnosci>("magazyn");
-    const sprawdz = async () => {
-      const { id }: { id: number } = await wolaj("przyjmij", { towarId: 7, ilosc: 1000 });
-      // @ts-expect-error an operation the module lacks
-      await wolaj("sprzedaj");
-      // @ts-expect-error the receipt takes one record of goods and quantity
-      await wolaj("przyjmij", "cement");
-      return id;
-    };
-    expect(typeof sprawdz).toBe("function");
   });
 });

@@ -5,8 +5,9 @@ import { PORT_DOKUMENTY, type KontekstModulu } from "@ordano/jadro";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
-import type { DokumentKsiegowy, GotowaPaczka, PortDokumentow } from "@ordano/jadro";
+import type { DokumentKsiegowy, PortDokumentow } from "@ordano/jadro";
 import { MODUL } from "../modul";
+import type { GotowaPaczka } from "../../kontrakt/rekordy";
 
 const otwarte: JadroDanych[] = [];
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from "@angular/core";
-import type { PozycjaSpisu, WidokSpisu } from "@ordano/jadro";
+import type { PozycjaSpisu, WidokSpisu } from "../../kontrakt/rekordy";
 
 /**
  * The count sheet as it is printed, and the only part of the window that is: every ancestor of the sheet

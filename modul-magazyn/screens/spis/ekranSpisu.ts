@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktMagazynu } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
   Button,
@@ -19,11 +20,11 @@ import {
   type Tone,
 } from "@ordano/ui-kit";
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
-import type { PozycjaSpisu, WidokSpisu, WynikZamknieciaSpisu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych, naIlosc, opisStanu, tekstBledu } from "../wspolne";
 import { WyborTowaru } from "../wyborTowaru";
 import { ArkuszSpisu } from "./arkuszSpisu";
 import { kolumnyArkusza, kolumnySpisow, roznicaPozycji, wartoscRoznicy } from "./kolumnySpisu";
+import type { PozycjaSpisu, WidokSpisu, WynikZamknieciaSpisu } from "../../kontrakt/rekordy";
 
 const TON_STANU: Readonly<Record<string, Tone>> = { otwarty: "warning", zamkniety: "success" };
 
@@ -42,7 +43,7 @@ const bezPustego = (tekst: string): string | undefined => (tekst.trim() === "" ?
   styleUrl: "../ekranMagazynu.css",
 })
 export class EkranSpisu {
-  readonly wolaj = mostekModulu("magazyn");
+  readonly wolaj = mostekModulu<KontraktMagazynu>("magazyn");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "magazyn.spis",
@@ -101,12 +102,12 @@ export class EkranSpisu {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      const lista = (await this.wolaj("spisy")) as WidokSpisu[];
+      const lista = await this.wolaj("spisy");
       this.spisy.set(lista);
       const pokazany = this.otwarty();
       this.otwarty.set(pokazany ? (lista.find((s) => s.id === pokazany.id) ?? null) : (lista.find((s) => s.stan === "otwarty") ?? null));
       const spis = this.otwarty();
-      this.arkusz.set(spis ? ((await this.wolaj("pozycjeSpisu", spis.id)) as PozycjaSpisu[]) : []);
+      this.arkusz.set(spis ? (await this.wolaj("pozycjeSpisu", spis.id)) : []);
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -149,7 +150,7 @@ export class EkranSpisu {
       const nowy = this.spisy().find((s) => s.id === id) ?? null;
       if (nowy && nowy.id !== this.otwarty()?.id) {
         this.otwarty.set(nowy);
-        this.arkusz.set((await this.wolaj("pozycjeSpisu", nowy.id)) as PozycjaSpisu[]);
+        this.arkusz.set(await this.wolaj("pozycjeSpisu", nowy.id));
       }
     }, false);
   }
@@ -198,7 +199,7 @@ export class EkranSpisu {
     const spis = this.otwarty();
     if (!spis) return Promise.resolve();
     return this.czynnosc(async () => {
-      this.podsumowanie.set((await this.wolaj("zamknijSpis", spis.id)) as WynikZamknieciaSpisu);
+      this.podsumowanie.set(await this.wolaj("zamknijSpis", spis.id));
       await this.odswiez();
     }, false);
   }

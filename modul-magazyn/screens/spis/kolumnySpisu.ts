@@ -1,6 +1,6 @@
 import type { TableColumn } from "@ordano/ui-kit";
-import type { PozycjaSpisu, WidokSpisu } from "@ordano/jadro";
 import { formatDatyICzasu, formatIlosci, formatZlotych, opisStanu } from "../wspolne";
+import type { PozycjaSpisu, WidokSpisu } from "../../kontrakt/rekordy";
 
 /** The count minus the stock at counting (the book stock when that is absent); nothing while not counted. */
 export function roznicaPozycji(p: PozycjaSpisu): number | null {

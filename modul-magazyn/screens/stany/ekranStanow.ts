@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktMagazynu } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
   Button,
@@ -19,10 +20,10 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
-import type { DostawcaDoWyboru, TowarDoWyboru, WierszStanu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych, kodyZeSkanu, naIlosc, naKwote, tekstBledu } from "../wspolne";
 import { WyborTowaru } from "../wyborTowaru";
 import { kluczStanu, kolumnyStanow } from "./kolumnyStanow";
+import type { DostawcaDoWyboru, WierszStanu } from "../../kontrakt/rekordy";
 
 type RodzajRuchu = "przyjecie" | "wydanie";
 
@@ -38,7 +39,7 @@ const bezPustego = (tekst: string): string | undefined => (tekst.trim() === "" ?
   styleUrl: "../ekranMagazynu.css",
 })
 export class EkranStanow {
-  readonly wolaj = mostekModulu("magazyn");
+  readonly wolaj = mostekModulu<KontraktMagazynu>("magazyn");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "magazyn.stany",
@@ -95,8 +96,8 @@ export class EkranStanow {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.pozycje.set((await this.wolaj(this.tylkoBraki() ? "braki" : "stany")) as WierszStanu[]);
-      this.wartosc.set((await this.wolaj("wartosc")) as number);
+      this.pozycje.set(await this.wolaj(this.tylkoBraki() ? "braki" : "stany"));
+      this.wartosc.set(await this.wolaj("wartosc"));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -126,7 +127,7 @@ export class EkranStanow {
     this.szukanyDostawca.set(tekst);
     if (!this.zMostkiem) return;
     try {
-      this.dostawcy.set((await this.wolaj("szukajDostawcow", tekst)) as DostawcaDoWyboru[]);
+      this.dostawcy.set(await this.wolaj("szukajDostawcow", tekst));
     } catch (blad) {
       this.bladOkna.set(tekstBledu(blad));
     }
@@ -196,7 +197,7 @@ export class EkranStanow {
     const kody = kodyZeSkanu(skan);
     if (kody.length === 0 || !this.zMostkiem) return;
     try {
-      const odpowiedz = (await this.wolaj("szukajTowary", kody[0])) as TowarDoWyboru[];
+      const odpowiedz = await this.wolaj("szukajTowary", kody[0]);
       const towar = odpowiedz.find((t) => t.ean === kody[0]);
       this.otworzRuch("przyjecie");
       if (!towar) return;

@@ -1,6 +1,6 @@
 import type { TableColumn } from "@ordano/ui-kit";
-import type { WierszStanu } from "@ordano/jadro";
 import { formatIlosci, formatZlotych } from "../wspolne";
+import type { WierszStanu } from "../../kontrakt/rekordy";
 
 export const kluczStanu = (w: WierszStanu): string => `${w.magazynId}:${w.towarId}`;
 

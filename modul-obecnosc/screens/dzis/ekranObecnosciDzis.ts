@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal } from "@angular/core";
 import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien, type WynikOdbicia } from "@ordano/jadro";
+import type { KontraktObecnosci } from "../../kontrakt/czynnosci";
 import { Button, Card, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, Tag, type TourStep } from "@ordano/ui-kit";
 import { mostek, Skaner, StanSesji, ZmianyObecnosci } from "@ordano/window/modul";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
@@ -17,7 +18,7 @@ export const CO_ILE_ODSWIEZAC_MS = 60_000;
   styleUrl: "../ekranObecnosci.css",
 })
 export class EkranObecnosciDzis {
-  readonly wolaj = mostekModulu("obecnosc");
+  readonly wolaj = mostekModulu<KontraktObecnosci>("obecnosc");
   readonly zMostkiem = mostekDostepny();
   private readonly zmianyObecnosci = inject(ZmianyObecnosci);
   protected readonly teksty = tekstyObecnosci;
@@ -83,13 +84,13 @@ export class EkranObecnosciDzis {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.moj.set((await this.wolaj("moj")) as MojDzien);
+      this.moj.set(await this.wolaj("moj"));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad, "Nie udało się odczytać Twojego dnia."));
     }
     try {
-      this.tablica.set(uporzadkujTablice((await this.wolaj("dzisiaj")) as DzienObecnosci[]));
+      this.tablica.set(uporzadkujTablice(await this.wolaj("dzisiaj")));
       this.widacObsade.set(true);
     } catch {
       this.widacObsade.set(false);
@@ -101,7 +102,7 @@ export class EkranObecnosciDzis {
     this.pracuje.set(true);
     this.komunikat.set(null);
     try {
-      this.komunikat.set(((await this.wolaj("odbij")) as WynikOdbicia).komunikat);
+      this.komunikat.set((await this.wolaj("odbij")).komunikat);
       this.zmianyObecnosci.zmieniona();
       await this.odswiez();
     } catch (blad) {

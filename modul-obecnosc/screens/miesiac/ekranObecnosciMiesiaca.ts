@@ -9,6 +9,7 @@ import {
   type SumaObecnosci,
   type ZakresObecnosci,
 } from "@ordano/jadro";
+import type { KontraktObecnosci } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -63,7 +64,7 @@ export const dzienDaty = (data: Date): string => dzisiaj(data);
   styleUrl: "../ekranObecnosci.css",
 })
 export class EkranObecnosciMiesiaca {
-  readonly wolaj = mostekModulu("obecnosc");
+  readonly wolaj = mostekModulu<KontraktObecnosci>("obecnosc");
   readonly zMostkiem = mostekDostepny();
   protected readonly teksty = tekstyObecnosci;
   protected readonly samouczek: readonly TourStep[] = [
@@ -142,8 +143,8 @@ export class EkranObecnosciMiesiaca {
     const zakres = this.zakres();
     this.pracuje.set(true);
     try {
-      this.dni.set((await this.wolaj("dni", zakres)) as DzienObecnosci[]);
-      this.suma.set((await this.wolaj("podsumowanie", zakres)) as SumaObecnosci[]);
+      this.dni.set(await this.wolaj("dni", zakres));
+      this.suma.set(await this.wolaj("podsumowanie", zakres));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad, "Nie udało się odczytać zestawienia."));
@@ -152,7 +153,7 @@ export class EkranObecnosciMiesiaca {
     }
     // Only for the manual entry's choice: a refusal leaves the people of the month.
     try {
-      this.konta.set((await this.wolaj("osoby")) as OsobaObecnosci[]);
+      this.konta.set(await this.wolaj("osoby"));
     } catch {
       this.konta.set([]);
     }
@@ -224,7 +225,7 @@ export class EkranObecnosciMiesiaca {
     const zakres = this.zakres();
     this.pracuje.set(true);
     try {
-      const tresc = (await this.wolaj("csv", zakres)) as string;
+      const tresc = await this.wolaj("csv", zakres);
       const sciezka = await zapiszPlikCsv(`czas-pracy-${zakres.od.slice(0, 7)}.csv`, tresc, mostek());
       this.komunikat.set(sciezka ? `Zestawienie zapisane: ${sciezka}` : null);
     } catch (blad) {

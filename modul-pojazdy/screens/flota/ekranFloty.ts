@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type PozycjaFloty } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -32,6 +33,7 @@ import {
   tekstLicznika,
   tekstLiczby,
 } from "../wspolne";
+import type { PozycjaFloty } from "../../kontrakt/rekordy";
 
 const bezPustego = (tekst: string): string | undefined => (tekst.trim() === "" ? undefined : tekst.trim());
 
@@ -59,7 +61,7 @@ const kolumny: readonly TableColumn<PozycjaFloty>[] = [
   styleUrl: "../ekranPojazdow.css",
 })
 export class EkranFloty {
-  readonly wolaj = mostekModulu("pojazdy");
+  readonly wolaj = mostekModulu<KontraktPojazdow>("pojazdy");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "pojazdy.flota",
@@ -104,7 +106,7 @@ export class EkranFloty {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const szukaj = this.szukaj().trim();
-    await this.lista.wczytaj(async () => (await this.wolaj("pojazdy", szukaj === "" ? {} : { szukaj })) as PozycjaFloty[]);
+    await this.lista.wczytaj(() => this.wolaj("pojazdy", szukaj === "" ? {} : { szukaj }));
   }
 
   otworz(pojazd: PozycjaFloty): void {

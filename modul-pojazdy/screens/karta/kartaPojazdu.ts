@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, input, output, signal, untracked } from "@angular/core";
-import { mostekDostepny, mostekModulu, type KartaPojazduDane, type TerminPojazdu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../../kontrakt/czynnosci";
 import {
   Button,
   Checkbox,
@@ -34,6 +35,7 @@ import {
   zakladkiKartyPojazdu,
 } from "../wspolne";
 import { kolumnyKosztow, kolumnyTankowan, kolumnyTerminow } from "./kolumnyKarty";
+import type { KartaPojazduDane, TerminPojazdu } from "../../kontrakt/rekordy";
 
 export type FormularzKarty = "termin" | "tankowanie" | "koszt" | "odczyt";
 
@@ -58,7 +60,7 @@ export class KartaPojazdu {
   readonly zamknieto = output<void>();
   readonly edycja = output<number>();
 
-  readonly wolaj = mostekModulu("pojazdy");
+  readonly wolaj = mostekModulu<KontraktPojazdow>("pojazdy");
   readonly zMostkiem = mostekDostepny();
   protected readonly zakladki = zakladkiKartyPojazdu;
   protected readonly rodzajeTerminow = rodzajeTerminow;
@@ -131,7 +133,7 @@ export class KartaPojazdu {
 
   async wczytaj(): Promise<void> {
     if (!this.zMostkiem) return;
-    await this.karta.wczytaj(async () => (await this.wolaj("pojazd", this.pojazdId())) as KartaPojazduDane);
+    await this.karta.wczytaj(() => this.wolaj("pojazd", this.pojazdId()));
   }
 
   przejdz(id: string | null): void {
@@ -166,8 +168,8 @@ export class KartaPojazdu {
     this.formularz.set(nazwa);
   }
 
-  /** The request of the open form, or the sentence that stops it. */
-  private zadanie(nazwa: FormularzKarty): [string, Record<string, unknown>] | string {
+  /** The request of the open form, ready to send, or the sentence that stops it. */
+  private zadanie(nazwa: FormularzKarty): (() => Promise<unknown>) | string {
     const pojazdId = this.pojazdId();
     const licznik = (wartosc: number | null) => (pusta(wartosc) ? undefined : naTysieczne(wartosc));
     switch (nazwa) {
@@ -175,34 +177,34 @@ export class KartaPojazdu {
         const dzien = this.terminData();
         if (!dzien) return "Podaj datę, do której termin obowiązuje.";
         const przypomnij = this.terminPrzypomnij();
-        return ["termin", {
+        return () => this.wolaj("termin", {
           pojazdId, rodzaj: this.terminRodzaj() || "inne", nazwa: bezPustego(this.terminNazwa()),
           doDnia: new Date(dzien.getFullYear(), dzien.getMonth(), dzien.getDate()).getTime(),
           przypomnijDni: pusta(przypomnij) ? 14 : przypomnij, dokument: bezPustego(this.terminDokument()), koszt: naKwote(this.terminKoszt()),
-        }];
+        });
       }
       case "tankowanie": {
         const litry = this.tankLitry();
         const cena = this.tankCena();
         if (pusta(litry) || litry <= 0 || pusta(cena)) return "Podaj litry i cenę za litr.";
-        return ["tankowanie", {
+        return () => this.wolaj("tankowanie", {
           pojazdId, litry: naTysieczne(litry), cena: naKwote(cena), licznik: licznik(this.tankLicznik()), pelny: this.tankPelny(),
           stacja: bezPustego(this.tankStacja()),
-        }];
+        });
       }
       case "koszt": {
         const opis = this.kosztOpis().trim();
         const kwota = this.kosztKwota();
         if (opis === "" || pusta(kwota)) return "Podaj, czego koszt dotyczy, i kwotę.";
-        return ["koszt", {
+        return () => this.wolaj("koszt", {
           pojazdId, rodzaj: this.kosztRodzaj() || "inne", opis, kwota: naKwote(kwota), licznik: licznik(this.kosztLicznik()),
           dokument: bezPustego(this.kosztDokument()),
-        }];
+        });
       }
       case "odczyt": {
         const wartosc = this.odczytLicznik();
         if (pusta(wartosc)) return "Podaj stan licznika.";
-        return ["odczyt", { pojazdId, licznik: naTysieczne(wartosc) }];
+        return () => this.wolaj("odczyt", { pojazdId, licznik: naTysieczne(wartosc) });
       }
     }
   }
@@ -216,7 +218,7 @@ export class KartaPojazdu {
       return;
     }
     await this.zapis.wykonaj(async () => {
-      await this.wolaj(prosba[0], prosba[1]);
+      await prosba();
       this.formularz.set(null);
       await this.wczytaj();
     });

@@ -1,6 +1,6 @@
-import type { KosztPojazdu, Tankowanie, TerminPojazdu } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
 import { formatDaty, nazwaRodzajuKosztu, nazwaTerminu, tekstKwoty, tekstLicznika, tekstLitrow } from "../wspolne";
+import type { KosztPojazdu, Tankowanie, TerminPojazdu } from "../../kontrakt/rekordy";
 
 const dzien = (v: string | number) => formatDaty(Number(v));
 const pieniadze = (v: string | number) => tekstKwoty(Number(v));

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type KosztyPojazdu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -17,6 +18,7 @@ import {
 import { zadanie } from "@ordano/window/modul";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
 import { okresKosztow, okresyKosztow, tekstKwoty, tekstLicznika } from "../wspolne";
+import type { KosztyPojazdu } from "../../kontrakt/rekordy";
 
 type PoleKwoty = "paliwo" | "serwis" | "pozostale" | "razem";
 const suma = (wiersze: readonly KosztyPojazdu[], pole: PoleKwoty) => wiersze.reduce((s, w) => s + w[pole], 0);
@@ -49,7 +51,7 @@ const kolumny: readonly TableColumn<KosztyPojazdu>[] = [
   styleUrl: "../ekranPojazdow.css",
 })
 export class EkranKosztowFloty {
-  readonly wolaj = mostekModulu("pojazdy");
+  readonly wolaj = mostekModulu<KontraktPojazdow>("pojazdy");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "pojazdy.koszty",
@@ -77,7 +79,7 @@ export class EkranKosztowFloty {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const { od, do: do_ } = okresKosztow(this.okres());
-    await this.zestawienie.wczytaj(async () => (await this.wolaj("koszty", od, do_)) as KosztyPojazdu[]);
+    await this.zestawienie.wczytaj(() => this.wolaj("koszty", od, do_));
   }
 
   zmienOkres(wartosc: OptionValue | null): void {

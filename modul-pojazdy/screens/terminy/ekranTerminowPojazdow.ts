@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type TerminWykazu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktPojazdow } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -17,6 +18,7 @@ import {
 import { zadanie } from "@ordano/window/modul";
 import { tekstyPojazdow } from "../../texts/tekstyPojazdow";
 import { formatDaty, nazwaTerminu, oknaTerminow, tekstDni, tekstKwoty, tekstLiczby } from "../wspolne";
+import type { TerminWykazu } from "../../kontrakt/rekordy";
 
 const kolumny: readonly TableColumn<TerminWykazu>[] = [
   { key: "oznaczenie", header: "Pojazd", value: (t) => t.oznaczenie, sortable: true },
@@ -38,7 +40,7 @@ const kolumny: readonly TableColumn<TerminWykazu>[] = [
   styleUrl: "../ekranPojazdow.css",
 })
 export class EkranTerminowPojazdow {
-  readonly wolaj = mostekModulu("pojazdy");
+  readonly wolaj = mostekModulu<KontraktPojazdow>("pojazdy");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "pojazdy.terminy",
@@ -67,7 +69,7 @@ export class EkranTerminowPojazdow {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    await this.wykaz.wczytaj(async () => (await this.wolaj("terminy", this.okno() || 30)) as TerminWykazu[]);
+    await this.wykaz.wczytaj(() => this.wolaj("terminy", this.okno() || 30));
   }
 
   zmienOkno(wartosc: OptionValue | null): void {

@@ -2,14 +2,13 @@
 // whose grants a test sets, master data inserted as the catalogue would, and stand-ins for the fleet and
 // sales ports where a test needs them.
 import { afterEach, beforeEach, vi } from "vitest";
-import {
-  PORT_FAKTUROWANIE, PORT_POJAZDY, type Identyfikator, type OpisModulu, type PojazdWPorcie, type PortFakturowania, type SzczegolyUmowy, type ZadanieFaktury,
-} from "@ordano/jadro";
+import { PORT_FAKTUROWANIE, PORT_POJAZDY, type Identyfikator, type OpisModulu, type PojazdWPorcie, type PortFakturowania, type ZadanieFaktury } from "@ordano/jadro";
 import { idZasiewu } from "../../../app/main/database/identyfikatory";
 import { JadroDanych } from "../../../app/main/database/jadroDanych";
 import { HostModulow } from "../../../app/main/moduly/hostModulow";
 import { sesjaWTescie, type UstawieniaSesji } from "../../../app/main/testy/sesjaWTescie";
 import { MODUL } from "../modul";
+import type { SzczegolyUmowy } from "../../kontrakt/rekordy";
 
 export const DZIEN = 86_400_000;
 export const GODZINA = 3_600_000;

@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type LadaWynajmu, type UmowaNajmu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktWynajmu } from "../../kontrakt/czynnosci";
 import { Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, type TableColumn, type TourStep } from "@ordano/ui-kit";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
 import { tekstBledu, tekstDaty, tekstKwoty, tekstSpoznienia } from "../wspolne";
+import type { LadaWynajmu, UmowaNajmu } from "../../kontrakt/rekordy";
 
 export const kolumnyDnia: readonly TableColumn<UmowaNajmu>[] = [
   { key: "numer", header: "Numer", value: (u) => u.numer },
@@ -25,7 +27,7 @@ const PUSTA_LADA: LadaWynajmu = { doWydania: [], doZwrotu: [], spoznione: [] };
   styleUrl: "../ekranWynajmu.css",
 })
 export class EkranWynajmuDzis {
-  readonly wolaj = mostekModulu("wynajem");
+  readonly wolaj = mostekModulu<KontraktWynajmu>("wynajem");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "wynajem.dzis",
@@ -55,7 +57,7 @@ export class EkranWynajmuDzis {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.lada.set((await this.wolaj("dzis")) as LadaWynajmu);
+      this.lada.set(await this.wolaj("dzis"));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

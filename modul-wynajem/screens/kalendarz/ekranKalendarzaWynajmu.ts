@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { dzienLokalny, mostekDostepny, mostekModulu, poczatekDnia, type ZajetoscPrzedmiotu } from "@ordano/jadro";
+import { dzienLokalny, mostekDostepny, mostekModulu, poczatekDnia } from "@ordano/jadro";
+import type { KontraktWynajmu } from "../../kontrakt/czynnosci";
 import { Button, Card, DatePicker, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, SelectField, type OptionValue, type TourStep } from "@ordano/ui-kit";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
 import { dlugosciOkna, dzienPo, kratka, type Kratka, tekstBledu, tekstDaty } from "../wspolne";
+import type { ZajetoscPrzedmiotu } from "../../kontrakt/rekordy";
 
 const DZIEN_TYGODNIA = new Intl.DateTimeFormat("pl-PL", { weekday: "narrow" });
 
@@ -17,7 +19,7 @@ const DZIEN_TYGODNIA = new Intl.DateTimeFormat("pl-PL", { weekday: "narrow" });
   styleUrls: ["../ekranWynajmu.css", "./ekranKalendarzaWynajmu.css"],
 })
 export class EkranKalendarzaWynajmu {
-  readonly wolaj = mostekModulu("wynajem");
+  readonly wolaj = mostekModulu<KontraktWynajmu>("wynajem");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "wynajem.kalendarz",
@@ -52,7 +54,7 @@ export class EkranKalendarzaWynajmu {
     if (!this.zMostkiem) return;
     const od = this.poczatek();
     try {
-      this.zajetosc.set((await this.wolaj("kalendarz", od, dzienPo(od, this.dlugosc() ?? 14))) as ZajetoscPrzedmiotu[]);
+      this.zajetosc.set(await this.wolaj("kalendarz", od, dzienPo(od, this.dlugosc() ?? 14)));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad, "Nie udało się wczytać terminów."));

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, Injector, input, output, signal, untracked } from "@angular/core";
-import {
-  mostekDostepny, mostekModulu, type DoplataNajmu, type PozycjaNajmu, type RodzajDoplaty, type StanUmowy, type SzczegolyUmowy,
-  type Wynajmujacy,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktWynajmu } from "../../kontrakt/czynnosci";
 import {
   Button, DataTable, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, SelectField, Tag, TextField, type OptionValue,
   type TableColumn, type Tone,
@@ -13,6 +11,7 @@ import {
 } from "../wspolne";
 import { drukujPoNarysowaniu } from "@ordano/window/modul";
 import { adresWynajmujacego, ProtokolNajmu, type RodzajProtokolu } from "./protokolNajmu";
+import type { DoplataNajmu, PozycjaNajmu, RodzajDoplaty, StanUmowy, SzczegolyUmowy, Wynajmujacy } from "../../kontrakt/rekordy";
 
 type Formularz = "wydanie" | "zwrot";
 
@@ -60,7 +59,7 @@ export class KartaUmowyWynajmu {
   readonly zamknieto = output<void>();
   readonly zmieniono = output<void>();
 
-  readonly wolaj = mostekModulu("wynajem");
+  readonly wolaj = mostekModulu<KontraktWynajmu>("wynajem");
   readonly zMostkiem = mostekDostepny();
   private readonly injector = inject(Injector);
 
@@ -115,7 +114,7 @@ export class KartaUmowyWynajmu {
   async wczytaj(umowaId: number): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.dane.set((await this.wolaj("umowa", umowaId)) as SzczegolyUmowy);
+      this.dane.set(await this.wolaj("umowa", umowaId));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -232,7 +231,7 @@ export class KartaUmowyWynajmu {
     if (!dane || !this.zMostkiem) return;
     if (this.wynajmujacy() === null) {
       try {
-        this.wynajmujacy.set((await this.wolaj("wynajmujacy")) as Wynajmujacy | null);
+        this.wynajmujacy.set(await this.wolaj("wynajmujacy"));
       } catch {
         return;
       }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation } from "@angular/core";
-import type { SzczegolyUmowy, Wynajmujacy } from "@ordano/jadro";
 import { formatChwili, nazwaDoplaty, nazwaOkresu, tekstDaty, tekstKwoty, zLicznika } from "../wspolne";
+import type { SzczegolyUmowy, Wynajmujacy } from "../../kontrakt/rekordy";
 
 export type RodzajProtokolu = "wydanie" | "zwrot";
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type OkresNajmu, type PojazdDoNajmu, type PrzedmiotNajmu, type UslugaNajmu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktWynajmu } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField, Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, ModalDialog, NumberField,
   SelectField, TextArea, TextField, type OptionValue, type SelectOption, type TableColumn,
@@ -8,6 +9,7 @@ import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import {
   naKwote, nazwaOkresu, okresyStawek, rodzajePrzedmiotow, stanyPrzedmiotu, tekstBledu, tekstDaty, tekstKwoty, zKwoty,
 } from "../wspolne";
+import type { OkresNajmu, PrzedmiotNajmu } from "../../kontrakt/rekordy";
 
 /** A rate row of the form; its VAT rate rides along unseen, so editing an item never changes it. */
 export interface WierszStawki {
@@ -45,7 +47,7 @@ const nowaStawka = (): WierszStawki => ({ okres: "doba", cena: null, minOkresow:
   styleUrl: "../ekranWynajmu.css",
 })
 export class EkranSprzetuWynajmu {
-  readonly wolaj = mostekModulu("wynajem");
+  readonly wolaj = mostekModulu<KontraktWynajmu>("wynajem");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "wynajem.sprzet",
@@ -88,7 +90,7 @@ export class EkranSprzetuWynajmu {
     if (!this.zMostkiem) return;
     const szukaj = this.szukaj().trim();
     try {
-      this.lista.set((await this.wolaj("przedmioty", szukaj ? { szukaj } : {})) as PrzedmiotNajmu[]);
+      this.lista.set(await this.wolaj("przedmioty", szukaj ? { szukaj } : {}));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -135,7 +137,7 @@ export class EkranSprzetuWynajmu {
   async wczytajFlote(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      const pojazdy = (await this.wolaj("flota")) as PojazdDoNajmu[];
+      const pojazdy = await this.wolaj("flota");
       this.flota.set(pojazdy.map((p) => ({ value: String(p.id), label: `${p.oznaczenie} — ${p.nazwa}` })));
     } catch {
       this.flota.set([]);
@@ -150,7 +152,7 @@ export class EkranSprzetuWynajmu {
       return;
     }
     try {
-      const uslugi = (await this.wolaj("szukajUslugi", tekst)) as UslugaNajmu[];
+      const uslugi = await this.wolaj("szukajUslugi", tekst);
       this.uslugi.set(uslugi.map((u) => ({ value: String(u.id), label: u.nazwa })));
     } catch {
       this.uslugi.set([]);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type KlientNajmu, type OkresNajmu, type PrzedmiotNajmu, type UmowaNajmu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktWynajmu } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField, Button, Card, DataTable, DatePicker, EmptyState, HelpPanel, I18nService, InlineMessage, ModalDialog, NumberField,
   SelectField, TextArea, TextField, type OptionValue, type SelectOption, type TableColumn,
@@ -7,6 +8,7 @@ import {
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
 import { DZIEN, naKwote, nazwaOkresu, nazwaStanuUmowy, stanyUmowFiltra, tekstBledu, tekstDaty, tekstKwoty, znacznik } from "../wspolne";
+import type { OkresNajmu, PrzedmiotNajmu, UmowaNajmu } from "../../kontrakt/rekordy";
 
 export interface Wybrany {
   przedmiot: PrzedmiotNajmu;
@@ -35,7 +37,7 @@ const KOLUMNY: readonly TableColumn<UmowaNajmu>[] = [
   styleUrl: "../ekranWynajmu.css",
 })
 export class EkranUmowWynajmu {
-  readonly wolaj = mostekModulu("wynajem");
+  readonly wolaj = mostekModulu<KontraktWynajmu>("wynajem");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "wynajem.umowy",
@@ -77,7 +79,7 @@ export class EkranUmowWynajmu {
     const stan = String(this.stanFiltru() ?? "");
     const szukaj = this.szukaj().trim();
     try {
-      this.lista.set((await this.wolaj("umowy", { ...(stan ? { stan } : {}), ...(szukaj ? { szukaj } : {}) })) as UmowaNajmu[]);
+      this.lista.set(await this.wolaj("umowy", { ...(stan ? { stan } : {}), ...(szukaj ? { szukaj } : {}) }));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -121,7 +123,7 @@ export class EkranUmowWynajmu {
       return;
     }
     try {
-      const klienci = (await this.wolaj("szukajKlientow", tekst)) as KlientNajmu[];
+      const klienci = await this.wolaj("szukajKlientow", tekst);
       this.podpowiedzi.set(klienci.map((k) => ({ value: String(k.id), label: k.nip ? `${k.nazwa} — ${k.nip}` : k.nazwa })));
     } catch {
       this.podpowiedzi.set([]);
@@ -147,7 +149,7 @@ export class EkranUmowWynajmu {
       return;
     }
     try {
-      const wolne = (await this.wolaj("dostepne", od, doKiedy)) as PrzedmiotNajmu[];
+      const wolne = await this.wolaj("dostepne", od, doKiedy);
       this.wolne.set(wolne);
       const ids = new Set(wolne.map((p) => p.id));
       this.wybrane.update((w) => w.filter((x) => ids.has(x.przedmiot.id)));

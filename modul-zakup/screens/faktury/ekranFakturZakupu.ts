@@ -1,12 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type FormaZaplatyZakupu,
-  type PozycjaDokumentuZakupu,
-  type SzczegolyZakupu,
-  type WierszZakupow,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktZakupu } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
   Button,
@@ -41,6 +35,7 @@ import {
 import { PozycjeEdytora } from "../pozycjeEdytora";
 import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
 import { kolumnyFaktur } from "./kolumnyFaktur";
+import type { FormaZaplatyZakupu, PozycjaDokumentuZakupu, SzczegolyZakupu, WierszZakupow } from "../../kontrakt/rekordy";
 
 type WierszKorekty = WierszPoprawiany<PozycjaDokumentuZakupu>;
 
@@ -57,7 +52,7 @@ type WierszKorekty = WierszPoprawiany<PozycjaDokumentuZakupu>;
   styleUrls: ["../ekranZakupu.css", "../pozycjeZakupu.css"],
 })
 export class EkranFakturZakupu {
-  readonly wolaj = mostekModulu("zakup");
+  readonly wolaj = mostekModulu<KontraktZakupu>("zakup");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "zakup.faktury",
@@ -123,7 +118,7 @@ export class EkranFakturZakupu {
     if (!this.zMostkiem) return;
     const szukaj = this.szukana().trim();
     try {
-      this.faktury.set((await (szukaj === "" ? this.wolaj("zakupy") : this.wolaj("zakupy", { szukaj }))) as WierszZakupow[]);
+      this.faktury.set(await (szukaj === "" ? this.wolaj("zakupy") : this.wolaj("zakupy", { szukaj })));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -157,7 +152,7 @@ export class EkranFakturZakupu {
     this.pracuje.set(true);
     try {
       const uwagi = bezPustego(this.uwagi());
-      const wynik = (await this.wolaj("zarejestruj", {
+      const wynik = await this.wolaj("zarejestruj", {
         dostawcaId: dostawca.id,
         numerObcy: this.numerObcy().trim(),
         forma: forma as FormaZaplatyZakupu,
@@ -167,7 +162,7 @@ export class EkranFakturZakupu {
         srodekTrwaly: this.srodekTrwaly(),
         ...(uwagi === undefined ? {} : { uwagi }),
         pozycje: this.wybor.pozycje(),
-      })) as SzczegolyZakupu;
+      });
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
       await this.odswiez();
@@ -181,7 +176,7 @@ export class EkranFakturZakupu {
   async pokaz(wiersz: WierszZakupow): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.podglad.set((await this.wolaj("zakup", wiersz.id)) as SzczegolyZakupu);
+      this.podglad.set(await this.wolaj("zakup", wiersz.id));
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
     }
@@ -216,12 +211,12 @@ export class EkranFakturZakupu {
     if (this.powodKorekty().trim() === "") return this.bladKorekty.set("Napisz, czego dotyczy korekta — bez tego nie mówi księgowej niczego.");
     this.pracuje.set(true);
     try {
-      const wynik = (await this.wolaj("skoryguj", {
+      const wynik = await this.wolaj("skoryguj", {
         zrodloId: podglad.dokument.id,
         numerObcy: this.numerKorekty().trim(),
         powod: this.powodKorekty().trim(),
         pozycje: pozycjePoprawione(this.korygowane()),
-      })) as SzczegolyZakupu;
+      });
       this.korektaOtwarta.set(false);
       this.podglad.set(wynik);
       await this.odswiez();
@@ -246,9 +241,9 @@ export class EkranFakturZakupu {
     if (!this.zMostkiem || this.pracuje() || !podglad || forma === null) return;
     this.pracuje.set(true);
     try {
-      const wynik = (await this.wolaj("zaplac", {
+      const wynik = await this.wolaj("zaplac", {
         dokumentId: podglad.dokument.id, kwota: naKwote(this.kwotaZaplaty()), forma: forma as FormaZaplatyZakupu,
-      })) as SzczegolyZakupu;
+      });
       this.podglad.set(wynik);
       this.zaplataOtwarta.set(false);
       await this.odswiez();

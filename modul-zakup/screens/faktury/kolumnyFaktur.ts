@@ -1,6 +1,6 @@
-import type { WierszZakupow } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
 import { dataLubKreska, formatDaty, formatZlotych } from "../wspolne";
+import type { WierszZakupow } from "../../kontrakt/rekordy";
 
 /**
  * The list's word for the payment: "zapłacone" only when nothing remains on the invoice, so an unpaid cash

@@ -1,15 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type FiltrZamowienDostawcow,
-  type FormaZaplatyZakupu,
-  type PozycjaZamowieniaDostawcy,
-  type SzczegolyZamowieniaDostawcy,
-  type TowarWDrodze,
-  type WynikPrzyjecia,
-  type ZamowienieDostawcy,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktZakupu } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
   Button,
@@ -42,6 +33,7 @@ import {
 } from "../wspolne";
 import { PozycjeEdytora } from "../pozycjeEdytora";
 import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
+import type { FiltrZamowienDostawcow, FormaZaplatyZakupu, PozycjaZamowieniaDostawcy, SzczegolyZamowieniaDostawcy, TowarWDrodze, ZamowienieDostawcy } from "../../kontrakt/rekordy";
 
 type WierszPrzyjecia = WierszPoprawiany<PozycjaZamowieniaDostawcy>;
 
@@ -80,7 +72,7 @@ const kolumnyZamowien: readonly TableColumn<ZamowienieDostawcy>[] = [
   styleUrls: ["../ekranZakupu.css", "../pozycjeZakupu.css"],
 })
 export class EkranZamowienDostawcy {
-  readonly wolaj = mostekModulu("zakup");
+  readonly wolaj = mostekModulu<KontraktZakupu>("zakup");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "zakup.zamowienia",
@@ -136,8 +128,8 @@ export class EkranZamowienDostawcy {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.zamowienia.set((await this.wolaj("zamowienia", { stan: this.filtrStanu() })) as ZamowienieDostawcy[]);
-      this.wDrodze.set((await this.wolaj("wDrodze")) as TowarWDrodze[]);
+      this.zamowienia.set(await this.wolaj("zamowienia", { stan: this.filtrStanu() }));
+      this.wDrodze.set(await this.wolaj("wDrodze"));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -172,12 +164,12 @@ export class EkranZamowienDostawcy {
       // The promised day travels as the local midnight that starts it, as every picked day does.
       const naKiedy = dzienJakoChwila(this.naKiedy());
       const uwagi = bezPustego(this.uwagi());
-      const wynik = (await this.wolaj("zamow", {
+      const wynik = await this.wolaj("zamow", {
         dostawcaId: dostawca.id,
         ...(naKiedy === undefined ? {} : { naKiedy }),
         ...(uwagi === undefined ? {} : { uwagi }),
         pozycje: this.wybor.pozycje(),
-      })) as SzczegolyZamowieniaDostawcy;
+      });
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
       await this.odswiez();
@@ -191,7 +183,7 @@ export class EkranZamowienDostawcy {
   async pokaz(wiersz: ZamowienieDostawcy): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.podglad.set((await this.wolaj("zamowienie", wiersz.id)) as SzczegolyZamowieniaDostawcy);
+      this.podglad.set(await this.wolaj("zamowienie", wiersz.id));
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
     }
@@ -223,14 +215,14 @@ export class EkranZamowienDostawcy {
     if (this.numerObcy().trim() === "") return this.bladPrzyjecia.set("Wpisz numer z faktury dostawcy — to po nim szuka się dokumentu.");
     this.pracuje.set(true);
     try {
-      const wynik = (await this.wolaj("przyjmij", {
+      const wynik = await this.wolaj("przyjmij", {
         zamowienieId: podglad.zamowienie.id,
         numerObcy: this.numerObcy().trim(),
         forma: forma as FormaZaplatyZakupu,
         terminDni: Math.round(this.terminDni() ?? 0),
         zaplacone: forma !== "przelew",
         pozycje: pozycjePoprawione(this.doPrzyjecia()),
-      })) as WynikPrzyjecia;
+      });
       this.przyjecieOtwarte.set(false);
       this.podglad.set(wynik.zamowienie);
       await this.odswiez();
@@ -258,7 +250,7 @@ export class EkranZamowienDostawcy {
     if (!this.zMostkiem || !podglad) return;
     this.pracuje.set(true);
     try {
-      this.podglad.set((await this.wolaj(czynnosc, podglad.zamowienie.id)) as SzczegolyZamowieniaDostawcy);
+      this.podglad.set(await this.wolaj(czynnosc, podglad.zamowienie.id));
       await this.odswiez();
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type Zobowiazanie } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktZakupu } from "../../kontrakt/czynnosci";
 import { Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import { dataLubKreska, formatZlotych, tekstBledu } from "../wspolne";
+import type { Zobowiazanie } from "../../kontrakt/rekordy";
 
 const POLSKIE_LICZBY = new Intl.NumberFormat("pl-PL");
 
@@ -28,7 +30,7 @@ const kolumny: readonly TableColumn<Zobowiazanie>[] = [
   styleUrl: "../ekranZakupu.css",
 })
 export class EkranZobowiazan {
-  readonly wolaj = mostekModulu("zakup");
+  readonly wolaj = mostekModulu<KontraktZakupu>("zakup");
   readonly zMostkiem = mostekDostepny();
   protected readonly pomoc = {
     screen: "zakup.zobowiazania",
@@ -57,7 +59,7 @@ export class EkranZobowiazan {
     if (!this.zMostkiem) return;
     try {
       const filtr = this.tylkoPrzeterminowane() ? { tylkoPrzeterminowane: true } : {};
-      this.dlugi.set((await this.wolaj("zobowiazania", filtr)) as Zobowiazanie[]);
+      this.dlugi.set(await this.wolaj("zobowiazania", filtr));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

@@ -1,5 +1,5 @@
 // The records the warehouse operations answer and its screens read: one shape for both processes.
-import type { Identyfikator } from "./modul";
+import type { Identyfikator } from "@ordano/jadro";
 
 export interface WierszStanu {
   magazynId: Identyfikator;
@@ -64,4 +64,17 @@ export interface WynikZamknieciaSpisu {
   pominietych: number;
   /** Sum of the posted differences, thousandths. */
   roznica: number;
+}
+
+/** A movement of one goods' history, newest first. */
+export interface RuchWHistorii {
+  id: Identyfikator;
+  ilosc: number;
+  rodzaj: string;
+  dokument?: string;
+  uwagi?: string;
+  kiedy: number;
+  cena: number;
+  wartosc: number;
+  dostawca?: string;
 }

@@ -1,5 +1,5 @@
 // The records the KSeF operations answer and its screen reads: one shape for both processes.
-import type { Identyfikator } from "./modul";
+import type { Identyfikator } from "@ordano/jadro";
 
 export type StanWysylki = "oczekuje" | "wyslana" | "przyjeta" | "odrzucona" | "pominieta";
 

@@ -1,6 +1,5 @@
 // The records the rental operations answer and its screens read: one shape for both processes.
-import type { PojazdWPorcie } from "./kontraktPojazdow";
-import type { Identyfikator } from "./modul";
+import type { Identyfikator, PojazdWPorcie } from "@ordano/jadro";
 
 export type OkresNajmu = "godzina" | "doba" | "tydzien" | "miesiac";
 export type RodzajPrzedmiotu = "sprzet" | "pojazd";

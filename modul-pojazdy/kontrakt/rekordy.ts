@@ -1,6 +1,5 @@
 // The records the fleet operations answer and its screens read: one shape for both processes.
-import type { JednostkaLicznika, PojazdWPorcie } from "./kontraktPojazdow";
-import type { Identyfikator } from "./modul";
+import type { Identyfikator, JednostkaLicznika, PojazdWPorcie } from "@ordano/jadro";
 
 export type RodzajTerminu = "przeglad" | "oc" | "ac" | "tachograf" | "udt" | "inne";
 export type RodzajKosztu = "serwis" | "naprawa" | "ogumienie" | "ubezpieczenie" | "oplata" | "inne";

@@ -1,6 +1,6 @@
 // The records the purchasing operations take and answer, and its screens build and read: one shape for
 // both processes. Money in ten-thousandths of a złoty, quantities in thousandths, moments in milliseconds.
-import type { Identyfikator } from "./modul";
+import type { Identyfikator } from "@ordano/jadro";
 
 export type FormaZaplatyZakupu = "przelew" | "gotowka" | "karta";
 export type RodzajDokumentuZakupu = "faktura" | "korekta";
