@@ -1,6 +1,7 @@
-import { chwilaWZakresie, type FiltrOfert, type PrzyjecieOferty } from "@ordano/jadro";
+import { chwilaWZakresie } from "@ordano/jadro";
 import { filtrStanu } from "./filtrZamowien";
 import { liczbaCalkowita, napis, obiekt, opcjonalne } from "./ogolne";
+import type { FiltrOfert, PrzyjecieOferty } from "../../kontrakt/rekordyOfert";
 
 /** The offers list filter: absent or nothing means no filter. */
 export function filtrOfert(wartosc: unknown): FiltrOfert {

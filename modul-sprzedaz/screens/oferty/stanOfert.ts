@@ -1,5 +1,6 @@
-import type { Oferta, PodpowiedzKontrahenta, StanOfertyNaEkranie } from "@ordano/jadro";
+import type { PodpowiedzKontrahenta } from "@ordano/jadro";
 import { pozycjeZadania, type WierszPozycji } from "../edytorPozycji";
+import type { Oferta, StanOfertyNaEkranie } from "../../kontrakt/rekordyOfert";
 
 export type WidokOfert = StanOfertyNaEkranie | "wszystkie";
 

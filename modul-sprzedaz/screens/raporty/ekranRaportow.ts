@@ -8,6 +8,7 @@ import {
   type SprzedazTowaru,
   type WierszRejestruVat,
 } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import { Button, Card, Chart, DataTable, EmptyState, HelpPanel, I18nService, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
 import { wykresDni } from "../../../app/window/src/pulpit/kartyPulpitu";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
@@ -49,7 +50,7 @@ const KOLUMNY_VAT: readonly TableColumn<WierszRejestruVat>[] = [
   styleUrl: "./ekranRaportow.css",
 })
 export class EkranRaportow {
-  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   protected readonly kroki = [1, 2, 3, 4].map((n) => `sprzedaz.raporty.pomoc.${n}`);
   protected readonly zlotowki = formatZlotych;
   protected readonly kolumnyTowarow = KOLUMNY_TOWAROW;
@@ -87,11 +88,11 @@ export class EkranRaportow {
     const wolaj = this.wolaj;
     const okres = zakresOkresu(this.zakres(), new Date());
     try {
-      this.suma.set((await wolaj("raportPodsumowanie", okres)) as PodsumowanieSprzedazy);
-      this.towary.set((await wolaj("raportTowary", okres)) as SprzedazTowaru[]);
-      this.kontrahenci.set((await wolaj("raportKontrahenci", okres)) as SprzedazNabywcy[]);
-      this.vat.set((await wolaj("raportVat", okres)) as WierszRejestruVat[]);
-      this.dni.set((await wolaj("raportDni", okres)) as SprzedazDnia[]);
+      this.suma.set(await wolaj("raportPodsumowanie", okres));
+      this.towary.set(await wolaj("raportTowary", okres));
+      this.kontrahenci.set(await wolaj("raportKontrahenci", okres));
+      this.vat.set(await wolaj("raportVat", okres));
+      this.dni.set(await wolaj("raportDni", okres));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
