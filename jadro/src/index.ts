@@ -115,27 +115,7 @@ export {
   type WystawionaFaktura,
   type ZadanieFaktury,
 } from "./kontraktFakturowania";
-export type {
-  DaneSprzedawcy,
-  DokumentPowiazany,
-  FakturaWezwania,
-  NaglowekDokumentu,
-  Okres,
-  PodpowiedzKontrahenta,
-  PodpowiedzTowaru,
-  PodsumowanieSprzedazy,
-  PozycjaDokumentu,
-  PozycjaParagonu,
-  Rozrachunek,
-  SprzedazDnia,
-  SprzedazNabywcy,
-  SprzedazTowaru,
-  SzczegolyDokumentu,
-  WezwanieDoZaplaty,
-  WierszRejestruVat,
-  WierszTabeliVat,
-  WplataDokumentu,
-} from "./rekordySprzedazy";
+export type { Okres, PodsumowanieSprzedazy, SprzedazDnia } from "./rekordySprzedazy";
 export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
 export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";

@@ -1,14 +1,12 @@
 // The sales operations as its screens call them and its descriptor answers them. A request is what the
 // screens send; the module checks every field of it before it acts.
-import type {
-  DaneSprzedawcy, Identyfikator, Wybor, NaglowekDokumentu, Okres, PodpowiedzKontrahenta, PodpowiedzTowaru, PodsumowanieSprzedazy,
-  Rozrachunek, SprzedazDnia, SprzedazNabywcy, SprzedazTowaru, SzczegolyDokumentu, WezwanieDoZaplaty, WierszRejestruVat,
-} from "@ordano/jadro";
+import type { Identyfikator, Wybor, Okres, PodsumowanieSprzedazy, SprzedazDnia } from "@ordano/jadro";
 import type { FiltrOfert, Oferta, SzczegolyOferty } from "./rekordyOfert";
 import type { ParagonDoZwrotu, OdczytWagiKasy, Paragon, ParagonZPozycjami, SprzetKasy, TrescWyswietlacza } from "./rekordy";
 import type {
   DostepnoscTowaru, FiltrZamowienKlientow, SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,
 } from "./rekordyZamowien";
+import type { DaneSprzedawcy, NaglowekDokumentu, PodpowiedzKontrahenta, PodpowiedzTowaru, Rozrachunek, SprzedazNabywcy, SprzedazTowaru, SzczegolyDokumentu, WezwanieDoZaplaty, WierszRejestruVat } from "./rekordySprzedazy";
 
 /** A line of a document, an offer or an order as an editor sends it: quantity, price and discount in integers. */
 export interface PozycjaDoZapisu {

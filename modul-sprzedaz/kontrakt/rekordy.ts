@@ -1,6 +1,7 @@
 // The till's records as the sales operations answer them and the till screen reads them; the records of
 // documents, offers and orders stand beside them.
-import type { Identyfikator, PozycjaParagonu } from "@ordano/jadro";
+import type { Identyfikator } from "@ordano/jadro";
+import type { PozycjaParagonu } from "./rekordySprzedazy";
 
 /** A sales document row as the till and its lists see it. */
 export interface Paragon {

@@ -1,6 +1,7 @@
-import type { Identyfikator, KontekstModulu, PozycjaParagonu } from "@ordano/jadro";
+import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
 import type { Paragon, ParagonZPozycjami } from "../kontrakt/rekordy";
 import { rabatyPozycji } from "./kwoty";
+import type { PozycjaParagonu } from "../kontrakt/rekordySprzedazy";
 
 export type { Paragon, ParagonZPozycjami, PozycjaParagonu };
 

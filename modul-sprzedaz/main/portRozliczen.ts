@@ -1,16 +1,6 @@
-import {
-  BladOdmowy,
-  NUMER_W_TYTULE,
-  nazwyPasuja,
-  type KontekstModulu,
-  type OperacjaWyciagu,
-  type PortRozliczen,
-  type PropozycjaRozliczenia,
-  type Rozrachunek,
-  type WplataZWyciagu,
-  type WynikWplaty,
-} from "@ordano/jadro";
+import { BladOdmowy, NUMER_W_TYTULE, nazwyPasuja, type KontekstModulu, type OperacjaWyciagu, type PortRozliczen, type PropozycjaRozliczenia, type WplataZWyciagu, type WynikWplaty } from "@ordano/jadro";
 import { rozrachunki, zarejestrujWplate } from "./wplaty";
+import type { Rozrachunek } from "../kontrakt/rekordySprzedazy";
 
 function propozycja(o: OperacjaWyciagu, f: Rozrachunek, kwota: number, pewnosc: PropozycjaRozliczenia["pewnosc"]): PropozycjaRozliczenia {
   return {

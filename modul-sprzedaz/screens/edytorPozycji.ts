@@ -1,9 +1,10 @@
 import { computed, signal } from "@angular/core";
-import type { Identyfikator, PodpowiedzKontrahenta, PodpowiedzTowaru, WywolanieModulu } from "@ordano/jadro";
+import type { Identyfikator, WywolanieModulu } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../kontrakt/czynnosci";
 import type { SelectOption } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych } from "./formaty";
 import { wartoscWiersza } from "./wartoscWiersza";
+import type { PodpowiedzKontrahenta, PodpowiedzTowaru } from "../kontrakt/rekordySprzedazy";
 
 // What the documents, orders and offers editors share: the buyer and product suggestions, the buyer line
 // under the buyer field, and the lines typed in units, gross złoty and percent.

@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type DaneSprzedawcy,
-  type NaglowekDokumentu,
-  type SzczegolyDokumentu,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   Button,
@@ -34,6 +28,7 @@ import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
 import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukDokumentu } from "./wydrukDokumentu";
+import type { DaneSprzedawcy, NaglowekDokumentu, SzczegolyDokumentu } from "../../kontrakt/rekordySprzedazy";
 
 type Rodzaj = "faktura" | "wz";
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
-import { mostekDostepny, mostekModulu, type PodpowiedzTowaru, type PozycjaParagonu } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
@@ -26,6 +26,7 @@ import { przyciskiPlatnosci } from "../opcje";
 import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy } from "../../kontrakt/rekordy";
 import { BEZ_SPRZETU } from "./rekordyKasy";
 import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zl } from "./widokKasy";
+import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
 const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
 const NIE_UDALO_SIE = "Nie udało się wykonać czynności.";
@@ -278,12 +279,14 @@ export class EkranKasy {
   }
 
   async zakoncz(forma: "gotowka" | "karta", zaplacono: number): Promise<void> {
-    let wynik: ParagonZPozycjami | null = null;
+    // Held in a record: a variable the closure assigns stays narrowed to its initial null outside it.
+    const zakonczenie: { wynik?: ParagonZPozycjami } = {};
     await this.zadanie(async () => {
-      wynik = await this.wolaj("zakoncz", { forma, zaplacono });
+      zakonczenie.wynik = await this.wolaj("zakoncz", { forma, zaplacono });
     });
+    const wynik = zakonczenie.wynik;
     if (!wynik) return;
-    const { paragon } = wynik as ParagonZPozycjami;
+    const { paragon } = wynik;
     this.gotowkaOtwarta.set(false);
     this.zakonczony.set(paragon);
     this.doWydruku.set(wynik);

@@ -1,6 +1,6 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatIlosci, formatZlotych } from "../formaty";
-import type { PodpowiedzTowaru, PozycjaParagonu } from "@ordano/jadro";
+import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
 /** The till writes its numbers the Polish way, as every sales screen does: "60,27 zł", "1,234". */
 export const zl = formatZlotych;

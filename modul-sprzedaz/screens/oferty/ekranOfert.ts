@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type DaneSprzedawcy } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
@@ -28,6 +28,7 @@ import { kafleOfert, opisStanuOferty, widoczneOferty, zadanieZEdytora, type Wido
 import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukOferty } from "./wydrukOferty";
 import type { Oferta, SzczegolyOferty } from "../../kontrakt/rekordyOfert";
+import type { DaneSprzedawcy } from "../../kontrakt/rekordySprzedazy";
 
 const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
 

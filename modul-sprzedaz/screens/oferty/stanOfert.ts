@@ -1,6 +1,6 @@
-import type { PodpowiedzKontrahenta } from "@ordano/jadro";
 import { pozycjeZadania, type WierszPozycji } from "../edytorPozycji";
 import type { Oferta, StanOfertyNaEkranie } from "../../kontrakt/rekordyOfert";
+import type { PodpowiedzKontrahenta } from "../../kontrakt/rekordySprzedazy";
 
 export type WidokOfert = StanOfertyNaEkranie | "wszystkie";
 

@@ -1,13 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type PodsumowanieSprzedazy,
-  type SprzedazDnia,
-  type SprzedazNabywcy,
-  type SprzedazTowaru,
-  type WierszRejestruVat,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu, type PodsumowanieSprzedazy, type SprzedazDnia } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import { Button, Card, Chart, DataTable, EmptyState, HelpPanel, I18nService, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
 import { wykresDni } from "../../../app/window/src/pulpit/kartyPulpitu";
@@ -15,6 +7,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu } from "../formaty";
 import { okresyRaportu } from "../opcje";
 import { zakresOkresu } from "./zakresOkresu";
+import type { SprzedazNabywcy, SprzedazTowaru, WierszRejestruVat } from "../../kontrakt/rekordySprzedazy";
 
 const sumaZlotych = <T>(pole: (w: T) => number) => (wiersze: readonly T[]) => formatZlotych(wiersze.reduce((s, w) => s + pole(w), 0));
 

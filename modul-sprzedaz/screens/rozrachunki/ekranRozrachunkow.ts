@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type DaneSprzedawcy, type Rozrachunek, type WezwanieDoZaplaty } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   Button,
@@ -24,6 +24,7 @@ import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
 import { drukujPoNarysowaniu } from "../wydruk";
 import { WydrukWezwania } from "./wydrukWezwania";
+import type { DaneSprzedawcy, Rozrachunek, WezwanieDoZaplaty } from "../../kontrakt/rekordySprzedazy";
 
 /** Unpaid invoices with their overdue days, payments on them, and the payment reminder letters. */
 @Component({
