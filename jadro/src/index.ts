@@ -1,6 +1,5 @@
 export type { BazaDanych, Odmowa, WartosciZapisu, ZapisTabel, ZapytanieBazy } from "./baza";
 export type {
-  Czynnosc,
   Identyfikator,
   KatalogUprawnien,
   KontekstMigracji,
@@ -118,27 +117,7 @@ export {
   type WystawionaFaktura,
   type ZadanieFaktury,
 } from "./kontraktFakturowania";
-export type {
-  DaneSprzedawcy,
-  DokumentPowiazany,
-  FakturaWezwania,
-  NaglowekDokumentu,
-  Okres,
-  PodpowiedzKontrahenta,
-  PodpowiedzTowaru,
-  PodsumowanieSprzedazy,
-  PozycjaDokumentu,
-  PozycjaParagonu,
-  Rozrachunek,
-  SprzedazDnia,
-  SprzedazNabywcy,
-  SprzedazTowaru,
-  SzczegolyDokumentu,
-  WezwanieDoZaplaty,
-  WierszRejestruVat,
-  WierszTabeliVat,
-  WplataDokumentu,
-} from "./rekordySprzedazy";
+export type { Okres, PodsumowanieSprzedazy, SprzedazDnia } from "./rekordySprzedazy";
 export type { NowaWersja, StanAktualizacji } from "./rekordyAktualizacji";
 export type { GrupaKont, Nadanie, NoweKonto, NoweNadanie, WidokKarty } from "./rekordyKont";
 export type { OcenaKopii, PostepMigracji, WidokDanych, WpisKopii } from "./rekordyDanych";
@@ -174,13 +153,6 @@ export type {
   WynikEksportu,
   WynikImportu,
 } from "./rekordyKartotek";
-export type {
-  DokumentDoZamowienia, DostepnoscTowaru, FiltrZamowienKlientow, PozycjaDoWydania, PozycjaZamowieniaKlienta, StanZamowieniaKlienta,
-  SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,
-} from "./rekordyZamowien";
-export type {
-  FiltrOfert, Oferta, PozycjaOferty, PrzyjecieOferty, SzczegolyOferty, StanOferty, StanOfertyNaEkranie,
-} from "./rekordyOfert";
 export type { FiltrKwitow, KwitWagowy, PierwszeWazenie, PierwszeWazenieKwitu, StanKwitu } from "./rekordyKwitow";
 export { flaga, idLubNull, idPola, idWiersza, liczbaLubNull, lista, rekord, tekst, tekstLubBrak, tekstLubNull } from "./argumenty";
 export { dniDo, dzienLokalny, okresMiesiecy, poczatekDnia, poDniachKalendarza } from "./dniKalendarza";

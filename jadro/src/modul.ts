@@ -72,9 +72,6 @@ export interface KontekstModulu {
   porty: RejestrWPamieci;
 }
 
-// Operations take their arguments as the window sent them, so their types are the operation's own business.
-export type Czynnosc = (kontekst: KontekstModulu, ...argumenty: any[]) => unknown;
-
 /**
  * A module as the main process loads it. Given the module's contract (`satisfies OpisModulu<KontraktX>`),
  * its table of operations is checked against it while keeping its own types.

@@ -1,11 +1,11 @@
 // The road of the sales module's own invoices and corrections into the KSeF queue, each file checked
 // against the official schema.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SzczegolyDokumentu } from "@ordano/jadro";
 import { idZasiewu } from "../../app/main/database/identyfikatory";
 import { biuroProby } from "../../modul-sprzedaz/main/testy/dokumentyProby";
 import { MODUL } from "./modul";
 import { bledyFa3, wierszeNieDoSumy } from "./testy/dokumenty";
+import type { SzczegolyDokumentu } from "../../modul-sprzedaz/kontrakt/rekordySprzedazy";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

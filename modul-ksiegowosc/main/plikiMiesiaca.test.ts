@@ -1,7 +1,8 @@
 // The month-end files of a varied month, read through the real documents port of sales and purchasing,
 // against the files as they were recorded: a faster reading must not change a single byte of them.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PORT_DOKUMENTY, type GotowaPaczka, type PortDokumentow } from "@ordano/jadro";
+import { PORT_DOKUMENTY, type PortDokumentow } from "@ordano/jadro";
+import type { GotowaPaczka } from "../kontrakt/rekordy";
 import { MIESIAC, miesiacDokumentow } from "../../app/main/testy/miesiacDokumentow";
 import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
 

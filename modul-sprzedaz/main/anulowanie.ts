@@ -1,4 +1,4 @@
-import type { NaglowekDokumentu } from "@ordano/jadro";
+import type { NaglowekDokumentu } from "../kontrakt/rekordySprzedazy";
 
 /**
  * Why a document cannot be cancelled now, or nothing when it can: the one rule `anuluj` refuses by and the

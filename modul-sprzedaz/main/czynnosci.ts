@@ -1,4 +1,5 @@
-import { liczbaCalkowita, liczbaDokladna, napis, obiekt, opcjonalne, tekst, tylkoObecne, type Czynnosc } from "@ordano/jadro";
+import { liczbaCalkowita, liczbaDokladna, napis, obiekt, opcjonalne, tekst, tylkoObecne, type CzynnosciModulu } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../kontrakt/czynnosci";
 import { lista, szczegoly } from "./dokumenty";
 import { daneSprzedawcy, szukajKontrahentow } from "./kartoteka";
 import { anuluj, korektaFaktury } from "./korekty";
@@ -19,6 +20,7 @@ import { zadanieOferty } from "./sprawdzenia/zadanieOferty";
 import { zadanieRealizacji } from "./sprawdzenia/zadanieRealizacji";
 import { zadanieZamowienia } from "./sprawdzenia/zadanieZamowienia";
 import * as sprzet from "./sprzetKasy";
+import type { TrescWyswietlacza } from "../kontrakt/rekordy";
 import { szukajTowary } from "./szukajTowary";
 import { doWezwania, odnotujWezwanie } from "./wezwania";
 import { rozrachunki, saldoKontrahenta, zarejestrujWplate } from "./wplaty";
@@ -27,16 +29,16 @@ import * as zamowienia from "./zamowieniaKlientow";
 import { doZwrotu, zwroc } from "./zwroty";
 
 /** The display content as the window sent it; absent caption fields stay absent. */
-function trescWyswietlacza(wartosc: unknown): sprzet.TrescWyswietlacza {
+function trescWyswietlacza(wartosc: unknown): TrescWyswietlacza {
   const t = obiekt(wartosc, "Treść wyświetlacza");
   const wynik: Record<string, unknown> = { kwota: liczbaCalkowita(t.kwota, "kwota") };
   wynik.nazwa = opcjonalne(t, "nazwa", napis);
   wynik.podpis = opcjonalne(t, "podpis", napis);
-  return tylkoObecne(wynik) as unknown as sprzet.TrescWyswietlacza;
+  return tylkoObecne(wynik) as unknown as TrescWyswietlacza;
 }
 
 /** Every operation checks what the window sent before the module function runs. */
-export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
+export const CZYNNOSCI = {
   biezacy: (k) => paragony.biezacy(k),
   otworz: (k) => paragony.otworz(k),
   dodaj: (k, zadanie: unknown) => paragony.dodaj(k, zadanieDodania(zadanie)),
@@ -118,4 +120,4 @@ export const CZYNNOSCI: Readonly<Record<string, Czynnosc>> = {
     return oferty.odrzucOferte(k, ofertaId, powodOdrzucenia(powod));
   },
   powtorzOferte: (k, id: unknown) => oferty.powtorzOferte(k, liczbaCalkowita(id, "id")),
-};
+} satisfies CzynnosciModulu<KontraktSprzedazy>;

@@ -1,18 +1,9 @@
-import {
-  BladOdmowy,
-  type DokumentPowiazany,
-  type Identyfikator,
-  type KontekstModulu,
-  type NaglowekDokumentu,
-  type PozycjaDokumentu,
-  type SzczegolyDokumentu,
-  type WierszTabeliVat,
-  type WplataDokumentu,
-} from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { przeszkodaAnulowania } from "./anulowanie";
 import { naNetto } from "./kwoty";
 import { bezPustych } from "./odczytParagonu";
 import { pozostaloSql } from "./pozostalo";
+import type { DokumentPowiazany, NaglowekDokumentu, PozycjaDokumentu, SzczegolyDokumentu, WierszTabeliVat, WplataDokumentu } from "../kontrakt/rekordySprzedazy";
 
 export interface FiltrDokumentow {
   rodzaj?: "faktura" | "wz";

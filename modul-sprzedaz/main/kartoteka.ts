@@ -1,5 +1,6 @@
-import { BladOdmowy, type DaneSprzedawcy, type Identyfikator, type KontekstModulu, type PodpowiedzKontrahenta, znakiWzorca } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu, znakiWzorca } from "@ordano/jadro";
 import { bezPustych } from "./odczytParagonu";
+import type { DaneSprzedawcy, PodpowiedzKontrahenta } from "../kontrakt/rekordySprzedazy";
 
 /** The buyer as a sales document reads it from the contractor list. */
 export interface KontrahentDokumentu {

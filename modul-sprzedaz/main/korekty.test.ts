@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DOKUMENT_WYSTAWIONY, PORT_DOKUMENTY, SPRZEDAZ_ZWROCONA, type PortDokumentow, type SzczegolyDokumentu } from "@ordano/jadro";
+import { DOKUMENT_WYSTAWIONY, PORT_DOKUMENTY, SPRZEDAZ_ZWROCONA, type PortDokumentow } from "@ordano/jadro";
 import { biuroProby } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
+import type { SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

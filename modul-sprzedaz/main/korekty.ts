@@ -1,12 +1,4 @@
-import {
-  BladOdmowy,
-  SPRZEDAZ_ZWROCONA,
-  type Identyfikator,
-  type KontekstModulu,
-  type PozycjaZdarzenia,
-  type SprzedazZakonczona,
-  type SzczegolyDokumentu,
-} from "@ordano/jadro";
+import { BladOdmowy, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type PozycjaZdarzenia, type SprzedazZakonczona } from "@ordano/jadro";
 import { przeszkodaAnulowania } from "./anulowanie";
 import { szczegoly } from "./dokumenty";
 import { naNetto, wartoscPozycji } from "./kwoty";
@@ -15,6 +7,7 @@ import { ogloszDokument } from "./ogloszenie";
 import { bezUslug, magazynPozycji } from "./pozycjeMagazynu";
 import type { ZadanieKorekty } from "./sprawdzenia/zadanieKorekty";
 import { poAnulowaniuDokumentu } from "./zamowieniaKlientow";
+import type { SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 function zwrocNaStan(k: KontekstModulu, dokumentId: Identyfikator, pozycje: readonly PozycjaZdarzenia[]): void {
   const towary = bezUslug(k, pozycje);

@@ -1,4 +1,5 @@
 import { PORT_DOKUMENTY, PORT_FAKTUROWANIE, PORT_ROZLICZENIA, PORT_SPRAWY, type OpisModulu } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../kontrakt/czynnosci";
 import { CZYNNOSCI } from "./czynnosci";
 import { MIGRACJE } from "./migracje";
 import { portDokumentow } from "./portDokumentow";
@@ -9,7 +10,7 @@ import { UPRAWNIENIA } from "./uprawnienia";
 import { WYMIANA } from "./wymiana";
 
 /** Sales as the module host sees it; it keeps no state outside the database. */
-export const MODUL: OpisModulu = {
+export const MODUL = {
   kod: "sprzedaz",
   migracje: MIGRACJE,
   uprawnienia: UPRAWNIENIA,
@@ -21,4 +22,4 @@ export const MODUL: OpisModulu = {
     k.porty.dolacz(PORT_ROZLICZENIA, portRozliczen(k));
   },
   czynnosci: CZYNNOSCI,
-};
+} satisfies OpisModulu<KontraktSprzedazy>;

@@ -1,31 +1,9 @@
-import type { Identyfikator, KontekstModulu, PozycjaParagonu } from "@ordano/jadro";
+import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import type { Paragon, ParagonZPozycjami } from "../kontrakt/rekordy";
 import { rabatyPozycji } from "./kwoty";
+import type { PozycjaParagonu } from "../kontrakt/rekordySprzedazy";
 
-export type { PozycjaParagonu };
-
-/** A sales document row as the till and its lists see it. */
-export interface Paragon {
-  id: Identyfikator;
-  numer: string;
-  rodzaj: string;
-  zwrotDo?: Identyfikator;
-  stan: string;
-  kasjerId?: Identyfikator;
-  otwarty: number;
-  zakonczony?: number;
-  forma?: string;
-  razem: number;
-  zaplacono?: number;
-  reszta?: number;
-}
-
-/** A document as the till shows it: every figure on the screen and the printout is one of these. */
-export interface ParagonZPozycjami {
-  paragon: Paragon;
-  pozycje: PozycjaParagonu[];
-  /** What the discounts take off the lines, in money units (0 without discounts). */
-  rabaty: number;
-}
+export type { Paragon, ParagonZPozycjami, PozycjaParagonu };
 
 export const KOLUMNY_PARAGONU =
   "id, numer, rodzaj, zwrot_do, stan, kasjer_id, otwarty, zakonczony, forma, razem, zaplacono, reszta, stanowisko";

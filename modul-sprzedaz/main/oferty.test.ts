@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Oferta, SzczegolyOferty, SzczegolyZamowienia } from "@ordano/jadro";
 import { ofertyNaWyczerpaniu } from "./oferty";
 import { biuroProby, ZGODY_BIURA } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
+import type { Oferta, SzczegolyOferty } from "../kontrakt/rekordyOfert";
+import type { SzczegolyZamowienia } from "../kontrakt/rekordyZamowien";
 
 const DZIEN = 86_400_000;
 

@@ -1,13 +1,4 @@
-import {
-  BladOdmowy,
-  type FiltrOfert,
-  type Identyfikator,
-  type KontekstModulu,
-  type Oferta,
-  type PozycjaOferty,
-  type PrzyjecieOferty,
-  type SzczegolyOferty,
-} from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta } from "./kartoteka";
 import { PELNY_PROCENT } from "./kwoty";
 import { kolejnyNumerW, sformatujNumer } from "./numeracja";
@@ -16,6 +7,7 @@ import type { ZadanieOferty } from "./sprawdzenia/zadanieOferty";
 import { uzgodnioneRabaty } from "./sufitRabatu";
 import { wycenPozycje, type OpcjeWyceny } from "./wystawianie";
 import { przyjmij } from "./zamowieniaKlientow";
+import type { FiltrOfert, Oferta, PozycjaOferty, PrzyjecieOferty, SzczegolyOferty } from "../kontrakt/rekordyOfert";
 
 const DZIEN = 86_400_000;
 const WAZNOSC = 14 * DZIEN;

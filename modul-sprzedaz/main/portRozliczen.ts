@@ -10,13 +10,13 @@ import {
   type OperacjaWyciagu,
   type PortRozliczen,
   type PropozycjaRozliczenia,
-  type Rozrachunek,
   type WplataZapisana,
   type WplataZWyciagu,
   type WynikWplaty,
 } from "@ordano/jadro";
 import { pozostaloSql } from "./pozostalo";
 import { rozrachunki, zarejestrujWplate } from "./wplaty";
+import type { Rozrachunek } from "../kontrakt/rekordySprzedazy";
 
 const UWAGI = "Z wyciągu bankowego";
 const JUZ_ZAPISANA = "Ta wpłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę.";

@@ -1,18 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  PORT_FAKTUROWANIE,
-  PORT_ROZLICZENIA,
-  type OperacjaWyciagu,
-  type PortFakturowania,
-  type PortRozliczen,
-  type Rozrachunek,
-  type SzczegolyDokumentu,
-  type ZadanieFaktury,
-} from "@ordano/jadro";
+import { PORT_FAKTUROWANIE, PORT_ROZLICZENIA, type OperacjaWyciagu, type PortFakturowania, type PortRozliczen, type ZadanieFaktury } from "@ordano/jadro";
 import { zaksiegujWyciag } from "../../app/main/bank/rozliczenia";
 import { normalizujNazwe } from "@ordano/jadro";
 import { biuroProby } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
+import type { Rozrachunek, SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 const DZIEN = 86_400_000;
 

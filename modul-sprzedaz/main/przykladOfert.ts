@@ -1,5 +1,6 @@
-import { zdanieKroku, type KrokSiewu, type SzczegolyOferty } from "@ordano/jadro";
+import { zdanieKroku, type KrokSiewu } from "@ordano/jadro";
 import { PODZIALKA } from "./kwoty";
+import type { SzczegolyOferty } from "../kontrakt/rekordyOfert";
 
 const DZIEN = 86_400_000;
 

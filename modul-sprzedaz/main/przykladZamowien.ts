@@ -1,5 +1,6 @@
-import { zdanieKroku, type KrokSiewu, type LicznikiPrzykladu, type SzczegolyZamowienia } from "@ordano/jadro";
+import { zdanieKroku, type KrokSiewu, type LicznikiPrzykladu } from "@ordano/jadro";
 import { PODZIALKA } from "./kwoty";
+import type { SzczegolyZamowienia } from "../kontrakt/rekordyZamowien";
 
 const DZIEN = 86_400_000;
 

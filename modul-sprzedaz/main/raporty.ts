@@ -1,16 +1,8 @@
 // What was sold in a period: finished receipts and invoices only. A dispatch note becomes a sale through its
 // invoice, so it has its own figure while it waits; returns, corrections and cancelled documents count nowhere.
-import type {
-  Identyfikator,
-  KontekstModulu,
-  Okres,
-  PodsumowanieSprzedazy,
-  SprzedazDnia,
-  SprzedazNabywcy,
-  SprzedazTowaru,
-  WierszRejestruVat,
-} from "@ordano/jadro";
+import type { Identyfikator, KontekstModulu, Okres, PodsumowanieSprzedazy, SprzedazDnia } from "@ordano/jadro";
 import { naNetto } from "./kwoty";
+import type { SprzedazNabywcy, SprzedazTowaru, WierszRejestruVat } from "../kontrakt/rekordySprzedazy";
 
 const PRAWO = "sprzedaz.przegladaj";
 const NAJWIECEJ = 50;

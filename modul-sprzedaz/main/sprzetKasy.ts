@@ -1,11 +1,6 @@
 import { BladOdmowy, PORT_SPRZET, type KontekstModulu, type PortSprzetu } from "@ordano/jadro";
+import type { OdczytWagiKasy, SprzetKasy, TrescWyswietlacza } from "../kontrakt/rekordy";
 import { PODZIALKA } from "./kwoty";
-
-export interface TrescWyswietlacza {
-  kwota: number;
-  nazwa?: string;
-  podpis?: string;
-}
 
 const BEZ_WAGI = "To wydanie programu nie obsługuje jeszcze wagi na kasie.";
 
@@ -13,14 +8,14 @@ function port(k: KontekstModulu): PortSprzetu | undefined {
   return k.porty.pobierz<PortSprzetu>(PORT_SPRZET);
 }
 
-export function sprzetKasy(k: KontekstModulu): { waga: boolean; wyswietlacz: boolean; szuflada: boolean } {
+export function sprzetKasy(k: KontekstModulu): SprzetKasy {
   const sprzet = port(k);
   const jest = (rodzaj: string) => sprzet?.urzadzenia(rodzaj).some((u) => u.wlaczone) ?? false;
   return { waga: jest("waga"), wyswietlacz: jest("wyswietlacz"), szuflada: jest("szuflada") };
 }
 
 // The scale and the drawer answer only a user who may sell: the drawer holds the till's cash.
-export async function zwaz(k: KontekstModulu): Promise<{ ilosc: number; gramy: number }> {
+export async function zwaz(k: KontekstModulu): Promise<OdczytWagiKasy> {
   k.wymagaj("sprzedaz.sprzedawaj");
   const sprzet = port(k);
   if (!sprzet) throw new BladOdmowy(BEZ_WAGI);

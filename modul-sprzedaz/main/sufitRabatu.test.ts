@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SzczegolyDokumentu, SzczegolyOferty, SzczegolyZamowienia, WynikRealizacji } from "@ordano/jadro";
 import { biuroProby, ZGODY_BIURA } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
+import type { SzczegolyOferty } from "../kontrakt/rekordyOfert";
+import type { SzczegolyZamowienia, WynikRealizacji } from "../kontrakt/rekordyZamowien";
+import type { SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });

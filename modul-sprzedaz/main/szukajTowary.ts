@@ -1,4 +1,5 @@
-import { type KontekstModulu, type PodpowiedzTowaru, znakiWzorca } from "@ordano/jadro";
+import { type KontekstModulu, znakiWzorca } from "@ordano/jadro";
+import type { PodpowiedzTowaru } from "../kontrakt/rekordySprzedazy";
 
 /** Goods by name (anywhere in it), by symbol or by barcode (from the start), services included. */
 export function szukajTowary(k: KontekstModulu, tekst: string): PodpowiedzTowaru[] {

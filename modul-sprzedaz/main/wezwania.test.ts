@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Rozrachunek, SzczegolyDokumentu, WezwanieDoZaplaty } from "@ordano/jadro";
 import { biuroProby } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
+import type { Rozrachunek, SzczegolyDokumentu, WezwanieDoZaplaty } from "../kontrakt/rekordySprzedazy";
 
 const DZIEN = 86_400_000;
 const TERAZ = new Date(2026, 2, 10, 10, 0).getTime();

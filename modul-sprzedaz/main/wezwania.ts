@@ -1,7 +1,8 @@
-import type { FakturaWezwania, Identyfikator, KontekstModulu, WezwanieDoZaplaty } from "@ordano/jadro";
+import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
 import { adresKontrahenta } from "./kartoteka";
 import { bezPustych } from "./odczytParagonu";
 import { rozrachunki } from "./wplaty";
+import type { FakturaWezwania, WezwanieDoZaplaty } from "../kontrakt/rekordySprzedazy";
 
 interface KontrahentWezwania {
   nazwa: string;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Rozrachunek, SzczegolyDokumentu } from "@ordano/jadro";
 import { biuroProby } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
+import type { Rozrachunek, SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 const GODZINA = 3_600_000;
 const DZIEN = 86_400_000;

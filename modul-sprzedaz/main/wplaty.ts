@@ -1,10 +1,11 @@
-import { BladOdmowy, type Identyfikator, type KontekstModulu, type Rozrachunek, type SzczegolyDokumentu } from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { szczegoly } from "./dokumenty";
 import { zlotowkiWZdaniu } from "./kwoty";
 import { bezPustych } from "./odczytParagonu";
 import { korektySql, pozostaloSql, wplatySql } from "./pozostalo";
 import type { FormaPlatnosci } from "./sprawdzenia/ogolne";
 import type { ZadanieWplaty } from "./sprawdzenia/zadanieWplaty";
+import type { Rozrachunek, SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 const DZIEN = 86_400_000;
 

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DOKUMENT_WYSTAWIONY, SPRZEDAZ_ZAKONCZONA, type NaglowekDokumentu, type SzczegolyDokumentu } from "@ordano/jadro";
+import { DOKUMENT_WYSTAWIONY, SPRZEDAZ_ZAKONCZONA } from "@ordano/jadro";
 import { tabelaVat } from "./dokumenty";
 import { biuroProby } from "./testy/dokumentyProby";
 import { odmowa } from "./testy/kasaProby";
+import type { NaglowekDokumentu, SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 const DZIEN = 86_400_000;
 

@@ -1,11 +1,4 @@
-import {
-  BladOdmowy,
-  SPRZEDAZ_ZAKONCZONA,
-  type Identyfikator,
-  type KontekstModulu,
-  type SprzedazZakonczona,
-  type SzczegolyDokumentu,
-} from "@ordano/jadro";
+import { BladOdmowy, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
 import { szczegoly } from "./dokumenty";
 import { adresKontrahenta, znajdzKontrahenta, znajdzTowar, type KontrahentDokumentu } from "./kartoteka";
 import { naNetto, PELNY_PROCENT, wartoscPozycji, zlotowkiWZdaniu } from "./kwoty";
@@ -17,6 +10,7 @@ import type { PozycjaZadania } from "./sprawdzenia/pozycjeDokumentu";
 import type { ZadanieWystawienia } from "./sprawdzenia/zadanieWystawienia";
 import { sprawdzSufitRabatu } from "./sufitRabatu";
 import { niezafakturowane, saldoKontrahenta, zapiszWplate } from "./wplaty";
+import type { SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 const DZIEN = 86_400_000;
 

@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import {
-  PORT_STANY, type DostepnoscTowaru, type OpisModulu, type SzczegolyZamowienia, type WynikRealizacji, type ZamowienieDoWydania,
-  type ZamowienieKlienta,
-} from "@ordano/jadro";
+import { PORT_STANY, type OpisModulu } from "@ordano/jadro";
 import { biuroProby, ZGODY_BIURA } from "./testy/dokumentyProby";
 import { brakujeLinii } from "./zamowieniaKlientow";
 import { odmowa } from "./testy/kasaProby";
+import type { DostepnoscTowaru, SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta } from "../kontrakt/rekordyZamowien";
 
 const DZIEN = 86_400_000;
 

@@ -1,18 +1,4 @@
-import {
-  BladOdmowy,
-  type DokumentDoZamowienia,
-  type DostepnoscTowaru,
-  type FiltrZamowienKlientow,
-  type Identyfikator,
-  type KontekstModulu,
-  type PozycjaDoWydania,
-  type PozycjaZamowieniaKlienta,
-  type StanZamowieniaKlienta,
-  type SzczegolyZamowienia,
-  type WynikRealizacji,
-  type ZamowienieDoWydania,
-  type ZamowienieKlienta,
-} from "@ordano/jadro";
+import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta, type KontrahentDokumentu } from "./kartoteka";
 import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
@@ -22,6 +8,7 @@ import type { ZadanieRealizacji } from "./sprawdzenia/zadanieRealizacji";
 import type { ZadanieZamowienia } from "./sprawdzenia/zadanieZamowienia";
 import { uzgodnioneRabaty } from "./sufitRabatu";
 import { wycenPozycje, wystaw, type OpcjeWyceny } from "./wystawianie";
+import type { DokumentDoZamowienia, DostepnoscTowaru, FiltrZamowienKlientow, PozycjaDoWydania, PozycjaZamowieniaKlienta, StanZamowieniaKlienta, SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta } from "../kontrakt/rekordyZamowien";
 
 const DZIEN = 86_400_000;
 const OTWARTE: readonly string[] = ["nowe", "wrealizacji"];

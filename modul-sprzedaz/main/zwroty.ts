@@ -2,13 +2,10 @@ import { BladOdmowy, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu,
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
-import { pozycjeParagonu, przeliczRazem, wierszParagonu, zPozycjami, type Paragon, type ParagonZPozycjami, type PozycjaParagonu } from "./odczytParagonu";
+import { pozycjeParagonu, przeliczRazem, wierszParagonu, zPozycjami, type ParagonZPozycjami } from "./odczytParagonu";
 import { bezUslug, magazynPozycji } from "./pozycjeMagazynu";
 import type { ZadanieZwrotu } from "./sprawdzenia/zadanieZwrotu";
-
-export interface PozycjaDoZwrotu extends PozycjaParagonu {
-  zostalo: number;
-}
+import type { ParagonDoZwrotu } from "../kontrakt/rekordy";
 
 /** What has already come back of a receipt line, over the live return lines of live documents. */
 export function zwrocone(k: KontekstModulu, pozycjaId: Identyfikator): number {
@@ -21,7 +18,7 @@ export function zwrocone(k: KontekstModulu, pozycjaId: Identyfikator): number {
     .get(pozycjaId) as number;
 }
 
-export function doZwrotu(k: KontekstModulu, paragonId: Identyfikator): { paragon: Paragon; pozycje: PozycjaDoZwrotu[] } {
+export function doZwrotu(k: KontekstModulu, paragonId: Identyfikator): ParagonDoZwrotu {
   k.wymagaj("sprzedaz.przegladaj");
   if (!wierszParagonu(k, paragonId)) throw new BladOdmowy("Nie ma takiego paragonu.");
   const { paragon, pozycje } = zPozycjami(k, paragonId);

@@ -1,8 +1,10 @@
 import { computed, signal } from "@angular/core";
-import type { Identyfikator, PodpowiedzKontrahenta, PodpowiedzTowaru, WywolanieModulu } from "@ordano/jadro";
+import type { Identyfikator, WywolanieModulu } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../kontrakt/czynnosci";
 import type { SelectOption } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych } from "@ordano/window/modul";
 import { wartoscWiersza } from "./wartoscWiersza";
+import type { PodpowiedzKontrahenta, PodpowiedzTowaru } from "../kontrakt/rekordySprzedazy";
 
 // What the documents, orders and offers editors share: the buyer and product suggestions, the buyer line
 // under the buyer field, and the lines typed in units, gross złoty and percent.
@@ -93,17 +95,17 @@ export class PolaPodpowiedzi {
   readonly opcjeKontrahentow = computed(() => opcjeKontrahentow(this.podpowiedziKontrahentow()));
   readonly opcjeTowarow = computed(() => opcjeTowarow(this.podpowiedziTowarow()));
 
-  constructor(private readonly wolaj: WywolanieModulu | null) {}
+  constructor(private readonly wolaj: WywolanieModulu<KontraktSprzedazy> | null) {}
 
   async szukajKontrahenta(tekst: string): Promise<readonly PodpowiedzKontrahenta[]> {
     this.szukanyKontrahent.set(tekst);
-    await this.zapytaj("szukajKontrahentow", tekst, this.podpowiedziKontrahentow);
+    await this.zapytaj((wolaj) => wolaj("szukajKontrahentow", tekst), this.podpowiedziKontrahentow);
     return this.podpowiedziKontrahentow();
   }
 
   async szukajTowaru(tekst: string): Promise<void> {
     this.szukanyTowar.set(tekst);
-    await this.zapytaj("szukajTowary", tekst, this.podpowiedziTowarow);
+    await this.zapytaj((wolaj) => wolaj("szukajTowary", tekst), this.podpowiedziTowarow);
   }
 
   /** The buyer a picked option stands for; the field then shows the buyer's name. */
@@ -120,10 +122,13 @@ export class PolaPodpowiedzi {
     return t;
   }
 
-  private async zapytaj<T>(czynnosc: string, tekst: string, cel: { set(v: readonly T[]): void }): Promise<void> {
+  private async zapytaj<T>(
+    szukaj: (wolaj: WywolanieModulu<KontraktSprzedazy>) => Promise<readonly T[]>,
+    cel: { set(v: readonly T[]): void },
+  ): Promise<void> {
     if (!this.wolaj) return;
     try {
-      cel.set((await this.wolaj(czynnosc, tekst)) as T[]);
+      cel.set(await szukaj(this.wolaj));
     } catch {
       // The suggestions stay as they were.
     }
@@ -139,7 +144,7 @@ export class EdytorPozycji<W extends WierszPozycji = WierszPozycji> {
   readonly kontrahent = signal<PodpowiedzKontrahenta | null>(null);
   readonly wiersze = signal<readonly W[]>([]);
 
-  constructor(wolaj: WywolanieModulu | null) {
+  constructor(wolaj: WywolanieModulu<KontraktSprzedazy> | null) {
     this.pola = new PolaPodpowiedzi(wolaj);
   }
 

@@ -1,7 +1,7 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, computed, input, output } from "@angular/core";
-import type { PodpowiedzKontrahenta } from "@ordano/jadro";
 import { AutocompleteField, Button, Icon, type SelectOption } from "@ordano/ui-kit";
 import { opisKontrahenta, type PolaPodpowiedzi } from "./edytorPozycji";
+import type { PodpowiedzKontrahenta } from "../kontrakt/rekordySprzedazy";
 
 /**
  * The head of a sales editor: the buyer field, the chosen buyer's line under it and the field that adds a

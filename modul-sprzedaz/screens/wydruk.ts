@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from "@angular/core";
-import type { DaneSprzedawcy } from "@ordano/jadro";
+import type { DaneSprzedawcy } from "../kontrakt/rekordySprzedazy";
 
 /** The seller block at the top left of a printout; without company data, the sentence asking for it. */
 @Component({

@@ -1,5 +1,6 @@
-import { chwilaWZakresie, liczbaCalkowita, napis, obiekt, opcjonalneLubNic, tylkoObecne, type FiltrOfert, type PrzyjecieOferty } from "@ordano/jadro";
+import { chwilaWZakresie, liczbaCalkowita, napis, obiekt, opcjonalneLubNic, tylkoObecne } from "@ordano/jadro";
 import { filtrStanu } from "./filtrZamowien";
+import type { FiltrOfert, PrzyjecieOferty } from "../../kontrakt/rekordyOfert";
 
 /** The offers list filter: absent or nothing means no filter. */
 export function filtrOfert(wartosc: unknown): FiltrOfert {

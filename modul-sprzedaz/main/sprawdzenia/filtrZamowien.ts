@@ -1,5 +1,5 @@
 import { jednaZ, liczbaCalkowita, obiekt, opcjonalne, tylkoObecne } from "@ordano/jadro";
-import type { FiltrZamowienKlientow } from "@ordano/jadro";
+import type { FiltrZamowienKlientow } from "../../kontrakt/rekordyZamowien";
 
 /** A list filter by state, contractor and row limit: absent or nothing means no filter. */
 export function filtrStanu<T>(wartosc: unknown, nazwa: string, stany: readonly string[]): T {

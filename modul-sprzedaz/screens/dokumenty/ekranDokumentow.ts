@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type DaneSprzedawcy,
-  type NaglowekDokumentu,
-  type SzczegolyDokumentu,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -32,6 +27,7 @@ import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
 import { sumaNetto, zmianyZFaktury, type ZmianaKorekty } from "./wierszeEdytora";
 import { WydrukDokumentu } from "./wydrukDokumentu";
+import type { DaneSprzedawcy, NaglowekDokumentu, SzczegolyDokumentu } from "../../kontrakt/rekordySprzedazy";
 
 type Rodzaj = "faktura" | "wz";
 
@@ -48,7 +44,7 @@ type Rodzaj = "faktura" | "wz";
   styleUrl: "../ekranBiura.css",
 })
 export class EkranDokumentow {
-  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   private readonly injector = inject(Injector);
   protected readonly kroki = [1, 2, 3, 4, 5, 6].map((n) => `sprzedaz.dokumenty.pomoc.${n}`);
   protected readonly kolumny = kolumnyDokumentow;
@@ -125,14 +121,14 @@ export class EkranDokumentow {
     inject(I18nService).register(tekstySprzedazy);
     if (!this.zMostkiem) return;
     void this.odswiez();
-    void this.wolaj("sprzedawca").then((s) => this.sprzedawca.set((s as DaneSprzedawcy | undefined) ?? null), () => undefined);
+    void this.wolaj("sprzedawca").then((s) => this.sprzedawca.set(s ?? null), () => undefined);
   }
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
       const filtr = this.filtr();
-      this.dokumenty.set((await this.wolaj("dokumenty", filtr ? { rodzaj: filtr } : {})) as NaglowekDokumentu[]);
+      this.dokumenty.set(await this.wolaj("dokumenty", filtr ? { rodzaj: filtr } : {}));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -196,7 +192,7 @@ export class EkranDokumentow {
     this.pracuje.set(true);
     this.bladEdytora.set(null);
     try {
-      this.podglad.set((await this.wolaj("wystaw", zadanie)) as SzczegolyDokumentu);
+      this.podglad.set(await this.wolaj("wystaw", zadanie));
       this.edytorOtwarty.set(false);
       await this.odswiez();
     } catch (blad) {
@@ -210,18 +206,18 @@ export class EkranDokumentow {
   async pokaz(id: number): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.podglad.set((await this.wolaj("dokument", id)) as SzczegolyDokumentu);
+      this.podglad.set(await this.wolaj("dokument", id));
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
     }
   }
 
   /** A change to the previewed document: its answer becomes the preview and the list is read again. */
-  private async zmiana(praca: () => Promise<unknown>, zPracuje = false): Promise<boolean> {
+  private async zmiana(praca: () => Promise<SzczegolyDokumentu>, zPracuje = false): Promise<boolean> {
     if (!this.zMostkiem || (zPracuje && this.pracuje())) return false;
     if (zPracuje) this.pracuje.set(true);
     try {
-      this.podglad.set((await praca()) as SzczegolyDokumentu);
+      this.podglad.set(await praca());
       await this.odswiez();
       return true;
     } catch (blad) {
@@ -264,7 +260,7 @@ export class EkranDokumentow {
     this.pracuje.set(true);
     this.bladKorekty.set(null);
     try {
-      this.podglad.set((await this.wolaj("korekta", zadanie)) as SzczegolyDokumentu);
+      this.podglad.set(await this.wolaj("korekta", zadanie));
       this.korektaOtwarta.set(false);
       await this.odswiez();
     } catch (blad) {

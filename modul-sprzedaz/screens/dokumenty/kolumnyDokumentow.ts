@@ -1,7 +1,7 @@
-import type { NaglowekDokumentu } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
 import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { opisStanuDokumentu } from "../wspolne";
+import type { NaglowekDokumentu } from "../../kontrakt/rekordySprzedazy";
 
 export const kolumnyDokumentow: readonly TableColumn<NaglowekDokumentu>[] = [
   { key: "numer", header: "Numer", value: (d) => d.numer, sortable: true },

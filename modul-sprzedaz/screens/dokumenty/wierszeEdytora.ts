@@ -1,7 +1,8 @@
-import { nettoZBrutto, W_GROSZU, type SzczegolyDokumentu } from "@ordano/jadro";
+import { nettoZBrutto, W_GROSZU } from "@ordano/jadro";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY } from "@ordano/window/modul";
 import type { WierszPozycji } from "../edytorPozycji";
 import { wartoscWiersza } from "../wartoscWiersza";
+import type { SzczegolyDokumentu } from "../../kontrakt/rekordySprzedazy";
 
 /** One row of the correction dialog: the invoice line as it should be. */
 export interface ZmianaKorekty {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, ViewEncapsulation } from "@angular/core";
-import type { DaneSprzedawcy, SzczegolyDokumentu } from "@ordano/jadro";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "@ordano/window/modul";
 import { opisKorekty, tytulDokumentu } from "../wspolne";
 import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
+import type { DaneSprzedawcy, SzczegolyDokumentu } from "../../kontrakt/rekordySprzedazy";
 
 /** An invoice, dispatch note or correction as it is printed: one layout for the three, a correction with its signed differences. */
 @Component({

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
   Button,
@@ -22,8 +23,10 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
-import { BEZ_SPRZETU, type Paragon, type ParagonZPozycjami, type PodpowiedzTowaru, type PozycjaParagonu, type SprzetKasy } from "./rekordyKasy";
+import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy } from "../../kontrakt/rekordy";
+import { BEZ_SPRZETU } from "./rekordyKasy";
 import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zl } from "./widokKasy";
+import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
 const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
 const NIE_UDALO_SIE = "Nie udało się wykonać czynności.";
@@ -42,7 +45,7 @@ const NIE_DODANO = "Nie udało się dodać towaru.";
   styleUrl: "./ekranKasy.css",
 })
 export class EkranKasy {
-  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   private readonly pomoc = viewChild(HelpPanel);
   protected readonly zl = zl;
   protected readonly sztuk = sztuk;
@@ -75,7 +78,7 @@ export class EkranKasy {
   readonly zwrotOtwarty = signal(false);
   readonly doZwrotu = signal<readonly Paragon[]>([]);
   readonly wybranyParagon = signal<Paragon | null>(null);
-  readonly pozycjeZwrotu = signal<readonly PozycjaParagonu[]>([]);
+  readonly pozycjeZwrotu = signal<readonly PozycjaDoZwrotu[]>([]);
   readonly ilosciZwrotu = signal<Readonly<Partial<Record<number, number>>>>({});
   readonly doWydruku = signal<ParagonZPozycjami | null>(null);
 
@@ -108,10 +111,10 @@ export class EkranKasy {
 
   async odswiez(): Promise<void> {
     try {
-      const biezacy = (await this.wolaj("biezacy")) as ParagonZPozycjami | null | undefined;
+      const biezacy = await this.wolaj("biezacy");
       this.pokaz(biezacy ?? null);
-      this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
-      this.sprzet.set((await this.wolaj("sprzetKasy")) as SprzetKasy);
+      this.odlozone.set(await this.wolaj("zawieszone"));
+      this.sprzet.set(await this.wolaj("sprzetKasy"));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad, "Nie udało się odczytać paragonu."));
@@ -177,7 +180,7 @@ export class EkranKasy {
         this.pracuje.set(true);
         this.blad.set(null);
         try {
-          const widok = (await this.wolaj("dodaj", { ean: kod })) as ParagonZPozycjami;
+          const widok = await this.wolaj("dodaj", { ean: kod });
           this.przyjmij(widok);
           this.ostatni.set((widok.pozycje.find((p) => p.ean === kod) ?? widok.pozycje.at(-1))?.nazwa ?? null);
           this.stanSkanu.set("found");
@@ -197,7 +200,7 @@ export class EkranKasy {
   async szukajTowaru(tekst: string): Promise<void> {
     this.szukanyTowar.set(tekst);
     try {
-      this.podpowiedziTowarow.set((await this.wolaj("szukajTowary", tekst)) as PodpowiedzTowaru[]);
+      this.podpowiedziTowarow.set(await this.wolaj("szukajTowary", tekst));
     } catch {
       // A failed search leaves the suggestions as they were.
     }
@@ -207,7 +210,7 @@ export class EkranKasy {
     const towar = this.podpowiedziTowarow().find((p) => String(p.id) === String(opcja.value));
     if (!towar) return;
     await this.zadanie(async () => {
-      this.przyjmij((await this.wolaj("dodaj", { towarId: towar.id })) as ParagonZPozycjami);
+      this.przyjmij(await this.wolaj("dodaj", { towarId: towar.id }));
       this.ostatni.set(towar.nazwa);
       this.stanSkanu.set("found");
       this.szukanyTowar.set("");
@@ -226,8 +229,8 @@ export class EkranKasy {
     const ilosc = doJednostek(this.ilosc(), DZIELNIK_ILOSCI);
     const rabat = doJednostek(this.rabat(), DZIELNIK_RABATU);
     const udane = await this.zadanie(async () => {
-      this.przyjmij((await this.wolaj("ustawIlosc", linia.id, ilosc)) as ParagonZPozycjami);
-      if (ilosc > 0 && rabat !== linia.rabat) this.przyjmij((await this.wolaj("rabat", linia.id, rabat)) as ParagonZPozycjami);
+      this.przyjmij(await this.wolaj("ustawIlosc", linia.id, ilosc));
+      if (ilosc > 0 && rabat !== linia.rabat) this.przyjmij(await this.wolaj("rabat", linia.id, rabat));
     });
     if (udane) this.wybrana.set(null);
   }
@@ -235,14 +238,14 @@ export class EkranKasy {
   async usunPozycje(): Promise<void> {
     const linia = this.wybrana();
     if (!linia) return;
-    if (await this.zadanie(async () => this.przyjmij((await this.wolaj("usun", linia.id)) as ParagonZPozycjami))) {
+    if (await this.zadanie(async () => this.przyjmij(await this.wolaj("usun", linia.id)))) {
       this.wybrana.set(null);
     }
   }
 
   async zwaz(): Promise<void> {
     await this.zadanie(async () => {
-      const odczyt = (await this.wolaj("zwaz")) as { ilosc: number };
+      const odczyt = await this.wolaj("zwaz");
       this.ilosc.set(odczyt.ilosc / DZIELNIK_ILOSCI);
     });
   }
@@ -276,12 +279,14 @@ export class EkranKasy {
   }
 
   async zakoncz(forma: "gotowka" | "karta", zaplacono: number): Promise<void> {
-    let wynik: ParagonZPozycjami | null = null;
+    // Held in a record: a variable the closure assigns stays narrowed to its initial null outside it.
+    const zakonczenie: { wynik?: ParagonZPozycjami } = {};
     await this.zadanie(async () => {
-      wynik = (await this.wolaj("zakoncz", { forma, zaplacono })) as ParagonZPozycjami;
+      zakonczenie.wynik = await this.wolaj("zakoncz", { forma, zaplacono });
     });
+    const wynik = zakonczenie.wynik;
     if (!wynik) return;
-    const { paragon } = wynik as ParagonZPozycjami;
+    const { paragon } = wynik;
     this.gotowkaOtwarta.set(false);
     this.zakonczony.set(paragon);
     this.doWydruku.set(wynik);
@@ -309,20 +314,20 @@ export class EkranKasy {
     await this.zadanie(async () => {
       await this.wolaj("zawies");
       this.pokaz(null);
-      this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
+      this.odlozone.set(await this.wolaj("zawieszone"));
     });
   }
 
   async wznow(paragon: Paragon): Promise<void> {
     await this.zadanie(async () => {
-      this.przyjmij((await this.wolaj("wznow", paragon.id)) as ParagonZPozycjami);
-      this.odlozone.set((await this.wolaj("zawieszone")) as Paragon[]);
+      this.przyjmij(await this.wolaj("wznow", paragon.id));
+      this.odlozone.set(await this.wolaj("zawieszone"));
     });
   }
 
   async otworzZwrot(): Promise<void> {
     await this.zadanie(async () => {
-      this.doZwrotu.set((await this.wolaj("ostatnie", 20)) as Paragon[]);
+      this.doZwrotu.set(await this.wolaj("ostatnie", 20));
       this.wybranyParagon.set(null);
       this.pozycjeZwrotu.set([]);
       this.ilosciZwrotu.set({});
@@ -332,10 +337,10 @@ export class EkranKasy {
 
   async wybierzDoZwrotu(paragon: Paragon): Promise<void> {
     await this.zadanie(async () => {
-      const widok = (await this.wolaj("doZwrotu", paragon.id)) as ParagonZPozycjami;
+      const widok = await this.wolaj("doZwrotu", paragon.id);
       this.wybranyParagon.set(widok.paragon);
       this.pozycjeZwrotu.set(widok.pozycje);
-      this.ilosciZwrotu.set(Object.fromEntries(widok.pozycje.map((p) => [p.id, (p.zostalo ?? 0) / DZIELNIK_ILOSCI])));
+      this.ilosciZwrotu.set(Object.fromEntries(widok.pozycje.map((p) => [p.id, p.zostalo / DZIELNIK_ILOSCI])));
     });
   }
 
@@ -354,7 +359,7 @@ export class EkranKasy {
       return;
     }
     await this.zadanie(async () => {
-      const zwrot = (await this.wolaj("zwroc", { paragonId: paragon.id, pozycje })) as ParagonZPozycjami;
+      const zwrot = await this.wolaj("zwroc", { paragonId: paragon.id, pozycje });
       this.zwrotOtwarty.set(false);
       this.doWydruku.set(zwrot);
       this.zakonczony.set(zwrot.paragon);

@@ -1,38 +1,4 @@
-/** The records of the sales module as the till screen reads them. */
+import type { SprzetKasy } from "../../kontrakt/rekordy";
 
-export interface Paragon {
-  id: number;
-  numer: string;
-  rodzaj: string;
-  razem: number;
-  reszta?: number;
-  forma?: string;
-}
-
-export interface PozycjaParagonu {
-  id: number;
-  nazwa: string;
-  ean?: string;
-  ilosc: number;
-  cena: number;
-  rabat: number;
-  wartosc: number;
-  zostalo?: number;
-}
-
-export interface ParagonZPozycjami {
-  paragon: Paragon;
-  pozycje: PozycjaParagonu[];
-  /** What the discounts take off the lines, in money units. */
-  rabaty?: number;
-}
-
-export type { PodpowiedzTowaru } from "@ordano/jadro";
-
-export interface SprzetKasy {
-  waga: boolean;
-  wyswietlacz: boolean;
-  szuflada: boolean;
-}
-
+/** The till before its devices answered, or without a bridge: none of them. */
 export const BEZ_SPRZETU: SprzetKasy = { waga: false, wyswietlacz: false, szuflada: false };

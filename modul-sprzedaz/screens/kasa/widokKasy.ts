@@ -1,6 +1,6 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatIlosci, formatZlotych } from "@ordano/window/modul";
-import type { PodpowiedzTowaru, PozycjaParagonu } from "./rekordyKasy";
+import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
 /** The till writes its numbers the Polish way, as every sales screen does: "60,27 zł", "1,234". */
 export const zl = formatZlotych;
@@ -15,7 +15,7 @@ export function opcjeTowarow(podpowiedzi: readonly PodpowiedzTowaru[]): SelectOp
 }
 
 /** A receipt line as the kit's receipt view draws it, with the value the main process booked. */
-export function liniaParagonu(p: PozycjaParagonu): ReceiptLine {
+export function liniaParagonu(p: Pick<PozycjaParagonu, "id" | "nazwa" | "ilosc" | "cena" | "rabat" | "wartosc">): ReceiptLine {
   const linia = { name: p.nazwa, quantity: p.ilosc / DZIELNIK_ILOSCI, unitPrice: p.cena / DZIELNIK_KWOTY, value: p.wartosc / DZIELNIK_KWOTY };
   return p.rabat > 0 ? { ...linia, discountNote: `rabat ${formatIlosci(p.rabat / DZIELNIK_RABATU)}%` } : linia;
 }

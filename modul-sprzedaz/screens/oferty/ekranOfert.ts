@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type DaneSprzedawcy,
-  type Oferta,
-  type SzczegolyOferty,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
   Button,
@@ -31,6 +26,8 @@ import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyOfert } from "./kolumnyOfert";
 import { kafleOfert, opisStanuOferty, widoczneOferty, zadanieZEdytora, type WidokOfert } from "./stanOfert";
 import { WydrukOferty } from "./wydrukOferty";
+import type { Oferta, SzczegolyOferty } from "../../kontrakt/rekordyOfert";
+import type { DaneSprzedawcy } from "../../kontrakt/rekordySprzedazy";
 
 const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
 
@@ -47,7 +44,7 @@ const WAZNOSC_DOMYSLNA = 14 * 86_400_000;
   styleUrl: "../ekranBiura.css",
 })
 export class EkranOfert {
-  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   private readonly injector = inject(Injector);
   protected readonly kroki = [1, 2, 3, 4, 5].map((n) => `sprzedaz.oferty.pomoc.${n}`);
   protected readonly samouczek = krokiTouruOfert;
@@ -104,7 +101,7 @@ export class EkranOfert {
   /** The seller for the printout; without it the printout asks for the company data instead. */
   async wczytajSprzedawce(): Promise<void> {
     try {
-      this.sprzedawca.set(((await this.wolaj("sprzedawca")) as DaneSprzedawcy | undefined) ?? null);
+      this.sprzedawca.set((await this.wolaj("sprzedawca")) ?? null);
     } catch {
       // The printout says what is missing.
     }
@@ -113,7 +110,7 @@ export class EkranOfert {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.lista.set((await this.wolaj("oferty", { stan: "wszystkie" })) as Oferta[]);
+      this.lista.set(await this.wolaj("oferty", { stan: "wszystkie" }));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -194,7 +191,7 @@ export class EkranOfert {
       const odpowiedz = poprawiana === null ? await this.wolaj("wystawOferte", zadanie) : await this.wolaj("zmienOferte", poprawiana, zadanie);
       this.edytorOtwarty.set(false);
       this.bladCzynnosci.set(null);
-      this.podglad.set(odpowiedz as SzczegolyOferty);
+      this.podglad.set(odpowiedz);
       await this.odswiez();
     } catch (blad) {
       this.bladEdytora.set(tekstBledu(blad));
@@ -207,7 +204,7 @@ export class EkranOfert {
     if (!this.zMostkiem) return;
     this.bladCzynnosci.set(null);
     try {
-      this.podglad.set((await this.wolaj("oferta", wiersz.id)) as SzczegolyOferty);
+      this.podglad.set(await this.wolaj("oferta", wiersz.id));
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
     }
@@ -227,12 +224,12 @@ export class EkranOfert {
    * An action on the previewed offer: its answer replaces the preview and the list is read again; a refusal
    * is said in the preview and the dialog that asked stays open.
    */
-  private async czynnosc(praca: (id: number) => Promise<unknown>, poSukcesie: () => void = () => undefined): Promise<void> {
+  private async czynnosc(praca: (id: number) => Promise<SzczegolyOferty>, poSukcesie: () => void = () => undefined): Promise<void> {
     const p = this.podglad();
     if (!p || !this.zMostkiem || this.pracuje()) return;
     this.pracuje.set(true);
     try {
-      this.podglad.set((await praca(p.oferta.id)) as SzczegolyOferty);
+      this.podglad.set(await praca(p.oferta.id));
       poSukcesie();
       await this.odswiez();
     } catch (blad) {

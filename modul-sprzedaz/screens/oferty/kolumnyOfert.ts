@@ -1,7 +1,7 @@
-import type { Oferta } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
 import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { opisStanuOferty } from "./stanOfert";
+import type { Oferta } from "../../kontrakt/rekordyOfert";
 
 export const kolumnyOfert: readonly TableColumn<Oferta>[] = [
   { key: "numer", header: "Numer", value: (o) => o.numer, sortable: true },

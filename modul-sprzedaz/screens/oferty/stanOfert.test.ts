@@ -1,6 +1,7 @@
-import type { Oferta, PodpowiedzKontrahenta } from "@ordano/jadro";
 import { describe, expect, it } from "vitest";
 import { kafleOfert, opisStanuOferty, widoczneOferty, zadanieZEdytora } from "./stanOfert";
+import type { Oferta } from "../../kontrakt/rekordyOfert";
+import type { PodpowiedzKontrahenta } from "../../kontrakt/rekordySprzedazy";
 
 let id = 0;
 const oferta = (stan: Oferta["stan"], stanNaEkranie: Oferta["stanNaEkranie"], dniWaznosci: number, razem: number, zmiany: Partial<Oferta> = {}): Oferta => ({

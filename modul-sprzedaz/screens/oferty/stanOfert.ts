@@ -1,5 +1,6 @@
-import type { Oferta, PodpowiedzKontrahenta, StanOfertyNaEkranie } from "@ordano/jadro";
 import { pozycjeZadania, type WierszPozycji } from "../edytorPozycji";
+import type { Oferta, StanOfertyNaEkranie } from "../../kontrakt/rekordyOfert";
+import type { PodpowiedzKontrahenta } from "../../kontrakt/rekordySprzedazy";
 
 export type WidokOfert = StanOfertyNaEkranie | "wszystkie";
 

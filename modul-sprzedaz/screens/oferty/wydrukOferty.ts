@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from "@angular/core";
-import type { DaneSprzedawcy, SzczegolyOferty } from "@ordano/jadro";
 import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych } from "@ordano/window/modul";
 import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
+import type { SzczegolyOferty } from "../../kontrakt/rekordyOfert";
+import type { DaneSprzedawcy } from "../../kontrakt/rekordySprzedazy";
 
 /** An offer as the customer takes it away: the price before the line's discount, the value after it. */
 @Component({

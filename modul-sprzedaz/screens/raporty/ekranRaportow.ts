@@ -1,19 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type PodsumowanieSprzedazy,
-  type SprzedazDnia,
-  type SprzedazNabywcy,
-  type SprzedazTowaru,
-  type WierszRejestruVat,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu, type PodsumowanieSprzedazy, type SprzedazDnia } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import { Button, Card, Chart, DataTable, EmptyState, HelpPanel, I18nService, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
 import { wykresDni } from "../pulpit/liczbySprzedazy";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { okresyRaportu } from "../wspolne";
 import { zakresOkresu } from "./zakresOkresu";
+import type { SprzedazNabywcy, SprzedazTowaru, WierszRejestruVat } from "../../kontrakt/rekordySprzedazy";
 
 const sumaZlotych = <T>(pole: (w: T) => number) => (wiersze: readonly T[]) => formatZlotych(wiersze.reduce((s, w) => s + pole(w), 0));
 
@@ -51,7 +45,7 @@ const KOLUMNY_VAT: readonly TableColumn<WierszRejestruVat>[] = [
   host: { class: "or-wydruk" },
 })
 export class EkranRaportow {
-  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   protected readonly kroki = [1, 2, 3, 4].map((n) => `sprzedaz.raporty.pomoc.${n}`);
   protected readonly zlotowki = formatZlotych;
   protected readonly kolumnyTowarow = KOLUMNY_TOWAROW;
@@ -89,11 +83,11 @@ export class EkranRaportow {
     const wolaj = this.wolaj;
     const okres = zakresOkresu(this.zakres(), new Date());
     try {
-      this.suma.set((await wolaj("raportPodsumowanie", okres)) as PodsumowanieSprzedazy);
-      this.towary.set((await wolaj("raportTowary", okres)) as SprzedazTowaru[]);
-      this.kontrahenci.set((await wolaj("raportKontrahenci", okres)) as SprzedazNabywcy[]);
-      this.vat.set((await wolaj("raportVat", okres)) as WierszRejestruVat[]);
-      this.dni.set((await wolaj("raportDni", okres)) as SprzedazDnia[]);
+      this.suma.set(await wolaj("raportPodsumowanie", okres));
+      this.towary.set(await wolaj("raportTowary", okres));
+      this.kontrahenci.set(await wolaj("raportKontrahenci", okres));
+      this.vat.set(await wolaj("raportVat", okres));
+      this.dni.set(await wolaj("raportDni", okres));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

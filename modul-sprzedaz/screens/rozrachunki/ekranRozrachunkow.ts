@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Injector, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type DaneSprzedawcy, type Rozrachunek, type WezwanieDoZaplaty } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -22,6 +23,7 @@ import { formyWplaty } from "../wspolne";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
 import { WydrukWezwania } from "./wydrukWezwania";
+import type { DaneSprzedawcy, Rozrachunek, WezwanieDoZaplaty } from "../../kontrakt/rekordySprzedazy";
 
 /** Unpaid invoices with their overdue days, payments on them, and the payment reminder letters. */
 @Component({
@@ -36,7 +38,7 @@ import { WydrukWezwania } from "./wydrukWezwania";
   styleUrl: "../ekranBiura.css",
 })
 export class EkranRozrachunkow {
-  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   private readonly injector = inject(Injector);
   protected readonly kroki = [1, 2, 3, 4, 5].map((n) => `sprzedaz.rozrachunki.pomoc.${n}`);
   protected readonly kolumny = kolumnyRozrachunkow;
@@ -72,7 +74,7 @@ export class EkranRozrachunkow {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      this.wiersze.set((await this.wolaj("rozrachunki", { tylkoPrzeterminowane: this.tylkoZalegle() })) as Rozrachunek[]);
+      this.wiersze.set(await this.wolaj("rozrachunki", { tylkoPrzeterminowane: this.tylkoZalegle() }));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -117,8 +119,8 @@ export class EkranRozrachunkow {
       return;
     }
     try {
-      this.wezwania.set((await this.wolaj("doWezwania")) as WezwanieDoZaplaty[]);
-      if (!this.sprzedawca()) this.sprzedawca.set(((await this.wolaj("sprzedawca")) as DaneSprzedawcy | undefined) ?? null);
+      this.wezwania.set(await this.wolaj("doWezwania"));
+      if (!this.sprzedawca()) this.sprzedawca.set((await this.wolaj("sprzedawca")) ?? null);
       this.wezwaniaOtwarte.set(true);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -139,7 +141,7 @@ export class EkranRozrachunkow {
     if (!this.zMostkiem || !wezwanie) return;
     try {
       await this.wolaj("odnotujWezwanie", wezwanie.faktury.map((f) => f.dokumentId));
-      this.wezwania.set((await this.wolaj("doWezwania")) as WezwanieDoZaplaty[]);
+      this.wezwania.set(await this.wolaj("doWezwania"));
       await this.odswiez();
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

@@ -1,6 +1,6 @@
-import type { Rozrachunek } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
 import { formatDaty, formatZlotych } from "@ordano/window/modul";
+import type { Rozrachunek } from "../../kontrakt/rekordySprzedazy";
 
 const zlotych = (v: string | number) => formatZlotych(Number(v));
 const dnia = (v: string | number) => formatDaty(Number(v));

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from "@angular/core";
-import type { DaneSprzedawcy, WezwanieDoZaplaty } from "@ordano/jadro";
 import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { SprzedawcaWydruku, STYL_WYDRUKU } from "../wydruk";
+import type { DaneSprzedawcy, WezwanieDoZaplaty } from "../../kontrakt/rekordySprzedazy";
 
 /** A payment reminder letter as it is printed. */
 @Component({

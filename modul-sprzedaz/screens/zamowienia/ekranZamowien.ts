@@ -1,14 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import {
-  mostekDostepny,
-  mostekModulu,
-  type DostepnoscTowaru,
-  type Identyfikator,
-  type SzczegolyZamowienia,
-  type WynikRealizacji,
-  type ZamowienieDoWydania,
-  type ZamowienieKlienta,
-} from "@ordano/jadro";
+import { mostekDostepny, mostekModulu, type Identyfikator } from "@ordano/jadro";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   Button,
   Card,
@@ -52,6 +44,7 @@ import {
   type WierszWydania,
   type WierszZamowienia,
 } from "./widokZamowien";
+import type { SzczegolyZamowienia, ZamowienieDoWydania, ZamowienieKlienta } from "../../kontrakt/rekordyZamowien";
 
 type Widok = "otwarte" | "zrealizowane" | "anulowane" | "wszystkie";
 
@@ -68,7 +61,7 @@ type Widok = "otwarte" | "zrealizowane" | "anulowane" | "wszystkie";
   styleUrls: ["../ekranBiura.css", "./ekranZamowien.css"],
 })
 export class EkranZamowien {
-  private readonly wolaj = mostekModulu("sprzedaz");
+  private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   protected readonly kroki = [1, 2, 3, 4, 5, 6].map((n) => `sprzedaz.zamowienia.pomoc.${n}`);
   protected readonly kolumny = kolumnyZamowien;
   protected readonly kluczZamowienia = (z: ZamowienieKlienta) => String(z.id);
@@ -133,8 +126,8 @@ export class EkranZamowien {
     if (!this.zMostkiem) return;
     try {
       const widok = this.widok();
-      this.zamowienia.set((await (widok === "wszystkie" ? this.wolaj("zamowienia") : this.wolaj("zamowienia", { stan: widok }))) as ZamowienieKlienta[]);
-      this.doRealizacji.set((await this.wolaj("doRealizacji")) as ZamowienieDoWydania[]);
+      this.zamowienia.set(await (widok === "wszystkie" ? this.wolaj("zamowienia") : this.wolaj("zamowienia", { stan: widok })));
+      this.doRealizacji.set(await this.wolaj("doRealizacji"));
       this.blad.set(null);
     } catch (blad) {
       this.blad.set(tekstBledu(blad));
@@ -184,7 +177,7 @@ export class EkranZamowien {
   private async dostepne(towarId: Identyfikator): Promise<number | undefined> {
     if (!this.zMostkiem) return undefined;
     try {
-      const d = (await this.wolaj("dostepnosc", towarId)) as DostepnoscTowaru;
+      const d = await this.wolaj("dostepnosc", towarId);
       return d.dostepne === undefined ? undefined : d.dostepne + (this.wlasneRezerwacje.get(towarId) ?? 0);
     } catch {
       return undefined;
@@ -209,7 +202,7 @@ export class EkranZamowien {
     try {
       const wynik = await (poprawiane === null ? this.wolaj("przyjmijZamowienie", zadanie) : this.wolaj("zmienZamowienie", poprawiane, zadanie));
       this.edytorOtwarty.set(false);
-      this.podglad.set(wynik as SzczegolyZamowienia);
+      this.podglad.set(wynik);
       await this.odswiez();
     } catch (blad) {
       this.bladEdytora.set(tekstBledu(blad));
@@ -221,7 +214,7 @@ export class EkranZamowien {
   async pokaz(id: Identyfikator): Promise<void> {
     if (!this.zMostkiem) return;
     try {
-      const szczegoly = (await this.wolaj("zamowienie", id)) as SzczegolyZamowienia;
+      const szczegoly = await this.wolaj("zamowienie", id);
       this.wydany.set(null);
       this.podglad.set(szczegoly);
     } catch (blad) {
@@ -277,7 +270,7 @@ export class EkranZamowien {
     this.pracuje.set(true);
     this.bladWydania.set(null);
     try {
-      const wynik = (await this.wolaj("realizujZamowienie", zadanie)) as WynikRealizacji;
+      const wynik = await this.wolaj("realizujZamowienie", zadanie);
       this.wydanieOtwarte.set(false);
       this.podglad.set(wynik.zamowienie);
       this.blad.set(null);
@@ -295,7 +288,7 @@ export class EkranZamowien {
     this.pytanieOAnulowanie.set(false);
     if (!this.zMostkiem || !p) return;
     try {
-      this.podglad.set((await this.wolaj("anulujZamowienie", p.zamowienie.id)) as SzczegolyZamowienia);
+      this.podglad.set(await this.wolaj("anulujZamowienie", p.zamowienie.id));
       await this.odswiez();
     } catch (blad) {
       this.blad.set(tekstBledu(blad));

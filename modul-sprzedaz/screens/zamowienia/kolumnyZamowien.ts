@@ -1,7 +1,7 @@
-import type { ZamowienieKlienta } from "@ordano/jadro";
 import type { TableColumn } from "@ordano/ui-kit";
 import { formatDaty, formatZlotych } from "@ordano/window/modul";
 import { opisStanuZamowienia } from "../wspolne";
+import type { ZamowienieKlienta } from "../../kontrakt/rekordyZamowien";
 
 export const kolumnyZamowien: readonly TableColumn<ZamowienieKlienta>[] = [
   { key: "numer", header: "Numer", value: (z) => z.numer, sortable: true },

@@ -1,4 +1,3 @@
-import type { PodpowiedzTowaru, SzczegolyZamowienia, ZamowienieDoWydania, ZamowienieKlienta } from "@ordano/jadro";
 import { describe, expect, it } from "vitest";
 import {
   brakiEdytora,
@@ -12,6 +11,8 @@ import {
   zadanieZamowienia,
   type WierszZamowienia,
 } from "./widokZamowien";
+import type { SzczegolyZamowienia, ZamowienieDoWydania, ZamowienieKlienta } from "../../kontrakt/rekordyZamowien";
+import type { PodpowiedzTowaru } from "../../kontrakt/rekordySprzedazy";
 
 const PIASEK: PodpowiedzTowaru = { id: 5, nazwa: "Piasek", jednostka: "t", cena: 1_000_000, vat: 23 };
 const BUDEX = { id: 9, nazwa: "Budex", terminPlatnosci: 14, rabat: 500, limitKredytu: 0 };

@@ -1,7 +1,8 @@
-import type { PodpowiedzKontrahenta, SzczegolyZamowienia, ZamowienieDoWydania, ZamowienieKlienta } from "@ordano/jadro";
 import type { FlowStage } from "@ordano/ui-kit";
 import { pozycjeZadania, wierszZPozycji, type WierszPozycji } from "../edytorPozycji";
 import { DZIELNIK_ILOSCI, doJednostek, formatDaty } from "@ordano/window/modul";
+import type { SzczegolyZamowienia, ZamowienieDoWydania, ZamowienieKlienta } from "../../kontrakt/rekordyZamowien";
+import type { PodpowiedzKontrahenta } from "../../kontrakt/rekordySprzedazy";
 
 // What the orders screen works out from the module's records, kept apart from the component.
 

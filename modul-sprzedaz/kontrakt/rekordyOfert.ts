@@ -1,6 +1,6 @@
 // The records of offers as the offer operations answer them and the offers screen reads them.
 // Fields the offer does not hold are left out, never sent as nothing.
-import type { Identyfikator } from "./modul";
+import type { Identyfikator } from "@ordano/jadro";
 
 export type StanOferty = "nowa" | "przyjeta" | "odrzucona";
 

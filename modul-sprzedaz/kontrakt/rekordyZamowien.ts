@@ -1,6 +1,6 @@
 // The records of customer orders as the order operations answer them and the orders screen reads them.
 // Fields the order does not hold are left out, never sent as nothing.
-import type { Identyfikator } from "./modul";
+import type { Identyfikator } from "@ordano/jadro";
 import type { SzczegolyDokumentu } from "./rekordySprzedazy";
 
 export type StanZamowieniaKlienta = "nowe" | "wrealizacji" | "zrealizowane" | "anulowane";
