@@ -19,7 +19,7 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { doJednostek, drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { doJednostek, drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, zadanie } from "@ordano/window/modul";
 import { EdytorPozycji, pozycjeZadania } from "../edytorPozycji";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { formyPlatnosci, opisKorekty } from "../wspolne";
@@ -58,10 +58,17 @@ export class EkranDokumentow {
 
   readonly zMostkiem = mostekDostepny();
   readonly formy = formyPlatnosci;
-  readonly dokumenty = signal<readonly NaglowekDokumentu[]>([]);
+  private readonly lista = zadanie({ poczatek: [] as readonly NaglowekDokumentu[] });
+  private readonly wystawienie = zadanie({ jednoNaRaz: true });
+  private readonly korekta = zadanie({ jednoNaRaz: true });
+  /** A preview or a change to it says its refusal in the list's card; invoicing a note also keeps the buttons busy. */
+  private readonly krok = zadanie({ blad: this.lista.blad });
+  private readonly fakturowanie = zadanie({ blad: this.lista.blad });
+  readonly dokumenty = this.lista.wynik;
   readonly filtr = signal<Rodzaj | null>(null);
-  readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
+  readonly blad = this.lista.blad;
+  /** One request of the editor, the correction or invoicing a note at a time: they share the busy buttons. */
+  readonly pracuje = computed(() => this.wystawienie.pracuje() || this.korekta.pracuje() || this.fakturowanie.pracuje());
 
   readonly edytorOtwarty = signal(false);
   readonly rodzaj = signal<Rodzaj>("faktura");
@@ -69,7 +76,7 @@ export class EkranDokumentow {
   readonly forma = signal<OptionValue | null>("przelew");
   readonly terminDni = signal<number | null>(14);
   readonly uwagi = signal("");
-  readonly bladEdytora = signal<string | null>(null);
+  readonly bladEdytora = this.wystawienie.blad;
 
   readonly podglad = signal<SzczegolyDokumentu | null>(null);
   readonly sprzedawca = signal<DaneSprzedawcy | null>(null);
@@ -78,7 +85,7 @@ export class EkranDokumentow {
   readonly korektaOtwarta = signal(false);
   readonly powodKorekty = signal("");
   readonly zmiany = signal<readonly ZmianaKorekty[]>([]);
-  readonly bladKorekty = signal<string | null>(null);
+  readonly bladKorekty = this.korekta.blad;
 
   readonly wplataOtwarta = signal(false);
   readonly kwotaWplaty = signal<number | null>(null);
@@ -126,13 +133,8 @@ export class EkranDokumentow {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      const filtr = this.filtr();
-      this.dokumenty.set(await this.wolaj("dokumenty", filtr ? { rodzaj: filtr } : {}));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    const filtr = this.filtr();
+    await this.lista.wczytaj(() => this.wolaj("dokumenty", filtr ? { rodzaj: filtr } : {}));
   }
 
   pokazRodzaj(filtr: Rodzaj | null): void {
@@ -189,43 +191,26 @@ export class EkranDokumentow {
       ...(uwagi ? { uwagi } : {}),
       pozycje: pozycjeZadania(this.edytor.wiersze()),
     };
-    this.pracuje.set(true);
-    this.bladEdytora.set(null);
-    try {
+    await this.wystawienie.wykonaj(async () => {
       this.podglad.set(await this.wolaj("wystaw", zadanie));
       this.edytorOtwarty.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.bladEdytora.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   /** Previews a document of the list, or a correction named in an invoice's preview. */
   async pokaz(id: number): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.podglad.set(await this.wolaj("dokument", id));
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.krok.wykonaj(async () => this.podglad.set(await this.wolaj("dokument", id)));
   }
 
   /** A change to the previewed document: its answer becomes the preview and the list is read again. */
   private async zmiana(praca: () => Promise<SzczegolyDokumentu>, zPracuje = false): Promise<boolean> {
     if (!this.zMostkiem || (zPracuje && this.pracuje())) return false;
-    if (zPracuje) this.pracuje.set(true);
-    try {
+    return (zPracuje ? this.fakturowanie : this.krok).wykonaj(async () => {
       this.podglad.set(await praca());
       await this.odswiez();
-      return true;
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-      return false;
-    } finally {
-      if (zPracuje) this.pracuje.set(false);
-    }
+    });
   }
 
   fakturaDoWz(): Promise<boolean> {
@@ -257,18 +242,12 @@ export class EkranDokumentow {
         pozycjaId: z.pozycjaId, nowaIlosc: doJednostek(z.ilosc, DZIELNIK_ILOSCI), nowaCena: doJednostek(z.cena, DZIELNIK_KWOTY),
       })),
     };
-    this.pracuje.set(true);
-    this.bladKorekty.set(null);
-    try {
+    // A refusal leaves the dialog open with what was typed, the sentence at its top.
+    await this.korekta.wykonaj(async () => {
       this.podglad.set(await this.wolaj("korekta", zadanie));
       this.korektaOtwarta.set(false);
       await this.odswiez();
-    } catch (blad) {
-      // The dialog stays open with what was typed, the sentence at its top.
-      this.bladKorekty.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   otworzWplate(): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import { mostekDostepny, mostekModulu, type PodsumowanieSprzedazy, type SprzedazDnia } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import { Button, Card, Chart, DataTable, EmptyState, HelpPanel, I18nService, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, formatIlosci, formatZlotych, zadanie } from "@ordano/window/modul";
 import { wykresDni } from "../pulpit/liczbySprzedazy";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { okresyRaportu } from "../wspolne";
@@ -57,7 +57,8 @@ export class EkranRaportow {
 
   readonly zakresy = okresyRaportu;
   readonly zakres = signal("miesiac");
-  readonly blad = signal<string | null>(null);
+  private readonly raport = zadanie();
+  readonly blad = this.raport.blad;
   readonly suma = signal<PodsumowanieSprzedazy | null>(null);
   readonly towary = signal<readonly SprzedazTowaru[]>([]);
   readonly kontrahenci = signal<readonly SprzedazNabywcy[]>([]);
@@ -82,16 +83,14 @@ export class EkranRaportow {
     if (!this.zMostkiem) return;
     const wolaj = this.wolaj;
     const okres = zakresOkresu(this.zakres(), new Date());
-    try {
+    // Each part is shown as its answer comes; a refusal keeps what was not read yet.
+    await this.raport.wykonaj(async () => {
       this.suma.set(await wolaj("raportPodsumowanie", okres));
       this.towary.set(await wolaj("raportTowary", okres));
       this.kontrahenci.set(await wolaj("raportKontrahenci", okres));
       this.vat.set(await wolaj("raportVat", okres));
       this.dni.set(await wolaj("raportDni", okres));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   drukuj(): void {

@@ -18,7 +18,7 @@ import {
   type OptionValue,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { doJednostek, drukujPoNarysowaniu, DZIELNIK_KWOTY, formatDaty, formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { doJednostek, drukujPoNarysowaniu, DZIELNIK_KWOTY, formatDaty, formatZlotych, zadanie } from "@ordano/window/modul";
 import { formyWplaty } from "../wspolne";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
@@ -49,9 +49,12 @@ export class EkranRozrachunkow {
 
   readonly zMostkiem = mostekDostepny();
   readonly formy = formyWplaty;
-  readonly wiersze = signal<readonly Rozrachunek[]>([]);
+  private readonly lista = zadanie({ poczatek: [] as readonly Rozrachunek[] });
+  /** Payments and reminders say their refusals in the list's card. */
+  private readonly krok = zadanie({ blad: this.lista.blad });
+  readonly wiersze = this.lista.wynik;
+  readonly blad = this.lista.blad;
   readonly tylkoZalegle = signal(false);
-  readonly blad = signal<string | null>(null);
   readonly wybrany = signal<Rozrachunek | null>(null);
   readonly kwota = signal<number | null>(null);
   readonly forma = signal<OptionValue | null>("przelew");
@@ -73,12 +76,7 @@ export class EkranRozrachunkow {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.wiersze.set(await this.wolaj("rozrachunki", { tylkoPrzeterminowane: this.tylkoZalegle() }));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.lista.wczytaj(() => this.wolaj("rozrachunki", { tylkoPrzeterminowane: this.tylkoZalegle() }));
   }
 
   przelacz(): void {
@@ -105,12 +103,10 @@ export class EkranRozrachunkow {
     if (!this.zMostkiem || !wiersz || !forma) return;
     const zadanie = { dokumentId: wiersz.dokumentId, kwota: doJednostek(this.kwota(), DZIELNIK_KWOTY), forma };
     this.wybrany.set(null);
-    try {
+    await this.krok.wykonaj(async () => {
       await this.wolaj("wplata", zadanie);
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   async otworzWezwania(): Promise<void> {
@@ -118,13 +114,11 @@ export class EkranRozrachunkow {
       this.wezwaniaOtwarte.set(true);
       return;
     }
-    try {
+    await this.krok.wykonaj(async () => {
       this.wezwania.set(await this.wolaj("doWezwania"));
       if (!this.sprzedawca()) this.sprzedawca.set((await this.wolaj("sprzedawca")) ?? null);
       this.wezwaniaOtwarte.set(true);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   /**
@@ -139,13 +133,11 @@ export class EkranRozrachunkow {
     const wezwanie = this.doOdnotowania();
     this.doOdnotowania.set(null);
     if (!this.zMostkiem || !wezwanie) return;
-    try {
+    await this.krok.wykonaj(async () => {
       await this.wolaj("odnotujWezwanie", wezwanie.faktury.map((f) => f.dokumentId));
       this.wezwania.set(await this.wolaj("doWezwania"));
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   dzisiaj(): number {

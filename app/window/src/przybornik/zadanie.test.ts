@@ -64,4 +64,18 @@ describe("a screen's request", () => {
     expect(await zapis.wykonaj(() => Promise.resolve("ok"))).toBe(true);
     expect(zapis.blad()).toBeNull();
   });
+
+  it("says a step's failure in the list's sentence without ever clearing what the list said", async () => {
+    const lista = zadanie({ poczatek: [] as number[] });
+    const krok = zadanie({ jednoNaRaz: true, blad: lista.blad });
+    lista.blad.set("Nie udało się wczytać dokumentów.");
+    const r = naZawolanie<void>();
+    const pierwszy = krok.wykonaj(r.praca);
+    expect([krok.pracuje(), lista.pracuje(), lista.blad()]).toEqual([true, false, "Nie udało się wczytać dokumentów."]);
+    r.przyjmij();
+    expect(await pierwszy).toBe(true);
+    expect(lista.blad()).toBe("Nie udało się wczytać dokumentów.");
+    expect(await krok.wykonaj(() => Promise.reject(odmowa("Dokument jest już anulowany.")))).toBe(false);
+    expect([lista.blad(), krok.blad()]).toEqual(["Dokument jest już anulowany.", "Dokument jest już anulowany."]);
+  });
 });

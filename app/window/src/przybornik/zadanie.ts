@@ -24,6 +24,11 @@ export interface OpcjeZadania {
   jednoNaRaz?: boolean;
   /** What the sentence says of a failure that carries none. */
   zapas?: string;
+  /**
+   * Another request's sentence to say a failure in, for a step the screen reports in its list's card: the
+   * step only ever writes its failure there and never clears it, for what stands there may be the other's.
+   */
+  blad?: WritableSignal<string | null>;
 }
 
 /**
@@ -35,18 +40,19 @@ export function zadanie(opcje?: OpcjeZadania): Zadanie<void>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek: T }): Zadanie<T>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek?: T } = {}): Zadanie<T | undefined> {
   const wTrakcie = signal(0);
-  const blad = signal<string | null>(null);
+  const blad = opcje.blad ?? signal<string | null>(null);
+  const wlasnyBlad = opcje.blad === undefined;
   const wynik = signal<T | undefined>(opcje.poczatek);
 
   async function prowadz<W>(praca: () => Promise<W>, przyjmij: (wartosc: W) => void): Promise<boolean> {
     if (opcje.jednoNaRaz) {
       if (wTrakcie() > 0) return false;
-      blad.set(null);
+      if (wlasnyBlad) blad.set(null);
     }
     wTrakcie.update((n) => n + 1);
     try {
       przyjmij(await praca());
-      blad.set(null);
+      if (wlasnyBlad) blad.set(null);
       return true;
     } catch (e) {
       blad.set(opcje.zapas === undefined ? tekstBledu(e) : tekstBledu(e, opcje.zapas));
