@@ -19,7 +19,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { EdytorPozycji, wierszZPozycji } from "../edytorPozycji";
-import { drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, zadanie } from "@ordano/window/modul";
 import { krokiTouruOfert } from "../wspolne";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { TabelaPozycji } from "../tabelaPozycji";
@@ -62,11 +62,16 @@ export class EkranOfert {
   protected readonly opis = opisStanuOferty;
 
   readonly zMostkiem = mostekDostepny();
-  readonly lista = signal<readonly Oferta[]>([]);
+  private readonly wykaz = zadanie({ poczatek: [] as readonly Oferta[] });
+  /** The seller for the printout; without it the printout asks for the company data instead. */
+  private readonly daneSprzedawcy = zadanie({ poczatek: null as DaneSprzedawcy | null });
+  private readonly zapis = zadanie();
+  /** Opening an offer says its refusal in the list's card. */
+  private readonly krok = zadanie({ blad: this.wykaz.blad });
+  readonly lista = this.wykaz.wynik;
   readonly widok = signal<WidokOfert>("nowa");
-  readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
-  readonly sprzedawca = signal<DaneSprzedawcy | null>(null);
+  readonly blad = this.wykaz.blad;
+  readonly sprzedawca = this.daneSprzedawcy.wynik;
 
   readonly edytorOtwarty = signal(false);
   readonly poprawiana = signal<number | null>(null);
@@ -74,7 +79,7 @@ export class EkranOfert {
   readonly nabywcaZReki = signal("");
   readonly waznaDo = signal<number | null>(null);
   readonly uwagi = signal("");
-  readonly bladEdytora = signal<string | null>(null);
+  readonly bladEdytora = this.zapis.blad;
 
   readonly podglad = signal<SzczegolyOferty | null>(null);
   readonly przyjecieOtwarte = signal(false);
@@ -82,6 +87,9 @@ export class EkranOfert {
   readonly odrzucenieOtwarte = signal(false);
   readonly powodOdrzucenia = signal("");
   readonly bladCzynnosci = signal<string | null>(null);
+  private readonly czynnosci = zadanie({ blad: this.bladCzynnosci });
+  /** Saving the editor and an action on the preview go one at a time: they share the busy buttons. */
+  readonly pracuje = computed(() => this.zapis.pracuje() || this.czynnosci.pracuje());
   readonly doWydruku = signal<SzczegolyOferty | null>(null);
 
   readonly widoczne = computed(() => widoczneOferty(this.lista(), this.widok()));
@@ -98,23 +106,14 @@ export class EkranOfert {
     void this.wczytajSprzedawce();
   }
 
-  /** The seller for the printout; without it the printout asks for the company data instead. */
+  /** A refusal leaves no seller: the printout says what is missing. */
   async wczytajSprzedawce(): Promise<void> {
-    try {
-      this.sprzedawca.set((await this.wolaj("sprzedawca")) ?? null);
-    } catch {
-      // The printout says what is missing.
-    }
+    await this.daneSprzedawcy.wczytaj(async () => (await this.wolaj("sprzedawca")) ?? null);
   }
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.lista.set(await this.wolaj("oferty", { stan: "wszystkie" }));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.wykaz.wczytaj(() => this.wolaj("oferty", { stan: "wszystkie" }));
   }
 
   ustawWidok(widok: WidokOfert): void {
@@ -186,28 +185,19 @@ export class EkranOfert {
       kontrahent: this.edytor.kontrahent(), nabywcaZReki: this.nabywcaZReki(), waznaDo: this.waznaDo(), uwagi: this.uwagi(), wiersze: this.edytor.wiersze(),
     });
     const poprawiana = this.poprawiana();
-    this.pracuje.set(true);
-    try {
+    await this.zapis.wykonaj(async () => {
       const odpowiedz = poprawiana === null ? await this.wolaj("wystawOferte", zadanie) : await this.wolaj("zmienOferte", poprawiana, zadanie);
       this.edytorOtwarty.set(false);
       this.bladCzynnosci.set(null);
       this.podglad.set(odpowiedz);
       await this.odswiez();
-    } catch (blad) {
-      this.bladEdytora.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async pokaz(wiersz: Oferta): Promise<void> {
     if (!this.zMostkiem) return;
     this.bladCzynnosci.set(null);
-    try {
-      this.podglad.set(await this.wolaj("oferta", wiersz.id));
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.krok.wykonaj(async () => this.podglad.set(await this.wolaj("oferta", wiersz.id)));
   }
 
   otworzPrzyjecie(): void {
@@ -227,16 +217,11 @@ export class EkranOfert {
   private async czynnosc(praca: (id: number) => Promise<SzczegolyOferty>, poSukcesie: () => void = () => undefined): Promise<void> {
     const p = this.podglad();
     if (!p || !this.zMostkiem || this.pracuje()) return;
-    this.pracuje.set(true);
-    try {
+    await this.czynnosci.wykonaj(async () => {
       this.podglad.set(await praca(p.oferta.id));
       poSukcesie();
       await this.odswiez();
-    } catch (blad) {
-      this.bladCzynnosci.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   przyjmij(): Promise<void> {

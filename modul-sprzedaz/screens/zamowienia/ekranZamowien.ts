@@ -24,7 +24,7 @@ import {
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { EdytorPozycji } from "../edytorPozycji";
-import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, formatDaty, formatIlosci, formatZlotych, zadanie } from "@ordano/window/modul";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { formyPlatnosci, opisStanuZamowienia, rodzajeWydania } from "../wspolne";
 import { TabelaPozycji } from "../tabelaPozycji";
@@ -85,8 +85,14 @@ export class EkranZamowien {
   readonly zamowienia = signal<readonly ZamowienieKlienta[]>([]);
   readonly doRealizacji = signal<readonly ZamowienieDoWydania[]>([]);
   readonly widok = signal<Widok>("otwarte");
-  readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
+  private readonly odczyt = zadanie();
+  private readonly zapis = zadanie({ jednoNaRaz: true });
+  private readonly wydanie = zadanie({ jednoNaRaz: true });
+  /** Opening or cancelling an order says its refusal in the list's card. */
+  private readonly krok = zadanie({ blad: this.odczyt.blad });
+  readonly blad = this.odczyt.blad;
+  /** Saving the editor and issuing goods go one at a time: they share the busy buttons. */
+  readonly pracuje = computed(() => this.zapis.pracuje() || this.wydanie.pracuje());
 
   readonly edytorOtwarty = signal(false);
   readonly poprawiane = signal<Identyfikator | null>(null);
@@ -94,7 +100,7 @@ export class EkranZamowien {
   readonly naKiedy = signal<Date | null>(null);
   readonly rezerwacja = signal(true);
   readonly uwagi = signal("");
-  readonly bladEdytora = signal<string | null>(null);
+  readonly bladEdytora = this.zapis.blad;
   /** What the order being changed sets aside itself, by product. */
   private wlasneRezerwacje = new Map<Identyfikator, number>();
 
@@ -105,7 +111,7 @@ export class EkranZamowien {
   readonly terminDni = signal<number | null>(14);
   readonly doWydania = signal<readonly WierszWydania[]>([]);
   readonly wydany = signal<string | null>(null);
-  readonly bladWydania = signal<string | null>(null);
+  readonly bladWydania = this.wydanie.blad;
   readonly pytanieOAnulowanie = signal(false);
 
   readonly kafle = computed(() => kafleDoWydania(this.doRealizacji()));
@@ -124,14 +130,11 @@ export class EkranZamowien {
   /** Both lists, each replaced as its answer comes; a refusal keeps what was not read yet. */
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
+    await this.odczyt.wykonaj(async () => {
       const widok = this.widok();
       this.zamowienia.set(await (widok === "wszystkie" ? this.wolaj("zamowienia") : this.wolaj("zamowienia", { stan: widok })));
       this.doRealizacji.set(await this.wolaj("doRealizacji"));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   pokazWidok(widok: Widok): void {
@@ -197,29 +200,21 @@ export class EkranZamowien {
     }
     const zadanie = zadanieZamowienia(kontrahent, this.naKiedy(), this.rezerwacja(), this.uwagi(), this.edytor.wiersze());
     const poprawiane = this.poprawiane();
-    this.pracuje.set(true);
-    this.bladEdytora.set(null);
-    try {
+    await this.zapis.wykonaj(async () => {
       const wynik = await (poprawiane === null ? this.wolaj("przyjmijZamowienie", zadanie) : this.wolaj("zmienZamowienie", poprawiane, zadanie));
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
       await this.odswiez();
-    } catch (blad) {
-      this.bladEdytora.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async pokaz(id: Identyfikator): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
+    await this.krok.wykonaj(async () => {
       const szczegoly = await this.wolaj("zamowienie", id);
       this.wydany.set(null);
       this.podglad.set(szczegoly);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   /** Closing the detail view takes the issue confirmation with it: it belongs to the order just issued. */
@@ -267,31 +262,23 @@ export class EkranZamowien {
     const forma = this.formaWydania();
     if (!this.zMostkiem || !p || rodzaj === null || forma === null || this.pracuje()) return;
     const zadanie = zadanieRealizacji(p.zamowienie.id, String(rodzaj), String(forma), this.terminDni(), this.doWydania());
-    this.pracuje.set(true);
-    this.bladWydania.set(null);
-    try {
+    await this.wydanie.wykonaj(async () => {
       const wynik = await this.wolaj("realizujZamowienie", zadanie);
       this.wydanieOtwarte.set(false);
       this.podglad.set(wynik.zamowienie);
       this.blad.set(null);
       this.wydany.set(wynik.dokument.dokument.numer);
       await this.odswiez();
-    } catch (blad) {
-      this.bladWydania.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async anuluj(): Promise<void> {
     const p = this.podglad();
     this.pytanieOAnulowanie.set(false);
     if (!this.zMostkiem || !p) return;
-    try {
+    await this.krok.wykonaj(async () => {
       this.podglad.set(await this.wolaj("anulujZamowienie", p.zamowienie.id));
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 }
