@@ -79,7 +79,9 @@ export class EkranDokumentow {
   readonly bladEdytora = this.wystawienie.blad;
 
   readonly podglad = signal<SzczegolyDokumentu | null>(null);
-  readonly sprzedawca = signal<DaneSprzedawcy | null>(null);
+  /** The seller for the printout; a refusal leaves none and the printout says what is missing. */
+  private readonly daneSprzedawcy = zadanie({ poczatek: null as DaneSprzedawcy | null });
+  readonly sprzedawca = this.daneSprzedawcy.wynik;
   readonly doWydruku = signal<SzczegolyDokumentu | null>(null);
 
   readonly korektaOtwarta = signal(false);
@@ -128,7 +130,7 @@ export class EkranDokumentow {
     inject(I18nService).register(tekstySprzedazy);
     if (!this.zMostkiem) return;
     void this.odswiez();
-    void this.wolaj("sprzedawca").then((s) => this.sprzedawca.set(s ?? null), () => undefined);
+    void this.daneSprzedawcy.wczytaj(async () => (await this.wolaj("sprzedawca")) ?? null);
   }
 
   async odswiez(): Promise<void> {
