@@ -2,7 +2,7 @@ import { computed, signal } from "@angular/core";
 import type { Identyfikator, WywolanieModulu } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../kontrakt/czynnosci";
 import type { SelectOption } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych } from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatZlotych, zadanie } from "@ordano/window/modul";
 import { wartoscWiersza } from "./wartoscWiersza";
 import type { PodpowiedzKontrahenta, PodpowiedzTowaru } from "../kontrakt/rekordySprzedazy";
 
@@ -88,10 +88,12 @@ export function pozycjeZadania(wiersze: readonly WierszPozycji[]) {
  * fields only keep what is typed.
  */
 export class PolaPodpowiedzi {
+  private readonly kontrahenci = zadanie({ poczatek: [] as readonly PodpowiedzKontrahenta[] });
+  private readonly towary = zadanie({ poczatek: [] as readonly PodpowiedzTowaru[] });
   readonly szukanyKontrahent = signal("");
-  readonly podpowiedziKontrahentow = signal<readonly PodpowiedzKontrahenta[]>([]);
+  readonly podpowiedziKontrahentow = this.kontrahenci.wynik;
   readonly szukanyTowar = signal("");
-  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaru[]>([]);
+  readonly podpowiedziTowarow = this.towary.wynik;
   readonly opcjeKontrahentow = computed(() => opcjeKontrahentow(this.podpowiedziKontrahentow()));
   readonly opcjeTowarow = computed(() => opcjeTowarow(this.podpowiedziTowarow()));
 
@@ -99,13 +101,15 @@ export class PolaPodpowiedzi {
 
   async szukajKontrahenta(tekst: string): Promise<readonly PodpowiedzKontrahenta[]> {
     this.szukanyKontrahent.set(tekst);
-    await this.zapytaj((wolaj) => wolaj("szukajKontrahentow", tekst), this.podpowiedziKontrahentow);
+    const wolaj = this.wolaj;
+    if (wolaj) await this.kontrahenci.wczytaj(() => wolaj("szukajKontrahentow", tekst));
     return this.podpowiedziKontrahentow();
   }
 
   async szukajTowaru(tekst: string): Promise<void> {
     this.szukanyTowar.set(tekst);
-    await this.zapytaj((wolaj) => wolaj("szukajTowary", tekst), this.podpowiedziTowarow);
+    const wolaj = this.wolaj;
+    if (wolaj) await this.towary.wczytaj(() => wolaj("szukajTowary", tekst));
   }
 
   /** The buyer a picked option stands for; the field then shows the buyer's name. */
@@ -120,18 +124,6 @@ export class PolaPodpowiedzi {
     const t = this.podpowiedziTowarow().find((p) => String(p.id) === String(opcja.value));
     if (t) this.szukanyTowar.set("");
     return t;
-  }
-
-  private async zapytaj<T>(
-    szukaj: (wolaj: WywolanieModulu<KontraktSprzedazy>) => Promise<readonly T[]>,
-    cel: { set(v: readonly T[]): void },
-  ): Promise<void> {
-    if (!this.wolaj) return;
-    try {
-      cel.set(await szukaj(this.wolaj));
-    } catch {
-      // The suggestions stay as they were.
-    }
   }
 }
 
