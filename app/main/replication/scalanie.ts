@@ -109,7 +109,8 @@ function czytajDoScalenia(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: 
   const tablica = k.rdzen.zapytania.zapytanie(teksty.wierszZeStemplami, "tablica").get(id) as WartoscPola[] | undefined;
   if (!tablica) return undefined;
   const wiersz: Record<string, WartoscPola> = {};
-  teksty.kolumnyZeStemplami.forEach((kolumna, i) => (wiersz[kolumna] = tablica[i]!));
+  const kolumny = teksty.kolumnyZeStemplami;
+  for (let i = 0; i < kolumny.length; i++) wiersz[kolumny[i]!] = tablica[i]!;
   return wiersz;
 }
 

@@ -19,7 +19,10 @@ export function wstaw(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: numb
 export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik, wartosci: Wartosci): void {
   const kolumny = obecne(zgloszenie, wartosci);
   const sql = kolumny.length === zgloszenie.kolumny.length ? sqlTabeli(zgloszenie).nadpisz : nadpiszSql(zgloszenie, kolumny);
-  k.zapytanie(sql).run(hlc, ...kolumny.map((kolumna) => wartosci[kolumna]), id);
+  const parametry: WartoscPola[] = [hlc];
+  for (const kolumna of kolumny) parametry.push(wartosci[kolumna]!);
+  parametry.push(id);
+  k.zapytanie(sql).run(parametry);
 }
 
 /** The field stamps a dictionary row holds, by field, "@wiersz" included. */
