@@ -1,8 +1,8 @@
 import type Database from "better-sqlite3";
 import type { BazaDanych, ZapytanieBazy } from "@ordano/jadro";
 
-/** How a statement answers: whole rows, or the first column's value. */
-export type TrybZapytania = "wiersze" | "pole";
+/** How a statement answers: whole rows, the first column's value, or each row as an array of its columns. */
+export type TrybZapytania = "wiersze" | "pole" | "tablica";
 
 /** Beyond this many texts the oldest statement is let go, so texts built at run time cannot grow it forever. */
 const NAJWIECEJ = 2000;
@@ -13,7 +13,11 @@ const NAJWIECEJ = 2000;
  */
 export class Zapytania implements BazaDanych {
   /** One map per mode, keyed by the text itself: a text built once is then found without being copied and hashed anew. */
-  private readonly gotowe: Record<TrybZapytania, Map<string, Database.Statement>> = { wiersze: new Map(), pole: new Map() };
+  private readonly gotowe: Record<TrybZapytania, Map<string, Database.Statement>> = {
+    wiersze: new Map(),
+    pole: new Map(),
+    tablica: new Map(),
+  };
 
   constructor(private readonly baza: Database.Database) {}
 
@@ -23,6 +27,7 @@ export class Zapytania implements BazaDanych {
     if (gotowe === undefined) {
       gotowe = this.baza.prepare(sql);
       if (tryb === "pole") gotowe.pluck();
+      if (tryb === "tablica") gotowe.raw();
       if (mapa.size >= NAJWIECEJ) mapa.delete(mapa.keys().next().value!);
       mapa.set(sql, gotowe);
     }

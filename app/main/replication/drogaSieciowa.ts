@@ -23,6 +23,8 @@ export interface OpcjeDrogiSieciowej {
 /** One HTTP request per question, to one neighbour on the local network. */
 export class DrogaSieciowa implements DrogaWymiany {
   readonly opis = "sieć lokalna";
+  /** Each question is a request of its own. */
+  readonly pytaniaNaraz = true;
 
   constructor(private readonly o: OpcjeDrogiSieciowej) {}
 

@@ -32,6 +32,14 @@ export interface DrogaWymiany {
   /** Sends one envelope and yields the answering message, or fails with a sentence. */
   wyslij(koperta: Buffer): Promise<Wiadomosc>;
   zapamietaj?(numer: number, nazwa: string | null): void;
+  /** Whether a question may go out while the answer to another is still being worked on. */
+  readonly pytaniaNaraz?: boolean;
+}
+
+/** The question for the next package, sent before the current one is merged, and where it asks from. */
+interface PytanieZapas {
+  od: number;
+  odpowiedz: Promise<Wiadomosc>;
 }
 
 
@@ -117,6 +125,7 @@ export class KlientWymiany {
     const { wymiana } = this.o;
     let wierszy = 0;
     let konflikty = 0;
+    let zapas: PytanieZapas | undefined;
     for (let krok = 0; krok < KROKOW; krok++) {
       const sasiad = wymiana.sasiad(numer);
       const u = sasiad?.odebraneDoSeq ?? 0;
@@ -128,12 +137,16 @@ export class KlientWymiany {
         continue;
       }
       if (!kursor && u >= pozycja) break;
-      const odpowiedz = oczekuj(await this.zapytaj(droga, this.podpisane({ rodzaj: "zmiany", od: u, kursor })), "zmiany");
+      const pytanie =
+        zapas && !kursor && zapas.od === u ? zapas.odpowiedz : this.zapytaj(droga, this.podpisane({ rodzaj: "zmiany", od: u, kursor }));
+      zapas = undefined;
+      const odpowiedz = oczekuj(await pytanie, "zmiany");
       const paczka = odpowiedz.paczka;
       if (!jestPaczka(paczka)) throw new BladWymiany(NIE_NA_TO_PYTANIE);
       if (paczka.stanowisko !== numer) {
         throw new BladWymiany("Paczka przyszła z innym numerem stanowiska, niż się spodziewaliśmy.");
       }
+      zapas = this.zapas(droga, paczka, odpowiedz, pozycja, zycie);
       const wynik = wymiana.scal(paczka);
       wierszy += wynik.przyjete;
       konflikty += wynik.konflikty;
@@ -157,6 +170,23 @@ export class KlientWymiany {
       if (paczka.zmiany.length === 0 && !pominiety) break;
     }
     return { wierszy, konflikty };
+  }
+
+  /**
+   * While a package merges, the question for the one after it is already on its way, so the neighbour
+   * builds the next package meanwhile. Asked only where the pull is sure to ask it next: an incremental
+   * package that is not the last and leaves the neighbour's database in the life it had.
+   */
+  private zapas(droga: DrogaWymiany, paczka: Paczka, odpowiedz: Wiadomosc, pozycja: number, zycie: string | null): PytanieZapas | undefined {
+    if (!droga.pytaniaNaraz || paczka.pelna || paczka.doSeq >= pozycja) return undefined;
+    if (paczka.zmiany.length === 0 && !odpowiedz.pominiety) return undefined;
+    const zyciePaczki = zycieZ(odpowiedz.zycie);
+    if (zycie !== null && zyciePaczki !== null && zyciePaczki !== zycie) return undefined;
+    const od = paczka.doSeq;
+    const zadane = this.zapytaj(droga, this.podpisane({ rodzaj: "zmiany", od, kursor: null }));
+    // Until the loop awaits it, a failure must not go unhandled.
+    zadane.catch(() => undefined);
+    return { od, odpowiedz: zadane };
   }
 
   /**

@@ -84,6 +84,32 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
     expect(a.jadro.wymiana.sasiedzi()[0]!.adres).toBe("127.0.0.1");
   });
 
+  it("pyta o następną paczkę, gdy scala bieżącą, i nie pyta o nic za końcem dziennika sąsiada", async () => {
+    const [a, b] = await dwie();
+    for (let i = 0; i < 1100; i++) a.dodajTowar(`Towar ${String(i).padStart(4, "0")}`);
+    const siec = b.droga(a);
+    const zdarzenia: string[] = [];
+    const scal = b.jadro.wymiana.scal.bind(b.jadro.wymiana);
+    b.jadro.wymiana.scal = (paczka) => {
+      zdarzenia.push("scala");
+      const wynik = scal(paczka);
+      zdarzenia.push("scalone");
+      return wynik;
+    };
+    const droga: DrogaWymiany = {
+      opis: siec.opis,
+      pytaniaNaraz: true,
+      opakuj: (w) => (w.rodzaj === "zmiany" && zdarzenia.push("pyta"), w),
+      wyslij: (koperta) => siec.wyslij(koperta),
+    };
+    await b.klient.runda(1, droga);
+    expect(b.towary()).toEqual(a.towary());
+    const paczek = zdarzenia.filter((z) => z === "scala").length;
+    expect(paczek).toBeGreaterThanOrEqual(3);
+    const oczekiwane = ["pyta", ...Array.from({ length: paczek }, (_, i) => (i < paczek - 1 ? ["pyta", "scala", "scalone"] : ["scala", "scalone"])).flat()];
+    expect(zdarzenia).toEqual(oczekiwane);
+  });
+
   it("wznawia przerwane pełne scalenie od zapisanego kursora", async () => {
     const [a, b] = await dwie();
     for (let i = 0; i < 600; i++) a.dodajTowar(`Towar ${String(i).padStart(3, "0")}`);

@@ -104,6 +104,29 @@ describe("dictionary rows", () => {
     }
   });
 
+  it.each([
+    { opis: "an edit of two fields", przed: () => {}, pola: { nazwa: "Cement CEM II", cena_sprzedazy: 2399 } },
+    {
+      opis: "an edit of a row whose stamps keep an entry of a field no longer declared",
+      przed: (s: JadroDanych, id: number) =>
+        s.baza.prepare("INSERT INTO pole_hlc (tabela, wiersz, pole, hlc) VALUES ('towar', ?, 'dawne_pole', 1)").run(id),
+      pola: { nazwa: "Cement CEM II" },
+    },
+    { opis: "a field cleared and another filled", przed: () => {}, pola: { opis: "Worek 25 kg", symbol: null } },
+  ])("leaves the receiver with the sender's row and field stamps after $opis", ({ przed, pola }) => {
+    const { s1, s2 } = para();
+    const id = nowyTowar(s1, { symbol: "CEM-1" });
+    zmien(s1, "towar", id, { cena_sprzedazy: 100 });
+    wymien(s2, s1);
+    przed(s2, id);
+    zmien(s1, "towar", id, pola);
+    wymien(s2, s1);
+    const stemple = (s: JadroDanych) =>
+      s.baza.prepare("SELECT pole, hlc FROM pole_hlc WHERE tabela = 'towar' AND wiersz = ? ORDER BY pole").all(id);
+    expect(wiersz(s2, "towar", id)).toEqual(wiersz(s1, "towar", id));
+    expect(stemple(s2)).toEqual(stemple(s1));
+  });
+
   it("gives the same field to the later stamp on both; the winner reports the lost edit, its owner logs it once", () => {
     const { s1, s2, zegar2 } = para();
     const id = nowyTowar(s1);

@@ -1,12 +1,13 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
-import { BladWymiany, type Paczka, type WynikScalenia, type ZmianaWiersza } from "./paczka";
+import { BladWymiany, type Paczka, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
 import { czytajWiersz } from "./paczki";
 import { powiadomOUstapieniach, type UstapienieWToku } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
-import { rozstrzygnijWyjatkowosci, stempleLokalne } from "./wyjatkowosci";
-import { nadpisz, wstaw, zapiszStemple, type Wartosci } from "./zapisWierszy";
+import { rozstrzygnijWyjatkowosci, stempleZWpisow } from "./wyjatkowosci";
+import { sqlTabeli } from "./sqlTabeli";
+import { nadpisz, poprawStemple, stempleZWyzwalacza, wstaw, zapiszStemple, type Stemple, type Wartosci } from "./zapisWierszy";
 
 const liczba = (wartosc: unknown): number => (typeof wartosc === "number" && Number.isFinite(wartosc) ? wartosc : 0);
 
@@ -90,16 +91,27 @@ function echoOd(k: KontekstWymiany, tabela: string, id: number, stanowisko: numb
   if (wpis) k.echa.dodaj(stanowisko, wpis.seq);
 }
 
-/** Whether the row's latest state here lies past what we know the sender holds of our journal. */
-function niewyslany(k: KontekstWymiany, tabela: string, id: number, stanowisko: number): boolean {
-  const wpis = k.zapytanie("SELECT seq FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").get(tabela, id) as
-    | { seq: number }
-    | undefined;
-  if (!wpis) return false;
+/** Whether the row's latest state here, its journal entry `seq`, lies past what we know the sender holds of our journal. */
+function niewyslany(k: KontekstWymiany, seq: number | null, stanowisko: number): boolean {
+  if (seq === null) return false;
   const u = k.zapytanie("SELECT wyslane_do_seq FROM stanowisko_obce WHERE numer = ?").get(stanowisko) as
     | { wyslane_do_seq: number }
     | undefined;
-  return wpis.seq > (u?.wyslane_do_seq ?? 0);
+  return seq > (u?.wyslane_do_seq ?? 0);
+}
+
+/**
+ * A local row as the merge reads it, with "@stemple" (its field stamps as JSON) and "@seq" (its journal
+ * entry). Read as an array and named here: cheaper than the driver naming every column of every row.
+ */
+function czytajDoScalenia(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, WartoscPola> | undefined {
+  const teksty = sqlTabeli(zgloszenie);
+  const tablica = k.rdzen.zapytania.zapytanie(teksty.wierszZeStemplami, "tablica").get(id) as WartoscPola[] | undefined;
+  if (!tablica) return undefined;
+  const wiersz: Record<string, WartoscPola> = {};
+  const kolumny = teksty.kolumnyZeStemplami;
+  for (let i = 0; i < kolumny.length; i++) wiersz[kolumny[i]!] = tablica[i]!;
+  return wiersz;
 }
 
 /** Two stations deleting one row lose nothing of each other's, whatever the two deletion stamps. */
@@ -123,7 +135,7 @@ export function scalSlownik(
   const stempelWiersza = liczba(zmiana.wiersz["hlc"]);
   const obcaBaza = Object.hasOwn(pola, "@wiersz") ? liczba(pola["@wiersz"]) : stempelWiersza;
   const stempelObcy = (kolumna: string) => (Object.hasOwn(pola, kolumna) ? liczba(pola[kolumna]) : obcaBaza);
-  const lokalny = czytajWiersz(k, zgloszenie, id);
+  const lokalny = czytajDoScalenia(k, zgloszenie, id);
 
   if (!lokalny) {
     const wartosci = wartosciZPaczki(zgloszenie, zmiana);
@@ -139,7 +151,8 @@ export function scalSlownik(
     return;
   }
 
-  const nasze = stempleLokalne(k, zgloszenie, id, lokalny["hlc"] as number);
+  const zastane: Stemple = lokalny["@stemple"] ? (JSON.parse(lokalny["@stemple"] as string) as Stemple) : {};
+  const nasze = stempleZWpisow(zgloszenie, zastane, lokalny["hlc"] as number);
   const scalone: Wartosci = {};
   const scaloneStemple: Record<string, Znacznik> = {};
   const zmienione = new Set<string>();
@@ -159,24 +172,25 @@ export function scalSlownik(
     }
     const obca = zmiana.wiersz[kolumna] ?? null;
     const obcyStempel = stempelObcy(kolumna);
-    if (!(naszStempel === obcyStempel && teSameWartosci(nasza, obca)) && !wygrywaObca(naszStempel, obcyStempel, nasza, obca)) {
-      jakUNadawcy = false;
-    }
-    if (wygrywaObca(naszStempel, obcyStempel, nasza, obca)) {
+    // Most fields of a changed row hold the same value on both sides: no text forms are needed for them.
+    const teSame = nasza === obca || teSameWartosci(nasza, obca);
+    const wygrywa = naszStempel === obcyStempel ? !teSame && wygrywaObca(naszStempel, obcyStempel, nasza, obca) : obcyStempel > naszStempel;
+    if (!(naszStempel === obcyStempel && teSame) && !wygrywa) jakUNadawcy = false;
+    if (wygrywa) {
       scalone[kolumna] = obca;
       scaloneStemple[kolumna] = obcyStempel;
-      if (teSameWartosci(nasza, obca)) przestemplowany = true;
+      if (teSame) przestemplowany = true;
       else {
         zmienione.add(kolumna);
         if (naszStempel !== nasze.baza && !obaUsuniete(kolumna, nasza, obca)) utracone.push(kolumna);
       }
-    } else if (Object.hasOwn(pola, kolumna) && !teSameWartosci(nasza, obca) && !obaUsuniete(kolumna, nasza, obca)) {
+    } else if (Object.hasOwn(pola, kolumna) && !teSame && !obaUsuniete(kolumna, nasza, obca)) {
       // The sender's user lost this one: the sender logs it when it hears of it.
       (wynik.przegrane ??= []).push({ tabela: zgloszenie.nazwa, wiersz: id, pole: kolumna, przegrana: obca, wygrana: nasza });
     }
   }
   // Our edit was made without knowing theirs when the sender has not had our row since: a clash, logged here.
-  if (utracone.length > 0 && niewyslany(k, zgloszenie.nazwa, id, stanowisko)) {
+  if (utracone.length > 0 && niewyslany(k, lokalny["@seq"] as number | null, stanowisko)) {
     for (const kolumna of utracone) {
       // As every entry reads: what stays here, then what was lost.
       if (zapiszUtrate(k, zgloszenie.nazwa, id, kolumna, zmiana.wiersz[kolumna] ?? null, lokalny[kolumna] ?? null, stanowisko)) {
@@ -188,14 +202,18 @@ export function scalSlownik(
   const stempel = (kolumna: string) => scaloneStemple[kolumna]!;
   if (zmienione.size === 0) {
     // Same values, newer stamps: only the stamps move, the row and the journal stay as they are.
-    if (przestemplowany) zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
+    if (przestemplowany) poprawStemple(k, zgloszenie, id, zastane, nowaBaza, stempel);
     wynik.pominiete++;
     return;
   }
   const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, scalone, stempel, stanowisko, wynik, zmienione, ustapienia);
   Object.assign(scaloneStemple, ustapione);
-  nadpisz(k, zgloszenie, id, Math.max(nowaBaza, ...Object.values(scaloneStemple)), scalone);
-  zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
+  const hlc = Math.max(nowaBaza, ...Object.values(scaloneStemple));
+  nadpisz(k, zgloszenie, id, hlc, scalone);
+  // Each stamp is written once: what the update trigger has not already written right.
+  const poWyzwalaczu = stempleZWyzwalacza(zgloszenie, zastane, lokalny, scalone, hlc);
+  if (poWyzwalaczu) poprawStemple(k, zgloszenie, id, poWyzwalaczu, nowaBaza, stempel);
+  else zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
   if (jakUNadawcy && Object.keys(ustapione).length === 0) echoOd(k, zgloszenie.nazwa, id, stanowisko);
   wynik.przyjete++;
 }

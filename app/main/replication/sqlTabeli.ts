@@ -1,9 +1,16 @@
 import type { Wyjatkowosc, ZgloszenieTabeli } from "@ordano/jadro";
-import { nazwaSql } from "./sql";
+import { nazwaSql, tekstSql } from "./sql";
 import { kolumnyWiersza } from "./wyzwalacze";
 
 interface TekstyTabeli {
   wiersz: string;
+  /**
+   * The row with, under "@stemple", its field stamps as a JSON object and, under "@seq", its journal entry:
+   * what the merge reads of a local row.
+   */
+  wierszZeStemplami: string;
+  /** The names of its columns, in order. */
+  kolumnyZeStemplami: readonly string[];
   /** Insert and update of every declared column, the usual shape of a change. */
   wstaw: string;
   nadpisz: string;
@@ -31,6 +38,12 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
   if (!t) {
     t = {
       wiersz: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`,
+      wierszZeStemplami:
+        `SELECT ${kolumnyWiersza(zgloszenie)}, (SELECT json_group_object(pole, hlc) FROM pole_hlc ` +
+        `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@stemple", ` +
+        `(SELECT seq FROM dziennik_wymiany WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@seq" ` +
+        `FROM ${nazwaSql(zgloszenie.nazwa)} AS t WHERE id = ?`,
+      kolumnyZeStemplami: ["id", "hlc", ...zgloszenie.kolumny, "@stemple", "@seq"],
       wstaw: wstawSql(zgloszenie, zgloszenie.kolumny),
       nadpisz: nadpiszSql(zgloszenie, zgloszenie.kolumny),
       rywale: new Map(),

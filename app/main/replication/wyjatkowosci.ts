@@ -36,8 +36,12 @@ export interface StempleLokalne {
 
 /** A local row's stamp of each column: its own entry, else the row's base, else its `hlc`. */
 export function stempleLokalne(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik): StempleLokalne {
+  return stempleZWpisow(zgloszenie, zgloszenie.rodzaj === "fakt" ? {} : stemple(k, zgloszenie.nazwa, id), hlc);
+}
+
+/** The same, from the row's field stamp entries already read. */
+export function stempleZWpisow(zgloszenie: ZgloszenieTabeli, wpisy: Record<string, Znacznik>, hlc: Znacznik): StempleLokalne {
   if (zgloszenie.rodzaj === "fakt") return { baza: hlc, stempel: () => hlc };
-  const wpisy = stemple(k, zgloszenie.nazwa, id);
   const baza = wpisy["@wiersz"] ?? hlc;
   return { baza, stempel: (kolumna: string) => wpisy[kolumna] ?? baza };
 }

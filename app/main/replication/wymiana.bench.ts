@@ -74,39 +74,50 @@ describe("journal writes to a declared table, against the same table without tri
     const zmienWszystkie = (tabela: keyof typeof statements) => () =>
       // The rows made at the start, whatever the insert figures added since.
       jadro.wTransakcji(() => statements[tabela].zmienWszystkie.run(jadro.znacznik(), ids[WIERSZY - 1]));
+    let wersja = 0;
+    const zmienKazdy = (tabela: keyof typeof statements) => () => {
+      wersja++;
+      jadro.wTransakcji(() => {
+        for (let i = 0; i < WIERSZY; i++) statements[tabela].zmienJeden.run(`Zmieniony ${wersja}/${i}`, jadro.znacznik(), ids[i]);
+      });
+    };
     const zmienPojedynczo = (tabela: keyof typeof statements) => () => {
-      for (let i = 0; i < POJEDYNCZYCH; i++) {
-        jadro.wTransakcji(() => statements[tabela].zmienJeden.run(`Zmieniony ${i}`, jadro.znacznik(), ids[i]));
+      wersja++;
+      for (let i = 0; i < WIERSZY; i++) {
+        jadro.wTransakcji(() => statements[tabela].zmienJeden.run(`Zmieniony ${wersja}/${i}`, jadro.znacznik(), ids[i]));
       }
     };
 
-    const wstawienie = await porownaj({
+    await porownaj({
       nazwa: `wstawienie ${WIERSZY} wierszy w jednej transakcji`,
-      cel: 1.5,
+      cel: 2,
       bazowy: wstawWiele("towar_kopia"),
       badany: wstawWiele("towar"),
     });
-    wypisz("  to samo wobec celu wstawienia", 2, wstawienie.bazowyMs, wstawienie.badanyMs);
     await porownaj({
       nazwa: `wstawienie w ${POJEDYNCZYCH} transakcjach po jednym wierszu`,
       cel: 1.5,
       bazowy: wstawPojedynczo("towar_kopia"),
       badany: wstawPojedynczo("towar"),
     });
-    const zbiorcza = await porownaj({
-      nazwa: `zmiana ${WIERSZY} wierszy jednym poleceniem w jednej transakcji`,
+    await porownaj({
+      nazwa: `zmiana ${WIERSZY} wierszy po jednym w jednej transakcji`,
       cel: 1.5,
-      bazowy: zmienWszystkie("towar_kopia"),
-      badany: zmienWszystkie("towar"),
+      bazowy: zmienKazdy("towar_kopia"),
+      badany: zmienKazdy("towar"),
     });
-    wypisz("  to samo wobec celu zmiany zbiorczej", 2, zbiorcza.bazowyMs, zbiorcza.badanyMs);
-    const pojedyncza = await porownaj({
-      nazwa: `zmiana w ${POJEDYNCZYCH} transakcjach po jednym wierszu`,
+    await porownaj({
+      nazwa: `zmiana ${WIERSZY} wierszy w osobnych transakcjach`,
       cel: 1.5,
       bazowy: zmienPojedynczo("towar_kopia"),
       badany: zmienPojedynczo("towar"),
     });
-    wypisz("  to samo wobec celu zmiany jednego wiersza", 2, pojedyncza.bazowyMs, pojedyncza.badanyMs);
+    await porownaj({
+      nazwa: `zmiana ${WIERSZY} wierszy jednym poleceniem w jednej transakcji`,
+      cel: 3,
+      bazowy: zmienWszystkie("towar_kopia"),
+      badany: zmienWszystkie("towar"),
+    });
     jadro.zamknij(false);
   });
 });
@@ -152,5 +163,66 @@ describe("merging incoming dictionary changes, against inserting the same rows p
     // The first run of each side warms the statements up and does not count.
     const nazwa = `scalenie ${WIERSZY} zmian słownikowych wobec zwykłego wstawienia`;
     wypisz(nazwa, 2, mediana(bazowe.slice(1)), mediana(badane.slice(1)));
+  });
+});
+
+describe("merging changed cards, against the same UPDATE on the station's table with its triggers firing", () => {
+  it("prints the ratio", async () => {
+    const POWTORZEN = 7;
+    const nadawca = stanowiskoProby(2);
+    let od = nadawca.wymiana.pozycja();
+    const ids: number[] = [];
+    nadawca.wTransakcji(() => {
+      const wstaw = nadawca.baza.prepare(
+        "INSERT INTO towar (id, nazwa, jednostka_id, stawka_vat_id, cena_sprzedazy, ean, symbol, hlc) VALUES (?, ?, ?, ?, ?, ?, ?, ?)",
+      );
+      for (let i = 0; i < WIERSZY; i++) {
+        const id = nadawca.nowyIdentyfikator();
+        ids.push(id);
+        wstaw.run(id, `Towar ${i}`, SZT, VAT23, 100 + i, `59${String(i).padStart(11, "0")}`, `T-${i}`, nadawca.znacznik());
+      }
+    });
+    const nastepnaPaczka = () => {
+      const p = nadawca.wymiana.zmianyOd(od, WIERSZY);
+      od = p.doSeq;
+      return p;
+    };
+    const karty = nastepnaPaczka();
+    // Each version changes the price and the name of every card, as a price-list re-import does.
+    const wersje: Paczka[] = [];
+    const zmien = nadawca.baza.prepare("UPDATE towar SET cena_sprzedazy = cena_sprzedazy + 1, nazwa = ?, hlc = ? WHERE id = ?");
+    for (let v = 0; v <= POWTORZEN; v++) {
+      nadawca.wTransakcji(() => {
+        for (const [i, id] of ids.entries()) zmien.run(`Towar ${i} v${v}`, nadawca.znacznik(), id);
+      });
+      wersje.push(nastepnaPaczka());
+    }
+    nadawca.zamknij(false);
+
+    const zwykly = stanowiskoProby(1);
+    const odbiorca = stanowiskoProby(1);
+    for (const s of [zwykly, odbiorca]) s.wymiana.scal(karty);
+    const { kolumny } = odbiorca.wymiana.zgloszenie("towar")!;
+    const nadpisz = zwykly.baza.prepare(
+      `UPDATE towar SET ${kolumny.map((k) => `${k} = @${k}`).join(", ")}, hlc = @hlc WHERE id = @id`,
+    );
+    let bazowa = 0;
+    let badana = 0;
+    await porownaj({
+      nazwa: `scalenie ${WIERSZY} zmienionych kart wobec tego samego UPDATE z wyzwalaczami`,
+      cel: 2,
+      powtorzen: POWTORZEN,
+      bazowy: () =>
+        zwykly.wTransakcji(() => {
+          for (const z of wersje[bazowa++]!.zmiany) nadpisz.run(z.wiersz);
+        }),
+      badany: () => {
+        // As a round's push would: station 2 holds all of ours, so its new values overwrite no edit of ours.
+        odbiorca.wymiana.zapiszWymiane(2, { wyslaneDoSeq: odbiorca.wymiana.pozycja() });
+        odbiorca.wymiana.scal(wersje[badana++]!);
+      },
+    });
+    zwykly.zamknij(false);
+    odbiorca.zamknij(false);
   });
 });

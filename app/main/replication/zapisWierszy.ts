@@ -19,7 +19,81 @@ export function wstaw(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: numb
 export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik, wartosci: Wartosci): void {
   const kolumny = obecne(zgloszenie, wartosci);
   const sql = kolumny.length === zgloszenie.kolumny.length ? sqlTabeli(zgloszenie).nadpisz : nadpiszSql(zgloszenie, kolumny);
-  k.zapytanie(sql).run(hlc, ...kolumny.map((kolumna) => wartosci[kolumna]), id);
+  const parametry: WartoscPola[] = [hlc];
+  for (const kolumna of kolumny) parametry.push(wartosci[kolumna]!);
+  parametry.push(id);
+  k.zapytanie(sql).run(parametry);
+}
+
+/** The field stamps a dictionary row holds, by field, "@wiersz" included. */
+export type Stemple = Record<string, Znacznik>;
+
+/**
+ * What a dictionary row's update trigger leaves of its field stamps when the row held `zastane` and `stary`
+ * becomes `nowy` under `hlc`: "@wiersz" is kept, else takes the old `hlc`, and each field the update changes
+ * takes the new one. The trigger compares as SQL does; the answer is given only where JavaScript surely
+ * compares alike (two strings, two numbers, or a null against a value), and is undefined otherwise.
+ */
+export function stempleZWyzwalacza(
+  zgloszenie: ZgloszenieTabeli,
+  zastane: Stemple,
+  stary: Record<string, unknown>,
+  nowy: Wartosci,
+  hlc: Znacznik,
+): Stemple | undefined {
+  const wynik: Stemple = { ...zastane };
+  wynik["@wiersz"] ??= stary["hlc"] as Znacznik;
+  for (const kolumna of zgloszenie.kolumny) {
+    if (!Object.hasOwn(nowy, kolumna)) continue;
+    const a = stary[kolumna] ?? null;
+    const b = nowy[kolumna] ?? null;
+    if (a === b) continue;
+    if (a !== null && b !== null && !(typeof a === typeof b && (typeof a === "string" || typeof a === "number"))) return undefined;
+    wynik[kolumna] = hlc;
+  }
+  return wynik;
+}
+
+/** The stamps `zapiszStemple` leaves: those that differ from the base, and "@wiersz" holding it while any is. */
+function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: (kolumna: string) => Znacznik): Stemple {
+  const wynik: Stemple = {};
+  let wpisow = 0;
+  for (const kolumna of zgloszenie.kolumny) {
+    const hlc = stempel(kolumna);
+    if (hlc === baza) continue;
+    wynik[kolumna] = hlc;
+    wpisow++;
+  }
+  if (wpisow > 0) wynik["@wiersz"] = baza;
+  return wynik;
+}
+
+/**
+ * Brings a dictionary row's field stamps from `zastane`, what it holds now, to what `zapiszStemple` would
+ * write, touching only the entries that differ: after a merge's row write the update trigger has mostly
+ * written them right already.
+ */
+export function poprawStemple(
+  k: KontekstWymiany,
+  zgloszenie: ZgloszenieTabeli,
+  id: number,
+  zastane: Stemple,
+  baza: Znacznik,
+  stempel: (kolumna: string) => Znacznik,
+): void {
+  if (zgloszenie.rodzaj !== "slownik") return;
+  const docelowe = stempleDocelowe(zgloszenie, baza, stempel);
+  for (const pole of Object.keys(zastane)) {
+    if (!Object.hasOwn(docelowe, pole)) {
+      k.zapytanie("DELETE FROM pole_hlc WHERE tabela = ? AND wiersz = ? AND pole = ?").run(zgloszenie.nazwa, id, pole);
+    }
+  }
+  for (const pole of Object.keys(docelowe)) {
+    if (zastane[pole] === docelowe[pole]) continue;
+    k.zapytanie(
+      "INSERT INTO pole_hlc (tabela, wiersz, pole, hlc) VALUES (?, ?, ?, ?) ON CONFLICT DO UPDATE SET hlc = excluded.hlc",
+    ).run(zgloszenie.nazwa, id, pole, docelowe[pole]);
+  }
 }
 
 /**
