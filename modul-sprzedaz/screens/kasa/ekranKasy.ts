@@ -15,6 +15,7 @@ import {
   NumberField,
   ReceiptView,
   ScanField,
+  type ReceiptLine,
   type ReceiptPayment,
   type ScanState,
   type SelectOption,
@@ -23,7 +24,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
 import { BEZ_SPRZETU, type Paragon, type ParagonZPozycjami, type PodpowiedzTowaru, type PozycjaParagonu, type SprzetKasy } from "./rekordyKasy";
-import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zl } from "./widokKasy";
+import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
 
 const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
 const NIE_UDALO_SIE = "Nie udało się wykonać czynności.";
@@ -80,7 +81,9 @@ export class EkranKasy {
   readonly doWydruku = signal<ParagonZPozycjami | null>(null);
 
   readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarow(this.podpowiedziTowarow()));
-  readonly linie = computed(() => this.pozycje().map(liniaParagonu));
+  /** A line kept from the previous answer keeps its drawn row. */
+  private readonly liniePozycji = new WeakMap<PozycjaParagonu, ReceiptLine>();
+  readonly linie = computed(() => this.pozycje().map((p) => this.liniaPozycji(p)));
   /** The open receipt's total in money units, as the module booked it; every figure of the till is one of its answers. */
   readonly razem = computed(() => this.paragon()?.razem ?? 0);
   readonly pusty = computed(() => this.pozycje().length === 0);
@@ -381,8 +384,17 @@ export class EkranKasy {
 
   private pokaz(widok: ParagonZPozycjami | null): void {
     this.paragon.set(widok?.paragon ?? null);
-    this.pozycje.set(widok?.pozycje ?? []);
+    this.pozycje.update((dotad) => zachowajNiezmienione(dotad, widok?.pozycje ?? []));
     this.rabaty.set(widok?.rabaty ?? 0);
+  }
+
+  private liniaPozycji(pozycja: PozycjaParagonu): ReceiptLine {
+    let linia = this.liniePozycji.get(pozycja);
+    if (!linia) {
+      linia = liniaParagonu(pozycja);
+      this.liniePozycji.set(pozycja, linia);
+    }
+    return linia;
   }
 
   naWyswietlacz(widok: ParagonZPozycjami): void {
