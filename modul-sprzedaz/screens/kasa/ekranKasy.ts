@@ -23,6 +23,7 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
+import { PozycjeKasy } from "./pozycjeKasy";
 import { BEZ_SPRZETU, type Paragon, type ParagonZPozycjami, type PodpowiedzTowaru, type PozycjaParagonu, type SprzetKasy } from "./rekordyKasy";
 import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
 
@@ -36,7 +37,7 @@ const NIE_DODANO = "Nie udało się dodać towaru.";
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, ConfirmDialog, EmptyState, HelpPanel, InlineMessage, ModalDialog, NumberField,
-    ReceiptView, ScanField,
+    PozycjeKasy, ReceiptView, ScanField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranKasy.html",
