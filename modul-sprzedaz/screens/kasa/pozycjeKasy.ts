@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, input, output } from "@angular/core";
 import type { PozycjaParagonu } from "./rekordyKasy";
 import { sztuk, zl } from "./widokKasy";
 
@@ -10,19 +10,36 @@ import { sztuk, zl } from "./widokKasy";
   selector: "ordano-sprzedaz-pozycje-kasy",
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @for (p of pozycje(); track p.id) {
-      <button type="button" class="kasa__pozycja" (click)="wybrana.emit(p)">
-        <span class="kasa__nazwa">{{ p.nazwa }}</span>
-        <span class="kasa__ilosc">{{ sztuk(p.ilosc) }}</span>
-        <span class="kasa__wartosc">{{ zl(p.wartosc) }}</span>
+    @for (w of wiersze(); track w.pozycja.id) {
+      <button type="button" class="kasa__pozycja" (click)="wybrana.emit(w.pozycja)">
+        <span class="kasa__nazwa">{{ w.pozycja.nazwa }}</span>
+        <span class="kasa__ilosc">{{ w.ilosc }}</span>
+        <span class="kasa__wartosc">{{ w.wartosc }}</span>
       </button>
     }
   `,
   styleUrl: "./pozycjeKasy.css",
 })
 export class PozycjeKasy {
-  protected readonly zl = zl;
-  protected readonly sztuk = sztuk;
   readonly pozycje = input.required<readonly PozycjaParagonu[]>();
   readonly wybrana = output<PozycjaParagonu>();
+
+  /** A line the till kept from its previous answer keeps its written figures: only new lines are formatted. */
+  private readonly gotowe = new WeakMap<PozycjaParagonu, Wiersz>();
+  protected readonly wiersze = computed(() => this.pozycje().map((p) => this.wiersz(p)));
+
+  private wiersz(pozycja: PozycjaParagonu): Wiersz {
+    let wiersz = this.gotowe.get(pozycja);
+    if (!wiersz) {
+      wiersz = { pozycja, ilosc: sztuk(pozycja.ilosc), wartosc: zl(pozycja.wartosc) };
+      this.gotowe.set(pozycja, wiersz);
+    }
+    return wiersz;
+  }
+}
+
+interface Wiersz {
+  pozycja: PozycjaParagonu;
+  ilosc: string;
+  wartosc: string;
 }
