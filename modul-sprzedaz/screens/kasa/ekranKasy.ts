@@ -93,6 +93,8 @@ export class EkranKasy {
    * looking, rather than in the card behind it; the dialog sets it aside once a field is changed.
    */
   readonly wOknie = computed(() => this.gotowkaOtwarta() || this.wybrana() !== null || this.zwrotOtwarty());
+  /** The cash dialog's quick amounts, worked out once per total rather than on every refresh of the screen. */
+  readonly podpowiedzi = computed(() => podpowiedziGotowki(this.razem()));
   /** Money units: the amount handed over, taken to the unit as it will be sent, less the booked total. */
   readonly reszta = computed(() => {
     const otrzymano = this.otrzymano();
@@ -263,9 +265,6 @@ export class EkranKasy {
     } else void this.zakoncz("karta", 0);
   }
 
-  podpowiedzi(): number[] {
-    return podpowiedziGotowki(this.razem());
-  }
 
   /** A quick amount (money units) goes into the field as złoty. */
   wpiszKwote(kwota: number): void {
