@@ -39,12 +39,17 @@ interface WierszPozycji {
   wartosc: number;
 }
 
-/** Absent columns stay absent in the record, so the window never sees a field set to nothing. */
+/**
+ * Absent columns stay absent in the record, so the window never sees a field set to nothing. The record is
+ * built anew rather than cut down: an object with fields deleted turns slow to read and to send, and a
+ * receipt answers with hundreds of them.
+ */
 export function bezPustych<T extends object>(rekord: T): T {
+  const obecne: Record<string, unknown> = {};
   for (const [pole, wartosc] of Object.entries(rekord)) {
-    if (wartosc === null || wartosc === undefined) delete (rekord as Record<string, unknown>)[pole];
+    if (wartosc !== null && wartosc !== undefined) obecne[pole] = wartosc;
   }
-  return rekord;
+  return obecne as T;
 }
 
 export function paragonZWiersza(w: WierszParagonu): Paragon {

@@ -16,6 +16,7 @@ import {
   NumberField,
   ReceiptView,
   ScanField,
+  type ReceiptLine,
   type ReceiptPayment,
   type ScanState,
   type SelectOption,
@@ -24,8 +25,9 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
 import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy } from "../../kontrakt/rekordy";
+import { PozycjeKasy } from "./pozycjeKasy";
 import { BEZ_SPRZETU } from "./rekordyKasy";
-import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zl } from "./widokKasy";
+import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
 const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
@@ -38,7 +40,7 @@ const NIE_DODANO = "Nie udało się dodać towaru.";
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     AutocompleteField, Button, Card, ConfirmDialog, EmptyState, HelpPanel, InlineMessage, ModalDialog, NumberField,
-    ReceiptView, ScanField,
+    PozycjeKasy, ReceiptView, ScanField,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranKasy.html",
@@ -83,7 +85,9 @@ export class EkranKasy {
   readonly doWydruku = signal<ParagonZPozycjami | null>(null);
 
   readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarow(this.podpowiedziTowarow()));
-  readonly linie = computed(() => this.pozycje().map(liniaParagonu));
+  /** A line kept from the previous answer keeps its drawn row. */
+  private readonly liniePozycji = new WeakMap<PozycjaParagonu, ReceiptLine>();
+  readonly linie = computed(() => this.pozycje().map((p) => this.liniaPozycji(p)));
   /** The open receipt's total in money units, as the module booked it; every figure of the till is one of its answers. */
   readonly razem = computed(() => this.paragon()?.razem ?? 0);
   readonly pusty = computed(() => this.pozycje().length === 0);
@@ -92,6 +96,8 @@ export class EkranKasy {
    * looking, rather than in the card behind it; the dialog sets it aside once a field is changed.
    */
   readonly wOknie = computed(() => this.gotowkaOtwarta() || this.wybrana() !== null || this.zwrotOtwarty());
+  /** The cash dialog's quick amounts, worked out once per total rather than on every refresh of the screen. */
+  readonly podpowiedzi = computed(() => podpowiedziGotowki(this.razem()));
   /** Money units: the amount handed over, taken to the unit as it will be sent, less the booked total. */
   readonly reszta = computed(() => {
     const otrzymano = this.otrzymano();
@@ -262,9 +268,6 @@ export class EkranKasy {
     } else void this.zakoncz("karta", 0);
   }
 
-  podpowiedzi(): number[] {
-    return podpowiedziGotowki(this.razem());
-  }
 
   /** A quick amount (money units) goes into the field as złoty. */
   wpiszKwote(kwota: number): void {
@@ -386,8 +389,17 @@ export class EkranKasy {
 
   private pokaz(widok: ParagonZPozycjami | null): void {
     this.paragon.set(widok?.paragon ?? null);
-    this.pozycje.set(widok?.pozycje ?? []);
+    this.pozycje.update((dotad) => zachowajNiezmienione(dotad, widok?.pozycje ?? []));
     this.rabaty.set(widok?.rabaty ?? 0);
+  }
+
+  private liniaPozycji(pozycja: PozycjaParagonu): ReceiptLine {
+    let linia = this.liniePozycji.get(pozycja);
+    if (!linia) {
+      linia = liniaParagonu(pozycja);
+      this.liniePozycji.set(pozycja, linia);
+    }
+    return linia;
   }
 
   naWyswietlacz(widok: ParagonZPozycjami): void {

@@ -190,6 +190,37 @@ describe("the till screen", () => {
     expect((await kasaZ(s)).szuflada).toBe(0);
   });
 
+  it("keeps every unchanged line's row on both lists when a line grows or goes", async () => {
+    const s = await kasa();
+    for (const [kod, ile] of [["5900000000017", 1], ["5900000000024", 2], ["5900000000031", 3]] as const) {
+      await skanuj(s, kod);
+      await expect.poll(() => pozycje(s)).toHaveLength(ile);
+    }
+    // Each row is marked with its line's name; a row drawn again for another line would show a mark that is not its own.
+    const oznacz = () =>
+      s.evaluate(() => {
+        for (const w of document.querySelectorAll<HTMLElement>(".or-receipt__linia, .kasa__pozycja")) {
+          (w as unknown as { znak: string }).znak = w.querySelector(".or-receipt__nazwa, .kasa__nazwa")!.textContent!;
+        }
+      });
+    const znaki = () =>
+      s.evaluate(() =>
+        [".or-receipt__linia", ".kasa__pozycja"].map((wybor) =>
+          [...document.querySelectorAll(wybor)].map((w) => [(w as unknown as { znak?: string }).znak, w.querySelector("span")!.textContent]),
+        ),
+      );
+    await oznacz();
+    await skanuj(s, "5900000000024");
+    await expect.poll(() => pozycje(s)).toContain(`Klej274,80${NBSP}zł`);
+    await s.locator(".kasa__pozycja", { hasText: "Cement 25 kg" }).click();
+    const d = s.getByRole("dialog", { name: "Cement 25 kg" });
+    await d.getByLabel("Ilość").fill("0");
+    await d.getByRole("button", { name: "Zapisz" }).click();
+    await expect.poll(() => pozycje(s)).toHaveLength(2);
+    const wiersze = [["Klej", "Klej"], ["Węgiel orzech", "Węgiel orzech"]];
+    expect(await znaki()).toEqual([wiersze, wiersze]);
+  });
+
   it("keeps the quantity and the line dialog open when the discount is over the limit, and weighs into the field", async () => {
     const s = await kasa();
     await skanuj(s, "5900000000017");

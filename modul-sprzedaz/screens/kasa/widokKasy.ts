@@ -16,8 +16,25 @@ export function opcjeTowarow(podpowiedzi: readonly PodpowiedzTowaru[]): SelectOp
 
 /** A receipt line as the kit's receipt view draws it, with the value the main process booked. */
 export function liniaParagonu(p: Pick<PozycjaParagonu, "id" | "nazwa" | "ilosc" | "cena" | "rabat" | "wartosc">): ReceiptLine {
-  const linia = { name: p.nazwa, quantity: p.ilosc / DZIELNIK_ILOSCI, unitPrice: p.cena / DZIELNIK_KWOTY, value: p.wartosc / DZIELNIK_KWOTY };
+  const linia = { id: p.id, name: p.nazwa, quantity: p.ilosc / DZIELNIK_ILOSCI, unitPrice: p.cena / DZIELNIK_KWOTY, value: p.wartosc / DZIELNIK_KWOTY };
   return p.rabat > 0 ? { ...linia, discountNote: `rabat ${formatIlosci(p.rabat / DZIELNIK_RABATU)}%` } : linia;
+}
+
+function takieSame(a: PozycjaParagonu, b: PozycjaParagonu): boolean {
+  const pola = Object.keys(a) as (keyof PozycjaParagonu)[];
+  return pola.length === Object.keys(b).length && pola.every((pole) => a[pole] === b[pole]);
+}
+
+/**
+ * The lines of a new answer, each one the answer left as it was kept as the object the screen already
+ * holds: the lists then draw again only the lines that changed, whatever the receipt's length.
+ */
+export function zachowajNiezmienione(stare: readonly PozycjaParagonu[], nowe: readonly PozycjaParagonu[]): PozycjaParagonu[] {
+  const dotad = new Map(stare.map((p) => [p.id, p]));
+  return nowe.map((p) => {
+    const poprzednia = dotad.get(p.id);
+    return poprzednia && takieSame(poprzednia, p) ? poprzednia : p;
+  });
 }
 
 const BANKNOTY = [10, 20, 50, 100, 200].map((zlotych) => zlotych * DZIELNIK_KWOTY);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { grosze, kwota, notaIlosci, type ReceiptLine } from "./kwoty";
 
-const linia = (quantity: number, unitPrice: number): ReceiptLine => ({ name: "x", quantity, unitPrice, value: 0 });
+const linia = (quantity: number, unitPrice: number): ReceiptLine => ({ id: 1, name: "x", quantity, unitPrice, value: 0 });
 
 describe("texts", () => {
   it.each([

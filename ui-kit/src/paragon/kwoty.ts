@@ -9,6 +9,8 @@ const GROSZE = 100;
  * can miss the booked value by a grosz.
  */
 export interface ReceiptLine {
+  /** The line's own key: an update redraws only the lines whose key is new or whose object was replaced. */
+  id: string | number;
   name: string;
   quantity: number;
   unitPrice: number;

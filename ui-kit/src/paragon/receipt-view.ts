@@ -3,6 +3,12 @@ import { Button } from "../przycisk/button";
 import { liczbaLubDomyslna } from "../wspolne/atrybuty";
 import { grosze, kwota, notaIlosci, type ReceiptLine, type ReceiptPayment } from "./kwoty";
 
+interface Wiersz {
+  line: ReceiptLine;
+  value: string;
+  note: string;
+}
+
 /**
  * The till's running receipt. It only shows and reports: the screen maps its payment keys itself, and
  * every amount (line values, the total, the discounts) is the one the screen was given, never worked
@@ -21,7 +27,7 @@ import { grosze, kwota, notaIlosci, type ReceiptLine, type ReceiptPayment } from
       }
     </header>
     <ul class="or-receipt__linie">
-      @for (w of wiersze(); track $index) {
+      @for (w of wiersze(); track w.line.id) {
         <li class="or-receipt__linia">
           <span class="or-receipt__nazwa">{{ w.line.name }}</span>
           <span class="or-receipt__wartosc">{{ w.value }}</span>
@@ -79,9 +85,18 @@ export class ReceiptView {
     const rounding = grosze(this.rounding());
     return { discounts: grosze(this.discounts()), rounding, due: grosze(this.total()) + rounding };
   });
-  protected readonly wiersze = computed(() =>
-    this.lines().map((line) => ({ line, value: this.money(this.lineTotal(line)), note: this.quantityNote(line) })),
-  );
+  /** A line handed over again as the same object keeps its formatted row, so an unchanged line costs nothing. */
+  private readonly gotowe = new WeakMap<ReceiptLine, Wiersz>();
+  protected readonly wiersze = computed(() => this.lines().map((line) => this.wiersz(line)));
+
+  private wiersz(line: ReceiptLine): Wiersz {
+    let wiersz = this.gotowe.get(line);
+    if (!wiersz) {
+      wiersz = { line, value: this.money(this.lineTotal(line)), note: this.quantityNote(line) };
+      this.gotowe.set(line, wiersz);
+    }
+    return wiersz;
+  }
 
   /** The line's value in grosze. */
   lineTotal(line: ReceiptLine): number {

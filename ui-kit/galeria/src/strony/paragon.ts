@@ -27,7 +27,7 @@ const UKLADY: Uklad[] = [
     number: "P/2026/1/00002",
     register: "Kasa 1",
     cashier: "Anna Nowak",
-    lines: [{ name: "Klej do płytek C2TE 25 kg", quantity: 2.5, unitPrice: 12.9, value: 30.64, discountNote: "Rabat 5%" }],
+    lines: [{ id: 1, name: "Klej do płytek C2TE 25 kg", quantity: 2.5, unitPrice: 12.9, value: 30.64, discountNote: "Rabat 5%" }],
     total: 30.64,
     discounts: -1.61,
     payments: PLATNOSCI,
@@ -37,25 +37,25 @@ const UKLADY: Uklad[] = [
     number: "P/2026/1/00003",
     cashier: "Jan Kowalski",
     lines: [
-      { name: "Gwoździe 100 mm", quantity: 0.5, unitPrice: 2.01, value: 1.01 },
-      { name: "Gwoździe 100 mm", quantity: 0.5, unitPrice: 2.01, value: 1.01 },
+      { id: 1, name: "Gwoździe 100 mm", quantity: 0.5, unitPrice: 2.01, value: 1.01 },
+      { id: 2, name: "Gwoździe 100 mm", quantity: 0.5, unitPrice: 2.01, value: 1.01 },
     ],
     total: 2.02,
   },
   {
-    nazwa: "zaokraglenie", number: "P/2026/1/00004", register: "Kasa 2", lines: [{ name: "Piasek", quantity: 1, unitPrice: 9.99, value: 9.99 }],
+    nazwa: "zaokraglenie", number: "P/2026/1/00004", register: "Kasa 2", lines: [{ id: 1, name: "Piasek", quantity: 1, unitPrice: 9.99, value: 9.99 }],
     total: 9.99, rounding: "0.01",
   },
   // Quantity times price less 5 % would be reckoned 552,13 zł in the window; the booked value is 552,12 zł.
   {
     nazwa: "wegiel", number: "P/2026/1/00006",
-    lines: [{ name: "Węgiel orzech luzem", quantity: 0.35, unitPrice: 1660.5, value: 552.12, discountNote: "rabat 5%" }],
+    lines: [{ id: 1, name: "Węgiel orzech luzem", quantity: 0.35, unitPrice: 1660.5, value: 552.12, discountNote: "rabat 5%" }],
     total: 552.12, discounts: -29.06,
   },
   {
     nazwa: "dlugi",
     number: "P/2026/1/00005",
-    lines: Array.from({ length: 30 }, (_, i) => ({ name: `Pozycja ${i + 1}`, quantity: 1, unitPrice: 1 + i / 100, value: 1 + i / 100 })),
+    lines: Array.from({ length: 30 }, (_, i) => ({ id: i + 1, name: `Pozycja ${i + 1}`, quantity: 1, unitPrice: 1 + i / 100, value: 1 + i / 100 })),
     total: 34.35,
   },
 ];
