@@ -64,4 +64,20 @@ describe("a screen's request", () => {
     expect(await zapis.wykonaj(() => Promise.resolve("ok"))).toBe(true);
     expect(zapis.blad()).toBeNull();
   });
+
+  it("says a step's failure in its list's sentence and leaves that sentence to the refresh after a success", async () => {
+    const lista = zadanie({ poczatek: 0 });
+    const wysylka = zadanie({ wspolnyBlad: lista.blad, zapas: "Nie udało się wysłać." });
+    expect(await wysylka.wykonaj(() => Promise.reject(new Error("")))).toBe(false);
+    expect([lista.blad(), wysylka.blad()]).toEqual(["Nie udało się wysłać.", "Nie udało się wysłać."]);
+    const r = naZawolanie<void>();
+    const krok = wysylka.wykonaj(async () => {
+      await r.praca();
+      await lista.wczytaj(() => Promise.reject(odmowa("Moduł floty nie odpowiada.")));
+    });
+    expect([wysylka.pracuje(), lista.pracuje()]).toEqual([true, false]);
+    r.przyjmij();
+    expect(await krok).toBe(true);
+    expect(lista.blad()).toBe("Moduł floty nie odpowiada.");
+  });
 });

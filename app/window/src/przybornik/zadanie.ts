@@ -24,6 +24,11 @@ export interface OpcjeZadania {
   jednoNaRaz?: boolean;
   /** What the sentence says of a failure that carries none. */
   zapas?: string;
+  /**
+   * The sentence of another kind of request on the same screen, its list's or its card's: this kind's failures
+   * are said there too, and its successes leave that sentence to the refresh that follows them.
+   */
+  wspolnyBlad?: WritableSignal<string | null>;
 }
 
 /**
@@ -35,7 +40,7 @@ export function zadanie(opcje?: OpcjeZadania): Zadanie<void>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek: T }): Zadanie<T>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek?: T } = {}): Zadanie<T | undefined> {
   const wTrakcie = signal(0);
-  const blad = signal<string | null>(null);
+  const blad = opcje.wspolnyBlad ?? signal<string | null>(null);
   const wynik = signal<T | undefined>(opcje.poczatek);
 
   async function prowadz<W>(praca: () => Promise<W>, przyjmij: (wartosc: W) => void): Promise<boolean> {
@@ -46,7 +51,7 @@ export function zadanie<T>(opcje: OpcjeZadania & { poczatek?: T } = {}): Zadanie
     wTrakcie.update((n) => n + 1);
     try {
       przyjmij(await praca());
-      blad.set(null);
+      if (!opcje.wspolnyBlad) blad.set(null);
       return true;
     } catch (e) {
       blad.set(opcje.zapas === undefined ? tekstBledu(e) : tekstBledu(e, opcje.zapas));
