@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien, type WynikOdbicia } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien } from "@ordano/jadro";
 import type { KontraktObecnosci } from "../../kontrakt/czynnosci";
 import { Button, Card, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, Tag, type TourStep } from "@ordano/ui-kit";
 import { mostek, Skaner, StanSesji, zadanie, ZmianyObecnosci } from "@ordano/window/modul";
@@ -108,12 +108,8 @@ export class EkranObecnosciDzis {
   async kartaTutaj(kod: string): Promise<boolean> {
     const obecnosc = mostek()?.obecnosc;
     if (!obecnosc || this.pracuje()) return false;
-    let wynik: WynikOdbicia | string | null;
-    try {
-      wynik = await obecnosc.odbijKarta(kod);
-    } catch {
-      return false;
-    }
+    // A tap that fails to clock goes on to the lock like any other card.
+    const wynik = await obecnosc.odbijKarta(kod).catch(() => null);
     if (wynik === null || wynik === undefined) return false;
     if (typeof wynik === "string") {
       this.blad.set(wynik);
