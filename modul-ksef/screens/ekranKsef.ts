@@ -55,9 +55,9 @@ export class EkranKsef {
   /** The queue and the settings; their sentence is the screen's, which the steps' failures use too. */
   private readonly stan = zadanie();
   /** Opening, skipping and the settings, busy on no button. */
-  private readonly krok = zadanie({ wspolnyBlad: this.stan.blad });
+  private readonly krok = zadanie({ blad: this.stan.blad });
   /** Sending and checking, which the first button shows busy and the function keys wait for. */
-  private readonly wysylka = zadanie({ wspolnyBlad: this.stan.blad });
+  private readonly wysylka = zadanie({ blad: this.stan.blad });
   readonly blad = this.stan.blad;
   readonly pracuje = this.wysylka.pracuje;
   readonly wysylki = signal<readonly WysylkaKsef[]>([]);

@@ -71,7 +71,7 @@ export class EkranKsiegowosci {
   /** The rhythm and the office code saved; their sentence is the screen's, which the refresh and the package use too. */
   private readonly zapisUstawien = zadanie();
   /** Making the package, which its button shows busy and F2 waits for. */
-  private readonly skladanie = zadanie({ wspolnyBlad: this.zapisUstawien.blad });
+  private readonly skladanie = zadanie({ blad: this.zapisUstawien.blad });
   readonly blad = this.zapisUstawien.blad;
   readonly pracuje = this.skladanie.pracuje;
   readonly komunikat = signal<string | null>(null);

@@ -39,7 +39,7 @@ export class EkranObecnosciDzis {
   private readonly dzien = zadanie({ poczatek: null as MojDzien | null, zapas: "Nie udało się odczytać Twojego dnia." });
   /** The board says nothing of a refusal: it is hidden from one who may not see it. */
   private readonly obsada = zadanie({ poczatek: [] as readonly DzienObecnosci[] });
-  private readonly odbicie = zadanie({ zapas: "Nie udało się odbić.", wspolnyBlad: this.dzien.blad });
+  private readonly odbicie = zadanie({ zapas: "Nie udało się odbić.", blad: this.dzien.blad });
   readonly moj = this.dzien.wynik;
   readonly tablica = this.obsada.wynik;
   readonly blad = this.dzien.blad;

@@ -86,9 +86,9 @@ export class EkranObecnosciMiesiaca {
   readonly miesiac = signal<OptionValue | null>(new Date().getMonth() + 1);
   /** The month's days and summary; their sentence is the screen's, which the steps' failures use too. */
   private readonly zestawienie = zadanie({ zapas: "Nie udało się odczytać zestawienia." });
-  private readonly poprawka = zadanie({ zapas: "Nie udało się poprawić odcinka.", wspolnyBlad: this.zestawienie.blad });
-  private readonly wpis = zadanie({ zapas: "Nie udało się dodać wpisu.", wspolnyBlad: this.zestawienie.blad });
-  private readonly paczka = zadanie({ zapas: "Nie udało się złożyć paczki.", wspolnyBlad: this.zestawienie.blad });
+  private readonly poprawka = zadanie({ zapas: "Nie udało się poprawić odcinka.", blad: this.zestawienie.blad });
+  private readonly wpis = zadanie({ zapas: "Nie udało się dodać wpisu.", blad: this.zestawienie.blad });
+  private readonly paczka = zadanie({ zapas: "Nie udało się złożyć paczki.", blad: this.zestawienie.blad });
   readonly blad = this.zestawienie.blad;
   /** Any request of the month under way: the buttons show it and the saving ones wait for it. */
   readonly pracuje = computed(() => [this.zestawienie, this.poprawka, this.wpis, this.paczka].some((z) => z.pracuje()));

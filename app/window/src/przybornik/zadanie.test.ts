@@ -65,19 +65,17 @@ describe("a screen's request", () => {
     expect(zapis.blad()).toBeNull();
   });
 
-  it("says a step's failure in its list's sentence and leaves that sentence to the refresh after a success", async () => {
-    const lista = zadanie({ poczatek: 0 });
-    const wysylka = zadanie({ wspolnyBlad: lista.blad, zapas: "Nie udało się wysłać." });
-    expect(await wysylka.wykonaj(() => Promise.reject(new Error("")))).toBe(false);
-    expect([lista.blad(), wysylka.blad()]).toEqual(["Nie udało się wysłać.", "Nie udało się wysłać."]);
+  it("says a step's failure in the list's sentence without ever clearing what the list said", async () => {
+    const lista = zadanie({ poczatek: [] as number[] });
+    const krok = zadanie({ jednoNaRaz: true, blad: lista.blad });
+    lista.blad.set("Nie udało się wczytać dokumentów.");
     const r = naZawolanie<void>();
-    const krok = wysylka.wykonaj(async () => {
-      await r.praca();
-      await lista.wczytaj(() => Promise.reject(odmowa("Moduł floty nie odpowiada.")));
-    });
-    expect([wysylka.pracuje(), lista.pracuje()]).toEqual([true, false]);
+    const pierwszy = krok.wykonaj(r.praca);
+    expect([krok.pracuje(), lista.pracuje(), lista.blad()]).toEqual([true, false, "Nie udało się wczytać dokumentów."]);
     r.przyjmij();
-    expect(await krok).toBe(true);
-    expect(lista.blad()).toBe("Moduł floty nie odpowiada.");
+    expect(await pierwszy).toBe(true);
+    expect(lista.blad()).toBe("Nie udało się wczytać dokumentów.");
+    expect(await krok.wykonaj(() => Promise.reject(odmowa("Dokument jest już anulowany.")))).toBe(false);
+    expect([lista.blad(), krok.blad()]).toEqual(["Dokument jest już anulowany.", "Dokument jest już anulowany."]);
   });
 });

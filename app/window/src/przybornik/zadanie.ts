@@ -25,10 +25,10 @@ export interface OpcjeZadania {
   /** What the sentence says of a failure that carries none. */
   zapas?: string;
   /**
-   * The sentence of another kind of request on the same screen, its list's or its card's: this kind's failures
-   * are said there too, and its successes leave that sentence to the refresh that follows them.
+   * Another request's sentence to say a failure in, for a step the screen reports in its list's card: the
+   * step only ever writes its failure there and never clears it, for what stands there may be the other's.
    */
-  wspolnyBlad?: WritableSignal<string | null>;
+  blad?: WritableSignal<string | null>;
 }
 
 /**
@@ -40,18 +40,19 @@ export function zadanie(opcje?: OpcjeZadania): Zadanie<void>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek: T }): Zadanie<T>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek?: T } = {}): Zadanie<T | undefined> {
   const wTrakcie = signal(0);
-  const blad = opcje.wspolnyBlad ?? signal<string | null>(null);
+  const blad = opcje.blad ?? signal<string | null>(null);
+  const wlasnyBlad = opcje.blad === undefined;
   const wynik = signal<T | undefined>(opcje.poczatek);
 
   async function prowadz<W>(praca: () => Promise<W>, przyjmij: (wartosc: W) => void): Promise<boolean> {
     if (opcje.jednoNaRaz) {
       if (wTrakcie() > 0) return false;
-      blad.set(null);
+      if (wlasnyBlad) blad.set(null);
     }
     wTrakcie.update((n) => n + 1);
     try {
       przyjmij(await praca());
-      if (!opcje.wspolnyBlad) blad.set(null);
+      if (wlasnyBlad) blad.set(null);
       return true;
     } catch (e) {
       blad.set(opcje.zapas === undefined ? tekstBledu(e) : tekstBledu(e, opcje.zapas));
