@@ -17,7 +17,7 @@ import {
   type OptionValue,
   type SelectOption,
 } from "@ordano/ui-kit";
-import { tekstBledu } from "@ordano/window/modul";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyKsef } from "../texts/tekstyKsef";
 import { ETYKIETY_STANU, formatDatyICzasu, formatLiczby, kluczWysylki, kolumnyWysylek, liczniki, moznaPominac } from "./wspolne";
 import type { SzczegolyWysylki, UstawieniaBramki, WysylkaKsef } from "../kontrakt/rekordy";
@@ -52,14 +52,20 @@ export class EkranKsef {
     { value: "produkcja", label: "Produkcyjne", description: "faktury wystawiane naprawdę" },
   ];
 
+  /** The queue and the settings; their sentence is the screen's, which the steps' failures use too. */
+  private readonly stan = zadanie();
+  /** Opening, skipping and the settings, busy on no button. */
+  private readonly krok = zadanie({ blad: this.stan.blad });
+  /** Sending and checking, which the first button shows busy and the function keys wait for. */
+  private readonly wysylka = zadanie({ blad: this.stan.blad });
+  readonly blad = this.stan.blad;
+  readonly pracuje = this.wysylka.pracuje;
   readonly wysylki = signal<readonly WysylkaKsef[]>([]);
   readonly ustawienia = signal<UstawieniaBramki | null>(null);
   readonly srodowisko = signal<OptionValue | null>("test");
   readonly certyfikat = signal("");
   readonly nip = signal("");
-  readonly blad = signal<string | null>(null);
   readonly komunikat = signal<string | null>(null);
-  readonly pracuje = signal(false);
   readonly podglad = signal<SzczegolyWysylki | null>(null);
   readonly powodPominiecia = signal("");
   readonly ustawieniaOtwarte = signal(false);
@@ -83,57 +89,40 @@ export class EkranKsef {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
+    await this.stan.wykonaj(async () => {
       this.wysylki.set(await this.wolaj("wysylki", {}));
       const ustawienia = await this.wolaj("ustawienia");
       this.ustawienia.set(ustawienia);
       this.srodowisko.set(ustawienia.srodowisko);
       this.certyfikat.set(ustawienia.certyfikat ?? "");
       this.nip.set(ustawienia.nip ?? "");
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   async wyslij(): Promise<void> {
     if (!this.zMostkiem || this.pracuje()) return;
-    this.pracuje.set(true);
     this.komunikat.set(null);
-    try {
+    await this.wysylka.wykonaj(async () => {
       const wynik = await this.wolaj("wyslij");
       this.komunikat.set(wynik.wyslane > 0 ? `Wysłano ${formatLiczby(wynik.wyslane)} faktur. Numer KSeF pojawi się po przetworzeniu.` : null);
       await this.odswiez();
       // After the refresh, which clears errors, so that the sending's failure stays on the screen.
       if (wynik.blad !== null) this.blad.set(wynik.blad);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async sprawdz(): Promise<void> {
     if (!this.zMostkiem || this.pracuje()) return;
-    this.pracuje.set(true);
-    try {
+    await this.wysylka.wykonaj(async () => {
       const wynik = await this.wolaj("odswiez");
       this.komunikat.set(`Przyjętych: ${formatLiczby(wynik.przyjete)}, odrzuconych: ${formatLiczby(wynik.odrzucone)}.`);
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async pokaz(wiersz: WysylkaKsef): Promise<void> {
     this.powodPominiecia.set("");
-    try {
-      this.podglad.set(await this.wolaj("wysylka", wiersz.id));
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.krok.wykonaj(async () => this.podglad.set(await this.wolaj("wysylka", wiersz.id)));
   }
 
   zamknijPodglad(otwarty: boolean): void {
@@ -148,17 +137,15 @@ export class EkranKsef {
       this.blad.set("Podaj powód pominięcia — zostanie w dzienniku.");
       return;
     }
-    try {
+    await this.krok.wykonaj(async () => {
       await this.wolaj("pomin", wysylka.id, powod);
       this.podglad.set(null);
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   async zapiszUstawienia(): Promise<void> {
-    try {
+    await this.krok.wykonaj(async () => {
       await this.wolaj("zapiszUstawienia", {
         srodowisko: this.srodowisko() || "test",
         certyfikat: bezPustego(this.certyfikat()),
@@ -166,9 +153,7 @@ export class EkranKsef {
       });
       this.ustawieniaOtwarte.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   naKlawisz(zdarzenie: KeyboardEvent): void {

@@ -17,7 +17,7 @@ import {
   TextField,
   type OptionValue,
 } from "@ordano/ui-kit";
-import { formatZlotych, tekstBledu } from "@ordano/window/modul";
+import { formatZlotych, tekstBledu, zadanie } from "@ordano/window/modul";
 import { tekstyKsiegowosci } from "../texts/tekstyKsiegowosci";
 import { formatyPaczek, kolumnyDziennika, kolumnyStawek, nazwaPlikuJpk, OPCJE_ROZLICZENIA, type WierszStawki } from "./wspolne";
 import { zapiszPaczke } from "./zapiszPaczke";
@@ -68,9 +68,13 @@ export class EkranKsiegowosci {
   readonly zPoprzedniej = signal<number | null>(0);
   readonly korekta = signal(false);
   readonly ostatniaDeklaracja = signal<PodsumowanieDeklaracji | null>(null);
-  readonly blad = signal<string | null>(null);
+  /** The rhythm and the office code saved; their sentence is the screen's, which the refresh and the package use too. */
+  private readonly zapisUstawien = zadanie();
+  /** Making the package, which its button shows busy and F2 waits for. */
+  private readonly skladanie = zadanie({ blad: this.zapisUstawien.blad });
+  readonly blad = this.zapisUstawien.blad;
+  readonly pracuje = this.skladanie.pracuje;
   readonly komunikat = signal<string | null>(null);
-  readonly pracuje = signal(false);
 
   readonly okres = computed(() => {
     const teraz = new Date();
@@ -110,7 +114,10 @@ export class EkranKsiegowosci {
     void this.odswiez();
   }
 
-  /** Number of the latest refresh: an earlier one still under way, for a month already left, takes over nothing. */
+  /**
+   * Number of the latest refresh: an earlier one still under way, for a month already left, takes over nothing,
+   * not even its failure; the request helper takes every answer as it comes, so this read keeps its own catch.
+   */
   private odswiezen = 0;
 
   async odswiez(): Promise<void> {
@@ -153,9 +160,8 @@ export class EkranKsiegowosci {
 
   async zloz(): Promise<void> {
     if (!this.zMostkiem || !this.format() || this.pracuje()) return;
-    this.pracuje.set(true);
     this.komunikat.set(null);
-    try {
+    await this.skladanie.wykonaj(async () => {
       const { od, doKiedy } = this.okres();
       const paczka =
         this.format() === "jpk"
@@ -175,11 +181,7 @@ export class EkranKsiegowosci {
           : `${samRejestr ? "Rejestr " : "Paczka "}${gotowa.nazwaPliku} gotowy — ${ile} dokumentów.`;
       this.komunikat.set(samRejestr ? `${tekst} Deklaracja dojdzie w ostatnim miesiącu kwartału.` : tekst);
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async zmienRozliczenie(wartosc: OptionValue | null): Promise<void> {
@@ -187,23 +189,15 @@ export class EkranKsiegowosci {
     const rytm = String(wartosc) as Rozliczenie;
     this.rozliczenie.set(rytm);
     if (!this.zMostkiem) return;
-    try {
-      this.ustawienia.set(await this.wolaj("zapiszRozliczenie", rytm));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.zapisUstawien.wykonaj(async () => this.ustawienia.set(await this.wolaj("zapiszRozliczenie", rytm)));
   }
 
   async zapiszKodUrzedu(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
+    await this.zapisUstawien.wykonaj(async () => {
       this.ustawienia.set(await this.wolaj("zapiszKodUrzedu", this.kodUrzedu()));
       this.komunikat.set("Kod urzędu zapisany.");
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   naKlawisz(zdarzenie: KeyboardEvent): void {

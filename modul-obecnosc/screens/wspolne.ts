@@ -2,8 +2,6 @@
 import type { DzienObecnosci, OdcinekObecnosci } from "@ordano/jadro";
 import type { TabItem } from "@ordano/ui-kit";
 
-export { tekstBledu } from "@ordano/window/modul";
-
 export const zakladkiObecnosci: readonly TabItem[] = [
   { id: "dzis", label: "Dziś", icon: "clock" },
   { id: "miesiac", label: "Miesiąc", icon: "calendar" },

@@ -10,13 +10,12 @@ describe("the warehouse card's figures", () => {
     expect([wartosc(null), nbsp(wartosc(zl(1250.5)))]).toEqual(["—", "1250,50 zł"]);
   });
 
-  it.each<[string, boolean, boolean, boolean, string]>([
-    ["in a browser page", true, false, false, "Podgląd w przeglądarce — stany liczy aplikacja."],
-    ["a module missing from the edition", false, false, true, "Moduł magazynu nie jest w tym wydaniu — nie ma komu policzyć stanów."],
-    ["a missing permission is no missing module", false, true, false, "Nie masz uprawnień do podglądu magazynu — stany pokażą się komuś, kto je ma."],
-    ["a module present and permitted that failed", false, true, true, "Moduł magazynu nie odpowiedział — stanów nie da się teraz policzyć."],
-  ])("says why the shortages are missing: %s", (_, wPrzegladarce, wWydaniu, wolno, stany) => {
-    expect(bezStanow(powodBraku({ wPrzegladarce, wWydaniu, wolno }))).toBe(stany);
+  it.each<[string, boolean, boolean, string]>([
+    ["in a browser page", true, false, "Podgląd w przeglądarce — stany liczy aplikacja."],
+    ["a missing permission is no missing module", false, false, "Nie masz uprawnień do podglądu magazynu — stany pokażą się komuś, kto je ma."],
+    ["a module present and permitted that failed", false, true, "Moduł magazynu nie odpowiedział — stanów nie da się teraz policzyć."],
+  ])("says why the shortages are missing: %s", (_, wPrzegladarce, wolno, stany) => {
+    expect(bezStanow(powodBraku({ wPrzegladarce, wolno }))).toBe(stany);
   });
 });
 

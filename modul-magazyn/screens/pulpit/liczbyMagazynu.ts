@@ -18,7 +18,6 @@ export const wartosc = (wartoscMagazynu: number | null): string => (wartoscMagaz
 
 const BEZ_STANOW: Readonly<Record<PowodBraku, string>> = {
   przegladarka: "Podgląd w przeglądarce — stany liczy aplikacja.",
-  wydanie: "Moduł magazynu nie jest w tym wydaniu — nie ma komu policzyć stanów.",
   uprawnienia: "Nie masz uprawnień do podglądu magazynu — stany pokażą się komuś, kto je ma.",
   awaria: "Moduł magazynu nie odpowiedział — stanów nie da się teraz policzyć.",
 };

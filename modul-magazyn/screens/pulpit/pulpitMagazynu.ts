@@ -46,7 +46,7 @@ export class PulpitMagazynu {
   readonly zMagazynem = computed(() => this.d.braki() !== null);
   readonly brakujace = computed(() => (this.d.braki() ?? []).slice(0, NAJWYZEJ_BRAKOW));
   readonly bezStanow = computed(() =>
-    bezStanow(powodBraku({ wPrzegladarce: !this.zMostkiem, wWydaniu: true, wolno: this.sesja.wolno("magazyn.przegladaj") })),
+    bezStanow(powodBraku({ wPrzegladarce: !this.zMostkiem, wolno: this.sesja.wolno("magazyn.przegladaj") })),
   );
   protected readonly kluczBraku = (w: WierszBraku) => w.towarId;
   protected readonly opisBraku = opisBraku;

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, effect, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien, type WynikOdbicia } from "@ordano/jadro";
+import { mostekDostepny, mostekModulu, type DzienObecnosci, type MojDzien } from "@ordano/jadro";
 import type { KontraktObecnosci } from "../../kontrakt/czynnosci";
 import { Button, Card, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, Tag, type TourStep } from "@ordano/ui-kit";
-import { mostek, Skaner, StanSesji, ZmianyObecnosci } from "@ordano/window/modul";
+import { mostek, Skaner, StanSesji, zadanie, ZmianyObecnosci } from "@ordano/window/modul";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
-import { dzisiaj, opisOdcinka, tekstBledu, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../wspolne";
+import { dzisiaj, opisOdcinka, tekstGodzin, uporzadkujTablice, zakresGodzin } from "../wspolne";
 
 export const CO_ILE_ODSWIEZAC_MS = 60_000;
 
@@ -36,12 +36,16 @@ export class EkranObecnosciDzis {
   protected readonly opisOdcinka = opisOdcinka;
   protected readonly tekstGodzin = tekstGodzin;
 
-  readonly moj = signal<MojDzien | null>(null);
-  readonly tablica = signal<readonly DzienObecnosci[]>([]);
-  readonly blad = signal<string | null>(null);
+  private readonly dzien = zadanie({ poczatek: null as MojDzien | null, zapas: "Nie udało się odczytać Twojego dnia." });
+  /** The board says nothing of a refusal: it is hidden from one who may not see it. */
+  private readonly obsada = zadanie({ poczatek: [] as readonly DzienObecnosci[] });
+  private readonly odbicie = zadanie({ zapas: "Nie udało się odbić.", blad: this.dzien.blad });
+  readonly moj = this.dzien.wynik;
+  readonly tablica = this.obsada.wynik;
+  readonly blad = this.dzien.blad;
+  readonly pracuje = this.odbicie.pracuje;
+  readonly widacObsade = computed(() => this.obsada.blad() === null);
   readonly komunikat = signal<string | null>(null);
-  readonly pracuje = signal(false);
-  readonly widacObsade = signal(true);
 
   /** At work: an open segment of today; one of an earlier day waits for the office, the next clock opens anew. */
   readonly wychodzi = computed(() => {
@@ -83,33 +87,18 @@ export class EkranObecnosciDzis {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.moj.set(await this.wolaj("moj"));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się odczytać Twojego dnia."));
-    }
-    try {
-      this.tablica.set(uporzadkujTablice(await this.wolaj("dzisiaj")));
-      this.widacObsade.set(true);
-    } catch {
-      this.widacObsade.set(false);
-    }
+    await this.dzien.wczytaj(() => this.wolaj("moj"));
+    await this.obsada.wczytaj(async () => uporzadkujTablice(await this.wolaj("dzisiaj")));
   }
 
   async odbij(): Promise<void> {
     if (this.pracuje()) return;
-    this.pracuje.set(true);
     this.komunikat.set(null);
-    try {
+    await this.odbicie.wykonaj(async () => {
       this.komunikat.set((await this.wolaj("odbij")).komunikat);
       this.zmianyObecnosci.zmieniona();
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się odbić."));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   /**
@@ -119,12 +108,8 @@ export class EkranObecnosciDzis {
   async kartaTutaj(kod: string): Promise<boolean> {
     const obecnosc = mostek()?.obecnosc;
     if (!obecnosc || this.pracuje()) return false;
-    let wynik: WynikOdbicia | string | null;
-    try {
-      wynik = await obecnosc.odbijKarta(kod);
-    } catch {
-      return false;
-    }
+    // A tap that fails to clock goes on to the lock like any other card.
+    const wynik = await obecnosc.odbijKarta(kod).catch(() => null);
     if (wynik === null || wynik === undefined) return false;
     if (typeof wynik === "string") {
       this.blad.set(wynik);

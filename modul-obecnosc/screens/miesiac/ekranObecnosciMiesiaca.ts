@@ -27,7 +27,7 @@ import {
   type SelectOption,
   type TourStep,
 } from "@ordano/ui-kit";
-import { mostek } from "@ordano/window/modul";
+import { mostek, zadanie } from "@ordano/window/modul";
 import { tekstyObecnosci } from "../../texts/tekstyObecnosci";
 import {
   dzisiaj,
@@ -36,7 +36,6 @@ import {
   opisOdcinka,
   ostatniDzienMiesiaca,
   pierwszyDzienMiesiaca,
-  tekstBledu,
   tekstGodzin,
   zakresGodzin,
 } from "../wspolne";
@@ -85,12 +84,18 @@ export class EkranObecnosciMiesiaca {
   private readonly biezacyRok = new Date().getFullYear();
   readonly rok = signal<OptionValue | null>(this.biezacyRok);
   readonly miesiac = signal<OptionValue | null>(new Date().getMonth() + 1);
+  /** The month's days and summary; their sentence is the screen's, which the steps' failures use too. */
+  private readonly zestawienie = zadanie({ zapas: "Nie udało się odczytać zestawienia." });
+  private readonly poprawka = zadanie({ zapas: "Nie udało się poprawić odcinka.", blad: this.zestawienie.blad });
+  private readonly wpis = zadanie({ zapas: "Nie udało się dodać wpisu.", blad: this.zestawienie.blad });
+  private readonly paczka = zadanie({ zapas: "Nie udało się złożyć paczki.", blad: this.zestawienie.blad });
+  readonly blad = this.zestawienie.blad;
+  /** Any request of the month under way: the buttons show it and the saving ones wait for it. */
+  readonly pracuje = computed(() => [this.zestawienie, this.poprawka, this.wpis, this.paczka].some((z) => z.pracuje()));
   readonly dni = signal<readonly DzienObecnosci[]>([]);
   readonly suma = signal<readonly SumaObecnosci[]>([]);
   readonly konta = signal<readonly OsobaObecnosci[]>([]);
-  readonly blad = signal<string | null>(null);
   readonly komunikat = signal<string | null>(null);
-  readonly pracuje = signal(false);
 
   readonly poprawiany = signal<OdcinekObecnosci | null>(null);
   readonly odGodzina = signal("");
@@ -141,22 +146,12 @@ export class EkranObecnosciMiesiaca {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const zakres = this.zakres();
-    this.pracuje.set(true);
-    try {
+    await this.zestawienie.wykonaj(async () => {
       this.dni.set(await this.wolaj("dni", zakres));
       this.suma.set(await this.wolaj("podsumowanie", zakres));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się odczytać zestawienia."));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
     // Only for the manual entry's choice: a refusal leaves the people of the month.
-    try {
-      this.konta.set(await this.wolaj("osoby"));
-    } catch {
-      this.konta.set([]);
-    }
+    this.konta.set(await this.wolaj("osoby").catch(() => []));
   }
 
   otworzPoprawke(odcinek: OdcinekObecnosci): void {
@@ -174,8 +169,7 @@ export class EkranObecnosciMiesiaca {
     const odcinek = this.poprawiany();
     if (!odcinek || !this.poprawkaGotowa() || this.pracuje()) return;
     const dzien = odcinek.wejscie.slice(0, 10);
-    this.pracuje.set(true);
-    try {
+    await this.poprawka.wykonaj(async () => {
       await this.wolaj("popraw", {
         id: odcinek.id,
         wejscie: `${dzien}T${this.odGodzina().trim()}`,
@@ -184,13 +178,8 @@ export class EkranObecnosciMiesiaca {
       });
       this.poprawiany.set(null);
       this.komunikat.set("Poprawka zapisana razem z powodem.");
-      this.pracuje.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się poprawić odcinka."));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   otworzReczny(): void {
@@ -201,8 +190,7 @@ export class EkranObecnosciMiesiaca {
     const data = this.recznyDzien();
     if (!this.recznyGotowy() || !data || this.pracuje()) return;
     const dzien = dzienDaty(data);
-    this.pracuje.set(true);
-    try {
+    await this.wpis.wykonaj(async () => {
       await this.wolaj("wpiszRecznie", {
         uzytkownikId: Number(this.recznyKto()),
         wejscie: `${dzien}T${this.recznyOd().trim()}`,
@@ -212,27 +200,17 @@ export class EkranObecnosciMiesiaca {
       this.recznyOtwarty.set(false);
       this.recznyPowod.set("");
       this.komunikat.set("Wpis dodany — zostaje przy nim powód i Twoje nazwisko.");
-      this.pracuje.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się dodać wpisu."));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async zapiszCsv(): Promise<void> {
     const zakres = this.zakres();
-    this.pracuje.set(true);
-    try {
+    await this.paczka.wykonaj(async () => {
       const tresc = await this.wolaj("csv", zakres);
       const sciezka = await zapiszPlikCsv(`czas-pracy-${zakres.od.slice(0, 7)}.csv`, tresc, mostek());
       this.komunikat.set(sciezka ? `Zestawienie zapisane: ${sciezka}` : null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się złożyć paczki."));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   naKlawisz(zdarzenie: KeyboardEvent): void {

@@ -37,20 +37,19 @@ describe("the day's tiles", () => {
 });
 
 describe("the note of missing debts", () => {
-  it.each<[string, boolean, boolean, boolean, string]>([
-    ["in a browser page", true, false, false, "podgląd w przeglądarce — bez danych"],
-    ["a module missing from the edition", false, false, true, "moduł sprzedaży nie jest w tym wydaniu"],
-    ["a missing permission is no missing module", false, true, false, "nie masz uprawnień do rozrachunków"],
-    ["a module present and permitted that failed", false, true, true, "moduł sprzedaży nie odpowiedział"],
-  ])("%s", (_, wPrzegladarce, wWydaniu, wolno, nota) => {
-    expect(notaDlugu(null, powodBraku({ wPrzegladarce, wWydaniu, wolno }))).toBe(nota);
+  it.each<[string, boolean, boolean, string]>([
+    ["in a browser page", true, false, "podgląd w przeglądarce — bez danych"],
+    ["a missing permission is no missing module", false, false, "nie masz uprawnień do rozrachunków"],
+    ["a module present and permitted that failed", false, true, "moduł sprzedaży nie odpowiedział"],
+  ])("%s", (_, wPrzegladarce, wolno, nota) => {
+    expect(notaDlugu(null, powodBraku({ wPrzegladarce, wolno }))).toBe(nota);
   });
 
   it.each([
     [[{ pozostalo: 1, poTerminie: 0 }, { pozostalo: 1, poTerminie: -2 }], "wszystko w terminie"],
     [[{ pozostalo: 1, poTerminie: 4 }, { pozostalo: 1, poTerminie: 0 }], "1 faktur po terminie"],
     [[{ pozostalo: 1, poTerminie: 1 }, { pozostalo: 1, poTerminie: 9 }, { pozostalo: 1, poTerminie: 30 }], "3 faktur po terminie"],
-  ])("counts overdue invoices: %j", (zaleglosci, nota) => expect(notaDlugu(zaleglosci, "wydanie")).toBe(nota));
+  ])("counts overdue invoices: %j", (zaleglosci, nota) => expect(notaDlugu(zaleglosci, "awaria")).toBe(nota));
 });
 
 describe("the week's chart", () => {

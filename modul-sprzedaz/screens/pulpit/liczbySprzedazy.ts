@@ -40,7 +40,6 @@ export const poTerminie = (zaleglosci: readonly Zaleglosc[] | null): number => (
 
 const NOTA_BEZ_DLUGU: Readonly<Record<PowodBraku, string>> = {
   przegladarka: "podgląd w przeglądarce — bez danych",
-  wydanie: "moduł sprzedaży nie jest w tym wydaniu",
   uprawnienia: "nie masz uprawnień do rozrachunków",
   awaria: "moduł sprzedaży nie odpowiedział",
 };

@@ -43,7 +43,6 @@ export class PulpitSprzedazy {
       this.d.zaleglosci(),
       powodBraku({
         wPrzegladarce: !this.zMostkiem,
-        wWydaniu: true,
         wolno: ["sprzedaz.przegladaj", "sprzedaz.rozrachunki.przegladaj"].every((k) => this.sesja.wolno(k)),
       }),
     ),

@@ -14,10 +14,9 @@ export const cenaZl = (kwota: number): string => CENA.format(zlote(kwota));
 export const iloscPl = (ilosc: number): string => ILOSC.format(ilosc / 1000);
 
 /** Why a module's figures are missing, so the note says what is true. */
-export type PowodBraku = "przegladarka" | "wydanie" | "uprawnienia" | "awaria";
+export type PowodBraku = "przegladarka" | "uprawnienia" | "awaria";
 
-export function powodBraku(o: { wPrzegladarce: boolean; wWydaniu: boolean; wolno: boolean }): PowodBraku {
+export function powodBraku(o: { wPrzegladarce: boolean; wolno: boolean }): PowodBraku {
   if (o.wPrzegladarce) return "przegladarka";
-  if (!o.wWydaniu) return "wydanie";
   return o.wolno ? "awaria" : "uprawnienia";
 }
