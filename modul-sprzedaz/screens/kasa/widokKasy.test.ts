@@ -2,8 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 import { zachowajNiezmienione } from "./widokKasy";
 
-const pozycja = (id: number, zmiany: Partial<PozycjaParagonu> = {}): PozycjaParagonu => ({
-  id, nazwa: `Towar ${id}`, ean: "5900000000017", ilosc: 1000, cena: 123450, rabat: 0, wartosc: 123500, ...zmiany,
+/** A line as the module answers it; `zmiany` may also carry a field the screen's record does not know. */
+const pozycja = (id: number, zmiany: Partial<PozycjaParagonu> & Record<string, unknown> = {}): PozycjaParagonu => ({
+  id, towarId: 40 + id, nazwa: `Towar ${id}`, ean: "5900000000017", ilosc: 1000, cena: 123450, rabat: 0, vat: 23, vatKod: "23",
+  wartosc: 123500, ...zmiany,
 });
 
 describe("keeping a till's unchanged lines", () => {
