@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from "@angular/core";
-import { FileDialog, type FileDialogChoice } from "@ordano/ui-kit";
+import { FileDialog } from "../../../../ui-kit/src/wybor-pliku/file-dialog";
+import type { FileDialogChoice } from "../../../../ui-kit/src/wybor-pliku/pliki";
 import type { PytanieOPlik, WidokFolderu } from "@ordano/jadro";
 import { odpowiedz } from "../../masterdata/wspolne/odpowiedz";
 import { mostek } from "../mostek/mostek";
