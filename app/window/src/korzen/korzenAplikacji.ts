@@ -41,11 +41,16 @@ import { startPoWejsciu } from "./startPoWejsciu";
           <ordano-belka />
           <div class="or-wejscie__ekran">
             @switch (wypelnienie()) {
+              <!-- The database's and the owner's screens are for the first run and for trouble: they load when shown. -->
               @case ("przygotowanie") {
-                <ordano-przygotowanie />
+                @defer (on immediate) {
+                  <ordano-przygotowanie />
+                }
               }
               @case ("wlasciciel") {
-                <ordano-wlasciciel />
+                @defer (on immediate) {
+                  <ordano-wlasciciel />
+                }
               }
               @default {
                 <ordano-logowanie />

@@ -14,22 +14,25 @@ import { mostek } from "../mostek/mostek";
   selector: "ordano-wybor-pliku",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FileDialog],
+  // The dialog comes with the first question: the login page carries none of it.
   template: `
-    <ordano-file-dialog
-      [header]="pytanie()?.tytul ?? ''"
-      [mode]="pytanie()?.rodzaj === 'zapisz' ? 'save' : 'open'"
-      [folder]="widok()?.sciezka ?? pytanie()?.folder ?? ''"
-      [parent]="widok()?.nadrzedny ?? null"
-      [entries]="wpisy()"
-      [filters]="filtry()"
-      [error]="blad()"
-      [busy]="pracuje()"
-      [(open)]="otwarte"
-      [(name)]="nazwa"
-      (navigate)="przejdz($event)"
-      (choose)="wybierz($event)"
-      (cancelled)="anuluj()"
-    />
+    @defer (when otwarte()) {
+      <ordano-file-dialog
+        [header]="pytanie()?.tytul ?? ''"
+        [mode]="pytanie()?.rodzaj === 'zapisz' ? 'save' : 'open'"
+        [folder]="widok()?.sciezka ?? pytanie()?.folder ?? ''"
+        [parent]="widok()?.nadrzedny ?? null"
+        [entries]="wpisy()"
+        [filters]="filtry()"
+        [error]="blad()"
+        [busy]="pracuje()"
+        [(open)]="otwarte"
+        [(name)]="nazwa"
+        (navigate)="przejdz($event)"
+        (choose)="wybierz($event)"
+        (cancelled)="anuluj()"
+      />
+    }
   `,
 })
 export class WyborPliku {
