@@ -1,22 +1,60 @@
-import { expect, it } from "vitest";
-import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, describe, expect, it } from "vitest";
+import { toast } from "../../masterdata/testy/program";
+import { uzyjZalogowanego } from "../../testy/program";
 
-const okno = uzyjOkna();
+// With `--headless` the desktop shows no dialog: every pick goes through the window's own, over HOME.
+const dom = mkdtempSync(join(tmpdir(), "ordano-dom-"));
+mkdirSync(join(dom, "Dokumenty"));
+writeFileSync(join(dom, "Dokumenty", "cennik.csv"), "Symbol;Nazwa;JM;VAT;Cena brutto\nKLE-01;Klej do płytek 25 kg;wor;23;41,00\n");
+writeFileSync(join(dom, "Dokumenty", "lista.csv"), "Nazwa;NIP;Kod pocztowy;Miasto\nHurtownia Łódzka;7770002808;90-001;Łódź\n");
+afterAll(() => rmSync(dom, { recursive: true, force: true }));
+const ust = uzyjZalogowanego("ewa", () => ({ HOME: dom }));
 
-const FOLDER = `{ sciezka: "/home/ewa", nadrzedny: "/home", wpisy: [{ nazwa: "cennik.csv", sciezka: "/home/ewa/cennik.csv", folder: false }] }`;
+const dialog = (tytul: string) => ust.strona.getByRole("dialog", { name: tytul });
+const wpis = (tytul: string, nazwa: string) => dialog(tytul).getByRole("list", { name: "Zawartość folderu" }).getByRole("button", { name: nazwa });
 
-it("shows the main process's question as the window's own dialog and answers with the file chosen", async () => {
-  const strona = await okno.otworz({
-    mostek: `{ "dane:stan": ${DANE_OTWARTE}, "sesja:stan": ${sesja()}, "pliki:folder": ${FOLDER}, "pliki:wybierz": null }`,
+describe("the window's own file dialog in the program run with --headless", () => {
+  it.each([
+    ["Towary", "Wczytaj cennik", "Wskaż plik z cennikiem", "cennik.csv", "Podgląd importu cennika"],
+    ["Kontrahenci", "Wczytaj listę", "Wskaż plik z listą kontrahentów", "lista.csv", "Podgląd importu kontrahentów"],
+  ])("picks the file to import on the %s tab", async (zakladka, przycisk, tytul, plik, podglad) => {
+    await ust.strona.locator("ordano-side-bar").getByRole("button", { name: "Kartoteki" }).click();
+    await ust.strona.getByRole("tab", { name: zakladka }).click();
+    await ust.strona.getByRole("button", { name: przycisk }).click();
+    await wpis(tytul, "Dokumenty").click();
+    await wpis(tytul, plik).dblclick();
+    await dialog(tytul).waitFor({ state: "hidden" });
+    await dialog(podglad).getByText(join(dom, "Dokumenty", plik)).waitFor();
+    await ust.strona.keyboard.press("Escape");
+    await dialog(podglad).waitFor({ state: "hidden" });
   });
-  await strona.locator("ordano-logowanie").getByRole("button", { name: "Wejdź" }).waitFor();
-  await strona.evaluate(`__mostek.powiadom("pliki:wybor", { id: 7, rodzaj: "otworz", tytul: "Wczytaj cennik", nazwa: null, filtry: [], folder: "/home/ewa" })`);
-  const dialog = strona.getByRole("dialog", { name: "Wczytaj cennik" });
-  await dialog.getByText("cennik.csv").click();
-  await dialog.getByRole("button", { name: "Otwórz" }).click();
-  await expect.poll(() => strona.evaluate(`__mostek.wywolania.filter((w) => w.kanal.startsWith("pliki:"))`)).toEqual([
-    { kanal: "pliki:folder", argumenty: [7, "/home/ewa"] },
-    { kanal: "pliki:wybierz", argumenty: [7, { folder: "/home/ewa", nazwa: "cennik.csv" }] },
-  ]);
-  await dialog.waitFor({ state: "hidden" });
+
+  it.each([
+    ["Towary", "Zapisz cennik", "Zapisz cennik", "Cennik zapisany"],
+    ["Kontrahenci", "Zapisz listę", "Zapisz listę kontrahentów", "Lista zapisana"],
+  ])("saves the export of the %s tab under the proposed name", async (zakladka, przycisk, tytul, zapisano) => {
+    await ust.strona.getByRole("tab", { name: zakladka }).click();
+    await ust.strona.getByRole("button", { name: przycisk }).click();
+    const nazwa = await dialog(tytul).getByLabel("Nazwa pliku").inputValue();
+    expect(nazwa).toMatch(/\d{4}-\d\d-\d\d\.csv$/);
+    await wpis(tytul, "Dokumenty").waitFor();
+    await dialog(tytul).getByRole("button", { name: "Zapisz", exact: true }).click();
+    await toast(ust.strona, zapisano).waitFor();
+    expect(existsSync(join(dom, nazwa))).toBe(true);
+  });
+
+  it("keeps a refused name in the dialog and a cancelled one writes nothing", async () => {
+    const przed = readdirSync(dom).length;
+    await ust.strona.getByRole("button", { name: "Zapisz listę" }).click();
+    const okno = dialog("Zapisz listę kontrahentów");
+    await okno.getByLabel("Nazwa pliku").fill("Dokumenty/../x.csv");
+    await okno.getByRole("button", { name: "Zapisz", exact: true }).click();
+    await okno.getByText("Wpisz samą nazwę pliku, bez ukośników.").waitFor();
+    await okno.getByRole("button", { name: "Anuluj" }).click();
+    await okno.waitFor({ state: "hidden" });
+    expect(readdirSync(dom)).toHaveLength(przed);
+  });
 });
