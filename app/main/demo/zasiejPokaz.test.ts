@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { KartyDostepu } from "../accounts/kartyDostepu";
 import { katalogiUprawnien } from "../accounts/katalogJadra";
 import { Konta } from "../accounts/konta";
+import { skrotSekretu } from "../accounts/sekrety";
 import { SesjaPokazowa } from "../accounts/sesjaPokazowa";
 import { DaneStanowiska } from "../dane/daneStanowiska";
 import { HostModulow } from "../moduly/hostModulow";
@@ -10,6 +11,12 @@ import { sesjaProby } from "../testy/stanProby";
 import { przyklad, zasiejPokaz } from "./zasiejPokaz";
 
 const HASLO = "haslo-pokazu-123";
+
+// Every hashing is counted: each one holds the program's start up by the time of a scrypt.
+vi.mock("../accounts/sekrety", async (wczytaj) => {
+  const wlasne = await wczytaj<typeof import("../accounts/sekrety")>();
+  return { ...wlasne, skrotSekretu: vi.fn(wlasne.skrotSekretu) };
+});
 
 function otwarte() {
   const dane = new DaneStanowiska({
@@ -51,6 +58,14 @@ describe("zasiejPokaz", () => {
     expect(dane.usluga("kartoteka")!.lista()).toHaveLength(13);
     expect(dane.usluga("kontrahenci")!.lista()).toHaveLength(4);
     expect(info).toHaveBeenCalledWith("[pokaz] zasiew:", expect.stringMatching(/^Magazyn: Moduł „magazyn" nie jest/));
+  });
+
+  it("hashes the owner's password only: the seeding's own sitting keeps no password", async () => {
+    const { dane, sesja, host } = otwarte();
+    vi.spyOn(console, "info").mockImplementation(() => undefined);
+    vi.mocked(skrotSekretu).mockClear();
+    await zasiejPokaz(dane, host, sesja, HASLO);
+    expect(vi.mocked(skrotSekretu).mock.calls).toEqual([[HASLO]]);
   });
 
   it("seeds nothing when the log-in is refused, and writes an error line when the seeding fails", async () => {

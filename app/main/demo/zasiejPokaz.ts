@@ -39,7 +39,9 @@ export async function zasiejPokaz(
       zapomnijStempleZasiewu(z.jadro);
     }
   }
-  if ((await sesja.zaloguj(KONTO_POKAZU.login, haslo)) !== null) return;
+  // The demonstration's log-in lets anyone in and keeps what was typed, hashed, as the password of the
+  // sitting; this sitting ends with the seeding, so it is given none and the start waits for one hashing less.
+  if ((await sesja.zaloguj(KONTO_POKAZU.login, "")) !== null) return;
   try {
     const { uwagi } = zasiejPrzyklad(z);
     if (uwagi.length > 0) console.info("[pokaz] zasiew:", uwagi.join(" "));

@@ -3,7 +3,7 @@ import { readFileSync, realpathSync, statSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { extname, join, resolve, sep } from "node:path";
-import { WebSocketServer, type WebSocket } from "ws";
+import type { WebSocket, WebSocketServer } from "ws";
 
 export interface OpcjeSerweraOkna {
   /** The built page: only files inside it are ever served. */
@@ -57,7 +57,8 @@ const ODMOWA_HTTP = "HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Leng
 export class SerwerOkna {
   readonly sekret = randomBytes(24).toString("base64url");
   private serwer: Server | undefined;
-  private gniazda = new WebSocketServer({ noServer: true, maxPayload: NAJWIEKSZA_WIADOMOSC });
+  /** Loaded once the page is served: loading the socket library first would hold the page's address up. */
+  private gniazda: Promise<WebSocketServer> | undefined;
   private biezace: WebSocket | undefined;
   private bilety: string[] = [];
   private port = 0;
@@ -96,6 +97,7 @@ export class SerwerOkna {
     serwer.on("error", (blad) => console.error("[okno] serwer strony:", blad.message));
     this.serwer = serwer;
     this.port = (serwer.address() as AddressInfo).port;
+    void this.serwerGniazd();
     return this.adres;
   }
 
@@ -105,7 +107,7 @@ export class SerwerOkna {
 
   /** Ends at once: a browser that keeps its connections alive must not hold the quit up. */
   async zatrzymaj(): Promise<void> {
-    for (const ws of this.gniazda.clients) ws.terminate();
+    for (const ws of (await this.gniazda)?.clients ?? []) ws.terminate();
     const serwer = this.serwer;
     if (!serwer) return;
     const zamkniety = new Promise<void>((gotowe) => serwer.close(() => gotowe()));
@@ -141,10 +143,15 @@ export class SerwerOkna {
       gniazdo.end(ODMOWA_HTTP);
       return;
     }
-    void this.poZwolnieniu().then(() => {
+    void Promise.all([this.serwerGniazd(), this.poZwolnieniu()]).then(([gniazda]) => {
       if (gniazdo.destroyed) return;
-      this.gniazda.handleUpgrade(zadanie, gniazdo, poczatek, (ws) => this.polaczono(ws));
+      gniazda.handleUpgrade(zadanie, gniazdo, poczatek, (ws) => this.polaczono(ws));
     });
+  }
+
+  private serwerGniazd(): Promise<WebSocketServer> {
+    this.gniazda ??= import("ws").then(({ WebSocketServer }) => new WebSocketServer({ noServer: true, maxPayload: NAJWIEKSZA_WIADOMOSC }));
+    return this.gniazda;
   }
 
   /** Waits a little for the open socket to go: a reloaded page opens its new socket as the old one closes. */

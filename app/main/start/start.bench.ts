@@ -62,7 +62,7 @@ describe("start", () => {
         bazowe.push(await stronaStatyczna(kontekst));
         badane.push(await ekranLogowania(kontekst));
       }
-      wypisz("start procesu do wyświetlonego ekranu logowania", 2, mediana(bazowe), mediana(badane));
+      wypisz("start procesu do wyświetlonego ekranu logowania", 1.5, mediana(bazowe), mediana(badane));
     } finally {
       await przegladarka.close();
     }

@@ -1,5 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal } from "@angular/core";
-import { Button, Card, Icon, InlineMessage, PasswordField } from "@ordano/ui-kit";
+import { Button } from "../../../ui-kit/src/przycisk/button";
+import { Card } from "../../../ui-kit/src/karta/card";
+import { Icon } from "../../../ui-kit/src/ikona/ikona";
+import { InlineMessage } from "../../../ui-kit/src/komunikat/inline-message";
+import { PasswordField } from "../../../ui-kit/src/haslo/password-field";
 import { Skaner } from "../hardware/skaner";
 import { TrybPokazu } from "../src/pokaz/trybPokazu";
 import { BlokadaStanowiska } from "./blokadaStanowiska";

@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { Button, Card, HelpPanel, Icon, InlineMessage, PasswordField, TextField, type TourStep } from "@ordano/ui-kit";
+import { Button } from "../../../ui-kit/src/przycisk/button";
+import { Card } from "../../../ui-kit/src/karta/card";
+import { HelpPanel } from "../../../ui-kit/src/pomoc/help-panel";
+import { Icon } from "../../../ui-kit/src/ikona/ikona";
+import { InlineMessage } from "../../../ui-kit/src/komunikat/inline-message";
+import { PasswordField } from "../../../ui-kit/src/haslo/password-field";
+import { TextField } from "../../../ui-kit/src/pole-tekstowe/text-field";
+import type { TourStep } from "../../../ui-kit/src/przewodnik/trasa";
 import { TrybPokazu } from "../src/pokaz/trybPokazu";
 import { skrotyWspolne } from "../texts/skrotyWspolne";
 import { StanSesji } from "./stanSesji";

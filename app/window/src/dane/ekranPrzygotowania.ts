@@ -1,5 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, signal, untracked } from "@angular/core";
-import { Button, Card, Checkbox, HelpPanel, Icon, InlineMessage, ProgressBar, type TourStep } from "@ordano/ui-kit";
+import { Button } from "../../../../ui-kit/src/przycisk/button";
+import { Card } from "../../../../ui-kit/src/karta/card";
+import { Checkbox } from "../../../../ui-kit/src/przelacznik/checkbox";
+import { HelpPanel } from "../../../../ui-kit/src/pomoc/help-panel";
+import { Icon } from "../../../../ui-kit/src/ikona/ikona";
+import { InlineMessage } from "../../../../ui-kit/src/komunikat/inline-message";
+import { ProgressBar } from "../../../../ui-kit/src/postep/progress-bar";
+import type { TourStep } from "../../../../ui-kit/src/przewodnik/trasa";
 import { skrotyWspolne } from "../../texts/skrotyWspolne";
 import { kartaPrzygotowania, postepMigracji } from "./postep";
 import { StanBazy } from "./stanBazy";

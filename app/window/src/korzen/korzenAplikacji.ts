@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked, ViewEncapsulation } from "@angular/core";
-import { I18nService, ToastHost, TourOverlay } from "@ordano/ui-kit";
+import { ToastHost } from "../../../../ui-kit/src/powiadomienia/toast-host";
+import { TourOverlay } from "../../../../ui-kit/src/przewodnik/tour-overlay";
 import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
 import { EkranBlokady } from "../../accounts/ekranBlokady";
 import { EkranLogowania } from "../../accounts/ekranLogowania";
@@ -7,7 +8,6 @@ import { EkranWlasciciela } from "../../accounts/ekranWlasciciela";
 import { StanSesji } from "../../accounts/stanSesji";
 import { EkranPrzygotowania } from "../dane/ekranPrzygotowania";
 import { StanBazy } from "../dane/stanBazy";
-import { modulyWydania } from "../nawigacja/modulyWydania";
 import { Belka } from "../okno/belka";
 import { JezykOkna } from "../okno/jezykOkna";
 import { WyborPliku } from "../okno/wyborPliku";
@@ -18,7 +18,7 @@ import { TytulOkna } from "../nawigacja/tytulOkna";
 import { coWypelnia, jezykSesji, tytulWejscia } from "./bramka";
 import { startPoWejsciu } from "./startPoWejsciu";
 
-/** The window's root: registers the entry screens' and the modules' dictionaries, follows the user's language and decides what fills the window. */
+/** The window's root: follows the user's language and decides what fills the window. */
 @Component({
   selector: "app-root",
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -41,11 +41,16 @@ import { startPoWejsciu } from "./startPoWejsciu";
           <ordano-belka />
           <div class="or-wejscie__ekran">
             @switch (wypelnienie()) {
+              <!-- The database's and the owner's screens are for the first run and for trouble: they load when shown. -->
               @case ("przygotowanie") {
-                <ordano-przygotowanie />
+                @defer (on immediate) {
+                  <ordano-przygotowanie />
+                }
               }
               @case ("wlasciciel") {
-                <ordano-wlasciciel />
+                @defer (on immediate) {
+                  <ordano-wlasciciel />
+                }
               }
               @default {
                 <ordano-logowanie />
@@ -79,9 +84,7 @@ export class KorzenAplikacji {
   readonly gotowyDoPracy = computed(() => this.wypelnienie() === "praca");
 
   constructor() {
-    const i18n = inject(I18nService);
     const jezyk = inject(JezykOkna);
-    for (const modul of modulyWydania) if (modul.teksty) i18n.register(modul.teksty);
     // Started here so that the auto-lock and card taps work on the login screen as well.
     inject(BlokadaStanowiska);
     startPoWejsciu();

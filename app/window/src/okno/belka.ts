@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from "@angular/core";
-import { TitleBar } from "@ordano/ui-kit";
+import { TitleBar } from "../../../../ui-kit/src/pasek-tytulu/title-bar";
 import { Marka } from "./marka";
 import { Okno } from "./okno";
 import { PrzyciskMotywu } from "./przyciskMotywu";

@@ -1,5 +1,5 @@
 import { inject, Injectable } from "@angular/core";
-import { I18nService } from "@ordano/ui-kit";
+import { I18nService } from "../../../../ui-kit/src/teksty/i18n.service";
 import { JEZYKI, tekstyWejscia, tekstyWejsciaW, type Jezyk } from "../../texts/tekstyWejscia";
 
 const jestJezykiem = (kod: string): kod is Jezyk => (JEZYKI as readonly string[]).includes(kod);

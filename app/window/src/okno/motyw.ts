@@ -1,5 +1,5 @@
 import { computed, effect, inject, Injectable } from "@angular/core";
-import { ThemeService, type ThemeChoice } from "@ordano/ui-kit";
+import { ThemeService, type ThemeChoice } from "../../../../ui-kit/src/motyw/theme.service";
 import { mostek } from "../mostek/mostek";
 
 const KLUCZ = "ordano.motyw";

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from "@angular/core";
-import { Button, Icon } from "@ordano/ui-kit";
+import { Button } from "../../../../ui-kit/src/przycisk/button";
+import { Icon } from "../../../../ui-kit/src/ikona/ikona";
 import { Motyw } from "./motyw";
 
 /** The theme button of both title bars: shows the present choice, a click moves to the next. */

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/core";
-import { I18nService, SelectField, type OptionValue } from "@ordano/ui-kit";
+import { I18nService } from "../../../../ui-kit/src/teksty/i18n.service";
+import { SelectField } from "../../../../ui-kit/src/wybor/select-field";
+import type { OptionValue } from "../../../../ui-kit/src/lista-opcji/opcje";
 import { mostek } from "../mostek/mostek";
 import { JezykOkna } from "./jezykOkna";
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from "@angular/core";
-import { FileDialog, type FileDialogChoice } from "@ordano/ui-kit";
+import { FileDialog } from "../../../../ui-kit/src/wybor-pliku/file-dialog";
+import type { FileDialogChoice } from "../../../../ui-kit/src/wybor-pliku/pliki";
 import type { PytanieOPlik, WidokFolderu } from "@ordano/jadro";
 import { odpowiedz } from "../../masterdata/wspolne/odpowiedz";
 import { mostek } from "../mostek/mostek";
@@ -13,22 +14,25 @@ import { mostek } from "../mostek/mostek";
   selector: "ordano-wybor-pliku",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [FileDialog],
+  // The dialog comes with the first question: the login page carries none of it.
   template: `
-    <ordano-file-dialog
-      [header]="pytanie()?.tytul ?? ''"
-      [mode]="pytanie()?.rodzaj === 'zapisz' ? 'save' : 'open'"
-      [folder]="widok()?.sciezka ?? pytanie()?.folder ?? ''"
-      [parent]="widok()?.nadrzedny ?? null"
-      [entries]="wpisy()"
-      [filters]="filtry()"
-      [error]="blad()"
-      [busy]="pracuje()"
-      [(open)]="otwarte"
-      [(name)]="nazwa"
-      (navigate)="przejdz($event)"
-      (choose)="wybierz($event)"
-      (cancelled)="anuluj()"
-    />
+    @defer (when otwarte()) {
+      <ordano-file-dialog
+        [header]="pytanie()?.tytul ?? ''"
+        [mode]="pytanie()?.rodzaj === 'zapisz' ? 'save' : 'open'"
+        [folder]="widok()?.sciezka ?? pytanie()?.folder ?? ''"
+        [parent]="widok()?.nadrzedny ?? null"
+        [entries]="wpisy()"
+        [filters]="filtry()"
+        [error]="blad()"
+        [busy]="pracuje()"
+        [(open)]="otwarte"
+        [(name)]="nazwa"
+        (navigate)="przejdz($event)"
+        (choose)="wybierz($event)"
+        (cancelled)="anuluj()"
+      />
+    }
   `,
 })
 export class WyborPliku {

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from "@angular/core";
-import { Button, Icon, ModalDialog } from "@ordano/ui-kit";
+import { Button } from "../../../../ui-kit/src/przycisk/button";
+import { Icon } from "../../../../ui-kit/src/ikona/ikona";
+import { ModalDialog } from "../../../../ui-kit/src/dialog/modal-dialog";
 
 /** The thin bar above everything in the demonstration edition, with what in it is real. */
 @Component({

@@ -11,6 +11,8 @@ import { StanSesji } from "../../accounts/stanSesji";
 import { Skaner } from "../../hardware/skaner";
 import { sciezkaPozycji } from "../nawigacja/menu";
 import { aktywnyEkran, dostepnaWWydaniu, pelneMenu } from "../nawigacja/menuWydania";
+import { modulyWydania } from "../nawigacja/modulyWydania";
+import { trasyAplikacji } from "../nawigacja/trasy";
 import { mostek, type Obecni, type UrzadzenieStanowiska } from "../mostek/mostek";
 import { Marka } from "../okno/marka";
 import { Okno } from "../okno/okno";
@@ -87,7 +89,8 @@ export class Powloka {
   );
 
   constructor() {
-    // The working screens' texts come with the frame, which loads once someone is in.
+    // The modules' and the working screens' texts come with the frame, which loads once someone is in.
+    for (const modul of modulyWydania) if (modul.teksty) this.i18n.register(modul.teksty);
     this.i18n.register(tekstyPracy);
     const dokument = inject(DOCUMENT);
     const klawisze = (z: KeyboardEvent) => this.klawisz(z);
@@ -103,7 +106,14 @@ export class Powloka {
         zdarzenie instanceof NavigationCancel || zdarzenie instanceof NavigationError;
       if (koniec) this.oznaczEkran();
     });
-    // The page's address leads to its screen only now that the frame is shown (see the router's set-up).
+    // The route table comes with the frame (see the router's set-up). A log-in's way to the start screen,
+    // taken under the empty table before the frame was in, is taken again now that it leads somewhere.
+    if (this.router.config.length === 0) {
+      const wczesniejsza = this.router.currentNavigation()?.extractedUrl ?? (this.router.navigated ? this.router.parseUrl(this.router.url) : null);
+      this.router.resetConfig(trasyAplikacji);
+      if (wczesniejsza) void this.router.navigateByUrl(wczesniejsza, { replaceUrl: true });
+    }
+    // Otherwise the page's address leads to its screen only now that the frame is shown.
     this.router.initialNavigation();
     void this.sprawdzWage();
     // At creation, and again whenever a screen has clocked someone in or out.
