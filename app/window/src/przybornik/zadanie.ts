@@ -9,7 +9,7 @@ export interface Zadanie<T> {
   readonly blad: WritableSignal<string | null>;
   /** The last answer of `wczytaj`, the starting value until one came. */
   readonly wynik: Signal<T>;
-  /** Asks for the answer; a success keeps it and clears the sentence, a failure keeps the last answer. */
+  /** Asks for the answer; a success keeps it and clears its own sentence, a failure keeps the last answer. */
   wczytaj(praca: () => Promise<T>): Promise<boolean>;
   /** Does a step whose answer the screen does not keep; true when it went through. */
   wykonaj(praca: () => Promise<unknown>): Promise<boolean>;
@@ -24,6 +24,12 @@ export interface OpcjeZadania {
   jednoNaRaz?: boolean;
   /** What the sentence says of a failure that carries none. */
   zapas?: string;
+  /**
+   * The sentence of another request of the screen (its list's, its dialog's), where this one's failure is
+   * shown too. Only failures are written there: clearing it stays with that request's own answers, so a
+   * step whose follow-up refresh failed does not wipe the refresh's sentence as the step ends.
+   */
+  blad?: WritableSignal<string | null>;
 }
 
 /**
@@ -35,7 +41,8 @@ export function zadanie(opcje?: OpcjeZadania): Zadanie<void>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek: T }): Zadanie<T>;
 export function zadanie<T>(opcje: OpcjeZadania & { poczatek?: T } = {}): Zadanie<T | undefined> {
   const wTrakcie = signal(0);
-  const blad = signal<string | null>(null);
+  const blad = opcje.blad ?? signal<string | null>(null);
+  const wlasneZdanie = opcje.blad === undefined;
   const wynik = signal<T | undefined>(opcje.poczatek);
 
   async function prowadz<W>(praca: () => Promise<W>, przyjmij: (wartosc: W) => void): Promise<boolean> {
@@ -46,7 +53,7 @@ export function zadanie<T>(opcje: OpcjeZadania & { poczatek?: T } = {}): Zadanie
     wTrakcie.update((n) => n + 1);
     try {
       przyjmij(await praca());
-      blad.set(null);
+      if (wlasneZdanie) blad.set(null);
       return true;
     } catch (e) {
       blad.set(opcje.zapas === undefined ? tekstBledu(e) : tekstBledu(e, opcje.zapas));
