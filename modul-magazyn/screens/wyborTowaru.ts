@@ -1,6 +1,6 @@
 import { computed, signal, type WritableSignal } from "@angular/core";
 import type { SelectOption } from "@ordano/ui-kit";
-import { zadanie } from "@ordano/window/modul";
+import { zadanie, type Zadanie } from "@ordano/window/modul";
 import type { TowarDoWyboru } from "../kontrakt/rekordy";
 
 /** The goods picker of the warehouse dialogs: what was typed, what the search answered and what was picked. */
@@ -14,7 +14,7 @@ export class WyborTowaru {
     })),
   );
 
-  private readonly wyszukiwanie;
+  private readonly wyszukiwanie: Zadanie<void>;
 
   /** Without a bridge there is no search; a refused search shows its sentence where the dialog shows errors. */
   constructor(
