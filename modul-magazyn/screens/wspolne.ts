@@ -1,11 +1,10 @@
-// What both warehouse screens share. Units, money, quantity and moment texts, scanned codes and the text of
-// a failed request come from the window's module entry; the stock-take labels and the tabs are the
-// warehouse's own.
+// What both warehouse screens share. Units, money, quantity and moment texts and scanned codes come from
+// the window's module entry; the stock-take labels and the tabs are the warehouse's own.
 import type { TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek } from "@ordano/window/modul";
 import type { StanSpisu } from "../kontrakt/rekordy";
 
-export { formatDatyICzasu, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
+export { formatDatyICzasu, formatIlosci, formatZlotych, kodyZeSkanu } from "@ordano/window/modul";
 
 /** Units as typed → thousandths; an empty field counts as 0. */
 export const naIlosc = (ile: number | null | undefined): number => doJednostek(ile, DZIELNIK_ILOSCI);

@@ -1,6 +1,6 @@
-import { computed, signal } from "@angular/core";
+import { computed, signal, type WritableSignal } from "@angular/core";
 import type { SelectOption } from "@ordano/ui-kit";
-import { tekstBledu } from "./wspolne";
+import { zadanie, type Zadanie } from "@ordano/window/modul";
 import type { TowarDoWyboru } from "../kontrakt/rekordy";
 
 /** The goods picker of the warehouse dialogs: what was typed, what the search answered and what was picked. */
@@ -14,11 +14,15 @@ export class WyborTowaru {
     })),
   );
 
+  private readonly wyszukiwanie: Zadanie<void>;
+
   /** Without a bridge there is no search; a refused search shows its sentence where the dialog shows errors. */
   constructor(
     private readonly szukaj: ((tekst: string) => Promise<readonly TowarDoWyboru[]>) | null,
-    private readonly naBlad: (zdanie: string) => void,
-  ) {}
+    bladOkna: WritableSignal<string | null>,
+  ) {
+    this.wyszukiwanie = zadanie({ blad: bladOkna });
+  }
 
   wyczysc(): void {
     this.wybrany.set(null);
@@ -27,12 +31,9 @@ export class WyborTowaru {
 
   async szukajTowaru(tekst: string): Promise<void> {
     this.szukany.set(tekst);
-    if (!this.szukaj) return;
-    try {
-      this.podpowiedzi.set(await this.szukaj(tekst));
-    } catch (blad) {
-      this.naBlad(tekstBledu(blad));
-    }
+    const szukaj = this.szukaj;
+    if (!szukaj) return;
+    await this.wyszukiwanie.wykonaj(async () => this.podpowiedzi.set(await szukaj(tekst)));
   }
 
   /** The goods of the picked option, now the chosen one; nothing for an option the last answer no longer holds. */

@@ -1,10 +1,8 @@
 // What every rental screen shares: units at the edge of the forms, texts of money, days, periods and
-// states, the option lists and the tabs. Money, days and a failure's text come from the window's module entry.
+// states, the option lists and the tabs. Money and days come from the window's module entry.
 import type { OkresZajetosci } from "../kontrakt/rekordy";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych } from "@ordano/window/modul";
-
-export { tekstBledu } from "@ordano/window/modul";
 
 export const DZIEN = 86_400_000;
 

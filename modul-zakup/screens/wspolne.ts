@@ -1,10 +1,10 @@
-// What the three purchasing screens share. Units, money and date texts and the text of a failed request
-// come from the window's module entry; the tabs, option lists and the line preview are purchasing's own.
+// What the three purchasing screens share. Units, money and date texts come from the window's module
+// entry; the tabs, option lists and the line preview are purchasing's own.
 import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycji } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty } from "@ordano/window/modul";
 
-export { formatDaty, formatIlosci, formatZlotych, tekstBledu } from "@ordano/window/modul";
+export { formatDaty, formatIlosci, formatZlotych } from "@ordano/window/modul";
 
 /** A moment's day as "05.03.2026", a missing one as a dash. */
 export const dataLubKreska = (chwila: number | undefined): string => (chwila === undefined ? "—" : formatDaty(chwila));

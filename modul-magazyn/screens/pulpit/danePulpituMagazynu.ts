@@ -1,6 +1,6 @@
 import { signal } from "@angular/core";
 import type { WywolanieModulu } from "@ordano/jadro";
-import { oczekuj } from "@ordano/window/modul";
+import type { KontraktMagazynu } from "../../kontrakt/czynnosci";
 import type { WierszBraku } from "./liczbyMagazynu";
 
 /** What the warehouse card shows; null is "did not come". */
@@ -9,10 +9,10 @@ export class DanePulpituMagazynu {
   readonly wartoscMagazynu = signal<number | null>(null);
 
   /** The value is asked for after the shortages; the first refusal ends the group. */
-  async zaladuj(wolaj: WywolanieModulu): Promise<void> {
+  async zaladuj(wolaj: WywolanieModulu<KontraktMagazynu>): Promise<void> {
     try {
-      this.braki.set(oczekuj(await wolaj("braki"), Array.isArray));
-      this.wartoscMagazynu.set(oczekuj(await wolaj("wartosc"), (x) => typeof x === "number"));
+      this.braki.set(await wolaj("braki"));
+      this.wartoscMagazynu.set(await wolaj("wartosc"));
     } catch {
       // What did not come stays missing.
     }

@@ -1,13 +1,9 @@
 // The warehouse card's figures from the module's answers: a missing answer is a dash, never a zero.
 import { iloscPl, KRESKA, kwotaZl, type PowodBraku } from "@ordano/window/modul";
+import type { WierszStanu } from "../../kontrakt/rekordy";
 
-export interface WierszBraku {
-  towarId: number | string;
-  towar: string;
-  jednostka: string;
-  ilosc: number;
-  stanMin: number;
-}
+/** What the card reads of a stock row the shortages answer. */
+export type WierszBraku = Pick<WierszStanu, "towarId" | "towar" | "jednostka" | "ilosc" | "stanMin">;
 
 export const NAJWYZEJ_BRAKOW = 5;
 

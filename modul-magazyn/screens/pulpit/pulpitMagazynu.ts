@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/core";
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import { Card, StockLevelMeter } from "@ordano/ui-kit";
+import type { KontraktMagazynu } from "../../kontrakt/czynnosci";
 import { powodBraku, StanSesji } from "@ordano/window/modul";
 import { DanePulpituMagazynu } from "./danePulpituMagazynu";
 import { bezStanow, NAJWYZEJ_BRAKOW, opisBraku, wartosc, type WierszBraku } from "./liczbyMagazynu";
@@ -53,6 +54,6 @@ export class PulpitMagazynu {
   protected readonly ilosc = (n: number) => n / 1000;
 
   constructor() {
-    if (this.zMostkiem) void this.d.zaladuj(mostekModulu("magazyn"));
+    if (this.zMostkiem) void this.d.zaladuj(mostekModulu<KontraktMagazynu>("magazyn"));
   }
 }

@@ -19,8 +19,9 @@ import {
   TextField,
   type Tone,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
-import { formatIlosci, formatZlotych, naIlosc, opisStanu, tekstBledu } from "../wspolne";
+import { formatIlosci, formatZlotych, naIlosc, opisStanu } from "../wspolne";
 import { WyborTowaru } from "../wyborTowaru";
 import { ArkuszSpisu } from "./arkuszSpisu";
 import { kolumnyArkusza, kolumnySpisow, roznicaPozycji, wartoscRoznicy } from "./kolumnySpisu";
@@ -58,27 +59,29 @@ export class EkranSpisu {
   protected readonly formatIlosci = formatIlosci;
   protected readonly opisStanu = opisStanu;
 
+  /** The list, the one shown and its sheet come one after the other, each kept as it comes. */
+  private readonly wczytanie = zadanie();
+  private readonly wOknie = zadanie();
+  /** An action started from the page shows its refusal there, with the list's sentence. */
+  private readonly naStronie = zadanie({ blad: this.wczytanie.blad });
   readonly spisy = signal<readonly WidokSpisu[]>([]);
   readonly otwarty = signal<WidokSpisu | null>(null);
   readonly arkusz = signal<readonly PozycjaSpisu[]>([]);
-  readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
+  readonly blad = this.wczytanie.blad;
+  readonly pracuje = computed(() => this.wOknie.pracuje() || this.naStronie.pracuje());
   readonly tylkoNiepoliczone = signal(false);
 
   readonly liczenieOtwarte = signal(false);
   readonly liczona = signal<PozycjaSpisu | null>(null);
   readonly ilosc = signal<number | null>(null);
   readonly uwagiPozycji = signal("");
-  readonly bladOkna = signal<string | null>(null);
+  readonly bladOkna = this.wOknie.blad;
 
   readonly noweOtwarte = signal(false);
   readonly uwagiSpisu = signal("");
 
   readonly dokladanieOtwarte = signal(false);
-  readonly wybor = new WyborTowaru(
-    this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null,
-    (zdanie) => this.bladOkna.set(zdanie),
-  );
+  readonly wybor = new WyborTowaru(this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null, this.bladOkna);
 
   readonly pytanieOZamkniecie = signal(false);
   readonly pytanieOAnulowanie = signal(false);
@@ -101,17 +104,14 @@ export class EkranSpisu {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
+    await this.wczytanie.wykonaj(async () => {
       const lista = await this.wolaj("spisy");
       this.spisy.set(lista);
       const pokazany = this.otwarty();
       this.otwarty.set(pokazany ? (lista.find((s) => s.id === pokazany.id) ?? null) : (lista.find((s) => s.stan === "otwarty") ?? null));
       const spis = this.otwarty();
       this.arkusz.set(spis ? (await this.wolaj("pozycjeSpisu", spis.id)) : []);
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   pokaz(spis: WidokSpisu): void {
@@ -128,16 +128,9 @@ export class EkranSpisu {
   /** One action at a time; a refusal inside a dialog stays in it, the others show on the page. */
   private async czynnosc(akcja: () => Promise<void>, wOknie: boolean): Promise<void> {
     if (!this.zMostkiem || this.pracuje()) return;
-    this.pracuje.set(true);
     this.bladOkna.set(null);
     this.blad.set(null);
-    try {
-      await akcja();
-    } catch (blad) {
-      (wOknie ? this.bladOkna : this.blad).set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    await (wOknie ? this.wOknie : this.naStronie).wykonaj(akcja);
   }
 
   rozpocznij(): Promise<void> {

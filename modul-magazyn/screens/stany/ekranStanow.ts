@@ -19,8 +19,9 @@ import {
   TextField,
   type SelectOption,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyMagazynu } from "../../texts/tekstyMagazynu";
-import { formatIlosci, formatZlotych, kodyZeSkanu, naIlosc, naKwote, tekstBledu } from "../wspolne";
+import { formatIlosci, formatZlotych, kodyZeSkanu, naIlosc, naKwote } from "../wspolne";
 import { WyborTowaru } from "../wyborTowaru";
 import { kluczStanu, kolumnyStanow } from "./kolumnyStanow";
 import type { DostawcaDoWyboru, WierszStanu } from "../../kontrakt/rekordy";
@@ -51,17 +52,23 @@ export class EkranStanow {
   protected readonly formatZlotych = formatZlotych;
   protected readonly formatIlosci = formatIlosci;
 
+  /** The levels and the stock's value come one after the other, each kept as it comes. */
+  private readonly wczytanie = zadanie();
+  private readonly ruch = zadanie({ jednoNaRaz: true });
   readonly pozycje = signal<readonly WierszStanu[]>([]);
   readonly wartosc = signal(0);
-  readonly blad = signal<string | null>(null);
+  readonly blad = this.wczytanie.blad;
+  readonly pracuje = this.ruch.pracuje;
+  readonly bladOkna = this.ruch.blad;
+  /** A correction, a supplier search and a scan hand-over only report their refusals: in the dialog, or on the page. */
+  private readonly korekta = zadanie({ blad: this.bladOkna });
+  private readonly szukanieDostawcow = zadanie({ blad: this.bladOkna });
+  private readonly skany = zadanie({ blad: this.blad });
   readonly tylkoBraki = signal(false);
 
   readonly ruchOtwarty = signal(false);
   readonly rodzajRuchu = signal<RodzajRuchu>("przyjecie");
-  readonly wybor = new WyborTowaru(
-    this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null,
-    (zdanie) => this.bladOkna.set(zdanie),
-  );
+  readonly wybor = new WyborTowaru(this.zMostkiem ? (tekst) => this.wolaj("szukajTowary", tekst) : null, this.bladOkna);
   readonly ilosc = signal<number | null>(null);
   readonly cena = signal<number | null>(null);
   readonly szukanyDostawca = signal("");
@@ -69,8 +76,6 @@ export class EkranStanow {
   readonly dostawca = signal<DostawcaDoWyboru | null>(null);
   readonly dokument = signal("");
   readonly uwagi = signal("");
-  readonly pracuje = signal(false);
-  readonly bladOkna = signal<string | null>(null);
   readonly pozostaleSkany = signal<readonly string[]>([]);
 
   readonly korektaOtwarta = signal(false);
@@ -95,13 +100,10 @@ export class EkranStanow {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
+    await this.wczytanie.wykonaj(async () => {
       this.pozycje.set(await this.wolaj(this.tylkoBraki() ? "braki" : "stany"));
       this.wartosc.set(await this.wolaj("wartosc"));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   przelaczBraki(): void {
@@ -126,11 +128,7 @@ export class EkranStanow {
   async szukajDostawcy(tekst: string): Promise<void> {
     this.szukanyDostawca.set(tekst);
     if (!this.zMostkiem) return;
-    try {
-      this.dostawcy.set(await this.wolaj("szukajDostawcow", tekst));
-    } catch (blad) {
-      this.bladOkna.set(tekstBledu(blad));
-    }
+    await this.szukanieDostawcow.wykonaj(async () => this.dostawcy.set(await this.wolaj("szukajDostawcow", tekst)));
   }
 
   wybierzTowar(opcja: SelectOption): void {
@@ -149,10 +147,8 @@ export class EkranStanow {
   async zatwierdzRuch(): Promise<void> {
     const towar = this.wybor.wybrany();
     if (!this.zMostkiem || !towar || this.pracuje() || !this.gotowe()) return;
-    this.pracuje.set(true);
-    this.bladOkna.set(null);
     const wspolne = { dokument: bezPustego(this.dokument()), uwagi: bezPustego(this.uwagi()) };
-    try {
+    await this.ruch.wykonaj(async () => {
       if (this.przyjecie()) {
         await this.wolaj("przyjmij", {
           towarId: towar.id, ilosc: naIlosc(this.ilosc()), cena: naKwote(this.cena()), dostawcaId: this.dostawca()?.id, ...wspolne,
@@ -162,11 +158,7 @@ export class EkranStanow {
       }
       this.ruchOtwarty.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.bladOkna.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   otworzKorekte(wiersz: WierszStanu): void {
@@ -181,22 +173,20 @@ export class EkranStanow {
     const wiersz = this.korygowany();
     if (!this.zMostkiem || !wiersz) return;
     this.bladOkna.set(null);
-    try {
+    await this.korekta.wykonaj(async () => {
       await this.wolaj("korekta", {
         towarId: wiersz.towarId, magazynId: wiersz.magazynId, nowaIlosc: naIlosc(this.nowaIlosc()), uwagi: bezPustego(this.powodKorekty()),
       });
       this.korektaOtwarta.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.bladOkna.set(tekstBledu(blad));
-    }
+    });
   }
 
   /** A scan hand-over receives its first code through the dialog and lists the others. */
   async zeSkanow(skan: string | null): Promise<void> {
     const kody = kodyZeSkanu(skan);
     if (kody.length === 0 || !this.zMostkiem) return;
-    try {
+    await this.skany.wykonaj(async () => {
       const odpowiedz = await this.wolaj("szukajTowary", kody[0]);
       const towar = odpowiedz.find((t) => t.ean === kody[0]);
       this.otworzRuch("przyjecie");
@@ -204,9 +194,7 @@ export class EkranStanow {
       this.wybor.podpowiedzi.set(odpowiedz);
       this.wybierzTowar({ value: String(towar.id), label: towar.nazwa });
       this.pozostaleSkany.set(kody.slice(1));
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   naKlawisz(zdarzenie: KeyboardEvent): void {

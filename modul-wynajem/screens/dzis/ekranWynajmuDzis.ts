@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktWynajmu } from "../../kontrakt/czynnosci";
 import { Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, type TableColumn, type TourStep } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { tekstBledu, tekstDaty, tekstKwoty, tekstSpoznienia } from "../wspolne";
+import { tekstDaty, tekstKwoty, tekstSpoznienia } from "../wspolne";
 import type { LadaWynajmu, UmowaNajmu } from "../../kontrakt/rekordy";
 
 export const kolumnyDnia: readonly TableColumn<UmowaNajmu>[] = [
@@ -44,8 +45,9 @@ export class EkranWynajmuDzis {
   protected readonly kwota = tekstKwoty;
   protected readonly liczba = (n: number) => n.toLocaleString("pl-PL");
 
-  readonly lada = signal<LadaWynajmu>(PUSTA_LADA);
-  readonly blad = signal<string | null>(null);
+  private readonly dzien = zadanie({ poczatek: PUSTA_LADA });
+  readonly lada = this.dzien.wynik;
+  readonly blad = this.dzien.blad;
   readonly otwartaId = signal<number | null>(null);
   readonly wKaucjach = computed(() => [...this.lada().doZwrotu, ...this.lada().spoznione].reduce((s, u) => s + u.kaucja, 0));
 
@@ -56,12 +58,7 @@ export class EkranWynajmuDzis {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.lada.set(await this.wolaj("dzis"));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.dzien.wczytaj(() => this.wolaj("dzis"));
   }
 
   otworz(umowa: UmowaNajmu): void {

@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import { dzienLokalny, mostekDostepny, mostekModulu, poczatekDnia } from "@ordano/jadro";
 import type { KontraktWynajmu } from "../../kontrakt/czynnosci";
 import { Button, Card, DatePicker, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, SelectField, type OptionValue, type TourStep } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { dlugosciOkna, dzienPo, kratka, type Kratka, tekstBledu, tekstDaty } from "../wspolne";
+import { dlugosciOkna, dzienPo, kratka, type Kratka, tekstDaty } from "../wspolne";
 import type { ZajetoscPrzedmiotu } from "../../kontrakt/rekordy";
 
 const DZIEN_TYGODNIA = new Intl.DateTimeFormat("pl-PL", { weekday: "narrow" });
@@ -29,8 +30,9 @@ export class EkranKalendarzaWynajmu {
   readonly samouczek: readonly TourStep[] = [];
   readonly dlugosci = dlugosciOkna;
 
-  readonly zajetosc = signal<readonly ZajetoscPrzedmiotu[]>([]);
-  readonly blad = signal<string | null>(null);
+  private readonly terminy = zadanie({ poczatek: [] as readonly ZajetoscPrzedmiotu[], zapas: "Nie udało się wczytać terminów." });
+  readonly zajetosc = this.terminy.wynik;
+  readonly blad = this.terminy.blad;
   readonly umowaId = signal<number | null>(null);
   readonly poczatek = signal(poczatekDnia(Date.now()));
   readonly dlugosc = signal<number | null>(14);
@@ -53,12 +55,7 @@ export class EkranKalendarzaWynajmu {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const od = this.poczatek();
-    try {
-      this.zajetosc.set(await this.wolaj("kalendarz", od, dzienPo(od, this.dlugosc() ?? 14)));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się wczytać terminów."));
-    }
+    await this.terminy.wczytaj(() => this.wolaj("kalendarz", od, dzienPo(od, this.dlugosc() ?? 14)));
   }
 
   przesun(okna: number): void {

@@ -6,10 +6,10 @@ import {
   type TableColumn, type Tone,
 } from "@ordano/ui-kit";
 import {
-  formatChwili, liczbaOkresow, naKwote, naLicznik, nazwaDoplaty, nazwaOkresu, nazwaStanuUmowy, rodzajeDoplat, tekstBledu, tekstDaty,
+  formatChwili, liczbaOkresow, naKwote, naLicznik, nazwaDoplaty, nazwaOkresu, nazwaStanuUmowy, rodzajeDoplat, tekstDaty,
   tekstKwoty, zLicznika,
 } from "../wspolne";
-import { drukujPoNarysowaniu } from "@ordano/window/modul";
+import { drukujPoNarysowaniu, zadanie } from "@ordano/window/modul";
 import { adresWynajmujacego, ProtokolNajmu, type RodzajProtokolu } from "./protokolNajmu";
 import type { DoplataNajmu, PozycjaNajmu, RodzajDoplaty, StanUmowy, SzczegolyUmowy, Wynajmujacy } from "../../kontrakt/rekordy";
 
@@ -76,12 +76,17 @@ export class KartaUmowyWynajmu {
   protected readonly opisDoplaty = nazwaDoplaty;
 
   readonly otwarte = signal(true);
-  readonly dane = signal<SzczegolyUmowy | null>(null);
-  readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
+  private readonly karta = zadanie({ poczatek: null as SzczegolyUmowy | null });
+  private readonly zatwierdzenie = zadanie({ jednoNaRaz: true });
+  /** Settling and cancelling show their refusal where the card shows its own. */
+  private readonly krok = zadanie({ blad: this.karta.blad });
+  private readonly firma = zadanie({ poczatek: null as Wynajmujacy | null });
+  readonly dane = this.karta.wynik;
+  readonly blad = this.karta.blad;
+  readonly pracuje = computed(() => this.zatwierdzenie.pracuje() || this.krok.pracuje());
   readonly formularz = signal<Formularz | null>(null);
   readonly formularzOtwarty = signal(false);
-  readonly bladFormularza = signal<string | null>(null);
+  readonly bladFormularza = this.zatwierdzenie.blad;
   readonly liczniki = signal<Readonly<Record<number, number | null>>>({});
   readonly doplatyRobocze = signal<readonly DoplataRobocza[]>([]);
   private kolejnaDoplata = -1;
@@ -89,7 +94,7 @@ export class KartaUmowyWynajmu {
   readonly doplataOpis = signal("");
   readonly doplataKwota = signal<number | null>(null);
   readonly doplataZKaucji = signal(true);
-  readonly wynajmujacy = signal<Wynajmujacy | null>(null);
+  readonly wynajmujacy = this.firma.wynik;
   readonly doWydruku = signal<{ rodzaj: RodzajProtokolu; dane: SzczegolyUmowy } | null>(null);
 
   readonly zLicznikiem = computed(() => (this.dane()?.pozycje ?? []).filter((p) => p.pojazdId !== null));
@@ -113,12 +118,7 @@ export class KartaUmowyWynajmu {
 
   async wczytaj(umowaId: number): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.dane.set(await this.wolaj("umowa", umowaId));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.karta.wczytaj(() => this.wolaj("umowa", umowaId));
   }
 
   tonStanu(stan: StanUmowy): Tone {
@@ -177,13 +177,11 @@ export class KartaUmowyWynajmu {
   async zatwierdz(): Promise<void> {
     const rodzaj = this.formularz();
     if (this.pracuje() || !this.zMostkiem || !rodzaj || !this.formularzOtwarty()) return;
-    this.pracuje.set(true);
-    this.bladFormularza.set(null);
     const umowaId = this.umowaId();
     const liczniki = Object.entries(this.liczniki())
       .filter(([, wartosc]) => typeof wartosc === "number")
       .map(([pozycjaId, wartosc]) => ({ pozycjaId: Number(pozycjaId), licznik: naLicznik(wartosc as number) }));
-    try {
+    await this.zatwierdzenie.wykonaj(async () => {
       if (rodzaj === "wydanie") await this.wolaj("wydaj", { umowaId, liczniki });
       else {
         const doplaty = this.doplatyRobocze().map(({ rodzaj, opis, kwota, zKaucji }) => ({ rodzaj, opis, kwota, zKaucji }));
@@ -193,11 +191,7 @@ export class KartaUmowyWynajmu {
       this.formularz.set(null);
       await this.wczytaj(umowaId);
       this.zmieniono.emit();
-    } catch (blad) {
-      this.bladFormularza.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   formularzZamkniety(): void {
@@ -214,28 +208,18 @@ export class KartaUmowyWynajmu {
 
   async czynnosc(nazwa: "rozlicz" | "anuluj"): Promise<void> {
     if (this.pracuje() || !this.zMostkiem) return;
-    this.pracuje.set(true);
-    try {
+    await this.krok.wykonaj(async () => {
       await this.wolaj(nazwa, this.umowaId());
       await this.wczytaj(this.umowaId());
       this.zmieniono.emit();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async drukuj(rodzaj: RodzajProtokolu): Promise<void> {
     const dane = this.dane();
     if (!dane || !this.zMostkiem) return;
-    if (this.wynajmujacy() === null) {
-      try {
-        this.wynajmujacy.set(await this.wolaj("wynajmujacy"));
-      } catch {
-        return;
-      }
-    }
+    // A refused request for the lessor prints nothing; a firm with no data entered prints with the protocol's notice.
+    if (this.wynajmujacy() === null && !(await this.firma.wczytaj(() => this.wolaj("wynajmujacy")))) return;
     drukujPoNarysowaniu(this.doWydruku, { rodzaj, dane }, this.injector);
   }
 

@@ -5,9 +5,10 @@ import {
   AutocompleteField, Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, ModalDialog, NumberField,
   SelectField, TextArea, TextField, type OptionValue, type SelectOption, type TableColumn,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import {
-  naKwote, nazwaOkresu, okresyStawek, rodzajePrzedmiotow, stanyPrzedmiotu, tekstBledu, tekstDaty, tekstKwoty, zKwoty,
+  naKwote, nazwaOkresu, okresyStawek, rodzajePrzedmiotow, stanyPrzedmiotu, tekstDaty, tekstKwoty, zKwoty,
 } from "../wspolne";
 import type { OkresNajmu, PrzedmiotNajmu } from "../../kontrakt/rekordy";
 
@@ -60,13 +61,15 @@ export class EkranSprzetuWynajmu {
   readonly stany = stanyPrzedmiotu;
   readonly okresy = okresyStawek;
 
-  readonly lista = signal<readonly PrzedmiotNajmu[]>([]);
+  private readonly przedmioty = zadanie({ poczatek: [] as readonly PrzedmiotNajmu[] });
+  private readonly zapis = zadanie();
+  readonly lista = this.przedmioty.wynik;
   readonly szukaj = signal("");
-  readonly blad = signal<string | null>(null);
+  readonly blad = this.przedmioty.blad;
 
   readonly formularzOtwarty = signal(false);
-  readonly zapisuje = signal(false);
-  readonly bladFormularza = signal<string | null>(null);
+  readonly zapisuje = this.zapis.pracuje;
+  readonly bladFormularza = this.zapis.blad;
   readonly edytowanyId = signal<number | null>(null);
   readonly kod = signal("");
   readonly nazwa = signal("");
@@ -89,12 +92,7 @@ export class EkranSprzetuWynajmu {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const szukaj = this.szukaj().trim();
-    try {
-      this.lista.set(await this.wolaj("przedmioty", szukaj ? { szukaj } : {}));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.przedmioty.wczytaj(() => this.wolaj("przedmioty", szukaj ? { szukaj } : {}));
   }
 
   private otworzFormularz(): void {
@@ -186,8 +184,7 @@ export class EkranSprzetuWynajmu {
     const rodzaj = String(this.rodzaj() ?? "sprzet");
     const pojazd = this.pojazdId();
     const uwagi = this.uwagi().trim();
-    this.zapisuje.set(true);
-    try {
+    await this.zapis.wykonaj(async () => {
       await this.wolaj("przedmiot", {
         ...(this.edytowanyId() !== null ? { id: this.edytowanyId() } : {}),
         kod, nazwa, rodzaj,
@@ -202,11 +199,7 @@ export class EkranSprzetuWynajmu {
       });
       this.formularzOtwarty.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.bladFormularza.set(tekstBledu(blad));
-    } finally {
-      this.zapisuje.set(false);
-    }
+    });
   }
 
   naKlawisz(zdarzenie: KeyboardEvent): void {

@@ -5,9 +5,10 @@ import {
   AutocompleteField, Button, Card, DataTable, DatePicker, EmptyState, HelpPanel, I18nService, InlineMessage, ModalDialog, NumberField,
   SelectField, TextArea, TextField, type OptionValue, type SelectOption, type TableColumn,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyWynajmu } from "../../texts/tekstyWynajmu";
 import { KartaUmowyWynajmu } from "../karta/kartaUmowyWynajmu";
-import { DZIEN, naKwote, nazwaOkresu, nazwaStanuUmowy, stanyUmowFiltra, tekstBledu, tekstDaty, tekstKwoty, znacznik } from "../wspolne";
+import { DZIEN, naKwote, nazwaOkresu, nazwaStanuUmowy, stanyUmowFiltra, tekstDaty, tekstKwoty, znacznik } from "../wspolne";
 import type { OkresNajmu, PrzedmiotNajmu, UmowaNajmu } from "../../kontrakt/rekordy";
 
 export interface Wybrany {
@@ -49,15 +50,19 @@ export class EkranUmowWynajmu {
   readonly stany = stanyUmowFiltra;
   readonly kwota = tekstKwoty;
 
-  readonly lista = signal<readonly UmowaNajmu[]>([]);
+  private readonly umowy = zadanie({ poczatek: [] as readonly UmowaNajmu[] });
+  /** The form's sentence is the free items' request's: its answer clears it, a reservation only reports there. */
+  private readonly dostepnosc = zadanie();
+  private readonly rezerwacja = zadanie({ blad: this.dostepnosc.blad });
+  readonly lista = this.umowy.wynik;
   readonly stanFiltru = signal<OptionValue | null>("");
   readonly szukaj = signal("");
-  readonly blad = signal<string | null>(null);
+  readonly blad = this.umowy.blad;
   readonly otwartaId = signal<number | null>(null);
 
   readonly formularzOtwarty = signal(false);
-  readonly zapisuje = signal(false);
-  readonly bladFormularza = signal<string | null>(null);
+  readonly zapisuje = this.rezerwacja.pracuje;
+  readonly bladFormularza = this.dostepnosc.blad;
   readonly klientTekst = signal("");
   readonly klientId = signal<number | null>(null);
   readonly podpowiedzi = signal<readonly SelectOption[]>([]);
@@ -78,12 +83,7 @@ export class EkranUmowWynajmu {
     if (!this.zMostkiem) return;
     const stan = String(this.stanFiltru() ?? "");
     const szukaj = this.szukaj().trim();
-    try {
-      this.lista.set(await this.wolaj("umowy", { ...(stan ? { stan } : {}), ...(szukaj ? { szukaj } : {}) }));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.umowy.wczytaj(() => this.wolaj("umowy", { ...(stan ? { stan } : {}), ...(szukaj ? { szukaj } : {}) }));
   }
 
   stanZmieniony(stan: OptionValue | null): void {
@@ -148,15 +148,12 @@ export class EkranUmowWynajmu {
       this.wolne.set([]);
       return;
     }
-    try {
+    await this.dostepnosc.wykonaj(async () => {
       const wolne = await this.wolaj("dostepne", od, doKiedy);
       this.wolne.set(wolne);
       const ids = new Set(wolne.map((p) => p.id));
       this.wybrane.update((w) => w.filter((x) => ids.has(x.przedmiot.id)));
-      this.bladFormularza.set(null);
-    } catch (blad) {
-      this.bladFormularza.set(tekstBledu(blad));
-    }
+    });
   }
 
   dodaj(przedmiot: PrzedmiotNajmu): void {
@@ -185,10 +182,9 @@ export class EkranUmowWynajmu {
     if (kontrahentId === null) return this.bladFormularza.set("Wybierz najemcę z kartoteki.");
     if (od === null || doKiedy === null || doKiedy <= od) return this.bladFormularza.set("Zwrot musi wypadać po wydaniu.");
     if (this.wybrane().length === 0) return this.bladFormularza.set("Dodaj przynajmniej jedną rzecz do wynajęcia.");
-    this.zapisuje.set(true);
     const kaucja = this.kaucja();
     const uwagi = this.uwagi().trim();
-    try {
+    await this.rezerwacja.wykonaj(async () => {
       await this.wolaj("zarezerwuj", {
         kontrahentId, od, doPlanowane: doKiedy,
         pozycje: this.wybrane().map((w) => ({ przedmiotId: w.przedmiot.id, okres: w.okres })),
@@ -197,11 +193,7 @@ export class EkranUmowWynajmu {
       });
       this.formularzOtwarty.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.bladFormularza.set(tekstBledu(blad));
-    } finally {
-      this.zapisuje.set(false);
-    }
+    });
   }
 
   naKlawisz(zdarzenie: KeyboardEvent): void {

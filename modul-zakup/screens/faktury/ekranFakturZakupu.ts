@@ -21,6 +21,7 @@ import {
   type OptionValue,
   type SelectOption,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
@@ -29,7 +30,6 @@ import {
   formatZlotych,
   formyZaplatyZakupu,
   naKwote,
-  tekstBledu,
   wartoscWiersza,
 } from "../wspolne";
 import { PozycjeEdytora } from "../pozycjeEdytora";
@@ -72,10 +72,16 @@ export class EkranFakturZakupu {
     (d) => [d.symbol, d.nip, d.miasto],
     (t) => [t.symbol, t.rodzaj === "usluga" ? "usługa" : `ostatnio ${formatZlotych(t.cenaZakupu)}`],
   );
-  readonly faktury = signal<readonly WierszZakupow[]>([]);
+  private readonly lista = zadanie({ poczatek: [] as readonly WierszZakupow[] });
+  private readonly edytor = zadanie();
+  private readonly korekta = zadanie();
+  /** A refused payment and a preview that did not come show on the page, with the list's sentence. */
+  private readonly zaplata = zadanie({ blad: this.lista.blad });
+  private readonly otwarcie = zadanie({ blad: this.lista.blad });
+  readonly faktury = this.lista.wynik;
   readonly szukana = signal("");
-  readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
+  readonly blad = this.lista.blad;
+  readonly pracuje = computed(() => this.edytor.pracuje() || this.korekta.pracuje() || this.zaplata.pracuje());
 
   readonly edytorOtwarty = signal(false);
   readonly numerObcy = signal("");
@@ -84,14 +90,14 @@ export class EkranFakturZakupu {
   readonly terminDni = signal<number | null>(14);
   readonly uwagi = signal("");
   readonly srodekTrwaly = signal(false);
-  readonly bladEdytora = signal<string | null>(null);
+  readonly bladEdytora = this.edytor.blad;
 
   readonly podglad = signal<SzczegolyZakupu | null>(null);
   readonly korektaOtwarta = signal(false);
   readonly korygowane = signal<readonly WierszKorekty[]>([]);
   readonly numerKorekty = signal("");
   readonly powodKorekty = signal("");
-  readonly bladKorekty = signal<string | null>(null);
+  readonly bladKorekty = this.korekta.blad;
 
   readonly zaplataOtwarta = signal(false);
   readonly kwotaZaplaty = signal<number | null>(null);
@@ -117,12 +123,7 @@ export class EkranFakturZakupu {
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
     const szukaj = this.szukana().trim();
-    try {
-      this.faktury.set(await (szukaj === "" ? this.wolaj("zakupy") : this.wolaj("zakupy", { szukaj })));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.lista.wczytaj(() => (szukaj === "" ? this.wolaj("zakupy") : this.wolaj("zakupy", { szukaj })));
   }
 
   nowa(): void {
@@ -149,8 +150,7 @@ export class EkranFakturZakupu {
     if (!dostawca) return this.bladEdytora.set("Wybierz dostawcę.");
     if (this.numerObcy().trim() === "") return this.bladEdytora.set("Wpisz numer z faktury dostawcy — to po nim szuka się dokumentu.");
     if (this.wybor.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
-    this.pracuje.set(true);
-    try {
+    await this.edytor.wykonaj(async () => {
       const uwagi = bezPustego(this.uwagi());
       const wynik = await this.wolaj("zarejestruj", {
         dostawcaId: dostawca.id,
@@ -166,20 +166,12 @@ export class EkranFakturZakupu {
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
       await this.odswiez();
-    } catch (blad) {
-      this.bladEdytora.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async pokaz(wiersz: WierszZakupow): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.podglad.set(await this.wolaj("zakup", wiersz.id));
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.otwarcie.wykonaj(async () => this.podglad.set(await this.wolaj("zakup", wiersz.id)));
   }
 
   zamknijPodglad(otwarty: boolean): void {
@@ -209,8 +201,7 @@ export class EkranFakturZakupu {
     if (!this.zMostkiem || this.pracuje() || !podglad) return;
     if (this.numerKorekty().trim() === "") return this.bladKorekty.set("Wpisz numer z korekty dostawcy — to po nim szuka się dokumentu.");
     if (this.powodKorekty().trim() === "") return this.bladKorekty.set("Napisz, czego dotyczy korekta — bez tego nie mówi księgowej niczego.");
-    this.pracuje.set(true);
-    try {
+    await this.korekta.wykonaj(async () => {
       const wynik = await this.wolaj("skoryguj", {
         zrodloId: podglad.dokument.id,
         numerObcy: this.numerKorekty().trim(),
@@ -220,11 +211,7 @@ export class EkranFakturZakupu {
       this.korektaOtwarta.set(false);
       this.podglad.set(wynik);
       await this.odswiez();
-    } catch (blad) {
-      this.bladKorekty.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   otworzZaplate(): void {
@@ -239,20 +226,16 @@ export class EkranFakturZakupu {
     const podglad = this.podglad();
     const forma = this.formaZaplaty();
     if (!this.zMostkiem || this.pracuje() || !podglad || forma === null) return;
-    this.pracuje.set(true);
-    try {
+    const zaplacono = await this.zaplata.wykonaj(async () => {
       const wynik = await this.wolaj("zaplac", {
         dokumentId: podglad.dokument.id, kwota: naKwote(this.kwotaZaplaty()), forma: forma as FormaZaplatyZakupu,
       });
       this.podglad.set(wynik);
       this.zaplataOtwarta.set(false);
       await this.odswiez();
-    } catch (blad) {
-      this.zaplataOtwarta.set(false);
-      this.blad.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
+    // A refused payment closes its dialog too, so the refusal on the page is seen.
+    if (!zaplacono) this.zaplataOtwarta.set(false);
   }
 
   /** F2 and F5 wait while the editor or the payment is typed; their default stays suppressed, or F5 would reload the window. */

@@ -21,6 +21,7 @@ import {
   type TableColumn,
   type Tone,
 } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
@@ -29,7 +30,6 @@ import {
   formatZlotych,
   formyZaplatyZakupu,
   stanyZamowienDostawcy,
-  tekstBledu,
 } from "../wspolne";
 import { PozycjeEdytora } from "../pozycjeEdytora";
 import { doPoprawy, pozycjePoprawione, WyborPozycji, zmienWiersz, type WierszPoprawiany } from "../wyborPozycji";
@@ -98,16 +98,23 @@ export class EkranZamowienDostawcy {
     (d) => [d.miasto, d.nip],
     (t) => [t.symbol, t.jednostka],
   );
+  /** The orders and what is on the way come one after the other, each kept as it comes. */
+  private readonly wczytanie = zadanie();
+  private readonly edytor = zadanie();
+  private readonly przyjecie = zadanie();
+  /** Closing, reopening, cancelling and a preview that did not come show their refusal on the page. */
+  private readonly naZamowieniu = zadanie({ blad: this.wczytanie.blad });
+  private readonly otwarcie = zadanie({ blad: this.wczytanie.blad });
   readonly zamowienia = signal<readonly ZamowienieDostawcy[]>([]);
   readonly wDrodze = signal<readonly TowarWDrodze[]>([]);
   readonly filtrStanu = signal<Filtr>("otwarte");
-  readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
+  readonly blad = this.wczytanie.blad;
+  readonly pracuje = computed(() => this.edytor.pracuje() || this.przyjecie.pracuje() || this.naZamowieniu.pracuje());
 
   readonly edytorOtwarty = signal(false);
   readonly naKiedy = signal("");
   readonly uwagi = signal("");
-  readonly bladEdytora = signal<string | null>(null);
+  readonly bladEdytora = this.edytor.blad;
 
   readonly podglad = signal<SzczegolyZamowieniaDostawcy | null>(null);
   readonly przyjecieOtwarte = signal(false);
@@ -115,7 +122,7 @@ export class EkranZamowienDostawcy {
   readonly numerObcy = signal("");
   readonly forma = signal<OptionValue | null>("przelew");
   readonly terminDni = signal<number | null>(14);
-  readonly bladPrzyjecia = signal<string | null>(null);
+  readonly bladPrzyjecia = this.przyjecie.blad;
 
   readonly podgladOtwarty = computed(() => this.podglad() !== null);
   readonly gotowe = computed(() => this.wybor.dostawca() !== null && this.wybor.wiersze().length > 0);
@@ -127,13 +134,10 @@ export class EkranZamowienDostawcy {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
+    await this.wczytanie.wykonaj(async () => {
       this.zamowienia.set(await this.wolaj("zamowienia", { stan: this.filtrStanu() }));
       this.wDrodze.set(await this.wolaj("wDrodze"));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    });
   }
 
   zmienFiltr(stan: OptionValue | null): void {
@@ -159,8 +163,7 @@ export class EkranZamowienDostawcy {
     const dostawca = this.wybor.dostawca();
     if (!this.zMostkiem || this.pracuje() || !dostawca) return;
     if (this.wybor.wiersze().length === 0) return this.bladEdytora.set("Dołóż przynajmniej jedną pozycję.");
-    this.pracuje.set(true);
-    try {
+    await this.edytor.wykonaj(async () => {
       // The promised day travels as the local midnight that starts it, as every picked day does.
       const naKiedy = dzienJakoChwila(this.naKiedy());
       const uwagi = bezPustego(this.uwagi());
@@ -173,20 +176,12 @@ export class EkranZamowienDostawcy {
       this.edytorOtwarty.set(false);
       this.podglad.set(wynik);
       await this.odswiez();
-    } catch (blad) {
-      this.bladEdytora.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   async pokaz(wiersz: ZamowienieDostawcy): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      this.podglad.set(await this.wolaj("zamowienie", wiersz.id));
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    await this.otwarcie.wykonaj(async () => this.podglad.set(await this.wolaj("zamowienie", wiersz.id)));
   }
 
   zamknijPodglad(otwarty: boolean): void {
@@ -213,8 +208,7 @@ export class EkranZamowienDostawcy {
     const forma = this.forma();
     if (!this.zMostkiem || this.pracuje() || !podglad || forma === null) return;
     if (this.numerObcy().trim() === "") return this.bladPrzyjecia.set("Wpisz numer z faktury dostawcy — to po nim szuka się dokumentu.");
-    this.pracuje.set(true);
-    try {
+    await this.przyjecie.wykonaj(async () => {
       const wynik = await this.wolaj("przyjmij", {
         zamowienieId: podglad.zamowienie.id,
         numerObcy: this.numerObcy().trim(),
@@ -226,11 +220,7 @@ export class EkranZamowienDostawcy {
       this.przyjecieOtwarte.set(false);
       this.podglad.set(wynik.zamowienie);
       await this.odswiez();
-    } catch (blad) {
-      this.bladPrzyjecia.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   zamknij(): Promise<void> {
@@ -248,15 +238,10 @@ export class EkranZamowienDostawcy {
   async czynnoscNaZamowieniu(czynnosc: "zamknijZamowienie" | "otworzZamowienie" | "anulujZamowienie"): Promise<void> {
     const podglad = this.podglad();
     if (!this.zMostkiem || !podglad) return;
-    this.pracuje.set(true);
-    try {
+    await this.naZamowieniu.wykonaj(async () => {
       this.podglad.set(await this.wolaj(czynnosc, podglad.zamowienie.id));
       await this.odswiez();
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    } finally {
-      this.pracuje.set(false);
-    }
+    });
   }
 
   /** F2 and F3 wait while their own dialog is open, so nothing typed there is dropped; their default stays suppressed. */

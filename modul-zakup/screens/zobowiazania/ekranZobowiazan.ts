@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@a
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktZakupu } from "../../kontrakt/czynnosci";
 import { Button, Card, DataTable, EmptyState, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, type TableColumn } from "@ordano/ui-kit";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
-import { dataLubKreska, formatZlotych, tekstBledu } from "../wspolne";
+import { dataLubKreska, formatZlotych } from "../wspolne";
 import type { Zobowiazanie } from "../../kontrakt/rekordy";
 
 const POLSKIE_LICZBY = new Intl.NumberFormat("pl-PL");
@@ -42,8 +43,9 @@ export class EkranZobowiazan {
   protected readonly zlotowki = formatZlotych;
   protected readonly tekst = (n: number): string => POLSKIE_LICZBY.format(n);
 
-  readonly dlugi = signal<readonly Zobowiazanie[]>([]);
-  readonly blad = signal<string | null>(null);
+  private readonly zestawienie = zadanie({ poczatek: [] as readonly Zobowiazanie[] });
+  readonly dlugi = this.zestawienie.wynik;
+  readonly blad = this.zestawienie.blad;
   readonly tylkoPrzeterminowane = signal(false);
 
   readonly razem = computed(() => this.dlugi().reduce((suma, w) => suma + w.pozostalo, 0));
@@ -57,13 +59,8 @@ export class EkranZobowiazan {
 
   async odswiez(): Promise<void> {
     if (!this.zMostkiem) return;
-    try {
-      const filtr = this.tylkoPrzeterminowane() ? { tylkoPrzeterminowane: true } : {};
-      this.dlugi.set(await this.wolaj("zobowiazania", filtr));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad));
-    }
+    const filtr = this.tylkoPrzeterminowane() ? { tylkoPrzeterminowane: true } : {};
+    await this.zestawienie.wczytaj(() => this.wolaj("zobowiazania", filtr));
   }
 
   przelacz(): void {

@@ -78,4 +78,22 @@ describe("a screen's request", () => {
     expect(await krok.wykonaj(() => Promise.reject(odmowa("Dokument jest już anulowany.")))).toBe(false);
     expect([lista.blad(), krok.blad()]).toEqual(["Dokument jest już anulowany.", "Dokument jest już anulowany."]);
   });
+
+  it("writes a step's failure into the list's sentence it borrows, and leaves clearing it to the list", async () => {
+    const lista = zadanie({ poczatek: 0 });
+    const krok = zadanie({ blad: lista.blad });
+    expect(await krok.wykonaj(() => Promise.reject(odmowa("Umowa jest już rozliczona.")))).toBe(false);
+    expect(lista.blad()).toBe("Umowa jest już rozliczona.");
+    const r = naZawolanie<void>();
+    const zKrokiem = krok.wykonaj(async () => {
+      await r.praca();
+      await lista.wczytaj(() => Promise.reject(odmowa("Moduł wynajmu nie odpowiada.")));
+    });
+    expect([krok.pracuje(), lista.pracuje()]).toEqual([true, false]);
+    r.przyjmij();
+    expect(await zKrokiem).toBe(true);
+    expect([krok.pracuje(), lista.blad()]).toEqual([false, "Moduł wynajmu nie odpowiada."]);
+    expect(await lista.wczytaj(() => Promise.resolve(3))).toBe(true);
+    expect(krok.blad()).toBeNull();
+  });
 });
