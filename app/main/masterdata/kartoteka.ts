@@ -197,9 +197,9 @@ export class Kartoteka {
     return this.jadro.zmianyBazy();
   }
 
-  /** Every live card's identifier, unique columns and name, for checks that run over a whole file. */
-  kartyDoImportu(): KartaDoImportu[] {
-    return this.baza.prepare("SELECT id, symbol, ean, nazwa FROM towar WHERE usuniety IS NULL").all() as KartaDoImportu[];
+  /** Every live card as its view shows it, for a reading over a whole file: one query instead of one per row. */
+  kartyDoImportu(): WidokTowaru[] {
+    return this.jadro.zapytania.zapytanie(WIDOK).all() as WidokTowaru[];
   }
 
   usun(id: unknown): void {
