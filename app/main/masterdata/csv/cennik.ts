@@ -77,6 +77,11 @@ function euro(tekst: string): void {
   }
 }
 
+/** A field's number; an empty field, most columns of most rows, is none without being parsed. */
+function liczbaPola(tekst: string) {
+  return tekst === "" ? null : liczbaZTekstu(tekst);
+}
+
 function jednostkaWiersza(tekst: string, jednostki: readonly Jednostka[]): Pick<Jednostka, "id" | "kod"> | null {
   const szukana = tekst.toLowerCase();
   if (szukana !== "") {
@@ -156,8 +161,8 @@ function czytajWiersz(w: WierszCsv<PoleCennika>, s: StanOdczytu): WierszDoZapisu
 
   euro(w.pole("cenaBrutto"));
   euro(w.pole("cenaNetto"));
-  const brutto = liczbaZTekstu(w.pole("cenaBrutto"));
-  const netto = liczbaZTekstu(w.pole("cenaNetto"));
+  const brutto = liczbaPola(w.pole("cenaBrutto"));
+  const netto = liczbaPola(w.pole("cenaNetto"));
   if (!brutto && !netto) throw new OdrzucenieWiersza("Cena sprzedaży nie jest liczbą.");
   const cenaSprzedazy = brutto ? naKwote(brutto) : naKwote(netto!, BigInt(100 + stawka.procent), 100n);
   if (cenaSprzedazy < 0) throw new OdrzucenieWiersza("Cena nie może być ujemna.");
@@ -165,12 +170,12 @@ function czytajWiersz(w: WierszCsv<PoleCennika>, s: StanOdczytu): WierszDoZapisu
   let cenaZakupu = zapisany?.cenaZakupu ?? 0;
   if (!zostaw("cenaZakupu")) {
     euro(w.pole("cenaZakupu"));
-    const zakup = liczbaZTekstu(w.pole("cenaZakupu"));
+    const zakup = liczbaPola(w.pole("cenaZakupu"));
     cenaZakupu = zakup ? naKwote(zakup) : 0;
   }
   let stanMin = zapisany?.stanMin ?? 0;
   if (!zostaw("stanMin")) {
-    const minimum = liczbaZTekstu(w.pole("stanMin"));
+    const minimum = liczbaPola(w.pole("stanMin"));
     stanMin = minimum ? zLiczby(minimum, 1000n) : 0;
   }
   const rodzaj: RodzajTowaru = zostaw("rodzaj")
