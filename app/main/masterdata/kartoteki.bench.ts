@@ -1,5 +1,5 @@
 import { execFileSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { build } from "esbuild";
@@ -97,16 +97,18 @@ function zmienWprost(wierszy: number): number {
 
 const KATALOG_PROCESOW = join(process.cwd(), "node_modules", ".cache", "ordano-bench");
 
-/** The resident memory, in MB, of a fresh process importing the price list as the program does. */
+/** The resident memory, in MB, of a fresh process importing the price list file as the program does. */
 async function pamiecPoImporcie(wierszy: number): Promise<number> {
   mkdirSync(KATALOG_PROCESOW, { recursive: true });
+  const plik = join(KATALOG_PROCESOW, `cennik-${wierszy}.csv`);
+  writeFileSync(plik, cennikProby(wierszy));
   const skrypt = join(KATALOG_PROCESOW, "pamiecPoImporcie.mjs");
   await build({
     entryPoints: [join(import.meta.dirname, "pamiecPoImporcie.ts")],
     bundle: true, platform: "node", format: "esm", target: "node20", outfile: skrypt, logLevel: "warning",
     external: ["better-sqlite3"],
   });
-  return Number(execFileSync(process.execPath, ["--expose-gc", skrypt, String(wierszy)], { encoding: "utf8" })) / 2 ** 20;
+  return Number(execFileSync(process.execPath, ["--expose-gc", skrypt, plik], { encoding: "utf8" })) / 2 ** 20;
 }
 
 /** The baseline: bare Node holding the same rows in an in-memory better-sqlite3 table of the same shape. */
@@ -156,17 +158,27 @@ describe("master data", () => {
     );
     const zmien = jadro.baza.prepare("UPDATE towar SET nazwa = ?, cena_sprzedazy = ?, hlc = ? WHERE id = ?");
     let runda = 0;
+    const bazowy = () => {
+      runda++;
+      for (const karta of karty) zmien.run(`${karta.nazwa} ${runda}`, 20_000 + runda, jadro.znacznik(), karta.id);
+    };
+    const badany = () => {
+      runda++;
+      for (const karta of karty) k.zapisz({ ...karta, nazwa: `${karta.nazwa} ${runda}`, cenaSprzedazy: 20_000 + runda });
+    };
     await porownaj({
       nazwa: "edycja karty przez usługę wobec zwykłej zmiany",
       cel: 2,
-      bazowy: () => {
-        runda++;
-        for (const karta of karty) zmien.run(`${karta.nazwa} ${runda}`, 20_000 + runda, jadro.znacznik(), karta.id);
+      bazowy,
+      badany,
+      // The program edits cards for hours: both sides are measured as warm as a running program is.
+      przygotuj: () => {
+        for (let i = 0; i < 30; i++) {
+          bazowy();
+          badany();
+        }
       },
-      badany: () => {
-        runda++;
-        for (const karta of karty) k.zapisz({ ...karta, nazwa: `${karta.nazwa} ${runda}`, cenaSprzedazy: 20_000 + runda });
-      },
+      powtorzen: 15,
     });
     jadro.zamknij(false);
   });
