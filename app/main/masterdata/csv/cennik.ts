@@ -58,9 +58,6 @@ export interface WierszCennika {
 
 /** What the commit needs beyond what the preview shows. */
 interface WierszDoZapisu extends WierszCennika {
-  jednostkaId: Identyfikator;
-  stawkaVatId: Identyfikator;
-  opis: string | null;
   /** The card as it will be written, checked; its group is found at the commit, once the new ones exist. */
   kolumny: KolumnyTowaru;
   /** The stored card the row corrects. */
@@ -206,7 +203,7 @@ function czytajWiersz(w: WierszCsv<PoleCennika>, s: StanOdczytu): WierszDoZapisu
   const wiersz: WierszDoZapisu = {
     numer: w.numer, nazwa, symbol, ean, jednostka: jednostka.kod, vat: stawka.kod, cenaSprzedazy, cenaZakupu, grupa,
     stanMin, rodzaj, gtu, podstawaZwolnienia, co: towarId === null ? "nowa" : "poprawka", towarId,
-    jednostkaId: jednostka.id, stawkaVatId: stawka.id, opis, kolumny, zapisany,
+    kolumny, zapisany,
   };
   const karta: KartaDoImportu = { id: towarId ?? -w.numer, symbol: kolumny.symbol, ean: kolumny.ean, nazwa };
   s.wolneKody.sprawdz(karta.ean, karta.id, "Ten kod ma już towar");
@@ -239,7 +236,7 @@ export function przeczytajCennik(kartoteka: Kartoteka, tekst: string): OdczytCen
 
 function podgladZOdczytu(odczyt: OdczytCennika): PodgladImportu<WierszCennika> {
   return {
-    ...podgladOdczytu(odczyt, ({ jednostkaId, stawkaVatId, opis, kolumny, zapisany, ...w }) => w),
+    ...podgladOdczytu(odczyt, ({ kolumny, zapisany, ...w }) => w),
     noweGrupy: odczyt.noweGrupy,
   };
 }
