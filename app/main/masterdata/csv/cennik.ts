@@ -285,7 +285,9 @@ function zapiszCennik(kartoteka: Kartoteka, odczyt: OdczytCennika): WynikImportu
     const grupaWiersza = new Map<string | null, Identyfikator | null>();
     for (const w of odczyt.przyjete) {
       if (!grupaWiersza.has(w.grupa)) grupaWiersza.set(w.grupa, idGrupy(grupy, w.grupa));
-      const kolumny = { ...w.kolumny, grupa_id: grupaWiersza.get(w.grupa)! };
+      // The row's columns are this reading's own, made for this write: its group is filled in place.
+      const kolumny = w.kolumny;
+      kolumny.grupa_id = grupaWiersza.get(w.grupa)!;
       if (w.zapisany !== null && jakZapisana(kolumny, w.zapisany)) continue;
       try {
         kartoteka.zapiszKolumny(w.towarId, kolumny);
