@@ -50,7 +50,10 @@ interface WpisSlownika {
   grupa_towarowa: Pick<WidokTowaru, "grupa">;
 }
 
-/** The three dictionaries of a card in one statement: no row of one, no columns of it. Parameters: unit, VAT rate, group. */
+/**
+ * The three dictionaries of a card in one statement, one call of the driver instead of three; a dictionary
+ * without that live entry leaves its columns null. Parameters: unit, VAT rate, group.
+ */
 const SLOWNIKI_KARTY = `
   SELECT j.*, s.*, g.* FROM (SELECT 1)
   LEFT JOIN (${SLOWNIKI.jednostka}) j LEFT JOIN (${SLOWNIKI.stawka_vat}) s LEFT JOIN (${SLOWNIKI.grupa_towarowa}) g`;
