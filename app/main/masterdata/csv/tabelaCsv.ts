@@ -118,6 +118,8 @@ function poleZPliku(surowe: string): string {
  * length of the line whatever it holds.
  */
 export function polaCsv(linia: string, rozdzielnik: string): string[] {
+  // A line without a quote, nearly every line of a supplier's list, is its fields as the separator cuts them.
+  if (!linia.includes('"')) return linia.split(rozdzielnik).map(poleZPliku);
   const pola: string[] = [];
   let kawalki: string[] = [];
   let od = 0;
