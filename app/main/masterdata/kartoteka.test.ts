@@ -131,6 +131,16 @@ describe("Kartoteka cards", () => {
     expect(jadro.baza.prepare("SELECT COUNT(*) FROM towar").pluck().get()).toBe(2);
   });
 
+  it("refuses an edit onto another card's barcode or symbol, even of a card deleted meanwhile, and writes nothing", () => {
+    karta({ symbol: "CEM", ean: "5901234123457" });
+    const b = karta({ nazwa: "Wapno", symbol: "WAP" });
+    expect(() => k.zapisz({ ...b, ean: "5901234123457" })).toThrow('Ten kod ma już towar „Cement".');
+    expect(() => k.zapisz({ ...b, symbol: "cem" })).toThrow('Ten symbol ma już towar „Cement".');
+    expect(k.jeden(b.id)).toEqual(b);
+    k.usun(b.id);
+    expect(() => k.zapisz({ ...b, symbol: "cem" })).toThrow('Ten symbol ma już towar „Cement".');
+  });
+
   it("searches names anywhere, symbols and barcodes from their start, pattern characters literally", () => {
     karta({ nazwa: "Klej 100% mrozoodporny", symbol: "KL_1" });
     karta({ nazwa: "Klej 1000 zwykły", symbol: "KLX1", ean: "5901234123457" });

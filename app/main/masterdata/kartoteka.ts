@@ -50,6 +50,14 @@ interface WpisSlownika {
   grupa_towarowa: Pick<WidokTowaru, "grupa">;
 }
 
+/**
+ * The three dictionaries of a card in one statement, one call of the driver instead of three; a dictionary
+ * without that live entry leaves its columns null. Parameters: unit, VAT rate, group.
+ */
+const SLOWNIKI_KARTY = `
+  SELECT j.*, s.*, g.* FROM (SELECT 1)
+  LEFT JOIN (${SLOWNIKI.jednostka}) j LEFT JOIN (${SLOWNIKI.stawka_vat}) s LEFT JOIN (${SLOWNIKI.grupa_towarowa}) g`;
+
 /** The only unique columns of a card, each with its own fixed query. */
 const WOLNE = {
   ean: "SELECT nazwa FROM towar WHERE ean = ? AND usuniety IS NULL AND id IS NOT ? LIMIT 1",
@@ -125,7 +133,7 @@ export class Kartoteka {
   sprawdzSlownik<T extends keyof typeof SLOWNIKI>(tabela: T, id: unknown, zdanie: string): WpisSlownika[T] {
     const zapytanie = Object.hasOwn(SLOWNIKI, tabela) ? SLOWNIKI[tabela] : undefined;
     if (!zapytanie) throw new BladKartoteki("Karta nie może wskazywać takiego słownika.");
-    const wpis = typeof id === "number" ? (this.baza.prepare(zapytanie).get(id) as WpisSlownika[T] | undefined) : undefined;
+    const wpis = typeof id === "number" ? (this.jadro.zapytania.zapytanie(zapytanie).get(id) as WpisSlownika[T] | undefined) : undefined;
     if (wpis === undefined) throw new BladKartoteki(zdanie);
     return wpis;
   }
@@ -133,32 +141,44 @@ export class Kartoteka {
   sprawdzWolny(kolumna: keyof typeof WOLNE, wartosc: string, id: Identyfikator | null, poczatekZdania: string): void {
     const zapytanie = Object.hasOwn(WOLNE, kolumna) ? WOLNE[kolumna] : undefined;
     if (!zapytanie) throw new BladKartoteki("Karta nie ma takiej kolumny.");
-    const inna = this.baza.prepare(zapytanie).pluck().get(wartosc, id) as string | undefined;
+    const inna = this.jadro.zapytania.zapytanie(zapytanie, "pole").get(wartosc, id) as string | undefined;
     if (inna !== undefined) throw new BladKartoteki(`${poczatekZdania} „${inna}".`);
   }
 
   zapisz(dane: DaneTowaru): WidokTowaru {
     const kolumny = kolumnyTowaru(dane);
-    const jednostka = this.sprawdzSlownik("jednostka", kolumny.jednostka_id, "Nie ma takiej jednostki.");
-    const stawka = this.sprawdzSlownik("stawka_vat", kolumny.stawka_vat_id, "Nie ma takiej stawki VAT.");
-    const grupa =
-      kolumny.grupa_id === null ? { grupa: null } : this.sprawdzSlownik("grupa_towarowa", kolumny.grupa_id, "Nie ma takiej grupy towarowej.");
+    const { jednostka, dokladnosc, vat, vatProcent, grupa } = this.jadro.zapytania
+      .zapytanie(SLOWNIKI_KARTY)
+      .get(kolumny.jednostka_id, kolumny.stawka_vat_id, kolumny.grupa_id) as { [P in keyof WidokTowaru]: WidokTowaru[P] | null };
+    if (jednostka === null) throw new BladKartoteki("Nie ma takiej jednostki.");
+    if (vat === null) throw new BladKartoteki("Nie ma takiej stawki VAT.");
+    if (kolumny.grupa_id !== null && grupa === null) throw new BladKartoteki("Nie ma takiej grupy towarowej.");
     const id = idPola(dane.id);
-    if (kolumny.ean !== null) this.sprawdzWolny("ean", kolumny.ean, id, "Ten kod ma już towar");
-    if (kolumny.symbol !== null) this.sprawdzWolny("symbol", kolumny.symbol, id, "Ten symbol ma już towar");
+    let zapisany: Identyfikator;
+    try {
+      zapisany = this.zapiszKolumny(id, kolumny);
+    } catch (blad) {
+      // The unique indexes hold the rule of these checks (live cards only), so a write that went through
+      // broke neither; only a failed one asks them, for the refusal that names the card holding the value.
+      if (kolumny.ean !== null) this.sprawdzWolny("ean", kolumny.ean, id, "Ten kod ma już towar");
+      if (kolumny.symbol !== null) this.sprawdzWolny("symbol", kolumny.symbol, id, "Ten symbol ma już towar");
+      throw blad;
+    }
     // The card as written, with the dictionaries just read: the same as reading it back, one query fewer.
     return {
-      id: this.zapiszKolumny(id, kolumny),
+      id: zapisany,
       nazwa: kolumny.nazwa,
       rodzaj: kolumny.rodzaj,
       symbol: kolumny.symbol,
       ean: kolumny.ean,
       jednostkaId: kolumny.jednostka_id!,
-      ...jednostka,
+      jednostka,
+      dokladnosc: dokladnosc!,
       stawkaVatId: kolumny.stawka_vat_id!,
-      ...stawka,
+      vat,
+      vatProcent: vatProcent!,
       grupaId: kolumny.grupa_id,
-      ...grupa,
+      grupa,
       cenaSprzedazy: kolumny.cena_sprzedazy,
       cenaZakupu: kolumny.cena_zakupu,
       stanMin: kolumny.stan_min,
@@ -180,9 +200,9 @@ export class Kartoteka {
     return this.jadro.zmianyBazy();
   }
 
-  /** Every live card's identifier, unique columns and name, for checks that run over a whole file. */
-  kartyDoImportu(): KartaDoImportu[] {
-    return this.baza.prepare("SELECT id, symbol, ean, nazwa FROM towar WHERE usuniety IS NULL").all() as KartaDoImportu[];
+  /** Every live card as its view shows it, for a reading over a whole file: one query instead of one per row. */
+  kartyDoImportu(): WidokTowaru[] {
+    return this.jadro.zapytania.zapytanie(WIDOK).all() as WidokTowaru[];
   }
 
   usun(id: unknown): void {

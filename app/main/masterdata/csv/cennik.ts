@@ -58,11 +58,10 @@ export interface WierszCennika {
 
 /** What the commit needs beyond what the preview shows. */
 interface WierszDoZapisu extends WierszCennika {
-  jednostkaId: Identyfikator;
-  stawkaVatId: Identyfikator;
-  opis: string | null;
   /** The card as it will be written, checked; its group is found at the commit, once the new ones exist. */
   kolumny: KolumnyTowaru;
+  /** The stored card the row corrects. */
+  zapisany: WidokTowaru | null;
 }
 
 export interface OdczytCennika extends OdczytPliku<PoleCennika, WierszDoZapisu> {
@@ -73,6 +72,11 @@ function euro(tekst: string): void {
   if (wEuro(tekst)) {
     throw new OdrzucenieWiersza(`Kwota „${tekst}" jest w euro — przelicz ją na złote przed importem.`);
   }
+}
+
+/** A field's number; an empty field, most columns of most rows, is none without being parsed. */
+function liczbaPola(tekst: string) {
+  return tekst === "" ? null : liczbaZTekstu(tekst);
 }
 
 function jednostkaWiersza(tekst: string, jednostki: readonly Jednostka[]): Pick<Jednostka, "id" | "kod"> | null {
@@ -104,8 +108,8 @@ interface StanOdczytu {
   grupy: Set<string>;
   noweGrupy: Map<string, string>;
   /** The stored cards by symbol and barcode: the card a row means is found among them. */
-  poSymbolu: Map<string, KartaDoImportu>;
-  poKodzie: Map<string, KartaDoImportu>;
+  poSymbolu: Map<string, WidokTowaru>;
+  poKodzie: Map<string, WidokTowaru>;
   wolneSymbole: Wolne<KartaDoImportu>;
   wolneKody: Wolne<KartaDoImportu>;
 }
@@ -131,15 +135,15 @@ function stanOdczytu(kartoteka: Kartoteka): StanOdczytu {
  * (barcode, purchase price, group, VAT rate, unit…) stay as stored, so a short supplier list cannot wipe them.
  * The row is held to every rule the commit would apply, so what the preview accepts the commit writes.
  */
-function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: StanOdczytu): WierszDoZapisu {
+function czytajWiersz(w: WierszCsv<PoleCennika>, s: StanOdczytu): WierszDoZapisu {
   const nazwa = w.pole("nazwa");
   if (dlugosc(nazwa) < 2) throw new OdrzucenieWiersza("Wiersz bez nazwy towaru.");
   const symbolPliku = w.pole("symbol").toUpperCase() || null;
   const eanPliku = w.pole("ean").replace(/\s/g, "") || null;
   const znaleziona = (symbolPliku === null ? undefined : s.poSymbolu.get(symbolPliku)) ??
     (eanPliku === null ? undefined : s.poKodzie.get(eanPliku));
-  const towarId = znaleziona?.id ?? null;
-  const zapisany: WidokTowaru | null = towarId === null ? null : kartoteka.jeden(towarId);
+  const zapisany = znaleziona ?? null;
+  const towarId = zapisany?.id ?? null;
   const zostaw = (pole: PoleCennika) => zapisany !== null && !w.ma(pole);
 
   const jednostka = zostaw("jednostka")
@@ -154,8 +158,8 @@ function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: StanOd
 
   euro(w.pole("cenaBrutto"));
   euro(w.pole("cenaNetto"));
-  const brutto = liczbaZTekstu(w.pole("cenaBrutto"));
-  const netto = liczbaZTekstu(w.pole("cenaNetto"));
+  const brutto = liczbaPola(w.pole("cenaBrutto"));
+  const netto = liczbaPola(w.pole("cenaNetto"));
   if (!brutto && !netto) throw new OdrzucenieWiersza("Cena sprzedaży nie jest liczbą.");
   const cenaSprzedazy = brutto ? naKwote(brutto) : naKwote(netto!, BigInt(100 + stawka.procent), 100n);
   if (cenaSprzedazy < 0) throw new OdrzucenieWiersza("Cena nie może być ujemna.");
@@ -163,12 +167,12 @@ function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: StanOd
   let cenaZakupu = zapisany?.cenaZakupu ?? 0;
   if (!zostaw("cenaZakupu")) {
     euro(w.pole("cenaZakupu"));
-    const zakup = liczbaZTekstu(w.pole("cenaZakupu"));
+    const zakup = liczbaPola(w.pole("cenaZakupu"));
     cenaZakupu = zakup ? naKwote(zakup) : 0;
   }
   let stanMin = zapisany?.stanMin ?? 0;
   if (!zostaw("stanMin")) {
-    const minimum = liczbaZTekstu(w.pole("stanMin"));
+    const minimum = liczbaPola(w.pole("stanMin"));
     stanMin = minimum ? zLiczby(minimum, 1000n) : 0;
   }
   const rodzaj: RodzajTowaru = zostaw("rodzaj")
@@ -199,7 +203,7 @@ function czytajWiersz(kartoteka: Kartoteka, w: WierszCsv<PoleCennika>, s: StanOd
   const wiersz: WierszDoZapisu = {
     numer: w.numer, nazwa, symbol, ean, jednostka: jednostka.kod, vat: stawka.kod, cenaSprzedazy, cenaZakupu, grupa,
     stanMin, rodzaj, gtu, podstawaZwolnienia, co: towarId === null ? "nowa" : "poprawka", towarId,
-    jednostkaId: jednostka.id, stawkaVatId: stawka.id, opis, kolumny,
+    kolumny, zapisany,
   };
   const karta: KartaDoImportu = { id: towarId ?? -w.numer, symbol: kolumny.symbol, ean: kolumny.ean, nazwa };
   s.wolneKody.sprawdz(karta.ean, karta.id, "Ten kod ma już towar");
@@ -222,7 +226,7 @@ function* przebiegCennika(kartoteka: Kartoteka, tekst: string): Przebieg<OdczytC
     throw new BladKartoteki('W nagłówku nie ma ceny sprzedaży. Nazwij kolumnę „cena brutto" albo „cena netto".');
   }
   const stan = stanOdczytu(kartoteka);
-  const odczyt = yield* odczytajPlik(tabela, (w) => czytajWiersz(kartoteka, w, stan));
+  const odczyt = yield* odczytajPlik(tabela, (w) => czytajWiersz(w, stan));
   return { ...odczyt, noweGrupy: [...stan.noweGrupy.values()] };
 }
 
@@ -232,7 +236,7 @@ export function przeczytajCennik(kartoteka: Kartoteka, tekst: string): OdczytCen
 
 function podgladZOdczytu(odczyt: OdczytCennika): PodgladImportu<WierszCennika> {
   return {
-    ...podgladOdczytu(odczyt, ({ jednostkaId, stawkaVatId, opis, kolumny, ...w }) => w),
+    ...podgladOdczytu(odczyt, ({ kolumny, zapisany, ...w }) => w),
     noweGrupy: odczyt.noweGrupy,
   };
 }
@@ -260,7 +264,20 @@ function idGrupy(grupy: readonly { id: Identyfikator; nazwa: string }[], nazwa: 
   return (grupy.find((g) => g.nazwa === nazwa) ?? grupy.find((g) => g.nazwa.toLowerCase() === klucz))?.id ?? null;
 }
 
-/** Writes a reading all or nothing; its rows were checked against the database as it is now. */
+/** Whether writing the columns over the stored card would change nothing of it. */
+function jakZapisana(k: KolumnyTowaru, z: WidokTowaru): boolean {
+  return (
+    k.ean === z.ean && k.nazwa === z.nazwa && k.jednostka_id === z.jednostkaId && k.stawka_vat_id === z.stawkaVatId &&
+    k.cena_sprzedazy === z.cenaSprzedazy && k.symbol === z.symbol && k.grupa_id === z.grupaId &&
+    k.cena_zakupu === z.cenaZakupu && k.stan_min === z.stanMin && k.opis === z.opis && k.rodzaj === z.rodzaj &&
+    k.gtu === z.gtu && k.podstawa_zwolnienia === z.podstawaZwolnienia
+  );
+}
+
+/**
+ * Writes a reading all or nothing; its rows were checked against the database as it is now, so a row that
+ * leaves its card as stored is not even asked of the database (the write would find nothing to change).
+ */
 function zapiszCennik(kartoteka: Kartoteka, odczyt: OdczytCennika): WynikImportu {
   return kartoteka.wTransakcji(() => {
     for (const nazwa of odczyt.noweGrupy) kartoteka.zapiszGrupe(nazwa);
@@ -268,8 +285,12 @@ function zapiszCennik(kartoteka: Kartoteka, odczyt: OdczytCennika): WynikImportu
     const grupaWiersza = new Map<string | null, Identyfikator | null>();
     for (const w of odczyt.przyjete) {
       if (!grupaWiersza.has(w.grupa)) grupaWiersza.set(w.grupa, idGrupy(grupy, w.grupa));
+      // The row's columns are this reading's own, made for this write: its group is filled in place.
+      const kolumny = w.kolumny;
+      kolumny.grupa_id = grupaWiersza.get(w.grupa)!;
+      if (w.zapisany !== null && jakZapisana(kolumny, w.zapisany)) continue;
       try {
-        kartoteka.zapiszKolumny(w.towarId, { ...w.kolumny, grupa_id: grupaWiersza.get(w.grupa)! });
+        kartoteka.zapiszKolumny(w.towarId, kolumny);
       } catch (blad) {
         throw new BladKartoteki(bladWiersza(w.numer, w.nazwa, blad, "Nie udało się zapisać karty."));
       }

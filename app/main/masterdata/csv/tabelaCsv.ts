@@ -118,6 +118,8 @@ function poleZPliku(surowe: string): string {
  * length of the line whatever it holds.
  */
 export function polaCsv(linia: string, rozdzielnik: string): string[] {
+  // A line without a quote, nearly every line of a supplier's list, is its fields as the separator cuts them.
+  if (!linia.includes('"')) return linia.split(rozdzielnik).map(poleZPliku);
   const pola: string[] = [];
   let kawalki: string[] = [];
   let od = 0;
@@ -184,22 +186,34 @@ export function dopasujKolumny<P extends string>(naglowki: readonly string[], al
   return dopasowanie;
 }
 
-/** A data row whose fields are split when first asked for, so a long reading spreads its work over the rows. */
-class Wiersz<P extends string> implements WierszCsv<P> {
-  private pola: string[] | undefined;
+/** The one row of a table whose fields are split just now. */
+interface OstatniePola {
+  wiersz: unknown;
+  pola: string[];
+}
 
+/**
+ * A data row whose fields are split when first asked for, so a long reading spreads its work over the rows.
+ * The table keeps the split fields of one row only, the row being read: a reading goes row by row, and a
+ * large file's fields would otherwise all stay in memory until its end.
+ */
+class Wiersz<P extends string> implements WierszCsv<P> {
   constructor(
     readonly numer: number,
     readonly tresc: string,
     private readonly rozdzielnik: string,
     private readonly dopasowanie: ReadonlyMap<P, number>,
+    private readonly ostatnie: OstatniePola,
   ) {}
 
   pole(pole: P): string {
     const kolumna = this.dopasowanie.get(pole);
     if (kolumna === undefined) return "";
-    this.pola ??= polaCsv(this.tresc, this.rozdzielnik);
-    return this.pola[kolumna] ?? "";
+    if (this.ostatnie.wiersz !== this) {
+      this.ostatnie.pola = polaCsv(this.tresc, this.rozdzielnik);
+      this.ostatnie.wiersz = this;
+    }
+    return this.ostatnie.pola[kolumna] ?? "";
   }
 
   ma(pole: P): boolean {
@@ -216,7 +230,8 @@ export function czytajTabeleCsv<P extends string>(tekst: string, aliasy: Readonl
   const kolumny: Partial<Record<P, string>> = {};
   for (const [pole, kolumna] of dopasowanie) kolumny[pole] = naglowki[kolumna]!;
   const wiersze: WierszCsv<P>[] = [];
-  for (let i = 1; i < linie.length; i++) wiersze.push(new Wiersz(linie[i]!.numer, linie[i]!.tresc, rozdzielnik, dopasowanie));
+  const ostatnie: OstatniePola = { wiersz: null, pola: [] };
+  for (let i = 1; i < linie.length; i++) wiersze.push(new Wiersz(linie[i]!.numer, linie[i]!.tresc, rozdzielnik, dopasowanie, ostatnie));
   const wspolna = (a: P, b: P) => dopasowanie.has(a) && dopasowanie.get(a) === dopasowanie.get(b);
   return { rozdzielnik, kolumny, wspolna, wiersze };
 }
