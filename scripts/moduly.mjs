@@ -2,7 +2,7 @@
 // layers is derived from them, so a new module is a new folder, not an edit of the scripts.
 import { existsSync, readdirSync } from "node:fs";
 import { join } from "node:path";
-import { KORZEN } from "./przygotowanie.mjs";
+import { KORZEN } from "./korzen.mjs";
 
 /** The module folders under `korzen`, sorted by name. */
 export function moduly(korzen = KORZEN) {

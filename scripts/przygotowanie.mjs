@@ -4,11 +4,10 @@ import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { KORZEN } from "./korzen.mjs";
 import { moduly } from "./moduly.mjs";
 
-// A URL's path keeps spaces and Polish letters percent-encoded; only fileURLToPath gives the folder itself.
-export const KORZEN = fileURLToPath(new URL("..", import.meta.url));
+export { KORZEN };
 
 const ZNACZNIK = join(KORZEN, "node_modules", ".ordano-zaleznosci");
 

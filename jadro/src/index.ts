@@ -1,5 +1,6 @@
 export type { BazaDanych, Odmowa, WartosciZapisu, ZapisTabel, ZapytanieBazy } from "./baza";
 export type {
+  CzynnosciModulu,
   Identyfikator,
   KatalogUprawnien,
   KontekstMigracji,
@@ -21,7 +22,7 @@ export {
   type UwagaZgloszenia,
 } from "./sprawdzZgloszenia";
 export { mostekDostepny, mostekModulu, type WywolanieModulu } from "./pomocnicyMostka";
-export type { CzynnosciModulu, KontraktModulu, OdpowiedzCzynnosci, Wybor } from "./kontrakt/kontraktModulu";
+export type { KontraktModulu, OdpowiedzCzynnosci, Wybor } from "./kontrakt/kontraktModulu";
 export { PORT_SPRAWY, sprawaLiczby, type PortSpraw, type Sprawa } from "./kontraktSpraw";
 export { PORT_USTAPIENIA, type OpisUstapienia, type PortUstapien, type UstapienieWiersza } from "./kontraktUstapien";
 export {

@@ -1,5 +1,5 @@
 import type { BazaDanych, ZapisTabel } from "./baza";
-import type { CzynnosciModulu, KontraktModulu } from "./kontrakt/kontraktModulu";
+import type { KontraktModulu, OdpowiedzCzynnosci } from "./kontrakt/kontraktModulu";
 import type { RejestrWPamieci, SzynaWPamieci } from "./wPamieci";
 import type { ZgloszenieTabeli } from "./zgloszenia";
 
@@ -84,3 +84,15 @@ export interface OpisModulu<C extends KontraktModulu = KontraktModulu> {
   start?(kontekst: KontekstModulu): unknown;
   czynnosci: CzynnosciModulu<C>;
 }
+
+/**
+ * The descriptor's table for a contract: each operation takes the module context first. The arguments
+ * arrive unchecked from the page, so an operation may take them as `unknown` and check them itself; its
+ * answer, plain or promised, must be the contract's.
+ */
+export type CzynnosciModulu<C extends KontraktModulu = KontraktModulu> = {
+  readonly [N in keyof C]: (
+    kontekst: KontekstModulu,
+    ...argumenty: Parameters<C[N]>
+  ) => OdpowiedzCzynnosci<C[N]> | PromiseLike<OdpowiedzCzynnosci<C[N]>>;
+};
