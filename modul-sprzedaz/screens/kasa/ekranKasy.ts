@@ -22,7 +22,7 @@ import {
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, tekstBledu } from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, zadanie } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
 import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy } from "../../kontrakt/rekordy";
 import { PozycjeKasy } from "./pozycjeKasy";
@@ -33,6 +33,7 @@ import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySp
 const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
 const NIE_UDALO_SIE = "Nie udało się wykonać czynności.";
 const NIE_DODANO = "Nie udało się dodać towaru.";
+const NIE_ODCZYTANO = "Nie udało się odczytać paragonu.";
 
 /** The counter's selling screen: every change goes to the sales module, the receipt shown is its answer. */
 @Component({
@@ -63,13 +64,23 @@ export class EkranKasy {
   /** What the discounts take off the open receipt, in money units, as the module answered. */
   readonly rabaty = signal(0);
   readonly odlozone = signal<readonly Paragon[]>([]);
+  /**
+   * One sentence for every request of the till: it goes as a step starts and stays until the next one, so a
+   * refusal stays in view while the cashier reads it.
+   */
   readonly blad = signal<string | null>(null);
-  readonly pracuje = signal(false);
+  private readonly zmiana = zadanie({ zapas: NIE_UDALO_SIE, blad: this.blad });
+  private readonly dodanie = zadanie({ zapas: NIE_DODANO, blad: this.blad });
+  private readonly odczyt = zadanie({ zapas: NIE_ODCZYTANO, blad: this.blad });
+  /** A failed search leaves the suggestions as they were and says nothing: the field is still there to type in. */
+  private readonly wyszukiwanie = zadanie({ poczatek: [] as readonly PodpowiedzTowaru[] });
+  /** The till's steps go one at a time, a scan among them; reading the receipt when shown is no step. */
+  readonly pracuje = computed(() => this.zmiana.pracuje() || this.dodanie.pracuje());
   readonly kod = signal("");
   readonly stanSkanu = signal<ScanState>("ready");
   readonly ostatni = signal<string | null>(null);
   readonly szukanyTowar = signal("");
-  readonly podpowiedziTowarow = signal<readonly PodpowiedzTowaru[]>([]);
+  readonly podpowiedziTowarow = this.wyszukiwanie.wynik;
   readonly wybrana = signal<PozycjaParagonu | null>(null);
   readonly ilosc = signal<number | null>(1);
   readonly rabat = signal<number | null>(0);
@@ -116,15 +127,13 @@ export class EkranKasy {
   }
 
   async odswiez(): Promise<void> {
-    try {
+    const udane = await this.odczyt.wykonaj(async () => {
       const biezacy = await this.wolaj("biezacy");
       this.pokaz(biezacy ?? null);
       this.odlozone.set(await this.wolaj("zawieszone"));
       this.sprzet.set(await this.wolaj("sprzetKasy"));
-      this.blad.set(null);
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, "Nie udało się odczytać paragonu."));
-    }
+    });
+    if (udane) this.blad.set(null);
   }
 
   zeSkanow(skan: string | null): void {
@@ -143,20 +152,11 @@ export class EkranKasy {
     }
   }
 
-  /** Runs one guarded request; a second action while one runs is ignored. */
-  async zadanie(praca: () => Promise<void>, zapas = NIE_UDALO_SIE): Promise<boolean> {
+  /** Runs one guarded step; a second action while one runs is ignored, and codes scanned meanwhile go next. */
+  async zadanie(praca: () => Promise<void>, rodzaj = this.zmiana): Promise<boolean> {
     if (this.pracuje()) return false;
-    this.pracuje.set(true);
     this.blad.set(null);
-    let udane = false;
-    try {
-      await praca();
-      udane = true;
-    } catch (blad) {
-      this.blad.set(tekstBledu(blad, zapas));
-    } finally {
-      this.pracuje.set(false);
-    }
+    const udane = await rodzaj.wykonaj(praca);
     void this.kolejnySkan();
     return udane;
   }
@@ -183,19 +183,15 @@ export class EkranKasy {
     try {
       while (this.kolejka.length > 0 && !this.pracuje()) {
         const kod = this.kolejka.shift()!;
-        this.pracuje.set(true);
-        this.blad.set(null);
-        try {
+        const udane = await this.zadanie(async () => {
           const widok = await this.wolaj("dodaj", { ean: kod });
           this.przyjmij(widok);
           this.ostatni.set((widok.pozycje.find((p) => p.ean === kod) ?? widok.pozycje.at(-1))?.nazwa ?? null);
           this.stanSkanu.set("found");
-        } catch (blad) {
+        }, this.dodanie);
+        if (!udane) {
           this.stanSkanu.set("unknown");
           this.ostatni.set(null);
-          this.blad.set(tekstBledu(blad, NIE_DODANO));
-        } finally {
-          this.pracuje.set(false);
         }
       }
     } finally {
@@ -205,11 +201,7 @@ export class EkranKasy {
 
   async szukajTowaru(tekst: string): Promise<void> {
     this.szukanyTowar.set(tekst);
-    try {
-      this.podpowiedziTowarow.set(await this.wolaj("szukajTowary", tekst));
-    } catch {
-      // A failed search leaves the suggestions as they were.
-    }
+    await this.wyszukiwanie.wczytaj(() => this.wolaj("szukajTowary", tekst));
   }
 
   async dolozZListy(opcja: SelectOption): Promise<void> {
@@ -220,7 +212,7 @@ export class EkranKasy {
       this.ostatni.set(towar.nazwa);
       this.stanSkanu.set("found");
       this.szukanyTowar.set("");
-    }, NIE_DODANO);
+    }, this.dodanie);
   }
 
   otworzPozycje(pozycja: PozycjaParagonu): void {

@@ -8,7 +8,8 @@ const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: nul
 
 /**
  * A small stand-in of the sales module in the page: one receipt with merged lines, a discount ceiling of
- * 10 %, a scale at 1234 g, a display and a drawer that record what they were given.
+ * 10 %, a scale at 1234 g, a display and a drawer that record what they were given; adding a line takes
+ * `__kasa.zwloka` milliseconds.
  */
 const SPRZEDAZ = `(() => {
   const towary = {
@@ -17,7 +18,7 @@ const SPRZEDAZ = `(() => {
   };
   const z = (w) => Math.round(w / 100) * 100;
   const stan = { paragon: null, pozycje: [], numer: 0, zwrotow: 0, gotowe: [], id: 100 };
-  window.__kasa = { wyswietlacz: [], szuflada: 0, wywolania: [] };
+  window.__kasa = { wyswietlacz: [], szuflada: 0, wywolania: [], zwloka: 30 };
   const widok = () => ({
     paragon: { ...stan.paragon, razem: stan.pozycje.reduce((s, p) => s + p.wartosc, 0) }, pozycje: stan.pozycje.map((p) => ({ ...p })),
     rabaty: stan.pozycje.reduce((s, p) => s + z(p.ilosc * p.cena / 1000) - p.wartosc, 0),
@@ -36,7 +37,7 @@ const SPRZEDAZ = `(() => {
         const linia = stan.pozycje.find((p) => p.towarId === t.towarId && p.rabat === 0);
         if (linia) linia.ilosc += 1000; else stan.pozycje.push({ id: ++stan.id, ean: a.ean, ...t, ilosc: 1000, rabat: 0 });
         stan.pozycje.forEach(przelicz);
-        return new Promise((gotowe) => setTimeout(() => gotowe(widok()), 30));
+        return new Promise((gotowe) => setTimeout(() => gotowe(widok()), window.__kasa.zwloka));
       }
       case "ustawIlosc": {
         const p = stan.pozycje.find((x) => x.id === a);
@@ -248,6 +249,20 @@ describe("the till screen", () => {
     await d.getByRole("button", { name: "Zapisz" }).click();
     await s.getByText("Pusty paragon").waitFor();
     expect((await kasaZ(s)).wywolania.filter((w) => w === "rabat")).toHaveLength(1);
+  });
+
+  it("ignores a step asked for while a code is being sold, the till's buttons busy until its line is there", async () => {
+    const s = await kasa();
+    await skanuj(s, "5900000000017");
+    await expect.poll(() => pozycje(s)).toHaveLength(1);
+    await s.evaluate(() => void ((window as unknown as { __kasa: { zwloka: number } }).__kasa.zwloka = 600));
+    await skanuj(s, "5900000000024");
+    await s.keyboard.press("F4");
+    await expect.poll(() => s.getByRole("button", { name: "Zawieś (F4)" }).getAttribute("aria-busy")).toBe("true");
+    await expect.poll(() => pozycje(s)).toHaveLength(2);
+    expect(await s.getByRole("button", { name: "Zawieś (F4)" }).getAttribute("aria-busy")).toBeNull();
+    expect((await kasaZ(s)).wywolania).not.toContain("zawies");
+    expect(await s.locator("ordano-message").count()).toBe(0);
   });
 
   it("sells the codes of a hand-over in order with the till tab active", async () => {

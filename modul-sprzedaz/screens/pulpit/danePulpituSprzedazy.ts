@@ -1,6 +1,7 @@
 import { signal } from "@angular/core";
 import type { Okres, SprzedazDnia, WywolanieModulu } from "@ordano/jadro";
-import { jestObiektem, oczekuj, zadanie } from "@ordano/window/modul";
+import { zadanie } from "@ordano/window/modul";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import type { PodsumowanieSprzedazy, Zaleglosc } from "./liczbySprzedazy";
 
 /** What the sales tiles show, each piece filled as its answer arrives; null is "did not come". */
@@ -12,12 +13,17 @@ export class DanePulpituSprzedazy {
   private readonly odczyt = zadanie();
 
   /** Each request waits for the one before it; the first refusal ends the group and what did not come stays missing. */
-  async zaladuj(wolaj: WywolanieModulu, o: { dzis: Okres; wczoraj: Okres; tydzien: Okres }): Promise<void> {
+  async zaladuj(wolaj: WywolanieModulu<KontraktSprzedazy>, o: { dzis: Okres; wczoraj: Okres; tydzien: Okres }): Promise<void> {
+    // The tiles keep only the two figures they read of a summary.
+    const podsumowanie = async (okres: Okres): Promise<PodsumowanieSprzedazy> => {
+      const { dokumentow, brutto } = await wolaj("raportPodsumowanie", okres);
+      return { dokumentow, brutto };
+    };
     await this.odczyt.wykonaj(async () => {
-      this.dzis.set(oczekuj(await wolaj("raportPodsumowanie", o.dzis), jestObiektem));
-      this.wczoraj.set(oczekuj(await wolaj("raportPodsumowanie", o.wczoraj), jestObiektem));
-      this.dni.set(oczekuj(await wolaj("raportDni", o.tydzien), Array.isArray));
-      this.zaleglosci.set(oczekuj(await wolaj("rozrachunki", {}), Array.isArray));
+      this.dzis.set(await podsumowanie(o.dzis));
+      this.wczoraj.set(await podsumowanie(o.wczoraj));
+      this.dni.set(await wolaj("raportDni", o.tydzien));
+      this.zaleglosci.set(await wolaj("rozrachunki", {}));
     });
   }
 }

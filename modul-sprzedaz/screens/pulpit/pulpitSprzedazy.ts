@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from "@angular/c
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
 import { Card, Chart, KpiTile } from "@ordano/ui-kit";
 import { powodBraku, StanSesji } from "@ordano/window/modul";
+import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import { DanePulpituSprzedazy } from "./danePulpituSprzedazy";
 import * as liczby from "./liczbySprzedazy";
 import { okresy } from "./okresy";
@@ -50,6 +51,6 @@ export class PulpitSprzedazy {
   readonly wykres = computed(() => liczby.wykresDni(this.d.dni()));
 
   constructor() {
-    if (this.zMostkiem) void this.d.zaladuj(mostekModulu("sprzedaz"), okresy(new Date()));
+    if (this.zMostkiem) void this.d.zaladuj(mostekModulu<KontraktSprzedazy>("sprzedaz"), okresy(new Date()));
   }
 }
