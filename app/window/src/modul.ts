@@ -12,7 +12,6 @@ export {
 export { drukujPoNarysowaniu } from "./przybornik/druk";
 export { zadanie, type OpcjeZadania, type Zadanie } from "./przybornik/zadanie";
 export { cenaZl, iloscPl, KRESKA, kwotaZl, powodBraku, zlote, type PowodBraku } from "./pulpit/liczbyPulpitu";
-export { jestObiektem, oczekuj } from "./przybornik/odpowiedz";
 export { mostek, type Mostek } from "./mostek/mostek";
 export { Skaner, type OdczytSkanera } from "../hardware/skaner";
 export { StanSesji } from "../accounts/stanSesji";
