@@ -1,10 +1,14 @@
 // Three stations of one firm as separate programs on loopback: one of them is killed in the middle of the
 // work, started again on its data folder, works offline and rejoins. Which one dies and when is drawn from
-// a seed printed at the start; ORDANO_ZIARNO=<seed> repeats a run.
+// a seed printed at the start; ORDANO_ZIARNO=<seed> repeats a run. Between exchanges, people at two or three
+// tills rename one card without knowing of each other; each name that lost must be in the log of changes
+// that were lost once, on the till where it was typed, and nothing else may be there.
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { setTimeout as czekaj } from "node:timers/promises";
+import type { KonfliktWymiany, WidokWymiany } from "@ordano/jadro";
 import { afterAll, describe, expect, it } from "vitest";
 import { uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
 import { klient } from "../testy/surowe";
@@ -89,6 +93,16 @@ class Kasa {
     expect(await this.wolaj("kartoteka:zapisz", karta)).toBeNull();
   }
 
+  /** Renames a card as a person does in its form: the card as this till holds it, with a new name. */
+  async przemianuj(id: number, nazwa: string): Promise<void> {
+    const karta = (await this.towary()).find((t) => t.id === id)!;
+    expect(await this.wolaj("kartoteka:zapisz", { ...karta, nazwa })).toBeNull();
+  }
+
+  async utracone(): Promise<KonfliktWymiany[]> {
+    return ((await this.wolaj("wymiana:stan")) as WidokWymiany).konflikty;
+  }
+
   towary(): Promise<Towar[]> {
     return this.wolaj("kartoteka:lista", null) as Promise<Towar[]>;
   }
@@ -121,8 +135,19 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
+/** A name typed on a till that lost to another till's rename of the same card. */
+interface Utrata {
+  kasa: number;
+  wiersz: number;
+  /** Table and field: "towar.nazwa". */
+  pole: string;
+  nasza: string;
+  obca: string;
+  stanowisko: number;
+}
+
 describe("a station killed in the middle of the work and started again on its data folder", () => {
-  it("leaves every row made anywhere on every station, no identifier or number twice, the sample firm once", async () => {
+  it("leaves every row made anywhere on every station, no identifier or number twice, the sample firm once, each lost rename logged once", async () => {
     console.log(`[awaria] ziarno ${ZIARNO} — powtórzenie: ORDANO_ZIARNO=${ZIARNO}`);
     const { los, calk } = losowanie(ZIARNO);
     const numery = [1, 2, 3];
@@ -158,7 +183,62 @@ describe("a station killed in the middle of the work and started again on its da
       }
     };
 
+    const utraty: Utrata[] = [];
+    const nazwyPoStarciach = new Map<number, string>();
+    let kolejneStarcie = 0;
+    const zbiez = async () => {
+      for (let runda = 0; runda < 2; runda++) for (const k of kasy.values()) await k.wymien();
+    };
+
+    /**
+     * People at the given tills rename one card of the sample firm, one after another, each unaware of the
+     * others. Each starts from the card as it settled everywhere, and the last one to write (the newest
+     * stamp, so the name that stays) exchanges first: every losing name goes straight to the winner, never
+     * through a till that had no part in it.
+     */
+    const starcie = async (strony: Kasa[]) => {
+      await zbiez();
+      // A few cards only, so that a card often clashes again, with a till that won it before standing by.
+      const probne = (await strony[0]!.towary())
+        .filter((t) => t.symbol !== null)
+        .sort((a, b) => a.id - b.id)
+        .slice(0, 3);
+      const { id } = probne[calk(probne.length)]!;
+      const nr = ++kolejneStarcie;
+      const wpisane = strony.map((k) => ({ kasa: k.numer, nazwa: `Starcie ${nr}, kasa ${k.numer}` }));
+      for (const [i, k] of strony.entries()) {
+        await k.przemianuj(id, wpisane[i]!.nazwa);
+        // Tills share one wall clock here: a few milliseconds apart, the later rename has the later stamp.
+        await czekaj(5);
+      }
+      const zwyciezca = strony.at(-1)!;
+      await zwyciezca.wymien();
+      const wygrana = wpisane.at(-1)!.nazwa;
+      const zostala = (await zwyciezca.towary()).find((t) => t.id === id)!.nazwa;
+      expect(zostala, `starcie ${nr}: the latest rename stays`).toBe(wygrana);
+      for (const { kasa, nazwa } of wpisane.slice(0, -1)) {
+        const stanowisko = zwyciezca.numer;
+        utraty.push({ kasa, wiersz: id, pole: "towar.nazwa", nasza: wygrana, obca: nazwa, stanowisko });
+      }
+      nazwyPoStarciach.set(id, wygrana);
+      console.log(`[awaria] starcie ${nr}: karta ${id}, kasy ${strony.map((k) => k.numer).join(" → ")}`);
+    };
+    const wymieszane = (wszystkie: Kasa[]) => {
+      const kolejne = [...wszystkie];
+      for (let i = kolejne.length - 1; i > 0; i--) {
+        const j = calk(i + 1);
+        [kolejne[i], kolejne[j]] = [kolejne[j]!, kolejne[i]!];
+      }
+      return kolejne;
+    };
+    /** Two or three tills; the dying one's log dies with its memory, so it takes part only once it is back. */
+    const stronyStarcia = (bezOfiary: boolean) => {
+      const chetne = wymieszane([...kasy.values()].filter((k) => !bezOfiary || k.numer !== ofiara));
+      return chetne.slice(0, chetne.length > 2 && los() < 0.5 ? 3 : 2);
+    };
+
     for (let krok = 0; krok < KROKOW; krok++) {
+      if (los() < 0.35) await starcie(stronyStarcia(krok <= chwilaAwarii));
       const k = kasy.get(numery[calk(numery.length)]!)!;
       await praca(k);
       if (los() < 0.4) await k.wymien();
@@ -182,6 +262,7 @@ describe("a station killed in the middle of the work and started again on its da
       porty.set(ofiara, await znowu.wlaczWymiane());
       await zapoznaj(znowu);
     }
+    await starcie(wymieszane([...kasy.values()]));
     // A sale lost with the dead till's memory would be one never exchanged; every sale here was.
     for (let runda = 0; runda < 3; runda++) for (const k of kasy.values()) await k.wymien();
 
@@ -205,6 +286,20 @@ describe("a station killed in the middle of the work and started again on its da
       const naKasie = new Map(paragony.map((p) => [p.id, p.numer]));
       expect(new Set(paragony.map((p) => p.numer)).size, `kasa ${k.numer}`).toBe(paragony.length);
       for (const [id, numer] of wzor) expect(naKasie.get(id), `kasa ${k.numer}, paragon ${numer}`).toBe(numer);
+      for (const [id, nazwa] of nazwyPoStarciach) {
+        expect(towary.find((t) => t.id === id)?.nazwa, `kasa ${k.numer}, karta ${id}`).toBe(nazwa);
+      }
     }
+
+    // Each lost name once, on its own till, as the winner brought word of it; no entry for a clash nobody made.
+    const wpisy: Utrata[] = [];
+    for (const k of kasy.values()) {
+      for (const w of await k.utracone()) {
+        const { wiersz, nasza, obca, stanowisko } = w;
+        wpisy.push({ kasa: k.numer, wiersz, pole: `${w.tabela}.${w.pole}`, nasza: nasza ?? "", obca: obca ?? "", stanowisko });
+      }
+    }
+    const porzadek = (a: Utrata, b: Utrata) => a.obca.localeCompare(b.obca) || a.kasa - b.kasa;
+    expect(wpisy.sort(porzadek)).toEqual(utraty.sort(porzadek));
   }, 120_000);
 });
