@@ -138,7 +138,7 @@ describe("ordano-table", () => {
     expect(await p.locator("tfoot").count()).toBe(0);
     const wszystkie = p.locator("thead input[type=checkbox]");
     await wszystkie.click();
-    expect(await dziennik(page, "pusta")).toEqual(["selectionChange []"]);
+    await expect.poll(() => dziennik(page, "pusta")).toEqual(["selectionChange []"]);
     expect(await wszystkie.isChecked()).toBe(false);
   });
 
