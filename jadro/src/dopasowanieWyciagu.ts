@@ -13,10 +13,36 @@ const FORMY_PRAWNE = new Set([
   "SP", "SPOLKA", "SPÓŁKA", "Z", "O", "OO", "ZOO", "SA", "PHU", "FHU", "PPHU", "FIRMA", "ZAKLAD", "ZAKŁAD", "HANDLOWY", "USLUGI", "USŁUGI",
 ]);
 
+/** The upper-case letters a normalised name keeps besides ASCII ones. */
+const POLSKIE_WIELKIE = new Set([..."ĄĆĘŁŃÓŚŹŻ"].map((z) => z.charCodeAt(0)));
+
+/**
+ * A name of ASCII and Polish capitals, walked once: each run of letters and digits is a word, every other
+ * character only parts words, so the name is its words other than legal forms, joined. Null for any other
+ * character, which the full rules below read.
+ */
+function prostaNazwa(wielkie: string): string | null {
+  let wynik = "";
+  let slowoOd = -1;
+  for (let i = 0; i <= wielkie.length; i++) {
+    const kod = i < wielkie.length ? wielkie.charCodeAt(i) : 32;
+    const litera = (kod >= 65 && kod <= 90) || (kod >= 48 && kod <= 57) || (kod >= 0x80 && POLSKIE_WIELKIE.has(kod));
+    if (kod >= 0x80 && !litera) return null;
+    if (litera) {
+      if (slowoOd < 0) slowoOd = i;
+    } else if (slowoOd >= 0) {
+      const slowo = wielkie.slice(slowoOd, i);
+      if (!FORMY_PRAWNE.has(slowo)) wynik += slowo;
+      slowoOd = -1;
+    }
+  }
+  return wynik;
+}
+
 /** A name stripped of punctuation, legal-form words and anything but letters and digits. */
 export function normalizujNazwe(nazwa: string): string {
-  return nazwa
-    .toUpperCase()
+  const wielkie = nazwa.toUpperCase();
+  return prostaNazwa(wielkie) ?? wielkie
     .replace(/[.,'"`]/g, " ")
     .replace(/[\p{L}\p{N}]+/gu, (slowo) => (FORMY_PRAWNE.has(slowo) ? " " : slowo))
     .replace(/[^A-Z0-9ĄĆĘŁŃÓŚŹŻ]/g, "");
@@ -191,9 +217,10 @@ export class TekstyWTytule<D> {
 
   /** The documents whose text stands anywhere in the upper-cased `tytul`, in the documents' order, each once. */
   w(tytul: string): D[] {
-    const pozycje = new Set<number>();
-    this.drzewo.w(tytul.toUpperCase(), (pozycja) => pozycje.add(pozycja));
-    return wKolejnosci(this.dokumenty, pozycje);
+    // Most titles name no document: no set is made for them.
+    let pozycje: Set<number> | undefined;
+    this.drzewo.w(tytul.toUpperCase(), (pozycja) => (pozycje ??= new Set()).add(pozycja));
+    return pozycje ? wKolejnosci(this.dokumenty, pozycje) : [];
   }
 }
 
