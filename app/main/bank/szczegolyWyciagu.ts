@@ -16,12 +16,13 @@ function calyRachunek(tekst: string): string | null {
   let ksztaltIban = true;
   for (let i = 0; i < tekst.length; i++) {
     const kod = tekst.charCodeAt(i);
-    if (jestBialy(kod)) {
+    const cyfra = jestCyfra(kod);
+    // White space is neither a digit nor a capital: it is looked for only among the other characters.
+    if (!cyfra && !(kod >= 65 && kod <= 90)) {
+      if (!jestBialy(kod)) return null;
       bialych++;
       continue;
     }
-    const cyfra = jestCyfra(kod);
-    if (!cyfra && !(kod >= 65 && kod <= 90)) return null;
     if (cyfra) cyfr++;
     // An IBAN: two letters, two check digits, then letters or digits.
     if ((n < 2 && cyfra) || (n >= 2 && n < 4 && !cyfra)) ksztaltIban = false;
