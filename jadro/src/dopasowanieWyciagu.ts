@@ -74,15 +74,15 @@ export function poludnieDnia(dzien: string): number {
 class DrzewoTekstow<T> {
   private readonly dalej = new Map<number, number>();
   private readonly konczy: (T[] | undefined)[] = [undefined];
-  /** The characters some text starts with: most places of a title start none, and are passed at once. */
-  private readonly pierwsze = new Set<number>();
+  /** The characters some text starts with, marked by their code: most places of a title start none, and are passed at once. */
+  private readonly pierwsze = new Uint8Array(0x10000);
 
   private static klucz(wezel: number, kod: number): number {
     return wezel * 0x10000 + kod;
   }
 
   dodaj(tekst: string, wartosc: T): void {
-    if (tekst.length > 0) this.pierwsze.add(tekst.charCodeAt(0));
+    if (tekst.length > 0) this.pierwsze[tekst.charCodeAt(0)] = 1;
     let wezel = 0;
     for (let i = 0; i < tekst.length; i++) {
       const klucz = DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i));
@@ -101,7 +101,7 @@ class DrzewoTekstow<T> {
   w(tekst: string, zbierz: (wartosc: T) => void): void {
     if (this.dalej.size === 0) return;
     for (let od = 0; od < tekst.length; od++) {
-      if (!this.pierwsze.has(tekst.charCodeAt(od))) continue;
+      if (this.pierwsze[tekst.charCodeAt(od)] === 0) continue;
       let wezel = 0;
       for (let i = od; i < tekst.length; i++) {
         const nastepny = this.dalej.get(DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i)));
