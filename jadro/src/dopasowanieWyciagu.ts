@@ -13,10 +13,36 @@ const FORMY_PRAWNE = new Set([
   "SP", "SPOLKA", "SPÓŁKA", "Z", "O", "OO", "ZOO", "SA", "PHU", "FHU", "PPHU", "FIRMA", "ZAKLAD", "ZAKŁAD", "HANDLOWY", "USLUGI", "USŁUGI",
 ]);
 
+/** The upper-case letters a normalised name keeps besides ASCII ones. */
+const POLSKIE_WIELKIE = new Set([..."ĄĆĘŁŃÓŚŹŻ"].map((z) => z.charCodeAt(0)));
+
+/**
+ * A name of ASCII and Polish capitals, walked once: each run of letters and digits is a word, every other
+ * character only parts words, so the name is its words other than legal forms, joined. Null for any other
+ * character, which the full rules below read.
+ */
+function prostaNazwa(wielkie: string): string | null {
+  let wynik = "";
+  let slowoOd = -1;
+  for (let i = 0; i <= wielkie.length; i++) {
+    const kod = i < wielkie.length ? wielkie.charCodeAt(i) : 32;
+    const litera = (kod >= 65 && kod <= 90) || (kod >= 48 && kod <= 57) || (kod >= 0x80 && POLSKIE_WIELKIE.has(kod));
+    if (kod >= 0x80 && !litera) return null;
+    if (litera) {
+      if (slowoOd < 0) slowoOd = i;
+    } else if (slowoOd >= 0) {
+      const slowo = wielkie.slice(slowoOd, i);
+      if (!FORMY_PRAWNE.has(slowo)) wynik += slowo;
+      slowoOd = -1;
+    }
+  }
+  return wynik;
+}
+
 /** A name stripped of punctuation, legal-form words and anything but letters and digits. */
 export function normalizujNazwe(nazwa: string): string {
-  return nazwa
-    .toUpperCase()
+  const wielkie = nazwa.toUpperCase();
+  return prostaNazwa(wielkie) ?? wielkie
     .replace(/[.,'"`]/g, " ")
     .replace(/[\p{L}\p{N}]+/gu, (slowo) => (FORMY_PRAWNE.has(slowo) ? " " : slowo))
     .replace(/[^A-Z0-9ĄĆĘŁŃÓŚŹŻ]/g, "");
@@ -48,15 +74,15 @@ export function poludnieDnia(dzien: string): number {
 class DrzewoTekstow<T> {
   private readonly dalej = new Map<number, number>();
   private readonly konczy: (T[] | undefined)[] = [undefined];
-  /** The characters some text starts with: most places of a title start none, and are passed at once. */
-  private readonly pierwsze = new Set<number>();
+  /** The characters some text starts with, marked by their code: most places of a title start none, and are passed at once. */
+  private readonly pierwsze = new Uint8Array(0x10000);
 
   private static klucz(wezel: number, kod: number): number {
     return wezel * 0x10000 + kod;
   }
 
   dodaj(tekst: string, wartosc: T): void {
-    if (tekst.length > 0) this.pierwsze.add(tekst.charCodeAt(0));
+    if (tekst.length > 0) this.pierwsze[tekst.charCodeAt(0)] = 1;
     let wezel = 0;
     for (let i = 0; i < tekst.length; i++) {
       const klucz = DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i));
@@ -75,7 +101,7 @@ class DrzewoTekstow<T> {
   w(tekst: string, zbierz: (wartosc: T) => void): void {
     if (this.dalej.size === 0) return;
     for (let od = 0; od < tekst.length; od++) {
-      if (!this.pierwsze.has(tekst.charCodeAt(od))) continue;
+      if (this.pierwsze[tekst.charCodeAt(od)] === 0) continue;
       let wezel = 0;
       for (let i = od; i < tekst.length; i++) {
         const nastepny = this.dalej.get(DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i)));
@@ -191,9 +217,10 @@ export class TekstyWTytule<D> {
 
   /** The documents whose text stands anywhere in the upper-cased `tytul`, in the documents' order, each once. */
   w(tytul: string): D[] {
-    const pozycje = new Set<number>();
-    this.drzewo.w(tytul.toUpperCase(), (pozycja) => pozycje.add(pozycja));
-    return wKolejnosci(this.dokumenty, pozycje);
+    // Most titles name no document: no set is made for them.
+    let pozycje: Set<number> | undefined;
+    this.drzewo.w(tytul.toUpperCase(), (pozycja) => (pozycje ??= new Set()).add(pozycja));
+    return pozycje ? wKolejnosci(this.dokumenty, pozycje) : [];
   }
 }
 

@@ -95,15 +95,20 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
   const nazwyZapisanych = new NazwyStron(zapisane, (w) => w.nabywca ?? "");
   const juz = zaksiegowaneWczesniej(wplywy, zapisane, (o, w) =>
     numeryWTytule(o.opis).includes(w.numer.toUpperCase()) || (o.kontrahent !== null && nazwyZapisanych.pasujace(o.kontrahent).includes(w)));
-  return wplywy.flatMap((o) => {
+  // One list filled in statement order: flatMap over thousands of small lists is markedly slower.
+  const wynik: PropozycjaRozliczenia[] = [];
+  for (const o of wplywy) {
     const zapisaneOperacji = juz.get(o.id);
-    if (!zapisaneOperacji) return dopasujOperacje(o, otwarte);
+    if (!zapisaneOperacji) {
+      for (const p of dopasujOperacje(o, otwarte)) wynik.push(p);
+      continue;
+    }
     const numery = numeryWTytule(o.opis);
-    return zapisaneOperacji.map((w) => ({
-      ...propozycja(o, w, w.kwota, numery.includes(w.numer.toUpperCase()) ? "numer" : "nazwa"),
-      zaksiegowana: true as const,
-    }));
-  });
+    for (const w of zapisaneOperacji) {
+      wynik.push({ ...propozycja(o, w, w.kwota, numery.includes(w.numer.toUpperCase()) ? "numer" : "nazwa"), zaksiegowana: true as const });
+    }
+  }
+  return wynik;
 }
 
 /** Whether this very payment from a statement is on the invoice already. */

@@ -131,14 +131,19 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
   const nazwyZapisanych = new NazwyStron(zapisane, (z) => z.dostawca);
   const juz = zaksiegowaneWczesniej(obciazenia, zapisane, (op, z) =>
     tytulNazywa(op, z) || (op.kontrahent !== null && nazwyZapisanych.pasujace(op.kontrahent).includes(z)));
-  return obciazenia.flatMap((op) => {
+  // One list filled in statement order: flatMap over thousands of small lists is markedly slower.
+  const wynik: PropozycjaRozliczenia[] = [];
+  for (const op of obciazenia) {
     const zapisaneOperacji = juz.get(op.id);
-    if (!zapisaneOperacji) return dlaOperacji(op, otwarte);
-    return zapisaneOperacji.map((z) => ({
-      ...propozycja(op, z, z.kwota, tytulNazywa(op, z) ? "numer" : "nazwa"),
-      zaksiegowana: true as const,
-    }));
-  });
+    if (!zapisaneOperacji) {
+      for (const p of dlaOperacji(op, otwarte)) wynik.push(p);
+      continue;
+    }
+    for (const z of zapisaneOperacji) {
+      wynik.push({ ...propozycja(op, z, z.kwota, tytulNazywa(op, z) ? "numer" : "nazwa"), zaksiegowana: true as const });
+    }
+  }
+  return wynik;
 }
 
 /** Whether this very payment from a statement is on the invoice already. */

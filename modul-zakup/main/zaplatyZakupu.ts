@@ -1,7 +1,7 @@
 // Payments to suppliers and what the firm still owes them. The debt follows from the invoices alone:
 // nothing is entered by hand, an invoice leaves the list once paid and comes back when a correction raises it.
 import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
-import { bezPustych, SUMA_KOREKT, SUMA_ZAPLAT, szczegoly } from "./dokumentyZakupu";
+import { SUMA_KOREKT, SUMA_ZAPLAT, szczegoly } from "./dokumentyZakupu";
 import { DZIEN, kwotaWZdaniu } from "./kwotyZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import type { FiltrZobowiazan, FormaZaplatyZakupu, SzczegolyZakupu, ZadanieZaplaty, Zobowiazanie } from "../kontrakt/rekordy";
@@ -61,14 +61,18 @@ export function zobowiazania(k: KontekstModulu, filtr: FiltrZobowiazan = {}): Zo
     )
     .all(...(filtr.dostawcaId === undefined ? [] : [filtr.dostawcaId])) as WierszZobowiazania[];
   const teraz = Date.now();
+  // Only the due moment may be missing; the record is written out, not copied field by field, because a
+  // list of every open invoice is read with each bank statement.
   return wiersze
-    .map((w) =>
-      bezPustych({
-        ...w,
-        pozostalo: w.razem - w.zaplacono,
+    .map((w): Zobowiazanie => {
+      const z: Zobowiazanie = {
+        dokumentId: w.dokumentId, numer: w.numer, numerObcy: w.numerObcy, dostawcaId: w.dostawcaId, dostawca: w.dostawca,
+        wystawiono: w.wystawiono, razem: w.razem, zaplacono: w.zaplacono, pozostalo: w.razem - w.zaplacono,
         poTerminie: w.termin === null ? 0 : Math.floor((teraz - w.termin) / DZIEN),
-      }) as Zobowiazanie,
-    )
+      };
+      if (w.termin !== null) z.termin = w.termin;
+      return z;
+    })
     .filter((w) => w.pozostalo > 0 && (!filtr.tylkoPrzeterminowane || w.poTerminie > 0));
 }
 

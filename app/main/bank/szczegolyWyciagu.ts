@@ -7,8 +7,12 @@ const KODY_OPISU = [20, 21, 22, 23, 24, 25];
 const KODY_NAZWY = [27, 28, 29, 32, 33];
 const KODY_NAZWY_BEZ_29 = [27, 28, 32, 33];
 
+const CALY_BEZ_ODSTEPOW = /^(?:\d{26}|[A-Z]{2}\d{2}[A-Z0-9]{10,30})$/;
+
 /** The account without its blanks when the text is a whole one: 26 digits, or an IBAN of any country. */
 function calyRachunek(tekst: string): string | null {
+  // A whole account written without blanks, as nearly every bank gives it, is recognised at once.
+  if (CALY_BEZ_ODSTEPOW.test(tekst)) return tekst;
   // Counted without blanks: n characters, the first two of them letters or digits as an IBAN or a plain number has.
   let n = 0;
   let bialych = 0;
@@ -16,12 +20,13 @@ function calyRachunek(tekst: string): string | null {
   let ksztaltIban = true;
   for (let i = 0; i < tekst.length; i++) {
     const kod = tekst.charCodeAt(i);
-    if (jestBialy(kod)) {
+    const cyfra = jestCyfra(kod);
+    // White space is neither a digit nor a capital: it is looked for only among the other characters.
+    if (!cyfra && !(kod >= 65 && kod <= 90)) {
+      if (!jestBialy(kod)) return null;
       bialych++;
       continue;
     }
-    const cyfra = jestCyfra(kod);
-    if (!cyfra && !(kod >= 65 && kod <= 90)) return null;
     if (cyfra) cyfr++;
     // An IBAN: two letters, two check digits, then letters or digits.
     if ((n < 2 && cyfra) || (n >= 2 && n < 4 && !cyfra)) ksztaltIban = false;

@@ -14,7 +14,9 @@ function zwiniety(tekst: string): boolean {
   let poprzedniBialy = true;
   for (let i = 0; i < tekst.length; i++) {
     const kod = tekst.charCodeAt(i);
-    if (kod === 32) {
+    // Visible ASCII, nearly every character of a statement, is no white space.
+    if (kod > 32 && kod < 0x7f) poprzedniBialy = false;
+    else if (kod === 32) {
       if (poprzedniBialy) return false;
       poprzedniBialy = true;
     } else if (jestBialy(kod)) return false;
