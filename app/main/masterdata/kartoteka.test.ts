@@ -173,8 +173,7 @@ describe("Kartoteka cards", () => {
     expect(k.znajdzDoImportu(null, null)).toBeNull();
   });
 
-  it("takes only its own dictionaries and unique columns, whatever name it is handed", () => {
-    expect(() => k.sprawdzSlownik("uzytkownik" as never, 1, "x")).toThrow("Karta nie może wskazywać takiego słownika.");
+  it("takes only its own unique columns, whatever name it is handed", () => {
     expect(() => k.sprawdzWolny("nazwa; DROP TABLE towar" as never, "x", null, "x")).toThrow("Karta nie ma takiej kolumny.");
   });
 });

@@ -35,20 +35,14 @@ const WIDOK = `
   WHERE t.usuniety IS NULL`;
 
 /**
- * The only dictionaries a card may point to; a name from outside never reaches the SQL text. Each reads
- * what the card's view shows of it, so a saved card is built without reading it back.
+ * The only dictionaries a card points to, each reading what the card's view shows of it, so a saved card is
+ * built without reading it back.
  */
 const SLOWNIKI = {
   jednostka: "SELECT kod AS jednostka, dokladnosc FROM jednostka WHERE id = ? AND usuniety IS NULL",
   stawka_vat: "SELECT kod AS vat, procent AS vatProcent FROM stawka_vat WHERE id = ? AND usuniety IS NULL",
   grupa_towarowa: "SELECT nazwa AS grupa FROM grupa_towarowa WHERE id = ? AND usuniety IS NULL",
 } as const;
-
-interface WpisSlownika {
-  jednostka: Pick<WidokTowaru, "jednostka" | "dokladnosc">;
-  stawka_vat: Pick<WidokTowaru, "vat" | "vatProcent">;
-  grupa_towarowa: Pick<WidokTowaru, "grupa">;
-}
 
 /**
  * The three dictionaries of a card in one statement, one call of the driver instead of three; a dictionary
@@ -127,15 +121,6 @@ export class Kartoteka {
     }
     const towar = this.poKodzie(kod);
     return towar ? { rodzaj: "towar", kod, towar } : { rodzaj: "nieznany", kod };
-  }
-
-  /** The dictionary's entry as the card's view shows it. */
-  sprawdzSlownik<T extends keyof typeof SLOWNIKI>(tabela: T, id: unknown, zdanie: string): WpisSlownika[T] {
-    const zapytanie = Object.hasOwn(SLOWNIKI, tabela) ? SLOWNIKI[tabela] : undefined;
-    if (!zapytanie) throw new BladKartoteki("Karta nie może wskazywać takiego słownika.");
-    const wpis = typeof id === "number" ? (this.jadro.zapytania.zapytanie(zapytanie).get(id) as WpisSlownika[T] | undefined) : undefined;
-    if (wpis === undefined) throw new BladKartoteki(zdanie);
-    return wpis;
   }
 
   sprawdzWolny(kolumna: keyof typeof WOLNE, wartosc: string, id: Identyfikator | null, poczatekZdania: string): void {
