@@ -4,6 +4,7 @@ import type { KursorPaczki, Paczka, WartoscPola, ZmianaWiersza } from "./paczka"
 import { nazwaSql } from "./sql";
 import { sqlTabeli } from "./sqlTabeli";
 import { kolumnyWiersza } from "./wyzwalacze";
+import { zwin } from "./zwijanie";
 
 export const LIMIT_PACZKI = 500;
 
@@ -11,6 +12,7 @@ type Wiersz = Record<string, WartoscPola>;
 
 /** The AUTOINCREMENT counter, which never falls when entries are pruned; else the highest entry; else 0. */
 export function pozycja(k: KontekstWymiany): number {
+  zwin(k);
   const licznik = k.zapytanie("SELECT seq FROM sqlite_sequence WHERE name = 'dziennik_wymiany'").get() as
     | { seq: number }
     | undefined;
@@ -43,6 +45,11 @@ function zmianaZWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, wiersz
 }
 
 export function zmiana(k: KontekstWymiany, tabela: string, id: number): ZmianaWiersza | undefined {
+  zwin(k);
+  return zmianaWiersza(k, tabela, id);
+}
+
+function zmianaWiersza(k: KontekstWymiany, tabela: string, id: number): ZmianaWiersza | undefined {
   const zgloszenie = k.zgloszenie(tabela);
   if (!zgloszenie) return undefined;
   const wiersz = czytajWiersz(k, zgloszenie, id);
@@ -54,6 +61,7 @@ export function zmiana(k: KontekstWymiany, tabela: string, id: number): ZmianaWi
  * For a neighbour `dla`, entries holding only what it sent us are passed over without counting.
  */
 export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI, dla?: number): Paczka {
+  zwin(k);
   const echa = dla === undefined ? undefined : k.echa?.dla(dla);
   const czytaj = k.zapytanie("SELECT seq, tabela, wiersz FROM dziennik_wymiany WHERE seq > ? ORDER BY seq LIMIT ?");
   let doSeq = od;
@@ -65,7 +73,7 @@ export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI, d
       doSeq = wpis.seq;
       if (echa?.has(wpis.seq)) continue;
       zostalo--;
-      const z = zmiana(k, wpis.tabela, wpis.wiersz);
+      const z = zmianaWiersza(k, wpis.tabela, wpis.wiersz);
       if (z) zmiany.push(z);
     }
     if (!echa || wpisy.length === 0) break;
@@ -78,6 +86,7 @@ export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI, d
  * read, so changes made during the pass reach the receiver later through incremental packages.
  */
 export function pelnaPaczka(k: KontekstWymiany, kursor: KursorPaczki | null, limit = LIMIT_PACZKI): Paczka {
+  zwin(k);
   const doSeq = kursor ? kursor.doSeq : pozycja(k);
   const poczatek = kursor ? k.zgloszenia.findIndex((z) => z.nazwa === kursor.tabela) : -1;
   let odId = poczatek >= 0 ? kursor!.odId : Number.MIN_SAFE_INTEGER;
@@ -107,6 +116,7 @@ export function pelnaPaczka(k: KontekstWymiany, kursor: KursorPaczki | null, lim
 
 /** Entries leave the journal by pruning and by moving up when their row changes again: either way, a full pass. */
 export function czyDziura(k: KontekstWymiany, seq: number): boolean {
+  zwin(k);
   const najnizszy = k.zapytanie("SELECT min(seq) AS seq FROM dziennik_wymiany").get() as { seq: number | null };
   return seq + 1 < (najnizszy.seq ?? pozycja(k) + 1);
 }

@@ -114,6 +114,7 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
     const [a, b] = await dwie();
     for (let i = 0; i < 600; i++) a.dodajTowar(`Towar ${String(i).padStart(3, "0")}`);
     // A pruned journal: station 2, which holds nothing yet, can only be served a full pass.
+    a.jadro.wymiana.zwin();
     a.jadro.baza.exec("DELETE FROM dziennik_wymiany WHERE seq <= 10");
     const siec = b.droga(a);
     const kursory: unknown[] = [];

@@ -207,9 +207,11 @@ describe("dictionary rows", () => {
     zmien(s1, "towar", id, { opis: "x" });
     const paczka = pozaPaczka(s1, od);
     expect(s2.wymiana.scal(paczka)).toEqual({ przyjete: 2, pominiete: 0, konflikty: 0 });
+    s2.wymiana.zwin();
     const dziennik = s2.baza.prepare("SELECT * FROM dziennik_wymiany ORDER BY seq").all();
     const stemple = s2.baza.prepare("SELECT * FROM pole_hlc ORDER BY tabela, wiersz, pole").all();
     expect(s2.wymiana.scal(paczka)).toEqual({ przyjete: 0, pominiete: 2, konflikty: 0 });
+    s2.wymiana.zwin();
     expect(s2.baza.prepare("SELECT * FROM dziennik_wymiany ORDER BY seq").all()).toEqual(dziennik);
     expect(s2.baza.prepare("SELECT * FROM pole_hlc ORDER BY tabela, wiersz, pole").all()).toEqual(stemple);
     expect(zrzut(s2, "towar")).toEqual(zrzut(s1, "towar"));

@@ -26,11 +26,16 @@ function otworz(sciezka?: string, tabeleWymiany = WYMIANA_PROBY) {
 }
 
 type Wpis = { tabela: string; wiersz: number; hlc: number; seq: number };
+/** What the journal's readers see: every appended change moved in first. */
+const zwiniety = (jadro: JadroDanych) => {
+  jadro.wymiana.zwin();
+  return jadro.baza;
+};
 const dziennik = (jadro: JadroDanych, tabela: string) =>
-  jadro.baza.prepare("SELECT seq, tabela, wiersz, hlc FROM dziennik_wymiany WHERE tabela = ? ORDER BY seq").all(tabela) as Wpis[];
+  zwiniety(jadro).prepare("SELECT seq, tabela, wiersz, hlc FROM dziennik_wymiany WHERE tabela = ? ORDER BY seq").all(tabela) as Wpis[];
 const pola = (jadro: JadroDanych, wiersz: number) =>
   Object.fromEntries(
-    (jadro.baza.prepare("SELECT pole, hlc FROM pole_hlc WHERE wiersz = ? ORDER BY pole").all(wiersz) as { pole: string; hlc: number }[]).map(
+    (zwiniety(jadro).prepare("SELECT pole, hlc FROM pole_hlc WHERE wiersz = ? ORDER BY pole").all(wiersz) as { pole: string; hlc: number }[]).map(
       (p) => [p.pole, p.hlc],
     ),
   );
@@ -150,10 +155,10 @@ describe("rebuild on reopening", () => {
     const sciezka = plikBazy();
     const jadro = otworz(sciezka);
     jadro.baza.exec("CREATE TRIGGER wymiana_obcy AFTER INSERT ON proba_zdarzenie BEGIN SELECT 1; END");
-    const przed = jadro.baza.prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all();
+    const przed = zwiniety(jadro).prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all();
     jadro.zamknij(false);
     const znowu = otworz(sciezka);
-    expect(znowu.baza.prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all()).toEqual(przed);
+    expect(zwiniety(znowu).prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all()).toEqual(przed);
     expect(znowu.baza.prepare("SELECT 1 FROM sqlite_schema WHERE name = 'wymiana_obcy'").get()).toBeDefined();
     znowu.zamknij(false);
   });

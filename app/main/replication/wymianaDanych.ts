@@ -9,8 +9,12 @@ import * as sasiedzi from "./sasiedzi";
 import { przyjmijZegar, scal } from "./scalanie";
 import { nazwaSql } from "./sql";
 import { kolumnyWiersza, wyzwalaczeWymiany } from "./wyzwalacze";
+import { zwin } from "./zwijanie";
 
 export type { RdzenWymiany } from "./kontekstWymiany";
+
+/** Changes whenever the triggers' text takes another shape, so a stored database gets them rebuilt. */
+const POSTAC_WYZWALACZY = "dopisywane";
 
 export function odciskDeklaracji(zgloszenia: readonly ZgloszenieTabeli[]): string {
   return zgloszenia
@@ -74,20 +78,26 @@ export class WymianaDanych implements KontekstWymiany {
     return kolumnyWiersza(zgloszenie);
   }
 
-  /** Rebuilds the change triggers when the declarations differ from those the triggers were built for. */
+  /**
+   * Rebuilds the change triggers when the declarations differ from those the triggers were built for, or
+   * the triggers are of an older shape. Entries the old triggers appended are moved first: their field
+   * masks follow the old column order.
+   */
   przygotujSchemat(): void {
     const { baza } = this.rdzen;
     const odcisk = this.odciskDeklaracji();
     const poprzedni = czytajStan(baza, "odcisk_wymiany");
-    if (poprzedni === odcisk) return;
+    if (poprzedni === odcisk && czytajStan(baza, "postac_wyzwalaczy") === POSTAC_WYZWALACZY) return;
     const stare = baza
       .prepare("SELECT name FROM sqlite_schema WHERE type = 'trigger' AND name GLOB 'wymiana_*'")
       .all() as { name: string }[];
     this.rdzen.wTransakcji(() => {
+      zwin(this);
       for (const { name } of stare) baza.exec(`DROP TRIGGER ${nazwaSql(name)}`);
       for (const zgloszenie of this.zgloszenia) baza.exec(wyzwalaczeWymiany(zgloszenie));
       this.zasiejDziennik(poprzedni);
       zapiszStan(baza, "odcisk_wymiany", odcisk);
+      zapiszStan(baza, "postac_wyzwalaczy", POSTAC_WYZWALACZY);
     });
   }
 
@@ -98,15 +108,18 @@ export class WymianaDanych implements KontekstWymiany {
     for (const { nazwa } of this.zgloszenia) {
       if (byly.has(nazwa)) continue;
       baza
-        .prepare(
-          `INSERT OR REPLACE INTO dziennik_wymiany (tabela, wiersz, hlc) SELECT ?, id, hlc FROM ${nazwaSql(nazwa)} ORDER BY id`,
-        )
+        .prepare(`INSERT INTO dziennik_nowy (tabela, wiersz, hlc) SELECT ?, id, hlc FROM ${nazwaSql(nazwa)} ORDER BY id`)
         .run(nazwa);
     }
   }
 
   pozycja(): number {
     return paczki.pozycja(this);
+  }
+
+  /** Moves what the change triggers appended into the journal and the field stamps. */
+  zwin(): void {
+    zwin(this);
   }
 
   /** With `dla`, the package for that neighbour: what it sent us and we left as it was is not sent back. */
@@ -131,10 +144,12 @@ export class WymianaDanych implements KontekstWymiany {
   }
 
   polaWiersza(zgloszenie: ZgloszenieTabeli, id: number): Record<string, Znacznik> {
+    zwin(this);
     return paczki.polaWiersza(this, zgloszenie, id);
   }
 
   stemple(tabela: string, id: number): Record<string, Znacznik> {
+    zwin(this);
     return paczki.stemple(this, tabela, id);
   }
 

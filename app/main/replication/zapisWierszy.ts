@@ -28,32 +28,6 @@ export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: nu
 /** The field stamps a dictionary row holds, by field, "@wiersz" included. */
 export type Stemple = Record<string, Znacznik>;
 
-/**
- * What a dictionary row's update trigger leaves of its field stamps when the row held `zastane` and `stary`
- * becomes `nowy` under `hlc`: "@wiersz" is kept, else takes the old `hlc`, and each field the update changes
- * takes the new one. The trigger compares as SQL does; the answer is given only where JavaScript surely
- * compares alike (two strings, two numbers, or a null against a value), and is undefined otherwise.
- */
-export function stempleZWyzwalacza(
-  zgloszenie: ZgloszenieTabeli,
-  zastane: Stemple,
-  stary: Record<string, unknown>,
-  nowy: Wartosci,
-  hlc: Znacznik,
-): Stemple | undefined {
-  const wynik: Stemple = { ...zastane };
-  wynik["@wiersz"] ??= stary["hlc"] as Znacznik;
-  for (const kolumna of zgloszenie.kolumny) {
-    if (!Object.hasOwn(nowy, kolumna)) continue;
-    const a = stary[kolumna] ?? null;
-    const b = nowy[kolumna] ?? null;
-    if (a === b) continue;
-    if (a !== null && b !== null && !(typeof a === typeof b && (typeof a === "string" || typeof a === "number"))) return undefined;
-    wynik[kolumna] = hlc;
-  }
-  return wynik;
-}
-
 /** The stamps `zapiszStemple` leaves: those that differ from the base, and "@wiersz" holding it while any is. */
 function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: (kolumna: string) => Znacznik): Stemple {
   const wynik: Stemple = {};
@@ -70,8 +44,7 @@ function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: 
 
 /**
  * Brings a dictionary row's field stamps from `zastane`, what it holds now, to what `zapiszStemple` would
- * write, touching only the entries that differ: after a merge's row write the update trigger has mostly
- * written them right already.
+ * write, touching only the entries that differ: a merge moves few of them.
  */
 export function poprawStemple(
   k: KontekstWymiany,
@@ -97,9 +70,9 @@ export function poprawStemple(
 }
 
 /**
- * Rewrites a dictionary row's field stamps after its row write, replacing what the update trigger wrote:
- * only stamps that differ from the base are kept, and "@wiersz" holds the base while any is. A row just
- * inserted has none yet, so nothing needs deleting.
+ * Rewrites a dictionary row's field stamps after its row write: only stamps that differ from the base are
+ * kept, and "@wiersz" holds the base while any is. A row just inserted has none yet, so nothing needs
+ * deleting.
  */
 export function zapiszStemple(
   k: KontekstWymiany,
