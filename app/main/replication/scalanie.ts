@@ -7,8 +7,19 @@ import { powiadomOUstapieniach } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
 import { rozstrzygnijWyjatkowosci, stempleZWpisow } from "./wyjatkowosci";
 import { sqlTabeli } from "./sqlTabeli";
-import { nadpisz, poprawStemple, wstaw, zapiszStemple, type Stemple, type Wartosci } from "./zapisWierszy";
-import { PrzebiegScalenia, rozliczZapisyScalenia, zwin } from "./zwijanie";
+import {
+  nadpisz,
+  poprawStemple,
+  stempleDocelowe,
+  stempleZWyzwalacza,
+  teSameStemple,
+  ustawStemple,
+  wstaw,
+  zapiszStemple,
+  type Stemple,
+  type Wartosci,
+} from "./zapisWierszy";
+import { PrzebiegScalenia, zwin } from "./zwijanie";
 
 const liczba = (wartosc: unknown): number => (typeof wartosc === "number" && Number.isFinite(wartosc) ? wartosc : 0);
 
@@ -77,7 +88,7 @@ export function scalFakt(
   const hlc = Math.max(stempel, ...Object.values(ustapione));
   // The row then holds just what the sender sent: its journal entry is not to be sent back to it.
   const echo = Object.keys(ustapione).length === 0 && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c));
-  przebieg.zapisz(zgloszenie.nazwa, id, echo, () =>
+  przebieg.zapisz(zgloszenie, id, echo, () =>
     lokalny ? nadpisz(k, zgloszenie, id, hlc, wartosci) : wstaw(k, zgloszenie, id, hlc, wartosci),
   );
   wynik.przyjete++;
@@ -127,6 +138,7 @@ export function scalSlownik(
   const stempelWiersza = liczba(zmiana.wiersz["hlc"]);
   const obcaBaza = Object.hasOwn(pola, "@wiersz") ? liczba(pola["@wiersz"]) : stempelWiersza;
   const stempelObcy = (kolumna: string) => (Object.hasOwn(pola, kolumna) ? liczba(pola[kolumna]) : obcaBaza);
+  przebieg.utrwal(id);
   const lokalny = czytajDoScalenia(k, zgloszenie, id);
 
   if (!lokalny) {
@@ -135,7 +147,7 @@ export function scalSlownik(
     const ustapiono = Object.keys(ustapione).length > 0;
     const hlc = ustapiono ? Math.max(stempelWiersza, ...Object.values(ustapione)) : stempelWiersza;
     const echo = !ustapiono && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c));
-    przebieg.zapisz(zgloszenie.nazwa, id, echo, () => wstaw(k, zgloszenie, id, hlc, wartosci));
+    przebieg.zapisz(zgloszenie, id, echo, () => wstaw(k, zgloszenie, id, hlc, wartosci));
     // A row never edited anywhere has no field stamps to write.
     if (ustapiono || zmiana.pola) {
       zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
@@ -203,9 +215,17 @@ export function scalSlownik(
   Object.assign(scaloneStemple, ustapione);
   const hlc = Math.max(nowaBaza, ...Object.values(scaloneStemple));
   const echo = jakUNadawcy && Object.keys(ustapione).length === 0;
-  przebieg.zapisz(zgloszenie.nazwa, id, echo, () => nadpisz(k, zgloszenie, id, hlc, scalone));
-  // The merge's own write names no field changes, so each stamp that moves is written here, once.
-  poprawStemple(k, zgloszenie, id, zastane, nowaBaza, stempel);
+  // Only the columns whose values move are written: an index over a column left out is not touched.
+  const zapisywane: Wartosci = {};
+  for (const kolumna of zgloszenie.kolumny) {
+    if (zmienione.has(kolumna) || Object.hasOwn(ustapione, kolumna)) zapisywane[kolumna] = scalone[kolumna]!;
+  }
+  przebieg.zapisz(zgloszenie, id, echo, () => nadpisz(k, zgloszenie, id, hlc, zapisywane));
+  // Each stamp is written once: by the write's own entry when it names just the stamps wanted, else here.
+  const docelowe = stempleDocelowe(zgloszenie, nowaBaza, stempel);
+  const poWpisie = stempleZWyzwalacza(zgloszenie, zastane, lokalny, zapisywane, hlc);
+  if (poWpisie && teSameStemple(poWpisie, docelowe)) przebieg.odrocz(zgloszenie, id, zastane, docelowe);
+  else ustawStemple(k, zgloszenie, id, zastane, docelowe);
   wynik.przyjete++;
 }
 
@@ -237,13 +257,14 @@ export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
     k.rdzen.wTransakcji(() => {
       // The merge reads the local rows' entries and stamps as every write so far has left them.
       zwin(k);
+      przebieg.zacznij();
       for (const zmiana of paczka.zmiany) {
         const zgloszenie = k.zgloszenie(zmiana.tabela);
         if (!zgloszenie) wynik.pominiete++;
         else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
         else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
       }
-      rozliczZapisyScalenia(k, przebieg, paczka.stanowisko);
+      przebieg.rozlicz(paczka.stanowisko);
       powiadomOUstapieniach(k, przebieg.ustapienia);
     }),
   );

@@ -76,7 +76,7 @@ function ustapWierszem(
   const t = k.rdzen.znacznik();
   const kolumny = zostajeNagrobkiem(zgloszenie, w) ? ["usuniety"] : [...w.kolumny];
   const ustaw = kolumny.map((kolumna) => `${nazwaSql(kolumna)} = ${kolumna === "usuniety" ? "@t" : "NULL"}`).join(", ");
-  przebieg.zapisz(zgloszenie.nazwa, id, false, () =>
+  przebieg.zapisz(zgloszenie, id, false, () =>
     k.zapytanie(`UPDATE ${nazwaSql(zgloszenie.nazwa)} SET ${ustaw}, hlc = @t WHERE id = @id`).run({ t, id }),
   );
   if (zgloszenie.rodzaj === "slownik") przestempluj(k, zgloszenie, id, t, kolumny, poprzedni);
@@ -110,6 +110,7 @@ export function rozstrzygnijWyjatkowosci(
     const r = rywal(k, zgloszenie, w, id, wartosci);
     if (!r) continue;
     const klucz = w.kolumny.join("+");
+    przebieg.utrwal(r.id);
     const nasze = stempleLokalne(k, zgloszenie, r.id, r.hlc);
     const naszStempel = Math.max(...w.kolumny.map(nasze.stempel));
     const obcyStempel = Math.max(...w.kolumny.map(stempelObcy));

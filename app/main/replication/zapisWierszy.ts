@@ -28,8 +28,35 @@ export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: nu
 /** The field stamps a dictionary row holds, by field, "@wiersz" included. */
 export type Stemple = Record<string, Znacznik>;
 
+/**
+ * What a dictionary row's update entry makes of its field stamps when the journal is next read, the row
+ * having held `zastane` and `stary` and become `nowy` under `hlc`: "@wiersz" is kept, else takes the old
+ * `hlc`, and each field the update changes takes the new one. The trigger compares as SQL does; the answer is
+ * given only where JavaScript surely compares alike (two strings, two numbers, or a null against a value),
+ * and is undefined otherwise.
+ */
+export function stempleZWyzwalacza(
+  zgloszenie: ZgloszenieTabeli,
+  zastane: Stemple,
+  stary: Record<string, unknown>,
+  nowy: Wartosci,
+  hlc: Znacznik,
+): Stemple | undefined {
+  const wynik: Stemple = { ...zastane };
+  wynik["@wiersz"] ??= stary["hlc"] as Znacznik;
+  for (const kolumna of zgloszenie.kolumny) {
+    if (!Object.hasOwn(nowy, kolumna)) continue;
+    const a = stary[kolumna] ?? null;
+    const b = nowy[kolumna] ?? null;
+    if (a === b) continue;
+    if (a !== null && b !== null && !(typeof a === typeof b && (typeof a === "string" || typeof a === "number"))) return undefined;
+    wynik[kolumna] = hlc;
+  }
+  return wynik;
+}
+
 /** The stamps `zapiszStemple` leaves: those that differ from the base, and "@wiersz" holding it while any is. */
-function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: (kolumna: string) => Znacznik): Stemple {
+export function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: (kolumna: string) => Znacznik): Stemple {
   const wynik: Stemple = {};
   let wpisow = 0;
   for (const kolumna of zgloszenie.kolumny) {
@@ -42,20 +69,13 @@ function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: 
   return wynik;
 }
 
-/**
- * Brings a dictionary row's field stamps from `zastane`, what it holds now, to what `zapiszStemple` would
- * write, touching only the entries that differ: a merge moves few of them.
- */
-export function poprawStemple(
-  k: KontekstWymiany,
-  zgloszenie: ZgloszenieTabeli,
-  id: number,
-  zastane: Stemple,
-  baza: Znacznik,
-  stempel: (kolumna: string) => Znacznik,
-): void {
-  if (zgloszenie.rodzaj !== "slownik") return;
-  const docelowe = stempleDocelowe(zgloszenie, baza, stempel);
+export function teSameStemple(a: Stemple, b: Stemple): boolean {
+  const pola = Object.keys(a);
+  return pola.length === Object.keys(b).length && pola.every((pole) => b[pole] === a[pole]);
+}
+
+/** Brings a dictionary row's field stamps from `zastane`, what it holds now, to `docelowe`, touching only the entries that differ. */
+export function ustawStemple(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, zastane: Stemple, docelowe: Stemple): void {
   for (const pole of Object.keys(zastane)) {
     if (!Object.hasOwn(docelowe, pole)) {
       k.zapytanie("DELETE FROM pole_hlc WHERE tabela = ? AND wiersz = ? AND pole = ?").run(zgloszenie.nazwa, id, pole);
@@ -67,6 +87,19 @@ export function poprawStemple(
       "INSERT INTO pole_hlc (tabela, wiersz, pole, hlc) VALUES (?, ?, ?, ?) ON CONFLICT DO UPDATE SET hlc = excluded.hlc",
     ).run(zgloszenie.nazwa, id, pole, docelowe[pole]);
   }
+}
+
+/** The same towards what `zapiszStemple` would write: a merge moves few of them. */
+export function poprawStemple(
+  k: KontekstWymiany,
+  zgloszenie: ZgloszenieTabeli,
+  id: number,
+  zastane: Stemple,
+  baza: Znacznik,
+  stempel: (kolumna: string) => Znacznik,
+): void {
+  if (zgloszenie.rodzaj !== "slownik") return;
+  ustawStemple(k, zgloszenie, id, zastane, stempleDocelowe(zgloszenie, baza, stempel));
 }
 
 /**

@@ -1,40 +1,53 @@
-import type { Znacznik } from "@ordano/jadro";
+import type { ZgloszenieTabeli } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
+import { tekstSql } from "./sql";
 import type { UstapienieWToku } from "./ustapienia";
 import { bitPola } from "./wyzwalacze";
-
-interface WpisNowy {
-  tabela: string;
-  wiersz: number;
-  hlc: Znacznik;
-  stary_hlc: Znacznik;
-  pola: number;
-}
+import { ustawStemple, type Stemple } from "./zapisWierszy";
 
 /** The number of the last appended entry, moved or not; 0 before the first. */
 export function ostatniNowy(k: KontekstWymiany): number {
   return (k.rdzen.zapytania.zapytanie("SELECT max(seq) FROM dziennik_nowy", "pole").get() as number | null) ?? 0;
 }
 
+const slowniki = new WeakMap<readonly ZgloszenieTabeli[], string>();
+
+/** The names of the declared dictionary tables, as JSON for `json_each`. */
+function nazwySlownikow(k: KontekstWymiany): string {
+  let nazwy = slowniki.get(k.zgloszenia);
+  if (nazwy === undefined) {
+    nazwy = JSON.stringify(k.zgloszenia.filter((z) => z.rodzaj === "slownik").map((z) => z.nazwa));
+    slowniki.set(k.zgloszenia, nazwy);
+  }
+  return nazwy;
+}
+
+/** One statement per dictionary table: each changed column of each of its update entries takes the entry's stamp. */
+function stemplePolSql(zgloszenie: ZgloszenieTabeli): string {
+  const bity = zgloszenie.kolumny.map((kolumna, i) => `(${bitPola(i)}, ${tekstSql(kolumna)})`).join(", ");
+  return `WITH bit (maska, pole) AS (VALUES ${bity})
+    INSERT INTO pole_hlc (tabela, wiersz, pole, hlc)
+    SELECT d.tabela, d.wiersz, bit.pole, d.hlc FROM dziennik_nowy AS d JOIN bit ON d.pola & bit.maska
+    WHERE d.tabela = ${tekstSql(zgloszenie.nazwa)} AND d.pola > 0 ORDER BY d.seq
+    ON CONFLICT DO UPDATE SET hlc = excluded.hlc`;
+}
+
 /**
- * The field stamps an update entry names, as the update itself would have written them: "@wiersz" takes the
- * row's previous stamp unless it has one, each changed column the row's new stamp.
+ * The field stamps the update entries name, as the updates themselves would have written them, in order:
+ * "@wiersz" takes the row's previous stamp unless it has one, each changed column the row's new stamp.
  */
-function zapiszStemplePol(k: KontekstWymiany, wpis: WpisNowy): void {
-  const zgloszenie = k.zgloszenie(wpis.tabela);
-  if (!zgloszenie || zgloszenie.rodzaj !== "slownik") return;
-  k.zapytanie("INSERT INTO pole_hlc (tabela, wiersz, pole, hlc) VALUES (?, ?, '@wiersz', ?) ON CONFLICT DO NOTHING").run(
-    wpis.tabela,
-    wpis.wiersz,
-    wpis.stary_hlc,
-  );
-  if (wpis.pola === 0) return;
-  const wstaw = k.zapytanie(
-    "INSERT INTO pole_hlc (tabela, wiersz, pole, hlc) VALUES (?, ?, ?, ?) ON CONFLICT DO UPDATE SET hlc = excluded.hlc",
-  );
-  zgloszenie.kolumny.forEach((kolumna, i) => {
-    if (Math.floor(wpis.pola / bitPola(i)) % 2 === 1) wstaw.run(wpis.tabela, wpis.wiersz, kolumna, wpis.hlc);
-  });
+function zapiszStemplePol(k: KontekstWymiany): void {
+  k.zapytanie(
+    `INSERT INTO pole_hlc (tabela, wiersz, pole, hlc)
+     SELECT tabela, wiersz, '@wiersz', stary_hlc FROM dziennik_nowy
+     WHERE pola IS NOT NULL AND tabela IN (SELECT value FROM json_each(?)) ORDER BY seq
+     ON CONFLICT DO NOTHING`,
+  ).run(nazwySlownikow(k));
+  const tabele = k.zapytanie("SELECT DISTINCT tabela FROM dziennik_nowy WHERE pola > 0").all() as { tabela: string }[];
+  for (const { tabela } of tabele) {
+    const zgloszenie = k.zgloszenie(tabela);
+    if (zgloszenie?.rodzaj === "slownik") k.zapytanie(stemplePolSql(zgloszenie)).run();
+  }
 }
 
 /**
@@ -48,10 +61,7 @@ export function zwin(k: KontekstWymiany): void {
     | undefined;
   if (!ostatni || ostatni.tabela === null) return;
   k.rdzen.wTransakcji(() => {
-    const zmiany = k
-      .zapytanie("SELECT tabela, wiersz, hlc, stary_hlc, pola FROM dziennik_nowy WHERE pola IS NOT NULL ORDER BY seq")
-      .all() as WpisNowy[];
-    for (const wpis of zmiany) zapiszStemplePol(k, wpis);
+    zapiszStemplePol(k);
     k.zapytanie(
       `INSERT OR REPLACE INTO dziennik_wymiany (seq, tabela, wiersz, hlc)
        SELECT seq, tabela, wiersz, hlc FROM dziennik_nowy WHERE tabela IS NOT NULL ORDER BY seq`,
@@ -63,58 +73,91 @@ export function zwin(k: KontekstWymiany): void {
   });
 }
 
-/** An entry the merge made by writing a row whose field stamps it sets itself. */
-interface ZapisScalenia {
-  tabela: string;
-  wiersz: number;
-  /** The last appended entry before the write and after it. */
-  od: number;
-  do: number;
-  /** Whether the row came out as the sender has it, so its entry is not to be sent back to it. */
-  echo: boolean;
+interface Odroczone {
+  zgloszenie: ZgloszenieTabeli;
+  zastane: Stemple;
+  docelowe: Stemple;
 }
 
-/** What a package's merge notes as it goes: the rows that yielded a key, and its own row writes. */
-export class PrzebiegScalenia {
-  readonly ustapienia: UstapienieWToku[] = [];
-  readonly zapisy: ZapisScalenia[] = [];
-
-  constructor(private readonly k: KontekstWymiany) {}
-
-  /** Writes a row by `zapis`, noting which appended entries the write made. */
-  zapisz(tabela: string, wiersz: number, echo: boolean, zapis: () => void): void {
-    const od = ostatniNowy(this.k);
-    zapis();
-    this.zapisy.push({ tabela, wiersz, od, do: ostatniNowy(this.k), echo });
-  }
+/** A row the merge wrote, by its identifier, which is the firm's only one of that number whatever the table. */
+interface Zapisany {
+  tabela: string;
+  /** Whether the row came out as the sender has it, by its last write. */
+  echo: boolean;
+  /** Whether its entries must name no field changes, the merge having written its stamps. */
+  jawny: boolean;
+  /** The stamps its last entry writes when the journal is next read, from what it holds now. */
+  odroczone: Odroczone | undefined;
 }
 
 /**
- * After a merge's writes: their entries name no field changes, since the merge wrote the stamps, and those
- * that only hold what the sender sent are remembered as its echoes. Entries of other rows, such as those a
- * table's own trigger wrote, stay as they are.
+ * What a package's merge notes as it goes: the rows that yielded a key, and the rows it wrote. A merged
+ * update whose entry's mask already gives the stamps the merge wants leaves them to the entry; every other
+ * dictionary row the merge writes gets its stamps from the merge, and its entries name no field changes.
  */
-export function rozliczZapisyScalenia(k: KontekstWymiany, { zapisy }: PrzebiegScalenia, stanowisko: number): void {
-  if (zapisy.length === 0) return;
-  const wpisy = k
-    .zapytanie("SELECT seq, tabela, wiersz, pola FROM dziennik_nowy WHERE seq > ? ORDER BY seq")
-    .all(zapisy[0]!.od) as { seq: number; tabela: string | null; wiersz: number; pola: number | null }[];
-  const bezPol: number[] = [];
-  let i = 0;
-  for (const zapis of zapisy) {
-    while (i < wpisy.length && wpisy[i]!.seq <= zapis.od) i++;
-    let wlasny: number | undefined;
-    for (let j = i; j < wpisy.length && wpisy[j]!.seq <= zapis.do; j++) {
-      const wpis = wpisy[j]!;
-      if (wpis.tabela !== zapis.tabela || wpis.wiersz !== zapis.wiersz) continue;
-      wlasny = wpis.seq;
-      if (wpis.pola !== null) bezPol.push(wpis.seq);
-    }
-    if (zapis.echo && wlasny !== undefined) k.echa?.dodaj(stanowisko, wlasny);
+export class PrzebiegScalenia {
+  readonly ustapienia: UstapienieWToku[] = [];
+  /** The last appended entry before the merge's first write. */
+  private od = 0;
+  private readonly zapisane = new Map<number, Zapisany>();
+
+  constructor(private readonly k: KontekstWymiany) {}
+
+  /** Called once the journal is moved, before the first write. */
+  zacznij(): void {
+    this.od = ostatniNowy(this.k);
   }
-  if (bezPol.length > 0) {
-    k.zapytanie("UPDATE dziennik_nowy SET stary_hlc = NULL, pola = NULL WHERE seq IN (SELECT value FROM json_each(?))").run(
-      JSON.stringify(bezPol),
-    );
+
+  /**
+   * Before the merge reads a local row's stamps or writes it: stamps left to an entry are written now, so
+   * what follows reads and writes them as they stand.
+   */
+  utrwal(wiersz: number): void {
+    const z = this.zapisane.get(wiersz);
+    if (!z?.odroczone) return;
+    const { zgloszenie, zastane, docelowe } = z.odroczone;
+    z.odroczone = undefined;
+    z.jawny = true;
+    ustawStemple(this.k, zgloszenie, wiersz, zastane, docelowe);
+  }
+
+  /** Writes a row by `zapis`; `echo`: the row then holds just what the sender sent. */
+  zapisz(zgloszenie: ZgloszenieTabeli, wiersz: number, echo: boolean, zapis: () => void): void {
+    this.utrwal(wiersz);
+    this.zapisane.set(wiersz, { tabela: zgloszenie.nazwa, echo, jawny: zgloszenie.rodzaj === "slownik", odroczone: undefined });
+    zapis();
+  }
+
+  /** The row's last write leaves its stamps, `zastane` becoming `docelowe`, to its entry. */
+  odrocz(zgloszenie: ZgloszenieTabeli, wiersz: number, zastane: Stemple, docelowe: Stemple): void {
+    const z = this.zapisane.get(wiersz)!;
+    z.jawny = false;
+    z.odroczone = { zgloszenie, zastane, docelowe };
+  }
+
+  /**
+   * After the writes: the entries of rows whose stamps the merge wrote name no field changes, and those that
+   * only hold what the sender sent are remembered as its echoes. Entries of rows the merge did not write,
+   * such as those a table's own trigger wrote, stay as they are.
+   */
+  rozlicz(stanowisko: number): void {
+    if (this.zapisane.size === 0) return;
+    const wpisy = this.k
+      .zapytanie("SELECT seq, tabela, wiersz, pola FROM dziennik_nowy WHERE seq > ? AND tabela IS NOT NULL ORDER BY seq")
+      .all(this.od) as { seq: number; tabela: string; wiersz: number; pola: number | null }[];
+    const bezPol: number[] = [];
+    const ostatnie = new Map<number, number>();
+    for (const wpis of wpisy) {
+      const z = this.zapisane.get(wpis.wiersz);
+      if (!z || z.tabela !== wpis.tabela) continue;
+      if (z.echo) ostatnie.set(wpis.wiersz, wpis.seq);
+      if (wpis.pola !== null && z.jawny) bezPol.push(wpis.seq);
+    }
+    if (this.k.echa) for (const seq of ostatnie.values()) this.k.echa.dodaj(stanowisko, seq);
+    if (bezPol.length > 0) {
+      this.k
+        .zapytanie("UPDATE dziennik_nowy SET stary_hlc = NULL, pola = NULL WHERE seq IN (SELECT value FROM json_each(?))")
+        .run(JSON.stringify(bezPol));
+    }
   }
 }
