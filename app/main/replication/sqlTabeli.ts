@@ -3,7 +3,12 @@ import { nazwaSql, tekstSql } from "./sql";
 import { kolumnyWiersza } from "./wyzwalacze";
 
 interface TekstyTabeli {
+  /** One row by id; the rows of ids given as a JSON array; the rows past an id, in order, up to a limit. */
   wiersz: string;
+  wiersze: string;
+  kolejne: string;
+  /** The names of the columns those read, in order. */
+  kolumny: readonly string[];
   /**
    * The row with, under "@stemple", its field stamps as a JSON object and, under "@seq", its journal entry:
    * what the merge reads of a local row.
@@ -38,6 +43,9 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
   if (!t) {
     t = {
       wiersz: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`,
+      wiersze: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id IN (SELECT value FROM json_each(?))`,
+      kolejne: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id > ? ORDER BY id LIMIT ?`,
+      kolumny: ["id", "hlc", ...zgloszenie.kolumny],
       wierszZeStemplami:
         `SELECT ${kolumnyWiersza(zgloszenie)}, (SELECT json_group_object(pole, hlc) FROM pole_hlc ` +
         `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@stemple", ` +

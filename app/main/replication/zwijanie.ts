@@ -142,16 +142,17 @@ export class PrzebiegScalenia {
    */
   rozlicz(stanowisko: number): void {
     if (this.zapisane.size === 0) return;
-    const wpisy = this.k
-      .zapytanie("SELECT seq, tabela, wiersz, pola FROM dziennik_nowy WHERE seq > ? AND tabela IS NOT NULL ORDER BY seq")
-      .all(this.od) as { seq: number; tabela: string; wiersz: number; pola: number | null }[];
+    // As arrays: thousands of entries, each read once.
+    const wpisy = this.k.rdzen.zapytania
+      .zapytanie("SELECT seq, tabela, wiersz, pola FROM dziennik_nowy WHERE seq > ? AND tabela IS NOT NULL ORDER BY seq", "tablica")
+      .all(this.od) as [seq: number, tabela: string, wiersz: number, pola: number | null][];
     const bezPol: number[] = [];
     const ostatnie = new Map<number, number>();
-    for (const wpis of wpisy) {
-      const z = this.zapisane.get(wpis.wiersz);
-      if (!z || z.tabela !== wpis.tabela) continue;
-      if (z.echo) ostatnie.set(wpis.wiersz, wpis.seq);
-      if (wpis.pola !== null && z.jawny) bezPol.push(wpis.seq);
+    for (const [seq, tabela, wiersz, pola] of wpisy) {
+      const z = this.zapisane.get(wiersz);
+      if (!z || z.tabela !== tabela) continue;
+      if (z.echo) ostatnie.set(wiersz, seq);
+      if (pola !== null && z.jawny) bezPol.push(seq);
     }
     if (this.k.echa) for (const seq of ostatnie.values()) this.k.echa.dodaj(stanowisko, seq);
     if (bezPol.length > 0) {
