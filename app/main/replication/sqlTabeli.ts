@@ -19,6 +19,8 @@ interface TekstyTabeli {
   /** Insert and update of every declared column, the usual shape of a change. */
   wstaw: string;
   nadpisz: string;
+  /** Updates of fewer columns, by their names joined with commas. */
+  nadpiszCzesc: Map<string, string>;
   rywale: Map<Wyjatkowosc, string>;
 }
 
@@ -29,7 +31,7 @@ export function wstawSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[
   return `INSERT INTO ${nazwaSql(zgloszenie.nazwa)} (${nazwy}) VALUES (${["?", "?", ...kolumny.map(() => "?")].join(", ")})`;
 }
 
-export function nadpiszSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
+function nadpiszSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
   const ustaw = ["hlc", ...kolumny].map((kolumna) => `${nazwaSql(kolumna)} = ?`).join(", ");
   return `UPDATE ${nazwaSql(zgloszenie.nazwa)} SET ${ustaw} WHERE id = ?`;
 }
@@ -54,9 +56,20 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
       kolumnyZeStemplami: ["id", "hlc", ...zgloszenie.kolumny, "@stemple", "@seq"],
       wstaw: wstawSql(zgloszenie, zgloszenie.kolumny),
       nadpisz: nadpiszSql(zgloszenie, zgloszenie.kolumny),
+      nadpiszCzesc: new Map(),
       rywale: new Map(),
     };
     teksty.set(zgloszenie, t);
   }
   return t;
+}
+
+/** The update of `kolumny` of a table, built once per set of columns: a merge writes the few that move. */
+export function nadpiszCzescSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
+  const t = sqlTabeli(zgloszenie);
+  if (kolumny.length === zgloszenie.kolumny.length) return t.nadpisz;
+  const klucz = kolumny.join(",");
+  let sql = t.nadpiszCzesc.get(klucz);
+  if (sql === undefined) t.nadpiszCzesc.set(klucz, (sql = nadpiszSql(zgloszenie, kolumny)));
+  return sql;
 }

@@ -1,7 +1,7 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { WartoscPola } from "./paczka";
-import { nadpiszSql, sqlTabeli, wstawSql } from "./sqlTabeli";
+import { nadpiszCzescSql, sqlTabeli, wstawSql } from "./sqlTabeli";
 
 export type Wartosci = Record<string, WartoscPola>;
 
@@ -18,7 +18,7 @@ export function wstaw(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: numb
 /** Updates `hlc` and the declared columns present among the values. */
 export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik, wartosci: Wartosci): void {
   const kolumny = obecne(zgloszenie, wartosci);
-  const sql = kolumny.length === zgloszenie.kolumny.length ? sqlTabeli(zgloszenie).nadpisz : nadpiszSql(zgloszenie, kolumny);
+  const sql = nadpiszCzescSql(zgloszenie, kolumny);
   const parametry: WartoscPola[] = [hlc];
   for (const kolumna of kolumny) parametry.push(wartosci[kolumna]!);
   parametry.push(id);
