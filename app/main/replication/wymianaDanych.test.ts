@@ -195,6 +195,36 @@ describe("rebuild on reopening", () => {
     znowu.zamknij(false);
   });
 
+  it("moves what the old triggers appended, by their own column order, before it rebuilds them", () => {
+    const sciezka = plikBazy();
+    const jadro = otworz(sciezka, [rzecz]);
+    const { id } = wstawRzecz(jadro, "Łopata");
+    const h = jadro.znacznik();
+    jadro.baza.prepare("UPDATE proba_rzecz SET nazwa = 'Szpadel', hlc = ? WHERE id = ?").run(h, id);
+    jadro.zamknij(false);
+    const znowu = otworz(sciezka, [{ ...rzecz, kolumny: [...rzecz.kolumny].reverse() }]);
+    expect(pola(znowu, id)).toEqual({ "@wiersz": expect.any(Number), nazwa: h });
+    znowu.zamknij(false);
+  });
+
+  it("rebuilds triggers of an older shape though the declarations are unchanged", () => {
+    const sciezka = plikBazy();
+    const jadro = otworz(sciezka);
+    jadro.baza.exec(`
+      DROP TRIGGER wymiana_proba_rzecz_zmiana;
+      CREATE TRIGGER wymiana_proba_rzecz_zmiana AFTER UPDATE ON proba_rzecz BEGIN SELECT 1; END;
+      UPDATE stan_danych SET wartosc = 'dawna' WHERE klucz = 'postac_wyzwalaczy';
+    `);
+    jadro.zamknij(false);
+    const znowu = otworz(sciezka);
+    const { id } = wstawRzecz(znowu, "Łopata");
+    const h = znowu.znacznik();
+    znowu.baza.prepare("UPDATE proba_rzecz SET nazwa = 'Szpadel', hlc = ? WHERE id = ?").run(h, id);
+    expect(dziennik(znowu, "proba_rzecz")).toMatchObject([{ wiersz: id, hlc: h }]);
+    expect(pola(znowu, id)).toMatchObject({ nazwa: h });
+    znowu.zamknij(false);
+  });
+
   it("leaves the old triggers and fingerprint when a declared table does not exist", () => {
     const sciezka = plikBazy();
     otworz(sciezka).zamknij(false);

@@ -23,11 +23,13 @@ export function odciskDeklaracji(zgloszenia: readonly ZgloszenieTabeli[]): strin
     .join("|");
 }
 
-/** Table names a fingerprint speaks of: the text before the first colon of each piece. */
-function tabeleOdcisku(odcisk: string | undefined): Set<string> {
-  const wynik = new Set<string>();
+/** The declarations a fingerprint speaks of, as far as it tells them: each piece's name, kind and columns. */
+function zgloszeniaOdcisku(odcisk: string | undefined): ZgloszenieTabeli[] {
+  const wynik: ZgloszenieTabeli[] = [];
   for (const kawalek of (odcisk ?? "").split("|")) {
-    if (kawalek) wynik.add(kawalek.split(":")[0]!);
+    if (!kawalek) continue;
+    const [nazwa, rodzaj, kolumny] = kawalek.split(":");
+    wynik.push({ nazwa: nazwa!, rodzaj: rodzaj === "slownik" ? "slownik" : "fakt", kolumny: kolumny ? kolumny.split(",") : [] });
   }
   return wynik;
 }
@@ -92,7 +94,7 @@ export class WymianaDanych implements KontekstWymiany {
       .prepare("SELECT name FROM sqlite_schema WHERE type = 'trigger' AND name GLOB 'wymiana_*'")
       .all() as { name: string }[];
     this.rdzen.wTransakcji(() => {
-      zwin(this);
+      if (poprzedni !== undefined) zwin(this, zgloszeniaOdcisku(poprzedni));
       for (const { name } of stare) baza.exec(`DROP TRIGGER ${nazwaSql(name)}`);
       for (const zgloszenie of this.zgloszenia) baza.exec(wyzwalaczeWymiany(zgloszenie));
       this.zasiejDziennik(poprzedni);
@@ -104,7 +106,7 @@ export class WymianaDanych implements KontekstWymiany {
   /** Journals every row, tombstones included, of the tables the previous declarations did not name. */
   zasiejDziennik(poprzedniOdcisk: string | undefined): void {
     const { baza } = this.rdzen;
-    const byly = tabeleOdcisku(poprzedniOdcisk);
+    const byly = new Set(zgloszeniaOdcisku(poprzedniOdcisk).map((z) => z.nazwa));
     for (const { nazwa } of this.zgloszenia) {
       if (byly.has(nazwa)) continue;
       baza

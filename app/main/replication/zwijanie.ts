@@ -12,12 +12,12 @@ export function ostatniNowy(k: KontekstWymiany): number {
 
 const slowniki = new WeakMap<readonly ZgloszenieTabeli[], string>();
 
-/** The names of the declared dictionary tables, as JSON for `json_each`. */
-function nazwySlownikow(k: KontekstWymiany): string {
-  let nazwy = slowniki.get(k.zgloszenia);
+/** The names of the dictionary tables among `zgloszenia`, as JSON for `json_each`. */
+function nazwySlownikow(zgloszenia: readonly ZgloszenieTabeli[]): string {
+  let nazwy = slowniki.get(zgloszenia);
   if (nazwy === undefined) {
-    nazwy = JSON.stringify(k.zgloszenia.filter((z) => z.rodzaj === "slownik").map((z) => z.nazwa));
-    slowniki.set(k.zgloszenia, nazwy);
+    nazwy = JSON.stringify(zgloszenia.filter((z) => z.rodzaj === "slownik").map((z) => z.nazwa));
+    slowniki.set(zgloszenia, nazwy);
   }
   return nazwy;
 }
@@ -36,16 +36,16 @@ function stemplePolSql(zgloszenie: ZgloszenieTabeli): string {
  * The field stamps the update entries name, as the updates themselves would have written them, in order:
  * "@wiersz" takes the row's previous stamp unless it has one, each changed column the row's new stamp.
  */
-function zapiszStemplePol(k: KontekstWymiany): void {
+function zapiszStemplePol(k: KontekstWymiany, zgloszenia: readonly ZgloszenieTabeli[]): void {
   k.zapytanie(
     `INSERT INTO pole_hlc (tabela, wiersz, pole, hlc)
      SELECT tabela, wiersz, '@wiersz', stary_hlc FROM dziennik_nowy
      WHERE pola IS NOT NULL AND tabela IN (SELECT value FROM json_each(?)) ORDER BY seq
      ON CONFLICT DO NOTHING`,
-  ).run(nazwySlownikow(k));
+  ).run(nazwySlownikow(zgloszenia));
   const tabele = k.zapytanie("SELECT DISTINCT tabela FROM dziennik_nowy WHERE pola > 0").all() as { tabela: string }[];
   for (const { tabela } of tabele) {
-    const zgloszenie = k.zgloszenie(tabela);
+    const zgloszenie = zgloszenia.find((z) => z.nazwa === tabela);
     if (zgloszenie?.rodzaj === "slownik") k.zapytanie(stemplePolSql(zgloszenie)).run();
   }
 }
@@ -53,15 +53,16 @@ function zapiszStemplePol(k: KontekstWymiany): void {
 /**
  * Moves the appended entries into the journal: each row keeps one entry, its latest, under that entry's
  * number, and an update's mask becomes field stamps. Everything that reads the journal or the stamps calls
- * this first, so they read what every write has made of them.
+ * this first, so they read what every write has made of them. The masks are read by the columns of
+ * `zgloszenia`, the declarations the triggers that wrote them were built from.
  */
-export function zwin(k: KontekstWymiany): void {
+export function zwin(k: KontekstWymiany, zgloszenia: readonly ZgloszenieTabeli[] = k.zgloszenia): void {
   const ostatni = k.zapytanie("SELECT seq, tabela FROM dziennik_nowy ORDER BY seq DESC LIMIT 1").get() as
     | { seq: number; tabela: string | null }
     | undefined;
   if (!ostatni || ostatni.tabela === null) return;
   k.rdzen.wTransakcji(() => {
-    zapiszStemplePol(k);
+    zapiszStemplePol(k, zgloszenia);
     k.zapytanie(
       `INSERT OR REPLACE INTO dziennik_wymiany (seq, tabela, wiersz, hlc)
        SELECT seq, tabela, wiersz, hlc FROM dziennik_nowy WHERE tabela IS NOT NULL ORDER BY seq`,
