@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { ListaMigracji } from "@ordano/jadro";
 import { BladOdzyskiwania } from "../database/bledy";
 import { BRAK_KOPII, BRAK_ODZYSKIWANIA, przechowaniePokazowe, type Przechowanie } from "../database/przechowanie";
+import { MIGRACJE_JADRA } from "../database/migracjeJadra";
 import { MIGRACJE_PROBY } from "../testy/modulyTestowe";
 import { DaneStanowiska, NIE_MA_TAKIEJ_KOPII, type OpcjeDanych, type WidokDanych } from "./daneStanowiska";
 
@@ -22,11 +23,13 @@ describe("opening", () => {
     const { dane, widoki } = fasada();
     expect(dane.stan()).toEqual({ otwarta: false, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null });
     dane.otworz(1);
-    expect(widoki).toHaveLength(19 + 1);
+    // One report before each migration and one at the end of the migrations, then the open state.
+    const raportow = MIGRACJE_JADRA.migracje.length + MIGRACJE_PROBY.migracje.length + 1 + 1;
+    expect(widoki).toHaveLength(raportow);
     expect(widoki[0]!.migracje).toMatchObject({ modul: "jadro", numer: 1, zrobione: 0 });
     expect(widoki.at(-1)).toEqual({ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null });
     dane.otworz(1);
-    expect(widoki).toHaveLength(20);
+    expect(widoki).toHaveLength(raportow);
     dane.zamknij();
   });
 

@@ -1,5 +1,5 @@
 import type { KontekstMigracji, ListaMigracji, Migracja } from "@ordano/jadro";
-import { rozszerzTabeleWymiany, zalozTabeleWymiany } from "../replication/schematWymiany";
+import { rozszerzTabeleWymiany, zalozDziennikNowy, zalozTabeleWymiany } from "../replication/schematWymiany";
 import { przenumerujZasiew } from "./zasiew";
 
 type Jednostka = [kod: string, nazwa: string, dokladnosc: number];
@@ -347,6 +347,11 @@ const MIGRACJE: Migracja[] = [
         ALTER TABLE kwit_wagowy ADD COLUMN anulowany_kiedy TEXT;
         ALTER TABLE kwit_wagowy ADD COLUMN anulowany_kto INTEGER REFERENCES uzytkownik (id);
       `),
+  },
+  {
+    numer: 17,
+    nazwa: "Dziennik wymiany: zmiany dopisywane, zwijane przy czytaniu",
+    wykonaj: ({ baza }) => zalozDziennikNowy(baza),
   },
 ];
 

@@ -20,8 +20,13 @@ const rzecz = (id: number) =>
     hlc: number;
     usuniety: number | null;
   };
+/** The journal and the field stamps as their readers see them: every appended change moved in first. */
+const zwiniety = () => {
+  jadro.wymiana.zwin();
+  return jadro.baza;
+};
 const dziennik = (id: number) =>
-  jadro.baza.prepare("SELECT hlc FROM dziennik_wymiany WHERE tabela = 'proba_rzecz' AND wiersz = ?").pluck().get(id);
+  zwiniety().prepare("SELECT hlc FROM dziennik_wymiany WHERE tabela = 'proba_rzecz' AND wiersz = ?").pluck().get(id);
 
 describe("ZapisDeklarowanych", () => {
   it("inserts with a fresh identifier and stamp, or with the identifier given, and journals the row", () => {
@@ -55,7 +60,7 @@ describe("ZapisDeklarowanych", () => {
     expect(rzecz(id)).toEqual(przed);
     expect(dziennik(id)).toBe(przed.hlc);
     jadro.zapis.zmien("proba_rzecz", id, { nazwa: "Kielnia", opis: "drewniana" });
-    const pola = jadro.baza
+    const pola = zwiniety()
       .prepare("SELECT pole FROM pole_hlc WHERE tabela = 'proba_rzecz' AND wiersz = ? AND hlc = ?")
       .pluck()
       .all(id, rzecz(id).hlc);

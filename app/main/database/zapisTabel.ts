@@ -1,7 +1,7 @@
 import type Database from "better-sqlite3";
 import { BladOdmowy, type Identyfikator, type Odmowa, type WartosciZapisu, type ZapisTabel, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { nazwaSql } from "../replication/sql";
-import type { Zapytania } from "./zapytania";
+import type { TrybZapytania, Zapytania } from "./zapytania";
 
 /** What the helper needs of the open station database. */
 export interface RdzenZapisu {
@@ -71,11 +71,11 @@ export class ZapisDeklarowanych implements ZapisTabel {
     return opis.nagrobki ? " AND usuniety IS NULL" : "";
   }
 
-  private zapytanie(klucz: string, sql: () => string): Database.Statement {
+  private zapytanie(klucz: string, sql: () => string, tryb?: TrybZapytania): Database.Statement {
     let gotowe = this.gotowe.get(klucz);
     if (gotowe === undefined) {
       if (this.gotowe.size >= 2000) this.gotowe.clear();
-      gotowe = this.rdzen.zapytania.zapytanie(sql());
+      gotowe = this.rdzen.zapytania.zapytanie(sql(), tryb);
       this.gotowe.set(klucz, gotowe);
     }
     return gotowe;
@@ -101,20 +101,30 @@ export class ZapisDeklarowanych implements ZapisTabel {
   zmien(tabela: string, id: Identyfikator, wartosci: WartosciZapisu, odmowa?: Odmowa): number {
     const opis = this.tabela(tabela);
     const nazwy = this.kolumny(opis, wartosci, false);
+    // Read as an array, in the order of `nazwy`: cheaper than the driver naming each column.
     const obecny = this.zapytanie(
       `?${tabela}:${nazwy.join(",")}`,
       () => `SELECT ${["id", ...nazwy].map(nazwaSql).join(", ")} FROM ${opis.nazwa} WHERE id = ?${this.warunekZywych(opis)}`,
-    ).get(id) as Record<string, unknown> | undefined;
+      "tablica",
+    ).get(id) as unknown[] | undefined;
     if (obecny === undefined) {
       if (odmowa !== undefined) odmow(odmowa);
       return 0;
     }
-    const zmienione = nazwy.filter((n) => wartoscSql(wartosci[n]) !== obecny[n]);
+    const zmienione: string[] = [];
+    const parametry: unknown[] = [];
+    for (let i = 0; i < nazwy.length; i++) {
+      const wartosc = wartoscSql(wartosci[nazwy[i]!]);
+      if (wartosc === obecny[i + 1]) continue;
+      zmienione.push(nazwy[i]!);
+      parametry.push(wartosc);
+    }
     if (zmienione.length === 0) return 1;
+    parametry.push(this.rdzen.znacznik(), id);
     return this.zapytanie(
       `=${tabela}:${zmienione.join(",")}`,
       () => `UPDATE ${opis.nazwa} SET ${zmienione.map((n) => `${nazwaSql(n)} = ?, `).join("")}hlc = ? WHERE id = ?`,
-    ).run(...zmienione.map((n) => wartoscSql(wartosci[n])), this.rdzen.znacznik(), id).changes;
+    ).run(...parametry).changes;
   }
 
   zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number {

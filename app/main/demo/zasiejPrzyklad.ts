@@ -41,6 +41,7 @@ export const PRZESTRZEN_PRZYKLADU = "przyklad";
  * every stamp they have.
  */
 export function zapomnijStempleZasiewu(jadro: JadroDanych): void {
+  jadro.wymiana.zwin();
   jadro.baza
     .prepare(
       `DELETE FROM pole_hlc WHERE (tabela, wiersz) IN

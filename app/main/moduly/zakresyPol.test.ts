@@ -35,7 +35,10 @@ afterAll(() => dane.zamknij());
 
 type Przypadek = [modul: string, czynnosc: string, argumenty: unknown[], zdanie: string];
 
-const zmian = () => dane.jadro!.baza.prepare("SELECT count(*) FROM dziennik_wymiany").pluck().get();
+const zmian = () => {
+  dane.jadro!.wymiana.zwin();
+  return dane.jadro!.baza.prepare("SELECT count(*) FROM dziennik_wymiany").pluck().get();
+};
 
 function odmowa(modul: string, czynnosc: string, argumenty: unknown[]): string {
   const przed = zmian();

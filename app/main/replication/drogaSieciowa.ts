@@ -36,7 +36,7 @@ export class DrogaSieciowa implements DrogaWymiany {
     this.o.zapamietaj(numer, this.o.host, nazwa);
   }
 
-  wyslij(koperta: Buffer): Promise<Wiadomosc> {
+  wyslij(koperta: Buffer, wyslane?: () => void): Promise<Wiadomosc> {
     const { host, port, klucze, numer, pamiec } = this.o;
     const pytanie = nonceKoperty(koperta);
     return new Promise((gotowe, odmowa) => {
@@ -104,6 +104,7 @@ export class DrogaSieciowa implements DrogaWymiany {
         zadanie.destroy();
       });
       zadanie.on("error", (blad) => zakoncz(blad));
+      if (wyslane) zadanie.once("finish", wyslane);
       zadanie.end(koperta);
     });
   }

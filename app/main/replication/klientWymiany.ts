@@ -29,8 +29,11 @@ export type { WynikRundy } from "@ordano/jadro";
 export interface DrogaWymiany {
   readonly opis: string;
   opakuj(wiadomosc: Wiadomosc): unknown;
-  /** Sends one envelope and yields the answering message, or fails with a sentence. */
-  wyslij(koperta: Buffer): Promise<Wiadomosc>;
+  /**
+   * Sends one envelope and yields the answering message, or fails with a sentence. `wyslane`, where the
+   * transport can tell, is called once the envelope has left for the neighbour.
+   */
+  wyslij(koperta: Buffer, wyslane?: () => void): Promise<Wiadomosc>;
   zapamietaj?(numer: number, nazwa: string | null): void;
   /** Whether a question may go out while the answer to another is still being worked on. */
   readonly pytaniaNaraz?: boolean;
@@ -40,6 +43,8 @@ export interface DrogaWymiany {
 interface PytanieZapas {
   od: number;
   odpowiedz: Promise<Wiadomosc>;
+  /** Settles once the question has left, or has failed. */
+  wyszlo: Promise<unknown>;
 }
 
 
@@ -91,8 +96,8 @@ export class KlientWymiany {
     return podpisanePytanie(this.o.kluczeStanowiska, this.o.numerStanowiska, wiadomosc);
   }
 
-  async zapytaj(droga: DrogaWymiany, wiadomosc: Wiadomosc): Promise<Wiadomosc> {
-    return droga.wyslij(zamknijKoperte(this.o.klucze, this.o.numerStanowiska, droga.opakuj(wiadomosc)));
+  async zapytaj(droga: DrogaWymiany, wiadomosc: Wiadomosc, wyslane?: () => void): Promise<Wiadomosc> {
+    return droga.wyslij(zamknijKoperte(this.o.klucze, this.o.numerStanowiska, droga.opakuj(wiadomosc)), wyslane);
   }
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
@@ -147,6 +152,9 @@ export class KlientWymiany {
         throw new BladWymiany("Paczka przyszła z innym numerem stanowiska, niż się spodziewaliśmy.");
       }
       zapas = this.zapas(droga, paczka, odpowiedz, pozycja, zycie);
+      // The request takes its socket on a later turn: the merge, which holds the thread, would keep it from
+      // leaving until the package merged, and the neighbour would build the next one only then.
+      if (zapas) await zapas.wyszlo;
       const wynik = wymiana.scal(paczka);
       wierszy += wynik.przyjete;
       konflikty += wynik.konflikty;
@@ -183,10 +191,12 @@ export class KlientWymiany {
     const zyciePaczki = zycieZ(odpowiedz.zycie);
     if (zycie !== null && zyciePaczki !== null && zyciePaczki !== zycie) return undefined;
     const od = paczka.doSeq;
-    const zadane = this.zapytaj(droga, this.podpisane({ rodzaj: "zmiany", od, kursor: null }));
+    let wyslane!: () => void;
+    const wyszlo = new Promise<void>((gotowe) => (wyslane = gotowe));
+    const zadane = this.zapytaj(droga, this.podpisane({ rodzaj: "zmiany", od, kursor: null }), wyslane);
     // Until the loop awaits it, a failure must not go unhandled.
-    zadane.catch(() => undefined);
-    return { od, odpowiedz: zadane };
+    const rozstrzygniete = zadane.catch(() => undefined);
+    return { od, odpowiedz: zadane, wyszlo: Promise.race([wyszlo, rozstrzygniete]) };
   }
 
   /**

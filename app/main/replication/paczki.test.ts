@@ -30,6 +30,12 @@ function dodajGrupy(jadro: JadroDanych, ile: number, tabela = "grupa"): number[]
   return ids;
 }
 
+/** The station's database with every appended change moved into the journal, as its readers see it. */
+const zwiniety = (jadro: JadroDanych) => {
+  jadro.wymiana.zwin();
+  return jadro.baza;
+};
+
 /** An engine over only the given tables, so a pass holds exactly the rows a test made. */
 const silnik = (jadro: JadroDanych, ...zgloszenia: typeof ZGLOSZENIA_JADRA) => new WymianaDanych(jadro, zgloszenia);
 
@@ -37,13 +43,13 @@ describe("journal position", () => {
   it("is 0 before any entry and keeps the highest position after every entry is pruned", () => {
     const jadro = stanowisko();
     const pusty = silnik(jadro, GRUPA);
-    jadro.baza.exec("DELETE FROM dziennik_wymiany; DELETE FROM sqlite_sequence");
+    jadro.baza.exec("DELETE FROM dziennik_wymiany; DELETE FROM dziennik_nowy; DELETE FROM sqlite_sequence");
     expect(pusty.pozycja()).toBe(0);
     dodajGrupy(jadro, 3);
     const pozycja = jadro.wymiana.pozycja();
     jadro.wymiana.zapiszWymiane(2, { wyslaneDoSeq: pozycja });
     expect(jadro.wymiana.przytnij()).toBe(3);
-    expect(jadro.baza.prepare("SELECT count(*) AS n FROM dziennik_wymiany").get()).toEqual({ n: 0 });
+    expect(zwiniety(jadro).prepare("SELECT count(*) AS n FROM dziennik_wymiany").get()).toEqual({ n: 0 });
     expect(jadro.wymiana.pozycja()).toBe(pozycja);
   });
 });
@@ -115,10 +121,10 @@ describe("full packages", () => {
     const jadro = stanowisko();
     const [id] = dodajGrupy(jadro, 2);
     const w = silnik(jadro, GRUPA);
-    const najnizszy = (jadro.baza.prepare("SELECT min(seq) AS s FROM dziennik_wymiany").get() as { s: number }).s;
+    const najnizszy = (zwiniety(jadro).prepare("SELECT min(seq) AS s FROM dziennik_wymiany").get() as { s: number }).s;
     expect(w.czyDziura(najnizszy - 1)).toBe(false);
     expect(w.paczkaDla(najnizszy - 1, null).pelna).toBe(false);
-    jadro.baza.exec(`DELETE FROM dziennik_wymiany WHERE seq = ${najnizszy}`);
+    zwiniety(jadro).exec(`DELETE FROM dziennik_wymiany WHERE seq = ${najnizszy}`);
     expect(w.czyDziura(najnizszy - 1)).toBe(true);
     expect(w.paczkaDla(najnizszy - 1, null).pelna).toBe(true);
     expect(w.paczkaDla(0, { tabela: "grupa", odId: id!, doSeq: 9 }).zmiany).toHaveLength(1);
@@ -128,9 +134,9 @@ describe("full packages", () => {
 describe("hole test", () => {
   it("reports a hole once the smallest entry moves up because its row changed again", () => {
     const jadro = stanowisko();
-    jadro.baza.exec("DELETE FROM dziennik_wymiany");
+    zwiniety(jadro).exec("DELETE FROM dziennik_wymiany");
     const [a] = dodajGrupy(jadro, 2);
-    const min = () => (jadro.baza.prepare("SELECT min(seq) AS s FROM dziennik_wymiany").get() as { s: number }).s;
+    const min = () => (zwiniety(jadro).prepare("SELECT min(seq) AS s FROM dziennik_wymiany").get() as { s: number }).s;
     const pierwszy = min();
     expect(jadro.wymiana.czyDziura(pierwszy - 1)).toBe(false);
     jadro.baza.prepare("UPDATE grupa SET opis = 'x', hlc = ? WHERE id = ?").run(jadro.znacznik(), a);
@@ -140,7 +146,7 @@ describe("hole test", () => {
 
   it("with an empty journal compares with the next position", () => {
     const jadro = stanowisko();
-    jadro.baza.exec("DELETE FROM dziennik_wymiany");
+    zwiniety(jadro).exec("DELETE FROM dziennik_wymiany");
     const p = jadro.wymiana.pozycja();
     expect(jadro.wymiana.czyDziura(p)).toBe(false);
     expect(jadro.wymiana.czyDziura(p - 1)).toBe(true);
@@ -203,9 +209,9 @@ describe("pruning", () => {
   it("cuts at the smallest position of the neighbours heard from lately and sends the silent ones to a full pass", () => {
     const zegar = { ms: CHWILA };
     const jadro = stanowisko(1, zegar);
-    jadro.baza.exec("DELETE FROM dziennik_wymiany");
+    zwiniety(jadro).exec("DELETE FROM dziennik_wymiany");
     dodajGrupy(jadro, 12);
-    const start = (jadro.baza.prepare("SELECT min(seq) AS s FROM dziennik_wymiany").get() as { s: number }).s;
+    const start = (zwiniety(jadro).prepare("SELECT min(seq) AS s FROM dziennik_wymiany").get() as { s: number }).s;
     jadro.wymiana.zapiszWymiane(2, { wyslaneDoSeq: start + 1 });
     zegar.ms = CHWILA + 30 * 86_400_000;
     jadro.wymiana.zapiszWymiane(3, { wyslaneDoSeq: start + 9 });
@@ -222,8 +228,8 @@ describe("pruning", () => {
   ])("deletes nothing with %s", (_opis, przygotuj) => {
     const jadro = stanowisko();
     przygotuj(jadro);
-    const przed = jadro.baza.prepare("SELECT count(*) AS n FROM dziennik_wymiany").get();
+    const przed = zwiniety(jadro).prepare("SELECT count(*) AS n FROM dziennik_wymiany").get();
     expect(jadro.wymiana.przytnij()).toBe(0);
-    expect(jadro.baza.prepare("SELECT count(*) AS n FROM dziennik_wymiany").get()).toEqual(przed);
+    expect(zwiniety(jadro).prepare("SELECT count(*) AS n FROM dziennik_wymiany").get()).toEqual(przed);
   });
 });

@@ -1,9 +1,8 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { KursorPaczki, Paczka, WartoscPola, ZmianaWiersza } from "./paczka";
-import { nazwaSql } from "./sql";
 import { sqlTabeli } from "./sqlTabeli";
-import { kolumnyWiersza } from "./wyzwalacze";
+import { zwin } from "./zwijanie";
 
 export const LIMIT_PACZKI = 500;
 
@@ -11,6 +10,7 @@ type Wiersz = Record<string, WartoscPola>;
 
 /** The AUTOINCREMENT counter, which never falls when entries are pruned; else the highest entry; else 0. */
 export function pozycja(k: KontekstWymiany): number {
+  zwin(k);
   const licznik = k.zapytanie("SELECT seq FROM sqlite_sequence WHERE name = 'dziennik_wymiany'").get() as
     | { seq: number }
     | undefined;
@@ -33,16 +33,89 @@ export function polaWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id
   return zgloszenie.rodzaj === "slownik" ? stemple(k, zgloszenie.nazwa, id) : {};
 }
 
+/**
+ * Rows read as arrays and named here: the driver naming every column of every row costs several times
+ * more. The names go in column order, so a row reads the same as the driver would give it.
+ */
+function wierszeZTablic(zgloszenie: ZgloszenieTabeli, tablice: readonly WartoscPola[][]): Wiersz[] {
+  const kolumny = sqlTabeli(zgloszenie).kolumny;
+  return tablice.map((tablica) => {
+    const wiersz: Wiersz = {};
+    for (let i = 0; i < kolumny.length; i++) wiersz[kolumny[i]!] = tablica[i]!;
+    return wiersz;
+  });
+}
+
+function czytajWiersze(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, sql: string, ...parametry: unknown[]): Wiersz[] {
+  return wierszeZTablic(zgloszenie, k.rdzen.zapytania.zapytanie(sql, "tablica").all(...parametry) as WartoscPola[][]);
+}
+
 export function czytajWiersz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Wiersz | undefined {
-  return k.zapytanie(sqlTabeli(zgloszenie).wiersz).get(id) as Wiersz | undefined;
+  return czytajWiersze(k, zgloszenie, sqlTabeli(zgloszenie).wiersz, id)[0];
 }
 
 function zmianaZWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, wiersz: Wiersz): ZmianaWiersza {
   const pola = polaWiersza(k, zgloszenie, wiersz["id"] as number);
-  return Object.keys(pola).length > 0 ? { tabela: zgloszenie.nazwa, wiersz, pola } : { tabela: zgloszenie.nazwa, wiersz };
+  return zmianaZPolami(zgloszenie, wiersz, pola);
+}
+
+function zmianaZPolami(zgloszenie: ZgloszenieTabeli, wiersz: Wiersz, pola: Record<string, Znacznik> | undefined): ZmianaWiersza {
+  return pola && Object.keys(pola).length > 0 ? { tabela: zgloszenie.nazwa, wiersz, pola } : { tabela: zgloszenie.nazwa, wiersz };
+}
+
+/** The field stamps of many rows of one dictionary table at once, by row, each in the order one row's reading gives. */
+function stempleWierszy(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, ids: string): Map<number, Record<string, Znacznik>> {
+  const wynik = new Map<number, Record<string, Znacznik>>();
+  if (zgloszenie.rodzaj !== "slownik") return wynik;
+  const wpisy = k
+    .zapytanie(
+      "SELECT wiersz, pole, hlc FROM pole_hlc WHERE tabela = ? AND wiersz IN (SELECT value FROM json_each(?)) ORDER BY wiersz, pole",
+    )
+    .all(zgloszenie.nazwa, ids) as { wiersz: number; pole: string; hlc: Znacznik }[];
+  for (const { wiersz, pole, hlc } of wpisy) {
+    let pola = wynik.get(wiersz);
+    if (!pola) wynik.set(wiersz, (pola = {}));
+    pola[pole] = hlc;
+  }
+  return wynik;
+}
+
+/** The changes the journal entries name, in their order: one statement per table for the rows, one for their stamps. */
+function zmianyWpisow(k: KontekstWymiany, wpisy: readonly { tabela: string; wiersz: number }[]): ZmianaWiersza[] {
+  const poTabeli = new Map<string, number[]>();
+  for (const { tabela, wiersz } of wpisy) {
+    let ids = poTabeli.get(tabela);
+    if (!ids) poTabeli.set(tabela, (ids = []));
+    ids.push(wiersz);
+  }
+  const zmiany = new Map<string, Map<number, ZmianaWiersza>>();
+  for (const [tabela, lista] of poTabeli) {
+    const zgloszenie = k.zgloszenie(tabela);
+    if (!zgloszenie) continue;
+    const ids = JSON.stringify(lista);
+    const wiersze = czytajWiersze(k, zgloszenie, sqlTabeli(zgloszenie).wiersze, ids);
+    const stemple = stempleWierszy(k, zgloszenie, ids);
+    const wTabeli = new Map<number, ZmianaWiersza>();
+    for (const wiersz of wiersze) {
+      const id = wiersz["id"] as number;
+      wTabeli.set(id, zmianaZPolami(zgloszenie, wiersz, stemple.get(id)));
+    }
+    zmiany.set(tabela, wTabeli);
+  }
+  const wynik: ZmianaWiersza[] = [];
+  for (const { tabela, wiersz } of wpisy) {
+    const z = zmiany.get(tabela)?.get(wiersz);
+    if (z) wynik.push(z);
+  }
+  return wynik;
 }
 
 export function zmiana(k: KontekstWymiany, tabela: string, id: number): ZmianaWiersza | undefined {
+  zwin(k);
+  return zmianaWiersza(k, tabela, id);
+}
+
+function zmianaWiersza(k: KontekstWymiany, tabela: string, id: number): ZmianaWiersza | undefined {
   const zgloszenie = k.zgloszenie(tabela);
   if (!zgloszenie) return undefined;
   const wiersz = czytajWiersz(k, zgloszenie, id);
@@ -54,23 +127,23 @@ export function zmiana(k: KontekstWymiany, tabela: string, id: number): ZmianaWi
  * For a neighbour `dla`, entries holding only what it sent us are passed over without counting.
  */
 export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI, dla?: number): Paczka {
+  zwin(k);
   const echa = dla === undefined ? undefined : k.echa?.dla(dla);
   const czytaj = k.zapytanie("SELECT seq, tabela, wiersz FROM dziennik_wymiany WHERE seq > ? ORDER BY seq LIMIT ?");
   let doSeq = od;
   let zostalo = limit;
-  const zmiany: ZmianaWiersza[] = [];
+  const doWyslania: { tabela: string; wiersz: number }[] = [];
   while (zostalo > 0) {
     const wpisy = czytaj.all(doSeq, zostalo) as { seq: number; tabela: string; wiersz: number }[];
     for (const wpis of wpisy) {
       doSeq = wpis.seq;
       if (echa?.has(wpis.seq)) continue;
       zostalo--;
-      const z = zmiana(k, wpis.tabela, wpis.wiersz);
-      if (z) zmiany.push(z);
+      doWyslania.push(wpis);
     }
     if (!echa || wpisy.length === 0) break;
   }
-  return { stanowisko: k.rdzen.numerStanowiska, doSeq, pelna: false, kursor: null, zmiany };
+  return { stanowisko: k.rdzen.numerStanowiska, doSeq, pelna: false, kursor: null, zmiany: zmianyWpisow(k, doWyslania) };
 }
 
 /**
@@ -78,18 +151,16 @@ export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI, d
  * read, so changes made during the pass reach the receiver later through incremental packages.
  */
 export function pelnaPaczka(k: KontekstWymiany, kursor: KursorPaczki | null, limit = LIMIT_PACZKI): Paczka {
+  zwin(k);
   const doSeq = kursor ? kursor.doSeq : pozycja(k);
   const poczatek = kursor ? k.zgloszenia.findIndex((z) => z.nazwa === kursor.tabela) : -1;
   let odId = poczatek >= 0 ? kursor!.odId : Number.MIN_SAFE_INTEGER;
   const zmiany: ZmianaWiersza[] = [];
   for (let i = Math.max(poczatek, 0); i < k.zgloszenia.length; i++) {
     const zgloszenie = k.zgloszenia[i]!;
-    const wiersze = k
-      .zapytanie(
-        `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id > ? ORDER BY id LIMIT ?`,
-      )
-      .all(odId, limit - zmiany.length) as Wiersz[];
-    for (const wiersz of wiersze) zmiany.push(zmianaZWiersza(k, zgloszenie, wiersz));
+    const wiersze = czytajWiersze(k, zgloszenie, sqlTabeli(zgloszenie).kolejne, odId, limit - zmiany.length);
+    const stemple = stempleWierszy(k, zgloszenie, JSON.stringify(wiersze.map((w) => w["id"])));
+    for (const wiersz of wiersze) zmiany.push(zmianaZPolami(zgloszenie, wiersz, stemple.get(wiersz["id"] as number)));
     if (zmiany.length >= limit) {
       const ostatni = zmiany[zmiany.length - 1]!.wiersz["id"] as number;
       return {
@@ -107,6 +178,7 @@ export function pelnaPaczka(k: KontekstWymiany, kursor: KursorPaczki | null, lim
 
 /** Entries leave the journal by pruning and by moving up when their row changes again: either way, a full pass. */
 export function czyDziura(k: KontekstWymiany, seq: number): boolean {
+  zwin(k);
   const najnizszy = k.zapytanie("SELECT min(seq) AS seq FROM dziennik_wymiany").get() as { seq: number | null };
   return seq + 1 < (najnizszy.seq ?? pozycja(k) + 1);
 }

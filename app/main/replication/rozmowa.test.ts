@@ -110,10 +110,47 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
     expect(zdarzenia).toEqual(oczekiwane);
   });
 
+  it("puszcza pytanie o następną paczkę w drogę, zanim zacznie scalać bieżącą", async () => {
+    const [a, b] = await dwie();
+    for (let i = 0; i < 1100; i++) a.dodajTowar(`Towar ${String(i).padStart(4, "0")}`);
+    const siec = b.droga(a);
+    const zdarzenia: string[] = [];
+    const scal = b.jadro.wymiana.scal.bind(b.jadro.wymiana);
+    b.jadro.wymiana.scal = (paczka) => {
+      zdarzenia.push("scala");
+      return scal(paczka);
+    };
+    let oZmiany = false;
+    const droga: DrogaWymiany = {
+      opis: siec.opis,
+      pytaniaNaraz: true,
+      opakuj: (w) => ((oZmiany = w.rodzaj === "zmiany"), w),
+      wyslij: (koperta, wyslane) => {
+        const pytanie = oZmiany;
+        return siec.wyslij(koperta, () => {
+          if (pytanie) zdarzenia.push("wyszło");
+          wyslane?.();
+        });
+      },
+    };
+    await b.klient.runda(1, droga);
+    expect(b.towary()).toEqual(a.towary());
+    const scalen = zdarzenia.filter((z) => z === "scala").length;
+    expect(scalen).toBeGreaterThanOrEqual(3);
+    // Each package but the last merges with the question for the one after it already sent.
+    let wyszlo = 0;
+    let scalone = 0;
+    for (const z of zdarzenia) {
+      if (z === "wyszło") wyszlo++;
+      else expect(wyszlo, `przed scaleniem paczki ${++scalone}`).toBe(Math.min(scalone + 1, scalen));
+    }
+  });
+
   it("wznawia przerwane pełne scalenie od zapisanego kursora", async () => {
     const [a, b] = await dwie();
     for (let i = 0; i < 600; i++) a.dodajTowar(`Towar ${String(i).padStart(3, "0")}`);
     // A pruned journal: station 2, which holds nothing yet, can only be served a full pass.
+    a.jadro.wymiana.zwin();
     a.jadro.baza.exec("DELETE FROM dziennik_wymiany WHERE seq <= 10");
     const siec = b.droga(a);
     const kursory: unknown[] = [];

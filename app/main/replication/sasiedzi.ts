@@ -1,6 +1,7 @@
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type KursorPaczki, type WidokSasiada } from "./paczka";
 import { czyDziura } from "./paczki";
+import { zwin } from "./zwijanie";
 
 const DZIEN = 86_400_000;
 
@@ -128,6 +129,7 @@ export function zapiszBlad(k: KontekstWymiany, numer: number, tekst: string | nu
  * pruning back; whoever falls behind the cut gets a full package next time.
  */
 export function przytnij(k: KontekstWymiany, dni = 30): number {
+  zwin(k);
   const granica = new Date(k.rdzen.teraz() - dni * DZIEN).toISOString();
   const { t } = k
     .zapytanie(

@@ -207,9 +207,11 @@ describe("dictionary rows", () => {
     zmien(s1, "towar", id, { opis: "x" });
     const paczka = pozaPaczka(s1, od);
     expect(s2.wymiana.scal(paczka)).toEqual({ przyjete: 2, pominiete: 0, konflikty: 0 });
+    s2.wymiana.zwin();
     const dziennik = s2.baza.prepare("SELECT * FROM dziennik_wymiany ORDER BY seq").all();
     const stemple = s2.baza.prepare("SELECT * FROM pole_hlc ORDER BY tabela, wiersz, pole").all();
     expect(s2.wymiana.scal(paczka)).toEqual({ przyjete: 0, pominiete: 2, konflikty: 0 });
+    s2.wymiana.zwin();
     expect(s2.baza.prepare("SELECT * FROM dziennik_wymiany ORDER BY seq").all()).toEqual(dziennik);
     expect(s2.baza.prepare("SELECT * FROM pole_hlc ORDER BY tabela, wiersz, pole").all()).toEqual(stemple);
     expect(zrzut(s2, "towar")).toEqual(zrzut(s1, "towar"));
@@ -316,6 +318,24 @@ describe("unique keys", () => {
       expect(s.baza.prepare("SELECT id FROM grupa WHERE nazwa = 'Magazynierzy' AND usuniety IS NULL").all()).toEqual([{ id: nowa }]);
     }
     expect(zrzut(s1, "grupa")).toEqual(zrzut(s2, "grupa"));
+  });
+
+  it("settles a key against a row merged earlier in the same package by the stamps that merge gave it", () => {
+    const { s1, s2 } = para();
+    const x = nowyTowar(s2, { ean: "5900000000017" });
+    // An edit gives the card stamps of its own fields on both stations.
+    zmien(s2, "towar", x, { nazwa: "Cement 32,5" });
+    wymien(s1, s2);
+    const od = s2.wymiana.pozycja();
+    const stempelY = s2.znacznik();
+    zmien(s2, "towar", x, { ean: "5900000000024" });
+    const paczka = pozaPaczka(s2, od);
+    // A card new to station 1 with the key X has just taken, stamped between X's first and its new key.
+    const y = s2.nowyIdentyfikator();
+    const wierszY = { ...paczka.zmiany[0]!.wiersz, id: y, hlc: stempelY, nazwa: "Wapno", symbol: null };
+    s1.wymiana.scal({ ...paczka, zmiany: [...paczka.zmiany, { tabela: "towar", wiersz: wierszY }] });
+    expect(wiersz(s1, "towar", x).ean).toBe("5900000000024");
+    expect(wiersz(s1, "towar", y).ean).toBeNull();
   });
 
   it("treats two global grants of one key to one subject as one key", () => {

@@ -3,11 +3,23 @@ import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type Paczka, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
 import { czytajWiersz } from "./paczki";
-import { powiadomOUstapieniach, type UstapienieWToku } from "./ustapienia";
+import { powiadomOUstapieniach } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
 import { rozstrzygnijWyjatkowosci, stempleZWpisow } from "./wyjatkowosci";
 import { sqlTabeli } from "./sqlTabeli";
-import { nadpisz, poprawStemple, stempleZWyzwalacza, wstaw, zapiszStemple, type Stemple, type Wartosci } from "./zapisWierszy";
+import {
+  nadpisz,
+  poprawStemple,
+  stempleDocelowe,
+  stempleZWyzwalacza,
+  teSameStemple,
+  ustawStemple,
+  wstaw,
+  zapiszStemple,
+  type Stemple,
+  type Wartosci,
+} from "./zapisWierszy";
+import { PrzebiegScalenia, zwin } from "./zwijanie";
 
 const liczba = (wartosc: unknown): number => (typeof wartosc === "number" && Number.isFinite(wartosc) ? wartosc : 0);
 
@@ -55,7 +67,7 @@ export function scalFakt(
   zmiana: ZmianaWiersza,
   stanowisko: number,
   wynik: WynikScalenia,
-  ustapienia: UstapienieWToku[],
+  przebieg: PrzebiegScalenia,
 ): void {
   const id = zmiana.wiersz["id"] as number;
   const stempel = liczba(zmiana.wiersz["hlc"]);
@@ -72,23 +84,14 @@ export function scalFakt(
   const zmienione = lokalny
     ? new Set(zgloszenie.kolumny.filter((c) => Object.hasOwn(wartosci, c) && !teSameWartosci(lokalny[c], wartosci[c])))
     : undefined;
-  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, () => stempel, stanowisko, wynik, zmienione, ustapienia);
+  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, () => stempel, stanowisko, wynik, zmienione, przebieg);
   const hlc = Math.max(stempel, ...Object.values(ustapione));
-  if (lokalny) nadpisz(k, zgloszenie, id, hlc, wartosci);
-  else wstaw(k, zgloszenie, id, hlc, wartosci);
-  if (Object.keys(ustapione).length === 0 && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c))) {
-    echoOd(k, zgloszenie.nazwa, id, stanowisko);
-  }
+  // The row then holds just what the sender sent: its journal entry is not to be sent back to it.
+  const echo = Object.keys(ustapione).length === 0 && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c));
+  przebieg.zapisz(zgloszenie, id, echo, () =>
+    lokalny ? nadpisz(k, zgloszenie, id, hlc, wartosci) : wstaw(k, zgloszenie, id, hlc, wartosci),
+  );
   wynik.przyjete++;
-}
-
-/** The row now holds just what the sender sent: its journal entry is not to be sent back to it. */
-function echoOd(k: KontekstWymiany, tabela: string, id: number, stanowisko: number): void {
-  if (!k.echa) return;
-  const wpis = k.zapytanie("SELECT seq FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").get(tabela, id) as
-    | { seq: number }
-    | undefined;
-  if (wpis) k.echa.dodaj(stanowisko, wpis.seq);
 }
 
 /** Whether the row's latest state here, its journal entry `seq`, lies past what we know the sender holds of our journal. */
@@ -128,25 +131,27 @@ export function scalSlownik(
   zmiana: ZmianaWiersza,
   stanowisko: number,
   wynik: WynikScalenia,
-  ustapienia: UstapienieWToku[],
+  przebieg: PrzebiegScalenia,
 ): void {
   const id = zmiana.wiersz["id"] as number;
   const pola = zmiana.pola ?? {};
   const stempelWiersza = liczba(zmiana.wiersz["hlc"]);
   const obcaBaza = Object.hasOwn(pola, "@wiersz") ? liczba(pola["@wiersz"]) : stempelWiersza;
   const stempelObcy = (kolumna: string) => (Object.hasOwn(pola, kolumna) ? liczba(pola[kolumna]) : obcaBaza);
+  przebieg.utrwal(id);
   const lokalny = czytajDoScalenia(k, zgloszenie, id);
 
   if (!lokalny) {
     const wartosci = wartosciZPaczki(zgloszenie, zmiana);
-    const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, stempelObcy, stanowisko, wynik, undefined, ustapienia);
+    const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, wartosci, stempelObcy, stanowisko, wynik, undefined, przebieg);
     const ustapiono = Object.keys(ustapione).length > 0;
-    wstaw(k, zgloszenie, id, ustapiono ? Math.max(stempelWiersza, ...Object.values(ustapione)) : stempelWiersza, wartosci);
+    const hlc = ustapiono ? Math.max(stempelWiersza, ...Object.values(ustapione)) : stempelWiersza;
+    const echo = !ustapiono && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c));
+    przebieg.zapisz(zgloszenie, id, echo, () => wstaw(k, zgloszenie, id, hlc, wartosci));
     // A row never edited anywhere has no field stamps to write.
     if (ustapiono || zmiana.pola) {
       zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
     }
-    if (!ustapiono && zgloszenie.kolumny.every((c) => Object.hasOwn(wartosci, c))) echoOd(k, zgloszenie.nazwa, id, stanowisko);
     wynik.przyjete++;
     return;
   }
@@ -206,15 +211,21 @@ export function scalSlownik(
     wynik.pominiete++;
     return;
   }
-  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, scalone, stempel, stanowisko, wynik, zmienione, ustapienia);
+  const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, scalone, stempel, stanowisko, wynik, zmienione, przebieg);
   Object.assign(scaloneStemple, ustapione);
   const hlc = Math.max(nowaBaza, ...Object.values(scaloneStemple));
-  nadpisz(k, zgloszenie, id, hlc, scalone);
-  // Each stamp is written once: what the update trigger has not already written right.
-  const poWyzwalaczu = stempleZWyzwalacza(zgloszenie, zastane, lokalny, scalone, hlc);
-  if (poWyzwalaczu) poprawStemple(k, zgloszenie, id, poWyzwalaczu, nowaBaza, stempel);
-  else zapiszStemple(k, zgloszenie, id, nowaBaza, stempel);
-  if (jakUNadawcy && Object.keys(ustapione).length === 0) echoOd(k, zgloszenie.nazwa, id, stanowisko);
+  const echo = jakUNadawcy && Object.keys(ustapione).length === 0;
+  // Only the columns whose values move are written: an index over a column left out is not touched.
+  const zapisywane: Wartosci = {};
+  for (const kolumna of zgloszenie.kolumny) {
+    if (zmienione.has(kolumna) || Object.hasOwn(ustapione, kolumna)) zapisywane[kolumna] = scalone[kolumna]!;
+  }
+  przebieg.zapisz(zgloszenie, id, echo, () => nadpisz(k, zgloszenie, id, hlc, zapisywane));
+  // Each stamp is written once: by the write's own entry when it names just the stamps wanted, else here.
+  const docelowe = stempleDocelowe(zgloszenie, nowaBaza, stempel);
+  const poWpisie = stempleZWyzwalacza(zgloszenie, zastane, lokalny, zapisywane, hlc);
+  if (poWpisie && teSameStemple(poWpisie, docelowe)) przebieg.odrocz(zgloszenie, id, zastane, docelowe);
+  else ustawStemple(k, zgloszenie, id, zastane, docelowe);
   wynik.przyjete++;
 }
 
@@ -241,16 +252,20 @@ function bezKluczyObcych<T>(k: KontekstWymiany, praca: () => T): T {
 export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
   przyjmijZegar(k, paczka);
   const wynik: WynikScalenia = { przyjete: 0, pominiete: 0, konflikty: 0 };
-  const ustapienia: UstapienieWToku[] = [];
+  const przebieg = new PrzebiegScalenia(k);
   bezKluczyObcych(k, () =>
     k.rdzen.wTransakcji(() => {
+      // The merge reads the local rows' entries and stamps as every write so far has left them.
+      zwin(k);
+      przebieg.zacznij();
       for (const zmiana of paczka.zmiany) {
         const zgloszenie = k.zgloszenie(zmiana.tabela);
         if (!zgloszenie) wynik.pominiete++;
-        else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik, ustapienia);
-        else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik, ustapienia);
+        else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
+        else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
       }
-      powiadomOUstapieniach(k, ustapienia);
+      przebieg.rozlicz(paczka.stanowisko);
+      powiadomOUstapieniach(k, przebieg.ustapienia);
     }),
   );
   return wynik;

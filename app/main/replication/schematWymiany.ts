@@ -49,3 +49,23 @@ export function rozszerzTabeleWymiany(baza: BazaDanych): void {
     ALTER TABLE wymiana_konflikt ADD COLUMN przejrzany TEXT;
   `);
 }
+
+/**
+ * Where the change triggers write: one plain row per change, appended with nothing to look up, because a
+ * trigger's cost lands on every write of every declared table. The entries move into the journal proper,
+ * one per row, when the journal is next read. The last entry always stays, marked moved (no table), so new
+ * entries keep numbering on from the journal's position; the first takes the position the journal has now.
+ */
+export function zalozDziennikNowy(baza: BazaDanych): void {
+  baza.exec(`
+    CREATE TABLE dziennik_nowy (
+      seq INTEGER PRIMARY KEY,
+      tabela TEXT,
+      wiersz INTEGER,
+      hlc INTEGER,
+      stary_hlc INTEGER,
+      pola INTEGER
+    );
+    INSERT INTO dziennik_nowy (seq) SELECT seq FROM sqlite_sequence WHERE name = 'dziennik_wymiany' AND seq > 0;
+  `);
+}

@@ -3,7 +3,12 @@ import { nazwaSql, tekstSql } from "./sql";
 import { kolumnyWiersza } from "./wyzwalacze";
 
 interface TekstyTabeli {
+  /** One row by id; the rows of ids given as a JSON array; the rows past an id, in order, up to a limit. */
   wiersz: string;
+  wiersze: string;
+  kolejne: string;
+  /** The names of the columns those read, in order. */
+  kolumny: readonly string[];
   /**
    * The row with, under "@stemple", its field stamps as a JSON object and, under "@seq", its journal entry:
    * what the merge reads of a local row.
@@ -14,6 +19,8 @@ interface TekstyTabeli {
   /** Insert and update of every declared column, the usual shape of a change. */
   wstaw: string;
   nadpisz: string;
+  /** Updates of fewer columns, by their names joined with commas. */
+  nadpiszCzesc: Map<string, string>;
   rywale: Map<Wyjatkowosc, string>;
 }
 
@@ -24,7 +31,7 @@ export function wstawSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[
   return `INSERT INTO ${nazwaSql(zgloszenie.nazwa)} (${nazwy}) VALUES (${["?", "?", ...kolumny.map(() => "?")].join(", ")})`;
 }
 
-export function nadpiszSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
+function nadpiszSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
   const ustaw = ["hlc", ...kolumny].map((kolumna) => `${nazwaSql(kolumna)} = ?`).join(", ");
   return `UPDATE ${nazwaSql(zgloszenie.nazwa)} SET ${ustaw} WHERE id = ?`;
 }
@@ -38,6 +45,9 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
   if (!t) {
     t = {
       wiersz: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`,
+      wiersze: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id IN (SELECT value FROM json_each(?))`,
+      kolejne: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id > ? ORDER BY id LIMIT ?`,
+      kolumny: ["id", "hlc", ...zgloszenie.kolumny],
       wierszZeStemplami:
         `SELECT ${kolumnyWiersza(zgloszenie)}, (SELECT json_group_object(pole, hlc) FROM pole_hlc ` +
         `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@stemple", ` +
@@ -46,9 +56,20 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
       kolumnyZeStemplami: ["id", "hlc", ...zgloszenie.kolumny, "@stemple", "@seq"],
       wstaw: wstawSql(zgloszenie, zgloszenie.kolumny),
       nadpisz: nadpiszSql(zgloszenie, zgloszenie.kolumny),
+      nadpiszCzesc: new Map(),
       rywale: new Map(),
     };
     teksty.set(zgloszenie, t);
   }
   return t;
+}
+
+/** The update of `kolumny` of a table, built once per set of columns: a merge writes the few that move. */
+export function nadpiszCzescSql(zgloszenie: ZgloszenieTabeli, kolumny: readonly string[]): string {
+  const t = sqlTabeli(zgloszenie);
+  if (kolumny.length === zgloszenie.kolumny.length) return t.nadpisz;
+  const klucz = kolumny.join(",");
+  let sql = t.nadpiszCzesc.get(klucz);
+  if (sql === undefined) t.nadpiszCzesc.set(klucz, (sql = nadpiszSql(zgloszenie, kolumny)));
+  return sql;
 }

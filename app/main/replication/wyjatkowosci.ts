@@ -5,8 +5,8 @@ import type { WynikScalenia } from "./paczka";
 import { stemple } from "./paczki";
 import { nazwaSql } from "./sql";
 import { sqlTabeli } from "./sqlTabeli";
-import type { UstapienieWToku } from "./ustapienia";
 import { zapiszStemple, type Wartosci } from "./zapisWierszy";
+import type { PrzebiegScalenia } from "./zwijanie";
 
 const maUsuniety = (zgloszenie: ZgloszenieTabeli) => zgloszenie.kolumny.includes("usuniety");
 
@@ -71,11 +71,14 @@ function ustapWierszem(
   id: number,
   w: Wyjatkowosc,
   poprzedni: StempleLokalne,
+  przebieg: PrzebiegScalenia,
 ): void {
   const t = k.rdzen.znacznik();
   const kolumny = zostajeNagrobkiem(zgloszenie, w) ? ["usuniety"] : [...w.kolumny];
   const ustaw = kolumny.map((kolumna) => `${nazwaSql(kolumna)} = ${kolumna === "usuniety" ? "@t" : "NULL"}`).join(", ");
-  k.zapytanie(`UPDATE ${nazwaSql(zgloszenie.nazwa)} SET ${ustaw}, hlc = @t WHERE id = @id`).run({ t, id });
+  przebieg.zapisz(zgloszenie, id, false, () =>
+    k.zapytanie(`UPDATE ${nazwaSql(zgloszenie.nazwa)} SET ${ustaw}, hlc = @t WHERE id = @id`).run({ t, id }),
+  );
   if (zgloszenie.rodzaj === "slownik") przestempluj(k, zgloszenie, id, t, kolumny, poprzedni);
 }
 
@@ -85,7 +88,7 @@ function ustapWierszem(
  * stations see alike. When the incoming row yields, its values change here and the columns that changed get
  * a fresh stamp, returned so the caller stores them: then the sender learns of the yield as a newer change.
  * An incoming tombstone never makes a live row yield, and `zmienione` (on the update path) limits the
- * check to the keys the merge can have moved onto another row. Each yield is added to `ustapienia`, whose
+ * check to the keys the merge can have moved onto another row. Each yield is noted in `przebieg`, whose
  * owners hear of it once the package is merged.
  */
 export function rozstrzygnijWyjatkowosci(
@@ -97,7 +100,7 @@ export function rozstrzygnijWyjatkowosci(
   stanowisko: number,
   wynik: WynikScalenia,
   zmienione: ReadonlySet<string> | undefined,
-  ustapienia: UstapienieWToku[],
+  przebieg: PrzebiegScalenia,
 ): Record<string, Znacznik> {
   const ustapione: Record<string, Znacznik> = {};
   for (const w of zgloszenie.wyjatkowosci ?? []) {
@@ -107,15 +110,16 @@ export function rozstrzygnijWyjatkowosci(
     const r = rywal(k, zgloszenie, w, id, wartosci);
     if (!r) continue;
     const klucz = w.kolumny.join("+");
+    przebieg.utrwal(r.id);
     const nasze = stempleLokalne(k, zgloszenie, r.id, r.hlc);
     const naszStempel = Math.max(...w.kolumny.map(nasze.stempel));
     const obcyStempel = Math.max(...w.kolumny.map(stempelObcy));
     wynik.konflikty++;
     const ustapienie = { tabela: zgloszenie.nazwa, klucz: w.kolumny, stanowisko };
     if (obcyStempel > naszStempel || (obcyStempel === naszStempel && id > r.id)) {
-      ustapWierszem(k, zgloszenie, r.id, w, nasze);
+      ustapWierszem(k, zgloszenie, r.id, w, nasze, przebieg);
       const konflikt = zapiszKonflikt(k, zgloszenie.nazwa, r.id, klucz, "nasz wiersz ustąpił", null, stanowisko);
-      ustapienia.push({ ...ustapienie, wiersz: r.id, zwyciezca: id, konflikt });
+      przebieg.ustapienia.push({ ...ustapienie, wiersz: r.id, zwyciezca: id, konflikt });
       continue;
     }
     const t = k.rdzen.znacznik();
@@ -129,7 +133,7 @@ export function rozstrzygnijWyjatkowosci(
       }
     }
     const konflikt = zapiszKonflikt(k, zgloszenie.nazwa, id, klucz, null, "przybysz ustąpił", stanowisko);
-    ustapienia.push({ ...ustapienie, wiersz: id, zwyciezca: r.id, konflikt });
+    przebieg.ustapienia.push({ ...ustapienie, wiersz: id, zwyciezca: r.id, konflikt });
   }
   return ustapione;
 }

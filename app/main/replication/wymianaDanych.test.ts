@@ -26,11 +26,16 @@ function otworz(sciezka?: string, tabeleWymiany = WYMIANA_PROBY) {
 }
 
 type Wpis = { tabela: string; wiersz: number; hlc: number; seq: number };
+/** What the journal's readers see: every appended change moved in first. */
+const zwiniety = (jadro: JadroDanych) => {
+  jadro.wymiana.zwin();
+  return jadro.baza;
+};
 const dziennik = (jadro: JadroDanych, tabela: string) =>
-  jadro.baza.prepare("SELECT seq, tabela, wiersz, hlc FROM dziennik_wymiany WHERE tabela = ? ORDER BY seq").all(tabela) as Wpis[];
+  zwiniety(jadro).prepare("SELECT seq, tabela, wiersz, hlc FROM dziennik_wymiany WHERE tabela = ? ORDER BY seq").all(tabela) as Wpis[];
 const pola = (jadro: JadroDanych, wiersz: number) =>
   Object.fromEntries(
-    (jadro.baza.prepare("SELECT pole, hlc FROM pole_hlc WHERE wiersz = ? ORDER BY pole").all(wiersz) as { pole: string; hlc: number }[]).map(
+    (zwiniety(jadro).prepare("SELECT pole, hlc FROM pole_hlc WHERE wiersz = ? ORDER BY pole").all(wiersz) as { pole: string; hlc: number }[]).map(
       (p) => [p.pole, p.hlc],
     ),
   );
@@ -150,10 +155,10 @@ describe("rebuild on reopening", () => {
     const sciezka = plikBazy();
     const jadro = otworz(sciezka);
     jadro.baza.exec("CREATE TRIGGER wymiana_obcy AFTER INSERT ON proba_zdarzenie BEGIN SELECT 1; END");
-    const przed = jadro.baza.prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all();
+    const przed = zwiniety(jadro).prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all();
     jadro.zamknij(false);
     const znowu = otworz(sciezka);
-    expect(znowu.baza.prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all()).toEqual(przed);
+    expect(zwiniety(znowu).prepare("SELECT seq FROM dziennik_wymiany ORDER BY seq").pluck().all()).toEqual(przed);
     expect(znowu.baza.prepare("SELECT 1 FROM sqlite_schema WHERE name = 'wymiana_obcy'").get()).toBeDefined();
     znowu.zamknij(false);
   });
@@ -187,6 +192,36 @@ describe("rebuild on reopening", () => {
     const h = znowu.znacznik();
     znowu.baza.prepare("UPDATE proba_rzecz SET opis = 'nowy', hlc = ? WHERE id = ?").run(h, id);
     expect(pola(znowu, id)).toMatchObject({ opis: h });
+    znowu.zamknij(false);
+  });
+
+  it("moves what the old triggers appended, by their own column order, before it rebuilds them", () => {
+    const sciezka = plikBazy();
+    const jadro = otworz(sciezka, [rzecz]);
+    const { id } = wstawRzecz(jadro, "Łopata");
+    const h = jadro.znacznik();
+    jadro.baza.prepare("UPDATE proba_rzecz SET nazwa = 'Szpadel', hlc = ? WHERE id = ?").run(h, id);
+    jadro.zamknij(false);
+    const znowu = otworz(sciezka, [{ ...rzecz, kolumny: [...rzecz.kolumny].reverse() }]);
+    expect(pola(znowu, id)).toEqual({ "@wiersz": expect.any(Number), nazwa: h });
+    znowu.zamknij(false);
+  });
+
+  it("rebuilds triggers of an older shape though the declarations are unchanged", () => {
+    const sciezka = plikBazy();
+    const jadro = otworz(sciezka);
+    jadro.baza.exec(`
+      DROP TRIGGER wymiana_proba_rzecz_zmiana;
+      CREATE TRIGGER wymiana_proba_rzecz_zmiana AFTER UPDATE ON proba_rzecz BEGIN SELECT 1; END;
+      UPDATE stan_danych SET wartosc = 'dawna' WHERE klucz = 'postac_wyzwalaczy';
+    `);
+    jadro.zamknij(false);
+    const znowu = otworz(sciezka);
+    const { id } = wstawRzecz(znowu, "Łopata");
+    const h = znowu.znacznik();
+    znowu.baza.prepare("UPDATE proba_rzecz SET nazwa = 'Szpadel', hlc = ? WHERE id = ?").run(h, id);
+    expect(dziennik(znowu, "proba_rzecz")).toMatchObject([{ wiersz: id, hlc: h }]);
+    expect(pola(znowu, id)).toMatchObject({ nazwa: h });
     znowu.zamknij(false);
   });
 

@@ -9,8 +9,12 @@ import * as sasiedzi from "./sasiedzi";
 import { przyjmijZegar, scal } from "./scalanie";
 import { nazwaSql } from "./sql";
 import { kolumnyWiersza, wyzwalaczeWymiany } from "./wyzwalacze";
+import { zwin } from "./zwijanie";
 
 export type { RdzenWymiany } from "./kontekstWymiany";
+
+/** Changes whenever the triggers' text takes another shape, so a stored database gets them rebuilt. */
+const POSTAC_WYZWALACZY = "dopisywane";
 
 export function odciskDeklaracji(zgloszenia: readonly ZgloszenieTabeli[]): string {
   return zgloszenia
@@ -19,11 +23,13 @@ export function odciskDeklaracji(zgloszenia: readonly ZgloszenieTabeli[]): strin
     .join("|");
 }
 
-/** Table names a fingerprint speaks of: the text before the first colon of each piece. */
-function tabeleOdcisku(odcisk: string | undefined): Set<string> {
-  const wynik = new Set<string>();
+/** The declarations a fingerprint speaks of, as far as it tells them: each piece's name, kind and columns. */
+function zgloszeniaOdcisku(odcisk: string | undefined): ZgloszenieTabeli[] {
+  const wynik: ZgloszenieTabeli[] = [];
   for (const kawalek of (odcisk ?? "").split("|")) {
-    if (kawalek) wynik.add(kawalek.split(":")[0]!);
+    if (!kawalek) continue;
+    const [nazwa, rodzaj, kolumny] = kawalek.split(":");
+    wynik.push({ nazwa: nazwa!, rodzaj: rodzaj === "slownik" ? "slownik" : "fakt", kolumny: kolumny ? kolumny.split(",") : [] });
   }
   return wynik;
 }
@@ -74,39 +80,48 @@ export class WymianaDanych implements KontekstWymiany {
     return kolumnyWiersza(zgloszenie);
   }
 
-  /** Rebuilds the change triggers when the declarations differ from those the triggers were built for. */
+  /**
+   * Rebuilds the change triggers when the declarations differ from those the triggers were built for, or
+   * the triggers are of an older shape. Entries the old triggers appended are moved first: their field
+   * masks follow the old column order.
+   */
   przygotujSchemat(): void {
     const { baza } = this.rdzen;
     const odcisk = this.odciskDeklaracji();
     const poprzedni = czytajStan(baza, "odcisk_wymiany");
-    if (poprzedni === odcisk) return;
+    if (poprzedni === odcisk && czytajStan(baza, "postac_wyzwalaczy") === POSTAC_WYZWALACZY) return;
     const stare = baza
       .prepare("SELECT name FROM sqlite_schema WHERE type = 'trigger' AND name GLOB 'wymiana_*'")
       .all() as { name: string }[];
     this.rdzen.wTransakcji(() => {
+      if (poprzedni !== undefined) zwin(this, zgloszeniaOdcisku(poprzedni));
       for (const { name } of stare) baza.exec(`DROP TRIGGER ${nazwaSql(name)}`);
       for (const zgloszenie of this.zgloszenia) baza.exec(wyzwalaczeWymiany(zgloszenie));
       this.zasiejDziennik(poprzedni);
       zapiszStan(baza, "odcisk_wymiany", odcisk);
+      zapiszStan(baza, "postac_wyzwalaczy", POSTAC_WYZWALACZY);
     });
   }
 
   /** Journals every row, tombstones included, of the tables the previous declarations did not name. */
   zasiejDziennik(poprzedniOdcisk: string | undefined): void {
     const { baza } = this.rdzen;
-    const byly = tabeleOdcisku(poprzedniOdcisk);
+    const byly = new Set(zgloszeniaOdcisku(poprzedniOdcisk).map((z) => z.nazwa));
     for (const { nazwa } of this.zgloszenia) {
       if (byly.has(nazwa)) continue;
       baza
-        .prepare(
-          `INSERT OR REPLACE INTO dziennik_wymiany (tabela, wiersz, hlc) SELECT ?, id, hlc FROM ${nazwaSql(nazwa)} ORDER BY id`,
-        )
+        .prepare(`INSERT INTO dziennik_nowy (tabela, wiersz, hlc) SELECT ?, id, hlc FROM ${nazwaSql(nazwa)} ORDER BY id`)
         .run(nazwa);
     }
   }
 
   pozycja(): number {
     return paczki.pozycja(this);
+  }
+
+  /** Moves what the change triggers appended into the journal and the field stamps. */
+  zwin(): void {
+    zwin(this);
   }
 
   /** With `dla`, the package for that neighbour: what it sent us and we left as it was is not sent back. */
@@ -131,10 +146,12 @@ export class WymianaDanych implements KontekstWymiany {
   }
 
   polaWiersza(zgloszenie: ZgloszenieTabeli, id: number): Record<string, Znacznik> {
+    zwin(this);
     return paczki.polaWiersza(this, zgloszenie, id);
   }
 
   stemple(tabela: string, id: number): Record<string, Znacznik> {
+    zwin(this);
     return paczki.stemple(this, tabela, id);
   }
 

@@ -1,7 +1,7 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { WartoscPola } from "./paczka";
-import { nadpiszSql, sqlTabeli, wstawSql } from "./sqlTabeli";
+import { nadpiszCzescSql, sqlTabeli, wstawSql } from "./sqlTabeli";
 
 export type Wartosci = Record<string, WartoscPola>;
 
@@ -18,7 +18,7 @@ export function wstaw(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: numb
 /** Updates `hlc` and the declared columns present among the values. */
 export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik, wartosci: Wartosci): void {
   const kolumny = obecne(zgloszenie, wartosci);
-  const sql = kolumny.length === zgloszenie.kolumny.length ? sqlTabeli(zgloszenie).nadpisz : nadpiszSql(zgloszenie, kolumny);
+  const sql = nadpiszCzescSql(zgloszenie, kolumny);
   const parametry: WartoscPola[] = [hlc];
   for (const kolumna of kolumny) parametry.push(wartosci[kolumna]!);
   parametry.push(id);
@@ -29,10 +29,11 @@ export function nadpisz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: nu
 export type Stemple = Record<string, Znacznik>;
 
 /**
- * What a dictionary row's update trigger leaves of its field stamps when the row held `zastane` and `stary`
- * becomes `nowy` under `hlc`: "@wiersz" is kept, else takes the old `hlc`, and each field the update changes
- * takes the new one. The trigger compares as SQL does; the answer is given only where JavaScript surely
- * compares alike (two strings, two numbers, or a null against a value), and is undefined otherwise.
+ * What a dictionary row's update entry makes of its field stamps when the journal is next read, the row
+ * having held `zastane` and `stary` and become `nowy` under `hlc`: "@wiersz" is kept, else takes the old
+ * `hlc`, and each field the update changes takes the new one. The trigger compares as SQL does; the answer is
+ * given only where JavaScript surely compares alike (two strings, two numbers, or a null against a value),
+ * and is undefined otherwise.
  */
 export function stempleZWyzwalacza(
   zgloszenie: ZgloszenieTabeli,
@@ -55,7 +56,7 @@ export function stempleZWyzwalacza(
 }
 
 /** The stamps `zapiszStemple` leaves: those that differ from the base, and "@wiersz" holding it while any is. */
-function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: (kolumna: string) => Znacznik): Stemple {
+export function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: (kolumna: string) => Znacznik): Stemple {
   const wynik: Stemple = {};
   let wpisow = 0;
   for (const kolumna of zgloszenie.kolumny) {
@@ -68,21 +69,13 @@ function stempleDocelowe(zgloszenie: ZgloszenieTabeli, baza: Znacznik, stempel: 
   return wynik;
 }
 
-/**
- * Brings a dictionary row's field stamps from `zastane`, what it holds now, to what `zapiszStemple` would
- * write, touching only the entries that differ: after a merge's row write the update trigger has mostly
- * written them right already.
- */
-export function poprawStemple(
-  k: KontekstWymiany,
-  zgloszenie: ZgloszenieTabeli,
-  id: number,
-  zastane: Stemple,
-  baza: Znacznik,
-  stempel: (kolumna: string) => Znacznik,
-): void {
-  if (zgloszenie.rodzaj !== "slownik") return;
-  const docelowe = stempleDocelowe(zgloszenie, baza, stempel);
+export function teSameStemple(a: Stemple, b: Stemple): boolean {
+  const pola = Object.keys(a);
+  return pola.length === Object.keys(b).length && pola.every((pole) => b[pole] === a[pole]);
+}
+
+/** Brings a dictionary row's field stamps from `zastane`, what it holds now, to `docelowe`, touching only the entries that differ. */
+export function ustawStemple(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, zastane: Stemple, docelowe: Stemple): void {
   for (const pole of Object.keys(zastane)) {
     if (!Object.hasOwn(docelowe, pole)) {
       k.zapytanie("DELETE FROM pole_hlc WHERE tabela = ? AND wiersz = ? AND pole = ?").run(zgloszenie.nazwa, id, pole);
@@ -96,10 +89,23 @@ export function poprawStemple(
   }
 }
 
+/** The same towards what `zapiszStemple` would write: a merge moves few of them. */
+export function poprawStemple(
+  k: KontekstWymiany,
+  zgloszenie: ZgloszenieTabeli,
+  id: number,
+  zastane: Stemple,
+  baza: Znacznik,
+  stempel: (kolumna: string) => Znacznik,
+): void {
+  if (zgloszenie.rodzaj !== "slownik") return;
+  ustawStemple(k, zgloszenie, id, zastane, stempleDocelowe(zgloszenie, baza, stempel));
+}
+
 /**
- * Rewrites a dictionary row's field stamps after its row write, replacing what the update trigger wrote:
- * only stamps that differ from the base are kept, and "@wiersz" holds the base while any is. A row just
- * inserted has none yet, so nothing needs deleting.
+ * Rewrites a dictionary row's field stamps after its row write: only stamps that differ from the base are
+ * kept, and "@wiersz" holds the base while any is. A row just inserted has none yet, so nothing needs
+ * deleting.
  */
 export function zapiszStemple(
   k: KontekstWymiany,

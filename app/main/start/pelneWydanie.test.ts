@@ -38,6 +38,11 @@ beforeAll(() => dane.otworz(1));
 afterAll(() => dane.zamknij());
 
 const baza = () => dane.jadro!.baza;
+/** The journal as its readers see it: every appended change moved in first. */
+const zwiniety = () => {
+  dane.jadro!.wymiana.zwin();
+  return baza();
+};
 
 describe("the module set of this build", () => {
   it("is every module folder once, each descriptor under its folder's code", () => {
@@ -99,8 +104,10 @@ describe("the first start of the full build", () => {
 
   it("journals what already stood in each declared table, and an insert, an edit and a tombstone of a row of any of them", () => {
     const b = baza();
-    const wpis = b.prepare("SELECT seq, hlc FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?");
-    const wpisow = b.prepare("SELECT count(*) FROM dziennik_wymiany WHERE tabela = ?").pluck();
+    const wpisZ = b.prepare("SELECT seq, hlc FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?");
+    const wpis = { get: (tabela: string, id: number) => (zwiniety(), wpisZ.get(tabela, id)) };
+    const wpisowZ = b.prepare("SELECT count(*) FROM dziennik_wymiany WHERE tabela = ?").pluck();
+    const wpisow = { get: (tabela: string) => (zwiniety(), wpisowZ.get(tabela)) };
     // The row is a stand-in: only the triggers are under test, so the table's own rules are set aside.
     b.pragma("foreign_keys = OFF");
     b.pragma("ignore_check_constraints = ON");
@@ -137,7 +144,7 @@ describe("the first start of the full build", () => {
           const poUsunieciu = wpis.get(z.nazwa, id) as { seq: number; hlc: number };
           expect([poUsunieciu.hlc, poUsunieciu.seq > poZmianie.seq], `${z.nazwa}: tombstone`).toEqual([hlc + 2, true]);
         }
-        expect(b.prepare("SELECT count(*) FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").pluck().get(z.nazwa, id)).toBe(1);
+        expect(zwiniety().prepare("SELECT count(*) FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?").pluck().get(z.nazwa, id)).toBe(1);
       }
     } finally {
       b.pragma("ignore_check_constraints = OFF");
