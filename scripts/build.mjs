@@ -32,7 +32,9 @@ export const CELE = {
       "npx",
       [
         "esbuild", "app/main/main.ts", "--bundle", "--platform=node", "--format=esm", "--target=node20",
-        "--outfile=app/main/dist/ordano.mjs", "--log-level=warning",
+        // Split at the dynamic imports, so the start loads only what serves the page before the rest.
+        "--splitting", "--outdir=app/main/dist", "--entry-names=ordano", "--chunk-names=[name]-[hash]",
+        "--out-extension:.js=.mjs", "--log-level=warning",
         // Native and large packages load from node_modules; our own workspaces are bundled from source.
         "--external:better-sqlite3", "--external:ws", "--external:playwright-core", "--external:serialport",
       ],
