@@ -1,6 +1,6 @@
 // `npm run build [cel …]`: everything the product and the tests load from disk. Without targets it builds
 // all of them; `npm start` asks only for the window and the main process, and only when they are stale.
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { KORZEN, uruchom } from "./przygotowanie.mjs";
@@ -28,6 +28,8 @@ export const CELE = {
     opis: "proces główny",
     zrodla: ["app/main", "jadro/src", ...folderyModulow(["main"])],
     wynik: "app/main/dist/ordano.mjs",
+    // The chunks' names change with their content; the old ones must not pile up beside the new.
+    przedBudowa: () => rmSync(join(KORZEN, "app/main/dist"), { recursive: true, force: true }),
     polecenie: [
       "npx",
       [
@@ -70,7 +72,8 @@ export function zbuduj(nazwy) {
     process.exit(2);
   }
   for (const nazwa of nazwy) {
-    const { opis, polecenie: [program, argumenty], poBudowie } = CELE[nazwa];
+    const { opis, polecenie: [program, argumenty], przedBudowa, poBudowie } = CELE[nazwa];
+    przedBudowa?.();
     const kod = uruchom(program, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
     if (kod !== 0) {
       console.error(`[budowanie] ${opis}: ${program} ${argumenty.join(" ")} zakończone kodem ${kod}`);
