@@ -23,8 +23,23 @@ export interface OpcjeProgramu {
 
 type Obsluga = (kanal: string, argumenty: unknown[]) => Promise<unknown>;
 
+/** A promise settled from outside, for what is made later than those who wait for it. */
+function odroczona<T>(): { obietnica: Promise<T>; spelnij: (wartosc: T | Promise<T>) => void } {
+  let spelnij!: (wartosc: T | Promise<T>) => void;
+  const obietnica = new Promise<T>((gotowe) => (spelnij = gotowe));
+  // A failed start is told by the start itself, whether or not anyone waited meanwhile.
+  obietnica.catch(() => undefined);
+  return { obietnica, spelnij };
+}
+
+/** What the page's requests wait for: the rest of the program, and the window's own commands also the window. */
+interface Gotowosc {
+  zaplecze: Promise<Obsluga>;
+  okno: Promise<unknown>;
+}
+
 /**
- * The main process from load to quit. The page is served and the window launched first; the modules, the
+ * The main process from load to quit. The page is served and Chromium launched first; the modules, the
  * database and the sample firm load meanwhile, and the page's requests wait for them, never fail.
  */
 export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
@@ -34,33 +49,38 @@ export async function uruchomProgram(opcje: OpcjeProgramu): Promise<void> {
   let stan: StanProcesu | undefined;
   let okno: OknoGlowne | null = null;
   const folder = await zajmijFolderDanych(dane, () => okno);
-  let gotowa!: (obsluga: Promise<Obsluga>) => void;
-  const obsluga = new Promise<Obsluga>((ustaw) => (gotowa = ustaw));
-  // A failed start is told by the start itself, whether or not the page asked anything meanwhile.
-  obsluga.catch(() => undefined);
-  const serwer = serwerStrony(folderProg, () => stan, obsluga);
+  const zaplecze = odroczona<Obsluga>();
+  const otwarte = odroczona<unknown>();
+  const serwer = serwerStrony(folderProg, () => stan, { zaplecze: zaplecze.obietnica, okno: otwarte.obietnica });
   const adres = await uruchomSerwer(serwer, dane);
   const zakoncz = konczNaSygnal(() => stan, serwer);
   // The window may report a maximise before the state exists; the state starts from it.
   let maksymalizacja = 0;
-  const otwarte = otworzOkno(opcje.bezOkna, dane, serwer, adres, zakoncz, (kiedy) => {
-    maksymalizacja = kiedy;
-    if (stan) stan.ostatniaZmianaMaksymalizacji = kiedy;
+  const resztaMozna = odroczona<void>();
+  const otwieranie = otworzOkno(opcje.bezOkna, dane, serwer, adres, {
+    zakoncz,
+    naMaksymalizacje: (kiedy) => {
+      maksymalizacja = kiedy;
+      if (stan) stan.ostatniaZmianaMaksymalizacji = kiedy;
+    },
+    // The rest loads while Chromium starts, not while its driver loads, which would hold the window up.
+    zaladujReszte: () => resztaMozna.spelnij(),
   }).then((otwarteOkno) => {
     okno = otwarteOkno;
     if (stan) stan.okno = otwarteOkno;
   });
-  const zaplecze = Promise.all([opcje.wydanie(), import("./zaplecze")]).then(([wydanie, { uruchomZaplecze }]) => {
-    const wynik = uruchomZaplecze(wydanie, { bezOkna: opcje.bezOkna, serwer, folderDanych: dane, folderProgramu: folderProg, folder });
-    wynik.stan.okno = okno;
-    wynik.stan.ostatniaZmianaMaksymalizacji = maksymalizacja;
-    stan = wynik.stan;
-    return wynik.obsluz;
-  });
-  // The window's own commands need the window, so the page is answered once both are there.
-  const start = Promise.all([zaplecze, otwarte]).then(([obsluz]) => obsluz);
-  gotowa(start);
-  await start;
+  const ladowanie = resztaMozna.obietnica
+    .then(() => Promise.all([opcje.wydanie(), import("./zaplecze")]))
+    .then(([wydanie, { uruchomZaplecze }]) => {
+      const wynik = uruchomZaplecze(wydanie, { bezOkna: opcje.bezOkna, serwer, folderDanych: dane, folderProgramu: folderProg, folder });
+      wynik.stan.okno = okno;
+      wynik.stan.ostatniaZmianaMaksymalizacji = maksymalizacja;
+      stan = wynik.stan;
+      return wynik.obsluz;
+    });
+  zaplecze.spelnij(ladowanie);
+  otwarte.spelnij(otwieranie);
+  await Promise.all([otwieranie, ladowanie]);
 }
 
 /**
@@ -84,8 +104,8 @@ async function zajmijFolderDanych(dane: string, okno: () => OknoGlowne | null) {
   return folder;
 }
 
-/** The page and bridge server; the bridge answers once the rest of the program is ready. */
-function serwerStrony(folderProg: string, stan: () => StanProcesu | undefined, obsluga: Promise<Obsluga>): SerwerOkna {
+/** The page and bridge server; the bridge answers once what a request needs is ready. */
+function serwerStrony(folderProg: string, stan: () => StanProcesu | undefined, gotowosc: Gotowosc): SerwerOkna {
   return new SerwerOkna({
     folderStrony: process.env.ORDANO_STRONA?.trim() || join(folderProg, "app", "window", "dist", "browser"),
     skryptMostka: (gniazdo) =>
@@ -95,7 +115,11 @@ function serwerStrony(folderProg: string, stan: () => StanProcesu | undefined, o
         gniazdo,
         najwiekszaWiadomosc: NAJWIEKSZA_WIADOMOSC,
       }),
-    obsluz: async (kanal, argumenty) => (await obsluga)(kanal, argumenty),
+    obsluz: async (kanal, argumenty) => {
+      const obsluz = await gotowosc.zaplecze;
+      if (kanal.startsWith("okno:")) await gotowosc.okno;
+      return obsluz(kanal, argumenty);
+    },
     // Cards captured for assigning must not stay captured once the window that asked for it is gone.
     // A file dialog the page was showing ends as cancelled with the page.
     poRozlaczeniu: () => {
@@ -131,23 +155,25 @@ function konczNaSygnal(stan: () => StanProcesu | undefined, serwer: SerwerOkna):
   return zakoncz;
 }
 
+interface ZdarzeniaOkna {
+  zakoncz: () => Promise<void>;
+  naMaksymalizacje: (kiedy: number) => void;
+  /** The moment the rest of the program may load without holding the window up. */
+  zaladujReszte: () => void;
+}
+
 /** The program's own Chromium window, or the page's address where there is none. */
-async function otworzOkno(
-  bezOkna: boolean,
-  dane: string,
-  serwer: SerwerOkna,
-  adres: string,
-  zakoncz: () => Promise<void>,
-  naMaksymalizacje: (kiedy: number) => void,
-): Promise<OknoGlowne | null> {
+async function otworzOkno(bezOkna: boolean, dane: string, serwer: SerwerOkna, adres: string, zdarzenia: ZdarzeniaOkna): Promise<OknoGlowne | null> {
   if (bezOkna) {
     console.log(`Okno: ${adres}`);
+    zdarzenia.zaladujReszte();
     return null;
   }
   const chromium = znajdzChromium();
   if (!chromium) {
     console.error("Nie znaleziono Chromium: zainstaluj pakiet chromium albo ustaw ORDANO_CHROMIUM.");
     console.log(`Okno: ${adres}`);
+    zdarzenia.zaladujReszte();
     return null;
   }
   const motyw = czytajMotyw(dane);
@@ -162,11 +188,12 @@ async function otworzOkno(
       // Every maximise or restore counts for the zoom rule; full-screen changes do not.
       if (stanOkna.maximized !== maksymalne) {
         maksymalne = stanOkna.maximized;
-        naMaksymalizacje(Date.now());
+        zdarzenia.naMaksymalizacje(Date.now());
       }
       serwer.powiadom("okno:stan", stanOkna);
     },
-    naZamkniecie: () => void zakoncz(),
+    naZamkniecie: () => void zdarzenia.zakoncz(),
+    naUruchamianie: zdarzenia.zaladujReszte,
     otworzZewnetrznie,
   });
   const ciemny = await okno.ustawSchemat(motyw);
