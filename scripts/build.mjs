@@ -1,6 +1,6 @@
 // `npm run build [cel …]`: everything the product and the tests load from disk. Without targets it builds
 // all of them; `npm start` asks only for the window and the main process, and only when they are stale.
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, rmSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { KORZEN, uruchom } from "./przygotowanie.mjs";
@@ -28,11 +28,15 @@ export const CELE = {
     opis: "proces główny",
     zrodla: ["app/main", "jadro/src", ...folderyModulow(["main"])],
     wynik: "app/main/dist/ordano.mjs",
+    // The chunks' names change with their content; the old ones must not pile up beside the new.
+    przedBudowa: () => rmSync(join(KORZEN, "app/main/dist"), { recursive: true, force: true }),
     polecenie: [
       "npx",
       [
         "esbuild", "app/main/main.ts", "--bundle", "--platform=node", "--format=esm", "--target=node20",
-        "--outfile=app/main/dist/ordano.mjs", "--log-level=warning",
+        // Split at the dynamic imports, so the start loads only what serves the page before the rest.
+        "--splitting", "--outdir=app/main/dist", "--entry-names=ordano", "--chunk-names=[name]-[hash]",
+        "--out-extension:.js=.mjs", "--log-level=warning",
         // Native and large packages load from node_modules; our own workspaces are bundled from source.
         "--external:better-sqlite3", "--external:ws", "--external:playwright-core", "--external:serialport",
       ],
@@ -68,7 +72,8 @@ export function zbuduj(nazwy) {
     process.exit(2);
   }
   for (const nazwa of nazwy) {
-    const { opis, polecenie: [program, argumenty], poBudowie } = CELE[nazwa];
+    const { opis, polecenie: [program, argumenty], przedBudowa, poBudowie } = CELE[nazwa];
+    przedBudowa?.();
     const kod = uruchom(program, argumenty, { cwd: KORZEN, env, stdio: ["ignore", "ignore", "inherit"] });
     if (kod !== 0) {
       console.error(`[budowanie] ${opis}: ${program} ${argumenty.join(" ")} zakończone kodem ${kod}`);

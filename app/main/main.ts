@@ -2,9 +2,11 @@
 import "./strefaCzasu";
 import { zdanieStartu } from "./start/bladStartu";
 import { uruchomProgram } from "./start/start";
-import { WYDANIE_POKAZOWE } from "./start/wydaniePokazowe";
 
-uruchomProgram({ ...WYDANIE_POKAZOWE, bezOkna: process.argv.includes("--headless") }).catch((blad: unknown) => {
+uruchomProgram({
+  bezOkna: process.argv.includes("--headless"),
+  wydanie: () => import("./start/wydaniePokazowe").then((m) => m.WYDANIE_POKAZOWE),
+}).catch((blad: unknown) => {
   console.error(zdanieStartu(blad));
   process.exit(1);
 });

@@ -1,3 +1,4 @@
+import { createRequire } from "node:module";
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { bladOkna } from "../start/bladStartu";
 import { FLAGI_CHROMIUM } from "./znajdzChromium";
@@ -17,6 +18,8 @@ export interface OpcjeOkna {
   otworzZewnetrznie: (adres: string) => void;
   /** Tests drive the same window without a display. */
   bezEkranu?: boolean;
+  /** Told once the driver is loaded and Chromium is being started, which takes the longest of the opening. */
+  naUruchamianie?: () => void;
 }
 
 type StanCdp = "normal" | "minimized" | "maximized" | "fullscreen";
@@ -51,9 +54,10 @@ export class OknoChromium {
   ) {}
 
   static async otworz(opcje: OpcjeOkna): Promise<OknoChromium> {
-    // The driver is loaded only here: a run without a window never pays for it.
-    const { chromium } = await import("playwright-core");
-    const kontekst = await chromium
+    // The driver is loaded only here: a run without a window never pays for it. Required, not imported: as a
+    // module the package's wrapper costs a third more time before Chromium can start.
+    const { chromium } = createRequire(import.meta.url)("playwright-core") as typeof import("playwright-core");
+    const uruchamianie = chromium
       .launchPersistentContext(opcje.folderProfilu, {
         executablePath: opcje.chromium,
         headless: opcje.bezEkranu ?? false,
@@ -69,6 +73,8 @@ export class OknoChromium {
       .catch((blad: unknown) => {
         throw bladOkna(blad);
       });
+    opcje.naUruchamianie?.();
+    const kontekst = await uruchamianie;
     const strona = kontekst.pages()[0] ?? (await kontekst.waitForEvent("page"));
     await strona.emulateMedia({ colorScheme: null });
     const przegladarka = await kontekst.browser()!.newBrowserCDPSession();

@@ -3,8 +3,8 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import WebSocket from "ws";
 import { ZAJETE_OKNO } from "../okno/serwerOkna";
-import { uzyjProgramu } from "../testy/program";
-import { bilet } from "../testy/surowe";
+import { uruchomZbudowany, uzyjProgramu } from "../testy/program";
+import { adresGniazda, bilet } from "../testy/surowe";
 import { folderProgramu, wersjaProgramu } from "./korzen";
 
 const uzyty = uzyjProgramu();
@@ -66,6 +66,38 @@ describe("the program seen from its window", () => {
         }
       })
       .toBe('{"motyw":"dark"}');
+  });
+});
+
+describe("a page that asks at once", () => {
+  it("is answered once the database is open and the sample firm written, its log-in kept", async () => {
+    const program = await uruchomZbudowany();
+    try {
+      const ws = new WebSocket(adresGniazda(program.adres, await bilet(program.adres)), {
+        headers: { Origin: new URL(program.adres).origin },
+      });
+      const czekajace = new Map<number, (odpowiedz: unknown) => void>();
+      ws.on("message", (surowe) => {
+        const odpowiedz = JSON.parse(String(surowe)) as { id?: number };
+        if (odpowiedz.id !== undefined) czekajace.get(odpowiedz.id)?.(odpowiedz);
+      });
+      let numer = 0;
+      const zapytaj = (kanal: string, ...argumenty: unknown[]) =>
+        new Promise<unknown>((gotowe) => {
+          const id = ++numer;
+          czekajace.set(id, gotowe);
+          ws.send(JSON.stringify({ id, kanal, argumenty }));
+        });
+      await new Promise((otwarte) => ws.once("open", otwarte));
+      const [logowanie, dane] = await Promise.all([zapytaj("sesja:zaloguj", "kasia", "dowolne-haslo"), zapytaj("dane:stan")]);
+      expect(logowanie).not.toHaveProperty("blad");
+      expect(dane).toMatchObject({ wynik: { otwarta: true, blad: null } });
+      // The demonstration's own log-in, made while the sample firm is written, must not overtake the page's.
+      expect(await zapytaj("sesja:stan")).toMatchObject({ wynik: { uzytkownik: { login: "kasia" } } });
+      ws.close();
+    } finally {
+      await program.zakoncz();
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { przyklad, zasiejPokaz } from "../demo/zasiejPokaz";
 import { USLUGI_KARTOTEK } from "../masterdata/uslugiKartotek";
 import { USLUGI_KWITOW } from "../hardware/uslugiKwitow";
 import { DODATKI_SPRZETU, uslugiSprzetu } from "../hardware/uslugiSprzetu";
-import type { Wydanie } from "./start";
+import type { Wydanie } from "./zaplecze";
 
 /** The demonstration log-in's password and key fob: this edition's own, never chosen from outside. */
 export const USTAWIENIA_POKAZU: UstawieniaPokazu = { haslo: "lumen-trawka-1983", karta: "0004129736" };
