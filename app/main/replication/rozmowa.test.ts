@@ -84,10 +84,10 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
     expect(a.jadro.wymiana.sasiedzi()[0]!.adres).toBe("127.0.0.1");
   });
 
-  it("pyta o następną paczkę, gdy scala bieżącą, i nie pyta o nic za końcem dziennika sąsiada", async () => {
+  /** Two stations, 1100 goods on the first, and each merge of the second noted as it starts and ends. */
+  async function scaleniaDrugiej() {
     const [a, b] = await dwie();
     for (let i = 0; i < 1100; i++) a.dodajTowar(`Towar ${String(i).padStart(4, "0")}`);
-    const siec = b.droga(a);
     const zdarzenia: string[] = [];
     const scal = b.jadro.wymiana.scal.bind(b.jadro.wymiana);
     b.jadro.wymiana.scal = (paczka) => {
@@ -96,6 +96,11 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
       zdarzenia.push("scalone");
       return wynik;
     };
+    return { a, b, siec: b.droga(a), zdarzenia };
+  }
+
+  it("pyta o następną paczkę, gdy scala bieżącą, i nie pyta o nic za końcem dziennika sąsiada", async () => {
+    const { a, b, siec, zdarzenia } = await scaleniaDrugiej();
     const droga: DrogaWymiany = {
       opis: siec.opis,
       pytaniaNaraz: true,
@@ -111,15 +116,7 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
   });
 
   it("puszcza pytanie o następną paczkę w drogę, zanim zacznie scalać bieżącą", async () => {
-    const [a, b] = await dwie();
-    for (let i = 0; i < 1100; i++) a.dodajTowar(`Towar ${String(i).padStart(4, "0")}`);
-    const siec = b.droga(a);
-    const zdarzenia: string[] = [];
-    const scal = b.jadro.wymiana.scal.bind(b.jadro.wymiana);
-    b.jadro.wymiana.scal = (paczka) => {
-      zdarzenia.push("scala");
-      return scal(paczka);
-    };
+    const { a, b, siec, zdarzenia } = await scaleniaDrugiej();
     let oZmiany = false;
     const droga: DrogaWymiany = {
       opis: siec.opis,
@@ -142,7 +139,7 @@ describe("runda między dwoma stanowiskami w sieci lokalnej", () => {
     let scalone = 0;
     for (const z of zdarzenia) {
       if (z === "wyszło") wyszlo++;
-      else expect(wyszlo, `przed scaleniem paczki ${++scalone}`).toBe(Math.min(scalone + 1, scalen));
+      else if (z === "scala") expect(wyszlo, `przed scaleniem paczki ${++scalone}`).toBe(Math.min(scalone + 1, scalen));
     }
   });
 
