@@ -24,16 +24,25 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, zadanie } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
-import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy } from "../../kontrakt/rekordy";
+import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy, ZmianyParagonu } from "../../kontrakt/rekordy";
 import { PozycjeKasy } from "./pozycjeKasy";
 import { BEZ_SPRZETU } from "./rekordyKasy";
-import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
+import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, scalZmiany, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
+
+function czyZmiany(odpowiedz: ParagonZPozycjami | ZmianyParagonu): odpowiedz is ZmianyParagonu {
+  return "zmienione" in odpowiedz;
+}
 
 const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
 const NIE_UDALO_SIE = "Nie udało się wykonać czynności.";
 const NIE_DODANO = "Nie udało się dodać towaru.";
 const NIE_ODCZYTANO = "Nie udało się odczytać paragonu.";
+/**
+ * How long a step runs before its buttons show it. A scan answers within a millisecond or two: switching
+ * every busy button on and off for it would redraw them on each code and show nothing a person could see.
+ */
+const ZAJETY_PO_MS = 100;
 
 /** The counter's selling screen: every change goes to the sales module, the receipt shown is its answer. */
 @Component({
@@ -76,6 +85,8 @@ export class EkranKasy {
   private readonly wyszukiwanie = zadanie({ poczatek: [] as readonly PodpowiedzTowaru[] });
   /** The till's steps go one at a time, a scan among them; reading the receipt when shown is no step. */
   readonly pracuje = computed(() => this.zmiana.pracuje() || this.dodanie.pracuje());
+  /** What the busy buttons show: a step that has been running for a moment. */
+  readonly zajety = signal(false);
   readonly kod = signal("");
   readonly stanSkanu = signal<ScanState>("ready");
   readonly ostatni = signal<string | null>(null);
@@ -115,6 +126,11 @@ export class EkranKasy {
     return otrzymano === null ? null : doJednostek(otrzymano, DZIELNIK_KWOTY) - this.razem();
   });
 
+  /**
+   * The stamp of the last changes the module sent: the lines held are as they were then or newer, so a scan
+   * asks only for what was written since.
+   */
+  private znacznik = 0;
   /** Codes waiting for their turn: a scan while another request runs is sold after it, never dropped. */
   private readonly kolejka: string[] = [];
   private skanuje = false;
@@ -156,7 +172,10 @@ export class EkranKasy {
   async zadanie(praca: () => Promise<void>, rodzaj = this.zmiana): Promise<boolean> {
     if (this.pracuje()) return false;
     this.blad.set(null);
+    const pokazZajetosc = setTimeout(() => this.zajety.set(true), ZAJETY_PO_MS);
     const udane = await rodzaj.wykonaj(praca);
+    clearTimeout(pokazZajetosc);
+    this.zajety.set(false);
     void this.kolejnySkan();
     return udane;
   }
@@ -184,8 +203,7 @@ export class EkranKasy {
       while (this.kolejka.length > 0 && !this.pracuje()) {
         const kod = this.kolejka.shift()!;
         const udane = await this.zadanie(async () => {
-          const widok = await this.wolaj("dodaj", { ean: kod });
-          this.przyjmij(widok);
+          const widok = await this.dodaj({ ean: kod });
           this.ostatni.set((widok.pozycje.find((p) => p.ean === kod) ?? widok.pozycje.at(-1))?.nazwa ?? null);
           this.stanSkanu.set("found");
         }, this.dodanie);
@@ -208,7 +226,7 @@ export class EkranKasy {
     const towar = this.podpowiedziTowarow().find((p) => String(p.id) === String(opcja.value));
     if (!towar) return;
     await this.zadanie(async () => {
-      this.przyjmij(await this.wolaj("dodaj", { towarId: towar.id }));
+      await this.dodaj({ towarId: towar.id });
       this.ostatni.set(towar.nazwa);
       this.stanSkanu.set("found");
       this.szukanyTowar.set("");
@@ -379,10 +397,43 @@ export class EkranKasy {
     this.naWyswietlacz(widok);
   }
 
+  /**
+   * Adds goods asking only for what changed since the receipt held; the receipt then shown is the same as a
+   * whole answer would have made it. A line gone meanwhile makes the count wrong, and the receipt is read whole.
+   */
+  private async dodaj(towar: { ean: string } | { towarId: number }): Promise<ParagonZPozycjami> {
+    const paragonId = this.paragon()?.id ?? 0;
+    const odpowiedz = await this.wolaj("dodaj", { ...towar, znane: { paragonId, znacznik: this.znacznik } });
+    if (!czyZmiany(odpowiedz)) {
+      this.przyjmij(odpowiedz);
+      return odpowiedz;
+    }
+    this.znacznik = odpowiedz.znacznik;
+    const pozycje = scalZmiany(odpowiedz.paragon.id === paragonId ? this.pozycje() : [], odpowiedz);
+    if (!pozycje) {
+      const caly = await this.wolaj("biezacy");
+      if (caly) this.przyjmij(caly);
+      else this.pokaz(null);
+      return caly ?? { paragon: odpowiedz.paragon, pozycje: [], rabaty: 0 };
+    }
+    const widok = { paragon: odpowiedz.paragon, pozycje, rabaty: odpowiedz.rabaty };
+    this.wyswietl(widok);
+    this.naWyswietlacz(widok);
+    return widok;
+  }
+
   private pokaz(widok: ParagonZPozycjami | null): void {
-    this.paragon.set(widok?.paragon ?? null);
-    this.pozycje.update((dotad) => zachowajNiezmienione(dotad, widok?.pozycje ?? []));
-    this.rabaty.set(widok?.rabaty ?? 0);
+    this.wyswietl({
+      paragon: widok?.paragon ?? null,
+      pozycje: zachowajNiezmienione(this.pozycje(), widok?.pozycje ?? []),
+      rabaty: widok?.rabaty ?? 0,
+    });
+  }
+
+  private wyswietl(widok: { paragon: Paragon | null; pozycje: PozycjaParagonu[]; rabaty: number }): void {
+    this.paragon.set(widok.paragon);
+    this.pozycje.set(widok.pozycje);
+    this.rabaty.set(widok.rabaty);
   }
 
   private liniaPozycji(pozycja: PozycjaParagonu): ReceiptLine {

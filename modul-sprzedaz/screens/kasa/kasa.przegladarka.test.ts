@@ -55,4 +55,38 @@ describe("the till of the demonstration edition", () => {
     await sprzedano.getByText(/^Sprzedano — Z\/\d{4}\/1\/00001$/).waitFor();
     await sprzedano.getByText("Zapłacono co do grosza.").waitFor();
   });
+
+  it("shows after a scan what was changed on the receipt outside the till's own steps", async () => {
+    const s = uzyty.strona;
+    const kasa = s.locator("ordano-sprzedaz-kasa");
+    type Widok = { paragon: { razem: number }; pozycje: { id: number; wartosc: number }[]; rabaty: number };
+    const modul = (czynnosc: string, ...argumenty: unknown[]) =>
+      s.evaluate(([c, a]) => (globalThis as unknown as { ordano: { modul(...x: unknown[]): Promise<unknown> } }).ordano.modul("sprzedaz", c, ...a), [czynnosc, argumenty] as const) as Promise<Widok>;
+    const zl = (kwota: number) => (kwota / 10_000).toFixed(2).replace(".", ",");
+    const pole = kasa.getByRole("textbox", { name: "Kod towaru" });
+    // The till's receipt must read as the module's own, line by line and in its figures.
+    const jakWModule = async () => {
+      const w = await modul("biezacy");
+      await expect.poll(() => kasa.locator(".or-receipt__wartosc").allTextContents()).toEqual(w.pozycje.map((p) => zl(p.wartosc)));
+      expect(await kasa.locator(".kasa__pozycja").count()).toBe(w.pozycje.length);
+      expect(await kasa.locator(".or-receipt__do-zaplaty dd").textContent()).toBe(`${zl(w.paragon.razem)} zł`);
+      expect(await kasa.locator(".or-receipt__suma", { hasText: "Rabaty" }).locator("dd").textContent()).toBe(`${zl(-w.rabaty)} zł`);
+      return w;
+    };
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    await kasa.locator(".kasa__pozycja").waitFor();
+    const pierwsza = (await modul("biezacy")).pozycje[0]!.id;
+    await modul("rabat", pierwsza, 500);
+    await modul("dodaj", { ean: CEMENT });
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    expect((await jakWModule()).pozycje).toHaveLength(2);
+    await modul("usun", pierwsza);
+    await modul("rabat", (await modul("biezacy")).pozycje[0]!.id, 300);
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    expect((await jakWModule()).pozycje).toHaveLength(2);
+    await modul("porzuc");
+  });
 });
