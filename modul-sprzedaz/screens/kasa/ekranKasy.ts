@@ -59,6 +59,11 @@ const ZAJETY_PO_MS = 100;
 export class EkranKasy {
   private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
   private readonly pomoc = viewChild(HelpPanel);
+  /**
+   * The scan field keeps its own text: were it bound to the screen, every keystroke of a scanner would
+   * refresh the whole screen while the code is still being typed.
+   */
+  private readonly poleSkanu = viewChild(ScanField);
   protected readonly zl = zl;
   protected readonly sztuk = sztuk;
   protected readonly DZIELNIK_KWOTY = DZIELNIK_KWOTY;
@@ -87,7 +92,6 @@ export class EkranKasy {
   readonly pracuje = computed(() => this.zmiana.pracuje() || this.dodanie.pracuje());
   /** What the busy buttons show: a step that has been running for a moment. */
   readonly zajety = signal(false);
-  readonly kod = signal("");
   readonly stanSkanu = signal<ScanState>("ready");
   readonly ostatni = signal<string | null>(null);
   readonly szukanyTowar = signal("");
@@ -118,8 +122,11 @@ export class EkranKasy {
    * looking, rather than in the card behind it; the dialog sets it aside once a field is changed.
    */
   readonly wOknie = computed(() => this.gotowkaOtwarta() || this.wybrana() !== null || this.zwrotOtwarty());
-  /** The cash dialog's quick amounts, worked out once per total rather than on every refresh of the screen. */
-  readonly podpowiedzi = computed(() => podpowiedziGotowki(this.razem()));
+  /**
+   * The cash dialog's quick amounts, worked out once per total and only while the dialog is open: its buttons
+   * would otherwise be made again, unseen, on every scan that changes the total.
+   */
+  readonly podpowiedzi = computed(() => (this.gotowkaOtwarta() ? podpowiedziGotowki(this.razem()) : []));
   /** Money units: the amount handed over, taken to the unit as it will be sent, less the booked total. */
   readonly reszta = computed(() => {
     const otrzymano = this.otrzymano();
@@ -189,8 +196,10 @@ export class EkranKasy {
 
   /** "Dodaj" beside the last goods: the field's text goes into the queue and the field empties at once. */
   dodajZPola(): void {
-    const kod = this.kod();
-    this.kod.set("");
+    const pole = this.poleSkanu();
+    if (!pole) return;
+    const kod = pole.code();
+    pole.code.set("");
     this.skanuj(kod);
   }
 
