@@ -123,10 +123,14 @@ export function zmianyParagonu(k: KontekstModulu, id: Identyfikator, od: number)
     .prepare("SELECT count(*) FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL")
     .pluck()
     .get(id) as number;
-  // Only the discounted lines count towards the discounts, so only they are read whole.
+  // Only the discounted lines count towards the discounts; lines of one quantity and price come as one
+  // record, which on a long receipt of the same goods is a handful instead of every line.
   const zRabatem = k.baza
-    .prepare("SELECT ilosc, cena, rabat, wartosc FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL AND rabat <> 0")
-    .all(id) as { ilosc: number; cena: number; rabat: number; wartosc: number }[];
+    .prepare(
+      `SELECT ilosc, cena, max(rabat) AS rabat, sum(wartosc) AS wartosc, count(*) AS ile FROM sprzedaz_pozycja
+       WHERE paragon_id = ? AND usuniety IS NULL AND rabat <> 0 GROUP BY ilosc, cena`,
+    )
+    .all(id) as { ilosc: number; cena: number; rabat: number; wartosc: number; ile: number }[];
   return {
     paragon: odczytanyParagon(k, id),
     zmienione: wiersze.map(pozycjaZWiersza),

@@ -85,8 +85,16 @@ describe("selling at the till", () => {
     const trzecia = zmiany({ towarId: cement, znane: { paragonId, znacznik: widok.znacznik } });
     expect(trzecia.zmienione).toEqual([(wolaj("biezacy") as ParagonZPozycjami).pozycje[2]]);
     expect([trzecia.liczba, trzecia.znacznik > widok.znacznik]).toEqual([3, true]);
+    // Discounted lines of the same quantity and price each count towards the discounts.
+    wolaj("rabat", trzecia.zmienione[0]!.id, 300);
+    const czwarta = zmiany({ towarId: cement, znane: { paragonId, znacznik: trzecia.znacznik } });
+    wolaj("rabat", czwarta.zmienione.at(-1)!.id, 700);
+    const piata = zmiany({ towarId: wegiel, ilosc: 350, znane: { paragonId, znacznik: czwarta.znacznik } });
+    const po = wolaj("biezacy") as ParagonZPozycjami;
+    expect([piata.liczba, piata.rabaty, piata.paragon.razem]).toEqual([4, po.rabaty, po.paragon.razem]);
+    expect(po.pozycje.filter((p) => p.rabat > 0)).toHaveLength(3);
     // A stamp of another receipt tells nothing of this one.
-    expect(zmiany({ towarId: cement, znane: { paragonId: paragonId + 1, znacznik: trzecia.znacznik } }).zmienione).toHaveLength(3);
+    expect(zmiany({ towarId: cement, znane: { paragonId: paragonId + 1, znacznik: piata.znacznik } }).zmienione).toHaveLength(5);
     expect(odmowa(() => wolaj("dodaj", { ean: CEMENT, znane: { paragonId: "1", znacznik: 0 } }))).toBe("paragonId: oczekiwano liczby całkowitej.");
   });
 
