@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from "@angular/core";
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal, viewChild } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
@@ -58,6 +58,7 @@ const ZAJETY_PO_MS = 100;
 })
 export class EkranKasy {
   private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
+  private readonly widok = inject(ChangeDetectorRef);
   private readonly pomoc = viewChild(HelpPanel);
   /**
    * The scan field keeps its own text: were it bound to the screen, every keystroke of a scanner would
@@ -215,6 +216,9 @@ export class EkranKasy {
           const widok = await this.dodaj({ ean: kod });
           this.ostatni.set((widok.pozycje.find((p) => p.ean === kod) ?? widok.pozycje.at(-1))?.nazwa ?? null);
           this.stanSkanu.set("found");
+          // The scanned line is drawn as its answer comes rather than at the page's next scheduled refresh,
+          // which the browser holds back for a while; the cashier looks for it at once.
+          this.widok.detectChanges();
         }, this.dodanie);
         if (!udane) {
           this.stanSkanu.set("unknown");
