@@ -2,7 +2,9 @@
 // screens send; the module checks every field of it before it acts.
 import type { Identyfikator, Wybor, Okres, PodsumowanieSprzedazy, SprzedazDnia } from "@ordano/jadro";
 import type { FiltrOfert, Oferta, SzczegolyOferty } from "./rekordyOfert";
-import type { ParagonDoZwrotu, OdczytWagiKasy, Paragon, ParagonZPozycjami, SprzetKasy, TrescWyswietlacza } from "./rekordy";
+import type {
+  ParagonDoZwrotu, OdczytWagiKasy, Paragon, ParagonZPozycjami, SprzetKasy, TrescWyswietlacza, ZmianyParagonu, ZnanyParagon,
+} from "./rekordy";
 import type {
   DostepnoscTowaru, FiltrZamowienKlientow, SzczegolyZamowienia, WynikRealizacji, ZamowienieDoWydania, ZamowienieKlienta,
 } from "./rekordyZamowien";
@@ -16,8 +18,11 @@ export interface PozycjaDoZapisu {
   rabat?: number;
 }
 
-/** A product onto the open receipt, by its barcode or by its identifier. */
-export type TowarNaParagon = { ean: string; ilosc?: number } | { towarId: Identyfikator; ilosc?: number };
+/**
+ * A product onto the open receipt, by its barcode or by its identifier. With `znane`, the answer holds only
+ * what changed since that view of the receipt.
+ */
+export type TowarNaParagon = ({ ean: string } | { towarId: Identyfikator }) & { ilosc?: number; znane?: ZnanyParagon };
 
 export interface ZakonczenieParagonu {
   forma: string;
@@ -81,7 +86,7 @@ export interface OfertaDoZapisu {
 export type KontraktSprzedazy = {
   biezacy(): ParagonZPozycjami | undefined;
   otworz(): ParagonZPozycjami;
-  dodaj(towar: TowarNaParagon): ParagonZPozycjami;
+  dodaj(towar: TowarNaParagon): ParagonZPozycjami | ZmianyParagonu;
   ustawIlosc(pozycjaId: Identyfikator, ilosc: number): ParagonZPozycjami;
   usun(pozycjaId: Identyfikator): ParagonZPozycjami;
   /** A line's discount in hundredths of a per cent. */

@@ -27,6 +27,29 @@ export interface ParagonZPozycjami {
   rabaty: number;
 }
 
+/** The receipt as the till last saw it: the document and the stamp of that answer. */
+export interface ZnanyParagon {
+  paragonId: Identyfikator;
+  znacznik: number;
+}
+
+/**
+ * The open receipt after a step, as far as it changed since what the till saw: only the lines written since
+ * then travel, so a scan costs the same on the 200th line as on the first. When the receipt is not the one
+ * the till saw, every live line is among them.
+ */
+export interface ZmianyParagonu {
+  paragon: Paragon;
+  /** The live lines written since the till's stamp, in the order they were added. */
+  zmienione: PozycjaParagonu[];
+  /** How many live lines the receipt has: a line taken off meanwhile shows as a count that does not add up. */
+  liczba: number;
+  /** What the discounts take off all the lines, in money units (0 without discounts). */
+  rabaty: number;
+  /** The stamp to send with the next step. */
+  znacznik: number;
+}
+
 export interface PozycjaDoZwrotu extends PozycjaParagonu {
   zostalo: number;
 }

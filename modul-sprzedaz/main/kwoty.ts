@@ -8,10 +8,11 @@ export { PELNY_PROCENT, wartoscPozycji } from "@ordano/jadro";
 
 /**
  * What the discounts take off a document: over its lines, the value without the discount less the value
- * itself, both by the one line rule, so the window shows the discount total and never works it out.
+ * itself, both by the one line rule, so the window shows the discount total and never works it out. A
+ * record may stand for `ile` discounted lines of the same quantity and price, `wartosc` being their sum.
  */
-export function rabatyPozycji(pozycje: readonly { ilosc: number; cena: number; rabat: number; wartosc: number }[]): number {
-  return pozycje.reduce((suma, p) => (p.rabat === 0 ? suma : suma + wartoscPozycji(p.ilosc, p.cena, 0) - p.wartosc), 0);
+export function rabatyPozycji(pozycje: readonly { ilosc: number; cena: number; rabat: number; wartosc: number; ile?: number }[]): number {
+  return pozycje.reduce((suma, p) => (p.rabat === 0 ? suma : suma + (p.ile ?? 1) * wartoscPozycji(p.ilosc, p.cena, 0) - p.wartosc), 0);
 }
 
 /**

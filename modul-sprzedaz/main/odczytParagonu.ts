@@ -1,9 +1,9 @@
 import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
-import type { Paragon, ParagonZPozycjami } from "../kontrakt/rekordy";
+import type { Paragon, ParagonZPozycjami, ZmianyParagonu } from "../kontrakt/rekordy";
 import { rabatyPozycji } from "./kwoty";
 import type { PozycjaParagonu } from "../kontrakt/rekordySprzedazy";
 
-export type { Paragon, ParagonZPozycjami, PozycjaParagonu };
+export type { Paragon, ParagonZPozycjami, PozycjaParagonu, ZmianyParagonu };
 
 export const KOLUMNY_PARAGONU =
   "id, numer, rodzaj, zwrot_do, stan, kasjer_id, otwarty, zakonczony, forma, razem, zaplacono, reszta, stanowisko";
@@ -92,20 +92,52 @@ export function wierszParagonu(k: KontekstModulu, id: Identyfikator): (Paragon &
   return w ? { ...paragonZWiersza(w), stanowisko: w.stanowisko } : undefined;
 }
 
+const KOLUMNY_POZYCJI = "id, towar_id, nazwa, ean, ilosc, cena, rabat, vat, vat_kod, gtu, podstawa_zwolnienia, wartosc";
+
 /** The live lines of a document, in the order they were added. */
 export function pozycjeParagonu(k: KontekstModulu, paragonId: Identyfikator): PozycjaParagonu[] {
   const wiersze = k.baza
-    .prepare(
-      `SELECT id, towar_id, nazwa, ean, ilosc, cena, rabat, vat, vat_kod, gtu, podstawa_zwolnienia, wartosc
-       FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL ORDER BY id`,
-    )
+    .prepare(`SELECT ${KOLUMNY_POZYCJI} FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL ORDER BY id`)
     .all(paragonId) as WierszPozycji[];
   return wiersze.map(pozycjaZWiersza);
 }
 
-export function zPozycjami(k: KontekstModulu, id: Identyfikator): ParagonZPozycjami {
+function odczytanyParagon(k: KontekstModulu, id: Identyfikator): Paragon {
   const w = k.baza.prepare(`SELECT ${KOLUMNY_PARAGONU} FROM sprzedaz_paragon WHERE id = ?`).get(id) as WierszParagonu;
-  return widokParagonu(k, paragonZWiersza(w));
+  return paragonZWiersza(w);
+}
+
+export function zPozycjami(k: KontekstModulu, id: Identyfikator): ParagonZPozycjami {
+  return widokParagonu(k, odczytanyParagon(k, id));
+}
+
+/**
+ * A document's live lines written after the stamp, with its count and discounts. Every write stamps its row
+ * with the station's clock, which only moves on, so the lines left out are the ones as they were then.
+ */
+export function zmianyParagonu(k: KontekstModulu, id: Identyfikator, od: number): ZmianyParagonu {
+  const wiersze = k.baza
+    .prepare(`SELECT ${KOLUMNY_POZYCJI}, hlc FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL AND hlc > ? ORDER BY id`)
+    .all(id, od) as (WierszPozycji & { hlc: number })[];
+  const liczba = k.baza
+    .prepare("SELECT count(*) FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL")
+    .pluck()
+    .get(id) as number;
+  // Only the discounted lines count towards the discounts; lines of one quantity and price come as one
+  // record, which on a long receipt of the same goods is a handful instead of every line.
+  const zRabatem = k.baza
+    .prepare(
+      `SELECT ilosc, cena, max(rabat) AS rabat, sum(wartosc) AS wartosc, count(*) AS ile FROM sprzedaz_pozycja
+       WHERE paragon_id = ? AND usuniety IS NULL AND rabat <> 0 GROUP BY ilosc, cena`,
+    )
+    .all(id) as { ilosc: number; cena: number; rabat: number; wartosc: number; ile: number }[];
+  return {
+    paragon: odczytanyParagon(k, id),
+    zmienione: wiersze.map(pozycjaZWiersza),
+    liczba,
+    rabaty: rabatyPozycji(zRabatem),
+    znacznik: wiersze.reduce((najnowszy, w) => Math.max(najnowszy, w.hlc), od),
+  };
 }
 
 /** A read document with its live lines and the figures the till shows of them. */

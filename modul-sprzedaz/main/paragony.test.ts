@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DOKUMENT_WYSTAWIONY, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type OpisModulu, type PortStanow } from "@ordano/jadro";
 import { MODUL as MAGAZYN } from "@ordano/modul-magazyn";
-import type { ParagonZPozycjami } from "./odczytParagonu";
+import type { ParagonZPozycjami, ZmianyParagonu } from "./odczytParagonu";
 import { kasaProby, odmowa } from "./testy/kasaProby";
 
 const CEMENT = "5900000000017";
@@ -65,6 +65,37 @@ describe("selling at the till", () => {
     const { wolaj, jadro } = kasa();
     expect(odmowa(() => wolaj("dodaj", zadanie))).toBe(zdanie);
     expect(jadro.baza.prepare("SELECT count(*) FROM sprzedaz_paragon").pluck().get()).toBe(0);
+  });
+
+  it("answers a scan that names the receipt it holds with only the lines written since, and the whole receipt's figures", () => {
+    const { dodaj, wolaj, towar, cement } = kasa();
+    const wegiel = towar("Węgiel orzech", 16_605_000);
+    const zmiany = (zadanie: object) => wolaj("dodaj", zadanie) as ZmianyParagonu;
+    const pierwsza = dodaj({ ean: CEMENT }).pozycje[0]!.id;
+    // Nothing held yet: every live line is news.
+    let widok = zmiany({ ean: CEMENT, znane: { paragonId: 0, znacznik: 0 } });
+    expect(widok.zmienione.map((p) => [p.id, p.ilosc])).toEqual([[pierwsza, 2000]]);
+    const paragonId = widok.paragon.id;
+    // A discount given outside the till's own request travels with the next scan's changes.
+    wolaj("rabat", pierwsza, 500);
+    widok = zmiany({ towarId: wegiel, ilosc: 350, znane: { paragonId, znacznik: widok.znacznik } });
+    const caly = wolaj("biezacy") as ParagonZPozycjami;
+    expect(widok).toMatchObject({ paragon: caly.paragon, zmienione: caly.pozycje, liczba: 2, rabaty: caly.rabaty });
+    expect(caly.rabaty).toBeGreaterThan(0);
+    const trzecia = zmiany({ towarId: cement, znane: { paragonId, znacznik: widok.znacznik } });
+    expect(trzecia.zmienione).toEqual([(wolaj("biezacy") as ParagonZPozycjami).pozycje[2]]);
+    expect([trzecia.liczba, trzecia.znacznik > widok.znacznik]).toEqual([3, true]);
+    // Discounted lines of the same quantity and price each count towards the discounts.
+    wolaj("rabat", trzecia.zmienione[0]!.id, 300);
+    const czwarta = zmiany({ towarId: cement, znane: { paragonId, znacznik: trzecia.znacznik } });
+    wolaj("rabat", czwarta.zmienione.at(-1)!.id, 700);
+    const piata = zmiany({ towarId: wegiel, ilosc: 350, znane: { paragonId, znacznik: czwarta.znacznik } });
+    const po = wolaj("biezacy") as ParagonZPozycjami;
+    expect([piata.liczba, piata.rabaty, piata.paragon.razem]).toEqual([4, po.rabaty, po.paragon.razem]);
+    expect(po.pozycje.filter((p) => p.rabat > 0)).toHaveLength(3);
+    // A stamp of another receipt tells nothing of this one.
+    expect(zmiany({ towarId: cement, znane: { paragonId: paragonId + 1, znacznik: piata.znacznik } }).zmienione).toHaveLength(5);
+    expect(odmowa(() => wolaj("dodaj", { ean: CEMENT, znane: { paragonId: "1", znacznik: 0 } }))).toBe("paragonId: oczekiwano liczby całkowitej.");
   });
 
   it("keeps discounts within the grant and its ceiling", () => {

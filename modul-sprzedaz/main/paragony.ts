@@ -12,7 +12,9 @@ import {
   zPozycjami,
   type Paragon,
   type ParagonZPozycjami,
+  type ZmianyParagonu,
   widokParagonu,
+  zmianyParagonu,
 } from "./odczytParagonu";
 import { bezUslug, magazynPozycji, uslugi } from "./pozycjeMagazynu";
 import type { ZadanieDodania } from "./sprawdzenia/zadanieDodania";
@@ -63,7 +65,7 @@ export function otworz(k: KontekstModulu): ParagonZPozycjami {
   return widokParagonu(k, biezacyLubNowy(k));
 }
 
-export function dodaj(k: KontekstModulu, zadanie: ZadanieDodania): ParagonZPozycjami {
+export function dodaj(k: KontekstModulu, zadanie: ZadanieDodania): ParagonZPozycjami | ZmianyParagonu {
   k.wymagaj("sprzedaz.sprzedawaj");
   const ilosc = zadanie.ilosc ?? PODZIALKA;
   if (!calkowitaDodatnia(ilosc)) throw new BladOdmowy("Ilość musi być liczbą całkowitą tysięcznych, większą od zera.");
@@ -91,7 +93,9 @@ export function dodaj(k: KontekstModulu, zadanie: ZadanieDodania): ParagonZPozyc
       });
     }
     przeliczRazem(k, paragon.id);
-    return zPozycjami(k, paragon.id);
+    if (!zadanie.znane) return zPozycjami(k, paragon.id);
+    // A stamp of another receipt says nothing of this one: then every line is news.
+    return zmianyParagonu(k, paragon.id, zadanie.znane.paragonId === paragon.id ? zadanie.znane.znacznik : 0);
   });
 }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from "@angular/core";
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal, viewChild } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
@@ -24,16 +24,25 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, zadanie } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
-import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy } from "../../kontrakt/rekordy";
+import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy, ZmianyParagonu } from "../../kontrakt/rekordy";
 import { PozycjeKasy } from "./pozycjeKasy";
 import { BEZ_SPRZETU } from "./rekordyKasy";
-import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
+import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, scalZmiany, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
+
+function czyZmiany(odpowiedz: ParagonZPozycjami | ZmianyParagonu): odpowiedz is ZmianyParagonu {
+  return "zmienione" in odpowiedz;
+}
 
 const KLAWISZE_KASY = new Set(["F2", "F3", "F4", "F8", "F9"]);
 const NIE_UDALO_SIE = "Nie udało się wykonać czynności.";
 const NIE_DODANO = "Nie udało się dodać towaru.";
 const NIE_ODCZYTANO = "Nie udało się odczytać paragonu.";
+/**
+ * How long a step runs before its buttons show it. A scan answers within a millisecond or two: switching
+ * every busy button on and off for it would redraw them on each code and show nothing a person could see.
+ */
+const ZAJETY_PO_MS = 100;
 
 /** The counter's selling screen: every change goes to the sales module, the receipt shown is its answer. */
 @Component({
@@ -49,7 +58,13 @@ const NIE_ODCZYTANO = "Nie udało się odczytać paragonu.";
 })
 export class EkranKasy {
   private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
+  private readonly widok = inject(ChangeDetectorRef);
   private readonly pomoc = viewChild(HelpPanel);
+  /**
+   * The scan field keeps its own text: were it bound to the screen, every keystroke of a scanner would
+   * refresh the whole screen while the code is still being typed.
+   */
+  private readonly poleSkanu = viewChild(ScanField);
   protected readonly zl = zl;
   protected readonly sztuk = sztuk;
   protected readonly DZIELNIK_KWOTY = DZIELNIK_KWOTY;
@@ -76,7 +91,8 @@ export class EkranKasy {
   private readonly wyszukiwanie = zadanie({ poczatek: [] as readonly PodpowiedzTowaru[] });
   /** The till's steps go one at a time, a scan among them; reading the receipt when shown is no step. */
   readonly pracuje = computed(() => this.zmiana.pracuje() || this.dodanie.pracuje());
-  readonly kod = signal("");
+  /** What the busy buttons show: a step that has been running for a moment. */
+  readonly zajety = signal(false);
   readonly stanSkanu = signal<ScanState>("ready");
   readonly ostatni = signal<string | null>(null);
   readonly szukanyTowar = signal("");
@@ -107,14 +123,22 @@ export class EkranKasy {
    * looking, rather than in the card behind it; the dialog sets it aside once a field is changed.
    */
   readonly wOknie = computed(() => this.gotowkaOtwarta() || this.wybrana() !== null || this.zwrotOtwarty());
-  /** The cash dialog's quick amounts, worked out once per total rather than on every refresh of the screen. */
-  readonly podpowiedzi = computed(() => podpowiedziGotowki(this.razem()));
+  /**
+   * The cash dialog's quick amounts, worked out once per total and only while the dialog is open: its buttons
+   * would otherwise be made again, unseen, on every scan that changes the total.
+   */
+  readonly podpowiedzi = computed(() => (this.gotowkaOtwarta() ? podpowiedziGotowki(this.razem()) : []));
   /** Money units: the amount handed over, taken to the unit as it will be sent, less the booked total. */
   readonly reszta = computed(() => {
     const otrzymano = this.otrzymano();
     return otrzymano === null ? null : doJednostek(otrzymano, DZIELNIK_KWOTY) - this.razem();
   });
 
+  /**
+   * The stamp of the last changes the module sent: the lines held are as they were then or newer, so a scan
+   * asks only for what was written since.
+   */
+  private znacznik = 0;
   /** Codes waiting for their turn: a scan while another request runs is sold after it, never dropped. */
   private readonly kolejka: string[] = [];
   private skanuje = false;
@@ -156,7 +180,10 @@ export class EkranKasy {
   async zadanie(praca: () => Promise<void>, rodzaj = this.zmiana): Promise<boolean> {
     if (this.pracuje()) return false;
     this.blad.set(null);
+    const pokazZajetosc = setTimeout(() => this.zajety.set(true), ZAJETY_PO_MS);
     const udane = await rodzaj.wykonaj(praca);
+    clearTimeout(pokazZajetosc);
+    this.zajety.set(false);
     void this.kolejnySkan();
     return udane;
   }
@@ -170,8 +197,10 @@ export class EkranKasy {
 
   /** "Dodaj" beside the last goods: the field's text goes into the queue and the field empties at once. */
   dodajZPola(): void {
-    const kod = this.kod();
-    this.kod.set("");
+    const pole = this.poleSkanu();
+    if (!pole) return;
+    const kod = pole.code();
+    pole.code.set("");
     this.skanuj(kod);
   }
 
@@ -184,10 +213,12 @@ export class EkranKasy {
       while (this.kolejka.length > 0 && !this.pracuje()) {
         const kod = this.kolejka.shift()!;
         const udane = await this.zadanie(async () => {
-          const widok = await this.wolaj("dodaj", { ean: kod });
-          this.przyjmij(widok);
+          const widok = await this.dodaj({ ean: kod });
           this.ostatni.set((widok.pozycje.find((p) => p.ean === kod) ?? widok.pozycje.at(-1))?.nazwa ?? null);
           this.stanSkanu.set("found");
+          // The scanned line is drawn as its answer comes rather than at the page's next scheduled refresh,
+          // which the browser holds back for a while; the cashier looks for it at once.
+          this.widok.detectChanges();
         }, this.dodanie);
         if (!udane) {
           this.stanSkanu.set("unknown");
@@ -208,7 +239,7 @@ export class EkranKasy {
     const towar = this.podpowiedziTowarow().find((p) => String(p.id) === String(opcja.value));
     if (!towar) return;
     await this.zadanie(async () => {
-      this.przyjmij(await this.wolaj("dodaj", { towarId: towar.id }));
+      await this.dodaj({ towarId: towar.id });
       this.ostatni.set(towar.nazwa);
       this.stanSkanu.set("found");
       this.szukanyTowar.set("");
@@ -379,10 +410,43 @@ export class EkranKasy {
     this.naWyswietlacz(widok);
   }
 
+  /**
+   * Adds goods asking only for what changed since the receipt held; the receipt then shown is the same as a
+   * whole answer would have made it. A line gone meanwhile makes the count wrong, and the receipt is read whole.
+   */
+  private async dodaj(towar: { ean: string } | { towarId: number }): Promise<ParagonZPozycjami> {
+    const paragonId = this.paragon()?.id ?? 0;
+    const odpowiedz = await this.wolaj("dodaj", { ...towar, znane: { paragonId, znacznik: this.znacznik } });
+    if (!czyZmiany(odpowiedz)) {
+      this.przyjmij(odpowiedz);
+      return odpowiedz;
+    }
+    this.znacznik = odpowiedz.znacznik;
+    const pozycje = scalZmiany(odpowiedz.paragon.id === paragonId ? this.pozycje() : [], odpowiedz);
+    if (!pozycje) {
+      const caly = await this.wolaj("biezacy");
+      if (caly) this.przyjmij(caly);
+      else this.pokaz(null);
+      return caly ?? { paragon: odpowiedz.paragon, pozycje: [], rabaty: 0 };
+    }
+    const widok = { paragon: odpowiedz.paragon, pozycje, rabaty: odpowiedz.rabaty };
+    this.wyswietl(widok);
+    this.naWyswietlacz(widok);
+    return widok;
+  }
+
   private pokaz(widok: ParagonZPozycjami | null): void {
-    this.paragon.set(widok?.paragon ?? null);
-    this.pozycje.update((dotad) => zachowajNiezmienione(dotad, widok?.pozycje ?? []));
-    this.rabaty.set(widok?.rabaty ?? 0);
+    this.wyswietl({
+      paragon: widok?.paragon ?? null,
+      pozycje: zachowajNiezmienione(this.pozycje(), widok?.pozycje ?? []),
+      rabaty: widok?.rabaty ?? 0,
+    });
+  }
+
+  private wyswietl(widok: { paragon: Paragon | null; pozycje: PozycjaParagonu[]; rabaty: number }): void {
+    this.paragon.set(widok.paragon);
+    this.pozycje.set(widok.pozycje);
+    this.rabaty.set(widok.rabaty);
   }
 
   private liniaPozycji(pozycja: PozycjaParagonu): ReceiptLine {

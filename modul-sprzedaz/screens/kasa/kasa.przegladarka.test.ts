@@ -55,4 +55,68 @@ describe("the till of the demonstration edition", () => {
     await sprzedano.getByText(/^Sprzedano — Z\/\d{4}\/1\/00001$/).waitFor();
     await sprzedano.getByText("Zapłacono co do grosza.").waitFor();
   });
+
+  it("shows after a scan what was changed on the receipt outside the till's own steps", async () => {
+    const s = uzyty.strona;
+    const kasa = s.locator("ordano-sprzedaz-kasa");
+    type Widok = { paragon: { razem: number }; pozycje: { id: number; wartosc: number }[]; rabaty: number };
+    const modul = (czynnosc: string, ...argumenty: unknown[]) =>
+      s.evaluate(([c, a]) => (globalThis as unknown as { ordano: { modul(...x: unknown[]): Promise<unknown> } }).ordano.modul("sprzedaz", c, ...a), [czynnosc, argumenty] as const) as Promise<Widok>;
+    const zl = (kwota: number) => (kwota / 10_000).toFixed(2).replace(".", ",");
+    const pole = kasa.getByRole("textbox", { name: "Kod towaru" });
+    // The till's receipt must read as the module's own, line by line and in its figures.
+    const jakWModule = async () => {
+      const w = await modul("biezacy");
+      await expect.poll(() => kasa.locator(".or-receipt__wartosc").allTextContents()).toEqual(w.pozycje.map((p) => zl(p.wartosc)));
+      expect(await kasa.locator(".kasa__pozycja").count()).toBe(w.pozycje.length);
+      expect(await kasa.locator(".or-receipt__do-zaplaty dd").textContent()).toBe(`${zl(w.paragon.razem)} zł`);
+      expect(await kasa.locator(".or-receipt__suma", { hasText: "Rabaty" }).locator("dd").textContent()).toBe(`${zl(-w.rabaty)} zł`);
+      return w;
+    };
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    await kasa.locator(".kasa__pozycja").waitFor();
+    const pierwsza = (await modul("biezacy")).pozycje[0]!.id;
+    await modul("rabat", pierwsza, 500);
+    await modul("dodaj", { ean: CEMENT });
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    expect((await jakWModule()).pozycje).toHaveLength(2);
+    await modul("usun", pierwsza);
+    await modul("rabat", (await modul("biezacy")).pozycje[0]!.id, 300);
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    expect((await jakWModule()).pozycje).toHaveLength(2);
+    await modul("porzuc");
+  });
+
+  it("keeps the drawn rows of a long receipt's other lines when one of its first lines goes", async () => {
+    const s = uzyty.strona;
+    const kasa = s.locator("ordano-sprzedaz-kasa");
+    const modul = (czynnosc: string, ...argumenty: unknown[]) =>
+      s.evaluate(([c, a]) => (globalThis as unknown as { ordano: { modul(...x: unknown[]): Promise<unknown> } }).ordano.modul("sprzedaz", c, ...a), [czynnosc, argumenty] as const) as Promise<{ pozycje: { id: number }[] }>;
+    // A discount on each line makes the next scan of the same goods start a line of its own.
+    for (let i = 0; i < 59; i++) await modul("rabat", (await modul("dodaj", { ean: CEMENT })).pozycje.at(-1)!.id, 100 + i);
+    const pole = kasa.getByRole("textbox", { name: "Kod towaru" });
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    await expect.poll(() => kasa.locator(".kasa__pozycja").count()).toBe(60);
+    const oznacz = () =>
+      s.evaluate(() => document.querySelectorAll(".kasa__pozycja").forEach((w, i) => ((w as unknown as { znak: number }).znak = i)));
+    const znaki = () => s.evaluate(() => [...document.querySelectorAll(".kasa__pozycja")].map((w) => (w as unknown as { znak?: number }).znak));
+    await oznacz();
+    await kasa.locator(".kasa__pozycja").nth(1).click();
+    const okno = s.getByRole("dialog", { name: /Cement portlandzki/ });
+    await okno.getByLabel("Ilość").fill("0");
+    await okno.getByRole("button", { name: "Zapisz" }).click();
+    await expect.poll(() => kasa.locator(".kasa__pozycja").count()).toBe(59);
+    expect(await znaki()).toEqual([0, ...Array.from({ length: 58 }, (_, i) => i + 2)]);
+    // One taken off outside the till's own steps goes with the next scan, which grows the last line.
+    await modul("usun", (await modul("biezacy")).pozycje[2]!.id);
+    await pole.fill(CEMENT);
+    await pole.press("Enter");
+    await expect.poll(() => kasa.locator(".kasa__pozycja").count()).toBe(58);
+    expect(await znaki()).toEqual([0, 2, ...Array.from({ length: 56 }, (_, i) => i + 4)]);
+    await modul("porzuc");
+  });
 });

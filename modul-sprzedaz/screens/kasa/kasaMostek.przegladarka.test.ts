@@ -265,6 +265,17 @@ describe("the till screen", () => {
     expect(await s.locator("ordano-message").count()).toBe(0);
   });
 
+  it("adds the code typed into the field with the button beside the last goods, and empties the field", async () => {
+    const s = await kasa();
+    await skanuj(s, "5900000000017");
+    await expect.poll(() => pozycje(s)).toHaveLength(1);
+    const pole = s.getByRole("textbox", { name: "Kod towaru" });
+    await pole.fill("5900000000024");
+    await s.locator("ordano-scan-field").getByRole("button", { name: "Dodaj" }).click();
+    await expect.poll(() => pozycje(s)).toEqual([expect.stringContaining("Cement 25 kg"), expect.stringContaining("Klej")]);
+    expect(await pole.inputValue()).toBe("");
+  });
+
   it("sells the codes of a hand-over in order with the till tab active", async () => {
     const s = await kasa("sprzedaz?skan=5900000000017,5900000000017&kiedy=1");
     await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg224,69${NBSP}zł`]);

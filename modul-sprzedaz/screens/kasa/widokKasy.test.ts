@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
-import { zachowajNiezmienione } from "./widokKasy";
+import { scalZmiany, zachowajNiezmienione } from "./widokKasy";
 
 /** A line as the module answers it; `zmiany` may also carry a field the screen's record does not know. */
 const pozycja = (id: number, zmiany: Partial<PozycjaParagonu> & Record<string, unknown> = {}): PozycjaParagonu => ({
@@ -28,5 +28,27 @@ describe("keeping a till's unchanged lines", () => {
     const stara = pozycja(1);
     const nowa = pozycja(1, zmiany);
     expect(zachowajNiezmienione([stara], [nowa])[0]).toBe(nowa);
+  });
+});
+
+describe("putting a scan's changed lines into the held ones", () => {
+  const dotad = [pozycja(1), pozycja(3), pozycja(5)];
+  it.each<[string, PozycjaParagonu[], number, number[]]>([
+    ["a new line goes last", [pozycja(7)], 4, [1, 3, 5, 7]],
+    ["a grown line takes its place", [pozycja(3, { ilosc: 2000 })], 3, [1, 3, 5]],
+    ["a new line with a lower id goes where its id puts it", [pozycja(4), pozycja(9)], 5, [1, 3, 4, 5, 9]],
+  ])("%s", (_, zmienione, liczba, ids) => {
+    const wynik = scalZmiany(dotad, { zmienione, liczba })!;
+    expect(wynik.map((p) => p.id)).toEqual(ids);
+    for (const p of zmienione) expect(wynik.find((w) => w.id === p.id)).toBe(p);
+    expect(wynik[0]).toBe(dotad[0]);
+  });
+
+  it("keeps the held object of a line sent again unchanged", () => {
+    expect(scalZmiany(dotad, { zmienione: [pozycja(3)], liczba: 3 })![1]).toBe(dotad[1]);
+  });
+
+  it("gives nothing when the count says a held line was taken off meanwhile", () => {
+    expect(scalZmiany(dotad, { zmienione: [pozycja(7)], liczba: 3 })).toBeNull();
   });
 });

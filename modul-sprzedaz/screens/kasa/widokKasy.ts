@@ -1,5 +1,6 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatIlosci, formatZlotych } from "@ordano/window/modul";
+import type { ZmianyParagonu } from "../../kontrakt/rekordy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
 /** The till writes its numbers the Polish way, as every sales screen does: "60,27 zł", "1,234". */
@@ -35,6 +36,26 @@ export function zachowajNiezmienione(stare: readonly PozycjaParagonu[], nowe: re
     const poprzednia = dotad.get(p.id);
     return poprzednia && takieSame(poprzednia, p) ? poprzednia : p;
   });
+}
+
+/**
+ * The held lines with a step's changed lines put in: a changed line takes its place, a new one goes where
+ * its id puts it. Null when the count does not add up, for a line was taken off meanwhile: then only a
+ * whole reading of the receipt tells which.
+ */
+export function scalZmiany(dotad: readonly PozycjaParagonu[], zmiany: Pick<ZmianyParagonu, "zmienione" | "liczba">): PozycjaParagonu[] | null {
+  const wynik = [...dotad];
+  const miejsca = new Map(dotad.map((p, i) => [p.id, i]));
+  let wKolejnosci = true;
+  for (const p of zmiany.zmienione) {
+    const i = miejsca.get(p.id);
+    if (i === undefined) {
+      wKolejnosci &&= wynik.length === 0 || wynik.at(-1)!.id < p.id;
+      wynik.push(p);
+    } else if (!takieSame(wynik[i]!, p)) wynik[i] = p;
+  }
+  if (!wKolejnosci) wynik.sort((a, b) => a.id - b.id);
+  return wynik.length === zmiany.liczba ? wynik : null;
 }
 
 const BANKNOTY = [10, 20, 50, 100, 200].map((zlotych) => zlotych * DZIELNIK_KWOTY);
