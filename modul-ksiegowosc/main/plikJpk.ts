@@ -1,4 +1,4 @@
-import { BladOdmowy, chwilaXml, dokumentXml, dzienLokalny, kwotaXml, liscXml, okresMiesiecy, SKALA_KWOTY, zaokraglij, type DokumentKsiegowy, type ElementXml, type WierszVat } from "@ordano/jadro";
+import { BladOdmowy, chwilaXml, dokumentXml, dzienLokalny, kwotaXml, liniaXml, liscXml, okresMiesiecy, SKALA_KWOTY, zaokraglij, wciecieXml, type DokumentKsiegowy, type ElementXml, type WierszVat } from "@ordano/jadro";
 import { miesiacTekstem } from "./formatyPlikow";
 import type { DanePodatnika } from "./ustawieniaKsiegowosci";
 import type { Rozliczenie } from "../kontrakt/rekordy";
@@ -259,46 +259,59 @@ const numerRubryki = (nazwa: string) => Number(nazwa.slice(2));
 const RUBRYKI_WIERSZY = [...new Set([...Object.values(RUBRYKI_STAWEK).flat(), "K_40", "K_41", "K_42", "K_43"])]
   .filter((n): n is string => n !== null)
   .sort((a, b) => numerRubryki(a) - numerRubryki(b));
+
+// A register row sits in `Ewidencja` under the root, its fields one level deeper. The many rows are written
+// straight to text, one leaf line each, rather than built as a tree first; each row's lines are joined into one
+// text at once, so the file holds a few thousand texts rather than every field's pieces.
+const POZIOM_POLA = 3;
+const OTWARCIE = (nazwa: string) => `${wciecieXml(POZIOM_POLA - 1)}<${nazwa}>`;
+const ZAMKNIECIE = (nazwa: string) => `${wciecieXml(POZIOM_POLA - 1)}</${nazwa}>`;
+
 const BEZ_WYMAGANYCH: ReadonlySet<string> = new Set();
 
-function rubrykiWiersza(r: Rubryki): ElementXml[] {
+function rubrykiWiersza(r: Rubryki, linie: string[]): void {
   const nazwy = RUBRYKI_WIERSZY.filter((n) => n in r || (PARY[n] !== undefined && PARY[n] in r));
-  return niezerowe(r, nazwy, BEZ_WYMAGANYCH, PARY).map((n) => liscXml(n, kwotaXml(r[n] ?? 0)));
+  for (const n of niezerowe(r, nazwy, BEZ_WYMAGANYCH, PARY)) linie.push(liniaXml(POZIOM_POLA, n, kwotaXml(r[n] ?? 0)));
 }
 
 function elementSprzedazy(w: WierszSprzedazy): ElementXml {
+  const pole = (nazwa: string, tekst: string | number) => linie.push(liniaXml(POZIOM_POLA, nazwa, tekst));
+  const linie = [OTWARCIE("SprzedazWiersz")];
   const wystawiono = dzienLokalny(w.wystawiono);
-  const dzieci: ElementXml[] = [liscXml("LpSprzedazy", w.lp)];
-  if (!pustyNip(w.nip)) dzieci.push(liscXml("KodKrajuNadaniaTIN", "PL"));
-  dzieci.push(
-    liscXml("NrKontrahenta", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
-    liscXml("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY),
-    liscXml("DowodSprzedazy", w.dowod),
-    liscXml("DataWystawienia", wystawiono),
-  );
+  const bezNumeru = pustyNip(w.nip);
+  pole("LpSprzedazy", w.lp);
+  if (!bezNumeru) pole("KodKrajuNadaniaTIN", "PL");
+  pole("NrKontrahenta", bezNumeru ? BEZ_NUMERU : w.nip!);
+  pole("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY);
+  pole("DowodSprzedazy", w.dowod);
+  pole("DataWystawienia", wystawiono);
   const sprzedano = dzienLokalny(w.sprzedano);
-  if (sprzedano !== wystawiono) dzieci.push(liscXml("DataSprzedazy", sprzedano));
+  if (sprzedano !== wystawiono) pole("DataSprzedazy", sprzedano);
   // No KSeF number reaches accounting: an invoice counts as one outside KSeF, the till summary as no invoice.
-  dzieci.push(liscXml(w.typ === "RO" ? "DI" : "BFK", 1));
-  if (w.typ) dzieci.push(liscXml("TypDokumentu", w.typ));
-  for (const g of w.gtu) dzieci.push(liscXml(`GTU_${g}`, 1));
-  if (w.powiazany) dzieci.push(liscXml("TP", 1));
-  dzieci.push(...rubrykiWiersza(w.rubryki));
-  return { nazwa: "SprzedazWiersz", dzieci };
+  pole(w.typ === "RO" ? "DI" : "BFK", 1);
+  if (w.typ) pole("TypDokumentu", w.typ);
+  for (const g of w.gtu) pole(`GTU_${g}`, 1);
+  if (w.powiazany) pole("TP", 1);
+  rubrykiWiersza(w.rubryki, linie);
+  linie.push(ZAMKNIECIE("SprzedazWiersz"));
+  return { nazwa: "SprzedazWiersz", zapisany: linie.join("\n") };
 }
 
 function elementZakupu(w: WierszZakupu): ElementXml {
-  const dzieci: ElementXml[] = [liscXml("LpZakupu", w.lp)];
-  if (!pustyNip(w.nip)) dzieci.push(liscXml("KodKrajuNadaniaTIN", "PL"));
-  dzieci.push(
-    liscXml("NrDostawcy", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
-    liscXml("NazwaDostawcy", w.nazwa),
-    liscXml("DowodZakupu", w.dowod),
-    liscXml("DataZakupu", dzienLokalny(w.zakupiono)),
-  );
-  if (w.wplyw !== null) dzieci.push(liscXml("DataWplywu", dzienLokalny(w.wplyw)));
-  dzieci.push(liscXml("BFK", 1), ...rubrykiWiersza(w.rubryki));
-  return { nazwa: "ZakupWiersz", dzieci };
+  const pole = (nazwa: string, tekst: string | number) => linie.push(liniaXml(POZIOM_POLA, nazwa, tekst));
+  const linie = [OTWARCIE("ZakupWiersz")];
+  const bezNumeru = pustyNip(w.nip);
+  pole("LpZakupu", w.lp);
+  if (!bezNumeru) pole("KodKrajuNadaniaTIN", "PL");
+  pole("NrDostawcy", bezNumeru ? BEZ_NUMERU : w.nip!);
+  pole("NazwaDostawcy", w.nazwa);
+  pole("DowodZakupu", w.dowod);
+  pole("DataZakupu", dzienLokalny(w.zakupiono));
+  if (w.wplyw !== null) pole("DataWplywu", dzienLokalny(w.wplyw));
+  pole("BFK", 1);
+  rubrykiWiersza(w.rubryki, linie);
+  linie.push(ZAMKNIECIE("ZakupWiersz"));
+  return { nazwa: "ZakupWiersz", zapisany: linie.join("\n") };
 }
 
 // The schema caps the telephone at 16 characters; a longer one is left out rather than spoil the file.
