@@ -168,44 +168,56 @@ const podatekSprzedazy = (r: Rubryki) => RUBRYKI_VAT_SPRZEDAZY.reduce((s, n) => 
 
 const pustyNip = (nip: string | null | undefined) => nip === null || nip === undefined || nip === "";
 
+const KOD_GTU = /^(0[1-9]|1[0-3])$/;
+
+/** The GTU codes of an invoice's lines, each once, in order. */
+function kodyGtu(d: DokumentKsiegowy): string[] {
+  const kody: string[] = [];
+  for (const p of d.pozycje) if (typeof p.gtu === "string" && !kody.includes(p.gtu) && KOD_GTU.test(p.gtu)) kody.push(p.gtu);
+  return kody.sort();
+}
+
 function wierszeSprzedazy(dokumenty: readonly DokumentKsiegowy[], rok: number, miesiac: number, doKiedy: number): WierszSprzedazy[] {
-  const sprzedaz = dokumenty.filter((d) => d.strona === "sprzedaz");
-  const kasa = sprzedaz.filter((d) => d.zKasy);
-  const wynik: Omit<WierszSprzedazy, "lp">[] = [];
+  const wynik: WierszSprzedazy[] = [];
+  const kasa: WierszVat[] = [];
+  for (const d of dokumenty) if (d.strona === "sprzedaz" && d.zKasy) kasa.push(...d.vat);
   if (kasa.length > 0) {
-    const rubryki = rubrykiSprzedazy(kasa.flatMap((d) => d.vat));
+    const rubryki = rubrykiSprzedazy(kasa);
     wynik.push({
-      nip: null, nazwa: null, dowod: `RO/${miesiacTekstem(rok, miesiac)}`, wystawiono: doKiedy, sprzedano: doKiedy, typ: "RO", gtu: [],
-      powiazany: false, rubryki, podatek: podatekSprzedazy(rubryki),
+      lp: 1, nip: null, nazwa: null, dowod: `RO/${miesiacTekstem(rok, miesiac)}`, wystawiono: doKiedy, sprzedano: doKiedy, typ: "RO",
+      gtu: [], powiazany: false, rubryki, podatek: podatekSprzedazy(rubryki),
     });
   }
-  for (const d of sprzedaz.filter((x) => !x.zKasy)) {
+  for (const d of dokumenty) {
+    if (d.strona !== "sprzedaz" || d.zKasy) continue;
     const rubryki = rubrykiSprzedazy(d.vat);
-    const gtu = [...new Set(d.pozycje.map((p) => p.gtu).filter((g): g is string => typeof g === "string" && /^(0[1-9]|1[0-3])$/.test(g)))];
     wynik.push({
+      lp: wynik.length + 1,
       nip: d.nabywca.nip ?? null,
       nazwa: d.nabywca.nazwa,
       dowod: d.numer,
       wystawiono: d.wystawiono,
       sprzedano: d.dokonano ?? d.wystawiono,
       typ: null,
-      gtu: gtu.sort(),
+      gtu: kodyGtu(d),
       powiazany: d.nabywca.powiazany === true,
       rubryki,
       podatek: podatekSprzedazy(rubryki),
     });
   }
-  return wynik.map((w, i) => ({ lp: i + 1, ...w }));
+  return wynik;
 }
 
 function wierszeZakupow(dokumenty: readonly DokumentKsiegowy[]): WierszZakupu[] {
-  const wynik: Omit<WierszZakupu, "lp">[] = [];
-  for (const d of dokumenty.filter((x) => x.strona === "zakup")) {
+  const wynik: WierszZakupu[] = [];
+  for (const d of dokumenty) {
+    if (d.strona !== "zakup") continue;
     const wiersze = d.vat.filter((w) => STAWKI_ZAKUPU.has(w.kodVat));
     if (wiersze.length === 0) continue;
     const [netto, vat] = d.srodkiTrwale ? ["K_40", "K_41"] : ["K_42", "K_43"];
     const podatek = wiersze.reduce((s, w) => s + w.vat, 0);
     wynik.push({
+      lp: wynik.length + 1,
       nip: d.sprzedawca.nip ?? null,
       nazwa: d.sprzedawca.nazwa,
       dowod: d.numerObcy ?? d.numer,
@@ -215,7 +227,7 @@ function wierszeZakupow(dokumenty: readonly DokumentKsiegowy[]): WierszZakupu[] 
       podatek,
     });
   }
-  return wynik.map((w, i) => ({ lp: i + 1, ...w }));
+  return wynik;
 }
 
 /** A sum of money in whole złoty, halves away from zero: under 50 groszy dropped, from 50 groszy raised. */
@@ -269,9 +281,9 @@ const ZAMKNIECIE = (nazwa: string) => `${wciecieXml(POZIOM_POLA - 1)}</${nazwa}>
 
 const BEZ_WYMAGANYCH: ReadonlySet<string> = new Set();
 
+// A rubric the row lacks counts as zero, so the non-zero test alone picks the row's own and their partners.
 function rubrykiWiersza(r: Rubryki, linie: string[]): void {
-  const nazwy = RUBRYKI_WIERSZY.filter((n) => n in r || (PARY[n] !== undefined && PARY[n] in r));
-  for (const n of niezerowe(r, nazwy, BEZ_WYMAGANYCH, PARY)) linie.push(liniaXml(POZIOM_POLA, n, kwotaXml(r[n] ?? 0)));
+  for (const n of niezerowe(r, RUBRYKI_WIERSZY, BEZ_WYMAGANYCH, PARY)) linie.push(liniaXml(POZIOM_POLA, n, kwotaXml(r[n] ?? 0)));
 }
 
 function elementSprzedazy(w: WierszSprzedazy): ElementXml {
