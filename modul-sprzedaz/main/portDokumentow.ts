@@ -13,8 +13,9 @@ import { adresKontrahenta, daneSprzedawcy } from "./kartoteka";
 import { naNetto } from "./kwoty";
 import { RODZAJE_OGLOSZENIA } from "./ogloszenie";
 
-/** A line as the statement lists it, in this order. */
+/** A line as the statement lists it, in this order, after the id of its document. */
 type WierszLinii = [
+  dokumentId: number,
   nazwa: string,
   jednostka: string,
   ilosc: number,
@@ -47,7 +48,7 @@ type WierszDokumentu = [
   koryguje: string | null,
 ];
 
-type WierszWplaty = [forma: PlatnoscDokumentu["forma"], kwota: number, kiedy: number];
+type WierszWplaty = [dokumentId: number, forma: PlatnoscDokumentu["forma"], kwota: number, kiedy: number];
 
 interface Czytany {
   dokument: WierszDokumentu;
@@ -78,19 +79,18 @@ function lista<T>(k: KontekstModulu, sql: string, parametry: unknown[]): T[] {
   return JSON.parse(`[${(k.baza.prepare(sql).pluck().all(...parametry) as string[]).join(",")}]`) as T[];
 }
 
-/** The rows of `wiersze` from `od` on that belong to the document `id`, without their leading id; and where the next begins. */
-function nalezace<T extends unknown[]>(wiersze: readonly [number, ...T][], od: number, id: number): [T[], number] {
-  const wynik: T[] = [];
+/** The rows of `wiersze` from `od` on that belong to the document `id`, and where the next document's begin. */
+function nalezace<T extends [number, ...unknown[]]>(wiersze: readonly T[], od: number, id: number): [T[], number] {
   let i = od;
-  for (; i < wiersze.length && wiersze[i]![0] === id; i++) wynik.push(wiersze[i]!.slice(1) as T);
-  return [wynik, i];
+  while (i < wiersze.length && wiersze[i]![0] === id) i++;
+  return [i === od ? [] : wiersze.slice(od, i), i];
 }
 
 function czytaj(k: KontekstModulu, warunek: string, ...parametry: unknown[]): Czytany[] {
   const dokumenty = lista<WierszDokumentu>(k, DOKUMENTY(warunek), parametry);
   if (dokumenty.length === 0) return [];
-  const linie = lista<[number, ...WierszLinii]>(k, LINIE(warunek), parametry);
-  const wplaty = lista<[number, ...WierszWplaty]>(k, WPLATY(warunek), parametry);
+  const linie = lista<WierszLinii>(k, LINIE(warunek), parametry);
+  const wplaty = lista<WierszWplaty>(k, WPLATY(warunek), parametry);
   let l = 0;
   let w = 0;
   return dokumenty.map((dokument) => {
@@ -125,7 +125,7 @@ function nabywca(nazwa: string | null, nip: string | null, adres: string | null,
 }
 
 function pozycjeKsiegowe(linie: readonly WierszLinii[], znak: number): PozycjaKsiegowa[] {
-  return linie.map(([nazwa, jednostka, ilosc, cena, vat, vatKod, gtu, podstawaZwolnienia, wartosc]) => {
+  return linie.map(([, nazwa, jednostka, ilosc, cena, vat, vatKod, gtu, podstawaZwolnienia, wartosc]) => {
     const netto = naNetto(wartosc, vat);
     return {
       nazwa,
@@ -146,15 +146,16 @@ function pozycjeKsiegowe(linie: readonly WierszLinii[], znak: number): PozycjaKs
 
 /** Totals by rate code: highest percent first, codes of one percent in Polish order ("0", "np", "zw"). */
 function wierszeVat(pozycje: readonly PozycjaKsiegowa[]): WierszVat[] {
-  const wiersze = new Map<string, WierszVat>();
+  // A document has a few rates at most, so a list looked through beats a map made for each of thousands.
+  const wiersze: WierszVat[] = [];
   for (const p of pozycje) {
-    const w = wiersze.get(p.kodVat) ?? { kodVat: p.kodVat, stawkaVat: p.stawkaVat, netto: 0, vat: 0, brutto: 0 };
+    let w = wiersze.find((x) => x.kodVat === p.kodVat);
+    if (!w) wiersze.push((w = { kodVat: p.kodVat, stawkaVat: p.stawkaVat, netto: 0, vat: 0, brutto: 0 }));
     w.netto += p.wartoscNetto;
     w.vat += p.wartoscVat;
     w.brutto += p.wartoscBrutto;
-    wiersze.set(p.kodVat, w);
   }
-  return [...wiersze.values()].sort((a, b) => b.stawkaVat - a.stawkaVat || polskiPorzadek.compare(a.kodVat, b.kodVat));
+  return wiersze.sort((a, b) => b.stawkaVat - a.stawkaVat || polskiPorzadek.compare(a.kodVat, b.kodVat));
 }
 
 function rekord({ dokument, linie, wplaty }: Czytany, firma: PodmiotDokumentu): DokumentKsiegowy {
@@ -164,7 +165,7 @@ function rekord({ dokument, linie, wplaty }: Czytany, firma: PodmiotDokumentu): 
   const zKasy = rodzaj === "paragon" || rodzaj === "zwrot";
   const pozycje = pozycjeKsiegowe(linie, znak);
   let platnosci: PlatnoscDokumentu[] = [];
-  if (wplaty.length > 0) platnosci = wplaty.map(([f, kwota, kiedy]) => ({ forma: f, kwota: kwota * znak, kiedy }));
+  if (wplaty.length > 0) platnosci = wplaty.map(([, f, kwota, kiedy]) => ({ forma: f, kwota: kwota * znak, kiedy }));
   // A till document is paid on its own row, not by payment rows.
   else if (zKasy && forma && (zaplacono ?? 0) > 0) {
     platnosci = [{ forma: forma as PlatnoscDokumentu["forma"], kwota: razem * znak, kiedy: zakonczony ?? 0 }];
