@@ -1,4 +1,4 @@
-import { BladOdmowy, chwilaXml, dokumentXml, dzienLokalny, kwotaXml, liniaXml, liscXml, okresMiesiecy, SKALA_KWOTY, zaokraglij, wciecieXml, type DokumentKsiegowy, type ElementXml, type WierszVat } from "@ordano/jadro";
+import { BladOdmowy, chwilaXml, dokumentXml, dzienLokalny, kwotaXml, liniaXml, liscXml, okresMiesiecy, poczatekDnia, poDniachKalendarza, SKALA_KWOTY, zaokraglij, wciecieXml, type DokumentKsiegowy, type ElementXml, type WierszVat } from "@ordano/jadro";
 import { miesiacTekstem } from "./formatyPlikow";
 import type { DanePodatnika } from "./ustawieniaKsiegowosci";
 import type { Rozliczenie } from "../kontrakt/rekordy";
@@ -236,10 +236,11 @@ const wZlotych = (kwota: number) => zaokraglij(BigInt(kwota), BigInt(SKALA_KWOTY
 type Pola = Record<string, number>;
 
 function pozycjeDeklaracji(sprzedaz: readonly WierszSprzedazy[], zakupy: readonly WierszZakupu[], zPoprzedniej: number): Pola {
+  // Summed by rubric first, so each field's name is made once rather than for every row.
   const sumy: Rubryki = {};
-  for (const w of [...sprzedaz, ...zakupy]) for (const [k, kwota] of Object.entries(w.rubryki)) dodaj(sumy, `P_${k.slice(2)}`, kwota);
+  for (const wiersze of [sprzedaz, zakupy]) for (const w of wiersze) for (const k in w.rubryki) dodaj(sumy, k, w.rubryki[k]!);
   const p: Pola = {};
-  for (const [pole, kwota] of Object.entries(sumy)) p[pole] = wZlotych(kwota);
+  for (const [k, kwota] of Object.entries(sumy)) p[`P_${k.slice(2)}`] = wZlotych(kwota);
   const pole = (n: number) => p[`P_${n}`] ?? 0;
   p.P_37 = pole(10) + pole(13) + pole(15) + pole(17) + pole(19);
   p.P_38 = pole(16) + pole(18) + pole(20);
@@ -286,10 +287,30 @@ function rubrykiWiersza(r: Rubryki, linie: string[]): void {
   for (const n of niezerowe(r, RUBRYKI_WIERSZY, BEZ_WYMAGANYCH, PARY)) linie.push(liniaXml(POZIOM_POLA, n, kwotaXml(r[n] ?? 0)));
 }
 
-function elementSprzedazy(w: WierszSprzedazy): ElementXml {
+type DzienLokalny = (chwila: number) => string;
+
+/**
+ * The local day of moments that come mostly in order, as `dzienLokalny` writes it: the day's bounds are worked
+ * out when a moment leaves them, not a date for every row.
+ */
+function dniLokalne(): DzienLokalny {
+  let od = 0;
+  let doKiedy = -1;
+  let dzien = "";
+  return (chwila) => {
+    if (chwila < od || chwila > doKiedy) {
+      od = poczatekDnia(chwila);
+      doKiedy = poDniachKalendarza(od, 1) - 1;
+      dzien = dzienLokalny(chwila);
+    }
+    return dzien;
+  };
+}
+
+function elementSprzedazy(w: WierszSprzedazy, dzienWystawienia: DzienLokalny, dzienSprzedazy: DzienLokalny): ElementXml {
   const pole = (nazwa: string, tekst: string | number) => linie.push(liniaXml(POZIOM_POLA, nazwa, tekst));
   const linie = [OTWARCIE("SprzedazWiersz")];
-  const wystawiono = dzienLokalny(w.wystawiono);
+  const wystawiono = dzienWystawienia(w.wystawiono);
   const bezNumeru = pustyNip(w.nip);
   pole("LpSprzedazy", w.lp);
   if (!bezNumeru) pole("KodKrajuNadaniaTIN", "PL");
@@ -297,7 +318,7 @@ function elementSprzedazy(w: WierszSprzedazy): ElementXml {
   pole("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY);
   pole("DowodSprzedazy", w.dowod);
   pole("DataWystawienia", wystawiono);
-  const sprzedano = dzienLokalny(w.sprzedano);
+  const sprzedano = w.sprzedano === w.wystawiono ? wystawiono : dzienSprzedazy(w.sprzedano);
   if (sprzedano !== wystawiono) pole("DataSprzedazy", sprzedano);
   // No KSeF number reaches accounting: an invoice counts as one outside KSeF, the till summary as no invoice.
   pole(w.typ === "RO" ? "DI" : "BFK", 1);
@@ -309,7 +330,7 @@ function elementSprzedazy(w: WierszSprzedazy): ElementXml {
   return { nazwa: "SprzedazWiersz", zapisany: linie.join("\n") };
 }
 
-function elementZakupu(w: WierszZakupu): ElementXml {
+function elementZakupu(w: WierszZakupu, dzienZakupu: DzienLokalny, dzienWplywu: DzienLokalny): ElementXml {
   const pole = (nazwa: string, tekst: string | number) => linie.push(liniaXml(POZIOM_POLA, nazwa, tekst));
   const linie = [OTWARCIE("ZakupWiersz")];
   const bezNumeru = pustyNip(w.nip);
@@ -318,8 +339,8 @@ function elementZakupu(w: WierszZakupu): ElementXml {
   pole("NrDostawcy", bezNumeru ? BEZ_NUMERU : w.nip!);
   pole("NazwaDostawcy", w.nazwa);
   pole("DowodZakupu", w.dowod);
-  pole("DataZakupu", dzienLokalny(w.zakupiono));
-  if (w.wplyw !== null) pole("DataWplywu", dzienLokalny(w.wplyw));
+  pole("DataZakupu", dzienZakupu(w.zakupiono));
+  if (w.wplyw !== null) pole("DataWplywu", dzienWplywu(w.wplyw));
   pole("BFK", 1);
   rubrykiWiersza(w.rubryki, linie);
   linie.push(ZAMKNIECIE("ZakupWiersz"));
@@ -393,15 +414,17 @@ export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
     });
   }
   const suma = (wiersze: readonly { podatek: number }[]) => wiersze.reduce((s, w) => s + w.podatek, 0);
+  // Each kind of date has its own bounds, since issue days come in order and the others nearly so.
+  const [dniWystawienia, dniSprzedazy, dniZakupow, dniWplywu] = [dniLokalne(), dniLokalne(), dniLokalne(), dniLokalne()];
   dzieci.push({
     nazwa: "Ewidencja",
     dzieci: [
-      ...sprzedaz.map(elementSprzedazy),
+      ...sprzedaz.map((w) => elementSprzedazy(w, dniWystawienia, dniSprzedazy)),
       {
         nazwa: "SprzedazCtrl",
         dzieci: [liscXml("LiczbaWierszySprzedazy", sprzedaz.length), liscXml("PodatekNalezny", kwotaXml(suma(sprzedaz)))],
       },
-      ...zakupy.map(elementZakupu),
+      ...zakupy.map((w) => elementZakupu(w, dniZakupow, dniWplywu)),
       {
         nazwa: "ZakupCtrl",
         dzieci: [liscXml("LiczbaWierszyZakupow", zakupy.length), liscXml("PodatekNaliczony", kwotaXml(suma(zakupy)))],
