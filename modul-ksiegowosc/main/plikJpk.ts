@@ -262,8 +262,12 @@ const PARY_POL: Record<string, string> = Object.fromEntries(
 
 /** Names of the non-zero fields, with the partner of any pair that has one of them. */
 function niezerowe(wartosci: Record<string, number>, kolejnosc: readonly string[], zawsze: ReadonlySet<string>, pary: Record<string, string>): string[] {
-  const jest = (n: string) => (wartosci[n] ?? 0) !== 0;
-  return kolejnosc.filter((n) => zawsze.has(n) || jest(n) || (pary[n] !== undefined && jest(pary[n]!)));
+  const wynik: string[] = [];
+  for (const n of kolejnosc) {
+    const para = pary[n];
+    if (zawsze.has(n) || (wartosci[n] ?? 0) !== 0 || (para !== undefined && (wartosci[para] ?? 0) !== 0)) wynik.push(n);
+  }
+  return wynik;
 }
 
 const numerRubryki = (nazwa: string) => Number(nazwa.slice(2));
