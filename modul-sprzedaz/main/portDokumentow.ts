@@ -76,7 +76,12 @@ const WPLATY = (warunek: string) => `SELECT json_array(d.id, w.forma, w.kwota, w
   WHERE d.usuniety IS NULL AND ${warunek} ORDER BY d.zakonczony, d.id, w.kiedy, w.id`;
 
 function lista<T>(k: KontekstModulu, sql: string, parametry: unknown[]): T[] {
-  return JSON.parse(`[${(k.baza.prepare(sql).pluck().all(...parametry) as string[]).join(",")}]`) as T[];
+  const wiersze = k.baza.prepare(sql).pluck().all(...parametry) as string[];
+  if (wiersze.length === 0) return [];
+  // The brackets go on the first and last row, so the list's text is made once and not copied again whole.
+  wiersze[0] = `[${wiersze[0]}`;
+  wiersze[wiersze.length - 1] += "]";
+  return JSON.parse(wiersze.join(",")) as T[];
 }
 
 /** The rows of `wiersze` from `od` on that belong to the document `id`, and where the next document's begin. */
