@@ -120,8 +120,9 @@ describe("days report across clock changes", () => {
   ] as const)("groups the local days of %s as the database's own local time does", (strefa, zmiany, [chwila, dzien]) => {
     process.env.TZ = strefa;
     const s = sklep();
-    // Moments all over the year, and close around each change, down to its last and first millisecond.
-    const chwile = [chwila];
+    // Moments all over the year, and close around each change, down to its last and first millisecond; and
+    // one on the first day of 1970, whose local day only a period reaching that far back counts.
+    const chwile = [chwila, 3_600_000];
     for (let t = ROK.od + 1234; t <= ROK.doKiedy; t += 433 * MINUTA + 13_300) chwile.push(t);
     for (const zmiana of zmiany) {
       for (let m = -90; m <= 90; m += 7) chwile.push(zmiana + m * MINUTA + 500);

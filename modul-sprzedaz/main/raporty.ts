@@ -89,22 +89,29 @@ function wgStawek(k: KontekstModulu, okres: Okres): WierszRejestruVat[] {
 }
 
 const DOBA_S = 86_400;
-// Periods the days are counted for by offsets: from a day after 1970, so that no moment with its offset falls
+// Moments the days are counted for by offsets: from a day after 1970, so that no moment with its offset falls
 // before it and the division by whole days stays a floor, to the last day the database writes in four digits.
-// Any other period asks for every row's local time.
+// Rows outside them have every row's local time asked for.
 const PIERWSZA_CHWILA = DOBA_S * 1000;
 const OSTATNIA_CHWILA = Date.UTC(9999, 11, 30);
+
+// The first and last completion moment within the period, each read off the index's end.
+const ROZPIETOSC = `SELECT (SELECT min(zakonczony) FROM sprzedaz_paragon WHERE zakonczony BETWEEN @od AND @doKiedy) AS od,
+  (SELECT max(zakonczony) FROM sprzedaz_paragon WHERE zakonczony BETWEEN @od AND @doKiedy) AS doKiedy`;
 
 /**
  * Local calendar days of the main process, from the whole seconds of each completion moment. Each row adds
  * the offset of its stretch of the period rather than asking the C library for its local time, which costs
- * more than all the rest of the report.
+ * more than all the rest of the report; the offsets are looked up over the span the documents take, so a
+ * long period with few of them costs no more than a short one.
  */
 export function wgDni(k: KontekstModulu, okres: Okres): SprzedazDnia[] {
   k.wymagaj(PRAWO);
+  const rozpietosc = k.baza.prepare(ROZPIETOSC).get(okres) as { od: number | null; doKiedy: number | null };
+  if (rozpietosc.od === null || rozpietosc.doKiedy === null) return [];
   const odcinki =
-    okres.od >= PIERWSZA_CHWILA && okres.doKiedy <= OSTATNIA_CHWILA
-      ? odcinkiStrefy(k.baza, Math.floor(okres.od / 1000), Math.floor(okres.doKiedy / 1000))
+    rozpietosc.od >= PIERWSZA_CHWILA && rozpietosc.doKiedy <= OSTATNIA_CHWILA
+      ? odcinkiStrefy(k.baza, Math.floor(rozpietosc.od / 1000), Math.floor(rozpietosc.doKiedy / 1000))
       : null;
   if (odcinki === null) {
     return k.baza
