@@ -154,13 +154,14 @@ function wierszeVat(pozycje: readonly PozycjaKsiegowa[]): WierszVat[] {
   // A document has a few rates at most, so a list looked through beats a map made for each of thousands.
   const wiersze: WierszVat[] = [];
   for (const p of pozycje) {
-    let w = wiersze.find((x) => x.kodVat === p.kodVat);
+    let w: WierszVat | undefined;
+    for (const x of wiersze) if (x.kodVat === p.kodVat) w = x;
     if (!w) wiersze.push((w = { kodVat: p.kodVat, stawkaVat: p.stawkaVat, netto: 0, vat: 0, brutto: 0 }));
     w.netto += p.wartoscNetto;
     w.vat += p.wartoscVat;
     w.brutto += p.wartoscBrutto;
   }
-  return wiersze.sort((a, b) => b.stawkaVat - a.stawkaVat || polskiPorzadek.compare(a.kodVat, b.kodVat));
+  return wiersze.length < 2 ? wiersze : wiersze.sort((a, b) => b.stawkaVat - a.stawkaVat || polskiPorzadek.compare(a.kodVat, b.kodVat));
 }
 
 function rekord({ dokument, linie, wplaty }: Czytany, firma: PodmiotDokumentu): DokumentKsiegowy {
