@@ -211,7 +211,7 @@ export {
 } from "./kwoty";
 export { vatOdWartosci } from "./vatZakupu";
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
-export { chwilaXml, dokumentXml, kwotaXml, liscXml, tekstXml, type ElementXml } from "./xml";
+export { chwilaXml, dokumentXml, kwotaXml, liniaXml, liscXml, tekstXml, wciecieXml, type ElementXml } from "./xml";
 export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";

@@ -9,6 +9,11 @@ export interface ElementXml {
   dzieci?: readonly ElementXml[];
   /** The children written on the element's own line, as short fixed groups read best. */
   wJednej?: boolean;
+  /**
+   * The element already written, in `wciecieXml` and `liniaXml` lines for the level it stands on, joined by LF:
+   * a file of many like rows writes each straight to text instead of building a tree of it first.
+   */
+  zapisany?: string;
 }
 
 export const liscXml = (nazwa: string, tekst: string | number, atrybuty?: ElementXml["atrybuty"]): ElementXml =>
@@ -41,10 +46,20 @@ function jednaLinia(e: ElementXml): string {
 }
 
 const WCIECIA: string[] = [];
-const wcieciePoziomu = (poziom: number): string => (WCIECIA[poziom] ??= "  ".repeat(poziom));
+
+/** The indentation of an element's lines at `poziom`. */
+export const wciecieXml = (poziom: number): string => (WCIECIA[poziom] ??= "  ".repeat(poziom));
+
+/** A leaf's line at `poziom`, as the writer writes `liscXml(nazwa, tekst)` there; a number needs no escaping. */
+export const liniaXml = (poziom: number, nazwa: string, tekst: string | number): string =>
+  `${wciecieXml(poziom)}<${nazwa}>${typeof tekst === "number" ? tekst : tekstXml(tekst)}</${nazwa}>`;
 
 function wiersze(e: ElementXml, poziom: number, wynik: string[]): void {
-  const wciecie = wcieciePoziomu(poziom);
+  if (e.zapisany !== undefined) {
+    wynik.push(e.zapisany);
+    return;
+  }
+  const wciecie = wciecieXml(poziom);
   if (e.dzieci === undefined || e.wJednej) {
     wynik.push(wciecie + jednaLinia(e));
     return;

@@ -51,8 +51,8 @@ function plikJpk(k: KontekstModulu, paczka: Paczka, dokumenty: readonly Dokument
   };
 }
 
-function plikCsv(paczka: Paczka, format: Exclude<FormatPaczki, "jpk">, dokumenty: readonly DokumentKsiegowy[], z: Zestawienie): Plik {
-  const tresc = format === "dokumenty" ? dokumentyCsv(dokumenty) : format === "pozycje" ? pozycjeCsv(dokumenty) : rejestrVatCsv(z);
+function plikCsv(paczka: Paczka, format: Exclude<FormatPaczki, "jpk">, dokumenty: readonly DokumentKsiegowy[], z: () => Zestawienie): Plik {
+  const tresc = format === "dokumenty" ? dokumentyCsv(dokumenty) : format === "pozycje" ? pozycjeCsv(dokumenty) : rejestrVatCsv(z());
   return { nazwaPliku: `ordano-${CZESC_NAZWY[format]}-${dzienLokalny(paczka.od)}-${dzienLokalny(paczka.doKiedy)}.csv`, tresc, deklaracja: null };
 }
 
@@ -63,7 +63,8 @@ const WPISY = `SELECT id, od, do_kiedy AS doKiedy, format, nazwa_pliku AS nazwaP
 
 interface Zbudowana {
   gotowa: GotowaPaczka;
-  z: Zestawienie;
+  /** The period's totals, worked out only when asked for: a JPK file being prepared does without them. */
+  z: () => Zestawienie;
 }
 
 function zbuduj(k: KontekstModulu, paczka: Paczka, kiedy: number): Zbudowana {
@@ -73,7 +74,8 @@ function zbuduj(k: KontekstModulu, paczka: Paczka, kiedy: number): Zbudowana {
   // A VAT payer files every month, also one without a single document; a package for the office has to carry something.
   if (dokumenty.length === 0 && paczka.format !== "jpk") throw new BladOdmowy("W tym okresie nie ma żadnego dokumentu do wysłania.");
   k.wymagaj(PRAWO_PRZEGLADU);
-  const z = zestawienieZDokumentow(paczka.od, paczka.doKiedy, dokumenty, zrodlaDokumentow(k));
+  const zrodla = zrodlaDokumentow(k);
+  const z = () => zestawienieZDokumentow(paczka.od, paczka.doKiedy, dokumenty, zrodla);
   const plik = paczka.format === "jpk" ? plikJpk(k, paczka, dokumenty, kiedy) : plikCsv(paczka, paczka.format, dokumenty, z);
   return { gotowa: { ...plik, format: paczka.format, od: paczka.od, doKiedy: paczka.doKiedy, dokumentow: dokumenty.length, kiedy }, z };
 }
@@ -88,10 +90,12 @@ export function przygotuj(k: KontekstModulu, paczka: Paczka): GotowaPaczka {
  * again from the same request and moment, so the journal holds what the saved file holds, or nothing.
  */
 export function odnotuj(k: KontekstModulu, zapisana: ZapisanaPaczka): WpisDziennika {
-  const { gotowa, z } = zbuduj(k, zapisana, zapisana.kiedy);
+  const zbudowana = zbuduj(k, zapisana, zapisana.kiedy);
+  const { gotowa } = zbudowana;
   if (gotowa.tresc !== zapisana.tresc) {
     throw new BladOdmowy("Dokumenty okresu zmieniły się, zanim plik został zapisany — złóż paczkę jeszcze raz.");
   }
+  const z = zbudowana.z();
   const nadwyzka = gotowa.deklaracja?.zDeklaracja ? gotowa.deklaracja.nadwyzka : null;
   const id = k.wTransakcji(() =>
     k.zapis.dodaj("ksiegowosc_eksport", {

@@ -205,6 +205,30 @@ describe("JPK file text", () => {
     expect(wartosci(tresc, "PodatekNalezny")).toEqual(["-35.30"]);
   });
 
+  it("writes every row's days as local calendar days, around midnights and the spring change, in any order", () => {
+    // Moments with the local day each falls on; the change to summer time is on 29 March at 02:00.
+    const chwile: [number, string][] = [
+      [new Date(2026, 2, 29, 0, 0).getTime(), "2026-03-29"],
+      [new Date(2026, 2, 28, 23, 59, 59, 999).getTime(), "2026-03-28"],
+      [new Date(2026, 2, 30, 0, 0).getTime(), "2026-03-30"],
+      [new Date(2026, 2, 29, 23, 59, 59, 999).getTime(), "2026-03-29"],
+      [new Date(2026, 2, 29, 3, 0).getTime(), "2026-03-29"],
+      [new Date(2026, 2, 29, 1, 59, 59, 999).getTime(), "2026-03-29"],
+      [new Date(2026, 2, 1, 0, 0).getTime(), "2026-03-01"],
+    ];
+    const wstecz = [...chwile].reverse();
+    const { tresc } = plik([
+      ...chwile.map(([wystawiono], i) => dokument({ numer: `FV/${i}`, wystawiono, dokonano: wstecz[i]![0] })),
+      ...chwile.map(([wystawiono], i) => zakup({ numer: `FZ/${i}`, wystawiono, dokonano: wstecz[i]![0] })),
+    ]);
+    const dni = chwile.map(([, dzien]) => dzien);
+    const wsteczDni = wstecz.map(([, dzien]) => dzien);
+    expect(wartosci(tresc, "DataWystawienia")).toEqual(dni);
+    expect(blok(tresc, "SprzedazWiersz").map((w) => wartosci(w, "DataSprzedazy")[0] ?? wartosci(w, "DataWystawienia")[0])).toEqual(wsteczDni);
+    expect(wartosci(tresc, "DataZakupu")).toEqual(dni);
+    expect(wartosci(tresc, "DataWplywu")).toEqual(wsteczDni);
+  });
+
   it("marks a buyer without NIP, a related buyer, the sale day and the goods codes", () => {
     const z = (gtu: string | null) => ({ ...dokument().pozycje[0]!, gtu });
     const { tresc } = plik([

@@ -1,4 +1,4 @@
-import { BladOdmowy, chwilaXml, dokumentXml, dzienLokalny, kwotaXml, liscXml, okresMiesiecy, SKALA_KWOTY, zaokraglij, type DokumentKsiegowy, type ElementXml, type WierszVat } from "@ordano/jadro";
+import { BladOdmowy, chwilaXml, dokumentXml, dzienLokalny, kwotaXml, liniaXml, liscXml, okresMiesiecy, poczatekDnia, poDniachKalendarza, SKALA_KWOTY, zaokraglij, wciecieXml, type DokumentKsiegowy, type ElementXml, type WierszVat } from "@ordano/jadro";
 import { miesiacTekstem } from "./formatyPlikow";
 import type { DanePodatnika } from "./ustawieniaKsiegowosci";
 import type { Rozliczenie } from "../kontrakt/rekordy";
@@ -168,44 +168,56 @@ const podatekSprzedazy = (r: Rubryki) => RUBRYKI_VAT_SPRZEDAZY.reduce((s, n) => 
 
 const pustyNip = (nip: string | null | undefined) => nip === null || nip === undefined || nip === "";
 
+const KOD_GTU = /^(0[1-9]|1[0-3])$/;
+
+/** The GTU codes of an invoice's lines, each once, in order. */
+function kodyGtu(d: DokumentKsiegowy): string[] {
+  const kody: string[] = [];
+  for (const p of d.pozycje) if (typeof p.gtu === "string" && !kody.includes(p.gtu) && KOD_GTU.test(p.gtu)) kody.push(p.gtu);
+  return kody.sort();
+}
+
 function wierszeSprzedazy(dokumenty: readonly DokumentKsiegowy[], rok: number, miesiac: number, doKiedy: number): WierszSprzedazy[] {
-  const sprzedaz = dokumenty.filter((d) => d.strona === "sprzedaz");
-  const kasa = sprzedaz.filter((d) => d.zKasy);
-  const wynik: Omit<WierszSprzedazy, "lp">[] = [];
+  const wynik: WierszSprzedazy[] = [];
+  const kasa: WierszVat[] = [];
+  for (const d of dokumenty) if (d.strona === "sprzedaz" && d.zKasy) kasa.push(...d.vat);
   if (kasa.length > 0) {
-    const rubryki = rubrykiSprzedazy(kasa.flatMap((d) => d.vat));
+    const rubryki = rubrykiSprzedazy(kasa);
     wynik.push({
-      nip: null, nazwa: null, dowod: `RO/${miesiacTekstem(rok, miesiac)}`, wystawiono: doKiedy, sprzedano: doKiedy, typ: "RO", gtu: [],
-      powiazany: false, rubryki, podatek: podatekSprzedazy(rubryki),
+      lp: 1, nip: null, nazwa: null, dowod: `RO/${miesiacTekstem(rok, miesiac)}`, wystawiono: doKiedy, sprzedano: doKiedy, typ: "RO",
+      gtu: [], powiazany: false, rubryki, podatek: podatekSprzedazy(rubryki),
     });
   }
-  for (const d of sprzedaz.filter((x) => !x.zKasy)) {
+  for (const d of dokumenty) {
+    if (d.strona !== "sprzedaz" || d.zKasy) continue;
     const rubryki = rubrykiSprzedazy(d.vat);
-    const gtu = [...new Set(d.pozycje.map((p) => p.gtu).filter((g): g is string => typeof g === "string" && /^(0[1-9]|1[0-3])$/.test(g)))];
     wynik.push({
+      lp: wynik.length + 1,
       nip: d.nabywca.nip ?? null,
       nazwa: d.nabywca.nazwa,
       dowod: d.numer,
       wystawiono: d.wystawiono,
       sprzedano: d.dokonano ?? d.wystawiono,
       typ: null,
-      gtu: gtu.sort(),
+      gtu: kodyGtu(d),
       powiazany: d.nabywca.powiazany === true,
       rubryki,
       podatek: podatekSprzedazy(rubryki),
     });
   }
-  return wynik.map((w, i) => ({ lp: i + 1, ...w }));
+  return wynik;
 }
 
 function wierszeZakupow(dokumenty: readonly DokumentKsiegowy[]): WierszZakupu[] {
-  const wynik: Omit<WierszZakupu, "lp">[] = [];
-  for (const d of dokumenty.filter((x) => x.strona === "zakup")) {
+  const wynik: WierszZakupu[] = [];
+  for (const d of dokumenty) {
+    if (d.strona !== "zakup") continue;
     const wiersze = d.vat.filter((w) => STAWKI_ZAKUPU.has(w.kodVat));
     if (wiersze.length === 0) continue;
     const [netto, vat] = d.srodkiTrwale ? ["K_40", "K_41"] : ["K_42", "K_43"];
     const podatek = wiersze.reduce((s, w) => s + w.vat, 0);
     wynik.push({
+      lp: wynik.length + 1,
       nip: d.sprzedawca.nip ?? null,
       nazwa: d.sprzedawca.nazwa,
       dowod: d.numerObcy ?? d.numer,
@@ -215,7 +227,7 @@ function wierszeZakupow(dokumenty: readonly DokumentKsiegowy[]): WierszZakupu[] 
       podatek,
     });
   }
-  return wynik.map((w, i) => ({ lp: i + 1, ...w }));
+  return wynik;
 }
 
 /** A sum of money in whole złoty, halves away from zero: under 50 groszy dropped, from 50 groszy raised. */
@@ -224,10 +236,11 @@ const wZlotych = (kwota: number) => zaokraglij(BigInt(kwota), BigInt(SKALA_KWOTY
 type Pola = Record<string, number>;
 
 function pozycjeDeklaracji(sprzedaz: readonly WierszSprzedazy[], zakupy: readonly WierszZakupu[], zPoprzedniej: number): Pola {
+  // Summed by rubric first, so each field's name is made once rather than for every row.
   const sumy: Rubryki = {};
-  for (const w of [...sprzedaz, ...zakupy]) for (const [k, kwota] of Object.entries(w.rubryki)) dodaj(sumy, `P_${k.slice(2)}`, kwota);
+  for (const wiersze of [sprzedaz, zakupy]) for (const w of wiersze) for (const k in w.rubryki) dodaj(sumy, k, w.rubryki[k]!);
   const p: Pola = {};
-  for (const [pole, kwota] of Object.entries(sumy)) p[pole] = wZlotych(kwota);
+  for (const [k, kwota] of Object.entries(sumy)) p[`P_${k.slice(2)}`] = wZlotych(kwota);
   const pole = (n: number) => p[`P_${n}`] ?? 0;
   p.P_37 = pole(10) + pole(13) + pole(15) + pole(17) + pole(19);
   p.P_38 = pole(16) + pole(18) + pole(20);
@@ -249,8 +262,12 @@ const PARY_POL: Record<string, string> = Object.fromEntries(
 
 /** Names of the non-zero fields, with the partner of any pair that has one of them. */
 function niezerowe(wartosci: Record<string, number>, kolejnosc: readonly string[], zawsze: ReadonlySet<string>, pary: Record<string, string>): string[] {
-  const jest = (n: string) => (wartosci[n] ?? 0) !== 0;
-  return kolejnosc.filter((n) => zawsze.has(n) || jest(n) || (pary[n] !== undefined && jest(pary[n]!)));
+  const wynik: string[] = [];
+  for (const n of kolejnosc) {
+    const para = pary[n];
+    if (zawsze.has(n) || (wartosci[n] ?? 0) !== 0 || (para !== undefined && (wartosci[para] ?? 0) !== 0)) wynik.push(n);
+  }
+  return wynik;
 }
 
 const numerRubryki = (nazwa: string) => Number(nazwa.slice(2));
@@ -259,46 +276,79 @@ const numerRubryki = (nazwa: string) => Number(nazwa.slice(2));
 const RUBRYKI_WIERSZY = [...new Set([...Object.values(RUBRYKI_STAWEK).flat(), "K_40", "K_41", "K_42", "K_43"])]
   .filter((n): n is string => n !== null)
   .sort((a, b) => numerRubryki(a) - numerRubryki(b));
+
+// A register row sits in `Ewidencja` under the root, its fields one level deeper. The many rows are written
+// straight to text, one leaf line each, rather than built as a tree first; each row's lines are joined into one
+// text at once, so the file holds a few thousand texts rather than every field's pieces.
+const POZIOM_POLA = 3;
+const OTWARCIE = (nazwa: string) => `${wciecieXml(POZIOM_POLA - 1)}<${nazwa}>`;
+const ZAMKNIECIE = (nazwa: string) => `${wciecieXml(POZIOM_POLA - 1)}</${nazwa}>`;
+
 const BEZ_WYMAGANYCH: ReadonlySet<string> = new Set();
 
-function rubrykiWiersza(r: Rubryki): ElementXml[] {
-  const nazwy = RUBRYKI_WIERSZY.filter((n) => n in r || (PARY[n] !== undefined && PARY[n] in r));
-  return niezerowe(r, nazwy, BEZ_WYMAGANYCH, PARY).map((n) => liscXml(n, kwotaXml(r[n] ?? 0)));
+// A rubric the row lacks counts as zero, so the non-zero test alone picks the row's own and their partners.
+function rubrykiWiersza(r: Rubryki, linie: string[]): void {
+  for (const n of niezerowe(r, RUBRYKI_WIERSZY, BEZ_WYMAGANYCH, PARY)) linie.push(liniaXml(POZIOM_POLA, n, kwotaXml(r[n] ?? 0)));
 }
 
-function elementSprzedazy(w: WierszSprzedazy): ElementXml {
-  const wystawiono = dzienLokalny(w.wystawiono);
-  const dzieci: ElementXml[] = [liscXml("LpSprzedazy", w.lp)];
-  if (!pustyNip(w.nip)) dzieci.push(liscXml("KodKrajuNadaniaTIN", "PL"));
-  dzieci.push(
-    liscXml("NrKontrahenta", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
-    liscXml("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY),
-    liscXml("DowodSprzedazy", w.dowod),
-    liscXml("DataWystawienia", wystawiono),
-  );
-  const sprzedano = dzienLokalny(w.sprzedano);
-  if (sprzedano !== wystawiono) dzieci.push(liscXml("DataSprzedazy", sprzedano));
+type DzienLokalny = (chwila: number) => string;
+
+/**
+ * The local day of moments that come mostly in order, as `dzienLokalny` writes it: the day's bounds are worked
+ * out when a moment leaves them, not a date for every row.
+ */
+function dniLokalne(): DzienLokalny {
+  let od = 0;
+  let doKiedy = -1;
+  let dzien = "";
+  return (chwila) => {
+    if (chwila < od || chwila > doKiedy) {
+      od = poczatekDnia(chwila);
+      doKiedy = poDniachKalendarza(od, 1) - 1;
+      dzien = dzienLokalny(chwila);
+    }
+    return dzien;
+  };
+}
+
+function elementSprzedazy(w: WierszSprzedazy, dzienWystawienia: DzienLokalny, dzienSprzedazy: DzienLokalny): ElementXml {
+  const pole = (nazwa: string, tekst: string | number) => linie.push(liniaXml(POZIOM_POLA, nazwa, tekst));
+  const linie = [OTWARCIE("SprzedazWiersz")];
+  const wystawiono = dzienWystawienia(w.wystawiono);
+  const bezNumeru = pustyNip(w.nip);
+  pole("LpSprzedazy", w.lp);
+  if (!bezNumeru) pole("KodKrajuNadaniaTIN", "PL");
+  pole("NrKontrahenta", bezNumeru ? BEZ_NUMERU : w.nip!);
+  pole("NazwaKontrahenta", w.nazwa ?? NABYWCA_DETALICZNY);
+  pole("DowodSprzedazy", w.dowod);
+  pole("DataWystawienia", wystawiono);
+  const sprzedano = w.sprzedano === w.wystawiono ? wystawiono : dzienSprzedazy(w.sprzedano);
+  if (sprzedano !== wystawiono) pole("DataSprzedazy", sprzedano);
   // No KSeF number reaches accounting: an invoice counts as one outside KSeF, the till summary as no invoice.
-  dzieci.push(liscXml(w.typ === "RO" ? "DI" : "BFK", 1));
-  if (w.typ) dzieci.push(liscXml("TypDokumentu", w.typ));
-  for (const g of w.gtu) dzieci.push(liscXml(`GTU_${g}`, 1));
-  if (w.powiazany) dzieci.push(liscXml("TP", 1));
-  dzieci.push(...rubrykiWiersza(w.rubryki));
-  return { nazwa: "SprzedazWiersz", dzieci };
+  pole(w.typ === "RO" ? "DI" : "BFK", 1);
+  if (w.typ) pole("TypDokumentu", w.typ);
+  for (const g of w.gtu) pole(`GTU_${g}`, 1);
+  if (w.powiazany) pole("TP", 1);
+  rubrykiWiersza(w.rubryki, linie);
+  linie.push(ZAMKNIECIE("SprzedazWiersz"));
+  return { nazwa: "SprzedazWiersz", zapisany: linie.join("\n") };
 }
 
-function elementZakupu(w: WierszZakupu): ElementXml {
-  const dzieci: ElementXml[] = [liscXml("LpZakupu", w.lp)];
-  if (!pustyNip(w.nip)) dzieci.push(liscXml("KodKrajuNadaniaTIN", "PL"));
-  dzieci.push(
-    liscXml("NrDostawcy", pustyNip(w.nip) ? BEZ_NUMERU : w.nip!),
-    liscXml("NazwaDostawcy", w.nazwa),
-    liscXml("DowodZakupu", w.dowod),
-    liscXml("DataZakupu", dzienLokalny(w.zakupiono)),
-  );
-  if (w.wplyw !== null) dzieci.push(liscXml("DataWplywu", dzienLokalny(w.wplyw)));
-  dzieci.push(liscXml("BFK", 1), ...rubrykiWiersza(w.rubryki));
-  return { nazwa: "ZakupWiersz", dzieci };
+function elementZakupu(w: WierszZakupu, dzienZakupu: DzienLokalny, dzienWplywu: DzienLokalny): ElementXml {
+  const pole = (nazwa: string, tekst: string | number) => linie.push(liniaXml(POZIOM_POLA, nazwa, tekst));
+  const linie = [OTWARCIE("ZakupWiersz")];
+  const bezNumeru = pustyNip(w.nip);
+  pole("LpZakupu", w.lp);
+  if (!bezNumeru) pole("KodKrajuNadaniaTIN", "PL");
+  pole("NrDostawcy", bezNumeru ? BEZ_NUMERU : w.nip!);
+  pole("NazwaDostawcy", w.nazwa);
+  pole("DowodZakupu", w.dowod);
+  pole("DataZakupu", dzienZakupu(w.zakupiono));
+  if (w.wplyw !== null) pole("DataWplywu", dzienWplywu(w.wplyw));
+  pole("BFK", 1);
+  rubrykiWiersza(w.rubryki, linie);
+  linie.push(ZAMKNIECIE("ZakupWiersz"));
+  return { nazwa: "ZakupWiersz", zapisany: linie.join("\n") };
 }
 
 // The schema caps the telephone at 16 characters; a longer one is left out rather than spoil the file.
@@ -368,15 +418,17 @@ export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
     });
   }
   const suma = (wiersze: readonly { podatek: number }[]) => wiersze.reduce((s, w) => s + w.podatek, 0);
+  // Each kind of date has its own bounds, since issue days come in order and the others nearly so.
+  const [dniWystawienia, dniSprzedazy, dniZakupow, dniWplywu] = [dniLokalne(), dniLokalne(), dniLokalne(), dniLokalne()];
   dzieci.push({
     nazwa: "Ewidencja",
     dzieci: [
-      ...sprzedaz.map(elementSprzedazy),
+      ...sprzedaz.map((w) => elementSprzedazy(w, dniWystawienia, dniSprzedazy)),
       {
         nazwa: "SprzedazCtrl",
         dzieci: [liscXml("LiczbaWierszySprzedazy", sprzedaz.length), liscXml("PodatekNalezny", kwotaXml(suma(sprzedaz)))],
       },
-      ...zakupy.map(elementZakupu),
+      ...zakupy.map((w) => elementZakupu(w, dniZakupow, dniWplywu)),
       {
         nazwa: "ZakupCtrl",
         dzieci: [liscXml("LiczbaWierszyZakupow", zakupy.length), liscXml("PodatekNaliczony", kwotaXml(suma(zakupy)))],

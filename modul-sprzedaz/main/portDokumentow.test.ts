@@ -58,4 +58,27 @@ describe("sales member of the documents port", () => {
     expect(rekord.vat.map((w) => [w.kodVat, w.stawkaVat, w.brutto])).toEqual([["0", 0, 20_000], ["zw", 0, 10_000]]);
     expect(rekord.sprzedawca).toEqual({ powiazany: false, nazwa: "Skład Budowlany", nip: "5250000000", adres: "Polna 1, 00-001 Warszawa", kontrahentId: null });
   });
+
+  it("gives each document of a period its own lines and payments, documents of one moment by their identifiers", () => {
+    const k = kasaProby();
+    const towar = k.towar("Cement", 10_000);
+    const kiedy = Date.now();
+    // Written out of order on purpose; the one with no lines and no payments sits between the others.
+    k.jadro.wTransakcji(() => {
+      for (const [id, linie, wplaty] of [[30, ["Cement 30a", "Cement 30b"], [2_000, 1_000]], [10, ["Cement 10"], [500]], [20, [], []]] as const) {
+        k.jadro.zapis.dodaj("sprzedaz_paragon", {
+          id, numer: `FV/${id}`, rok: 2026, stanowisko: 1, kolejny: id, stan: "zakonczony", otwarty: kiedy, zakonczony: kiedy, forma: "przelew",
+          razem: 10_000 * linie.length, rodzaj: "faktura",
+        });
+        linie.forEach((nazwa) => k.jadro.zapis.dodaj("sprzedaz_pozycja", { paragon_id: id, towar_id: towar, nazwa, ilosc: 1000, cena: 10_000, vat: 23, wartosc: 10_000 }));
+        wplaty.forEach((kwota) => k.jadro.zapis.dodaj("sprzedaz_wplata", { dokument_id: id, kwota, kiedy: kiedy + (kwota > 1_000 ? 2 : 1), forma: "przelew" }));
+      }
+    });
+    const dokumenty = czlonek(k).zaOkres(kiedy, kiedy);
+    expect(dokumenty.map((d) => [d.numer, d.pozycje.map((p) => p.nazwa), d.platnosci.map((p) => p.kwota), d.vat.map((w) => w.brutto)])).toEqual([
+      ["FV/10", ["Cement 10"], [500], [10_000]],
+      ["FV/20", [], [], []],
+      ["FV/30", ["Cement 30a", "Cement 30b"], [1_000, 2_000], [20_000]],
+    ]);
+  });
 });

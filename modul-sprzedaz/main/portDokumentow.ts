@@ -13,8 +13,9 @@ import { adresKontrahenta, daneSprzedawcy } from "./kartoteka";
 import { naNetto } from "./kwoty";
 import { RODZAJE_OGLOSZENIA } from "./ogloszenie";
 
-/** A line as the statement lists it, in this order. */
+/** A line as the statement lists it, in this order, after the id of its document. */
 type WierszLinii = [
+  dokumentId: number,
   nazwa: string,
   jednostka: string,
   ilosc: number,
@@ -26,49 +27,84 @@ type WierszLinii = [
   wartosc: number,
 ];
 
-interface WierszDokumentu {
-  id: number;
-  numer: string;
-  rodzaj: string;
-  stan: string;
-  zakonczony: number | null;
-  forma: string | null;
-  razem: number;
-  zaplacono: number | null;
-  data_sprzedazy: number | null;
-  termin: number | null;
-  kontrahent_id: number | null;
-  nabywca: string | null;
-  nabywca_nip: string | null;
-  nabywca_adres: string | null;
-  nabywca_powiazany: number;
-  uwagi: string | null;
-  koryguje: string | null;
+/** A document as its statement lists it, in this order. */
+type WierszDokumentu = [
+  id: number,
+  numer: string,
+  rodzaj: string,
+  stan: string,
+  zakonczony: number | null,
+  forma: string | null,
+  razem: number,
+  zaplacono: number | null,
+  dataSprzedazy: number | null,
+  termin: number | null,
+  kontrahentId: number | null,
+  nabywca: string | null,
+  nabywcaNip: string | null,
+  nabywcaAdres: string | null,
+  nabywcaPowiazany: number,
+  uwagi: string | null,
+  koryguje: string | null,
+];
+
+type WierszWplaty = [dokumentId: number, forma: PlatnoscDokumentu["forma"], kwota: number, kiedy: number];
+
+interface Czytany {
+  dokument: WierszDokumentu;
   linie: WierszLinii[];
-  wplaty: PlatnoscDokumentu[];
+  wplaty: WierszWplaty[];
 }
 
-// Documents with their lines and payments in one statement that answers one JSON text: a month of invoices is
-// read in a single pass instead of three statements per document, and turning one text into records costs
-// far less than handing over each of their values. Every figure is a whole number, which JSON carries exactly;
-// `json()` keeps a nested list a list rather than its text.
-const DOKUMENTY = (warunek: string) => `SELECT json_group_array(json_object(
-    'id', d.id, 'numer', d.numer, 'rodzaj', d.rodzaj, 'stan', d.stan, 'zakonczony', d.zakonczony, 'forma', d.forma,
-    'razem', d.razem, 'zaplacono', d.zaplacono, 'data_sprzedazy', d.data_sprzedazy, 'termin', d.termin,
-    'kontrahent_id', d.kontrahent_id, 'nabywca', d.nabywca, 'nabywca_nip', d.nabywca_nip, 'nabywca_adres', d.nabywca_adres,
-    'nabywca_powiazany', d.nabywca_powiazany, 'uwagi', d.uwagi,
-    'koryguje', (SELECT z.numer FROM sprzedaz_paragon z WHERE z.id = d.zwrot_do),
-    'linie', json((SELECT json_group_array(json_array(
-        p.nazwa, coalesce(j.kod, 'szt'), p.ilosc, p.cena, p.vat, p.vat_kod, p.gtu, p.podstawa_zwolnienia, p.wartosc) ORDER BY p.id)
-      FROM sprzedaz_pozycja p LEFT JOIN towar t ON t.id = p.towar_id LEFT JOIN jednostka j ON j.id = t.jednostka_id
-      WHERE p.paragon_id = d.id AND p.usuniety IS NULL)),
-    'wplaty', json((SELECT json_group_array(json_object('forma', w.forma, 'kwota', w.kwota, 'kiedy', w.kiedy) ORDER BY w.kiedy, w.id)
-      FROM sprzedaz_wplata w WHERE w.dokument_id = d.id AND w.usuniety IS NULL))
-  ) ORDER BY d.zakonczony, d.id)
-  FROM sprzedaz_paragon d WHERE d.usuniety IS NULL AND ${warunek}`;
+// The documents, their lines and their payments in three statements for the whole period, not three per
+// document. Each row comes as one JSON list and the rows of a statement are parsed as one text, which costs
+// far less than handing over each value by itself (every figure is a whole number, which JSON carries exactly).
+// All three follow the documents' order, so a line or payment row, led by its document's id, is matched to it
+// in one pass.
+const DOKUMENTY = (warunek: string) => `SELECT json_array(
+    d.id, d.numer, d.rodzaj, d.stan, d.zakonczony, d.forma, d.razem, d.zaplacono, d.data_sprzedazy, d.termin,
+    d.kontrahent_id, d.nabywca, d.nabywca_nip, d.nabywca_adres, d.nabywca_powiazany, d.uwagi,
+    (SELECT z.numer FROM sprzedaz_paragon z WHERE z.id = d.zwrot_do))
+  FROM sprzedaz_paragon d WHERE d.usuniety IS NULL AND ${warunek} ORDER BY d.zakonczony, d.id`;
+const LINIE = (warunek: string) => `SELECT json_array(
+    d.id, p.nazwa, coalesce(j.kod, 'szt'), p.ilosc, p.cena, p.vat, p.vat_kod, p.gtu, p.podstawa_zwolnienia, p.wartosc)
+  FROM sprzedaz_paragon d JOIN sprzedaz_pozycja p ON p.paragon_id = d.id AND p.usuniety IS NULL
+  LEFT JOIN towar t ON t.id = p.towar_id LEFT JOIN jednostka j ON j.id = t.jednostka_id
+  WHERE d.usuniety IS NULL AND ${warunek} ORDER BY d.zakonczony, d.id, p.id`;
+const WPLATY = (warunek: string) => `SELECT json_array(d.id, w.forma, w.kwota, w.kiedy)
+  FROM sprzedaz_paragon d JOIN sprzedaz_wplata w ON w.dokument_id = d.id AND w.usuniety IS NULL
+  WHERE d.usuniety IS NULL AND ${warunek} ORDER BY d.zakonczony, d.id, w.kiedy, w.id`;
 
-function czytaj(k: KontekstModulu, warunek: string, ...parametry: unknown[]): WierszDokumentu[] {
-  return JSON.parse(k.baza.prepare(DOKUMENTY(warunek)).pluck().get(...parametry) as string) as WierszDokumentu[];
+function lista<T>(k: KontekstModulu, sql: string, parametry: unknown[]): T[] {
+  const wiersze = k.baza.prepare(sql).pluck().all(...parametry) as string[];
+  if (wiersze.length === 0) return [];
+  // The brackets go on the first and last row, so the list's text is made once and not copied again whole.
+  wiersze[0] = `[${wiersze[0]}`;
+  wiersze[wiersze.length - 1] += "]";
+  return JSON.parse(wiersze.join(",")) as T[];
+}
+
+/** The rows of `wiersze` from `od` on that belong to the document `id`, and where the next document's begin. */
+function nalezace<T extends [number, ...unknown[]]>(wiersze: readonly T[], od: number, id: number): [T[], number] {
+  let i = od;
+  while (i < wiersze.length && wiersze[i]![0] === id) i++;
+  return [i === od ? [] : wiersze.slice(od, i), i];
+}
+
+function czytaj(k: KontekstModulu, warunek: string, ...parametry: unknown[]): Czytany[] {
+  const dokumenty = lista<WierszDokumentu>(k, DOKUMENTY(warunek), parametry);
+  if (dokumenty.length === 0) return [];
+  const linie = lista<WierszLinii>(k, LINIE(warunek), parametry);
+  const wplaty = lista<WierszWplaty>(k, WPLATY(warunek), parametry);
+  let l = 0;
+  let w = 0;
+  return dokumenty.map((dokument) => {
+    const [liniiDokumentu, poLiniach] = nalezace(linie, l, dokument[0]);
+    const [wplatyDokumentu, poWplatach] = nalezace(wplaty, w, dokument[0]);
+    l = poLiniach;
+    w = poWplatach;
+    return { dokument, linie: liniiDokumentu, wplaty: wplatyDokumentu };
+  });
 }
 
 const polskiPorzadek = new Intl.Collator("pl");
@@ -88,19 +124,13 @@ function sprzedawca(k: KontekstModulu): PodmiotDokumentu {
   return { powiazany: false, nazwa: firma.nazwa, nip: firma.nip ?? null, adres: adresKontrahenta(firma) ?? "", kontrahentId: null };
 }
 
-function nabywca(d: WierszDokumentu): PodmiotDokumentu {
-  if (!d.nabywca) return { powiazany: false, nazwa: "Sprzedaż detaliczna", nip: null, adres: null, kontrahentId: null };
-  return {
-    powiazany: d.nabywca_powiazany === 1,
-    nazwa: d.nabywca,
-    nip: d.nabywca_nip,
-    adres: d.nabywca_adres,
-    kontrahentId: d.kontrahent_id,
-  };
+function nabywca(nazwa: string | null, nip: string | null, adres: string | null, powiazany: number, kontrahentId: number | null): PodmiotDokumentu {
+  if (!nazwa) return { powiazany: false, nazwa: "Sprzedaż detaliczna", nip: null, adres: null, kontrahentId: null };
+  return { powiazany: powiazany === 1, nazwa, nip, adres, kontrahentId };
 }
 
 function pozycjeKsiegowe(linie: readonly WierszLinii[], znak: number): PozycjaKsiegowa[] {
-  return linie.map(([nazwa, jednostka, ilosc, cena, vat, vatKod, gtu, podstawaZwolnienia, wartosc]) => {
+  return linie.map(([, nazwa, jednostka, ilosc, cena, vat, vatKod, gtu, podstawaZwolnienia, wartosc]) => {
     const netto = naNetto(wartosc, vat);
     return {
       nazwa,
@@ -121,56 +151,55 @@ function pozycjeKsiegowe(linie: readonly WierszLinii[], znak: number): PozycjaKs
 
 /** Totals by rate code: highest percent first, codes of one percent in Polish order ("0", "np", "zw"). */
 function wierszeVat(pozycje: readonly PozycjaKsiegowa[]): WierszVat[] {
-  const wiersze = new Map<string, WierszVat>();
+  // A document has a few rates at most, so a list looked through beats a map made for each of thousands.
+  const wiersze: WierszVat[] = [];
   for (const p of pozycje) {
-    const w = wiersze.get(p.kodVat) ?? { kodVat: p.kodVat, stawkaVat: p.stawkaVat, netto: 0, vat: 0, brutto: 0 };
+    let w: WierszVat | undefined;
+    for (const x of wiersze) if (x.kodVat === p.kodVat) w = x;
+    if (!w) wiersze.push((w = { kodVat: p.kodVat, stawkaVat: p.stawkaVat, netto: 0, vat: 0, brutto: 0 }));
     w.netto += p.wartoscNetto;
     w.vat += p.wartoscVat;
     w.brutto += p.wartoscBrutto;
-    wiersze.set(p.kodVat, w);
   }
-  return [...wiersze.values()].sort((a, b) => b.stawkaVat - a.stawkaVat || polskiPorzadek.compare(a.kodVat, b.kodVat));
+  return wiersze.length < 2 ? wiersze : wiersze.sort((a, b) => b.stawkaVat - a.stawkaVat || polskiPorzadek.compare(a.kodVat, b.kodVat));
 }
 
-function platnosci(d: WierszDokumentu, znak: number): PlatnoscDokumentu[] {
-  if (d.wplaty.length > 0) return d.wplaty.map((w) => ({ forma: w.forma, kwota: w.kwota * znak, kiedy: w.kiedy }));
+function rekord({ dokument, linie, wplaty }: Czytany, firma: PodmiotDokumentu): DokumentKsiegowy {
+  const [id, numer, rodzaj, stan, zakonczony, forma, razem, zaplacono, dataSprzedazy, termin, kontrahentId, nazwaNabywcy, nip, adres,
+    powiazany, uwagi, koryguje] = dokument;
+  const znak = znakRodzaju(rodzaj);
+  const zKasy = rodzaj === "paragon" || rodzaj === "zwrot";
+  const pozycje = pozycjeKsiegowe(linie, znak);
+  let platnosci: PlatnoscDokumentu[] = [];
+  if (wplaty.length > 0) platnosci = wplaty.map(([, f, kwota, kiedy]) => ({ forma: f, kwota: kwota * znak, kiedy }));
   // A till document is paid on its own row, not by payment rows.
-  const zKasy = d.rodzaj === "paragon" || d.rodzaj === "zwrot";
-  if (zKasy && d.forma && (d.zaplacono ?? 0) > 0) {
-    return [{ forma: d.forma as PlatnoscDokumentu["forma"], kwota: d.razem * znak, kiedy: d.zakonczony ?? 0 }];
+  else if (zKasy && forma && (zaplacono ?? 0) > 0) {
+    platnosci = [{ forma: forma as PlatnoscDokumentu["forma"], kwota: razem * znak, kiedy: zakonczony ?? 0 }];
   }
-  return [];
-}
-
-function rekord(d: WierszDokumentu, firma: PodmiotDokumentu): DokumentKsiegowy {
-  const znak = znakRodzaju(d.rodzaj);
-  const zKasy = d.rodzaj === "paragon" || d.rodzaj === "zwrot";
-  const pozycje = pozycjeKsiegowe(d.linie, znak);
-  const wplaty = platnosci(d, znak);
   return {
     modul: "sprzedaz",
-    id: d.id,
+    id,
     strona: "sprzedaz",
-    rodzaj: rodzajKsiegowy(d.rodzaj),
-    numer: d.numer,
+    rodzaj: rodzajKsiegowy(rodzaj),
+    numer,
     numerObcy: null,
-    wystawiono: d.zakonczony ?? 0,
-    dokonano: zKasy ? null : d.data_sprzedazy,
-    termin: d.termin,
+    wystawiono: zakonczony ?? 0,
+    dokonano: zKasy ? null : dataSprzedazy,
+    termin,
     sprzedawca: { ...firma },
-    nabywca: nabywca(d),
+    nabywca: nabywca(nazwaNabywcy, nip, adres, powiazany, kontrahentId),
     pozycje,
     vat: wierszeVat(pozycje),
     netto: pozycje.reduce((s, p) => s + p.wartoscNetto, 0),
     podatek: pozycje.reduce((s, p) => s + p.wartoscVat, 0),
-    brutto: d.razem * znak,
-    zaplacono: wplaty.reduce((s, p) => s + p.kwota, 0),
-    platnosci: wplaty,
-    korygujeNumer: d.koryguje,
-    uwagi: d.uwagi,
+    brutto: razem * znak,
+    zaplacono: platnosci.reduce((s, p) => s + p.kwota, 0),
+    platnosci,
+    korygujeNumer: koryguje,
+    uwagi,
     zKasy,
     srodkiTrwale: false,
-    anulowany: d.stan === "anulowany",
+    anulowany: stan === "anulowany",
   };
 }
 

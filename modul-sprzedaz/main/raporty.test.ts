@@ -102,3 +102,49 @@ describe("sales reports", () => {
     expect(odmowa(() => s.raport("raportDni"))).toBe("Nie masz uprawnień do tej czynności.");
   });
 });
+
+describe("days report across clock changes", () => {
+  const MINUTA = 60_000;
+  const ROK = { od: Date.UTC(2026, 0, 1), doKiedy: Date.UTC(2027, 0, 1) - 1 };
+  const strefaTestow = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = strefaTestow;
+  });
+
+  // Each zone with the UTC moments of its two changes in 2026, and one moment with the local day it falls on.
+  it.each([
+    ["Europe/Warsaw", [Date.UTC(2026, 2, 29, 1), Date.UTC(2026, 9, 25, 1)], [Date.UTC(2026, 2, 29, 22), "2026-03-30"]],
+    ["Australia/Lord_Howe", [Date.UTC(2026, 3, 4, 15), Date.UTC(2026, 9, 3, 15, 30)], [Date.UTC(2026, 9, 3, 13, 30), "2026-10-04"]],
+    // Chile turns its clocks at local midnight, so there the change's very millisecond decides the day.
+    ["America/Santiago", [Date.UTC(2026, 3, 5, 3), Date.UTC(2026, 8, 6, 4)], [Date.UTC(2026, 3, 5, 3, 0, 30), "2026-04-04"]],
+  ] as const)("groups the local days of %s as the database's own local time does", (strefa, zmiany, [chwila, dzien]) => {
+    process.env.TZ = strefa;
+    const s = sklep();
+    // Moments all over the year, and close around each change, down to its last and first millisecond; and
+    // one on the first day of 1970, whose local day only a period reaching that far back counts.
+    const chwile = [chwila, 3_600_000];
+    for (let t = ROK.od + 1234; t <= ROK.doKiedy; t += 433 * MINUTA + 13_300) chwile.push(t);
+    for (const zmiana of zmiany) {
+      for (let m = -90; m <= 90; m += 7) chwile.push(zmiana + m * MINUTA + 500);
+      chwile.push(zmiana - 1001, zmiana - 1, zmiana, zmiana + 999, zmiana + 1000);
+    }
+    s.jadro.wTransakcji(() =>
+      chwile.forEach((zakonczony, i) =>
+        s.jadro.zapis.dodaj("sprzedaz_paragon", {
+          numer: `P/${i}`, rok: 2026, stanowisko: 1, kolejny: i + 1, stan: "zakonczony", otwarty: zakonczony, zakonczony,
+          forma: "gotowka", razem: 100 + i, rodzaj: "paragon",
+        }),
+      ),
+    );
+    const wlasne = s.jadro.baza.prepare(
+      `SELECT date(zakonczony / 1000, 'unixepoch', 'localtime') AS dzien, sum(razem) AS brutto FROM sprzedaz_paragon
+       WHERE zakonczony BETWEEN @od AND @doKiedy GROUP BY dzien ORDER BY dzien`,
+    );
+    expect(s.raport("raportDni", { od: chwila, doKiedy: chwila })).toEqual([{ dzien, brutto: 100 }]);
+    const okresy = [ROK, { od: 1, doKiedy: ROK.doKiedy }];
+    for (const zmiana of zmiany) {
+      for (const granica of [zmiana - 1, zmiana, zmiana + 1]) okresy.push({ od: granica, doKiedy: ROK.doKiedy }, { od: ROK.od, doKiedy: granica });
+    }
+    for (const okres of okresy) expect(s.raport("raportDni", okres), JSON.stringify(okres)).toEqual(wlasne.all(okres));
+  });
+});

@@ -2,6 +2,7 @@
 // invoice, so it has its own figure while it waits; returns, corrections and cancelled documents count nowhere.
 import type { Identyfikator, KontekstModulu, Okres, PodsumowanieSprzedazy, SprzedazDnia } from "@ordano/jadro";
 import { naNetto } from "./kwoty";
+import { odcinkiStrefy } from "./przesunieciaStrefy";
 import type { SprzedazNabywcy, SprzedazTowaru, WierszRejestruVat } from "../kontrakt/rekordySprzedazy";
 
 const PRAWO = "sprzedaz.przegladaj";
@@ -87,16 +88,60 @@ function wgStawek(k: KontekstModulu, okres: Okres): WierszRejestruVat[] {
   });
 }
 
-/** Local calendar days of the main process, from the whole seconds of each completion moment. */
+const DOBA_S = 86_400;
+// Moments the days are counted for by offsets: from a day after 1970, so that no moment with its offset falls
+// before it and the division by whole days stays a floor, to the last day the database writes in four digits.
+// Rows outside them have every row's local time asked for.
+const PIERWSZA_CHWILA = DOBA_S * 1000;
+const OSTATNIA_CHWILA = Date.UTC(9999, 11, 30);
+
+// The first and last completion moment within the period, each read off the index's end.
+const ROZPIETOSC = `SELECT (SELECT min(zakonczony) FROM sprzedaz_paragon WHERE zakonczony BETWEEN @od AND @doKiedy) AS od,
+  (SELECT max(zakonczony) FROM sprzedaz_paragon WHERE zakonczony BETWEEN @od AND @doKiedy) AS doKiedy`;
+
+/**
+ * Local calendar days of the main process, from the whole seconds of each completion moment. Each row adds
+ * the offset of its stretch of the period rather than asking the C library for its local time, which costs
+ * more than all the rest of the report; the offsets are looked up over the span the documents take, so a
+ * long period with few of them costs no more than a short one.
+ */
 export function wgDni(k: KontekstModulu, okres: Okres): SprzedazDnia[] {
   k.wymagaj(PRAWO);
+  const rozpietosc = k.baza.prepare(ROZPIETOSC).get(okres) as { od: number | null; doKiedy: number | null };
+  if (rozpietosc.od === null || rozpietosc.doKiedy === null) return [];
+  const odcinki =
+    rozpietosc.od >= PIERWSZA_CHWILA && rozpietosc.doKiedy <= OSTATNIA_CHWILA
+      ? odcinkiStrefy(k.baza, Math.floor(rozpietosc.od / 1000), Math.floor(rozpietosc.doKiedy / 1000))
+      : null;
+  if (odcinki === null) {
+    return k.baza
+      .prepare(
+        `SELECT date(d.zakonczony / 1000, 'unixepoch', 'localtime') AS dzien, sum(d.razem) AS brutto
+         FROM sprzedaz_paragon d
+         WHERE ${SPRZEDANE}
+         GROUP BY dzien
+         ORDER BY dzien`,
+      )
+      .all(okres) as SprzedazDnia[];
+  }
+  // A stretch starting at second T holds every moment from T·1000 on, since a moment's second is truncated.
+  // Whole numbers go in as integers: a JavaScript number would be bound as a real and end the division's truncation.
+  const parametry: Record<string, number | bigint> = { ...okres };
+  const przypadki = odcinki.map((o, i) => {
+    parametry[`p${i}`] = BigInt(o.przesuniecie);
+    if (i === odcinki.length - 1) return `ELSE @p${i}`;
+    parametry[`g${i}`] = BigInt(odcinki[i + 1]!.od * 1000);
+    return `WHEN d.zakonczony < @g${i} THEN @p${i}`;
+  });
+  const przesuniecie = odcinki.length === 1 ? "@p0" : `CASE ${przypadki.join(" ")} END`;
   return k.baza
     .prepare(
-      `SELECT date(d.zakonczony / 1000, 'unixepoch', 'localtime') AS dzien, sum(d.razem) AS brutto
-       FROM sprzedaz_paragon d
-       WHERE ${SPRZEDANE}
-       GROUP BY dzien
-       ORDER BY dzien`,
+      `SELECT date(dzien * ${DOBA_S}, 'unixepoch') AS dzien, brutto FROM (
+         SELECT (d.zakonczony / 1000 + ${przesuniecie}) / ${DOBA_S} AS dzien, sum(d.razem) AS brutto
+         FROM sprzedaz_paragon d
+         WHERE ${SPRZEDANE}
+         GROUP BY 1)
+       ORDER BY 1`,
     )
-    .all(okres) as SprzedazDnia[];
+    .all(parametry) as SprzedazDnia[];
 }

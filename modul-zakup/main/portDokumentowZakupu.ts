@@ -153,28 +153,51 @@ const korygowany = (k: KontekstModulu, w: WierszDokumentu): string | null =>
     ? null
     : ((k.baza.prepare("SELECT numer FROM zakup_dokument WHERE id = ?").pluck().get(w.zrodlo_id) as string | undefined) ?? null);
 
+/**
+ * The rows of `sql`, in `porzadek`, as the records its columns `kolumny` make: each row comes as one JSON object
+ * and the rows are parsed as one text, which costs a fraction of handing over each value by itself.
+ */
+function wierszeJson<T>(k: KontekstModulu, sql: string, kolumny: readonly string[], porzadek: string, parametry: unknown[]): T[] {
+  const obiekt = kolumny.map((c) => `'${c}', w.${c}`).join(", ");
+  const wiersze = k.baza.prepare(`SELECT json_object(${obiekt}) FROM (${sql}) w ORDER BY ${porzadek}`).pluck().all(...parametry) as string[];
+  return JSON.parse(`[${wiersze.join(",")}]`) as T[];
+}
+
+const POLA_DOKUMENTU = [...KOLUMNY_DOKUMENTU.split(",").map((c) => c.trim().slice("d.".length)), "koryguje"];
+const POLA_POZYCJI: readonly (keyof WierszPozycji)[] = [
+  "dokument_id", "id", "towar_id", "nazwa", "ilosc", "cena", "vat", "vat_kod", "wartosc", "zamowienie_pozycja_id", "jednostka",
+];
+const POLA_ZAPLATY: readonly (keyof Zaplata)[] = ["dokument_id", "kwota", "kiedy", "forma"];
+
 /** The period's documents with their lines, payments and corrected numbers, one statement for each of them. */
 function zaOkres(k: KontekstModulu, od: number, doKiedy: number): DokumentKsiegowy[] {
-  const wiersze = k.baza
-    .prepare(
-      `SELECT ${KOLUMNY_DOKUMENTU}, (SELECT z.numer FROM zakup_dokument z WHERE z.id = d.zrodlo_id) AS koryguje
-         FROM zakup_dokument d WHERE ${W_OKRESIE} ORDER BY d.wystawiono, d.id`,
-    )
-    .all(od, doKiedy) as (WierszDokumentu & { koryguje: string | null })[];
+  const wiersze = wierszeJson<WierszDokumentu & { koryguje: string | null }>(
+    k,
+    `SELECT ${KOLUMNY_DOKUMENTU}, (SELECT z.numer FROM zakup_dokument z WHERE z.id = d.zrodlo_id) AS koryguje
+       FROM zakup_dokument d WHERE ${W_OKRESIE}`,
+    POLA_DOKUMENTU,
+    "w.wystawiono, w.id",
+    [od, doKiedy],
+  );
   if (wiersze.length === 0) return [];
   const linie = wgDokumentu(
-    k.baza
-      .prepare(`${POZYCJE} AND p.dokument_id IN (SELECT d.id FROM zakup_dokument d WHERE ${W_OKRESIE}) ORDER BY p.dokument_id, p.id`)
-      .all(od, doKiedy) as WierszPozycji[],
+    wierszeJson<WierszPozycji>(
+      k,
+      `${POZYCJE} AND p.dokument_id IN (SELECT d.id FROM zakup_dokument d WHERE ${W_OKRESIE})`,
+      POLA_POZYCJI,
+      "w.dokument_id, w.id",
+      [od, doKiedy],
+    ),
   );
   const zaplaty = wgDokumentu(
-    k.baza
-      .prepare(
-        `SELECT z.dokument_id, z.kwota, z.kiedy, z.forma FROM zakup_zaplata z
-          WHERE z.usuniety IS NULL AND z.dokument_id IN (SELECT d.id FROM zakup_dokument d WHERE ${W_OKRESIE})
-          ORDER BY z.dokument_id, z.kiedy, z.id`,
-      )
-      .all(od, doKiedy) as Zaplata[],
+    wierszeJson<Zaplata>(
+      k,
+      `SELECT z.dokument_id, z.kwota, z.kiedy, z.forma, z.id FROM zakup_zaplata z
+        WHERE z.usuniety IS NULL AND z.dokument_id IN (SELECT d.id FROM zakup_dokument d WHERE ${W_OKRESIE})`,
+      POLA_ZAPLATY,
+      "w.dokument_id, w.kiedy, w.id",
+      [od, doKiedy],
+    ),
   );
   const firma = wlasnaFirma(k);
   return wiersze.map(({ koryguje, ...wiersz }) =>
