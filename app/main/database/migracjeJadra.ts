@@ -353,6 +353,12 @@ const MIGRACJE: Migracja[] = [
     nazwa: "Dziennik wymiany: zmiany dopisywane, zwijane przy czytaniu",
     wykonaj: ({ baza }) => zalozDziennikNowy(baza),
   },
+  {
+    numer: 18,
+    nazwa: "Zmiany, które przepadły: wyszukiwanie po wierszu",
+    // A merge of many clashing rows asks, for each lost value, whether it is logged already.
+    wykonaj: ({ baza }) => baza.exec("CREATE INDEX wymiana_konflikt_wiersz ON wymiana_konflikt (tabela, wiersz, pole)"),
+  },
 ];
 
 export const MIGRACJE_JADRA: ListaMigracji = { modul: "jadro", migracje: MIGRACJE };
