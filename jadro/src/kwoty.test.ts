@@ -139,6 +139,8 @@ describe("text", () => {
     ["-3", { licznik: -3n, mianownik: 1n }],
     ["7.25PLN", { licznik: 725n, mianownik: 100n }],
     ["1,2,3", null],
+    ["1.5,2", null],
+    ["3,", null],
     ["", null],
   ])("reads %j", (tekst, liczba) => {
     expect(liczbaZTekstu(tekst)).toEqual(liczba);

@@ -90,8 +90,10 @@ export interface Liczba {
  * it; anything else is none.
  */
 export function liczbaZTekstu(tekst: string): Liczba | null {
-  const czysty = tekst.replace(/\s/g, "").replace(/(zł|pln)$/i, "").replace(",", ".");
-  const trafienie = /^(-?)([0-9]+)(?:\.([0-9]+))?$/.exec(czysty);
+  // Most fields are bare digits with at most one decimal comma or point: they read alike without the clean-up.
+  const trafienie =
+    /^(-?)([0-9]+)(?:[.,]([0-9]+))?$/.exec(tekst) ??
+    /^(-?)([0-9]+)(?:\.([0-9]+))?$/.exec(tekst.replace(/\s/g, "").replace(/(zł|pln)$/i, "").replace(",", "."));
   if (!trafienie) return null;
   const ulamek = trafienie[3] ?? "";
   const wartosc = BigInt(trafienie[2]! + ulamek);
