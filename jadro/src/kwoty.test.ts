@@ -59,6 +59,15 @@ describe("one rounding rule: halves away from zero", () => {
   ])("%s ten-thousandths are %s grosze", (kwota, grosze) => {
     expect(naGrosze(kwota)).toBe(grosze);
   });
+
+  it("rounds to the grosz as exact integer division does, at every size up to and past 2^53", () => {
+    const kwoty = [0, 49, 50, 51, 99, 100, 12_345_650, 2 ** 52 - 50, 2 ** 52 + 150, Number.MAX_SAFE_INTEGER, 2 ** 60];
+    for (let i = 0; i < 2000; i++) kwoty.push(Math.floor(Math.random() * 2 ** 53), Math.floor(Math.random() * 1e7) * 100 + 50);
+    for (const kwota of kwoty.flatMap((k) => [k, -k])) {
+      expect(Object.is(naGrosze(kwota), zaokraglij(BigInt(kwota), 100n)), String(kwota)).toBe(true);
+    }
+    expect(() => naGrosze(0.5)).toThrow(RangeError);
+  });
 });
 
 describe("net and gross", () => {
@@ -130,6 +139,8 @@ describe("text", () => {
     ["-3", { licznik: -3n, mianownik: 1n }],
     ["7.25PLN", { licznik: 725n, mianownik: 100n }],
     ["1,2,3", null],
+    ["1.5,2", null],
+    ["3,", null],
     ["", null],
   ])("reads %j", (tekst, liczba) => {
     expect(liczbaZTekstu(tekst)).toEqual(liczba);

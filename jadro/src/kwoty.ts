@@ -28,8 +28,25 @@ export function naCalkowite(wartosc: number | null | undefined, skala: number): 
   return n === 0 ? 0 : Math.sign(wartosc) * n;
 }
 
+/**
+ * `zaokraglij` of whole numbers in plain arithmetic while every product stays exact, several times cheaper
+ * than BigInt where a file rounds thousands of amounts; beyond that, and for anything not a whole number,
+ * through `zaokraglij` itself.
+ */
+function zaokraglijLiczby(licznik: number, mianownik: number): number {
+  const x = 2 * Math.abs(licznik) + Math.abs(mianownik);
+  const d = 2 * Math.abs(mianownik);
+  if (!Number.isInteger(licznik) || !Number.isSafeInteger(x + d) || !Number.isSafeInteger(d) || d === 0) {
+    return zaokraglij(BigInt(licznik), BigInt(mianownik));
+  }
+  let wynik = Math.floor(x / d);
+  if (wynik * d > x) wynik--;
+  else if ((wynik + 1) * d <= x) wynik++;
+  return licznik < 0 !== mianownik < 0 && wynik !== 0 ? -wynik : wynik;
+}
+
 /** `Kwota` rounded to whole grosze. */
-export const naGrosze = (kwota: number): number => zaokraglij(BigInt(kwota), BigInt(W_GROSZU));
+export const naGrosze = (kwota: number): number => zaokraglijLiczby(kwota, W_GROSZU);
 
 /** A whole hundred percent in hundredths of a percent, the unit of discounts and rates. */
 export const PELNY_PROCENT = 10_000;
@@ -73,8 +90,10 @@ export interface Liczba {
  * it; anything else is none.
  */
 export function liczbaZTekstu(tekst: string): Liczba | null {
-  const czysty = tekst.replace(/\s/g, "").replace(/(zł|pln)$/i, "").replace(",", ".");
-  const trafienie = /^(-?)([0-9]+)(?:\.([0-9]+))?$/.exec(czysty);
+  // Most fields are bare digits with at most one decimal comma or point: they read alike without the clean-up.
+  const trafienie =
+    /^(-?)([0-9]+)(?:[.,]([0-9]+))?$/.exec(tekst) ??
+    /^(-?)([0-9]+)(?:\.([0-9]+))?$/.exec(tekst.replace(/\s/g, "").replace(/(zł|pln)$/i, "").replace(",", "."));
   if (!trafienie) return null;
   const ulamek = trafienie[3] ?? "";
   const wartosc = BigInt(trafienie[2]! + ulamek);
