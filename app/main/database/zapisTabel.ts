@@ -28,11 +28,26 @@ function odmow(odmowa: Odmowa): never {
   throw typeof odmowa === "string" ? new BladOdmowy(odmowa) : odmowa();
 }
 
+/** The columns a write was given, as `Object.keys` lists them, the columns it writes, and its statement. */
+interface Ksztalt {
+  klucze: readonly string[];
+  nazwy: readonly string[];
+  zapytanie: Database.Statement;
+}
+
+const teSameKlucze = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((k, i) => k === b[i]);
+
 /** The stamped writes of the declared tables of one station database. */
 export class ZapisDeklarowanych implements ZapisTabel {
   private readonly tabele = new Map<string, OpisTabeli>();
   /** Statements by table and columns: the SQL text is built only the first time. */
   private readonly gotowe = new Map<string, Database.Statement>();
+  /**
+   * Per table, the last set of columns an insert and a change's read were given, with what was made of it:
+   * an import writes thousands of rows of one shape, and the same shape needs no second check or look-up.
+   */
+  private readonly ostatnieDodania = new Map<string, Ksztalt>();
+  private readonly ostatnieOdczyty = new Map<string, Ksztalt>();
   private readonly zgloszenia: ReadonlyMap<string, ZgloszenieTabeli>;
 
   constructor(
@@ -81,16 +96,38 @@ export class ZapisDeklarowanych implements ZapisTabel {
     return gotowe;
   }
 
+  /** The shape `wartosci` has, from the table's last one when it is the same, else checked and looked up anew. */
+  private ksztalt(
+    ostatnie: Map<string, Ksztalt>,
+    tabela: string,
+    wartosci: WartosciZapisu,
+    nowy: (klucze: string[]) => Omit<Ksztalt, "klucze">,
+  ): Ksztalt {
+    const klucze = Object.keys(wartosci);
+    const ostatni = ostatnie.get(tabela);
+    if (ostatni !== undefined && teSameKlucze(ostatni.klucze, klucze)) return ostatni;
+    const ksztalt = { klucze, ...nowy(klucze) };
+    ostatnie.set(tabela, ksztalt);
+    return ksztalt;
+  }
+
   dodaj(tabela: string, wartosci: WartosciZapisu): Identyfikator {
-    const opis = this.tabela(tabela);
-    const nazwy = this.kolumny(opis, wartosci, true).filter((n) => n !== "id");
+    const { nazwy, zapytanie } = this.ksztalt(this.ostatnieDodania, tabela, wartosci, () => {
+      const opis = this.tabela(tabela);
+      const nazwy = this.kolumny(opis, wartosci, true).filter((n) => n !== "id");
+      const zapytanie = this.zapytanie(
+        `+${tabela}:${nazwy.join(",")}`,
+        () =>
+          `INSERT INTO ${opis.nazwa} (${nazwy.map((n) => `${nazwaSql(n)}, `).join("")}id, hlc) ` +
+          `VALUES (${"?, ".repeat(nazwy.length)}?, ?)`,
+      );
+      return { nazwy, zapytanie };
+    });
     const id = (wartosci.id as Identyfikator | undefined) ?? this.rdzen.nowyIdentyfikator();
-    this.zapytanie(
-      `+${tabela}:${nazwy.join(",")}`,
-      () =>
-        `INSERT INTO ${opis.nazwa} (${nazwy.map((n) => `${nazwaSql(n)}, `).join("")}id, hlc) ` +
-        `VALUES (${"?, ".repeat(nazwy.length)}?, ?)`,
-    ).run(...nazwy.map((n) => wartoscSql(wartosci[n])), id, this.rdzen.znacznik());
+    const parametry: unknown[] = [];
+    for (const n of nazwy) parametry.push(wartoscSql(wartosci[n]));
+    parametry.push(id, this.rdzen.znacznik());
+    zapytanie.run(parametry);
     return id;
   }
 
@@ -100,13 +137,17 @@ export class ZapisDeklarowanych implements ZapisTabel {
    */
   zmien(tabela: string, id: Identyfikator, wartosci: WartosciZapisu, odmowa?: Odmowa): number {
     const opis = this.tabela(tabela);
-    const nazwy = this.kolumny(opis, wartosci, false);
     // Read as an array, in the order of `nazwy`: cheaper than the driver naming each column.
-    const obecny = this.zapytanie(
-      `?${tabela}:${nazwy.join(",")}`,
-      () => `SELECT ${["id", ...nazwy].map(nazwaSql).join(", ")} FROM ${opis.nazwa} WHERE id = ?${this.warunekZywych(opis)}`,
-      "tablica",
-    ).get(id) as unknown[] | undefined;
+    const { nazwy, zapytanie } = this.ksztalt(this.ostatnieOdczyty, tabela, wartosci, () => {
+      const nazwy = this.kolumny(opis, wartosci, false);
+      const zapytanie = this.zapytanie(
+        `?${tabela}:${nazwy.join(",")}`,
+        () => `SELECT ${["id", ...nazwy].map(nazwaSql).join(", ")} FROM ${opis.nazwa} WHERE id = ?${this.warunekZywych(opis)}`,
+        "tablica",
+      );
+      return { nazwy, zapytanie };
+    });
+    const obecny = zapytanie.get(id) as unknown[] | undefined;
     if (obecny === undefined) {
       if (odmowa !== undefined) odmow(odmowa);
       return 0;
