@@ -29,6 +29,9 @@ describe("numbers of a CSV file", () => {
     expect(wEuro("12,50 EUR")).toBe(true);
     expect(wEuro("12,50 €")).toBe(true);
     expect(wEuro("12,50 zł")).toBe(false);
+    expect(wEuro("12,50 eur ")).toBe(true);
+    expect(wEuro("12,50")).toBe(false);
+    expect(wEuro("")).toBe(false);
   });
 
   it("converts net to gross exactly, halves away from zero", () => {

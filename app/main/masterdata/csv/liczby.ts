@@ -7,7 +7,10 @@ function bezOdstepow(tekst: string): string {
 
 /** An amount in euro is not a number here: it is refused, never read as złoty. */
 export function wEuro(tekst: string): boolean {
-  return tekst !== "" && /(eur|€)$/i.test(bezOdstepow(tekst));
+  // A field ending in a digit, nearly every price, cannot end in a currency's name.
+  const ostatni = tekst.charCodeAt(tekst.length - 1);
+  if (tekst === "" || (ostatni >= 48 && ostatni <= 57)) return false;
+  return /(eur|€)$/i.test(bezOdstepow(tekst));
 }
 
 /** Złoty read from a file to `Kwota`, optionally times a fraction, e.g. a VAT factor (100 + p) / 100. */
