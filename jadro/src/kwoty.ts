@@ -29,24 +29,19 @@ export function naCalkowite(wartosc: number | null | undefined, skala: number): 
 }
 
 /**
- * `zaokraglij` of whole numbers in plain arithmetic while every product stays exact, several times cheaper
- * than BigInt where a file rounds thousands of amounts; beyond that, and for anything not a whole number,
- * through `zaokraglij` itself.
+ * `Kwota` rounded to whole grosze. In plain arithmetic while every product stays exact, several times
+ * cheaper than BigInt where a file rounds thousands of amounts; beyond that, and for anything not a whole
+ * number, through `zaokraglij`.
  */
-function zaokraglijLiczby(licznik: number, mianownik: number): number {
-  const x = 2 * Math.abs(licznik) + Math.abs(mianownik);
-  const d = 2 * Math.abs(mianownik);
-  if (!Number.isInteger(licznik) || !Number.isSafeInteger(x + d) || !Number.isSafeInteger(d) || d === 0) {
-    return zaokraglij(BigInt(licznik), BigInt(mianownik));
-  }
+export function naGrosze(kwota: number): number {
+  const x = 2 * Math.abs(kwota) + W_GROSZU;
+  const d = 2 * W_GROSZU;
+  if (!Number.isInteger(kwota) || !Number.isSafeInteger(x + d)) return zaokraglij(BigInt(kwota), BigInt(W_GROSZU));
   let wynik = Math.floor(x / d);
   if (wynik * d > x) wynik--;
   else if ((wynik + 1) * d <= x) wynik++;
-  return licznik < 0 !== mianownik < 0 && wynik !== 0 ? -wynik : wynik;
+  return kwota < 0 && wynik !== 0 ? -wynik : wynik;
 }
-
-/** `Kwota` rounded to whole grosze. */
-export const naGrosze = (kwota: number): number => zaokraglijLiczby(kwota, W_GROSZU);
 
 /** A whole hundred percent in hundredths of a percent, the unit of discounts and rates. */
 export const PELNY_PROCENT = 10_000;

@@ -101,12 +101,12 @@ export class ZapisDeklarowanych implements ZapisTabel {
     ostatnie: Map<string, Ksztalt>,
     tabela: string,
     wartosci: WartosciZapisu,
-    nowy: (klucze: string[]) => Omit<Ksztalt, "klucze">,
+    nowy: () => Omit<Ksztalt, "klucze">,
   ): Ksztalt {
     const klucze = Object.keys(wartosci);
     const ostatni = ostatnie.get(tabela);
     if (ostatni !== undefined && teSameKlucze(ostatni.klucze, klucze)) return ostatni;
-    const ksztalt = { klucze, ...nowy(klucze) };
+    const ksztalt = { klucze, ...nowy() };
     ostatnie.set(tabela, ksztalt);
     return ksztalt;
   }
@@ -165,7 +165,7 @@ export class ZapisDeklarowanych implements ZapisTabel {
     return this.zapytanie(
       `=${tabela}:${zmienione.join(",")}`,
       () => `UPDATE ${opis.nazwa} SET ${zmienione.map((n) => `${nazwaSql(n)} = ?, `).join("")}hlc = ? WHERE id = ?`,
-    ).run(...parametry).changes;
+    ).run(parametry).changes;
   }
 
   zmienGdzie(tabela: string, warunek: WartosciZapisu, wartosci: WartosciZapisu): number {

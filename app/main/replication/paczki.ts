@@ -34,16 +34,18 @@ export function polaWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id
 }
 
 /**
- * Rows read as arrays and named here: the driver naming every column of every row costs several times
+ * A row read as an array and named here: the driver naming every column of every row costs several times
  * more. The names go in column order, so a row reads the same as the driver would give it.
  */
+export function wierszZTablicy(kolumny: readonly string[], tablica: readonly WartoscPola[]): Wiersz {
+  const wiersz: Wiersz = {};
+  for (let i = 0; i < kolumny.length; i++) wiersz[kolumny[i]!] = tablica[i]!;
+  return wiersz;
+}
+
 function wierszeZTablic(zgloszenie: ZgloszenieTabeli, tablice: readonly WartoscPola[][]): Wiersz[] {
   const kolumny = sqlTabeli(zgloszenie).kolumny;
-  return tablice.map((tablica) => {
-    const wiersz: Wiersz = {};
-    for (let i = 0; i < kolumny.length; i++) wiersz[kolumny[i]!] = tablica[i]!;
-    return wiersz;
-  });
+  return tablice.map((tablica) => wierszZTablicy(kolumny, tablica));
 }
 
 function czytajWiersze(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, sql: string, ...parametry: unknown[]): Wiersz[] {

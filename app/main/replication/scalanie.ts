@@ -2,7 +2,7 @@ import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type Paczka, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
-import { czytajWiersz } from "./paczki";
+import { czytajWiersz, wierszZTablicy } from "./paczki";
 import { powiadomOUstapieniach } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
 import { rozstrzygnijWyjatkowosci, stempleZWpisow } from "./wyjatkowosci";
@@ -103,18 +103,11 @@ function niewyslany(k: KontekstWymiany, seq: number | null, stanowisko: number):
   return seq > (u?.wyslane_do_seq ?? 0);
 }
 
-/**
- * A local row as the merge reads it, with "@stemple" (its field stamps as JSON) and "@seq" (its journal
- * entry). Read as an array and named here: cheaper than the driver naming every column of every row.
- */
+/** A local row as the merge reads it, with "@stemple" (its field stamps as JSON) and "@seq" (its journal entry). */
 function czytajDoScalenia(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, WartoscPola> | undefined {
   const teksty = sqlTabeli(zgloszenie);
   const tablica = k.rdzen.zapytania.zapytanie(teksty.wierszZeStemplami, "tablica").get(id) as WartoscPola[] | undefined;
-  if (!tablica) return undefined;
-  const wiersz: Record<string, WartoscPola> = {};
-  const kolumny = teksty.kolumnyZeStemplami;
-  for (let i = 0; i < kolumny.length; i++) wiersz[kolumny[i]!] = tablica[i]!;
-  return wiersz;
+  return tablica && wierszZTablicy(teksty.kolumnyZeStemplami, tablica);
 }
 
 /** Two stations deleting one row lose nothing of each other's, whatever the two deletion stamps. */
