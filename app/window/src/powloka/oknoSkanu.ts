@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, effect, inject, input, signal, untracked } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, effect, inject, input, untracked, viewChild } from "@angular/core";
 import { Router } from "@angular/router";
 import { Button, Icon, ModalDialog } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
@@ -16,7 +16,7 @@ import { adresZeSkanu, drogiSkanu, opiszSkan, type CelSkanu } from "./skany";
   imports: [Button, Icon, ModalDialog],
   template: `
     <ordano-dialog [header]="wiersze().length > 1 ? 'Zeskanowane kody' : 'Zeskanowany kod'" [dismissable]="false"
-      [open]="pytanieSkanu()" (closed)="zamknijSkan()">
+      (closed)="zamknijSkan()">
       <ul class="or-skan__lista">
         @for (w of wiersze(); track w.kod) {
           <li class="or-skan__wiersz" [class.or-skan__wiersz--klopot]="w.klopot">
@@ -59,7 +59,12 @@ export class OknoSkanu {
   private readonly sesja = inject(StanSesji);
   private readonly router = inject(Router);
 
-  readonly pytanieSkanu = signal(false);
+  /**
+   * The dialog's own open state is the only one. A copy bound into it would miss a reopening: closed by
+   * Escape and opened again by the next code before the page refreshed, the copy would read as it did at the
+   * last refresh, and the dialog, which had closed itself, would never hear it was to open again.
+   */
+  private readonly okno = viewChild.required(ModalDialog);
   readonly wiersze = computed(() => this.skaner.czekajace().map(opiszSkan));
   readonly drogi = computed(() => drogiSkanu(this.skaner.czekajace(), czyModulWWydaniu, (k) => this.sesja.wolno(k)));
 
@@ -68,7 +73,7 @@ export class OknoSkanu {
       if (this.skaner.czekajace().length === 0) return;
       untracked(() => {
         if (this.aktywna() === "sprzedaz" && this.drogi().sprzedaz) this.przejdzZeSkanu("sprzedaz");
-        else this.pytanieSkanu.set(true);
+        else this.okno().open.set(true);
       });
     });
     const dokument = inject(DOCUMENT);
@@ -84,12 +89,12 @@ export class OknoSkanu {
   }
 
   zamknijSkan(): void {
-    this.pytanieSkanu.set(false);
+    this.okno().open.set(false);
     this.skaner.wyczysc();
   }
 
   private klawisz(z: KeyboardEvent): void {
-    if (!this.pytanieSkanu()) return;
+    if (!this.okno().open()) return;
     const cel = z.key === "F2" && this.drogi().magazyn ? "magazyn" : z.key === "F3" && this.drogi().sprzedaz ? "sprzedaz" : null;
     if (!cel) return;
     z.preventDefault();
