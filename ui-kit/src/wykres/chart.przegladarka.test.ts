@@ -114,7 +114,10 @@ describe("ordano-chart", () => {
     await w.locator('.or-chart__trafienie[data-kategoria="0"]').hover();
     expect(await w.getByRole("status").innerText()).toMatch(/^I\s+Sprzedaż\s+10\s+Plan\s+15$/);
     await w.getByRole("button", { name: "Pokaż dane" }).click();
-    expect(await w.getByRole("columnheader").allTextContents()).toEqual(["Pozycja", "Sprzedaż", "Plan"]);
+    // The table is drawn on the next refresh after the click, so it is awaited before its headers are read.
+    const tabela = w.getByRole("table");
+    await tabela.waitFor();
+    expect(await tabela.getByRole("columnheader").allTextContents()).toEqual(["Pozycja", "Sprzedaż", "Plan"]);
   });
 
   it("stands a combined chart's line points over the category labels of its bars", async () => {
