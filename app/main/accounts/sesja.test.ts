@@ -91,10 +91,12 @@ describe("locking and unlocking", () => {
   });
 
   it("locks out unlocking after five failures, as log-in does", async () => {
+    // A stopped clock: on a busy machine the five hashings alone can take seconds off the wait.
+    konta = new Konta(jadro, katalogiUprawnien([]), () => Date.UTC(2026, 11, 31, 9));
     await sesja.zaloguj("ola", "2580");
     sesja.zablokuj();
     for (let i = 0; i < 5; i++) expect(await sesja.odblokuj("0000")).toBe("Hasło albo PIN się nie zgadza.");
-    expect(await sesja.odblokuj("2580")).toMatch(/^Za dużo nieudanych prób\. Spróbuj ponownie za (59|60) s\.$/);
+    expect(await sesja.odblokuj("2580")).toBe("Za dużo nieudanych prób. Spróbuj ponownie za 60 s.");
     expect(sesja.stan().zablokowana).toBe(true);
   });
 });

@@ -10,6 +10,7 @@ import type { TourStep } from "../../../ui-kit/src/przewodnik/trasa";
 import { TrybPokazu } from "../src/pokaz/trybPokazu";
 import { skrotyWspolne } from "../texts/skrotyWspolne";
 import { StanSesji } from "./stanSesji";
+import { WpisLogowania } from "./wpisLogowania";
 
 /** Between a person and the frame: login and a password or PIN in one field. */
 @Component({
@@ -30,8 +31,9 @@ export class EkranLogowania {
     { target: "zapomniane", title: "logowanie.tour.3.t", text: "logowanie.tour.3.o" },
   ];
 
-  readonly login = signal("");
-  readonly sekret = signal("");
+  private readonly wpis = inject(WpisLogowania);
+  readonly login = this.wpis.login;
+  readonly sekret = this.wpis.sekret;
   readonly wysylanie = signal(false);
   readonly odmowa = signal<string | null>(null);
   readonly gotowe = computed(() => this.login().trim() !== "" && this.sekret().trim() !== "");

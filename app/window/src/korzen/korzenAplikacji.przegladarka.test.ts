@@ -80,6 +80,27 @@ describe("what fills the window", () => {
     await strona.locator("ordano-shell").waitFor();
   });
 
+  it("keeps what was typed on the login screen while the database still opening shows its migrations", async () => {
+    const dane = `{ otwarta: false, pierwszeUruchomienie: false, kodOdzyskiwania: null, migracje: null, blad: null }`;
+    const strona = await okno.otworz({ mostek: zSesja(sesja(), dane) });
+    const ekran = strona.locator("ordano-logowanie");
+    await ekran.getByRole("textbox", { name: "Login" }).fill("ola");
+    await ekran.getByLabel("Hasło albo PIN").fill("2580");
+    await powiadom(strona, "dane:zmiana", `{ ...${dane}, migracje: { modul: "jadro", numer: 1, nazwa: "x", zrobione: 0, wszystkich: 2 } }`);
+    await strona.locator("ordano-przygotowanie").getByText("Przygotowujemy bazę danych").waitFor();
+    await powiadom(strona, "dane:zmiana", DANE_OTWARTE);
+    expect(await ekran.getByRole("textbox", { name: "Login" }).inputValue()).toBe("ola");
+    expect(await ekran.getByLabel("Hasło albo PIN").inputValue()).toBe("2580");
+    await ekran.getByRole("button", { name: "Wejdź" }).click();
+    await expect.poll(() => wywolania(strona, "sesja:zaloguj")).toEqual([["ola", "2580"]]);
+    // The next person at the station finds neither the login nor the secret of the one before.
+    await powiadom(strona, "sesja:zmiana", sesja({ imie: "Ola" }));
+    await strona.locator("ordano-shell").waitFor();
+    await powiadom(strona, "sesja:zmiana", sesja());
+    expect(await ekran.getByRole("textbox", { name: "Login" }).inputValue()).toBe("");
+    expect(await ekran.getByLabel("Hasło albo PIN").inputValue()).toBe("");
+  });
+
   it("shows the failure card, and the code card whose button waits for the tick", async () => {
     const strona = await okno.otworz({
       mostek: zSesja(sesja(), `{ otwarta: false, pierwszeUruchomienie: true, kodOdzyskiwania: "K7P2-9QXD", migracje: null, blad: null }`),
