@@ -62,7 +62,8 @@ export class Powloka {
     const nawigacja = this.router.lastSuccessfulNavigation();
     return aktywnyEkran(nawigacja?.finalUrl ? this.router.serializeUrl(nawigacja.finalUrl) : "");
   });
-  private readonly pasek = viewChild.required(SideBar);
+  // Not required: a navigation can end while the frame is still being made, before its bar exists.
+  private readonly pasek = viewChild(SideBar);
   readonly tytulWidoku = computed(() => pelneMenu.find((p) => p.id === this.aktywna())?.label ?? "Pulpit");
   readonly wyniki = computed(() =>
     wynikiPalety({
@@ -132,9 +133,10 @@ export class Powloka {
   /**
    * The bar marks an entry on click; a navigation that ends anywhere else (a route that falls back to the
    * dashboard, one skipped or refused) leaves the screen's binding unchanged, so the mark is set anew.
+   * Before the bar is drawn there is nothing to set: its first binding reads the route that stands then.
    */
   private oznaczEkran(): void {
-    this.pasek().active.set(aktywnyEkran(this.router.url));
+    this.pasek()?.active.set(aktywnyEkran(this.router.url));
   }
 
   zablokuj(): void {
