@@ -59,6 +59,8 @@ describe("the KSeF screen of the demonstration program", () => {
   it("sends with F2 through this edition's gateway: the oldest invoice is rejected with its sentence", async () => {
     await strona().keyboard.press("F3");
     await ekran().getByText("Przyjętych: 0, odrzuconych: 0.").waitFor();
+    // The check's sentence shows before its refresh of the list ends, and F2 does nothing while it runs.
+    await ekran().locator("button[aria-busy=true]").waitFor({ state: "detached" });
     await strona().keyboard.press("F2");
     await ekran().locator("ordano-message", { hasText: BRAK_BRAMKI }).waitFor();
     expect(await ekran().getByText("Przyjętych: 0, odrzuconych: 0.").count()).toBe(0);
