@@ -123,8 +123,12 @@ it("opens every menu entry and hub tab in each language and window size with not
       expect(ilePozycji).toBeGreaterThan(5);
       for (let p = 0; p < ilePozycji; p++) {
         const pozycja = pozycjeMenu().nth(p);
+        const tytulPrzed = (await pozycja.getAttribute("aria-current")) === "page" ? null : await strona().title();
         await pozycja.click();
         await expect.poll(() => pozycja.getAttribute("aria-current")).toBe("page");
+        // The bar marks its entry at the click, while the screen before stays until the new route has ended:
+        // its tabs would be counted instead. The window's title changes as the route ends.
+        if (tytulPrzed !== null) await expect.poll(() => strona().title(), { timeout: 15_000 }).not.toBe(tytulPrzed);
         await ustalony();
         const ileZakladek = await zakladkiCentrum().count();
         for (let z = 0; z < Math.max(ileZakladek, 1); z++) {
