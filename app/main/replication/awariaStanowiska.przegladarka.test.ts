@@ -2,7 +2,8 @@
 // work, started again on its data folder, works offline and rejoins. Which one dies and when is drawn from
 // a seed printed at the start; ORDANO_ZIARNO=<seed> repeats a run. Between exchanges, people at two or three
 // tills rename one card without knowing of each other; each name that lost must be in the log of changes
-// that were lost once, on the till where it was typed, and nothing else may be there.
+// that were lost once, on the till where it was typed, and nothing else may be there. A clash that a till's
+// own timed round runs into is left out of that log's comparison: its entries depend on the round's moment.
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -99,6 +100,12 @@ class Kasa {
     expect(await this.wolaj("kartoteka:zapisz", { ...karta, nazwa })).toBeNull();
   }
 
+  /** When this till's own last round ended, and whether one of its rounds is under way now. */
+  async rundy(): Promise<string> {
+    const { ostatniaRunda, sasiedzi } = (await this.wolaj("wymiana:stan")) as WidokWymiany;
+    return `${ostatniaRunda ?? "-"}${sasiedzi.some((s) => s.wTrakcie) ? " w trakcie" : ""}`;
+  }
+
   async utracone(): Promise<KonfliktWymiany[]> {
     return ((await this.wolaj("wymiana:stan")) as WidokWymiany).konflikty;
   }
@@ -185,6 +192,8 @@ describe("a station killed in the middle of the work and started again on its da
 
     const utraty: Utrata[] = [];
     const nazwyPoStarciach = new Map<number, string>();
+    /** Clashes a till's own timed round ran into: what their log holds depends on that round's moment. */
+    const zaklocone = new Set<number>();
     let kolejneStarcie = 0;
     const zbiez = async () => {
       for (let runda = 0; runda < 2; runda++) for (const k of kasy.values()) await k.wymien();
@@ -206,21 +215,36 @@ describe("a station killed in the middle of the work and started again on its da
       const { id } = probne[calk(probne.length)]!;
       const nr = ++kolejneStarcie;
       const wpisane = strony.map((k) => ({ kasa: k.numer, nazwa: `Starcie ${nr}, kasa ${k.numer}` }));
+      const wszystkie = [...kasy.values()];
+      const rundy = () => Promise.all(wszystkie.map((k) => k.rundy()));
+      const przed = await rundy();
       for (const [i, k] of strony.entries()) {
         await k.przemianuj(id, wpisane[i]!.nazwa);
         // Tills share one wall clock here: a few milliseconds apart, the later rename has the later stamp.
         await czekaj(5);
       }
       const zwyciezca = strony.at(-1)!;
+      const przedWymiana = await rundy();
       await zwyciezca.wymien();
+      const po = await rundy();
       const wygrana = wpisane.at(-1)!.nazwa;
       const zostala = (await zwyciezca.towary()).find((t) => t.id === id)!.nazwa;
       expect(zostala, `starcie ${nr}: the latest rename stays`).toBe(wygrana);
+      nazwyPoStarciach.set(id, wygrana);
+      // Each till also exchanges on its own timer. One of those rounds between the first rename and the end of
+      // the winner's exchange carries names on another way than the one above, so the log is not this one.
+      const wlasnaRunda = wszystkie.some(
+        (k, i) => /w trakcie/.test(przed[i]! + przedWymiana[i]) || przedWymiana[i] !== przed[i] || (k !== zwyciezca && po[i] !== przed[i]),
+      );
+      if (wlasnaRunda) {
+        zaklocone.add(nr);
+        console.log(`[awaria] starcie ${nr}: a till's timed round ran into it, its log is not compared`);
+        return;
+      }
       for (const { kasa, nazwa } of wpisane.slice(0, -1)) {
         const stanowisko = zwyciezca.numer;
         utraty.push({ kasa, wiersz: id, pole: "towar.nazwa", nasza: wygrana, obca: nazwa, stanowisko });
       }
-      nazwyPoStarciach.set(id, wygrana);
       console.log(`[awaria] starcie ${nr}: karta ${id}, kasy ${strony.map((k) => k.numer).join(" → ")}`);
     };
     const wymieszane = (wszystkie: Kasa[]) => {
@@ -296,6 +320,7 @@ describe("a station killed in the middle of the work and started again on its da
     for (const k of kasy.values()) {
       for (const w of await k.utracone()) {
         const { wiersz, nasza, obca, stanowisko } = w;
+        if (zaklocone.has(Number(/^Starcie (\d+),/.exec(obca ?? "")?.[1]))) continue;
         wpisy.push({ kasa: k.numer, wiersz, pole: `${w.tabela}.${w.pole}`, nasza: nasza ?? "", obca: obca ?? "", stanowisko });
       }
     }
