@@ -101,9 +101,9 @@ class Kasa {
   }
 
   /** When this till's own last round ended, and whether one of its rounds is under way now. */
-  async rundy(): Promise<string> {
+  async rundy(): Promise<{ ostatnia: string | null; wTrakcie: boolean }> {
     const { ostatniaRunda, sasiedzi } = (await this.wolaj("wymiana:stan")) as WidokWymiany;
-    return `${ostatniaRunda ?? "-"}${sasiedzi.some((s) => s.wTrakcie) ? " w trakcie" : ""}`;
+    return { ostatnia: ostatniaRunda, wTrakcie: sasiedzi.some((s) => s.wTrakcie) };
   }
 
   async utracone(): Promise<KonfliktWymiany[]> {
@@ -234,7 +234,9 @@ describe("a station killed in the middle of the work and started again on its da
       // Each till also exchanges on its own timer. One of those rounds between the first rename and the end of
       // the winner's exchange carries names on another way than the one above, so the log is not this one.
       const wlasnaRunda = wszystkie.some(
-        (k, i) => /w trakcie/.test(przed[i]! + przedWymiana[i]) || przedWymiana[i] !== przed[i] || (k !== zwyciezca && po[i] !== przed[i]),
+        (k, i) =>
+          przed[i]!.wTrakcie || przedWymiana[i]!.wTrakcie || przedWymiana[i]!.ostatnia !== przed[i]!.ostatnia ||
+          (k !== zwyciezca && (po[i]!.wTrakcie || po[i]!.ostatnia !== przed[i]!.ostatnia)),
       );
       if (wlasnaRunda) {
         zaklocone.add(nr);
