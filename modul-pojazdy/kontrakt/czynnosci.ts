@@ -2,7 +2,7 @@
 // screens send; the module checks every field of it before it acts.
 import type { Identyfikator, Wybor } from "@ordano/jadro";
 import type {
-  KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PozycjaFloty, Tankowanie, TerminPojazdu, TerminWykazu,
+  KartaPojazduDane, KosztPojazdu, KosztyPojazdu, OdczytLicznika, PozycjaFloty, Tankowanie, TerminPojazdu, TerminWykazu, ZOstrzezeniem,
 } from "./rekordy";
 
 export interface FiltrFloty {
@@ -78,8 +78,8 @@ export type KontraktPojazdow = {
   usunTermin(terminId: Identyfikator): void;
   /** Open deadlines within the next days, 30 when none is given. */
   terminy(dni?: number | null): TerminWykazu[];
-  tankowanie(tankowanie: TankowanieDoZapisu): Tankowanie;
-  koszt(koszt: KosztDoZapisu): KosztPojazdu;
+  tankowanie(tankowanie: TankowanieDoZapisu): Tankowanie & ZOstrzezeniem;
+  koszt(koszt: KosztDoZapisu): KosztPojazdu & ZOstrzezeniem;
   odczyt(odczyt: OdczytDoZapisu): OdczytLicznika;
   /** Each vehicle's costs between two moments. */
   koszty(od: number, do_: number): KosztyPojazdu[];

@@ -37,6 +37,12 @@ export interface OdczytLicznika {
   uwagi: string | null;
 }
 
+/** Added to the answer of a saved refuel or cost whose odometer reading contradicts another in time. */
+export interface ZOstrzezeniem {
+  /** The sentence naming the contradicted reading; absent when the reading fits. */
+  ostrzezenie?: string;
+}
+
 export interface Tankowanie {
   id: Identyfikator;
   pojazdId: Identyfikator;

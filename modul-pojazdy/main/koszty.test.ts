@@ -42,6 +42,26 @@ describe("costs", () => {
     ]);
   });
 
+  // The sample van: its card set up today at 187 220 km, full tanks three weeks and four days ago.
+  it.each([
+    ["today", TERAZ, 0, 820_000],
+    ["between the two tanks", TERAZ - 10 * DOBA, 0, 820_000],
+    ["as the first reading of a period after the first tank", TERAZ - 10 * DOBA, TERAZ - 12 * DOBA, 0],
+  ])("keeps the van's mileage when a refuel %s reads 100 000 km, as if it carried no reading", (_, kiedy, od, przebieg) => {
+    const koszty = (licznik: number | null) => {
+      const f = flotaWTescie();
+      const id = f.pojazd("WR 4821K", { licznik: 187_220_000 });
+      f.wolaj("tankowanie", { pojazdId: id, litry: 68_000, cena: 64_900, licznik: 186_400_000, kiedy: TERAZ - 21 * DOBA });
+      f.wolaj("tankowanie", { pojazdId: id, litry: 68_000, cena: 65_500, licznik: 187_220_000, kiedy: TERAZ - 4 * DOBA });
+      f.wolaj("koszt", { pojazdId: id, rodzaj: "serwis", opis: "Olej", kwota: 980 * ZL, kiedy: TERAZ - 30 * DOBA });
+      f.wolaj("tankowanie", { pojazdId: id, litry: 40_000, cena: 66_000, licznik, kiedy });
+      return f.wolaj("koszty", od, TERAZ)[0];
+    };
+    const zOdczytem = koszty(100_000_000);
+    expect(zOdczytem.przebieg).toBe(przebieg);
+    expect(zOdczytem).toEqual(koszty(null));
+  });
+
   it.each([
     ["a second bound missing", [0], "do: oczekiwano liczby całkowitej."],
     ["a first bound that is text", ["0", 5], "od: oczekiwano liczby całkowitej."],

@@ -1,9 +1,9 @@
 import { zaokraglij, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
-import { dopiszOdczyt } from "./odczyty";
+import { dopiszOdczytZOstrzezeniem } from "./odczyty";
 import { wymagajKontrahenta, wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW, PRAWO_PRZEGLADU } from "./uprawnienia";
 import type { ZadanieKosztu } from "./zadaniaPojazdow";
-import type { KosztPojazdu, KosztyPojazdu, PodsumowanieKosztow } from "../kontrakt/rekordy";
+import type { KosztPojazdu, KosztyPojazdu, PodsumowanieKosztow, ZOstrzezeniem } from "../kontrakt/rekordy";
 
 const ZAWSZE = Number.MAX_SAFE_INTEGER;
 const KOSZTY_WARSZTATU = new Set(["serwis", "naprawa"]);
@@ -12,7 +12,8 @@ const KOSZT_SQL = `SELECT c.id, c.pojazd_id AS pojazdId, c.kiedy, c.rodzaj, c.op
   c.kontrahent_id AS kontrahentId, kh.nazwa AS kontrahent, c.dokument
   FROM pojazd_koszt c LEFT JOIN kontrahent kh ON kh.id = c.kontrahent_id`;
 
-export function zapiszKoszt(k: KontekstModulu, koszt: ZadanieKosztu): KosztPojazdu {
+/** A cost; a reading out of order is stored with it and answered as a warning, like a refuel's. */
+export function zapiszKoszt(k: KontekstModulu, koszt: ZadanieKosztu): KosztPojazdu & ZOstrzezeniem {
   k.wymagaj(PRAWO_KOSZTOW);
   const kiedy = koszt.kiedy ?? Date.now();
   return k.wTransakcji(() => {
@@ -22,8 +23,10 @@ export function zapiszKoszt(k: KontekstModulu, koszt: ZadanieKosztu): KosztPojaz
       pojazd_id: koszt.pojazdId, kiedy, rodzaj: koszt.rodzaj, opis: koszt.opis, kwota: koszt.kwota, licznik: koszt.licznik,
       kontrahent_id: koszt.kontrahentId, dokument: koszt.dokument,
     });
-    if (koszt.licznik !== null) dopiszOdczyt(k, { pojazdId: koszt.pojazdId, licznik: koszt.licznik, kiedy, zrodlo: "koszt", uwagi: null });
-    return k.baza.prepare(`${KOSZT_SQL} WHERE c.id = ?`).get(id) as KosztPojazdu;
+    const ostrzezenie = koszt.licznik === null
+      ? {}
+      : dopiszOdczytZOstrzezeniem(k, { pojazdId: koszt.pojazdId, licznik: koszt.licznik, kiedy, zrodlo: "koszt", uwagi: null });
+    return { ...(k.baza.prepare(`${KOSZT_SQL} WHERE c.id = ?`).get(id) as KosztPojazdu), ...ostrzezenie };
   });
 }
 
@@ -34,7 +37,11 @@ export function kosztyPojazdu(k: KontekstModulu, pojazdId: Identyfikator, ile: n
     .all(pojazdId, ile) as KosztPojazdu[];
 }
 
-/** Fuel, workshop and the rest over a period, both bounds included; the distance comes from the readings. */
+/**
+ * Fuel, workshop and the rest over a period, both bounds included. The distance is how far the odometer
+ * (the highest reading so far) rose over the period's readings, so a reading typed too low, which stays in
+ * the history, neither stretches nor shrinks it.
+ */
 export function podsumowanieKosztow(k: KontekstModulu, pojazdId: Identyfikator, od = 0, do_ = ZAWSZE): PodsumowanieKosztow {
   const paliwo = k.baza
     .prepare("SELECT coalesce(sum(kwota), 0) FROM pojazd_tankowanie WHERE pojazd_id = ? AND usuniety IS NULL AND kiedy BETWEEN ? AND ?")
@@ -52,13 +59,17 @@ export function podsumowanieKosztow(k: KontekstModulu, pojazdId: Identyfikator, 
     if (KOSZTY_WARSZTATU.has(w.rodzaj)) serwis += w.kwota;
     else pozostale += w.kwota;
   }
+  // The odometer's values are the readings that reach the highest so far (readings of one moment count as
+  // earlier, as the card's check has it); a lower one, left in the history, is not among them.
   const przebieg = k.baza
     .prepare(
-      `SELECT coalesce(max(licznik) - min(licznik), 0) FROM pojazd_odczyt
-       WHERE pojazd_id = ? AND usuniety IS NULL AND kiedy BETWEEN ? AND ?`,
+      `WITH licznik AS (
+         SELECT kiedy, licznik, max(licznik) OVER (ORDER BY kiedy RANGE BETWEEN UNBOUNDED PRECEDING AND CURRENT ROW) AS najwyzszy
+         FROM pojazd_odczyt WHERE pojazd_id = ? AND usuniety IS NULL AND kiedy <= ?)
+       SELECT coalesce(max(licznik) - min(licznik), 0) FROM licznik WHERE licznik = najwyzszy AND kiedy >= ?`,
     )
     .pluck()
-    .get(pojazdId, od, do_) as number;
+    .get(pojazdId, do_, od) as number;
   const razem = paliwo + serwis + pozostale;
   const naJednostke = przebieg > 0 ? zaokraglij(BigInt(razem) * 100_000n, BigInt(przebieg)) : null;
   return { paliwo, serwis, pozostale, razem, przebieg, naJednostke };

@@ -29,33 +29,46 @@ describe("odometer readings", () => {
 
   // The card reads 186 400 km today; a reading three days later reads 187 000 km.
   it.each([
-    ["below the card's today, later in the day", 186_000_000, TERAZ + 3_600_000,
+    ["below the card's today, later in the day", 186_000_000, TERAZ + 3_600_000, 187_000_000,
       "Licznik nie może pokazywać 186 000 km: wcześniejszy odczyt z 12.05.2026, 10:00 ma już 186 400 km."],
-    ["below today's, at the same moment", 186_399_000, TERAZ,
+    ["below today's, at the same moment", 186_399_000, TERAZ, 187_000_000,
       "Licznik nie może pokazywać 186 399 km: wcześniejszy odczyt z 12.05.2026, 10:00 ma już 186 400 km."],
-    ["above the later reading, a day before it", 187_500_000, TERAZ + 2 * DOBA,
+    ["above the later reading, a day before it", 187_500_000, TERAZ + 2 * DOBA, 187_500_000,
       "Licznik nie może pokazywać 187 500 km: późniejszy odczyt z 15.05.2026, 10:00 ma tylko 187 000 km."],
-    ["above today's, a month earlier", 190_000_000, TERAZ - 30 * DOBA,
+    ["above today's, a month earlier", 190_000_000, TERAZ - 30 * DOBA, 190_000_000,
       "Licznik nie może pokazywać 190 000 km: późniejszy odczyt z 12.05.2026, 10:00 ma tylko 186 400 km."],
-  ])("refuses a reading %s, naming the reading it contradicts, and writes nothing", (_opis, licznik, kiedy, zdanie) => {
+  ])("takes a reading %s: refused typed alone, stored with a refuel or a cost that warn with the sentence", (_opis, licznik, kiedy, odometr, zdanie) => {
     const f = flotaWTescie();
     const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
     f.wolaj("odczyt", { pojazdId: id, licznik: 187_000_000, kiedy: TERAZ + 3 * DOBA });
     const przed = f.odczyty(id);
     const bezTwardych = (t: string) => t.replace(/[\u00a0\u202f]/g, " ");
-    for (const czynnosc of ["odczyt", "tankowanie", "koszt"]) {
-      const zadanie = { pojazdId: id, licznik, kiedy, litry: 10_000, cena: 64_900, rodzaj: "inne", opis: "Myjnia", kwota: 400_000 };
-      let odmowa = "";
-      try {
-        f.wolaj(czynnosc, zadanie);
-      } catch (blad) {
-        odmowa = bezTwardych((blad as Error).message);
-      }
-      expect([czynnosc, odmowa]).toEqual([czynnosc, zdanie]);
+    const zadanie = { pojazdId: id, licznik, kiedy, litry: 10_000, cena: 64_900, rodzaj: "inne", opis: "Myjnia", kwota: 400_000 };
+    let odmowa = "";
+    try {
+      f.wolaj("odczyt", zadanie);
+    } catch (blad) {
+      odmowa = bezTwardych((blad as Error).message);
     }
+    expect(odmowa).toBe(zdanie);
     expect(f.odczyty(id)).toEqual(przed);
-    expect(f.baza.prepare("SELECT (SELECT count(*) FROM pojazd_tankowanie) + (SELECT count(*) FROM pojazd_koszt)").pluck().get()).toBe(0);
-    expect(f.wiersz(id)).toMatchObject({ licznik: 187_000_000 });
+    for (const czynnosc of ["tankowanie", "koszt"]) {
+      const odpowiedz = f.wolaj(czynnosc, zadanie);
+      expect([czynnosc, odpowiedz.licznik, bezTwardych(odpowiedz.ostrzezenie)]).toEqual([czynnosc, licznik, zdanie]);
+    }
+    expect(f.odczyty(id).slice(przed.length)).toEqual([
+      { licznik, kiedy, zrodlo: "tankowanie", uwagi: null },
+      { licznik, kiedy, zrodlo: "koszt", uwagi: null },
+    ]);
+    expect(f.baza.prepare("SELECT (SELECT count(*) FROM pojazd_tankowanie) + (SELECT count(*) FROM pojazd_koszt)").pluck().get()).toBe(2);
+    expect(f.wiersz(id)).toMatchObject({ licznik: odometr });
+  });
+
+  it("answers a refuel and a cost whose reading fits without a warning", () => {
+    const f = flotaWTescie();
+    const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
+    expect(f.wolaj("tankowanie", { pojazdId: id, litry: 10_000, cena: 64_900, licznik: 186_500_000 })).not.toHaveProperty("ostrzezenie");
+    expect(f.wolaj("koszt", { pojazdId: id, rodzaj: "inne", opis: "Myjnia", kwota: 400_000, licznik: 186_500_000 })).not.toHaveProperty("ostrzezenie");
   });
 
   it("leaves a vehicle created without an odometer unread", () => {
@@ -116,20 +129,32 @@ describe("the vehicles port and announced readings", () => {
     expect(port.jeden(999)).toBeNull();
   });
 
-  it("stores an announced reading and swallows one it cannot store", () => {
+  it("stores an announced reading, a low one too, and swallows one it cannot store", () => {
     const f = flotaWTescie();
     const id = f.pojazd("WR 4821K", { licznik: 1000 });
     f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 500, kiedy: TERAZ - DOBA, zrodlo: "wynajem" });
     f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 2000, zrodlo: "wynajem" });
     expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: 999, licznik: 1, zrodlo: "wynajem" })).not.toThrow();
     expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: "dużo", zrodlo: "wynajem" })).not.toThrow();
-    expect(() => f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 1500, zrodlo: "wynajem" })).not.toThrow();
+    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 1500, kiedy: TERAZ + DOBA, zrodlo: "wynajem" });
     expect(f.odczyty(id).slice(1)).toEqual([
       { licznik: 500, kiedy: TERAZ - DOBA, zrodlo: "wynajem", uwagi: null },
       { licznik: 2000, kiedy: TERAZ, zrodlo: "wynajem", uwagi: null },
+      { licznik: 1500, kiedy: TERAZ + DOBA, zrodlo: "wynajem", uwagi: null },
     ]);
     expect(f.wiersz(id)).toMatchObject({ licznik: 2000 });
     expect(f.baza.prepare("SELECT count(*) FROM pojazd_odczyt WHERE pojazd_id = 999").pluck().get()).toBe(0);
+  });
+
+  it("keeps a hire's return reading below the refuel made on the road in the van's history", () => {
+    const f = flotaWTescie();
+    const id = f.pojazd("WR 4821K");
+    f.wolaj("tankowanie", { pojazdId: id, litry: 68_000, cena: 65_500, licznik: 187_220_000, kiedy: TERAZ - 4 * DOBA });
+    f.host.oglos(POJAZD_LICZNIK, { pojazdId: id, licznik: 187_040_000, kiedy: TERAZ - 3 * DOBA, zrodlo: "wynajem" });
+    expect(f.wolaj("pojazd", id).odczyty.map((o: { licznik: number; zrodlo: string }) => [o.zrodlo, o.licznik])).toEqual([
+      ["wynajem", 187_040_000], ["tankowanie", 187_220_000],
+    ]);
+    expect(f.wiersz(id)).toMatchObject({ licznik: 187_220_000, licznik_kiedy: TERAZ - 4 * DOBA });
   });
 
   it("keeps the announcer's own writes when an announced reading fails inside its transaction", () => {

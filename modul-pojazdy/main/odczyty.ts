@@ -3,7 +3,7 @@ import { PODZIALKA } from "./jednostki";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import { zadanieOdczytu, type ZadanieOdczytu } from "./zadaniaPojazdow";
-import type { OdczytLicznika } from "../kontrakt/rekordy";
+import type { OdczytLicznika, ZOstrzezeniem } from "../kontrakt/rekordy";
 
 export interface NowyOdczyt {
   pojazdId: Identyfikator;
@@ -24,10 +24,10 @@ interface Sprzeczny {
 
 /**
  * An odometer only moves forward in time, so a reading below one made earlier, or above one made later,
- * is a typing error that would distort the mileage and the cost per kilometre: it is refused, naming the
- * reading it contradicts. Readings of one moment count as earlier.
+ * is most likely a typing error. Answers the sentence naming the reading it contradicts, or null when it
+ * fits; readings of one moment count as earlier.
  */
-function sprawdzKolejnosc(k: KontekstModulu, odczyt: NowyOdczyt): void {
+export function sprzecznoscOdczytu(k: KontekstModulu, odczyt: Pick<NowyOdczyt, "pojazdId" | "licznik" | "kiedy">): string | null {
   const sprzeczny = (warunek: string, kolejnosc: string) =>
     k.baza
       .prepare(
@@ -38,30 +38,37 @@ function sprawdzKolejnosc(k: KontekstModulu, odczyt: NowyOdczyt): void {
   const stan = (licznik: number, jednostka: string) => `${LICZBA.format(licznik / PODZIALKA)} ${jednostka}`;
   const wczesniejszy = sprzeczny("o.kiedy <= ? AND o.licznik > ?", "DESC");
   if (wczesniejszy) {
-    throw new BladOdmowy(
-      `Licznik nie może pokazywać ${stan(odczyt.licznik, wczesniejszy.jednostka)}: wcześniejszy odczyt z ${CHWILA.format(wczesniejszy.kiedy)} ` +
-        `ma już ${stan(wczesniejszy.licznik, wczesniejszy.jednostka)}.`,
-    );
+    return `Licznik nie może pokazywać ${stan(odczyt.licznik, wczesniejszy.jednostka)}: wcześniejszy odczyt z ${CHWILA.format(wczesniejszy.kiedy)} ` +
+      `ma już ${stan(wczesniejszy.licznik, wczesniejszy.jednostka)}.`;
   }
   const pozniejszy = sprzeczny("o.kiedy > ? AND o.licznik < ?", "ASC");
   if (pozniejszy) {
-    throw new BladOdmowy(
-      `Licznik nie może pokazywać ${stan(odczyt.licznik, pozniejszy.jednostka)}: późniejszy odczyt z ${CHWILA.format(pozniejszy.kiedy)} ` +
-        `ma tylko ${stan(pozniejszy.licznik, pozniejszy.jednostka)}.`,
-    );
+    return `Licznik nie może pokazywać ${stan(odczyt.licznik, pozniejszy.jednostka)}: późniejszy odczyt z ${CHWILA.format(pozniejszy.kiedy)} ` +
+      `ma tylko ${stan(pozniejszy.licznik, pozniejszy.jednostka)}.`;
   }
+  return null;
 }
 
 /**
- * The one writer of readings, inside its caller's transaction. The triggers move the odometer when the
- * value is the highest; a value out of order in time is refused first.
+ * The one writer of readings, inside its caller's transaction. Nothing is compared here: the triggers move
+ * the odometer when the value is the highest, and any other value stays in the history alone, since no
+ * operation could ever take a stored reading back.
  */
 export function dopiszOdczyt(k: KontekstModulu, odczyt: NowyOdczyt): OdczytLicznika {
-  sprawdzKolejnosc(k, odczyt);
   const id = k.zapis.dodaj("pojazd_odczyt", {
     pojazd_id: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy, zrodlo: odczyt.zrodlo, uwagi: odczyt.uwagi,
   });
   return { id, ...odczyt };
+}
+
+/**
+ * The reading a refuel or a cost carries. The receipt or the invoice is real whatever its reading says, so
+ * the reading is stored all the same; the sentence that says it contradicts another comes back as a warning.
+ */
+export function dopiszOdczytZOstrzezeniem(k: KontekstModulu, odczyt: NowyOdczyt): ZOstrzezeniem {
+  const ostrzezenie = sprzecznoscOdczytu(k, odczyt);
+  dopiszOdczyt(k, odczyt);
+  return ostrzezenie === null ? {} : { ostrzezenie };
 }
 
 /** One reading from the given source in a transaction of its own; the caller answers for the permission. */
@@ -74,10 +81,18 @@ export function zapiszOdczyt(k: KontekstModulu, odczyt: ZadanieOdczytu, zrodlo: 
   });
 }
 
-/** A reading typed in by hand. */
+/**
+ * A reading typed in by hand, alone: with nothing else to keep, one that contradicts another in time is
+ * refused with the sentence naming it, so that the user types it again.
+ */
 export function odczytaj(k: KontekstModulu, odczyt: ZadanieOdczytu): OdczytLicznika {
   k.wymagaj(PRAWO_KOSZTOW);
-  return zapiszOdczyt(k, odczyt, "reka");
+  return k.wTransakcji(() => {
+    const kiedy = odczyt.kiedy ?? Date.now();
+    const sprzecznosc = sprzecznoscOdczytu(k, { ...odczyt, kiedy });
+    if (sprzecznosc !== null) throw new BladOdmowy(sprzecznosc);
+    return zapiszOdczyt(k, { ...odczyt, kiedy }, "reka");
+  });
 }
 
 /**

@@ -62,6 +62,29 @@ describe("recording a refuel", () => {
     expect(karta.spalanie).toEqual({ srednia: 10_000, odcinkow: 1, przebieg: 500_000, litry: 50_000 });
   });
 
+  // Each refuel: its km reading, days before now, litres and whether full; entered in this order.
+  it.each([
+    [
+      "full tanks at 10 000, 10 600, 10 500 and 11 000 km, and a top-up at 10 300 km entered last for its earlier moment",
+      [[10_000, 10, 40, true], [10_600, 8, 25, true], [10_500, 6, 30, true], [11_000, 4, 40, true], [10_300, 9, 15, false]],
+      [false, false, true, false, false], 11_000_000, { srednia: 7273, odcinkow: 2, przebieg: 1_100_000, litry: 80_000 },
+    ],
+    [
+      "a mistyped 1 864 000 km, then the true readings",
+      [[186_400, 10, 40, true], [1_864_000, 8, 40, true], [186_900, 6, 40, true], [187_400, 4, 40, true]],
+      [false, false, true, true], 1_864_000_000, { srednia: 5, odcinkow: 2, przebieg: 1_678_100_000, litry: 80_000 },
+    ],
+  ] as const)("stores every refuel of %s, warning of those out of order", (_, tankowania, ostrzezenia, odometr, spalanie) => {
+    const f = flotaWTescie();
+    const id = f.pojazd("A1");
+    const ostrzezone = tankowania.map(([km, dni, litry, pelny]) =>
+      "ostrzezenie" in f.wolaj("tankowanie", { pojazdId: id, litry: litry * 1000, cena: 64_900, licznik: km * 1000, kiedy: TERAZ - dni * DOBA, pelny }));
+    expect(ostrzezone).toEqual(ostrzezenia);
+    const karta = f.wolaj("pojazd", id);
+    expect([karta.tankowania.length, karta.odczyty.length, karta.pojazd.licznik]).toEqual([tankowania.length, tankowania.length, odometr]);
+    expect(karta.spalanie).toEqual(spalanie);
+  });
+
   it.each([
     ["no litres, before the vehicle is looked at", { pojazdId: "x", litry: 0, cena: 1 }, "litry: tankowanie musi mieć dodatnią ilość."],
     ["a negative price", { pojazdId: 1, litry: 1000, cena: -1 }, "cena: oczekiwano liczby nieujemnej."],

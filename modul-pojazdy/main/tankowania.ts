@@ -1,12 +1,15 @@
 import { wartoscPozycji, zaokraglij, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
-import { dopiszOdczyt } from "./odczyty";
+import { dopiszOdczytZOstrzezeniem } from "./odczyty";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import type { ZadanieTankowania } from "./zadaniaPojazdow";
-import type { Spalanie, Tankowanie } from "../kontrakt/rekordy";
+import type { Spalanie, Tankowanie, ZOstrzezeniem } from "../kontrakt/rekordy";
 
-/** A refuel; the amount is the litres times the price, to the grosz, never what the request says. */
-export function tankuj(k: KontekstModulu, t: ZadanieTankowania): Tankowanie {
+/**
+ * A refuel; the amount is the litres times the price, to the grosz, never what the request says. A reading
+ * out of order is stored with it and answered as a warning.
+ */
+export function tankuj(k: KontekstModulu, t: ZadanieTankowania): Tankowanie & ZOstrzezeniem {
   k.wymagaj(PRAWO_KOSZTOW);
   const kiedy = t.kiedy ?? Date.now();
   const kwota = wartoscPozycji(t.litry, t.cena);
@@ -17,8 +20,10 @@ export function tankuj(k: KontekstModulu, t: ZadanieTankowania): Tankowanie {
       pojazd_id: t.pojazdId, kiedy, litry: t.litry, cena: t.cena, kwota, licznik: t.licznik, pelny, stacja: t.stacja,
       uzytkownik_id: k.uzytkownik()?.id ?? null,
     });
-    if (t.licznik !== null) dopiszOdczyt(k, { pojazdId: t.pojazdId, licznik: t.licznik, kiedy, zrodlo: "tankowanie", uwagi: null });
-    return { id, pojazdId: t.pojazdId, kiedy, litry: t.litry, cena: t.cena, kwota, licznik: t.licznik, pelny, stacja: t.stacja };
+    const ostrzezenie = t.licznik === null
+      ? {}
+      : dopiszOdczytZOstrzezeniem(k, { pojazdId: t.pojazdId, licznik: t.licznik, kiedy, zrodlo: "tankowanie", uwagi: null });
+    return { id, pojazdId: t.pojazdId, kiedy, litry: t.litry, cena: t.cena, kwota, licznik: t.licznik, pelny, stacja: t.stacja, ...ostrzezenie };
   });
 }
 
