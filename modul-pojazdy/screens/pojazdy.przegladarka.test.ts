@@ -86,6 +86,26 @@ describe("the fleet screens of the demonstration program", () => {
     expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km/);
     await odczyt.getByRole("button", { name: "Anuluj" }).click();
     await odczyt.waitFor({ state: "hidden" });
+
+    // The same slip on a refuel: the receipt is real, so it is saved and the card warns of the reading.
+    await karta().getByRole("tab", { name: "Paliwo" }).click();
+    await karta().getByRole("button", { name: "Dodaj tankowanie" }).click();
+    await tankowanie.getByLabel("Litry").fill("10");
+    await tankowanie.getByLabel("Cena za litr").fill("6,89");
+    await tankowanie.getByLabel("Stan licznika").fill("18790");
+    await tankowanie.getByRole("button", { name: "Zapisz" }).click();
+    await tankowanie.waitFor({ state: "hidden" });
+    const ostrzezenie = karta().locator("ordano-message[data-tone=warning]");
+    await expect.poll(async () => bezTwardych(await ostrzezenie.textContent())).toMatch(
+      /^Zapisane, ale licznik się nie zgadza ?Licznik nie może pokazywać 18 790 km: wcześniejszy odczyt z \d\d\.\d\d\.\d{4}, \d\d:\d\d ma już 187 900 km\.$/,
+    );
+    const ramka = (await ostrzezenie.boundingBox())!;
+    expect([ramka.y >= 0, ramka.y + ramka.height <= 720, ramka.x >= 0, ramka.x + ramka.width <= 1280]).toEqual([true, true, true, true]);
+    await expect.poll(() => komorki(karta(), "18 790 km")).toEqual([DZIEN, "10,00 l", "6,89 zł", "68,90 zł", "18 790 km", "tak"]);
+    expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km/);
+    expect(await kafel(karta(), "Spalanie")).toBe("Spalanie 8,03 l/100 km z 2 odcinków");
+    await ostrzezenie.getByRole("button", { name: "Zamknij komunikat" }).click();
+    await ostrzezenie.waitFor({ state: "detached" });
   });
 
   it("hands the card over to the vehicle form filled with the vehicle", async () => {
@@ -148,12 +168,13 @@ describe("the fleet screens of the demonstration program", () => {
     await przejdz("/pojazdy/koszty");
     const koszty = strona().locator("ordano-pojazdy-koszty");
     await expect.poll(() => tabela(koszty).ile()).toBe(4);
-    // The sample's refuels and service lie weeks back, so the whole history is the span that holds them all.
+    // The sample's refuels and service lie weeks back, so the whole history is the span that holds them all;
+    // the refuel read far too low on the card stays out of the distance.
     await wybierz(koszty, "Okres", "Od początku");
     expect(await strona().getByRole("tab", { name: "Koszty" }).getAttribute("aria-selected")).toBe("true");
     expect(await komorki(koszty, "DW 1234P")).toEqual(["DW 1234P", "Wielton NS 3", "—", "0,00 zł", "0,00 zł", "0,00 zł", "0,00 zł", "—"]);
     expect(await komorki(koszty, "WR 4821K")).toEqual([
-      "WR 4821K", "Renault Master", "1500 km", "1247,55 zł", "980,00 zł", "0,00 zł", "2227,55 zł", "148,50 zł",
+      "WR 4821K", "Renault Master", "1500 km", "1316,45 zł", "980,00 zł", "0,00 zł", "2296,45 zł", "153,10 zł",
     ]);
   });
 

@@ -35,7 +35,7 @@ import {
   zakladkiKartyPojazdu,
 } from "../wspolne";
 import { kolumnyKosztow, kolumnyTankowan, kolumnyTerminow } from "./kolumnyKarty";
-import type { KartaPojazduDane, TerminPojazdu } from "../../kontrakt/rekordy";
+import type { KartaPojazduDane, TerminPojazdu, ZOstrzezeniem } from "../../kontrakt/rekordy";
 
 export type FormularzKarty = "termin" | "tankowanie" | "koszt" | "odczyt";
 
@@ -76,6 +76,8 @@ export class KartaPojazdu {
   readonly blad = this.karta.blad;
   readonly zapisuje = this.zapis.pracuje;
   readonly bladFormularza = this.zapis.blad;
+  /** What the last save stored but warned about, shown on the card until the next save. */
+  readonly ostrzezenie = signal<string | null>(null);
   readonly zakladka = signal<string>("terminy");
   readonly formularz = signal<FormularzKarty | null>(null);
 
@@ -119,7 +121,10 @@ export class KartaPojazdu {
   constructor() {
     effect(() => {
       this.pojazdId();
-      untracked(() => void this.wczytaj());
+      untracked(() => {
+        this.ostrzezenie.set(null);
+        void this.wczytaj();
+      });
     });
   }
 
@@ -218,8 +223,9 @@ export class KartaPojazdu {
       return;
     }
     await this.zapis.wykonaj(async () => {
-      await prosba();
+      const wynik = (await prosba()) as ZOstrzezeniem | undefined;
       this.formularz.set(null);
+      this.ostrzezenie.set(wynik?.ostrzezenie ?? null);
       await this.wczytaj();
     });
   }
