@@ -27,7 +27,7 @@ interface Sprzeczny {
  * is most likely a typing error. Answers the sentence naming the reading it contradicts, or null when it
  * fits; readings of one moment count as earlier.
  */
-export function sprzecznoscOdczytu(k: KontekstModulu, odczyt: Pick<NowyOdczyt, "pojazdId" | "licznik" | "kiedy">): string | null {
+function sprzecznoscOdczytu(k: KontekstModulu, odczyt: Pick<NowyOdczyt, "pojazdId" | "licznik" | "kiedy">): string | null {
   const sprzeczny = (warunek: string, kolejnosc: string) =>
     k.baza
       .prepare(
