@@ -200,8 +200,6 @@ export {
   naCalkowite,
   naGrosze,
   nettoZBrutto,
-  ODMOWA_SUMY,
-  odmowaWartosciPozycji,
   PELNY_PROCENT,
   SKALA_ILOSCI,
   SKALA_KWOTY,

@@ -76,30 +76,29 @@ export const odmowaWartosciPozycji = (pole: string): BladOdmowy =>
   new BladOdmowy(`${pole}: wartość pozycji jest za duża, by policzyć ją dokładnie.`);
 
 /** The refusal of a document whose lines are each exact but whose total is not. */
-export const ODMOWA_SUMY = "Dokument: wartość dokumentu jest za duża, by policzyć ją dokładnie.";
-
-const wartoscWGroszach = (ilosc: number, cena: number, rabat: number): number =>
-  zaokraglij(BigInt(ilosc) * BigInt(cena) * BigInt(PELNY_PROCENT - rabat), BigInt(SKALA_ILOSCI * PELNY_PROCENT * W_GROSZU)) * W_GROSZU;
+const ODMOWA_SUMY = "Dokument: wartość dokumentu jest za duża, by policzyć ją dokładnie.";
 
 /**
  * A line's value as `Kwota`, rounded to the grosz: quantity (thousandths) × unit price (`Kwota`), less a
  * discount in hundredths of a percent. It is computed for the whole line, never as a rounded unit price
- * times the quantity. A line whose value, or whose value before the discount (which the document shows as
- * the discount), leaves the exact range is refused, so no stored value and no total built on it is off.
+ * times the quantity. This is the value without the bound, for what only shows a line: a window's preview
+ * of what is being typed, a stored line read back. Whatever stores a value or a total takes `wartoscPozycji`.
+ */
+export const wartoscPozycjiDoPodgladu = (ilosc: number, cena: number, rabat = 0): number =>
+  zaokraglij(BigInt(ilosc) * BigInt(cena) * BigInt(PELNY_PROCENT - rabat), BigInt(SKALA_ILOSCI * PELNY_PROCENT * W_GROSZU)) * W_GROSZU;
+
+/**
+ * A line's value as `wartoscPozycjiDoPodgladu` computes it, refused when it, or the value before the
+ * discount (which the document shows as the discount), leaves the exact range: so no stored value and no
+ * total built on it is off.
  */
 export function wartoscPozycji(ilosc: number, cena: number, rabat = 0): number {
-  const wartosc = wartoscWGroszach(ilosc, cena, rabat);
-  if (!czyKwotaDokladna(wartosc) || (rabat !== 0 && !czyKwotaDokladna(wartoscWGroszach(ilosc, cena, 0)))) {
+  const wartosc = wartoscPozycjiDoPodgladu(ilosc, cena, rabat);
+  if (!czyKwotaDokladna(wartosc) || (rabat !== 0 && !czyKwotaDokladna(wartoscPozycjiDoPodgladu(ilosc, cena, 0)))) {
     throw odmowaWartosciPozycji("Pozycja");
   }
   return wartosc;
 }
-
-/**
- * The same value without the bound, for what only shows a line: a window's preview of what is being typed,
- * a stored line read back. Whatever stores a value or a total takes `wartoscPozycji`.
- */
-export const wartoscPozycjiDoPodgladu = (ilosc: number, cena: number, rabat = 0): number => wartoscWGroszach(ilosc, cena, rabat);
 
 /** A document's total as summed elsewhere (by the database), refused when it leaves the exact range. */
 export function sumaDokladna(suma: number): number {
