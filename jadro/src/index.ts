@@ -195,6 +195,7 @@ export type {
 } from "./przyklad";
 export {
   bruttoZNetto,
+  czyKwotaDokladna,
   liczbaZTekstu,
   naCalkowite,
   naGrosze,
@@ -202,8 +203,11 @@ export {
   PELNY_PROCENT,
   SKALA_ILOSCI,
   SKALA_KWOTY,
+  sumaDokladna,
+  sumaKwot,
   W_GROSZU,
   wartoscPozycji,
+  wartoscPozycjiDoPodgladu,
   zaokraglij,
   zLiczby,
   zPrzecinkiem,

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import {
   bruttoZNetto,
+  czyKwotaDokladna,
   liczbaZTekstu,
   naCalkowite,
   naGrosze,
   nettoZBrutto,
+  sumaKwot,
   wartoscPozycji,
+  wartoscPozycjiDoPodgladu,
   zaokraglij,
   zLiczby,
   zPrzecinkiem,
@@ -129,6 +132,37 @@ describe("line values", () => {
     [-1000, 500, 5000, -300],
   ])("%s × %s less %s hundredths of a percent is %s", (ilosc, cena, rabat, wartosc) => {
     expect(wartoscPozycji(ilosc, cena, rabat)).toBe(wartosc);
+  });
+});
+
+describe("values and totals stay within what a double holds exactly", () => {
+  // The largest whole grosz within 2^53 − 1 units; the next grosz is beyond it.
+  const NAJWIEKSZA = 9_007_199_254_740_900;
+  const LINIA = "Pozycja: wartość pozycji jest za duża, by policzyć ją dokładnie.";
+  const SUMA = "Dokument: wartość dokumentu jest za duża, by policzyć ją dokładnie.";
+
+  it.each<[string, () => number, number | string]>([
+    ["the largest exact line value", () => wartoscPozycji(900_719_925_474_090, 10_000), NAJWIEKSZA],
+    ["the same, negative, as a return carries it", () => wartoscPozycji(-900_719_925_474_090, 10_000), -NAJWIEKSZA],
+    ["a line a grosz beyond", () => wartoscPozycji(900_719_925_474_100, 10_000), LINIA],
+    ["a line whose half grosz rounds it beyond", () => wartoscPozycji(1000, 9_007_199_254_740_950), LINIA],
+    ["1e15 thousandths at 1,23 zł", () => wartoscPozycji(1e15, 12_300), LINIA],
+    ["a line that fits only after its discount, whose discount would not", () => wartoscPozycji(1_000_000_000_000_000, 10_000, 5000), LINIA],
+    ["a discounted line at the bound", () => wartoscPozycji(900_719_925_474_090, 10_000, 1), 9_006_298_534_815_400],
+    ["a total at the bound", () => sumaKwot([4_503_599_627_370_400, 4_503_599_627_370_500]), NAJWIEKSZA],
+    ["a total a grosz beyond", () => sumaKwot([4_503_599_627_370_400, 4_503_599_627_370_600]), SUMA],
+    ["a total beyond below zero", () => sumaKwot([-NAJWIEKSZA, -100]), SUMA],
+    ["a total of an amount already beyond", () => sumaKwot([2 ** 53, -(2 ** 53)]), SUMA],
+    ["no amounts", () => sumaKwot([]), 0],
+  ])("%s", (_opis, policz, wynik) => {
+    if (typeof wynik === "number") expect(policz()).toBe(wynik);
+    else expect(policz).toThrow(wynik);
+  });
+
+  it("shows what is being typed without the bound, by the same rule", () => {
+    expect(wartoscPozycjiDoPodgladu(1500, 33_300, 1250)).toBe(wartoscPozycji(1500, 33_300, 1250));
+    expect(wartoscPozycjiDoPodgladu(900_719_925_474_100, 10_000)).toBe(9_007_199_254_741_000);
+    expect([NAJWIEKSZA, -NAJWIEKSZA, 9_007_199_254_741_000, 0.5].map(czyKwotaDokladna)).toEqual([true, true, false, false]);
   });
 });
 

@@ -1,5 +1,6 @@
 // Money and quantities as the whole system keeps them: integers at fixed scales, and one rounding rule,
 // half away from zero, computed exactly wherever the inputs are integers.
+import { BladOdmowy } from "./odmowa";
 
 /** Money (`Kwota`): ten-thousandths of a złoty. */
 export const SKALA_KWOTY = 10_000;
@@ -65,13 +66,51 @@ export function nettoZBrutto(brutto: number, procent: number, dokladnosc = 1): n
 }
 
 /**
+ * True for money the arithmetic holds exactly: a whole number of units within ±(2^53 − 1). Beyond that a
+ * double keeps only every second, fourth… unit, so a value or a sum would be stored a few units off.
+ */
+export const czyKwotaDokladna = (kwota: number): boolean => Number.isSafeInteger(kwota);
+
+/** The refusal of a line whose value leaves the exact range; `pole` names the line as the request does. */
+export const odmowaWartosciPozycji = (pole: string): BladOdmowy =>
+  new BladOdmowy(`${pole}: wartość pozycji jest za duża, by policzyć ją dokładnie.`);
+
+/** The refusal of a document whose lines are each exact but whose total is not. */
+const ODMOWA_SUMY = "Dokument: wartość dokumentu jest za duża, by policzyć ją dokładnie.";
+
+/**
  * A line's value as `Kwota`, rounded to the grosz: quantity (thousandths) × unit price (`Kwota`), less a
  * discount in hundredths of a percent. It is computed for the whole line, never as a rounded unit price
- * times the quantity.
+ * times the quantity. This is the value without the bound, for what only shows a line: a window's preview
+ * of what is being typed, a stored line read back. Whatever stores a value or a total takes `wartoscPozycji`.
+ */
+export const wartoscPozycjiDoPodgladu = (ilosc: number, cena: number, rabat = 0): number =>
+  zaokraglij(BigInt(ilosc) * BigInt(cena) * BigInt(PELNY_PROCENT - rabat), BigInt(SKALA_ILOSCI * PELNY_PROCENT * W_GROSZU)) * W_GROSZU;
+
+/**
+ * A line's value as `wartoscPozycjiDoPodgladu` computes it, refused when it, or the value before the
+ * discount (which the document shows as the discount), leaves the exact range: so no stored value and no
+ * total built on it is off.
  */
 export function wartoscPozycji(ilosc: number, cena: number, rabat = 0): number {
-  const licznik = BigInt(ilosc) * BigInt(cena) * BigInt(PELNY_PROCENT - rabat);
-  return zaokraglij(licznik, BigInt(SKALA_ILOSCI * PELNY_PROCENT * W_GROSZU)) * W_GROSZU;
+  const wartosc = wartoscPozycjiDoPodgladu(ilosc, cena, rabat);
+  if (!czyKwotaDokladna(wartosc) || (rabat !== 0 && !czyKwotaDokladna(wartoscPozycjiDoPodgladu(ilosc, cena, 0)))) {
+    throw odmowaWartosciPozycji("Pozycja");
+  }
+  return wartosc;
+}
+
+/** A document's total as summed elsewhere (by the database), refused when it leaves the exact range. */
+export function sumaDokladna(suma: number): number {
+  if (!czyKwotaDokladna(suma)) throw new BladOdmowy(ODMOWA_SUMY);
+  return suma;
+}
+
+/** The sum of a document's amounts, refused as soon as it leaves the exact range. */
+export function sumaKwot(kwoty: Iterable<number>): number {
+  let suma = 0;
+  for (const kwota of kwoty) suma = sumaDokladna(suma + sumaDokladna(kwota));
+  return suma;
 }
 
 /** A decimal read from text, kept exact: licznik / mianownik, the denominator a power of ten. */

@@ -1,7 +1,7 @@
 // The one family of field checks for what the window sends the core and every module: each refuses with
 // one sentence that begins with the field's label as the caller gives it, followed by what was expected.
 // The types are strict everywhere: a number written as text ("5") is no number, a list is no record.
-import { W_GROSZU } from "./kwoty";
+import { czyKwotaDokladna, odmowaWartosciPozycji, W_GROSZU, wartoscPozycjiDoPodgladu } from "./kwoty";
 import { BladOdmowy } from "./odmowa";
 
 /** A whole number (2.0 is one); NaN, 1.5 and "5" are not. */
@@ -100,12 +100,10 @@ export function kwotaWGroszach(wartosc: unknown, pole: string): number {
 
 /**
  * The value of quantity × unit price as the line would carry it, refused when it leaves the exact range;
- * the line then never reaches the arithmetic.
+ * the line then never reaches the arithmetic, and the refusal names it by the request's label.
  */
 export function wartoscDokladna(ilosc: number, cena: number, pole: string): void {
-  if (Math.abs(ilosc) * Math.abs(cena) / 1000 > Number.MAX_SAFE_INTEGER) {
-    throw new BladOdmowy(`${pole}: wartość pozycji jest za duża, by policzyć ją dokładnie.`);
-  }
+  if (!czyKwotaDokladna(wartoscPozycjiDoPodgladu(ilosc, cena))) throw odmowaWartosciPozycji(pole);
 }
 
 /** The longest payment term, in days: a longer one is a slip of the keyboard, never an agreed term. */

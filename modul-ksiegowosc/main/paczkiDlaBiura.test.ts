@@ -9,6 +9,7 @@ afterEach(() => {
 });
 
 const MARZEC = miesiac(2026, 3);
+const CZERWIEC = miesiac(2026, 6);
 
 function gotowa(kod = "1471") {
   const t = ksiegowoscWTescie();
@@ -164,36 +165,52 @@ describe("prepared packages and their journal", () => {
     expect(jpk(t, miesiac(2026, 5), { korekta: true }).tresc).toContain('<CelZlozenia poz="P_7">2</CelZlozenia>');
   });
 
-  it("under quarterly settlement sends January's register alone and declares the quarter in March", () => {
+  it("under quarterly settlement sends April's register alone and declares the quarter in June", () => {
     const t = gotowa();
     t.wolaj("zapiszRozliczenie", "kwartalne");
     t.dokumenty.push(
-      dokument({ wystawiono: chwila(2025, 12, 10), vat: [vat("23", 100 / 0.23, 100)] }),
-      zakup({ wystawiono: chwila(2025, 12, 11), vat: [vat("23", 400 / 0.23, 400)] }),
-      dokument({ wystawiono: chwila(2026, 1, 10), vat: [vat("23", 1000)] }),
-      paragon({ wystawiono: chwila(2026, 2, 10), vat: [vat("8", 100)] }),
-      dokument({ wystawiono: chwila(2026, 3, 10), vat: [vat("23", 500)] }),
+      dokument({ wystawiono: chwila(2026, 3, 10), vat: [vat("23", 100 / 0.23, 100)] }),
+      zakup({ wystawiono: chwila(2026, 3, 11), vat: [vat("23", 400 / 0.23, 400)] }),
+      dokument({ wystawiono: chwila(2026, 4, 10), vat: [vat("23", 1000)] }),
+      paragon({ wystawiono: chwila(2026, 5, 10), vat: [vat("8", 100)] }),
+      dokument({ wystawiono: chwila(2026, 6, 10), vat: [vat("23", 500)] }),
     );
-    // The form's version takes periods from 2026 on, so the earlier quarter's file is not held to its schema.
-    t.zloz({ format: "jpk", ...miesiac(2025, 12) });
+    jpk(t, MARZEC);
     expect(t.wpisy()[0]).toMatchObject({ nadwyzka: 3_000_000 });
 
-    const styczen = jpk(t, miesiac(2026, 1));
-    expect(styczen).toMatchObject({ nazwaPliku: "ordano-jpk_v7k-2026-01.xml", deklaracja: { zDeklaracja: false, doZaplaty: 0 } });
-    expect(styczen.tresc).not.toContain("<Deklaracja>");
+    const kwiecien = jpk(t, miesiac(2026, 4));
+    expect(kwiecien).toMatchObject({ nazwaPliku: "ordano-jpk_v7k-2026-04.xml", deklaracja: { zDeklaracja: false, doZaplaty: 0 } });
+    expect(kwiecien.tresc).not.toContain("<Deklaracja>");
     expect(t.wpisy().at(-1)).toMatchObject({ nadwyzka: null });
     expect(t.wolaj("ustawienia")).toMatchObject({ nadwyzkaZPoprzedniej: 3_000_000 });
 
-    const marzec = jpk(t, MARZEC);
-    // Made again, March still carries December's surplus, not its own.
-    expect(jpk(t, MARZEC).tresc).toContain("<P_39>300</P_39>");
-    expect(t.wolaj("ustawienia", MARZEC.od)).toMatchObject({ nadwyzkaZPoprzedniej: 3_000_000 });
-    expect(marzec.tresc).toContain("<Miesiac>3</Miesiac>");
-    expect(marzec.tresc).toContain("<P_19>1500</P_19>");
-    expect(marzec.tresc).toContain("<P_17>100</P_17>");
-    expect(marzec.tresc).toContain("<P_39>300</P_39>");
-    expect(marzec.tresc.match(/<SprzedazWiersz>/g)).toHaveLength(1);
-    expect(marzec.dokumentow).toBe(1);
+    const czerwiec = jpk(t, CZERWIEC);
+    // Made again, June still carries March's surplus, not its own.
+    expect(jpk(t, CZERWIEC).tresc).toContain("<P_39>300</P_39>");
+    expect(t.wolaj("ustawienia", CZERWIEC.od)).toMatchObject({ nadwyzkaZPoprzedniej: 3_000_000 });
+    expect(czerwiec.tresc).toContain("<Miesiac>6</Miesiac>");
+    expect(czerwiec.tresc).toContain("<P_19>1500</P_19>");
+    expect(czerwiec.tresc).toContain("<P_17>100</P_17>");
+    expect(czerwiec.tresc).toContain("<P_39>300</P_39>");
+    expect(czerwiec.tresc.match(/<SprzedazWiersz>/g)).toHaveLength(1);
+    expect(czerwiec.dokumentow).toBe(1);
+  });
+
+  it.each([
+    ["miesieczne", "JPK_V7M (3)", "ordano-jpk_v7m-2026-01.xml"],
+    ["kwartalne", "JPK_V7K (3)", "ordano-jpk_v7k-2026-01.xml"],
+  ])("under %s settlement refuses a month before this version's first, records nothing, and makes January 2026", (rytm, wersja, nazwa) => {
+    const t = gotowa();
+    t.wolaj("zapiszRozliczenie", rytm);
+    t.dokumenty.push(dokument({ wystawiono: chwila(2025, 12, 10) }), dokument({ wystawiono: chwila(2026, 1, 10) }));
+    const grudzien = { format: "jpk", ...miesiac(2025, 12) };
+    const zdanie = `${wersja} składa się za miesiące od stycznia 2026 — za grudzień 2025 złóż plik w wersji, która wtedy obowiązywała.`;
+    expect(() => t.wolaj("przygotuj", grudzien)).toThrow(zdanie);
+    // Nor can a file made elsewhere be recorded as if this program had made it.
+    expect(() => t.wolaj("odnotuj", { ...grudzien, kiedy: Date.now(), tresc: "<JPK/>" })).toThrow(zdanie);
+    expect(t.wpisy()).toEqual([]);
+    expect(jpk(t, miesiac(2026, 1))).toMatchObject({ nazwaPliku: nazwa, dokumentow: 1 });
+    expect(t.wpisy()).toMatchObject([{ format: "jpk", nazwa_pliku: nazwa }]);
   });
 
   it("carries into a month the surplus of the period before it only, however often and however the month is made", () => {

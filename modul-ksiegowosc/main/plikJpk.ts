@@ -132,6 +132,25 @@ function miesiacJpk(od: number, doKiedy: number, kiedy: number): { rok: number; 
   return { rok, miesiac: m + 1 };
 }
 
+/** The first year the bundled schemas of this version file: their `Rok` starts at 2026, so with January. */
+const PIERWSZY_ROK_WERSJI = 2026;
+
+/** "stycznia 2026": the month as a date names it, which is how "od …" reads. */
+const odMiesiaca = (rok: number, miesiac: number): string =>
+  DZIEN_Z_MIESIACEM.formatToParts(new Date(rok, miesiac - 1, 1))
+    .filter((c) => c.type === "month" || c.type === "year")
+    .map((c) => c.value)
+    .join(" ");
+
+// This version of the form takes no earlier period, and a file the office cannot send is no file at all.
+function sprawdzWersje(rok: number, od: number, wariant: WariantJpk): void {
+  if (rok >= PIERWSZY_ROK_WERSJI) return;
+  throw new BladOdmowy(
+    `${wariant.kodSystemowy} składa się za miesiące od ${odMiesiaca(PIERWSZY_ROK_WERSJI, 1)} — za ${NAZWA_MIESIACA.format(od)} ` +
+      "złóż plik w wersji, która wtedy obowiązywała.",
+  );
+}
+
 function sprawdzPodatnika(p: DanePodatnika): void {
   if (!/^[0-9]{10}$/.test(p.nip)) throw new BladOdmowy("Deklaracja wymaga NIP-u firmy — uzupełnij go w ustawieniach programu.");
   if (p.nazwa.trim() === "") throw new BladOdmowy("Deklaracja wymaga nazwy firmy — uzupełnij ją w ustawieniach programu.");
@@ -358,6 +377,7 @@ export function jpkV7(dane: DaneJpk, opcje: OpcjeJpk): WynikJpk {
   const chwilaPliku = opcje.kiedy ?? Date.now();
   const { rok, miesiac } = miesiacJpk(opcje.od, opcje.doKiedy, chwilaPliku);
   const wariant = WARIANTY[opcje.rozliczenie];
+  sprawdzWersje(rok, opcje.od, wariant);
   const p = opcje.podatnik;
   sprawdzPodatnika(p);
   const sprzedaz = wierszeSprzedazy(dane.ewidencja, rok, miesiac, opcje.doKiedy);

@@ -32,11 +32,12 @@ describe("the JPK reminder", () => {
     const t = ksiegowoscWTescie();
     t.firma();
     t.wolaj("zapiszKodUrzedu", "1471");
-    t.dokumenty.push(dokument({ wystawiono: chwila(2025, 12, 10) }));
-    t.zloz({ format: "dokumenty", ...miesiac(2025, 12) });
-    expect(sprawy(t.k, dnia(10))).toHaveLength(1);
-    t.zloz({ format: "jpk", ...miesiac(2025, 12), korekta: true });
-    expect(sprawy(t.k, dnia(10))).toEqual([]);
+    const lutego = new Date(2026, 1, 10, 12);
+    t.dokumenty.push(dokument({ wystawiono: chwila(2026, 1, 10) }));
+    t.zloz({ format: "dokumenty", ...miesiac(2026, 1) });
+    expect(sprawy(t.k, lutego)).toHaveLength(1);
+    t.zloz({ format: "jpk", ...miesiac(2026, 1), korekta: true });
+    expect(sprawy(t.k, lutego)).toEqual([]);
   });
 
   it("is cleared by the saved file of a month without any document, not by one made and never saved", () => {

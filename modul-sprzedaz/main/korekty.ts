@@ -1,7 +1,7 @@
 import { BladOdmowy, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type PozycjaZdarzenia, type SprzedazZakonczona } from "@ordano/jadro";
 import { przeszkodaAnulowania } from "./anulowanie";
 import { szczegoly } from "./dokumenty";
-import { naNetto, wartoscPozycji } from "./kwoty";
+import { naNetto, sumaKwot, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
 import { bezUslug, magazynPozycji } from "./pozycjeMagazynu";
@@ -38,8 +38,8 @@ export function korektaFaktury(k: KontekstModulu, zadanie: ZadanieKorekty): Szcz
     return { linia, cena, roznicaIlosci, roznicaWartosci };
   }).filter((l) => l.roznicaIlosci !== 0 || l.roznicaWartosci !== 0);
   if (linie.length === 0) throw new BladOdmowy("Nic się nie zmieniło — korekta nie ma czego poprawiać.");
-  const razem = linie.reduce((s, l) => s + l.roznicaWartosci, 0);
-  const netto = linie.reduce((s, l) => s + naNetto(l.roznicaWartosci, l.linia.vat), 0);
+  const razem = sumaKwot(linie.map((l) => l.roznicaWartosci));
+  const netto = sumaKwot(linie.map((l) => naNetto(l.roznicaWartosci, l.linia.vat)));
   const f = faktura.dokument;
   return k.wTransakcji(() => {
     const teraz = Date.now();

@@ -1,4 +1,4 @@
-import type { Identyfikator, KontekstModulu } from "@ordano/jadro";
+import { sumaDokladna, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import type { Paragon, ParagonZPozycjami, ZmianyParagonu } from "../kontrakt/rekordy";
 import { rabatyPozycji } from "./kwoty";
 import type { PozycjaParagonu } from "../kontrakt/rekordySprzedazy";
@@ -160,10 +160,12 @@ export function biezacyWiersz(k: KontekstModulu): Paragon | undefined {
 
 /** Sets a document's total to the sum of its live lines, with a fresh stamp. */
 export function przeliczRazem(k: KontekstModulu, paragonId: Identyfikator): number {
-  const razem = k.baza
-    .prepare("SELECT coalesce(sum(wartosc), 0) FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL")
-    .pluck()
-    .get(paragonId) as number;
+  const razem = sumaDokladna(
+    k.baza
+      .prepare("SELECT coalesce(sum(wartosc), 0) FROM sprzedaz_pozycja WHERE paragon_id = ? AND usuniety IS NULL")
+      .pluck()
+      .get(paragonId) as number,
+  );
   k.zapis.zmien("sprzedaz_paragon", paragonId, { razem });
   return razem;
 }

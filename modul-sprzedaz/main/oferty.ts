@@ -1,6 +1,6 @@
 import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta } from "./kartoteka";
-import { PELNY_PROCENT } from "./kwoty";
+import { PELNY_PROCENT, sumaKwot } from "./kwoty";
 import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import type { ZadanieOferty } from "./sprawdzenia/zadanieOferty";
@@ -126,7 +126,7 @@ export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty, przenies
     const kolejny = kolejnyNumerW(k, "sprzedaz_oferta", rok);
     const id = k.zapis.dodaj("sprzedaz_oferta", {
       numer: sformatujNumer("OF", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowa",
-      ...dane, wystawiono: teraz, wazna_do: waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
+      ...dane, wystawiono: teraz, wazna_do: waznaDo, uwagi: zadanie.uwagi ?? null, razem: sumaKwot(linie.map((l) => l.wartosc)),
       handlowiec_id: k.uzytkownik()?.id ?? null,
     });
     zapiszPozycjeOferty(k, id, linie);
@@ -146,7 +146,7 @@ export function zmienOferte(k: KontekstModulu, id: Identyfikator, zadanie: Zadan
     k.zapis.usunGdzie("sprzedaz_oferta_pozycja", { oferta_id: id });
     zapiszPozycjeOferty(k, id, linie);
     k.zapis.zmien("sprzedaz_oferta", id, {
-      ...dane, wazna_do: zadanie.waznaDo ?? oferta.waznaDo, uwagi: zadanie.uwagi ?? null, razem: linie.reduce((s, l) => s + l.wartosc, 0),
+      ...dane, wazna_do: zadanie.waznaDo ?? oferta.waznaDo, uwagi: zadanie.uwagi ?? null, razem: sumaKwot(linie.map((l) => l.wartosc)),
     });
     return szczegolyOferty(k, id);
   });

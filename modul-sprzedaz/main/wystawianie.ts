@@ -1,7 +1,7 @@
 import { BladOdmowy, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
 import { szczegoly } from "./dokumenty";
 import { adresKontrahenta, znajdzKontrahenta, znajdzTowar, type KontrahentDokumentu } from "./kartoteka";
-import { naNetto, PELNY_PROCENT, wartoscPozycji, zlotowkiWZdaniu } from "./kwoty";
+import { naNetto, PELNY_PROCENT, sumaKwot, wartoscPozycji, zlotowkiWZdaniu } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
 import { bezUslug, magazynPozycji } from "./pozycjeMagazynu";
@@ -101,8 +101,8 @@ export function wystaw(
   const dni = zadanie.terminDni ?? kontrahent.terminPlatnosci;
   const termin = zadanie.forma === "przelew" ? teraz + dni * DZIEN : null;
   const linie = wycenPozycje(k, kontrahent.rabat, zadanie.pozycje, { przeniesione });
-  const razem = linie.reduce((s, l) => s + l.wartosc, 0);
-  const netto = linie.reduce((s, l) => s + l.netto, 0);
+  const razem = sumaKwot(linie.map((l) => l.wartosc));
+  const netto = sumaKwot(linie.map((l) => l.netto));
   // An unpaid document of any form becomes a debt, so every one of them meets the limit.
   if (zadanie.zaplacone !== true) sprawdzLimitKredytu(k, kontrahent, razem, zrodloId);
   return k.wTransakcji(() => {

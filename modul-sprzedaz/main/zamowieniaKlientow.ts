@@ -1,5 +1,6 @@
 import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta, type KontrahentDokumentu } from "./kartoteka";
+import { sumaKwot } from "./kwoty";
 import { kolejnyNumerW, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import { stanTowaru } from "./paragony";
@@ -111,7 +112,7 @@ export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia, przenies
   k.wymagaj("sprzedaz.zamowienie.przyjmuj");
   const kontrahent = znajdzKontrahenta(k, zadanie.kontrahentId);
   const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje, { przeniesione });
-  const razem = linie.reduce((s, l) => s + l.wartosc, 0);
+  const razem = sumaKwot(linie.map((l) => l.wartosc));
   const teraz = Date.now();
   return k.wTransakcji(() => {
     const rok = new Date(teraz).getFullYear();
@@ -135,7 +136,7 @@ export function zmien(k: KontekstModulu, id: Identyfikator, zadanie: ZadanieZamo
   if (zadanie.kontrahentId !== z.kontrahentId) throw new BladOdmowy("Zamówienia nie przepisuje się na innego nabywcę — przyjmij nowe.");
   const kontrahent = znajdzKontrahenta(k, z.kontrahentId);
   const linie = zbudujPozycje(k, kontrahent, zadanie.pozycje, { uzgodniony: uzgodnioneRabaty(dotad) });
-  const razem = linie.reduce((s, l) => s + l.wartosc, 0);
+  const razem = sumaKwot(linie.map((l) => l.wartosc));
   return k.wTransakcji(() => {
     k.zapis.usunGdzie("sprzedaz_zamowienie_pozycja", { zamowienie_id: id });
     for (const l of linie) k.zapis.dodaj("sprzedaz_zamowienie_pozycja", { zamowienie_id: id, ...l });

@@ -1,4 +1,4 @@
-import { naCalkowite, PELNY_PROCENT, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycji } from "@ordano/jadro";
+import { naCalkowite, PELNY_PROCENT, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycjiDoPodgladu } from "@ordano/jadro";
 
 /** One line of a document, order or offer editor as typed: units, gross złoty and percent, as decimals. */
 export interface WierszEdytora {
@@ -13,5 +13,5 @@ export interface WierszEdytora {
  * preview is the value the module stores (0.57 units at 0.50 zł preview as 0.29 zł, as stored).
  */
 export function wartoscWiersza(w: WierszEdytora): number {
-  return wartoscPozycji(naCalkowite(w.ilosc, SKALA_ILOSCI), naCalkowite(w.cena, SKALA_KWOTY), naCalkowite(w.rabat, PELNY_PROCENT / 100));
+  return wartoscPozycjiDoPodgladu(naCalkowite(w.ilosc, SKALA_ILOSCI), naCalkowite(w.cena, SKALA_KWOTY), naCalkowite(w.rabat, PELNY_PROCENT / 100));
 }

@@ -1,5 +1,5 @@
 // What a contract costs: the lines its invoice carries, their totals and what the deposit covers.
-import { bruttoZNetto, W_GROSZU, wartoscPozycji, type Identyfikator } from "@ordano/jadro";
+import { bruttoZNetto, sumaKwot, W_GROSZU, wartoscPozycji, type Identyfikator } from "@ordano/jadro";
 import { PODZIALKA } from "./okresy";
 import type { DoplataNajmu, PozycjaNajmu } from "../kontrakt/rekordy";
 
@@ -39,8 +39,8 @@ const bruttoLinii = (ilosc: number, cenaNetto: number, stawka: number): number =
   wartoscPozycji(ilosc, bruttoZNetto(cenaNetto, stawka, W_GROSZU));
 
 export function sumy(linie: readonly LiniaNaleznosci[]): { netto: number; vat: number; brutto: number } {
-  const netto = linie.reduce((s, l) => s + l.netto, 0);
-  const brutto = linie.reduce((s, l) => s + bruttoLinii(l.ilosc, l.cenaNetto, l.stawkaVat), 0);
+  const netto = sumaKwot(linie.map((l) => l.netto));
+  const brutto = sumaKwot(linie.map((l) => bruttoLinii(l.ilosc, l.cenaNetto, l.stawkaVat)));
   return { netto, vat: brutto - netto, brutto };
 }
 

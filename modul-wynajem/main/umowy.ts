@@ -1,7 +1,7 @@
 // A contract from reservation through hand-out and return (or cancellation), with its details.
-import { BladOdmowy, naGrosze, POJAZD_LICZNIK, W_GROSZU, type PojazdLicznik, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, POJAZD_LICZNIK, wartoscPozycji, type PojazdLicznik, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { kaucjaDoZwrotu, linieNaleznosci, sumy } from "./naleznosc";
-import { policzOkresy } from "./okresy";
+import { PODZIALKA, policzOkresy } from "./okresy";
 import { dostepne } from "./przedmioty";
 import { PRAWO_PRZEGLADU, PRAWO_REZERWACJI, PRAWO_WYDANIA } from "./uprawnienia";
 import type { OdczytPozycji, RezerwacjaNajmu, WydanieNajmu, ZwrotNajmu } from "./zadaniaWynajmu";
@@ -149,7 +149,8 @@ export function zwroc(k: KontekstModulu, zadanie: ZwrotNajmu): SzczegolyUmowy {
   k.wymagaj(PRAWO_WYDANIA);
   k.wymagaj(PRAWO_PRZEGLADU);
   const kiedy = zadanie.kiedy ?? Date.now();
-  k.wTransakcji(() => {
+  // The contract is read back inside the transaction: totals its lines cannot hold exactly undo the return.
+  const wynik = k.wTransakcji(() => {
     const u = umowaWStanie(k, zadanie.umowaId, "wydane", "Zwrócić można tylko to, co zostało wydane.");
     zapiszLiczniki(k, u.id, zadanie.liczniki, "licznik_zwrotu");
     const start = u.wydano ?? u.od;
@@ -158,16 +159,17 @@ export function zwroc(k: KontekstModulu, zadanie: ZwrotNajmu): SzczegolyUmowy {
       .all(u.id) as Pick<PozycjaNajmu, "id" | "okres" | "cena" | "minOkresow">[];
     for (const p of pozycje) {
       const okresow = policzOkresy(start, kiedy, p.okres, p.minOkresow);
-      k.zapis.zmien("wynajem_pozycja", p.id, { okresow, wartosc: naGrosze(okresow * p.cena) * W_GROSZU });
+      k.zapis.zmien("wynajem_pozycja", p.id, { okresow, wartosc: wartoscPozycji(okresow * PODZIALKA, p.cena) });
     }
     const doplaty = zadanie.doplaty.map((d) => ({ ...d, vat: d.vat ?? 23, zKaucji: d.zKaucji === true }));
     for (const d of doplaty) {
       k.zapis.dodaj("wynajem_doplata", { umowa_id: u.id, rodzaj: d.rodzaj, opis: d.opis, kwota: d.kwota, vat: d.vat, z_kaucji: d.zKaucji ? 1 : 0 });
     }
     k.zapis.zmien("wynajem_umowa", u.id, { stan: "zwrocone", zwrocono: kiedy, kaucja_zwrocona: kaucjaDoZwrotu(u.kaucja, doplaty) });
+    return szczegoly(k, u.id);
   });
   oglosLiczniki(k, zadanie.umowaId, "licznik_zwrotu", kiedy);
-  return szczegoly(k, zadanie.umowaId);
+  return wynik;
 }
 
 export function anuluj(k: KontekstModulu, id: Identyfikator): SzczegolyUmowy {

@@ -1,6 +1,6 @@
 // Supplier invoices and their corrections. An invoice brings its goods into stock at their net purchase
 // price; a correction holds, line by line, the differences against the invoice as registered.
-import { BladOdmowy, ZAKUP_DOSTARCZONO, ZAKUP_SKORYGOWANO, vatOdWartosci, znakiWzorca, type Identyfikator, type KontekstModulu, type PozycjaZdarzenia, type ZakupDostarczono } from "@ordano/jadro";
+import { BladOdmowy, sumaKwot, ZAKUP_DOSTARCZONO, ZAKUP_SKORYGOWANO, vatOdWartosci, znakiWzorca, type Identyfikator, type KontekstModulu, type PozycjaZdarzenia, type ZakupDostarczono } from "@ordano/jadro";
 import { bezPustych, dokumentZWiersza, KOLUMNY_DOKUMENTU, POZOSTALO, szczegoly, type WierszDokumentu } from "./dokumentyZakupu";
 import { DZIEN, wartoscLinii } from "./kwotyZakupu";
 import { kolejnySerial, numerZakupu, rokChwili } from "./numeracja";
@@ -101,8 +101,9 @@ export function zarejestruj(k: KontekstModulu, z: ZadanieZakupu): SzczegolyZakup
     return { ...p, towar, wartosc: wartoscLinii(p.ilosc, p.cena) };
   });
   sprawdzNumerObcy(k, z.dostawcaId, z.numerObcy, `Faktura „${z.numerObcy}" od tego dostawcy jest już wprowadzona.`);
-  const netto = linie.reduce((suma, l) => suma + l.wartosc, 0);
-  const vat = linie.reduce((suma, l) => suma + vatOdWartosci(l.wartosc, l.towar.procent), 0);
+  const netto = sumaKwot(linie.map((l) => l.wartosc));
+  const vat = sumaKwot(linie.map((l) => vatOdWartosci(l.wartosc, l.towar.procent)));
+  const razem = sumaKwot([netto, vat]);
   // The announcements go out inside the transaction: a warehouse that refuses the goods undoes the invoice,
   // so what the user is told failed was not stored.
   return k.wTransakcji(() => {
@@ -112,7 +113,7 @@ export function zarejestruj(k: KontekstModulu, z: ZadanieZakupu): SzczegolyZakup
     const id = k.zapis.dodaj("zakup_dokument", {
       numer, rodzaj: "faktura", rok, stanowisko: k.numerStanowiska, kolejny, numer_obcy: z.numerObcy,
       dostawca_id: z.dostawcaId, dostawca: dostawca.nazwa, dostawca_nip: dostawca.nip, wystawiono,
-      dostarczono: z.dostarczono ?? teraz, wprowadzono: teraz, termin, forma: z.forma, netto, vat, razem: netto + vat,
+      dostarczono: z.dostarczono ?? teraz, wprowadzono: teraz, termin, forma: z.forma, netto, vat, razem,
       uwagi: z.uwagi ?? null, stan: "zaksiegowany", srodek_trwaly: z.srodekTrwaly ? 1 : 0,
       uzytkownik_id: k.uzytkownik()?.id ?? null,
     });
@@ -123,7 +124,7 @@ export function zarejestruj(k: KontekstModulu, z: ZadanieZakupu): SzczegolyZakup
       });
     }
     if (z.zaplacone) {
-      dopiszZaplate(k, { dokumentId: id, kwota: netto + vat, forma: z.forma, kiedy: teraz, uwagi: "zapłata przy odbiorze" });
+      dopiszZaplate(k, { dokumentId: id, kwota: razem, forma: z.forma, kiedy: teraz, uwagi: "zapłata przy odbiorze" });
     }
     const wynik = szczegoly(k, id);
     oglosDostawe(k, wynik);
@@ -151,8 +152,9 @@ export function skoryguj(k: KontekstModulu, z: ZadanieKorektyZakupu): SzczegolyZ
   const zmienione = linie.filter((l) => l.roznicaIlosci !== 0 || l.roznicaWartosci !== 0);
   if (zmienione.length === 0) throw new BladOdmowy("Ta korekta niczego nie zmienia — sprawdź ilości i ceny.");
   sprawdzNumerObcy(k, faktura.dokument.dostawcaId, z.numerObcy, `Dokument „${z.numerObcy}" od tego dostawcy jest już wprowadzony.`);
-  const netto = zmienione.reduce((suma, l) => suma + l.roznicaWartosci, 0);
-  const vat = zmienione.reduce((suma, l) => suma + vatOdWartosci(l.roznicaWartosci, l.linia.vat), 0);
+  const netto = sumaKwot(zmienione.map((l) => l.roznicaWartosci));
+  const vat = sumaKwot(zmienione.map((l) => vatOdWartosci(l.roznicaWartosci, l.linia.vat)));
+  const razem = sumaKwot([netto, vat]);
   const teraz = Date.now();
   const wystawiono = z.wystawiono ?? teraz;
   const f = faktura.dokument;
@@ -163,7 +165,7 @@ export function skoryguj(k: KontekstModulu, z: ZadanieKorektyZakupu): SzczegolyZ
     const id = k.zapis.dodaj("zakup_dokument", {
       numer, rodzaj: "korekta", zrodlo_id: f.id, rok, stanowisko: k.numerStanowiska, kolejny, numer_obcy: z.numerObcy,
       dostawca_id: f.dostawcaId, dostawca: f.dostawca, dostawca_nip: f.dostawcaNip ?? null, wystawiono, dostarczono: null,
-      wprowadzono: teraz, termin: null, forma: f.forma, netto, vat, razem: netto + vat, uwagi: z.powod, stan: "zaksiegowany",
+      wprowadzono: teraz, termin: null, forma: f.forma, netto, vat, razem, uwagi: z.powod, stan: "zaksiegowany",
       srodek_trwaly: f.srodekTrwaly, uzytkownik_id: k.uzytkownik()?.id ?? null,
     });
     for (const l of zmienione) {

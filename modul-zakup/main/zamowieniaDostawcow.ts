@@ -1,7 +1,7 @@
 // Supplier orders: the supplier's promise of what, at what price and by when. An order moves neither stock
 // nor debt; deliveries against it are ordinary purchase invoices whose lines point at its lines, so what has
 // arrived is always summed from those lines, corrections included, and never kept as a counter.
-import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, sumaKwot, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { bezPustych } from "./dokumentyZakupu";
 import {
   cenaNieMozeBycUjemna,
@@ -67,7 +67,7 @@ export function szczegoly(k: KontekstModulu, id: Identyfikator): SzczegolyZamowi
   return {
     zamowienie: zamowienieZWiersza(w),
     pozycje,
-    wartoscWDrodze: pozycje.reduce((suma, p) => suma + wartoscLinii(p.zostalo, p.cena), 0),
+    wartoscWDrodze: sumaKwot(pozycje.map((p) => wartoscLinii(p.zostalo, p.cena))),
     spoznione: w.stan === "otwarte" && w.na_kiedy !== null && w.na_kiedy < Date.now() - DZIEN,
   };
 }

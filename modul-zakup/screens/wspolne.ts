@@ -1,6 +1,6 @@
 // What the three purchasing screens share. Units, money and date texts come from the window's module
 // entry; the tabs, option lists and the line preview are purchasing's own.
-import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycji } from "@ordano/jadro";
+import { naCalkowite, SKALA_ILOSCI, SKALA_KWOTY, wartoscPozycjiDoPodgladu } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty } from "@ordano/window/modul";
 
@@ -45,7 +45,7 @@ export const stanyZamowienDostawcy: readonly SelectOption[] = [
  * (0.57 units at 0.50 zł preview as 0.29 zł, as stored).
  */
 export function wartoscWiersza(wiersz: { ilosc: number | null; cena: number | null }): number {
-  return wartoscPozycji(naCalkowite(wiersz.ilosc, SKALA_ILOSCI), naCalkowite(wiersz.cena, SKALA_KWOTY));
+  return wartoscPozycjiDoPodgladu(naCalkowite(wiersz.ilosc, SKALA_ILOSCI), naCalkowite(wiersz.cena, SKALA_KWOTY));
 }
 
 /** A day of a plain date input ("2026-03-05") as the local midnight that starts it; anything else as none. */
