@@ -7,7 +7,8 @@ export const PORT_USTAPIENIA = "ustapienia";
  * A row the exchange made yield: two stations gave one unique key to two rows, and this one lost it (it is
  * stored deleted, or with its key cleared). Told once the whole package is merged, inside its transaction, on
  * the station where the merge settled the clash; both stations of a clash may settle it, so whatever the owner
- * writes in answer must come out the same when written twice.
+ * writes in answer must come out the same when written twice. Where the key says its twins are one thing
+ * (`odwolaniaZaKluczem`), the engine has already moved the references to the yielding row by then.
  */
 export interface UstapienieWiersza {
   tabela: string;

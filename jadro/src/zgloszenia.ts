@@ -6,6 +6,12 @@ export interface Wyjatkowosc {
   przegrany: Przegrany;
   /** NULL in a key column counts as a value, so two rows with an empty scope hold the same key. */
   pusteRowne?: boolean;
+  /**
+   * Rows holding this key are one thing entered on two stations (a unit, a VAT rate, a goods group), so what
+   * refers to a deleted row moves to the live row holding its key, on every station. Only for a "nagrobek"
+   * key, whose loser keeps its key; the referring columns are the schema's foreign keys from declared tables.
+   */
+  odwolaniaZaKluczem?: boolean;
 }
 
 /** One table whose rows travel between the stations of a firm. */

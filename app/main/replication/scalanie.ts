@@ -3,7 +3,7 @@ import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type Paczka, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
 import { czytajWiersz, wierszZTablicy } from "./paczki";
-import { powiadomOUstapieniach } from "./ustapienia";
+import { powiadomOUstapieniach, przeniesOdwolania } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
 import { rozstrzygnijWyjatkowosci, stempleZWpisow } from "./wyjatkowosci";
 import { sqlTabeli } from "./sqlTabeli";
@@ -258,6 +258,8 @@ export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
         else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
       }
       przebieg.rozlicz(paczka.stanowisko);
+      // After the bookkeeping: the moves are this station's own changes, whose entries give their stamps.
+      przeniesOdwolania(k);
       powiadomOUstapieniach(k, przebieg.ustapienia);
     }),
   );

@@ -11,15 +11,17 @@ import type { PrzebiegScalenia } from "./zwijanie";
 const maUsuniety = (zgloszenie: ZgloszenieTabeli) => zgloszenie.kolumny.includes("usuniety");
 
 /** A "nagrobek" loser is stored deleted where the table can hold a tombstone; elsewhere its key is cleared. */
-const zostajeNagrobkiem = (zgloszenie: ZgloszenieTabeli, w: Wyjatkowosc) => w.przegrany === "nagrobek" && maUsuniety(zgloszenie);
+export const zostajeNagrobkiem = (zgloszenie: ZgloszenieTabeli, w: Wyjatkowosc) => w.przegrany === "nagrobek" && maUsuniety(zgloszenie);
+
+/** Two SQL terms hold the same value of a key column: with `pusteRowne`, two NULLs do too. */
+export const rowneWKluczu = (w: Wyjatkowosc, lewy: string, prawy: string): string =>
+  w.pusteRowne ? `coalesce(${lewy}, '') = coalesce(${prawy}, '')` : `${lewy} = ${prawy}`;
 
 function rywal(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, w: Wyjatkowosc, id: number, wartosci: Wartosci) {
   const rywale = sqlTabeli(zgloszenie).rywale;
   let sql = rywale.get(w);
   if (sql === undefined) {
-    const rowne = w.kolumny.map((kolumna) =>
-      w.pusteRowne ? `coalesce(${nazwaSql(kolumna)}, '') = coalesce(?, '')` : `${nazwaSql(kolumna)} = ?`,
-    );
+    const rowne = w.kolumny.map((kolumna) => rowneWKluczu(w, nazwaSql(kolumna), "?"));
     if (maUsuniety(zgloszenie)) rowne.push("usuniety IS NULL");
     sql = `SELECT id, hlc FROM ${nazwaSql(zgloszenie.nazwa)} WHERE ${rowne.join(" AND ")} AND id <> ? ORDER BY id LIMIT 1`;
     rywale.set(w, sql);

@@ -186,6 +186,14 @@ function przebieg(ziarno: number) {
       }
     }
     for (const s of stanowiska) expect(s.jadro.baza.prepare("PRAGMA foreign_key_check").all()).toEqual([]);
+    // A deleted group whose name a live group holds hands its cards on to that one.
+    const naBliznietach = stanowiska[0]!.jadro.baza
+      .prepare(
+        `SELECT t.id FROM towar t JOIN grupa_towarowa g ON g.id = t.grupa_id AND g.usuniety IS NOT NULL
+         JOIN grupa_towarowa z ON z.nazwa = g.nazwa AND z.usuniety IS NULL WHERE t.usuniety IS NULL`,
+      )
+      .all();
+    expect(naBliznietach).toEqual([]);
     return stanowiska[0]!.ids("towar").length;
   } finally {
     for (const s of stanowiska) s.jadro.zamknij(false);

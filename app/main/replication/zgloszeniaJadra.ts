@@ -2,26 +2,27 @@ import type { ZgloszenieTabeli } from "@ordano/jadro";
 
 /**
  * The core's own replicated tables. Full packages walk tables in this order, so a table comes after
- * the tables it refers to.
+ * the tables it refers to. A unit, a rate or a goods group entered on two stations is one thing: cards that
+ * point at the twin that yields follow the key to the one that stays.
  */
 export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
   {
     nazwa: "jednostka",
     rodzaj: "slownik",
     kolumny: ["kod", "nazwa", "dokladnosc", "usuniety"],
-    wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek" }],
+    wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek", odwolaniaZaKluczem: true }],
   },
   {
     nazwa: "stawka_vat",
     rodzaj: "slownik",
     kolumny: ["kod", "procent", "usuniety"],
-    wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek" }],
+    wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek", odwolaniaZaKluczem: true }],
   },
   {
     nazwa: "grupa_towarowa",
     rodzaj: "slownik",
     kolumny: ["nazwa", "usuniety"],
-    wyjatkowosci: [{ kolumny: ["nazwa"], przegrany: "nagrobek" }],
+    wyjatkowosci: [{ kolumny: ["nazwa"], przegrany: "nagrobek", odwolaniaZaKluczem: true }],
   },
   {
     nazwa: "towar",
