@@ -235,6 +235,7 @@ export {
   NazwyStron,
   TekstyWTytule,
   chwileWyciagu,
+  kluczOperacji,
   nazwyPasuja,
   normalizujNazwe,
   numeryWTytule,
@@ -243,4 +244,5 @@ export {
   zaksiegowaneWczesniej,
   type WplataZapisana,
   type WyborPoNazwie,
+  type ZnakiOperacji,
 } from "./dopasowanieWyciagu";
