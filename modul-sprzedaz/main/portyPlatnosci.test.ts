@@ -6,8 +6,9 @@ import {
 import { czytajWyciag } from "../../app/main/bank/czytajWyciag";
 import { zaksiegujWyciag } from "../../app/main/bank/rozliczenia";
 import { normalizujNazwe } from "@ordano/jadro";
-import { biuroProby } from "./testy/dokumentyProby";
-import { odmowa } from "./testy/kasaProby";
+import { pobierz } from "../../app/main/testy/stanowiskaWymiany";
+import { ZGODY_BIURA, biuroProby } from "./testy/dokumentyProby";
+import { kasaProby, odmowa } from "./testy/kasaProby";
 import type { Rozrachunek, SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 const DZIEN = 86_400_000;
@@ -206,6 +207,26 @@ describe("settlement port", () => {
     expect(port.zaksieguj(wplaty(plik, propozycje.filter((p) => !p.zaksiegowana)))).toEqual([{ operacjaId: "op-2", zapisana: true }]);
     expect(port.dopasuj(plik).map((p) => p.zaksiegowana)).toEqual([true, true]);
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_000_000);
+  });
+
+  it("carries the operation a payment was booked from to another station, which books only the other transfer", () => {
+    const pierwsze = zFakturami();
+    const f = pierwsze.faktura(pierwsze.budex, 2_000_000).dokument;
+    const plik = pierwsze.wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`], ["50,00", "NONREF", `Za ${f.numer}`]]);
+    expect(pierwsze.port.zaksieguj(pierwsze.wplaty(plik, pierwsze.port.dopasuj(plik)).slice(0, 1))[0]!.zapisana).toBe(true);
+    const drugie = kasaProby({ numerStanowiska: 2 });
+    drugie.kasjer.zgody = new Set(ZGODY_BIURA);
+    const port = drugie.host.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA).find((p) => p.modul === "sprzedaz")!;
+    pobierz(drugie.jadro, pierwsze.jadro);
+    const propozycje = port.dopasuj(plik);
+    expect(propozycje.map((p) => [p.operacjaId, p.dokumentId, p.zaksiegowana])).toEqual([["op-1", f.id, true], ["op-2", f.id, undefined]]);
+    expect(port.zaksieguj(pierwsze.wplaty(plik, propozycje))).toEqual([
+      { operacjaId: "op-1", zapisana: false, powod: "Ta wpłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę." },
+      { operacjaId: "op-2", zapisana: true },
+    ]);
+    pobierz(pierwsze.jadro, drugie.jadro);
+    expect(pierwsze.port.dopasuj(plik).map((p) => p.zaksiegowana)).toEqual([true, true]);
+    expect((pierwsze.wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_000_000);
   });
 
   it("refuses a payment beyond what money arithmetic holds as too large", () => {
