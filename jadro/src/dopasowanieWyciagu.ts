@@ -271,19 +271,64 @@ export function chwileWyciagu(operacje: readonly OperacjaWyciagu[]): { od: numbe
   return { od: poludnieDnia(od), do: poludnieDnia(doKiedy) };
 }
 
+/** What a statement carries about one of its operations, of which the operation's identity is made. */
+export interface ZnakiOperacji {
+  /** The account of the field 25 the operation stands under. */
+  rachunek: string | null;
+  /** The statement number of the field 28C it stands under. */
+  numer: string | null;
+  /** Its field 61's place in that statement, from 1. */
+  pozycja: number;
+  kiedy: string;
+  kwota: number;
+  /** Field 61's customer reference, before "//". */
+  referencjaKlienta: string | null;
+  /** Field 61's bank reference, after "//". */
+  referencjaBanku: string | null;
+}
+
+/** A reference that tells something: NONREF is the customer's "no reference". */
+const referencja = (tekst: string | null): string | null => {
+  const t = tekst?.trim() ?? "";
+  return t === "" || t.toUpperCase() === "NONREF" ? null : t;
+};
+
+/**
+ * An operation's identity: the account with the bank's reference, else with the customer's reference; an
+ * operation with neither is known by its place, the account, statement number, position, day and amount.
+ * Two equal transfers of one day differ in it, and so do operations of another statement or account.
+ */
+export function kluczOperacji(z: ZnakiOperacji): string {
+  const rachunek = (z.rachunek ?? "").replace(/\s+/g, "");
+  const banku = referencja(z.referencjaBanku);
+  if (banku !== null) return JSON.stringify([rachunek, "bank", banku]);
+  const klienta = referencja(z.referencjaKlienta);
+  if (klienta !== null) return JSON.stringify([rachunek, "klient", klienta]);
+  return JSON.stringify([rachunek, z.numer ?? "", z.pozycja, z.kiedy, z.kwota]);
+}
+
 /** A payment already booked from a statement, as a module finds it. */
 export interface WplataZapisana {
   dokumentId: number;
   kwota: number;
   /** The moment it was booked at: noon of its operation's day. */
   kiedy: number;
+  /** The `klucz` of the operation it was booked from; null for a payment booked before operations carried one. */
+  klucz: string | null;
+}
+
+function dopisz<K, W>(mapa: Map<K, W[]>, klucz: K, w: W): void {
+  const lista = mapa.get(klucz);
+  if (lista) lista.push(w);
+  else mapa.set(klucz, [w]);
 }
 
 /**
- * The booked payments that each operation of a statement read again already gave. A payment belongs to an
- * operation of its day whose title or counterparty names its document (`dotyczy`), and to one operation
- * only, taken in statement order and never beyond the operation's amount: of two equal transfers of one day,
- * booked once, the second is still open.
+ * The booked payments that each operation of a statement read again already gave. A payment that keeps its
+ * operation's `klucz` belongs to the operations of that key alone. One booked before keys were kept belongs
+ * to an operation no key claimed, of its day, whose title or counterparty names its document (`dotyczy`),
+ * and to one operation only, taken in statement order and never beyond the operation's amount: of two equal
+ * transfers of one day, booked once, the second is still open.
  */
 export function zaksiegowaneWczesniej<W extends WplataZapisana>(
   operacje: readonly OperacjaWyciagu[],
@@ -292,15 +337,20 @@ export function zaksiegowaneWczesniej<W extends WplataZapisana>(
 ): Map<string, W[]> {
   const wynik = new Map<string, W[]>();
   if (wplaty.length === 0) return wynik;
+  const poKluczu = new Map<string, W[]>();
   const poDniu = new Map<number, W[]>();
-  const poludnia = new Map<string, number>();
   for (const w of wplaty) {
-    const lista = poDniu.get(w.kiedy);
-    if (lista) lista.push(w);
-    else poDniu.set(w.kiedy, [w]);
+    if (w.klucz === null) dopisz(poDniu, w.kiedy, w);
+    else dopisz(poKluczu, w.klucz, w);
   }
+  const poludnia = new Map<string, number>();
   const wziete = new Set<W>();
   for (const op of operacje) {
+    const zKluczem = poKluczu.get(op.klucz);
+    if (zKluczem) {
+      wynik.set(op.id, zKluczem);
+      continue;
+    }
     let poludnie = poludnia.get(op.kiedy);
     if (poludnie === undefined) poludnia.set(op.kiedy, (poludnie = poludnieDnia(op.kiedy)));
     const dnia = poDniu.get(poludnie);

@@ -239,6 +239,7 @@ export {
   NazwyStron,
   TekstyWTytule,
   chwileWyciagu,
+  kluczOperacji,
   nazwyPasuja,
   normalizujNazwe,
   numeryWTytule,
@@ -247,4 +248,5 @@ export {
   zaksiegowaneWczesniej,
   type WplataZapisana,
   type WyborPoNazwie,
+  type ZnakiOperacji,
 } from "./dopasowanieWyciagu";

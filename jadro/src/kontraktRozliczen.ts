@@ -15,6 +15,11 @@ export interface OperacjaWyciagu {
   opis: string;
   kontrahent: string | null;
   rachunek: string | null;
+  /**
+   * Which operation of which account this is, the same whenever the bank's file is read (`kluczOperacji`): a
+   * payment booked from it keeps it, so only the very same operation is ever taken as booked.
+   */
+  klucz: string;
 }
 
 export type PewnoscRozliczenia = "numer" | "kwota-i-nazwa" | "nazwa";
@@ -34,7 +39,7 @@ export interface PropozycjaRozliczenia {
   pewnosc: PewnoscRozliczenia;
   /**
    * This payment was booked from an earlier reading of the same operation (the same statement loaded again,
-   * or an overlapping one): it is shown so, never ticked, and not booked again.
+   * or an overlapping one, the operation known by its `klucz`): it is shown so, never ticked, and not booked again.
    */
   zaksiegowana?: true;
 }
@@ -47,6 +52,8 @@ export interface WplataZWyciagu {
   kwota: number;
   /** The operation's day, "YYYY-MM-DD". */
   kiedy: string;
+  /** The operation's `klucz`; empty when the sender has none. */
+  klucz: string;
 }
 
 /** The member that a settling module joins to the statement-matching port. */

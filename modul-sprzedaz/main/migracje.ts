@@ -232,5 +232,10 @@ export const MIGRACJE: ListaMigracji = {
       nazwa: "Wezwanie do zapłaty przy fakturze",
       wykonaj: ({ baza }) => baza.exec("ALTER TABLE sprzedaz_paragon ADD COLUMN ostatni_monit INTEGER;"),
     },
+    {
+      numer: 10,
+      nazwa: "Operacja wyciągu przy wpłacie z wyciągu",
+      wykonaj: ({ baza }) => baza.exec("ALTER TABLE sprzedaz_wplata ADD COLUMN klucz_operacji TEXT"),
+    },
   ],
 };

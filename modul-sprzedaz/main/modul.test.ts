@@ -9,14 +9,15 @@ import { kasaProby, odmowa } from "./testy/kasaProby";
 import { WYMIANA } from "./wymiana";
 
 describe("sales descriptor and schema", () => {
-  it("runs the nine migrations, drops the old issued-quantity column and declares every column", () => {
+  it("runs the ten migrations, drops the old issued-quantity column and declares every column", () => {
     const { jadro } = kasaProby();
     const dziennik = jadro.baza
       .prepare("SELECT numer, nazwa FROM migracja WHERE modul = 'sprzedaz' ORDER BY numer")
       .all() as { numer: number; nazwa: string }[];
-    expect(dziennik.map((m) => m.numer)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(dziennik.map((m) => m.numer)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
     expect(dziennik[0]!.nazwa).toBe("Paragony i ich pozycje");
     expect(dziennik[8]!.nazwa).toBe("Wezwanie do zapłaty przy fakturze");
+    expect(dziennik[9]!.nazwa).toBe("Operacja wyciągu przy wpłacie z wyciągu");
     const kolumny = jadro.baza.prepare("SELECT name FROM pragma_table_info('sprzedaz_zamowienie_pozycja')").pluck().all();
     expect(kolumny).not.toContain("wydane");
     expect(sprawdzZgloszenia(jadro.baza, { prefiks: "sprzedaz", wymiana: WYMIANA })).toEqual([]);

@@ -74,7 +74,7 @@ function zapisaneZWyciagu(k: KontekstModulu, operacje: readonly OperacjaWyciagu[
   const { od, do: doKiedy } = chwileWyciagu(operacje);
   return k.baza
     .prepare(
-      `SELECT w.dokument_id AS dokumentId, w.kwota, w.kiedy, f.numer, f.nabywca, ${pozostaloSql("f")} AS pozostalo
+      `SELECT w.dokument_id AS dokumentId, w.kwota, w.kiedy, w.klucz_operacji AS klucz, f.numer, f.nabywca, ${pozostaloSql("f")} AS pozostalo
          FROM sprzedaz_wplata w JOIN sprzedaz_paragon f ON f.id = w.dokument_id
         WHERE w.usuniety IS NULL AND w.forma = 'przelew' AND w.uwagi = ? AND w.kiedy BETWEEN ? AND ?
         ORDER BY w.kiedy, w.id`,
@@ -111,30 +111,33 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
   return wynik;
 }
 
-/** Whether this very payment from a statement is on the invoice already. */
-function jestJuz(k: KontekstModulu, dokumentId: number, kwota: number, kiedy: number): boolean {
-  return (
-    k.baza
-      .prepare(
-        `SELECT 1 FROM sprzedaz_wplata
-          WHERE dokument_id = ? AND kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ? AND usuniety IS NULL`,
-      )
-      .get(dokumentId, kwota, kiedy, UWAGI) !== undefined
-  );
+/**
+ * Whether this payment's operation is booked at its invoice already: the operation known by its `klucz`, or,
+ * sent without one, a statement's payment of its amount and day. One operation may pay several invoices.
+ */
+function jestJuz(k: KontekstModulu, w: WplataZWyciagu, kiedy: number): boolean {
+  const zapisana = `SELECT 1 FROM sprzedaz_wplata WHERE dokument_id = ? AND usuniety IS NULL AND`;
+  const wiersz =
+    w.klucz !== ""
+      ? k.baza.prepare(`${zapisana} klucz_operacji = ?`).get(w.dokumentId, w.klucz)
+      : k.baza.prepare(`${zapisana} kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ?`).get(w.dokumentId, w.kwota, kiedy, UWAGI);
+  return wiersz !== undefined;
 }
 
 /**
  * Books the confirmed payments as transfers, each on its own with every check of a payment, and answers
- * for each: a payment that no longer fits, or that a statement booked already, is reported with its sentence
- * and the others stay booked, so the statement shows exactly what was written.
+ * for each: a payment that no longer fits, or whose operation a statement booked at its invoice already, is reported with
+ * its sentence and the others stay booked, so the statement shows exactly what was written.
  */
 export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj("sprzedaz.wplata.rejestruj");
   return wplaty.map((w): WynikWplaty => {
     const kiedy = poludnieDnia(w.kiedy);
-    if (Number.isFinite(kiedy) && jestJuz(k, w.dokumentId, w.kwota, kiedy)) return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
+    if (Number.isFinite(kiedy) && jestJuz(k, w, kiedy)) return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
     try {
-      zarejestrujWplate(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI });
+      zarejestrujWplate(k, {
+        dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI, ...(w.klucz === "" ? {} : { kluczOperacji: w.klucz }),
+      });
       return { operacjaId: w.operacjaId, zapisana: true };
     } catch (blad) {
       if (!(blad instanceof BladOdmowy)) throw blad;

@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PORT_FAKTUROWANIE, PORT_ROZLICZENIA, type OperacjaWyciagu, type PortFakturowania, type PortRozliczen, type ZadanieFaktury } from "@ordano/jadro";
+import {
+  PORT_FAKTUROWANIE, PORT_ROZLICZENIA, type OperacjaWyciagu, type PortFakturowania, type PortRozliczen, type PropozycjaRozliczenia,
+  type WplataZWyciagu, type ZadanieFaktury,
+} from "@ordano/jadro";
+import { czytajWyciag } from "../../app/main/bank/czytajWyciag";
 import { zaksiegujWyciag } from "../../app/main/bank/rozliczenia";
 import { normalizujNazwe } from "@ordano/jadro";
-import { biuroProby } from "./testy/dokumentyProby";
-import { odmowa } from "./testy/kasaProby";
+import { pobierz } from "../../app/main/testy/stanowiskaWymiany";
+import { ZGODY_BIURA, biuroProby } from "./testy/dokumentyProby";
+import { kasaProby, odmowa } from "./testy/kasaProby";
 import type { Rozrachunek, SzczegolyDokumentu } from "../kontrakt/rekordySprzedazy";
 
 const DZIEN = 86_400_000;
@@ -72,8 +77,20 @@ describe("settlement port", () => {
       }) as SzczegolyDokumentu;
     let n = 0;
     const wplyw = (kwota: number, opis: string, kontrahent: string | null = null, strona: OperacjaWyciagu["strona"] = "przychod"): OperacjaWyciagu =>
-      ({ id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona, opis, kontrahent, rachunek: null });
-    return { ...b, port, faktura, wplyw };
+      ({ id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona, opis, kontrahent, rachunek: null, klucz: `K${n}` });
+    /** The credits of an MT940 statement of 11 March: amount, the references after the type code, the title. */
+    const wyciag = (rachunek: string, numer: string, operacje: [kwota: string, referencje: string, tytul: string][]) =>
+      czytajWyciag([
+        `:25:${rachunek}`, `:28C:${numer}`,
+        ...operacje.flatMap(([kwota, referencje, tytul]) => [`:61:2603110311C${kwota}NTRF${referencje}`, `:86:~20${tytul}`]),
+      ].join("\n")).operacje;
+    /** The payments the screen sends for the proposals of these operations. */
+    const wplaty = (operacje: readonly OperacjaWyciagu[], propozycje: readonly PropozycjaRozliczenia[]): WplataZWyciagu[] =>
+      propozycje.map((p) => {
+        const o = operacje.find((x) => x.id === p.operacjaId)!;
+        return { modul: p.modul, operacjaId: o.id, dokumentId: p.dokumentId, kwota: p.kwota, kiedy: o.kiedy, klucz: o.klucz };
+      });
+    return { ...b, port, faktura, wplyw, wyciag, wplaty };
   }
 
   it("proposes invoices named in the title in order, each up to what remains of the credit", () => {
@@ -92,7 +109,7 @@ describe("settlement port", () => {
     const port = b.host.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA).find((p) => p.modul === "sprzedaz")!;
     const f = (b.wolaj("wystaw", { rodzaj: "faktura", kontrahentId: b.budex, forma: "przelew", pozycje: [{ towarId: b.transport, ilosc: 1000, rabat: 0 }] }) as SzczegolyDokumentu).dokument;
     expect(f.numer).toBe("FS/2026/1000/00001");
-    const op = (opis: string): OperacjaWyciagu => ({ id: "op-1", kiedy: "2026-03-11", kwota: 100_000, strona: "przychod", opis, kontrahent: null, rachunek: null });
+    const op = (opis: string): OperacjaWyciagu => ({ id: "op-1", kiedy: "2026-03-11", kwota: 100_000, strona: "przychod", opis, kontrahent: null, rachunek: null, klucz: "K" });
     expect(port.dopasuj([op(`za ${f.numer}.`)]).map((p) => p.pewnosc)).toEqual(["numer"]);
     expect(port.dopasuj([op("FS/2026/1000/1"), op(`X${f.numer}`)])).toEqual([]);
   });
@@ -123,44 +140,109 @@ describe("settlement port", () => {
   });
 
   it("shows the credits of a statement loaded again as booked, never ticked, and books none of them twice", () => {
-    const { port, faktura, wplyw, budex, kontrahent, wolaj } = zFakturami();
+    const { port, faktura, budex, kontrahent, wolaj, wyciag, wplaty } = zFakturami();
     const beton = kontrahent("Betoniarnia Nowa Sp. z o.o.");
     const a = faktura(budex, 2_000_000).dokument;
     const b = faktura(budex, 4_000_000).dokument;
     const c = faktura(beton, 1_000_000).dokument;
     // The same statement as it comes from the bank twice: two credits by number, one by name, one unrelated.
-    const wyciag = () => [
-      wplyw(5_000_000, `Zaplata ${a.numer} ${b.numer}`),
-      wplyw(400_000, "przelew", "BETONIARNIA NOWA SP. Z O.O."),
-      wplyw(400_000, "przelew", "BETONIARNIA NOWA SP. Z O.O."),
-      wplyw(700_000, "bez numeru"),
-    ];
-    const pierwszy = wyciag();
-    const wplaty = port.dopasuj(pierwszy).filter((p) => p.operacjaId !== pierwszy[2]!.id)
-      .map((p) => ({ modul: "sprzedaz", operacjaId: p.operacjaId, dokumentId: p.dokumentId, kwota: p.kwota, kiedy: "2026-03-11" }));
-    expect(port.zaksieguj(wplaty).every((w) => w.zapisana)).toBe(true);
+    const plik = () => wyciag("PL11", "7/1", [
+      ["500,00", "NONREF//B1", `Zaplata ${a.numer} ${b.numer}~27BUDEX`],
+      ["40,00", "NONREF", "przelew~27BETONIARNIA NOWA SP. Z O.O."],
+      ["40,00", "NONREF", "przelew~27BETONIARNIA NOWA SP. Z O.O."],
+      ["70,00", "NONREF//B4", "bez numeru"],
+    ]);
+    const pierwszy = plik();
+    const zapisywane = wplaty(pierwszy, port.dopasuj(pierwszy).filter((p) => p.operacjaId !== "op-3"));
+    expect(port.zaksieguj(zapisywane)).toEqual(zapisywane.map((w) => ({ operacjaId: w.operacjaId, zapisana: true })));
 
-    const drugi = wyciag();
-    const propozycje = port.dopasuj(drugi);
-    expect(propozycje.map((p) => [p.operacjaId, p.dokumentId, p.kwota, p.pewnosc, p.zaksiegowana])).toEqual([
-      [drugi[0]!.id, a.id, 2_000_000, "numer", true],
-      [drugi[0]!.id, b.id, 3_000_000, "numer", true],
-      [drugi[1]!.id, c.id, 400_000, "nazwa", true],
+    const drugi = plik();
+    expect(port.dopasuj(drugi).map((p) => [p.operacjaId, p.dokumentId, p.kwota, p.pewnosc, p.zaksiegowana])).toEqual([
+      ["op-1", a.id, 2_000_000, "numer", true],
+      ["op-1", b.id, 3_000_000, "numer", true],
+      ["op-2", c.id, 400_000, "nazwa", true],
       // The second of two equal transfers was not booked the first time: it is still proposed.
-      [drugi[2]!.id, c.id, 400_000, "nazwa", undefined],
+      ["op-3", c.id, 400_000, "nazwa", undefined],
     ]);
     // Sent again anyway (a stale screen), nothing is written twice.
-    const znowu = port.zaksieguj(wplaty);
+    const znowu = port.zaksieguj(zapisywane);
     expect(znowu.map((w) => w.zapisana)).toEqual([false, false, false]);
     expect(znowu[0]).toMatchObject({ powod: "Ta wpłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę." });
     expect([a, b, c].map((f) => (wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono)).toEqual([2_000_000, 3_000_000, 400_000]);
+  });
+
+  it("books two equal transfers of one statement naming one invoice, and one of another statement, each once", () => {
+    const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
+    const f = faktura(budex, 2_000_000).dokument;
+    const marzec = wyciag("PL11", "7/1", [["50,00", "NONREF//B1", `Za ${f.numer}`], ["50,00", "NONREF//B2", `Za ${f.numer}`]]);
+    const propozycje = port.dopasuj(marzec);
+    expect(propozycje.map((p) => [p.operacjaId, p.kwota, p.pewnosc, p.zaksiegowana])).toEqual([
+      ["op-1", 500_000, "numer", undefined], ["op-2", 500_000, "numer", undefined],
+    ]);
+    expect(port.zaksieguj(wplaty(marzec, propozycje))).toEqual([
+      { operacjaId: "op-1", zapisana: true }, { operacjaId: "op-2", zapisana: true },
+    ]);
+    // The same day and amount on a statement of another account is another transfer: proposed and booked.
+    const inny = wyciag("PL22", "1/1", [["50,00", "NONREF", `Za ${f.numer}`]]);
+    const innego = port.dopasuj(inny);
+    expect(innego.map((p) => [p.dokumentId, p.pewnosc, p.zaksiegowana])).toEqual([[f.id, "numer", undefined]]);
+    expect(port.zaksieguj(wplaty(inny, innego))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    // Both files loaded again book nothing twice.
+    for (const plik of [marzec, inny]) {
+      const znowu = port.dopasuj(plik);
+      expect(znowu.every((p) => p.zaksiegowana)).toBe(true);
+      expect(port.zaksieguj(wplaty(plik, znowu)).some((w) => w.zapisana)).toBe(false);
+    }
+    expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_500_000);
+  });
+
+  it("takes a transfer booked before operations carried their keys as booked by its day, amount and invoice", () => {
+    const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
+    const f = faktura(budex, 2_000_000).dokument;
+    const plik = wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`], ["50,00", "NONREF", `Za ${f.numer}`]]);
+    // Booked so by an earlier version of the program: without the operation's key.
+    expect(port.zaksieguj([{ ...wplaty(plik, port.dopasuj(plik))[0]!, klucz: "" }])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const propozycje = port.dopasuj(plik);
+    expect(propozycje.map((p) => [p.operacjaId, p.zaksiegowana])).toEqual([["op-1", true], ["op-2", undefined]]);
+    expect(port.zaksieguj(wplaty(plik, propozycje.filter((p) => !p.zaksiegowana)))).toEqual([{ operacjaId: "op-2", zapisana: true }]);
+    expect(port.dopasuj(plik).map((p) => p.zaksiegowana)).toEqual([true, true]);
+    expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_000_000);
+  });
+
+  it("carries the operation a payment was booked from to another station, which books only the other transfer", () => {
+    const pierwsze = zFakturami();
+    const f = pierwsze.faktura(pierwsze.budex, 2_000_000).dokument;
+    const plik = pierwsze.wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`], ["50,00", "NONREF", `Za ${f.numer}`]]);
+    expect(pierwsze.port.zaksieguj(pierwsze.wplaty(plik, pierwsze.port.dopasuj(plik)).slice(0, 1))[0]!.zapisana).toBe(true);
+    const drugie = kasaProby({ numerStanowiska: 2 });
+    drugie.kasjer.zgody = new Set(ZGODY_BIURA);
+    const port = drugie.host.porty.wszyscy<PortRozliczen>(PORT_ROZLICZENIA).find((p) => p.modul === "sprzedaz")!;
+    pobierz(drugie.jadro, pierwsze.jadro);
+    const propozycje = port.dopasuj(plik);
+    expect(propozycje.map((p) => [p.operacjaId, p.dokumentId, p.zaksiegowana])).toEqual([["op-1", f.id, true], ["op-2", f.id, undefined]]);
+    expect(port.zaksieguj(pierwsze.wplaty(plik, propozycje))).toEqual([
+      { operacjaId: "op-1", zapisana: false, powod: "Ta wpłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę." },
+      { operacjaId: "op-2", zapisana: true },
+    ]);
+    pobierz(pierwsze.jadro, drugie.jadro);
+    expect(pierwsze.port.dopasuj(plik).map((p) => p.zaksiegowana)).toEqual([true, true]);
+    expect((pierwsze.wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_000_000);
+  });
+
+  it("refuses a payment beyond what money arithmetic holds as too large", () => {
+    const { port, faktura, budex, wolaj } = zFakturami();
+    const f = faktura(budex, 2_000_000).dokument;
+    expect(port.zaksieguj([{ modul: "sprzedaz", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: "K" }])).toEqual([
+      { operacjaId: "op-1", zapisana: false, powod: "kwota: liczba jest za duża, by policzyć ją dokładnie." },
+    ]);
+    expect((wolaj("dokument", f.id) as SzczegolyDokumentu).wplaty).toEqual([]);
   });
 
   it("books transfers at local noon, each on its own: one that no longer fits is reported and the others stay", () => {
     const { port, faktura, budex, wolaj, host } = zFakturami();
     const a = faktura(budex, 100_000).dokument.id;
     const b = faktura(budex, 200_000).dokument.id;
-    const wplata = (operacjaId: string, dokumentId: number, kwota: number) => ({ modul: "sprzedaz", operacjaId, dokumentId, kwota, kiedy: "2026-03-11" });
+    const wplata = (operacjaId: string, dokumentId: number, kwota: number) => ({ modul: "sprzedaz", operacjaId, dokumentId, kwota, kiedy: "2026-03-11", klucz: operacjaId });
     expect(port.zaksieguj([wplata("op-1", a, 40_000)])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
     expect((wolaj("dokument", a) as SzczegolyDokumentu).wplaty).toEqual([
       expect.objectContaining({ kwota: 40_000, forma: "przelew", kiedy: new Date(2026, 2, 11, 12).getTime(), uwagi: "Z wyciągu bankowego" }),

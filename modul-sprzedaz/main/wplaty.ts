@@ -1,4 +1,4 @@
-import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, liczbaDokladna, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { szczegoly } from "./dokumenty";
 import { zlotowkiWZdaniu } from "./kwoty";
 import { bezPustych } from "./odczytParagonu";
@@ -15,14 +15,17 @@ export interface FiltrRozrachunkow {
   ile?: number;
 }
 
+/** A payment booked from a bank statement keeps the `klucz` of the operation it came from. */
+type ZeZrodlem<T> = T & { kluczOperacji?: string };
+
 /** Writes one payment row as it stands; the callers make their checks first. */
 export function zapiszWplate(
   k: KontekstModulu,
-  wplata: { dokumentId: Identyfikator; kwota: number; forma: FormaPlatnosci; kiedy: number; uwagi?: string },
+  wplata: ZeZrodlem<{ dokumentId: Identyfikator; kwota: number; forma: FormaPlatnosci; kiedy: number; uwagi?: string }>,
 ): void {
   k.zapis.dodaj("sprzedaz_wplata", {
     dokument_id: wplata.dokumentId, kwota: wplata.kwota, forma: wplata.forma, kiedy: wplata.kiedy, uwagi: wplata.uwagi ?? null,
-    kasjer_id: k.uzytkownik()?.id ?? null,
+    kasjer_id: k.uzytkownik()?.id ?? null, klucz_operacji: wplata.kluczOperacji ?? null,
   });
 }
 
@@ -30,12 +33,13 @@ export function zapiszWplate(
  * A payment on an issued invoice, never above what remains. Other documents take none: a receipt is paid
  * on its own row, a dispatch note becomes a debt through its invoice, and a cancelled invoice is owed nothing.
  */
-export function zarejestrujWplate(k: KontekstModulu, zadanie: ZadanieWplaty): SzczegolyDokumentu {
+export function zarejestrujWplate(k: KontekstModulu, zadanie: ZeZrodlem<ZadanieWplaty>): SzczegolyDokumentu {
   k.wymagaj("sprzedaz.wplata.rejestruj");
   const przed = szczegoly(k, zadanie.dokumentId);
   if (przed.dokument.rodzaj !== "faktura" || przed.dokument.stan !== "zakonczony") {
     throw new BladOdmowy("Wpłatę przyjmuje się tylko na fakturę, która nie jest anulowana.");
   }
+  liczbaDokladna(zadanie.kwota, "kwota");
   if (zadanie.kwota <= 0) throw new BladOdmowy("Wpłata musi być większa od zera.");
   if (zadanie.kwota > przed.pozostalo) {
     throw new BladOdmowy(`Do zapłaty zostało ${zlotowkiWZdaniu(przed.pozostalo)} zł — wpłata jest większa.`);

@@ -44,6 +44,6 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
   {
     nazwa: "sprzedaz_wplata",
     rodzaj: "fakt",
-    kolumny: ["dokument_id", "kwota", "forma", "kiedy", "kasjer_id", "uwagi", "usuniety"],
+    kolumny: ["dokument_id", "kwota", "forma", "kiedy", "kasjer_id", "uwagi", "klucz_operacji", "usuniety"],
   },
 ];

@@ -135,5 +135,10 @@ export const MIGRACJE: ListaMigracji = {
       nazwa: "Nabycie środków trwałych",
       wykonaj: ({ baza }) => baza.exec("ALTER TABLE zakup_dokument ADD COLUMN srodek_trwaly INTEGER NOT NULL DEFAULT 0"),
     },
+    {
+      numer: 6,
+      nazwa: "Operacja wyciągu przy zapłacie z wyciągu",
+      wykonaj: ({ baza }) => baza.exec("ALTER TABLE zakup_zaplata ADD COLUMN klucz_operacji TEXT"),
+    },
   ],
 };

@@ -1,5 +1,6 @@
-import { PORT_ROZLICZENIA, type OperacjaWyciagu, type PortRozliczen } from "@ordano/jadro";
+import { PORT_ROZLICZENIA, type OperacjaWyciagu, type PortRozliczen, type PropozycjaRozliczenia, type WplataZWyciagu } from "@ordano/jadro";
 import { describe, expect, it } from "vitest";
+import { czytajWyciag } from "../../app/main/bank/czytajWyciag";
 import { TERAZ, zakupWTescie } from "./testy/srodowisko";
 
 function zestaw(dostawca = "Abc sp. z o.o.") {
@@ -12,9 +13,21 @@ function zestaw(dostawca = "Abc sp. z o.o.") {
     t.faktura(dostawcaId, numerObcy, [{ towarId: towar, ilosc: 1000, cena: razem }], { wystawiono: TERAZ, terminDni: dni }).dokument;
   let n = 0;
   const operacja = (kwota: number, opis: string, o: Partial<OperacjaWyciagu> = {}): OperacjaWyciagu => ({
-    id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona: "rozchod", opis, kontrahent: null, rachunek: null, ...o,
+    id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona: "rozchod", opis, kontrahent: null, rachunek: null, klucz: `K${n}`, ...o,
   });
-  return { ...t, dostawcaId, czlonek, faktura, operacja };
+  /** The debits of an MT940 statement of 11 March: amount, the references after the type code, the title. */
+  const wyciag = (rachunek: string, numer: string, operacje: [kwota: string, referencje: string, tytul: string][]) =>
+    czytajWyciag([
+      `:25:${rachunek}`, `:28C:${numer}`,
+      ...operacje.flatMap(([kwota, referencje, tytul]) => [`:61:2603110311D${kwota}NTRF${referencje}`, `:86:~20${tytul}`]),
+    ].join("\n")).operacje;
+  /** The payments the screen sends for the proposals of these operations. */
+  const wplaty = (operacje: readonly OperacjaWyciagu[], propozycje: readonly PropozycjaRozliczenia[]): WplataZWyciagu[] =>
+    propozycje.map((p) => {
+      const o = operacje.find((x) => x.id === p.operacjaId)!;
+      return { modul: p.modul, operacjaId: o.id, dokumentId: p.dokumentId, kwota: p.kwota, kiedy: o.kiedy, klucz: o.klucz };
+    });
+  return { ...t, dostawcaId, czlonek, faktura, operacja, wyciag, wplaty };
 }
 
 describe("bank statement debits against purchase invoices", () => {
@@ -65,7 +78,7 @@ describe("bank statement debits against purchase invoices", () => {
     t.wolaj("skoryguj", { zrodloId: f.id, numerObcy: "KOR 9", powod: "Rabat", pozycje: [{ pozycjaId: pozycja, cena: 8_000_000 }] });
     const [p] = t.czlonek.dopasuj([t.operacja(10_000_000, "FV 9/2026")]);
     expect(p).toMatchObject({ kwota: 8_000_000, pozostalo: 8_000_000 });
-    const wplata = (operacjaId: string, kwota: number) => ({ modul: "zakup", operacjaId, dokumentId: f.id, kwota, kiedy: "2026-03-11" });
+    const wplata = (operacjaId: string, kwota: number) => ({ modul: "zakup", operacjaId, dokumentId: f.id, kwota, kiedy: "2026-03-11", klucz: operacjaId });
     expect(t.czlonek.zaksieguj([wplata("op-1", 8_000_000), wplata("op-2", 1)])).toEqual([
       { operacjaId: "op-1", zapisana: true },
       { operacjaId: "op-2", zapisana: false, powod: "Do zapłaty zostało 0.00 zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury." },
@@ -79,23 +92,65 @@ describe("bank statement debits against purchase invoices", () => {
     const t = zestaw();
     const pelna = t.faktura("FV 123/2026", 8_000_000);
     const czesc = t.faktura("FV 77/2026", 15_000_000);
-    const wplata = (operacjaId: string, dokumentId: number, kwota: number, kiedy = "2026-03-11") =>
-      ({ modul: "zakup", operacjaId, dokumentId, kwota, kiedy });
-    expect(t.czlonek.zaksieguj([wplata("op-1", pelna.id, 8_000_000), wplata("op-2", czesc.id, 5_000_000)]).every((w) => w.zapisana)).toBe(true);
+    const marzec = t.wyciag("PL11", "7/1", [["800,00", "NONREF//B1", "Zaplata FV 123/2026"], ["500,00", "NONREF//B2", "FV 77/2026 czesc"]]);
+    expect(t.czlonek.zaksieguj(t.wplaty(marzec, t.czlonek.dopasuj(marzec))).every((w) => w.zapisana)).toBe(true);
     // The next statement starts on the same day: the paid invoice is closed now, the other still open.
-    const propozycje = t.czlonek.dopasuj([
-      t.operacja(8_000_000, "Zaplata FV 123/2026"),
-      t.operacja(5_000_000, "FV 77/2026 czesc"),
-      t.operacja(5_000_000, "FV 77/2026 czesc", { kiedy: "2026-03-12" }),
-    ]);
+    const nastepny = czytajWyciag([
+      ":25:PL11", ":28C:8/1",
+      ":61:2603110311D800,00NTRFNONREF//B1", ":86:~20Zaplata FV 123/2026",
+      ":61:2603110311D500,00NTRFNONREF//B2", ":86:~20FV 77/2026 czesc",
+      ":61:2603120312D500,00NTRFNONREF//B3", ":86:~20FV 77/2026 czesc",
+    ].join("\n")).operacje;
+    const propozycje = t.czlonek.dopasuj(nastepny);
     expect(propozycje.map((p) => [p.dokumentId, p.kwota, p.pozostalo, p.zaksiegowana])).toEqual([
       [pelna.id, 8_000_000, 0, true],
       [czesc.id, 5_000_000, 10_000_000, true],
       [czesc.id, 5_000_000, 10_000_000, undefined],
     ]);
-    expect(t.czlonek.zaksieguj([wplata("op-9", czesc.id, 5_000_000)])).toEqual([
-      { operacjaId: "op-9", zapisana: false, powod: "Ta zapłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę." },
+    expect(t.czlonek.zaksieguj(t.wplaty(nastepny, propozycje.slice(1, 2)))).toEqual([
+      { operacjaId: "op-2", zapisana: false, powod: "Ta zapłata z wyciągu jest już zapisana przy tej fakturze — drugi raz jej nie zapiszę." },
     ]);
     expect(t.wolaj("zakup", czesc.id).zaplaty).toHaveLength(1);
+  });
+
+  it("books two equal debits of one statement naming one invoice, and one of another account, each once", () => {
+    const t = zestaw();
+    const f = t.faktura("FV 5/2026", 10_000_000);
+    const marzec = t.wyciag("PL11", "7/1", [["100,00", "NONREF", "FV 5/2026"], ["100,00", "NONREF", "FV 5/2026"]]);
+    const propozycje = t.czlonek.dopasuj(marzec);
+    expect(propozycje.map((p) => [p.operacjaId, p.pewnosc, p.zaksiegowana])).toEqual([["op-1", "numer", undefined], ["op-2", "numer", undefined]]);
+    expect(t.czlonek.zaksieguj(t.wplaty(marzec, propozycje)).map((w) => w.zapisana)).toEqual([true, true]);
+    const inny = t.wyciag("PL22", "1/1", [["100,00", "ZLEC-77", "FV 5/2026"]]);
+    const innego = t.czlonek.dopasuj(inny);
+    expect(innego.map((p) => [p.dokumentId, p.zaksiegowana])).toEqual([[f.id, undefined]]);
+    expect(t.czlonek.zaksieguj(t.wplaty(inny, innego))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    for (const plik of [marzec, inny]) {
+      const znowu = t.czlonek.dopasuj(plik);
+      expect(znowu.every((p) => p.zaksiegowana)).toBe(true);
+      expect(t.czlonek.zaksieguj(t.wplaty(plik, znowu)).some((w) => w.zapisana)).toBe(false);
+    }
+    expect(t.wolaj("zakup", f.id).zaplaty).toHaveLength(3);
+  });
+
+  it("takes a debit booked before operations carried their keys as booked by its day, amount and invoice", () => {
+    const t = zestaw();
+    const f = t.faktura("FV 5/2026", 10_000_000);
+    const plik = t.wyciag("PL11", "7/1", [["100,00", "NONREF", "FV 5/2026"], ["100,00", "NONREF", "FV 5/2026"]]);
+    // Booked so by an earlier version of the program: without the operation's key.
+    expect(t.czlonek.zaksieguj([{ ...t.wplaty(plik, t.czlonek.dopasuj(plik))[0]!, klucz: "" }])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const propozycje = t.czlonek.dopasuj(plik);
+    expect(propozycje.map((p) => [p.operacjaId, p.zaksiegowana])).toEqual([["op-1", true], ["op-2", undefined]]);
+    expect(t.czlonek.zaksieguj(t.wplaty(plik, propozycje.slice(1)))).toEqual([{ operacjaId: "op-2", zapisana: true }]);
+    expect(t.czlonek.dopasuj(plik).map((p) => p.zaksiegowana)).toEqual([true, true]);
+    expect(t.wolaj("zakup", f.id).zaplaty).toHaveLength(2);
+  });
+
+  it("refuses a payment beyond what money arithmetic holds as too large", () => {
+    const t = zestaw();
+    const f = t.faktura("FV 5/2026", 10_000_000);
+    expect(t.czlonek.zaksieguj([{ modul: "zakup", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: "K" }])).toEqual([
+      { operacjaId: "op-1", zapisana: false, powod: "kwota: liczba jest za duża, by policzyć ją dokładnie." },
+    ]);
+    expect(t.wolaj("zakup", f.id).zaplaty).toEqual([]);
   });
 });

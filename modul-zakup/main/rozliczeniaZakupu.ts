@@ -112,7 +112,7 @@ function zapisaneZWyciagu(k: KontekstModulu, operacje: readonly OperacjaWyciagu[
   const { od, do: doKiedy } = chwileWyciagu(operacje);
   return k.baza
     .prepare(
-      `SELECT z.dokument_id AS dokumentId, z.kwota, z.kiedy, d.numer, d.numer_obcy AS numerObcy, d.dostawca,
+      `SELECT z.dokument_id AS dokumentId, z.kwota, z.kiedy, z.klucz_operacji AS klucz, d.numer, d.numer_obcy AS numerObcy, d.dostawca,
               ${POZOSTALO} AS pozostalo
          FROM zakup_zaplata z JOIN zakup_dokument d ON d.id = z.dokument_id
         WHERE z.usuniety IS NULL AND z.forma = 'przelew' AND z.uwagi = ? AND z.kiedy BETWEEN ? AND ?
@@ -146,32 +146,35 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
   return wynik;
 }
 
-/** Whether this very payment from a statement is on the invoice already. */
-function jestJuz(k: KontekstModulu, dokumentId: number, kwota: number, kiedy: number): boolean {
-  return (
-    k.baza
-      .prepare(
-        `SELECT 1 FROM zakup_zaplata
-          WHERE dokument_id = ? AND kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ? AND usuniety IS NULL`,
-      )
-      .get(dokumentId, kwota, kiedy, UWAGI) !== undefined
-  );
+/**
+ * Whether this payment's operation is booked at its invoice already: the operation known by its `klucz`, or,
+ * sent without one, a statement's payment of its amount and day. One operation may pay several invoices.
+ */
+function jestJuz(k: KontekstModulu, w: WplataZWyciagu, kiedy: number): boolean {
+  const zapisana = `SELECT 1 FROM zakup_zaplata WHERE dokument_id = ? AND usuniety IS NULL AND`;
+  const wiersz =
+    w.klucz !== ""
+      ? k.baza.prepare(`${zapisana} klucz_operacji = ?`).get(w.dokumentId, w.klucz)
+      : k.baza.prepare(`${zapisana} kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ?`).get(w.dokumentId, w.kwota, kiedy, UWAGI);
+  return wiersz !== undefined;
 }
 
 /**
  * Books each confirmed payment on its own, as a transfer at noon of its day, and answers for every one: a
- * payment that no longer fits (paid meanwhile by hand, corrected on another station) or that a statement
- * booked already is refused with its sentence and the others stay booked.
+ * payment that no longer fits (paid meanwhile by hand, corrected on another station) or whose operation a
+ * statement booked at its invoice already is refused with its sentence and the others stay booked.
  */
 export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj(PRAWO_ZAPLATY);
   return wplaty.map((w): WynikWplaty => {
     const kiedy = poludnieDnia(w.kiedy);
-    if (Number.isFinite(kiedy) && jestJuz(k, w.dokumentId, w.kwota, kiedy)) {
+    if (Number.isFinite(kiedy) && jestJuz(k, w, kiedy)) {
       return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
     }
     try {
-      zaplac(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI });
+      zaplac(k, {
+        dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI, ...(w.klucz === "" ? {} : { kluczOperacji: w.klucz }),
+      });
       return { operacjaId: w.operacjaId, zapisana: true };
     } catch (blad) {
       return { operacjaId: w.operacjaId, zapisana: false, powod: zdanieBledu(blad) };

@@ -39,6 +39,6 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
   {
     nazwa: "zakup_zaplata",
     rodzaj: "fakt",
-    kolumny: ["dokument_id", "kwota", "kiedy", "forma", "uwagi", "uzytkownik_id", "usuniety"],
+    kolumny: ["dokument_id", "kwota", "kiedy", "forma", "uwagi", "uzytkownik_id", "klucz_operacji", "usuniety"],
   },
 ];

@@ -1,6 +1,6 @@
 // Payments to suppliers and what the firm still owes them. The debt follows from the invoices alone:
 // nothing is entered by hand, an invoice leaves the list once paid and comes back when a correction raises it.
-import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, liczbaDokladna, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { SUMA_KOREKT, SUMA_ZAPLAT, szczegoly } from "./dokumentyZakupu";
 import { DZIEN, kwotaWZdaniu } from "./kwotyZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
@@ -12,6 +12,8 @@ export interface NowaZaplata {
   forma: FormaZaplatyZakupu;
   kiedy: number;
   uwagi?: string;
+  /** The `klucz` of the bank statement operation it was booked from. */
+  kluczOperacji?: string;
 }
 
 export function dopiszZaplate(k: KontekstModulu, z: NowaZaplata): void {
@@ -22,10 +24,11 @@ export function dopiszZaplate(k: KontekstModulu, z: NowaZaplata): void {
     forma: z.forma,
     uwagi: z.uwagi ?? null,
     uzytkownik_id: k.uzytkownik()?.id ?? null,
+    klucz_operacji: z.kluczOperacji ?? null,
   });
 }
 
-export function zaplac(k: KontekstModulu, z: ZadanieZaplaty): SzczegolyZakupu {
+export function zaplac(k: KontekstModulu, z: ZadanieZaplaty & Pick<NowaZaplata, "kluczOperacji">): SzczegolyZakupu {
   k.wymagaj(PRAWO_ZAPLATY);
   const przed = szczegoly(k, z.dokumentId);
   if (przed.dokument.stan === "anulowany") throw new BladOdmowy("Ta faktura jest anulowana — nie ma czego płacić.");
@@ -34,13 +37,16 @@ export function zaplac(k: KontekstModulu, z: ZadanieZaplaty): SzczegolyZakupu {
     throw new BladOdmowy("Korekty nie opłaca się osobno — zapłatę odnotuj na fakturze, którą ta korekta zmienia.");
   }
   if (!Number.isInteger(z.kwota) || z.kwota <= 0) throw new BladOdmowy("Kwota zapłaty musi być większa od zera.");
+  liczbaDokladna(z.kwota, "kwota");
   if (z.kwota > przed.pozostalo) {
     throw new BladOdmowy(
       `Do zapłaty zostało ${kwotaWZdaniu(przed.pozostalo)} zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.`,
     );
   }
   return k.wTransakcji(() => {
-    dopiszZaplate(k, { dokumentId: z.dokumentId, kwota: z.kwota, forma: z.forma, kiedy: z.kiedy ?? Date.now(), uwagi: z.uwagi });
+    dopiszZaplate(k, {
+      dokumentId: z.dokumentId, kwota: z.kwota, forma: z.forma, kiedy: z.kiedy ?? Date.now(), uwagi: z.uwagi, kluczOperacji: z.kluczOperacji,
+    });
     return szczegoly(k, z.dokumentId);
   });
 }

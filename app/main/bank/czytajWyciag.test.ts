@@ -11,7 +11,10 @@ describe("MT940 statement reader", () => {
     expect(w).toEqual({
       rachunek: "PL61109010140000071219812874",
       numer: "12/1",
-      operacje: [{ id: "op-1", kiedy: "2026-03-05", kwota: 12_345_600, strona: "przychod", opis: "FS/2026/1/00012", kontrahent: "FIRMA ABC", rachunek: "PL12345" }],
+      operacje: [{
+        id: "op-1", kiedy: "2026-03-05", kwota: 12_345_600, strona: "przychod", opis: "FS/2026/1/00012", kontrahent: "FIRMA ABC", rachunek: "PL12345",
+        klucz: JSON.stringify(["PL61109010140000071219812874", "12/1", 1, "2026-03-05", 12_345_600]),
+      }],
       odrzucone: [],
     });
   });
@@ -96,6 +99,39 @@ describe("MT940 statement reader", () => {
         expect(o.kiedy).toMatch(/^20\d{2}-\d{2}-\d{2}$/);
       }
     }
+  });
+});
+
+describe("which operation of which account a field 61 is", () => {
+  const klucze = (tekst: string) => czytajWyciag(tekst).operacje.map((o) => JSON.parse(o.klucz) as unknown[]);
+  const NAGLOWEK = ":25:PL 11 2222\n:28C:7/1\n:61:260305C1,00NTRFNONREF\n";
+
+  it.each<[string, string, unknown[]]>([
+    ["the bank's reference after //", "2603050305C100,00NTRFNONREF//2603051234", ["PL112222", "bank", "2603051234"]],
+    ["the bank's reference before the customer's", "2603050305C100,00NTRFZLEC-7//B-9", ["PL112222", "bank", "B-9"]],
+    ["the customer's reference where it is not NONREF", "2603050305C100,00N051ZLEC-7", ["PL112222", "klient", "ZLEC-7"]],
+    ["the customer's reference with supplementary details below", "2603050305C100,00S073ZLEC-7\n/OCMT/PLN100,00/", ["PL112222", "klient", "ZLEC-7"]],
+    ["a NONREF without a type code", "260305C100,00NONREF//B-9", ["PL112222", "bank", "B-9"]],
+    ["NONREF alone: the place in the statement", "2603050305C100,00NTRFNONREF", ["PL112222", "7/1", 2, "2026-03-05", 1_000_000]],
+    ["no references at all: the place", "2603050305C100,00", ["PL112222", "7/1", 2, "2026-03-05", 1_000_000]],
+    ["an empty bank reference: the place", "2603050305C100,00NTRFNONREF//", ["PL112222", "7/1", 2, "2026-03-05", 1_000_000]],
+  ])("is known by %s", (_opis, pole, klucz) => {
+    expect(klucze(`${NAGLOWEK}:61:${pole}\n`)[1]).toEqual(klucz);
+  });
+
+  it("tells two equal transfers apart, and places each under the statement it stands in", () => {
+    const plik = [
+      ":25:PL11", ":28C:7/1", ":61:260305C100,00NTRFNONREF", ":61:260305C100,00NTRFNONREF", ":61:ABC", ":61:260305C100,00NTRFNONREF",
+      ":25:PL22", ":28C:3/1", ":61:260305C100,00NTRFNONREF",
+    ].join("\n");
+    expect(klucze(plik)).toEqual([
+      ["PL11", "7/1", 1, "2026-03-05", 1_000_000], ["PL11", "7/1", 2, "2026-03-05", 1_000_000],
+      // A rejected field keeps its place.
+      ["PL11", "7/1", 4, "2026-03-05", 1_000_000],
+      ["PL22", "3/1", 1, "2026-03-05", 1_000_000],
+    ]);
+    // The same statement in another file, after other statements, is the same operations.
+    expect(klucze(`:25:PL33\n:61:260301D5,00\n${plik}`).slice(1)).toEqual(klucze(plik));
   });
 });
 

@@ -1,4 +1,4 @@
-import { SKALA_KWOTY, zaokraglij, type OdrzuconaLinia, type OperacjaWyciagu, type Wyciag } from "@ordano/jadro";
+import { SKALA_KWOTY, kluczOperacji, zaokraglij, type OdrzuconaLinia, type OperacjaWyciagu, type Wyciag, type ZnakiOperacji } from "@ordano/jadro";
 import { doKonca, type Przebieg } from "../masterdata/csv/przebieg";
 import { szczegoly } from "./szczegolyWyciagu";
 import { jestBialy, jestCyfra } from "./znakiWyciagu";
@@ -193,8 +193,42 @@ function poczatekOperacji(tresc: string, od: number): { znak: string; kwotaOd: n
   return poZnaku(tresc, od + 6);
 }
 
-/** An operation from a field 61 whose content starts at `od` of `tresc` (after its tag, or at once). */
-export function czytajOperacje(tresc: string, numer: number, od = 0): OperacjaWyciagu | string {
+/** A transaction type of field 61: N, F or S and three letters or digits, as NTRF or S051. */
+function kodTransakcji(tresc: string, od: number): boolean {
+  const pierwszy = tresc.charCodeAt(od);
+  if (pierwszy !== 78 && pierwszy !== 70 && pierwszy !== 83) return false;
+  for (let i = od + 1; i < od + 4; i++) {
+    const kod = tresc.charCodeAt(i);
+    if (!jestCyfra(kod) && !(kod >= 65 && kod <= 90)) return false;
+  }
+  // A bank that writes no type code gives its NONREF at once, whose "NONR" would read as one.
+  return !tresc.startsWith("NONREF", od);
+}
+
+/** The references of field 61 after its amount, on its first line: the customer's, and the bank's after "//". */
+function referencje(tresc: string, od: number): Pick<ZnakiOperacji, "referencjaKlienta" | "referencjaBanku"> {
+  let koniec = tresc.indexOf("\n", od);
+  if (koniec < 0) koniec = tresc.length;
+  const poKodzie = kodTransakcji(tresc, od) ? od + 4 : od;
+  if (poKodzie >= koniec) return { referencjaKlienta: null, referencjaBanku: null };
+  const dzielnik = tresc.indexOf("//", poKodzie);
+  if (dzielnik < 0 || dzielnik >= koniec) return { referencjaKlienta: tresc.slice(poKodzie, koniec), referencjaBanku: null };
+  return { referencjaKlienta: tresc.slice(poKodzie, dzielnik), referencjaBanku: tresc.slice(dzielnik + 2, koniec) };
+}
+
+/** Where an operation stands: the account and statement number in force, and its field 61's place among them. */
+export type MiejsceOperacji = Pick<ZnakiOperacji, "rachunek" | "numer" | "pozycja">;
+
+/**
+ * An operation from a field 61 whose content starts at `od` of `tresc` (after its tag, or at once), standing
+ * at `miejsce` of its statement.
+ */
+export function czytajOperacje(
+  tresc: string,
+  numer: number,
+  od = 0,
+  miejsce: MiejsceOperacji = { rachunek: null, numer: null, pozycja: numer },
+): OperacjaWyciagu | string {
   let poczatekTresci = od;
   while (jestBialy(tresc.charCodeAt(poczatekTresci))) poczatekTresci++;
   const poczatek = poczatekOperacji(tresc, poczatekTresci);
@@ -206,7 +240,8 @@ export function czytajOperacje(tresc: string, numer: number, od = 0): OperacjaWy
   const kiedy = dataWyciagu(dzien);
   if (kiedy === undefined) return `Data „${dzien}" nie wygląda na dzień.`;
   const strona = poczatek.znak === "C" || poczatek.znak === "RD" ? "przychod" : "rozchod";
-  return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null };
+  const klucz = kluczOperacji({ ...miejsce, kiedy, kwota, ...referencje(tresc, poczatek.kwotaDo) });
+  return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null, klucz };
 }
 
 function liczbaLinii(tekst: string): number {
@@ -219,6 +254,8 @@ function liczbaLinii(tekst: string): number {
 export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
   const wyciag: Wyciag = { rachunek: null, numer: null, operacje: [], odrzucone: [] };
   let otwarta: OperacjaWyciagu | null = null;
+  // A file may hold several statements: each operation is placed under the account and number before it.
+  const miejsce: MiejsceOperacji = { rachunek: null, numer: null, pozycja: 0 };
   const wszystkich = liczbaLinii(tekst);
   const czytajPole = (liniePola: string[]) => {
     const pierwsza = liniePola[0]!;
@@ -234,10 +271,20 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
       return;
     }
     const pole = liniePola.length === 1 ? pierwsza : liniePola.join("\n");
-    if (znacznik === TAG_25) wyciag.rachunek ??= pole.slice(dlugosc).trim() || null;
-    else if (znacznik === TAG_28C) wyciag.numer ??= pole.slice(dlugosc).trim() || null;
-    else if (znacznik === TAG_61) {
-      const operacja = czytajOperacje(pole, wyciag.operacje.length + 1, dlugosc);
+    if (znacznik === TAG_25) {
+      // A field 25 opens a statement: its number follows.
+      miejsce.rachunek = pole.slice(dlugosc).trim() || null;
+      miejsce.numer = null;
+      miejsce.pozycja = 0;
+      wyciag.rachunek ??= miejsce.rachunek;
+    } else if (znacznik === TAG_28C) {
+      miejsce.numer = pole.slice(dlugosc).trim() || null;
+      miejsce.pozycja = 0;
+      wyciag.numer ??= miejsce.numer;
+    } else if (znacznik === TAG_61) {
+      // Rejected fields keep their places too, so a line read differently one day moves no other operation.
+      miejsce.pozycja++;
+      const operacja = czytajOperacje(pole, wyciag.operacje.length + 1, dlugosc, miejsce);
       if (typeof operacja === "string") {
         wyciag.odrzucone.push(odrzucona(pole, operacja));
         otwarta = null;

@@ -29,9 +29,9 @@ function rozliczajacy(kod: string, port: Omit<PortRozliczen, "modul">): OpisModu
 }
 
 const operacja = (id: string): OperacjaWyciagu => ({
-  id, kiedy: "2026-03-05", kwota: 10_000, strona: "przychod", opis: "", kontrahent: null, rachunek: null,
+  id, kiedy: "2026-03-05", kwota: 10_000, strona: "przychod", opis: "", kontrahent: null, rachunek: null, klucz: id,
 });
-const wplata = (modul: string, operacjaId: string) => ({ modul, operacjaId, dokumentId: 1, kwota: 10_000, kiedy: "2026-03-05" });
+const wplata = (modul: string, operacjaId: string) => ({ modul, operacjaId, dokumentId: 1, kwota: 10_000, kiedy: "2026-03-05", klucz: operacjaId });
 
 describe("statement routing", () => {
   it("asks every settling module for proposals, skipping one that fails", () => {

@@ -46,13 +46,16 @@ describe("wyciag channels", () => {
     });
     // What the window sends is outside input: stray fields are dropped and odd types become harmless values.
     const wynik = kanaly["wyciag:zaksieguj"]!([
-      { modul: "sprzedaz", operacjaId: "op-1", dokumentId: 5, kwota: 1_000_000, kiedy: "2026-03-05", sql: "x" },
-      { modul: "sprzedaz", operacjaId: "op-2", dokumentId: "5; drop", kwota: "9", kiedy: 3 },
+      { modul: "sprzedaz", operacjaId: "op-1", dokumentId: 5, kwota: 1_000_000, kiedy: "2026-03-05", klucz: "K1", sql: "x" },
+      { modul: "sprzedaz", operacjaId: "op-2", dokumentId: "5; drop", kwota: "9", kiedy: 3, klucz: 7 },
+      // An amount too large for money arithmetic reaches the module as it is, to be refused as too large, not as none.
+      { modul: "sprzedaz", operacjaId: "op-3", dokumentId: 5, kwota: 1e308, kiedy: "2026-03-05", klucz: "K3" },
     ]);
-    expect(wynik).toEqual({ zapisanych: 2, bledy: [], niezapisane: [] });
+    expect(wynik).toEqual({ zapisanych: 3, bledy: [], niezapisane: [] });
     expect(dostane[0]).toEqual([
-      { modul: "sprzedaz", operacjaId: "op-1", dokumentId: 5, kwota: 1_000_000, kiedy: "2026-03-05" },
-      { modul: "sprzedaz", operacjaId: "op-2", dokumentId: 0, kwota: 0, kiedy: "" },
+      { modul: "sprzedaz", operacjaId: "op-1", dokumentId: 5, kwota: 1_000_000, kiedy: "2026-03-05", klucz: "K1" },
+      { modul: "sprzedaz", operacjaId: "op-2", dokumentId: 0, kwota: 0, kiedy: "", klucz: "" },
+      { modul: "sprzedaz", operacjaId: "op-3", dokumentId: 5, kwota: 1e308, kiedy: "2026-03-05", klucz: "K3" },
     ]);
   });
 });

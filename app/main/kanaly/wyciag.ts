@@ -7,11 +7,17 @@ import type { TabelaKanalow } from "./tabela";
 
 const NIC_DO_ZAPISU = "Nie zaznaczono żadnej wpłaty.";
 
-/** A payment as the window sent it, each field read for its own type; the settling module checks the rest. */
+/**
+ * A payment as the window sent it, each field read for its own type; the settling module checks the rest, an
+ * amount beyond what money arithmetic holds among it.
+ */
 function wplataZOkna(x: unknown): WplataZWyciagu {
   const r = rekord(x);
-  const kwota = typeof r.kwota === "number" && Number.isSafeInteger(r.kwota) ? r.kwota : 0;
-  return { modul: tekst(r.modul), operacjaId: tekst(r.operacjaId), dokumentId: idWiersza(r.dokumentId), kwota, kiedy: tekst(r.kiedy) };
+  const kwota = typeof r.kwota === "number" ? r.kwota : 0;
+  return {
+    modul: tekst(r.modul), operacjaId: tekst(r.operacjaId), dokumentId: idWiersza(r.dokumentId), kwota, kiedy: tekst(r.kiedy),
+    klucz: tekst(r.klucz),
+  };
 }
 
 // Neither request needs a permission of its own: each settling module proposes and books only for a user

@@ -127,6 +127,15 @@ describe("booking a statement in the demonstration program", () => {
     expect(await wiersze().first().getByRole("checkbox").count()).toBe(0);
     expect(await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).isDisabled()).toBe(true);
     await strona().screenshot({ path: "/tmp/bank-zaksiegowana.png" });
+
+    // The same day, amount and title on a statement of another account is another transfer: offered, ticked.
+    await ekran().getByRole("button", { name: "Wczytaj inny plik" }).click();
+    await wyslij("inny-rachunek.sta", KWIECIEN.replace(":25:PL61109010140000071219812874", ":25:PL27114020040000300201355387"));
+    await expect.poll(() => wiersze().count()).toBe(1);
+    expect(bezNbsp(await wiersze().first().textContent())).not.toContain("Już zapisana");
+    expect(await wiersze().first().getByRole("checkbox", { name: "Zapisz tę wpłatę" }).isChecked()).toBe(true);
+    expect(await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).isDisabled()).toBe(false);
+    await strona().screenshot({ path: "/tmp/bank-inny-rachunek.png" });
   });
 
   it("ticks a customer's transfer naming the invoice, leaves a name-only match unticked, and the receivables keep the rest", async () => {

@@ -3,7 +3,7 @@ import type { PropozycjaRozliczenia, WczytanyWyciag } from "@ordano/jadro";
 import { doZapisu, poZapisie, wierszeWyciagu, wplatyDoZapisu } from "./wierszeWyciagu";
 
 const operacja = (id: string, kwota = 1_000_000) => ({
-  id, kiedy: "2026-03-05", kwota, strona: "przychod" as const, opis: "", kontrahent: "BUDEX", rachunek: null,
+  id, kiedy: "2026-03-05", kwota, strona: "przychod" as const, opis: "", kontrahent: "BUDEX", rachunek: null, klucz: `K-${id}`,
 });
 const propozycja = (operacjaId: string, pewnosc: PropozycjaRozliczenia["pewnosc"], dokumentId: number, kwota = 1_000_000): PropozycjaRozliczenia => ({
   operacjaId, modul: "sprzedaz", dokumentId, numer: `FS ${dokumentId}`, kontrahent: "BUDEX", pozostalo: kwota, kwota, pewnosc,
@@ -26,10 +26,11 @@ describe("statement rows", () => {
     const wiersze = wierszeWyciagu(wyciag());
     expect(wiersze.map((w) => [w.wybrana, w.zaznaczona])).toEqual([[0, true], [0, false], [1, true], [null, false]]);
     expect(wiersze.map(doZapisu)).toEqual([true, false, true, false]);
-    // The proposal's amount is booked, which is less than the transfer when the document lacks less.
+    // The proposal's amount is booked, which is less than the transfer when the document lacks less; the
+    // operation's key goes with it, so the module knows which operation of the statement it books.
     expect(wplatyDoZapisu(wiersze)).toEqual([
-      { modul: "sprzedaz", dokumentId: 11, kwota: 1_000_000, operacjaId: "op-1", kiedy: "2026-03-05" },
-      { modul: "sprzedaz", dokumentId: 14, kwota: 400_000, operacjaId: "op-3", kiedy: "2026-03-05" },
+      { modul: "sprzedaz", dokumentId: 11, kwota: 1_000_000, operacjaId: "op-1", kiedy: "2026-03-05", klucz: "K-op-1" },
+      { modul: "sprzedaz", dokumentId: 14, kwota: 400_000, operacjaId: "op-3", kiedy: "2026-03-05", klucz: "K-op-3" },
     ]);
     // A choice cleared leaves the row ticked but with nothing to save.
     expect(doZapisu({ ...wiersze[2]!, wybrana: null })).toBe(false);

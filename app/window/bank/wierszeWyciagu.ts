@@ -47,7 +47,7 @@ export function doZapisu(w: WierszWyciagu): boolean {
 export function wplatyDoZapisu(wiersze: readonly WierszWyciagu[]): WplataZWyciagu[] {
   return wiersze.filter(doZapisu).map((w) => {
     const p = wybranaPropozycja(w)!;
-    return { modul: p.modul, dokumentId: p.dokumentId, kwota: p.kwota, operacjaId: w.operacja.id, kiedy: w.operacja.kiedy };
+    return { modul: p.modul, dokumentId: p.dokumentId, kwota: p.kwota, operacjaId: w.operacja.id, kiedy: w.operacja.kiedy, klucz: w.operacja.klucz };
   });
 }
 
