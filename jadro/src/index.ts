@@ -219,6 +219,7 @@ export { chwilaXml, dokumentXml, kwotaXml, liniaXml, liscXml, tekstXml, wciecieX
 export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";
+export { jestNumeremStanowiska, NAJWYZSZY_NUMER_STANOWISKA, NUMER_SPOZA_ZAKRESU } from "./numerStanowiska";
 export {
   polecenie,
   subskrypcja,

@@ -1,5 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { randomBytes } from "node:crypto";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DaneStanowiska } from "../dane/daneStanowiska";
 import { JadroDanych } from "../database/jadroDanych";
+import { WYDANIE_POKAZOWE } from "../start/wydaniePokazowe";
+import { pobierz } from "../testy/stanowiskaWymiany";
 import { katalogiUprawnien } from "./katalogJadra";
 import { KartyDostepu } from "./kartyDostepu";
 import { Konta } from "./konta";
@@ -86,5 +93,86 @@ describe("the card register", () => {
     karty.przypisz({ uzytkownikId: ola, numer: "1111" });
     jadro.zapis.usun("uzytkownik", ola);
     expect(karty.rozpoznaj("1111")).toBeNull();
+  });
+});
+
+describe("the card key", () => {
+  // Every open draws a database key of its own here, as a station does at each start.
+  beforeEach(() => vi.stubEnv("ORDANO_KLUCZ_INSTALACJI", ""));
+  afterEach(() => vi.unstubAllEnvs());
+
+  /** The register as the edition builds it over a station's database. */
+  const rejestrWydania = (j: JadroDanych, sekret: Buffer | null) =>
+    WYDANIE_POKAZOWE.uslugi!.karty!({ jadro: j, katalogi: [], sekretInstalacji: () => sekret });
+
+  it("opens the account on another station of the installation, whose database key is its own", async () => {
+    const sekret = randomBytes(32);
+    const stanowisko = (numer: number) => {
+      const dane = new DaneStanowiska({
+        powiadom: () => undefined, moduly: [], tabeleWymiany: [], katalogi: [], uslugi: WYDANIE_POKAZOWE.uslugi!, sekretInstalacji: () => sekret,
+      });
+      dane.otworz(numer);
+      return dane;
+    };
+    const [jeden, dwa] = [stanowisko(1), stanowisko(2)];
+    try {
+      expect(jeden.jadro!.przechowanie.kluczDanych().equals(dwa.jadro!.przechowanie.kluczDanych())).toBe(false);
+      const jan = (await jeden.usluga("uzytkownicy")!.zaloz({ login: "jan", imie: "Jan", pin: "2580" })).id;
+      jeden.usluga("karty")!.przypisz({ uzytkownikId: jan, numer: "04:A1:B2:C3:D4" });
+      pobierz(dwa.jadro!, jeden.jadro!);
+      expect(dwa.usluga("karty")!.rozpoznaj("04a1b2c3d4")).toMatchObject({ uzytkownikId: jan, koncowka: "C3D4" });
+      const zapisany = dwa.jadro!.baza.prepare("SELECT numer FROM karta").pluck().get() as string;
+      expect(zapisany).toBe(odciskKarty(pieprzKart(sekret), "04A1B2C3D4"));
+      expect(zapisany).not.toBe(odciskKarty(sekret, "04A1B2C3D4"));
+    } finally {
+      jeden.zamknij();
+      dwa.zamknij();
+    }
+  });
+
+  it("on a station of no installation stays the same from one start to the next", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "ordano-karty-"));
+    const sciezka = join(folder, "baza.sqlite");
+    try {
+      const pierwszy = JadroDanych.otworz({ numerStanowiska: 1, sciezka });
+      const jan = (await new Konta(pierwszy, katalogiUprawnien([])).zaloz({ login: "jan", imie: "Jan", pin: "2580" })).id;
+      rejestrWydania(pierwszy, null).przypisz({ uzytkownikId: jan, numer: "0004129736" });
+      const klucz = pierwszy.przechowanie.kluczDanych();
+      pierwszy.zamknij(false);
+      const drugi = JadroDanych.otworz({ numerStanowiska: 1, sciezka });
+      expect(drugi.przechowanie.kluczDanych().equals(klucz)).toBe(false);
+      expect(rejestrWydania(drugi, null).rozpoznaj("0004129736")?.uzytkownikId).toBe(jan);
+      drugi.zamknij(false);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+
+  const NUMER = "04A1B2C3D4";
+  it.each([
+    ["the station's own key, before the station joined an installation", (j: JadroDanych, id: number) => {
+      rejestrWydania(j, null).przypisz({ uzytkownikId: id, numer: NUMER });
+    }],
+    ["the database key of earlier versions", (j: JadroDanych, id: number) => {
+      const numer = odciskKarty(pieprzKart(j.przechowanie.kluczDanych()), NUMER);
+      j.wTransakcji(() => j.zapis.dodaj("karta", { uzytkownik_id: id, numer, koncowka: "C3D4", nazwa: null, wydana: "2025-01-10T09:00:00.000Z" }));
+    }],
+  ])("still opens a card kept under %s, and gives it the installation's digest", async (_, zapiszDawna) => {
+    const j = JadroDanych.otworz({ numerStanowiska: 1 });
+    try {
+      pilnujZnacznikow(j);
+      const konta = new Konta(j, katalogiUprawnien([]));
+      const jan = (await konta.zaloz({ login: "jan", imie: "Jan", pin: "2580" })).id;
+      const ewa = (await konta.zaloz({ login: "ewa", imie: "Ewa", pin: "2580" })).id;
+      zapiszDawna(j, jan);
+      const sekret = randomBytes(32);
+      const rejestr = rejestrWydania(j, sekret);
+      expect(() => rejestr.przypisz({ uzytkownikId: ewa, numer: NUMER })).toThrow('Ta karta jest już przypisana do konta „Jan". Najpierw ją tam wycofaj.');
+      expect(rejestr.rozpoznaj(NUMER)?.uzytkownikId).toBe(jan);
+      expect(j.baza.prepare("SELECT numer FROM karta").pluck().all()).toEqual([odciskKarty(pieprzKart(sekret), NUMER)]);
+      expect(rejestr.rozpoznaj(NUMER)?.uzytkownikId).toBe(jan);
+    } finally {
+      j.zamknij(false);
+    }
   });
 });

@@ -2,7 +2,8 @@ import { BladOdmowy, type Identyfikator, type WidokKarty } from "@ordano/jadro";
 
 export type { WidokKarty } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
-import { normalizujNumerKarty, odciskKarty, pieprzKart, sprawdzNumerKarty } from "./numerKarty";
+import { normalizujNumerKarty, odciskKarty, sprawdzNumerKarty } from "./numerKarty";
+import { pieprzeKart, type PieprzeKart } from "./pieprzeKart";
 import { zaDlugi } from "../masterdata/tekstPola";
 
 /** A refusal of the card register; the message is the sentence for the user. */
@@ -49,11 +50,12 @@ const ZYWE = "SELECT * FROM karta WHERE usuniety IS NULL";
 
 /** The firm's cards: a keyed digest and the last four characters of each number, never the number. */
 export class KartyDostepu {
-  private pieprz: Buffer | undefined;
+  private pieprze: PieprzeKart | undefined;
 
   constructor(
     private readonly jadro: JadroDanych,
-    private readonly kluczDanych: () => Buffer,
+    /** The installation's shared secret, or nothing on a station of none. */
+    private readonly sekretInstalacji: () => Buffer | null,
     private readonly teraz: () => number = Date.now,
   ) {}
 
@@ -61,9 +63,23 @@ export class KartyDostepu {
     return this.jadro.zapytania;
   }
 
-  private odcisk(numer: string): string {
-    this.pieprz ??= pieprzKart(this.kluczDanych());
-    return odciskKarty(this.pieprz, numer);
+  /** The digest new cards get first, then those a card stored earlier may carry. */
+  private odciski(numer: string): [string, ...string[]] {
+    this.pieprze ??= pieprzeKart(this.jadro, this.sekretInstalacji());
+    const { biezacy, dawne } = this.pieprze;
+    return [odciskKarty(biezacy, numer), ...dawne.map((p) => odciskKarty(p, numer))];
+  }
+
+  /**
+   * A card recognised by an earlier digest takes the current one, which travels to every station: from then
+   * on it opens them all. Where another card already holds that digest the row stays as it is.
+   */
+  private przeklucz(id: Identyfikator, odcisk: string): void {
+    try {
+      this.jadro.wTransakcji(() => this.jadro.zapis.zmien("karta", id, { numer: odcisk }));
+    } catch {
+      // still recognised here by its earlier digest
+    }
   }
 
   private jedna(id: Identyfikator): WidokKarty | null {
@@ -85,14 +101,19 @@ export class KartyDostepu {
   /** Anything malformed or unknown is simply not recognised. */
   rozpoznaj(numer: string): RozpoznanaKarta | null {
     if (sprawdzNumerKarty(numer) !== null) return null;
-    const w = this.baza
-      .prepare(
-        `SELECT k.id, k.uzytkownik_id, k.koncowka FROM karta k
-         JOIN uzytkownik u ON u.id = k.uzytkownik_id AND u.usuniety IS NULL
-         WHERE k.numer = ? AND k.usuniety IS NULL AND k.wycofana IS NULL`,
-      )
-      .get(this.odcisk(numer)) as { id: number; uzytkownik_id: number; koncowka: string } | undefined;
-    return w ? { kartaId: w.id, uzytkownikId: w.uzytkownik_id, koncowka: w.koncowka } : null;
+    const szukaj = this.baza.prepare(
+      `SELECT k.id, k.uzytkownik_id, k.koncowka FROM karta k
+       JOIN uzytkownik u ON u.id = k.uzytkownik_id AND u.usuniety IS NULL
+       WHERE k.numer = ? AND k.usuniety IS NULL AND k.wycofana IS NULL`,
+    );
+    const odciski = this.odciski(numer);
+    for (const odcisk of odciski) {
+      const w = szukaj.get(odcisk) as { id: number; uzytkownik_id: number; koncowka: string } | undefined;
+      if (!w) continue;
+      if (odcisk !== odciski[0]) this.przeklucz(w.id, odciski[0]);
+      return { kartaId: w.id, uzytkownikId: w.uzytkownik_id, koncowka: w.koncowka };
+    }
+    return null;
   }
 
   przypisz(karta: NowaKarta): WidokKarty {
@@ -100,28 +121,28 @@ export class KartyDostepu {
     if (blad) throw new BladKarty(blad);
     const posiadacz = this.baza.prepare("SELECT id FROM uzytkownik WHERE id = ? AND usuniety IS NULL").get(karta.uzytkownikId);
     if (!posiadacz) throw new BladKarty("Nie ma takiego konta.");
-    const odcisk = this.odcisk(karta.numer);
+    const odciski = this.odciski(karta.numer);
     const id = this.jadro.wTransakcji(() => {
-      const dotychczasowa = this.baza
+      // The same card may still be stored under an earlier digest; it counts as the same card.
+      const dotychczasowe = this.baza
         .prepare(
           `SELECT k.id, k.uzytkownik_id, k.wycofana, u.imie FROM karta k
            LEFT JOIN uzytkownik u ON u.id = k.uzytkownik_id AND u.usuniety IS NULL
-           WHERE k.numer = ? AND k.usuniety IS NULL`,
+           WHERE k.numer IN (${odciski.map(() => "?").join(", ")}) AND k.usuniety IS NULL`,
         )
-        .get(odcisk) as { id: number; uzytkownik_id: number; wycofana: number | null; imie: string | null } | undefined;
-      if (dotychczasowa && dotychczasowa.wycofana === null) {
-        if (dotychczasowa.uzytkownik_id === karta.uzytkownikId) throw new BladKarty("Ta karta jest już przypisana do tego konta.");
-        throw new BladKarty(
-          `Ta karta jest już przypisana do konta „${dotychczasowa.imie ?? "nieznane"}". Najpierw ją tam wycofaj.`,
-        );
+        .all(...odciski) as { id: number; uzytkownik_id: number; wycofana: number | null; imie: string | null }[];
+      const wUzyciu = dotychczasowe.find((d) => d.wycofana === null);
+      if (wUzyciu) {
+        if (wUzyciu.uzytkownik_id === karta.uzytkownikId) throw new BladKarty("Ta karta jest już przypisana do tego konta.");
+        throw new BladKarty(`Ta karta jest już przypisana do konta „${wUzyciu.imie ?? "nieznane"}". Najpierw ją tam wycofaj.`);
       }
-      if (dotychczasowa) this.jadro.zapis.usun("karta", dotychczasowa.id);
+      for (const wycofana of dotychczasowe) this.jadro.zapis.usun("karta", wycofana.id);
       const nazwa = typeof karta.nazwa === "string" && karta.nazwa.trim() !== "" ? karta.nazwa.trim() : null;
       const zaDluga = nazwa === null ? null : zaDlugi(nazwa, 60, "Nazwa karty");
       if (zaDluga !== null) throw new BladKarty(zaDluga);
       return this.jadro.zapis.dodaj("karta", {
         uzytkownik_id: karta.uzytkownikId,
-        numer: odcisk,
+        numer: odciski[0],
         koncowka: normalizujNumerKarty(karta.numer).slice(-4),
         nazwa,
         wydana: new Date(this.teraz()).toISOString(),

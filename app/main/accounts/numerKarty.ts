@@ -16,9 +16,9 @@ export function sprawdzNumerKarty(numer: string): string | null {
   return null;
 }
 
-/** Every station of the firm derives the same pepper from the shared key, so a card opens them all. */
-export function pieprzKart(kluczDanych: Buffer): Buffer {
-  return Buffer.from(hkdfSync("sha256", kluczDanych, "mulon-wadeki", "karty", 32));
+/** Every station of the firm derives the same pepper from the key they share, so a card opens them all. */
+export function pieprzKart(klucz: Buffer): Buffer {
+  return Buffer.from(hkdfSync("sha256", klucz, "mulon-wadeki", "karty", 32));
 }
 
 /** Enough to recognise a card, useless for making one: the number itself is never stored. */

@@ -5,7 +5,7 @@ import type { PostepMigracji } from "../database/dziennikMigracji";
 import { JadroDanych } from "../database/jadroDanych";
 import type { OcenaKopii, Przechowanie, WpisKopii } from "../database/przechowanie";
 import { przechowaniePokazowe } from "../database/przechowanie";
-import { KOLEJNOSC_USLUG, type FabrykiUslug, type NazwaUslugi, type UslugiStanowiska } from "./uslugi";
+import { KOLEJNOSC_USLUG, type FabrykiUslug, type NazwaUslugi, type PodstawaUslug, type UslugiStanowiska } from "./uslugi";
 
 export type { WidokDanych } from "@ordano/jadro";
 
@@ -16,6 +16,8 @@ export interface OpcjeDanych {
   katalogi: readonly KatalogUprawnien[];
   uslugi?: FabrykiUslug;
   przechowanie?: Przechowanie;
+  /** The installation's shared secret as its service hands it over; without it the station has none. */
+  sekretInstalacji?: () => Buffer | null;
 }
 
 const ZAMKNIETA_KOPIE = "Baza nie jest otwarta — nie ma czego kopiować.";
@@ -80,9 +82,14 @@ export class DaneStanowiska {
         },
       });
       this.jadroDanych = jadro;
+      const podstawa: PodstawaUslug = {
+        jadro,
+        katalogi: this.opcje.katalogi,
+        sekretInstalacji: this.opcje.sekretInstalacji ?? (() => null),
+      };
       for (const nazwa of KOLEJNOSC_USLUG) {
-        const fabryka = this.opcje.uslugi?.[nazwa] as ((p: unknown) => unknown) | undefined;
-        if (fabryka) (this.uslugi as Record<string, unknown>)[nazwa] = fabryka({ jadro, katalogi: this.opcje.katalogi });
+        const fabryka = this.opcje.uslugi?.[nazwa] as ((p: PodstawaUslug) => unknown) | undefined;
+        if (fabryka) (this.uslugi as Record<string, unknown>)[nazwa] = fabryka(podstawa);
       }
       this.pierwszeUruchomienie = jadro.stan.pierwszeUruchomienie;
       this.kod = jadro.stan.kodOdzyskiwania ?? null;

@@ -39,6 +39,8 @@ export interface PodstawaUslug {
   jadro: JadroDanych;
   /** The business modules' permission catalogues, for the accounts service. */
   katalogi: readonly KatalogUprawnien[];
+  /** The secret every station of the installation shares, or nothing on a station of none; for the card register. */
+  sekretInstalacji: () => Buffer | null;
 }
 
 export type FabrykiUslug = { [N in NazwaUslugi]?: (podstawa: PodstawaUslug) => UslugiStanowiska[N] };

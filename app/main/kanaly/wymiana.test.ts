@@ -60,6 +60,19 @@ describe("kanały wymiany", () => {
     tylkoPodglad.zamknij();
   });
 
+  it.each([
+    [0, "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
+    [1, "Stanowisko nie wymienia sie danymi samo z soba."],
+    [1023, null],
+    [1024, "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
+    [5000, "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
+  ])("poznaje sąsiada o numerze %i tylko w zakresie numerów stanowisk", async (numer, odpowiedz) => {
+    const { kanaly, jadro, zamknij } = zObsluga();
+    expect(await kanaly["wymiana:poznaj"]!(numer, "kasa:54921")).toBe(odpowiedz);
+    expect(jadro.wymiana.sasiedzi().map((s) => s.numer)).toEqual(odpowiedz === null ? [numer] : []);
+    zamknij();
+  });
+
   it("przejrzenie bez argumentu zamyka wszystkie zmiany, które przepadły", () => {
     const { kanaly, jadro, zamknij } = zObsluga();
     const wstaw = jadro.baza.prepare(

@@ -11,9 +11,17 @@ import { stanowiskoProby } from "../testy/stanowiskaWymiany";
 import { czytajAdres, zapisAdresu } from "./adresSasiada";
 import { BEZ_SEKRETU, ObslugaWymiany, PUSTY_ADRES, type OpcjeObslugi } from "./obslugaWymiany";
 
+// The computer's host name, where a test gives one of its own.
+const komputer = vi.hoisted(() => ({ nazwa: undefined as string | undefined }));
+vi.mock("node:os", async (oryginal) => {
+  const os = await oryginal<typeof import("node:os")>();
+  return { ...os, hostname: () => komputer.nazwa ?? os.hostname() };
+});
+
 const sprzatanie: (() => void)[] = [];
 afterEach(() => {
   vi.useRealTimers();
+  komputer.nazwa = undefined;
   sprzatanie.splice(0).forEach((f) => f());
 });
 
@@ -191,6 +199,21 @@ describe("sterowanie wymianą", () => {
     const { obsluga } = kasa(1);
     obsluga.nazwij(`  ${"K".repeat(70)}  `);
     expect(obsluga.nazwa()).toBe("K".repeat(60));
+  });
+
+  it("bez zapisanej nazwy bierze nazwę komputera przyciętą jak wpisaną, więc 64 znaki nie zamykają wymiany", async () => {
+    komputer.nazwa = `kasa-przy-wjezdzie-od-strony-parkingu-${"x".repeat(26)}`;
+    expect(komputer.nazwa).toHaveLength(64);
+    const sekret = sekretProby();
+    const a = kasa(1, { sekret: () => sekret });
+    const b = kasa(2, { sekret: () => sekret });
+    await a.obsluga.start();
+    await b.obsluga.start();
+    a.dodajTowar("Cement");
+    await b.obsluga.poznaj(1, `127.0.0.1:${a.obsluga.port}`);
+    expect(b.towary()).toContain("Cement");
+    expect(b.obsluga.stan().sasiedzi).toEqual([expect.objectContaining({ numer: 1, nazwa: komputer.nazwa.slice(0, 60), ostatniBlad: null })]);
+    expect(a.obsluga.nazwa()).toBe(komputer.nazwa.slice(0, 60));
   });
 
   it("runda oddziałów przez skrzynkę przenosi towar", async () => {

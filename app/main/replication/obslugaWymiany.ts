@@ -1,5 +1,5 @@
 import { hostname } from "node:os";
-import type { SasiadWymiany, WidokWymiany, WynikRundy } from "@ordano/jadro";
+import { jestNumeremStanowiska, NUMER_SPOZA_ZAKRESU, type SasiadWymiany, type WidokWymiany, type WynikRundy } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
 import { czytajAdres, PORT_WYMIANY, zapisAdresu } from "./adresSasiada";
@@ -11,7 +11,7 @@ import { BladWymiany } from "./paczka";
 import { Przekaznik, type KlientUslugi } from "./przekaznik";
 import { Rozglos, type ZobaczonySasiad } from "./rozglos";
 import { SerwerWymiany } from "./serwerWymiany";
-import { NIE_UDALO_SIE_WYMIENIC, zdanieZ } from "./wiadomosci";
+import { NAJDLUZSZA_NAZWA, NIE_UDALO_SIE_WYMIENIC, zdanieZ } from "./wiadomosci";
 import { ZaufanieSasiadow } from "./zaufanie";
 
 export const OKRES_RUND = 15_000;
@@ -20,7 +20,6 @@ export const OKRES_POCZTY = 30_000;
 export const OKRES_ODDZIALOW = 300_000;
 export const PRZERWA_PO_NIEUDANYCH = 300_000;
 const NIEUDANYCH_DO_PRZERWY = 3;
-const NAJDLUZSZA_NAZWA = 60;
 
 export const BEZ_SEKRETU =
   "Ta kopia programu nie dostała własnego sekretu instalacji, więc nie może bezpiecznie wymieniać danych z innymi kasami.";
@@ -32,6 +31,9 @@ export interface ZywySasiad {
   nieudane: number;
   ostatniaProba: number;
 }
+
+/** A station's name as it is kept and sent, typed or taken from the computer: no longer than a neighbour accepts. */
+const nazwaStanowiska = (tekst: string): string => tekst.trim().slice(0, NAJDLUZSZA_NAZWA);
 
 /** A neighbour taken live at a stored or typed address, with a clean record of attempts. */
 function zywyPod(adres: string): ZywySasiad {
@@ -160,11 +162,11 @@ export class ObslugaWymiany {
   }
 
   nazwa(): string {
-    return czytajStan(this.jadro.baza, "nazwa_stanowiska") ?? hostname();
+    return czytajStan(this.jadro.baza, "nazwa_stanowiska") ?? nazwaStanowiska(hostname());
   }
 
   nazwij(tekst: string): void {
-    zapiszStan(this.jadro.baza, "nazwa_stanowiska", tekst.trim().slice(0, NAJDLUZSZA_NAZWA));
+    zapiszStan(this.jadro.baza, "nazwa_stanowiska", nazwaStanowiska(tekst));
     this.zglos();
   }
 
@@ -187,7 +189,9 @@ export class ObslugaWymiany {
     this.zglos();
   }
 
+  /** Only a number a station can have: no envelope from any other is ever taken, so it would wait for good. */
   async poznaj(numer: number, adres: string): Promise<void> {
+    if (!jestNumeremStanowiska(numer)) throw new BladWymiany(NUMER_SPOZA_ZAKRESU);
     const tekst = adres.trim();
     if (tekst === "") throw new BladWymiany(PUSTY_ADRES);
     this.wymiana.zapiszAdres(numer, tekst);

@@ -18,7 +18,7 @@ export const USTAWIENIA_POKAZU: UstawieniaPokazu = { haslo: "lumen-trawka-1983",
 export const WYDANIE_POKAZOWE: Wydanie = {
   uslugi: {
     uzytkownicy: ({ jadro, katalogi }) => new Konta(jadro, katalogiUprawnien(katalogi)),
-    karty: ({ jadro }) => new KartyDostepu(jadro, () => jadro.przechowanie.kluczDanych()),
+    karty: ({ jadro, sekretInstalacji }) => new KartyDostepu(jadro, sekretInstalacji),
     ...USLUGI_KARTOTEK,
     // Anyone at the hardware screen may slide a card into the simulated reader of this edition.
     ...uslugiSprzetu({ pokazowe: true }),

@@ -127,6 +127,7 @@ function daneStanowiska(wydanie: Wydanie, stan: StanProcesu, serwer: SerwerOkna)
     katalogi: stan.host.uprawnienia(),
     // The station's counters outlive the run in its data folder.
     przechowanie: przechowaniePokazowe(stan.folderDanych),
+    sekretInstalacji: () => stan.usluga.sekretWymiany(),
     ...(wydanie.uslugi ? { uslugi: wydanie.uslugi } : {}),
   });
 }

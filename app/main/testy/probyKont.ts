@@ -28,7 +28,7 @@ export function stanKont(uslugi: FabrykiUslug = {}): StanKont {
     katalogi: stan.host.uprawnienia(),
     uslugi: {
       uzytkownicy: ({ jadro, katalogi }) => new Konta(jadro, katalogiUprawnien(katalogi)),
-      karty: ({ jadro }) => new KartyDostepu(jadro, () => jadro.przechowanie.kluczDanych()),
+      karty: ({ jadro, sekretInstalacji }) => new KartyDostepu(jadro, sekretInstalacji),
       ...uslugi,
     },
   });

@@ -1,5 +1,5 @@
 import { signal } from "@angular/core";
-import type { WynikRundy } from "@ordano/jadro";
+import { jestNumeremStanowiska, NUMER_SPOZA_ZAKRESU, type WynikRundy } from "@ordano/jadro";
 import { zdanieOdmowy } from "../mostek/zdanieOdmowy";
 import type { MostekStanowisk } from "./mostekStanowisk";
 import { numerStanowiska, podsumowanieWymiany } from "./postacieStanowisk";
@@ -93,8 +93,8 @@ export class CzynnosciStanowisk {
 
   async dodajRecznie(): Promise<void> {
     const numer = numerStanowiska(this.recznyNumer());
-    if (numer === null) {
-      this.komunikat.set(ZLY_NUMER);
+    if (numer === null || !jestNumeremStanowiska(numer)) {
+      this.komunikat.set(numer === null ? ZLY_NUMER : NUMER_SPOZA_ZAKRESU);
       return;
     }
     this.dodaje.set(true);

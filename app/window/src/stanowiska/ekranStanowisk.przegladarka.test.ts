@@ -72,12 +72,22 @@ describe("ekran Stanowiska", () => {
 
   it("sprawdza numer sąsiada przed wysłaniem i wysyła adres tak, jak go wpisano", async () => {
     const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok())}, "wymiana:poznaj": null`);
+    await strona.setViewportSize({ width: 1280, height: 720 });
     const numer = strona.getByLabel("Numer stanowiska");
     await strona.getByLabel("Adres").fill("kasa2:54921");
-    for (const zly of ["0", "-3", "2.5", ""]) {
-      await numer.fill(zly);
+    const blad = strona.locator("ordano-message").filter({ hasText: "Nie udało się" });
+    for (const [zly, zdanie] of [
+      ["0", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
+      ["1024", "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
+      ["-3", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
+      ["5000", "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
+      ["2.5", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
+      ["1024", "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
+      ["", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
+    ]) {
+      await numer.fill(zly!);
       await strona.getByRole("button", { name: "Połącz" }).click();
-      await strona.getByText("Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy.").waitFor();
+      await blad.getByText(zdanie!, { exact: true }).waitFor();
     }
     expect(await strona.evaluate(wywolania("wymiana:poznaj"))).toEqual([]);
     await numer.fill("7");

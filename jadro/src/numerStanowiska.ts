@@ -1,0 +1,8 @@
+/** Stations are numbered 1 to 1023: the number sits in ten bits of every row identifier. */
+export const NAJWYZSZY_NUMER_STANOWISKA = 1023;
+
+/** The refusal of a neighbour's number that no station of any installation can have. */
+export const NUMER_SPOZA_ZAKRESU = "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy.";
+
+export const jestNumeremStanowiska = (n: unknown): n is number =>
+  typeof n === "number" && Number.isInteger(n) && n >= 1 && n <= NAJWYZSZY_NUMER_STANOWISKA;
