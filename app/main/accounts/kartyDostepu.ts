@@ -3,7 +3,7 @@ import { BladOdmowy, type Identyfikator, type WidokKarty } from "@ordano/jadro";
 export type { WidokKarty } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { normalizujNumerKarty, odciskKarty, pieprzKart, sprawdzNumerKarty } from "./numerKarty";
-import { zaDlugi } from "../masterdata/tekstPola";
+import { GRANICE_KARTY } from "./graniceKont";
 
 /** A refusal of the card register; the message is the sentence for the user. */
 export class BladKarty extends BladOdmowy {
@@ -117,7 +117,7 @@ export class KartyDostepu {
       }
       if (dotychczasowa) this.jadro.zapis.usun("karta", dotychczasowa.id);
       const nazwa = typeof karta.nazwa === "string" && karta.nazwa.trim() !== "" ? karta.nazwa.trim() : null;
-      const zaDluga = nazwa === null ? null : zaDlugi(nazwa, 60, "Nazwa karty");
+      const zaDluga = nazwa === null ? null : GRANICE_KARTY.nazwa(nazwa);
       if (zaDluga !== null) throw new BladKarty(zaDluga);
       return this.jadro.zapis.dodaj("karta", {
         uzytkownik_id: karta.uzytkownikId,
@@ -139,7 +139,7 @@ export class KartyDostepu {
     if (karta.wycofana) throw new BladKarty("Ta karta jest już wycofana.");
     const czysty = powod.trim();
     if (czysty === "") throw new BladKarty("Napisz, dlaczego karta wychodzi z użycia — za pół roku nikt nie pamięta.");
-    const zdanie = zaDlugi(czysty, 500, "Powód wycofania");
+    const zdanie = GRANICE_KARTY.powod_wycofania(czysty);
     if (zdanie !== null) throw new BladKarty(zdanie);
     this.jadro.zapis.zmien("karta", id, { wycofana: this.jadro.znacznik(), powod_wycofania: czysty }, () => new BladKarty(NIE_MA_KARTY));
     return this.jedna(id)!;
