@@ -1,17 +1,15 @@
 // A station that holds the installation's secret and a key its neighbours trust, and sends what no
 // station of this program writes: each question is refused with a sentence, nothing it sends changes what
 // the neighbour holds of it, and the neighbour's server goes on answering.
-import { createHash } from "node:crypto";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NIE_UDALO_SIE } from "@ordano/jadro";
 import { czytajStan } from "../database/stanDanych";
 import { JadroDanych } from "../database/jadroDanych";
 import { HostModulow } from "../moduly/hostModulow";
 import { LISTA_MODULOW } from "../moduly/listaModulow";
-import { sekretProby, stanowiskoSieci, wyslijSurowo, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
+import { koperta, sekretProby, stanowiskoSieci, wyslijSurowo, zagniezdzone, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
 import type { DrogaWymiany } from "./klientWymiany";
-import { otworzKoperte, zamknijJawny, zamknijKoperte } from "./koperta";
-import { podpisz, type KluczeStanowiska } from "./kluczeStanowiska";
+import { otworzKoperte, zamknijKoperte } from "./koperta";
 import type { Paczka } from "./paczka";
 import { OBCE_POWITANIE, podpisanePytanie, wlasnePowitanie, type Wiadomosc } from "./wiadomosci";
 import { OBCY_PODPIS } from "./zaufanie";
@@ -32,20 +30,6 @@ async function dwie(): Promise<[StanowiskoSieci, StanowiskoSieci]> {
   sprzatanie.push(a.zamknij, b.zamknij);
   return [a, b];
 }
-
-/**
- * A question written out by hand, as a hostile station's own code may write it: its members given as
- * JSON text, a member nested `glebokosc` deep among them, signed as this program signs a question.
- */
-function zagniezdzone(klucze: KluczeStanowiska, numer: number, rodzaj: string, czlonkowie: string, glebokosc = 50_000): string {
-  const tresc = `{"rodzaj":"${rodzaj}",${czlonkowie}${"[".repeat(glebokosc)}${"]".repeat(glebokosc)},"czas":${Date.now()}}`;
-  const podpis = podpisz(klucze, `${rodzaj}|${numer}|${createHash("sha256").update(tresc).digest("base64")}`);
-  return `${tresc.slice(0, -1)},"podpis":"${podpis}"}`;
-}
-
-/** An envelope around a message given as JSON text. */
-const koperta = (s: StanowiskoSieci, tresc: string): Buffer =>
-  zamknijJawny(s.klucze, Buffer.from(`{"odcisk":"${s.klucze.odcisk}","stanowisko":${s.numer},"czas":${Date.now()},"tresc":${tresc}}`));
 
 const paczka = (zmiany: unknown[]): Paczka => ({ stanowisko: 2, doSeq: 1, pelna: false, kursor: null, zmiany: zmiany as Paczka["zmiany"] });
 

@@ -1,4 +1,4 @@
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
 import { request } from "node:http";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -9,8 +9,8 @@ import { przechowaniePokazowe } from "../database/przechowanie";
 import { DrogaSieciowa } from "../replication/drogaSieciowa";
 import { KlientWymiany } from "../replication/klientWymiany";
 import { expect } from "vitest";
-import { kluczeWymiany, otworzKoperte, PamiecPowtorzen, zamknijKoperte, type KluczeWymiany } from "../replication/koperta";
-import { wczytajKluczeStanowiska, type KluczeStanowiska } from "../replication/kluczeStanowiska";
+import { kluczeWymiany, otworzKoperte, PamiecPowtorzen, zamknijJawny, zamknijKoperte, type KluczeWymiany } from "../replication/koperta";
+import { podpisz, wczytajKluczeStanowiska, type KluczeStanowiska } from "../replication/kluczeStanowiska";
 import { SerwerWymiany, type PowiadomienieSerwera } from "../replication/serwerWymiany";
 import type { Wiadomosc } from "../replication/wiadomosci";
 import { ZaufanieSasiadow } from "../replication/zaufanie";
@@ -108,3 +108,17 @@ export async function zapytajJako(k: KluczeWymiany, od: number, port: number, tr
   expect(status).toBe(200);
   return otworzKoperte(k, cialo)!.tresc as Wiadomosc;
 }
+
+/**
+ * A question written out by hand, as a hostile station's own code may write it: its members given as
+ * JSON text, a member nested `glebokosc` deep among them, signed as this program signs a question.
+ */
+export function zagniezdzone(klucze: KluczeStanowiska, numer: number, rodzaj: string, czlonkowie: string, glebokosc = 50_000): string {
+  const tresc = `{"rodzaj":"${rodzaj}",${czlonkowie}${"[".repeat(glebokosc)}${"]".repeat(glebokosc)},"czas":${Date.now()}}`;
+  const podpis = podpisz(klucze, `${rodzaj}|${numer}|${createHash("sha256").update(tresc).digest("base64")}`);
+  return `${tresc.slice(0, -1)},"podpis":"${podpis}"}`;
+}
+
+/** An envelope of station `s` around a message given as JSON text. */
+export const koperta = (s: Pick<StanowiskoSieci, "klucze" | "numer">, tresc: string): Buffer =>
+  zamknijJawny(s.klucze, Buffer.from(`{"odcisk":"${s.klucze.odcisk}","stanowisko":${s.numer},"czas":${Date.now()},"tresc":${tresc}}`));
