@@ -216,9 +216,8 @@ export class Kartoteka {
   }
 
   zapiszJednostke(dane: DaneJednostki, id: unknown = null): Jednostka {
-    const kod = tekstPola(dane.kod);
+    const kod = najwyzej(tekstPola(dane.kod), GRANICE_JEDNOSTKI.kod, BladKartoteki);
     if (kod === null) throw new BladKartoteki(ZLY_KOD_JEDNOSTKI);
-    najwyzej(kod, GRANICE_JEDNOSTKI.kod, BladKartoteki);
     const nazwa = najwyzej(tekstPola(dane.nazwa), GRANICE_JEDNOSTKI.nazwa, BladKartoteki);
     if (nazwa === null || dlugosc(nazwa) < 2) {
       throw new BladKartoteki("Nazwa jednostki musi mieć co najmniej dwa znaki.");

@@ -1,6 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
-import { NIE_UDALO_SIE, tekstBledu } from "@ordano/jadro";
 import type { AddressInfo, Socket } from "node:net";
+import { NIE_UDALO_SIE, tekstBledu } from "@ordano/jadro";
 import { czytajAdres, PORT_WYMIANY } from "./adresSasiada";
 import { CISZA_SASIADA, SCIEZKA_WYMIANY } from "./drogaSieciowa";
 import {
