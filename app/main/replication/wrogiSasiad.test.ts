@@ -81,7 +81,7 @@ describe("pamięć powtórzeń przy zatrzymanym zegarze", () => {
   it.each<[string, boolean, unknown]>([
     ["ta sama koperta", false, 404],
     ["to samo podpisane pytanie w nowej kopercie", true, OBCY_PODPIS],
-  ])("%s opatrzona czasem 299 s naprzód nie przechodzi drugi raz 301 s później", async (_nazwa, nowaKoperta, drugi) => {
+  ])("%s z czasem 299 s naprzód nie przechodzi drugi raz 301 s później", async (_nazwa, nowaKoperta, drugi) => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(T);
     const [a, b] = await dwie();
