@@ -12,7 +12,7 @@ export type {
   UzytkownikKontekstu,
   Znacznik,
 } from "./modul";
-export type { Przegrany, Wyjatkowosc, ZgloszenieTabeli } from "./zgloszenia";
+export type { GranicaPola, Przegrany, Wyjatkowosc, ZgloszenieTabeli } from "./zgloszenia";
 export { RejestrWPamieci, SzynaWPamieci, type Odbiorca } from "./wPamieci";
 export {
   sprawdzZgloszenia,
@@ -165,6 +165,7 @@ export {
   dniTerminu,
   dzien,
   dzienWZakresie,
+  granicaDlugosci,
   jednaZ,
   kwotaWGroszach,
   liczbaAlboNic,

@@ -3,6 +3,7 @@
 // The types are strict everywhere: a number written as text ("5") is no number, a list is no record.
 import { czyKwotaDokladna, odmowaWartosciPozycji, W_GROSZU, wartoscPozycjiDoPodgladu } from "./kwoty";
 import { BladOdmowy } from "./odmowa";
+import type { GranicaPola } from "./zgloszenia";
 
 /** A whole number (2.0 is one); NaN, 1.5 and "5" are not. */
 export function liczbaCalkowita(wartosc: unknown, pole: string): number {
@@ -169,16 +170,19 @@ const STERUJACE_W_LINII = /[\u0000-\u001F]/;
 const STERUJACE_W_TEKSCIE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/;
 
 /**
- * A text that goes into a file: trimmed and non-blank, at most `najwiecej` characters (a Polish letter or
- * any other character counts once, as the files count them), without control characters.
+ * The length rule of `napisDoPliku` on its own (a Polish letter or any other character counts once, as the
+ * files count them), as the bound a replicated column is held to.
  */
+export const granicaDlugosci = (najwiecej: number, pole: string): GranicaPola => (tekst) =>
+  tekst.length > najwiecej && [...tekst].length > najwiecej ? `${pole}: tekst może mieć najwyżej ${najwiecej} znaków.` : null;
+
+/** A text that goes into a file: trimmed and non-blank, at most `najwiecej` characters, without control characters. */
 export function napisDoPliku(wartosc: unknown, pole: string, najwiecej: number, wieleLinii = false): string {
   const tekst = napis(wartosc, pole);
   if ((wieleLinii ? STERUJACE_W_TEKSCIE : STERUJACE_W_LINII).test(tekst)) {
     throw new BladOdmowy(`${pole}: tekst zawiera niedozwolony znak sterujący.`);
   }
-  if (tekst.length > najwiecej && [...tekst].length > najwiecej) {
-    throw new BladOdmowy(`${pole}: tekst może mieć najwyżej ${najwiecej} znaków.`);
-  }
+  const zaDlugi = granicaDlugosci(najwiecej, pole)(tekst);
+  if (zaDlugi !== null) throw new BladOdmowy(zaDlugi);
   return tekst;
 }

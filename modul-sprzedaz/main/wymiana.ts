@@ -1,4 +1,7 @@
-import type { ZgloszenieTabeli } from "@ordano/jadro";
+import { granicaDlugosci, NAJDLUZSZA_NAZWA_POZYCJI, type ZgloszenieTabeli } from "@ordano/jadro";
+
+/** A line's own name, as the requests that give one hold it. */
+const NAZWA_POZYCJI = { nazwa: granicaDlugosci(NAJDLUZSZA_NAZWA_POZYCJI, "nazwa") };
 
 /**
  * How the sales tables travel between stations: orders and offers merge field by field, documents, their
@@ -15,6 +18,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
     nazwa: "sprzedaz_zamowienie_pozycja",
     rodzaj: "slownik",
     kolumny: ["zamowienie_id", "towar_id", "nazwa", "ean", "ilosc", "cena", "rabat", "vat", "wartosc", "usuniety"],
+    granice: NAZWA_POZYCJI,
   },
   {
     nazwa: "sprzedaz_oferta",
@@ -40,6 +44,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
     rodzaj: "fakt",
     kolumny: ["paragon_id", "towar_id", "nazwa", "ean", "ilosc", "cena", "rabat", "vat", "vat_kod", "gtu",
       "podstawa_zwolnienia", "wartosc", "zwrot_pozycji", "zamowienie_pozycja_id", "usuniety"],
+    granice: NAZWA_POZYCJI,
   },
   {
     nazwa: "sprzedaz_wplata",

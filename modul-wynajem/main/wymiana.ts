@@ -1,4 +1,5 @@
-import type { ZgloszenieTabeli } from "@ordano/jadro";
+import { granicaDlugosci, NAJDLUZSZA_NAZWA_POZYCJI, type ZgloszenieTabeli } from "@ordano/jadro";
+import { NAJDLUZSZA_NAZWA_PRZEDMIOTU } from "./zadaniaWynajmu";
 
 /** Every rental table merges field by field; two live items never share an inventory code. */
 export const WYMIANA: readonly ZgloszenieTabeli[] = [
@@ -7,6 +8,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
     rodzaj: "slownik",
     kolumny: ["kod", "nazwa", "rodzaj", "pojazd_id", "towar_id", "kaucja", "stan", "uwagi", "usuniety"],
     wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek" }],
+    granice: { nazwa: granicaDlugosci(NAJDLUZSZA_NAZWA_PRZEDMIOTU, "nazwa") },
   },
   {
     nazwa: "wynajem_stawka",
@@ -33,5 +35,6 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
     nazwa: "wynajem_doplata",
     rodzaj: "slownik",
     kolumny: ["umowa_id", "rodzaj", "opis", "kwota", "vat", "z_kaucji", "usuniety"],
+    granice: { opis: granicaDlugosci(NAJDLUZSZA_NAZWA_POZYCJI, "opis") },
   },
 ];

@@ -34,7 +34,7 @@ const stawkaVat = (wartosc: unknown, pole: string): number => liczbaWZakresie(wa
  * An item's name becomes the invoice line "Najem: {nazwa} ({ile} × {okres})", and a charge's description a
  * line of its own; both must fit the e-invoice's line name whole.
  */
-const NAJDLUZSZA_NAZWA_PRZEDMIOTU = 400;
+export const NAJDLUZSZA_NAZWA_PRZEDMIOTU = 400;
 
 export const okresNajmu = (wartosc: unknown, pole = "okres"): OkresNajmu => jednaZ(wartosc, pole, OKRESY);
 

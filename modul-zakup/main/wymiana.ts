@@ -1,4 +1,4 @@
-import type { ZgloszenieTabeli } from "@ordano/jadro";
+import { granicaDlugosci, NAJDLUZSZY_OPIS_DOKUMENTU, type ZgloszenieTabeli } from "@ordano/jadro";
 
 /**
  * Orders change state on any station, so they merge field by field; documents, their lines and payments are
@@ -27,6 +27,8 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       "uzytkownik_id", "zamowienie_id", "usuniety",
     ],
     wyjatkowosci: [{ kolumny: ["dostawca_id", "numer_obcy"], przegrany: "nagrobek" }],
+    // The supplier's number as the purchase requests hold it.
+    granice: { numer_obcy: granicaDlugosci(NAJDLUZSZY_OPIS_DOKUMENTU, "numerObcy") },
   },
   {
     nazwa: "zakup_pozycja",

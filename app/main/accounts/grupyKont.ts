@@ -5,7 +5,7 @@ import type { Nadanie } from "./uprawnienia";
 import type { GrupaKont } from "@ordano/jadro";
 
 export type { GrupaKont } from "@ordano/jadro";
-import { zaDlugi } from "../masterdata/tekstPola";
+import { GRANICE_GRUPY_KONT } from "./graniceKont";
 
 export type RodzajPodmiotu = "uzytkownik" | "grupa";
 
@@ -37,7 +37,7 @@ const nadanie = (w: WierszNadania): Nadanie => ({
 });
 
 function opisGrupy(opis: string | null): string | null {
-  const zdanie = opis === null ? null : zaDlugi(opis, 500, "Opis grupy");
+  const zdanie = opis === null ? null : GRANICE_GRUPY_KONT.opis(opis);
   if (zdanie !== null) throw new BladOdmowy(zdanie);
   return opis;
 }
@@ -112,7 +112,7 @@ export class GrupyKont {
   private nazwaGrupy(nazwa: string, pominId: Identyfikator | null): string {
     const czysta = nazwa.trim();
     if (czysta === "") throw new BladOdmowy("Grupa musi mieć nazwę.");
-    const zaDluga = zaDlugi(czysta, 100, "Nazwa grupy");
+    const zaDluga = GRANICE_GRUPY_KONT.nazwa(czysta);
     if (zaDluga !== null) throw new BladOdmowy(zaDluga);
     const zajeta = this.baza
       .prepare("SELECT 1 FROM grupa WHERE nazwa = ? AND usuniety IS NULL AND id IS NOT ?")

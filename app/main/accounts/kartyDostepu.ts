@@ -4,7 +4,7 @@ export type { WidokKarty } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { normalizujNumerKarty, odciskKarty, sprawdzNumerKarty } from "./numerKarty";
 import { pieprzeKart, type PieprzeKart } from "./pieprzeKart";
-import { zaDlugi } from "../masterdata/tekstPola";
+import { GRANICE_KARTY } from "./graniceKont";
 
 /** A refusal of the card register; the message is the sentence for the user. */
 export class BladKarty extends BladOdmowy {
@@ -138,7 +138,7 @@ export class KartyDostepu {
       }
       for (const wycofana of dotychczasowe) this.jadro.zapis.usun("karta", wycofana.id);
       const nazwa = typeof karta.nazwa === "string" && karta.nazwa.trim() !== "" ? karta.nazwa.trim() : null;
-      const zaDluga = nazwa === null ? null : zaDlugi(nazwa, 60, "Nazwa karty");
+      const zaDluga = nazwa === null ? null : GRANICE_KARTY.nazwa(nazwa);
       if (zaDluga !== null) throw new BladKarty(zaDluga);
       return this.jadro.zapis.dodaj("karta", {
         uzytkownik_id: karta.uzytkownikId,
@@ -160,7 +160,7 @@ export class KartyDostepu {
     if (karta.wycofana) throw new BladKarty("Ta karta jest już wycofana.");
     const czysty = powod.trim();
     if (czysty === "") throw new BladKarty("Napisz, dlaczego karta wychodzi z użycia — za pół roku nikt nie pamięta.");
-    const zdanie = zaDlugi(czysty, 500, "Powód wycofania");
+    const zdanie = GRANICE_KARTY.powod_wycofania(czysty);
     if (zdanie !== null) throw new BladKarty(zdanie);
     this.jadro.zapis.zmien("karta", id, { wycofana: this.jadro.znacznik(), powod_wycofania: czysty }, () => new BladKarty(NIE_MA_KARTY));
     return this.jedna(id)!;

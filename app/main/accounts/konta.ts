@@ -1,4 +1,4 @@
-import type { Identyfikator, KatalogUprawnien, WidokKonta } from "@ordano/jadro";
+import type { GranicaPola, Identyfikator, KatalogUprawnien, WidokKonta } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladDostepu } from "./bladDostepu";
 import { GrupyKont, type GrupaKont, type NoweNadanie } from "./grupyKont";
@@ -6,7 +6,7 @@ import { bladHasla, bladPinu } from "./regulySekretow";
 import { pasujeDoKtoregos, skrotSekretu } from "./sekrety";
 import { blokadaPoPorazce, sekundyCzekania } from "./ograniczenieProb";
 import { podsumujUprawnienia, type Nadanie, type PodsumowanieUprawnien } from "./uprawnienia";
-import { zaDlugi } from "../masterdata/tekstPola";
+import { DLUGOSCI_KONTA, GRANICE_KONTA } from "./graniceKont";
 
 export type { WidokKonta } from "@ordano/jadro";
 
@@ -46,15 +46,13 @@ interface WierszKonta {
 
 export const ZLY_LOGIN_ALBO_HASLO = "Nie ma takiego loginu albo hasło się nie zgadza.";
 
-/** Longest texts of an account, in characters. */
-export const DLUGOSCI_KONTA = { login: 64, imie: 100, jezyk: 8 } as const;
 /** No account's secret is longer; a longer candidate is wrong without being hashed. */
 const NAJDLUZSZY_SEKRET = 1024;
 /** Unknown logins whose failures are counted; the oldest is forgotten past this many. */
 const NIEZNANYCH_LOGINOW = 10_000;
 
-function sprawdzDlugosc(tekst: string, najwyzej: number, pole: string): void {
-  const zdanie = zaDlugi(tekst, najwyzej, pole);
+function sprawdzDlugosc(tekst: string, granica: GranicaPola): void {
+  const zdanie = granica(tekst);
   if (zdanie !== null) throw new BladDostepu(zdanie, "zle-dane");
 }
 export const NIE_MA_KONTA = "Nie ma takiego konta.";
@@ -139,9 +137,9 @@ export class Konta {
     const login = konto.login.trim().toLowerCase();
     const imie = konto.imie.trim();
     if (login.length < 2) throw new BladDostepu("Login musi mieć co najmniej dwa znaki.", "zle-dane");
-    sprawdzDlugosc(login, DLUGOSCI_KONTA.login, "Login");
+    sprawdzDlugosc(login, GRANICE_KONTA.login);
     if (imie === "") throw new BladDostepu("Imię nie może być puste.", "zle-dane");
-    sprawdzDlugosc(imie, DLUGOSCI_KONTA.imie, "Imię");
+    sprawdzDlugosc(imie, GRANICE_KONTA.imie);
     if (zHaslem && !podany(konto.haslo)) throw new BladDostepu("Konto właściciela musi mieć hasło.", "zle-dane");
     if (!podany(konto.haslo) && !podany(konto.pin)) {
       throw new BladDostepu("Konto musi mieć hasło albo PIN — inaczej nikt się nim nie zaloguje.", "zle-dane");
@@ -291,7 +289,7 @@ export class Konta {
   }
 
   ustawJezyk(id: Identyfikator, jezyk: string): void {
-    sprawdzDlugosc(jezyk, DLUGOSCI_KONTA.jezyk, "Kod języka");
+    sprawdzDlugosc(jezyk, GRANICE_KONTA.jezyk);
     this.jadro.zapis.zmien("uzytkownik", id, { jezyk });
   }
 

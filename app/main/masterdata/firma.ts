@@ -1,12 +1,23 @@
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladFirmy } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip, sprawdzRachunek } from "./identyfikatory";
-import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
+import { dlugosc, granica, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneFirmy } from "@ordano/jadro";
 
 export type { DaneFirmy } from "@ordano/jadro";
 
 const KOLUMNY = `nazwa, nip, ulica, kod_pocztowy AS kodPocztowy, miasto, telefon, email, bank, konto, stopka`;
+
+/** The bounds of the company's texts by column: its screen's save and a row from another station alike. */
+export const GRANICE_FIRMY = {
+  nazwa: granica(250, "Nazwa firmy"),
+  ulica: granica(200, "Ulica"),
+  miasto: granica(100, "Miasto"),
+  telefon: granica(40, "Telefon"),
+  email: granica(254, "Adres e-mail"),
+  bank: granica(120, "Nazwa banku"),
+  stopka: granica(1000, "Stopka"),
+};
 
 /** The firm's own data: one row, id 1 on every station, so edits from all stations meet in it. */
 export class Firma {
@@ -25,21 +36,20 @@ export class Firma {
   }
 
   zapisz(dane: Partial<Record<keyof DaneFirmy, unknown>>): DaneFirmy {
-    const nazwa = najwyzej(tekstPola(dane.nazwa), 250, "Nazwa firmy", BladFirmy);
+    const pole = (wartosc: unknown, kolumna: keyof typeof GRANICE_FIRMY) => najwyzej(tekstPola(wartosc), GRANICE_FIRMY[kolumna], BladFirmy);
+    const nazwa = pole(dane.nazwa, "nazwa");
     if (nazwa === null || dlugosc(nazwa) < 2) throw new BladFirmy("Nazwa firmy musi mieć co najmniej dwa znaki.");
-    const pole = (wartosc: unknown, najdluzej: number, nazwaPola: string) =>
-      najwyzej(tekstPola(wartosc), najdluzej, nazwaPola, BladFirmy);
     const wartosci = {
       nazwa,
       nip: sprawdzNip(tekstPola(dane.nip)),
-      ulica: pole(dane.ulica, 200, "Ulica"),
+      ulica: pole(dane.ulica, "ulica"),
       kod_pocztowy: sprawdzKodPocztowy(tekstPola(dane.kodPocztowy)),
-      miasto: pole(dane.miasto, 100, "Miasto"),
-      telefon: pole(dane.telefon, 40, "Telefon"),
-      email: pole(dane.email, 254, "Adres e-mail"),
-      bank: pole(dane.bank, 120, "Nazwa banku"),
+      miasto: pole(dane.miasto, "miasto"),
+      telefon: pole(dane.telefon, "telefon"),
+      email: pole(dane.email, "email"),
+      bank: pole(dane.bank, "bank"),
       konto: sprawdzRachunek(tekstPola(dane.konto)),
-      stopka: pole(dane.stopka, 1000, "Stopka"),
+      stopka: pole(dane.stopka, "stopka"),
     };
     const jest = this.jadro.zapytania.prepare("SELECT id FROM firma ORDER BY id LIMIT 1").pluck().get() as number | undefined;
     if (jest === undefined) this.jadro.zapis.dodaj("firma", { id: 1, ...wartosci });

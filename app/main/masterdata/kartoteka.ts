@@ -2,7 +2,7 @@ import { czyLiczbaWZakresie, idPola, idWiersza, type Identyfikator, znakiWzorca 
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
-import { DLUGOSCI_TOWARU, kolumnyTowaru, nazwaGrupy, type KolumnyTowaru } from "./regulyTowaru";
+import { GRANICE_JEDNOSTKI, kolumnyTowaru, nazwaGrupy, ZLY_KOD_JEDNOSTKI, type KolumnyTowaru } from "./regulyTowaru";
 import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
 import type {
   DaneJednostki,
@@ -216,11 +216,9 @@ export class Kartoteka {
   }
 
   zapiszJednostke(dane: DaneJednostki, id: unknown = null): Jednostka {
-    const kod = tekstPola(dane.kod);
-    if (kod === null || dlugosc(kod) > 8) {
-      throw new BladKartoteki("Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\".");
-    }
-    const nazwa = najwyzej(tekstPola(dane.nazwa), DLUGOSCI_TOWARU.nazwaJednostki, "Nazwa jednostki", BladKartoteki);
+    const kod = najwyzej(tekstPola(dane.kod), GRANICE_JEDNOSTKI.kod, BladKartoteki);
+    if (kod === null) throw new BladKartoteki(ZLY_KOD_JEDNOSTKI);
+    const nazwa = najwyzej(tekstPola(dane.nazwa), GRANICE_JEDNOSTKI.nazwa, BladKartoteki);
     if (nazwa === null || dlugosc(nazwa) < 2) {
       throw new BladKartoteki("Nazwa jednostki musi mieć co najmniej dwa znaki.");
     }

@@ -1,7 +1,7 @@
 import { czyLiczbaWZakresie } from "@ordano/jadro";
 import { BladKontrahenta } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip } from "./identyfikatory";
-import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
+import { dlugosc, granica, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneKontrahenta, RodzajKontrahenta } from "./typyKontrahentow";
 
 const RODZAJE: readonly RodzajKontrahenta[] = ["odbiorca", "dostawca", "oba"];
@@ -10,6 +10,18 @@ const RODZAJE: readonly RodzajKontrahenta[] = ["odbiorca", "dostawca", "oba"];
 export const DLUGOSCI_KONTRAHENTA = {
   nazwa: 250, symbol: 40, email: 254, telefon: 40, ulica: 200, miasto: 100, uwagi: 2000, kontakt: 120,
 } as const;
+
+/** The bounds of a contractor's texts by column: a save, a list's row and a row from another station alike. */
+export const GRANICE_KONTRAHENTA = {
+  nazwa: granica(DLUGOSCI_KONTRAHENTA.nazwa, "Nazwa kontrahenta"),
+  symbol: granica(DLUGOSCI_KONTRAHENTA.symbol, "Symbol"),
+  email: granica(DLUGOSCI_KONTRAHENTA.email, "Adres e-mail"),
+  telefon: granica(DLUGOSCI_KONTRAHENTA.telefon, "Telefon"),
+  ulica: granica(DLUGOSCI_KONTRAHENTA.ulica, "Ulica"),
+  miasto: granica(DLUGOSCI_KONTRAHENTA.miasto, "Miasto"),
+  uwagi: granica(DLUGOSCI_KONTRAHENTA.uwagi, "Pole „Uwagi\""),
+  kontakt: granica(DLUGOSCI_KONTRAHENTA.kontakt, "Osoba kontaktowa"),
+};
 
 /** A contractor's row as stored, columns by name. */
 export type KolumnyKontrahenta = {
@@ -30,17 +42,17 @@ export type KolumnyKontrahenta = {
   powiazany: number;
 };
 
-const tekst = (wartosc: unknown, pole: keyof typeof DLUGOSCI_KONTRAHENTA, nazwaPola: string) =>
-  najwyzej(tekstPola(wartosc), DLUGOSCI_KONTRAHENTA[pole], nazwaPola, BladKontrahenta);
+const tekst = (wartosc: unknown, pole: keyof typeof GRANICE_KONTRAHENTA) =>
+  najwyzej(tekstPola(wartosc), GRANICE_KONTRAHENTA[pole], BladKontrahenta);
 
 /** Every rule of a contractor that needs no database, for a screen's save and a list's row alike. */
 export function kolumnyKontrahenta(dane: DaneKontrahenta): KolumnyKontrahenta {
-  const nazwa = tekst(dane.nazwa, "nazwa", "Nazwa kontrahenta");
+  const nazwa = tekst(dane.nazwa, "nazwa");
   if (nazwa === null || dlugosc(nazwa) < 2) {
     throw new BladKontrahenta("Nazwa kontrahenta musi mieć co najmniej dwa znaki.");
   }
   const nip = sprawdzNip(tekstPola(dane.nip));
-  const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, DLUGOSCI_KONTRAHENTA.symbol, "Symbol", BladKontrahenta);
+  const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, GRANICE_KONTRAHENTA.symbol, BladKontrahenta);
   const kodPocztowy = sprawdzKodPocztowy(tekstPola(dane.kodPocztowy));
   const rodzaj = dane.rodzaj ?? "odbiorca";
   if (!RODZAJE.includes(rodzaj as RodzajKontrahenta)) throw new BladKontrahenta("Nieznany rodzaj kontrahenta.");
@@ -57,15 +69,15 @@ export function kolumnyKontrahenta(dane: DaneKontrahenta): KolumnyKontrahenta {
   return {
     nazwa,
     nip,
-    email: tekst(dane.email, "email", "Adres e-mail"),
-    telefon: tekst(dane.telefon, "telefon", "Telefon"),
-    ulica: tekst(dane.ulica, "ulica", "Ulica"),
+    email: tekst(dane.email, "email"),
+    telefon: tekst(dane.telefon, "telefon"),
+    ulica: tekst(dane.ulica, "ulica"),
     kod_pocztowy: kodPocztowy,
-    miasto: tekst(dane.miasto, "miasto", "Miasto"),
-    uwagi: tekst(dane.uwagi, "uwagi", "Pole „Uwagi\""),
+    miasto: tekst(dane.miasto, "miasto"),
+    uwagi: tekst(dane.uwagi, "uwagi"),
     symbol,
     rodzaj: rodzaj as RodzajKontrahenta,
-    kontakt: tekst(dane.kontakt, "kontakt", "Osoba kontaktowa"),
+    kontakt: tekst(dane.kontakt, "kontakt"),
     termin_platnosci: terminPlatnosci,
     rabat,
     limit_kredytu: limitKredytu,

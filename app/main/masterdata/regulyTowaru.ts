@@ -1,13 +1,28 @@
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
 import { czyLiczbaWZakresie, idPola } from "@ordano/jadro";
-import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
+import { dlugosc, granica, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneTowaru } from "./typyKartoteki";
 
 const MAKS_CENA = 10_000_000_000;
 
 /** Longest texts of a card, in characters. */
 export const DLUGOSCI_TOWARU = { nazwa: 200, symbol: 40, opis: 2000, podstawaZwolnienia: 200, nazwaGrupy: 100, nazwaJednostki: 40 } as const;
+
+/** The bounds of a card's texts by column: a save, a price-list row and a row from another station alike. */
+export const GRANICE_TOWARU = {
+  nazwa: granica(DLUGOSCI_TOWARU.nazwa, "Nazwa towaru"),
+  symbol: granica(DLUGOSCI_TOWARU.symbol, "Symbol"),
+  opis: granica(DLUGOSCI_TOWARU.opis, "Opis"),
+  podstawa_zwolnienia: granica(DLUGOSCI_TOWARU.podstawaZwolnienia, "Podstawa zwolnienia"),
+};
+export const GRANICE_GRUPY_TOWAROWEJ = { nazwa: granica(DLUGOSCI_TOWARU.nazwaGrupy, "Nazwa grupy") };
+
+export const ZLY_KOD_JEDNOSTKI = "Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\".";
+export const GRANICE_JEDNOSTKI = {
+  kod: (kod: string) => (dlugosc(kod) > 8 ? ZLY_KOD_JEDNOSTKI : null),
+  nazwa: granica(DLUGOSCI_TOWARU.nazwaJednostki, "Nazwa jednostki"),
+};
 
 /** A card's row as stored, columns by name (a type, so that it passes as a record of columns). */
 export type KolumnyTowaru = {
@@ -31,10 +46,10 @@ export type KolumnyTowaru = {
  * rules, so the preview drops what the commit would refuse.
  */
 export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
-  const nazwa = najwyzej(tekstPola(dane.nazwa), DLUGOSCI_TOWARU.nazwa, "Nazwa towaru", BladKartoteki);
+  const nazwa = najwyzej(tekstPola(dane.nazwa), GRANICE_TOWARU.nazwa, BladKartoteki);
   if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa towaru musi mieć co najmniej dwa znaki.");
   const ean = sprawdzEan(tekstPola(dane.ean));
-  const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, DLUGOSCI_TOWARU.symbol, "Symbol", BladKartoteki);
+  const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, GRANICE_TOWARU.symbol, BladKartoteki);
   if (!czyLiczbaWZakresie(dane.cenaSprzedazy, 0, MAKS_CENA)) {
     throw new BladKartoteki("Cena musi być liczbą od zera do miliona złotych.");
   }
@@ -50,7 +65,7 @@ export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
   if (rodzaj !== "towar" && rodzaj !== "usluga") throw new BladKartoteki("Karta jest albo towarem, albo usługą.");
   const gtu = tekstPola(dane.gtu);
   if (gtu !== null && !/^(0[1-9]|1[0-3])$/.test(gtu)) {
-    throw new BladKartoteki(`Nie ma grupy GTU „${najwyzej(gtu, 2, "Grupa GTU", BladKartoteki)}" — są tylko 01-13.`);
+    throw new BladKartoteki(`Nie ma grupy GTU „${najwyzej(gtu, granica(2, "Grupa GTU"), BladKartoteki)}" — są tylko 01-13.`);
   }
   return {
     ean,
@@ -62,21 +77,16 @@ export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
     grupa_id: idPola(dane.grupaId),
     cena_zakupu: cenaZakupu,
     stan_min: rodzaj === "usluga" ? 0 : stanMin,
-    opis: najwyzej(tekstPola(dane.opis), DLUGOSCI_TOWARU.opis, "Opis", BladKartoteki),
+    opis: najwyzej(tekstPola(dane.opis), GRANICE_TOWARU.opis, BladKartoteki),
     rodzaj,
     gtu,
-    podstawa_zwolnienia: najwyzej(
-      tekstPola(dane.podstawaZwolnienia),
-      DLUGOSCI_TOWARU.podstawaZwolnienia,
-      "Podstawa zwolnienia",
-      BladKartoteki,
-    ),
+    podstawa_zwolnienia: najwyzej(tekstPola(dane.podstawaZwolnienia), GRANICE_TOWARU.podstawa_zwolnienia, BladKartoteki),
   };
 }
 
 /** A group's name as stored, or the group's refusal. */
 export function nazwaGrupy(wartosc: unknown): string {
-  const nazwa = najwyzej(tekstPola(wartosc), DLUGOSCI_TOWARU.nazwaGrupy, "Nazwa grupy", BladKartoteki);
+  const nazwa = najwyzej(tekstPola(wartosc), GRANICE_GRUPY_TOWAROWEJ.nazwa, BladKartoteki);
   if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa grupy musi mieć co najmniej dwa znaki.");
   return nazwa;
 }

@@ -1,3 +1,5 @@
+import type { GranicaPola } from "@ordano/jadro";
+
 /** A text field as the services store it: trimmed, and a blank, a missing value or no text at all is none. */
 export function tekstPola(wartosc: unknown): string | null {
   if (typeof wartosc !== "string") return null;
@@ -43,9 +45,12 @@ export function zaDlugi(tekst: string, najwyzej: number, pole: string): string |
     : null;
 }
 
-/** The field's text unless it is longer than `najwyzej` characters, which is refused with the field's sentence. */
-export function najwyzej(tekst: string | null, najwyzej: number, pole: string, blad: new (zdanie: string) => Error): string | null {
-  const zdanie = tekst === null ? null : zaDlugi(tekst, najwyzej, pole);
+/** A text field's bound: its longest length, and the field's name its refusal begins with. */
+export const granica = (najwiecej: number, pole: string): GranicaPola => (tekst) => zaDlugi(tekst, najwiecej, pole);
+
+/** The field's text unless its bound refuses it, which is thrown as the service's own refusal. */
+export function najwyzej(tekst: string | null, granicaPola: GranicaPola, blad: new (zdanie: string) => Error): string | null {
+  const zdanie = tekst === null ? null : granicaPola(tekst);
   if (zdanie !== null) throw new blad(zdanie);
   return tekst;
 }

@@ -7,6 +7,7 @@ import {
   liczbaLubZero,
   nazwaZTekstu,
   NIE_NA_TO_PYTANIE,
+  OBCE_POWITANIE,
   podpisanePytanie,
   powitanieOd,
   pozycjaZ,
@@ -102,10 +103,14 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
-    const pytanie = { ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()), zycie: this.o.wymiana.rdzen.zycieBazy };
+    const pytanie = wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), { zycie: this.o.wymiana.rdzen.zycieBazy, do: numer });
     const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
+    // An answer to this very hello, signed now: one kept from an earlier round carries old positions and an old life.
+    if (odpowiedz.do !== numerStanowiska || odpowiedz.na !== pytanie.podpis || !zaufanie.swiezePowitanie(odpowiedz)) {
+      throw new BladWymiany(OBCE_POWITANIE);
+    }
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
     if (nazwa === undefined) throw new BladWymiany(ZA_DLUGA_NAZWA);
     const pozycja = pozycjaZ(odpowiedz.pozycja ?? 0);

@@ -42,8 +42,12 @@ export function kluczeWymiany(sekret: Buffer): KluczeWymiany {
 }
 
 export function zamknijKoperte(klucze: KluczeWymiany, numer: number, tresc: unknown, czas = Date.now()): Buffer {
+  return zamknijJawny(klucze, Buffer.from(JSON.stringify({ odcisk: klucze.odcisk, stanowisko: numer, czas, tresc }), "utf8"));
+}
+
+/** Seals a plaintext as it stands, whatever it holds: `zamknijKoperte` seals only what it writes itself. */
+export function zamknijJawny(klucze: KluczeWymiany, jawny: Buffer): Buffer {
   const nonce = randomBytes(NONCE);
-  const jawny = Buffer.from(JSON.stringify({ odcisk: klucze.odcisk, stanowisko: numer, czas, tresc }), "utf8");
   const szyfr = createCipheriv("chacha20-poly1305", klucze.transport, nonce, { authTagLength: ZNACZNIK });
   szyfr.setAAD(ETYKIETA_KOPERTY, { plaintextLength: jawny.length });
   const tajny = Buffer.concat([szyfr.update(jawny), szyfr.final()]);
@@ -102,8 +106,13 @@ export function zgodnyOdcisk(pierwszy: string, drugi: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** Envelopes seen lately, so that none is taken twice and none from a clock far off. */
+/**
+ * Envelopes seen lately, so that none is taken twice and none from a clock far off. Each is kept until its
+ * own time has left the window, not the moment it came: one stamped a little ahead stays fresh longer than
+ * a window after it came, and would be taken again once forgotten.
+ */
 export class PamiecPowtorzen {
+  /** Nonce, or signature, to the moment after which its time is stale anyway and it may be forgotten. */
   readonly widziane = new Map<string, number>();
 
   constructor(
@@ -114,9 +123,9 @@ export class PamiecPowtorzen {
   swieza(nonce: string, czas: number): boolean {
     const teraz = this.zegar();
     if (Math.abs(teraz - czas) > this.oknoMs) return false;
-    for (const [n, kiedy] of this.widziane) if (teraz - kiedy > this.oknoMs) this.widziane.delete(n);
+    for (const [n, doKiedy] of this.widziane) if (teraz > doKiedy) this.widziane.delete(n);
     if (this.widziane.has(nonce)) return false;
-    this.widziane.set(nonce, teraz);
+    this.widziane.set(nonce, czas + this.oknoMs);
     return true;
   }
 }

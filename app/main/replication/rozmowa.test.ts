@@ -1,17 +1,17 @@
 import { mkdtempSync, rmSync } from "node:fs";
-import { createServer, request, type Server } from "node:http";
+import { createServer, type Server } from "node:http";
 import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
-import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
+import { sekretProby, stanowiskoSieci, wyslijSurowo, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
 import { DrogaSieciowa } from "./drogaSieciowa";
 import { KlientWymiany, type DrogaWymiany } from "./klientWymiany";
-import { nonceKoperty, otworzKoperte, PamiecPowtorzen, zamknijKoperte, type KluczeWymiany } from "./koperta";
-import { podpisz, wczytajKluczeStanowiska } from "./kluczeStanowiska";
+import { nonceKoperty, otworzKoperte, PamiecPowtorzen, zamknijKoperte } from "./koperta";
+import { wczytajKluczeStanowiska } from "./kluczeStanowiska";
 import { SerwerWymiany } from "./serwerWymiany";
-import { podpisanePytanie, tekstPowitania, wlasnePowitanie, ZA_DLUGA_NAZWA, ZLA_POZYCJA, type Wiadomosc } from "./wiadomosci";
+import { podpisanePytanie, wlasnePowitanie, ZA_DLUGA_NAZWA, ZLA_POZYCJA, type Wiadomosc } from "./wiadomosci";
 import { BEZ_POWITANIA, NOWY_KLUCZ_SASIADA, OBCY_PODPIS } from "./zaufanie";
 
 const sprzatanie: (() => void)[] = [];
@@ -30,25 +30,6 @@ async function dwie(): Promise<[StanowiskoSieci, StanowiskoSieci]> {
   const b = await stanowiskoSieci(2, sekret);
   sprzatanie.push(a.zamknij, b.zamknij);
   return [a, b];
-}
-
-function wyslijSurowo(port: number, metoda: string, sciezka: string, cialo?: Buffer): Promise<{ status: number; cialo: Buffer }> {
-  return new Promise((gotowe, odmowa) => {
-    const z = request({ host: "127.0.0.1", port, method: metoda, path: sciezka }, (o) => {
-      const kawalki: Buffer[] = [];
-      o.on("data", (k: Buffer) => kawalki.push(k));
-      o.on("end", () => gotowe({ status: o.statusCode ?? 0, cialo: Buffer.concat(kawalki) }));
-    });
-    z.on("error", odmowa);
-    z.end(cialo);
-  });
-}
-
-/** Asks a station's server one question as station `od` and opens the answer. */
-async function zapytajJako(k: KluczeWymiany, od: number, port: number, tresc: unknown): Promise<Wiadomosc> {
-  const { status, cialo } = await wyslijSurowo(port, "POST", "/wymiana", zamknijKoperte(k, od, tresc));
-  expect(status).toBe(200);
-  return otworzKoperte(k, cialo)!.tresc as Wiadomosc;
 }
 
 function serwerProby(obsluga: Parameters<typeof createServer>[1]): Promise<number> {
@@ -241,11 +222,7 @@ describe("serwer wymiany", () => {
 
   it("odmawia złego podpisu, cudzej paczki, nieznanego żądania i pytań bez powitania", async () => {
     const [a, b] = await dwie();
-    const czas = Date.now();
-    const zlyPodpis = {
-      rodzaj: "kto", nazwa: "X", klucz: b.kluczeStanowiska.publiczny, czas,
-      podpis: podpisz(b.kluczeStanowiska, tekstPowitania(3, czas)),
-    };
+    const zlyPodpis = wlasnePowitanie(b.kluczeStanowiska, 3, "X", { do: 1 });
     expect(await zapytajJako(a.klucze, 2, a.port, zlyPodpis)).toMatchObject({ rodzaj: "blad", powod: "Podpis stanowiska nie zgadza się z jego kluczem." });
     expect(a.jadro.wymiana.sasiedzi()).toEqual([]);
     expect(await zapytajJako(a.klucze, 2, a.port, { rodzaj: "zmiany", od: 0 })).toMatchObject({ powod: BEZ_POWITANIA });
@@ -317,9 +294,7 @@ describe("granice tego, co przysyła sąsiad", () => {
     ["numer stanowiska 5000", 5000, {}, null],
   ])("serwer odmawia powitania: %s, i nic nie zapisuje", async (_nazwa, numer, zmiany, powod) => {
     const [a, b] = await dwie();
-    const powitanie: Wiadomosc = { ...wlasnePowitanie(b.kluczeStanowiska, numer, "Kasa"), ...zmiany };
-    const czas = powitanie.czas as number;
-    powitanie.podpis = podpisz(b.kluczeStanowiska, tekstPowitania(numer, czas));
+    const powitanie = wlasnePowitanie(b.kluczeStanowiska, numer, "Kasa", { do: 1, ...zmiany });
     const { status, cialo } = await wyslijSurowo(a.port, "POST", "/wymiana", zamknijKoperte(a.klucze, numer, powitanie));
     if (powod === null) expect([status, cialo.length]).toEqual([404, 0]);
     else expect(otworzKoperte(a.klucze, cialo)!.tresc).toMatchObject({ rodzaj: "blad", powod });
@@ -339,8 +314,9 @@ describe("granice tego, co przysyła sąsiad", () => {
       const kawalki: Buffer[] = [];
       z.on("data", (k: Buffer) => kawalki.push(k));
       z.on("end", () => {
-        const pytanie = nonceKoperty(Buffer.concat(kawalki));
-        const tresc = { ...wlasnePowitanie(sasiad, 5, "Kasa 5"), pozycja: 3, odebraneOdNas: 0, ...zmiany, pytanie };
+        const koperta = Buffer.concat(kawalki);
+        const na = (otworzKoperte(klucze, koperta)!.tresc as Wiadomosc).podpis;
+        const tresc = { ...wlasnePowitanie(sasiad, 5, "Kasa 5", { pozycja: 3, odebraneOdNas: 0, do: 2, na, ...zmiany }), pytanie: nonceKoperty(koperta) };
         const cialo = zamknijKoperte(klucze, 5, tresc);
         o.writeHead(200, { "content-length": cialo.length });
         o.end(cialo);

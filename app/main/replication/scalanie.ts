@@ -1,4 +1,5 @@
 import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import { przyjmijGranice } from "./granicePol";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { BladWymiany, type Paczka, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
@@ -244,6 +245,7 @@ function bezKluczyObcych<T>(k: KontekstWymiany, praca: () => T): T {
 
 export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
   przyjmijZegar(k, paczka);
+  przyjmijGranice(k, paczka);
   const wynik: WynikScalenia = { przyjete: 0, pominiete: 0, konflikty: 0 };
   const przebieg = new PrzebiegScalenia(k);
   bezKluczyObcych(k, () =>

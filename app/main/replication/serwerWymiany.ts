@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
+import { NIE_UDALO_SIE, tekstBledu } from "@ordano/jadro";
 import { czytajAdres, PORT_WYMIANY } from "./adresSasiada";
 import { CISZA_SASIADA, SCIEZKA_WYMIANY } from "./drogaSieciowa";
 import {
@@ -17,11 +18,13 @@ import {
   jestWiadomoscia,
   liczbaLubZero,
   nazwaZTekstu,
+  NIE_UDALO_SIE_ODPOWIEDZIEC,
+  OBCE_POWITANIE,
   powitanieOd,
   pozycjaZ,
   wlasnePowitanie,
   ZA_DLUGA_NAZWA,
-  zdanieZ,
+  zdanieDlaSasiada,
   ZLA_POZYCJA,
   type Wiadomosc,
 } from "./wiadomosci";
@@ -129,12 +132,22 @@ export class SerwerWymiany {
     this.serwer = null;
   }
 
+  /** Never fails: whatever one request brings, the trouble stays with it and the program goes on. */
   async obsluz(zadanie: IncomingMessage, odpowiedz: ServerResponse): Promise<void> {
     const odmow = () => {
       if (odpowiedz.headersSent || odpowiedz.destroyed) return;
       odpowiedz.writeHead(404, { "content-length": 0 });
       odpowiedz.end();
     };
+    try {
+      await this.obsluzZadanie(zadanie, odpowiedz, odmow);
+    } catch (awaria) {
+      console.error("[wymiana] żądanie sąsiada się nie udało:", tekstBledu(awaria));
+      odmow();
+    }
+  }
+
+  private async obsluzZadanie(zadanie: IncomingMessage, odpowiedz: ServerResponse, odmow: () => void): Promise<void> {
     if (zadanie.method !== "POST" || zadanie.url !== SCIEZKA_WYMIANY) {
       zadanie.resume();
       odmow();
@@ -156,8 +169,17 @@ export class SerwerWymiany {
   }
 
   zlozOdpowiedzDla(od: number, tresc: Wiadomosc, adres: string | null, opakuj: (w: Wiadomosc) => unknown = bezOpakowania): Buffer {
+    const zamknij = (w: Wiadomosc) => zamknijKoperte(this.o.klucze, this.o.numerStanowiska, opakuj(w));
+    try {
+      return this.zloz(od, tresc, adres, opakuj, zamknij);
+    } catch (awaria) {
+      // A failure no step answered for itself, down to the sealing of the answer: the asker still hears a sentence.
+      return zamknij(blad(zdanieDlaSasiada(awaria, NIE_UDALO_SIE_ODPOWIEDZIEC, od)));
+    }
+  }
+
+  private zloz(od: number, tresc: Wiadomosc, adres: string | null, opakuj: (w: Wiadomosc) => unknown, zamknij: (w: Wiadomosc) => Buffer): Buffer {
     const { klucze, numerStanowiska } = this.o;
-    const zamknij = (w: Wiadomosc) => zamknijKoperte(klucze, numerStanowiska, opakuj(w));
     if (tresc.rodzaj !== "zmiany") return zamknij(this.odpowiedzNa(od, tresc, adres));
     const odmowa = this.o.zaufanie.odmowaPytania(od, tresc);
     if (odmowa) return zamknij(blad(odmowa));
@@ -178,7 +200,7 @@ export class SerwerWymiany {
         zycie: this.o.wymiana.rdzen.zycieBazy,
       });
     } catch (bladPaczki) {
-      return zamknij(blad(zdanieZ(bladPaczki, "Nie udało się złożyć paczki.")));
+      return zamknij(blad(zdanieDlaSasiada(bladPaczki, "Nie udało się złożyć paczki.", od)));
     }
   }
 
@@ -188,13 +210,14 @@ export class SerwerWymiany {
       if (tresc.rodzaj === "paczka") return this.przyjmij(od, tresc);
       return blad("Nieznane żądanie wymiany.");
     } catch (bladOdpowiedzi) {
-      return blad(zdanieZ(bladOdpowiedzi, "Nie udało się."));
+      return blad(zdanieDlaSasiada(bladOdpowiedzi, NIE_UDALO_SIE, od));
     }
   }
 
   powitanie(od: number, tresc: Wiadomosc, adres: string | null): Wiadomosc {
     const { wymiana, kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
     if (!powitanieOd(tresc, od)) return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
+    if (tresc.do !== numerStanowiska || !zaufanie.swiezePowitanie(tresc)) return blad(OBCE_POWITANIE);
     const nazwa = nazwaZTekstu(tresc.nazwa);
     if (nazwa === undefined) return blad(ZA_DLUGA_NAZWA);
     const klucz = tresc.klucz as string;
@@ -211,12 +234,14 @@ export class SerwerWymiany {
     // Asked by a station whose database started a new life: what we hold of its old journal says nothing
     // of the new one, so its next push counts from 0.
     przyjmijZycie(wymiana, od, zycieZ(tresc.zycie));
-    return {
-      ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
+    // Signed with the question it answers, so that it answers no other.
+    return wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), {
       zycie: wymiana.rdzen.zycieBazy,
       pozycja: wymiana.pozycja(),
       odebraneOdNas: wymiana.sasiad(od)?.odebraneDoSeq ?? 0,
-    };
+      do: od,
+      na: tresc.podpis,
+    });
   }
 
   przyjmij(od: number, tresc: Wiadomosc): Wiadomosc {

@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { BladOdmowy, tekstBledu } from "@ordano/jadro";
 import { podpisz, sprawdzPodpis, type KluczeStanowiska } from "./kluczeStanowiska";
 
 /** An exchange message as it arrives: a record whose members are checked where they are read. */
@@ -12,9 +13,7 @@ export interface PominietyWiersz {
 
 export const NIE_NA_TO_PYTANIE = "Sąsiad odpowiedział nie na to pytanie.";
 export const NIE_UDALO_SIE_WYMIENIC = "Nie udało się wymienić danych.";
-
-/** What a hello signs: the signer's number and its clock, so it cannot be replayed as another station. */
-export const tekstPowitania = (numer: number, czas: number): string => `kto|${numer}|${czas}`;
+export const NIE_UDALO_SIE_ODPOWIEDZIEC = "Sąsiad nie zdołał odpowiedzieć na to pytanie.";
 
 export const blad = (powod: string): Wiadomosc => ({ rodzaj: "blad", powod });
 
@@ -22,15 +21,20 @@ export const jestWiadomoscia = (w: unknown): w is Wiadomosc => typeof w === "obj
 
 export const liczbaLubZero = (w: unknown): number => (typeof w === "number" && Number.isFinite(w) ? w : 0);
 
-/** This station's hello, as a question and as an answer: its name and its key, signed over its number and clock. */
-export function wlasnePowitanie(klucze: KluczeStanowiska, numer: number, nazwa: string): Wiadomosc {
-  const czas = Date.now();
-  return { rodzaj: "kto", nazwa, klucz: klucze.publiczny, podpis: podpisz(klucze, tekstPowitania(numer, czas)), czas };
+/**
+ * This station's hello, as a question and as an answer: its name, its key and the rest (the life of its
+ * database, whom it greets, its positions), all signed with its number and clock, so that none of it can be
+ * changed on the way or sent again later.
+ */
+export function wlasnePowitanie(klucze: KluczeStanowiska, numer: number, nazwa: string, reszta: Wiadomosc = {}): Wiadomosc {
+  return podpisanePytanie(klucze, numer, { rodzaj: "kto", nazwa, klucz: klucze.publiczny, ...reszta });
 }
 
-/** Whether a hello is signed by the key it carries over station `numer`, the one it is taken for. */
+/** Whether a hello is signed whole by the key it carries as station `numer`, the one it is taken for. */
 export const powitanieOd = (w: Wiadomosc, numer: number): boolean =>
-  sprawdzPodpis(w.klucz, tekstPowitania(numer, liczbaLubZero(w.czas)), w.podpis);
+  typeof w.klucz === "string" && pytanieOd(w, numer, w.klucz);
+
+export const OBCE_POWITANIE = "Powitanie jest nieświeże, już raz przyszło albo było skierowane do innej kasy — nic z niego nie zapisuję.";
 
 /** A station name is cut to this length where it is given, so a longer one is no station's. */
 export const NAJDLUZSZA_NAZWA = 60;
@@ -60,15 +64,33 @@ export function podpisanePytanie(klucze: KluczeStanowiska, numer: number, w: Wia
   return { ...pytanie, podpis: podpisz(klucze, tekstPytania(numer, pytanie)) };
 }
 
-/** Whether a pull or a push is signed by `klucz` as station `numer`. */
+/** Whether a hello, a pull or a push is signed by `klucz` as station `numer`; a message no text can be made of is not. */
 export function pytanieOd(w: Wiadomosc, numer: number, klucz: string): boolean {
   const { podpis, ...pytanie } = w;
-  return sprawdzPodpis(klucz, tekstPytania(numer, pytanie), podpis);
+  let tekst: string;
+  try {
+    tekst = tekstPytania(numer, pytanie);
+  } catch {
+    // Nested too deep to be written out again: nobody could have signed it.
+    return false;
+  }
+  return sprawdzPodpis(klucz, tekst, podpis);
 }
 
 /** The sentence an error carries, or the one given when it has none. */
 export function zdanieZ(bladZ: unknown, domyslne: string): string {
   return bladZ instanceof Error && bladZ.message.trim() !== "" ? bladZ.message : domyslne;
+}
+
+/**
+ * The sentence a neighbour is answered with: a refusal keeps its own; any other failure's text is a
+ * driver's or the runtime's, written for no user and telling the asker of our insides, so it is logged
+ * here and the neighbour gets the general sentence.
+ */
+export function zdanieDlaSasiada(bladZ: unknown, ogolne: string, numer: number): string {
+  if (bladZ instanceof BladOdmowy) return bladZ.message;
+  console.error(`[wymiana] odpowiedź dla stanowiska nr ${numer} się nie udała:`, tekstBledu(bladZ));
+  return ogolne;
 }
 
 export function zdaniePominietych(pominiete: readonly PominietyWiersz[]): string {

@@ -55,6 +55,15 @@ export class ZaufanieSasiadow {
     this.powitani.set(numer, this.zegar());
   }
 
+  /**
+   * Whether a verified hello is of now and comes the first time: its own time within the window and its
+   * signature not seen before. One taken from an earlier round and sealed again is refused like a replayed
+   * envelope, so it can neither rename the station nor move its address or reset what we hold of it.
+   */
+  swiezePowitanie(powitanie: Wiadomosc): boolean {
+    return this.podpisy.swieza(String(powitanie.podpis), liczbaLubZero(powitanie.czas));
+  }
+
   /** Why a pull or a push of station `numer` is refused, or nothing: it is within its hello and signed with the kept key. */
   odmowaPytania(numer: number, pytanie: Wiadomosc): string | null {
     const kiedy = this.powitani.get(numer);

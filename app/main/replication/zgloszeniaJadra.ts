@@ -1,4 +1,8 @@
 import type { ZgloszenieTabeli } from "@ordano/jadro";
+import { GRANICE_GRUPY_KONT, GRANICE_KARTY, GRANICE_KONTA } from "../accounts/graniceKont";
+import { GRANICE_FIRMY } from "../masterdata/firma";
+import { GRANICE_KONTRAHENTA } from "../masterdata/regulyKontrahenta";
+import { GRANICE_GRUPY_TOWAROWEJ, GRANICE_JEDNOSTKI, GRANICE_TOWARU } from "../masterdata/regulyTowaru";
 
 /**
  * The core's own replicated tables. Full packages walk tables in this order, so a table comes after
@@ -11,6 +15,7 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
     rodzaj: "slownik",
     kolumny: ["kod", "nazwa", "dokladnosc", "usuniety"],
     wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek", odwolaniaZaKluczem: true }],
+    granice: GRANICE_JEDNOSTKI,
   },
   {
     nazwa: "stawka_vat",
@@ -23,6 +28,7 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
     rodzaj: "slownik",
     kolumny: ["nazwa", "usuniety"],
     wyjatkowosci: [{ kolumny: ["nazwa"], przegrany: "nagrobek", odwolaniaZaKluczem: true }],
+    granice: GRANICE_GRUPY_TOWAROWEJ,
   },
   {
     nazwa: "towar",
@@ -35,6 +41,7 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
       { kolumny: ["ean"], przegrany: "wyczysc" },
       { kolumny: ["symbol"], przegrany: "wyczysc" },
     ],
+    granice: GRANICE_TOWARU,
   },
   {
     nazwa: "kontrahent",
@@ -47,29 +54,34 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
       { kolumny: ["nip"], przegrany: "wyczysc" },
       { kolumny: ["symbol"], przegrany: "wyczysc" },
     ],
+    granice: GRANICE_KONTRAHENTA,
   },
   {
     nazwa: "firma",
     rodzaj: "slownik",
     kolumny: ["nazwa", "nip", "ulica", "kod_pocztowy", "miasto", "telefon", "email", "bank", "konto", "stopka"],
+    granice: GRANICE_FIRMY,
   },
   {
     nazwa: "uzytkownik",
     rodzaj: "slownik",
     kolumny: ["login", "imie", "haslo", "pin", "wlasciciel", "wymaga_zmiany_hasla", "jezyk", "usuniety"],
     wyjatkowosci: [{ kolumny: ["login"], przegrany: "nagrobek" }],
+    granice: GRANICE_KONTA,
   },
   {
     nazwa: "karta",
     rodzaj: "slownik",
     kolumny: ["uzytkownik_id", "numer", "koncowka", "nazwa", "wydana", "wycofana", "powod_wycofania", "usuniety"],
     wyjatkowosci: [{ kolumny: ["numer"], przegrany: "nagrobek" }],
+    granice: GRANICE_KARTY,
   },
   {
     nazwa: "grupa",
     rodzaj: "slownik",
     kolumny: ["nazwa", "opis", "usuniety"],
     wyjatkowosci: [{ kolumny: ["nazwa"], przegrany: "nagrobek" }],
+    granice: GRANICE_GRUPY_KONT,
   },
   {
     nazwa: "uzytkownik_grupa",

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
 import type { DrogaWymiany } from "./klientWymiany";
-import type { Wiadomosc } from "./wiadomosci";
+import { wlasnePowitanie, type Wiadomosc } from "./wiadomosci";
 
 const sprzatanie: (() => void)[] = [];
 afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
@@ -98,14 +98,15 @@ describe("the life of a station's database in the exchange", () => {
     const stary = trzy.droga(jeden);
     await jeden.klient.runda(3, jeden.droga(trzy));
     const odebrane = jeden.jadro.wymiana.sasiad(3)!.odebraneDoSeq;
-    // The old program's answer: the same hello, no life in it, and a journal shorter than what we hold.
+    // The old program's answer, signed as it signs it: no life in it, and a journal shorter than what we hold.
     const bezZycia: DrogaWymiany = {
       opis: stary.opis,
       opakuj: (w) => jeden.droga(trzy).opakuj(w),
       wyslij: async (koperta) => {
         const odpowiedz = await jeden.droga(trzy).wyslij(koperta);
-        const { zycie: _zycie, ...reszta } = odpowiedz;
-        return reszta.rodzaj === "kto" ? { ...reszta, pozycja: odebrane - 1 } : reszta;
+        if (odpowiedz.rodzaj !== "kto") return odpowiedz;
+        const { rodzaj: _r, nazwa, klucz: _k, zycie: _z, czas: _c, podpis: _p, ...reszta } = odpowiedz;
+        return wlasnePowitanie(trzy.kluczeStanowiska, 3, String(nazwa), { ...reszta, pozycja: odebrane - 1 });
       },
     };
     const pulle: unknown[] = [];

@@ -1,4 +1,5 @@
-import { randomBytes } from "node:crypto";
+import { createHash, randomBytes } from "node:crypto";
+import { request } from "node:http";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,9 +8,11 @@ import { idZasiewu } from "../database/identyfikatory";
 import { przechowaniePokazowe } from "../database/przechowanie";
 import { DrogaSieciowa } from "../replication/drogaSieciowa";
 import { KlientWymiany } from "../replication/klientWymiany";
-import { kluczeWymiany, PamiecPowtorzen, type KluczeWymiany } from "../replication/koperta";
-import { wczytajKluczeStanowiska, type KluczeStanowiska } from "../replication/kluczeStanowiska";
+import { expect } from "vitest";
+import { kluczeWymiany, otworzKoperte, PamiecPowtorzen, zamknijJawny, zamknijKoperte, type KluczeWymiany } from "../replication/koperta";
+import { podpisz, wczytajKluczeStanowiska, type KluczeStanowiska } from "../replication/kluczeStanowiska";
 import { SerwerWymiany, type PowiadomienieSerwera } from "../replication/serwerWymiany";
+import type { Wiadomosc } from "../replication/wiadomosci";
 import { ZaufanieSasiadow } from "../replication/zaufanie";
 import { stanowiskoProby } from "./stanowiskaWymiany";
 
@@ -85,3 +88,37 @@ export async function stanowiskoSieci(numer: number, sekret: Buffer, port = 0, f
     },
   };
 }
+
+export function wyslijSurowo(port: number, metoda: string, sciezka: string, cialo?: Buffer): Promise<{ status: number; cialo: Buffer }> {
+  return new Promise((gotowe, odmowa) => {
+    const z = request({ host: "127.0.0.1", port, method: metoda, path: sciezka }, (o) => {
+      const kawalki: Buffer[] = [];
+      o.on("data", (k: Buffer) => kawalki.push(k));
+      o.on("end", () => gotowe({ status: o.statusCode ?? 0, cialo: Buffer.concat(kawalki) }));
+    });
+    z.on("error", odmowa);
+    z.end(cialo);
+  });
+}
+
+/** Asks a station's server one question as station `od` (a message, or an envelope sealed already) and opens the answer. */
+export async function zapytajJako(k: KluczeWymiany, od: number, port: number, tresc: unknown): Promise<Wiadomosc> {
+  const koperta = Buffer.isBuffer(tresc) ? tresc : zamknijKoperte(k, od, tresc);
+  const { status, cialo } = await wyslijSurowo(port, "POST", "/wymiana", koperta);
+  expect(status).toBe(200);
+  return otworzKoperte(k, cialo)!.tresc as Wiadomosc;
+}
+
+/**
+ * A question written out by hand, as a hostile station's own code may write it: its members given as
+ * JSON text, a member nested `glebokosc` deep among them, signed as this program signs a question.
+ */
+export function zagniezdzone(klucze: KluczeStanowiska, numer: number, rodzaj: string, czlonkowie: string, glebokosc = 50_000): string {
+  const tresc = `{"rodzaj":"${rodzaj}",${czlonkowie}${"[".repeat(glebokosc)}${"]".repeat(glebokosc)},"czas":${Date.now()}}`;
+  const podpis = podpisz(klucze, `${rodzaj}|${numer}|${createHash("sha256").update(tresc).digest("base64")}`);
+  return `${tresc.slice(0, -1)},"podpis":"${podpis}"}`;
+}
+
+/** An envelope of station `s` around a message given as JSON text. */
+export const koperta = (s: Pick<StanowiskoSieci, "klucze" | "numer">, tresc: string): Buffer =>
+  zamknijJawny(s.klucze, Buffer.from(`{"odcisk":"${s.klucze.odcisk}","stanowisko":${s.numer},"czas":${Date.now()},"tresc":${tresc}}`));
