@@ -1,6 +1,7 @@
 // How a bank statement operation names the document it pays: its title may hold a document number, its
 // counterparty the party of an open document. Sales and purchasing match by these same rules.
-import type { OperacjaWyciagu } from "./kontraktRozliczen";
+import type { OperacjaWyciagu, WplataZWyciagu } from "./kontraktRozliczen";
+import type { BazaDanych } from "./baza";
 
 /**
  * A document number standing alone in an upper-cased title: prefix, year, station (stations run up to 1023,
@@ -366,4 +367,18 @@ export function zaksiegowaneWczesniej<W extends WplataZapisana>(
     if (swoje.length > 0) wynik.set(op.id, swoje);
   }
   return wynik;
+}
+
+/**
+ * Whether this payment's operation is booked at its document already, in a module's table of payments
+ * (`tabela`, with the remark `uwagi` it gives statement payments): the operation known by its `klucz`, or, sent
+ * without one, a statement's payment of its amount and day. One operation may pay several documents.
+ */
+export function zapisanaPrzyDokumencie(baza: BazaDanych, tabela: string, uwagi: string, w: WplataZWyciagu, kiedy: number): boolean {
+  const zapisana = `SELECT 1 FROM ${tabela} WHERE dokument_id = ? AND usuniety IS NULL AND`;
+  const wiersz =
+    w.klucz !== ""
+      ? baza.prepare(`${zapisana} klucz_operacji = ?`).get(w.dokumentId, w.klucz)
+      : baza.prepare(`${zapisana} kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ?`).get(w.dokumentId, w.kwota, kiedy, uwagi);
+  return wiersz !== undefined;
 }

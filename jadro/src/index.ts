@@ -247,6 +247,7 @@ export {
   numeryWTytule,
   poludnieDnia,
   wyborPoNazwie,
+  zapisanaPrzyDokumencie,
   zaksiegowaneWczesniej,
   type WplataZapisana,
   type WyborPoNazwie,

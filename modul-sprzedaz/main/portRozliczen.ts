@@ -5,6 +5,7 @@ import {
   numeryWTytule,
   poludnieDnia,
   wyborPoNazwie,
+  zapisanaPrzyDokumencie,
   zaksiegowaneWczesniej,
   type KontekstModulu,
   type OperacjaWyciagu,
@@ -112,19 +113,6 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
 }
 
 /**
- * Whether this payment's operation is booked at its invoice already: the operation known by its `klucz`, or,
- * sent without one, a statement's payment of its amount and day. One operation may pay several invoices.
- */
-function jestJuz(k: KontekstModulu, w: WplataZWyciagu, kiedy: number): boolean {
-  const zapisana = `SELECT 1 FROM sprzedaz_wplata WHERE dokument_id = ? AND usuniety IS NULL AND`;
-  const wiersz =
-    w.klucz !== ""
-      ? k.baza.prepare(`${zapisana} klucz_operacji = ?`).get(w.dokumentId, w.klucz)
-      : k.baza.prepare(`${zapisana} kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ?`).get(w.dokumentId, w.kwota, kiedy, UWAGI);
-  return wiersz !== undefined;
-}
-
-/**
  * Books the confirmed payments as transfers, each on its own with every check of a payment, and answers
  * for each: a payment that no longer fits, or whose operation a statement booked at its invoice already, is reported with
  * its sentence and the others stay booked, so the statement shows exactly what was written.
@@ -133,7 +121,7 @@ export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]):
   k.wymagaj("sprzedaz.wplata.rejestruj");
   return wplaty.map((w): WynikWplaty => {
     const kiedy = poludnieDnia(w.kiedy);
-    if (Number.isFinite(kiedy) && jestJuz(k, w, kiedy)) return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
+    if (Number.isFinite(kiedy) && zapisanaPrzyDokumencie(k.baza, "sprzedaz_wplata", UWAGI, w, kiedy)) return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
     try {
       zarejestrujWplate(k, {
         dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI, ...(w.klucz === "" ? {} : { kluczOperacji: w.klucz }),

@@ -7,6 +7,7 @@ import {
   numeryWTytule,
   poludnieDnia,
   wyborPoNazwie,
+  zapisanaPrzyDokumencie,
   zaksiegowaneWczesniej,
   zdanieBledu,
   type KontekstModulu,
@@ -147,19 +148,6 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
 }
 
 /**
- * Whether this payment's operation is booked at its invoice already: the operation known by its `klucz`, or,
- * sent without one, a statement's payment of its amount and day. One operation may pay several invoices.
- */
-function jestJuz(k: KontekstModulu, w: WplataZWyciagu, kiedy: number): boolean {
-  const zapisana = `SELECT 1 FROM zakup_zaplata WHERE dokument_id = ? AND usuniety IS NULL AND`;
-  const wiersz =
-    w.klucz !== ""
-      ? k.baza.prepare(`${zapisana} klucz_operacji = ?`).get(w.dokumentId, w.klucz)
-      : k.baza.prepare(`${zapisana} kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ?`).get(w.dokumentId, w.kwota, kiedy, UWAGI);
-  return wiersz !== undefined;
-}
-
-/**
  * Books each confirmed payment on its own, as a transfer at noon of its day, and answers for every one: a
  * payment that no longer fits (paid meanwhile by hand, corrected on another station) or whose operation a
  * statement booked at its invoice already is refused with its sentence and the others stay booked.
@@ -168,7 +156,7 @@ export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]):
   k.wymagaj(PRAWO_ZAPLATY);
   return wplaty.map((w): WynikWplaty => {
     const kiedy = poludnieDnia(w.kiedy);
-    if (Number.isFinite(kiedy) && jestJuz(k, w, kiedy)) {
+    if (Number.isFinite(kiedy) && zapisanaPrzyDokumencie(k.baza, "zakup_zaplata", UWAGI, w, kiedy)) {
       return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
     }
     try {
