@@ -1,4 +1,5 @@
 import { createCipheriv, createDecipheriv, hkdfSync, randomBytes, timingSafeEqual } from "node:crypto";
+import { jestNumeremStanowiska } from "@ordano/jadro";
 import type { Paczka } from "./paczka";
 
 // Every station of every installation must hold these byte for byte: they name the protocol, not a firm.
@@ -97,8 +98,6 @@ export function otworzObca(
   return pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas) ? otwarta : undefined;
 }
 
-/** Stations are numbered 1 to 1023: the number sits in ten bits of every row identifier. */
-export const jestNumeremStanowiska = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= 1023;
 
 export function zgodnyOdcisk(pierwszy: string, drugi: string): boolean {
   const a = Buffer.from(pierwszy, "utf8");
