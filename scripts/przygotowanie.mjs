@@ -56,12 +56,22 @@ export const BLAD_INSTALACJI =
   "Nie udało się zainstalować zależności npm: zainstaluj kompilator i nagłówki Node.js " +
   "(np. sudo apt-get install build-essential python3 libnode-dev) i uruchom polecenie ponownie.";
 
+/**
+ * The line shown while npm works: on a fresh checkout the install and the build that follows run for
+ * minutes with nothing else on screen, so the person waiting is told so.
+ */
+export function zapowiedzInstalacji(polecenie, swieze) {
+  return swieze
+    ? `Pierwsze uruchomienie: instaluję zależności (npm ${polecenie}) i buduję program — to potrwa kilka minut …`
+    : `npm ${polecenie} …`;
+}
+
 /** Installs the npm dependencies when they are missing or the lockfile changed since the last install. */
 export function zaleznosciNpm() {
   if (existsSync(ZNACZNIK) && readFileSync(ZNACZNIK, "utf8") === odciskZaleznosci()) return;
   const swieze = !existsSync(join(KORZEN, "node_modules"));
   const polecenie = swieze && existsSync(join(KORZEN, "package-lock.json")) ? "ci" : "install";
-  console.log(`[przygotowanie] npm ${polecenie} …`);
+  console.log(`[przygotowanie] ${zapowiedzInstalacji(polecenie, swieze)}`);
   const kod = uruchom("npm", [polecenie, "--no-audit", "--no-fund"], { env: otoczenieNpm() });
   if (kod !== 0) {
     console.error(`[przygotowanie] ${BLAD_INSTALACJI}`);
@@ -78,17 +88,38 @@ function jestPolecenie(nazwa) {
 /**
  * System programs of the program and its tests: Chromium for the window and the kit, zenity for the
  * desktop's file dialogs, socat for serial devices, openssl for test certificates, xmllint for checking
- * the tax files against their official schemas.
+ * the tax files against their official schemas. `bezNiego` says how the program starts without one;
+ * without it, only the tests need it.
  */
 const PROGRAMY = [
-  { polecenie: ["chromium", "chromium-browser", "google-chrome"], pakiet: "chromium" },
-  { polecenie: ["zenity"], pakiet: "zenity" },
+  {
+    polecenie: ["chromium", "chromium-browser", "google-chrome"],
+    pakiet: "chromium",
+    bezNiego: "bez chromium okno otworzysz w innej przeglądarce pod adresem, który program wypisze",
+  },
+  { polecenie: ["zenity"], pakiet: "zenity", bezNiego: "bez zenity okna wyboru pliku pokaże samo okno programu" },
   { polecenie: ["socat"], pakiet: "socat" },
   { polecenie: ["openssl"], pakiet: "openssl" },
   { polecenie: ["xmllint"], pakiet: "libxml2-utils" },
 ];
 
-export function programySystemowe() {
+/**
+ * What the set-up says of system packages it could not install. Neither the start nor the tests stop for
+ * them, so the sentence says what goes on without them (`cel`: "start" or "test").
+ */
+export function zdanieOBrakach(brakujace, cel) {
+  const rada = `Brakuje programów systemowych: ${brakujace.join(", ")} (zainstaluj je, np. sudo apt-get install ${brakujace.join(" ")}).`;
+  if (cel === "test") return `${rada} Testy idą mimo to, ale te, które ich potrzebują, nie przejdą.`;
+  const brak = PROGRAMY.filter((p) => brakujace.includes(p.pakiet));
+  const skutki = brak.filter((p) => p.bezNiego).map((p) => p.bezNiego);
+  const dlaTestow = brak.filter((p) => !p.bezNiego).map((p) => p.pakiet);
+  if (dlaTestow.length > 0) {
+    skutki.push(`${dlaTestow.join(", ")} ${dlaTestow.length === 1 ? "potrzebny jest" : "potrzebne są"} tylko testom`);
+  }
+  return `${rada} Program uruchamia się mimo to: ${skutki.join("; ")}.`;
+}
+
+export function programySystemowe(cel) {
   const brakujace = PROGRAMY.filter((p) => !p.polecenie.some(jestPolecenie)).map((p) => p.pakiet);
   if (brakujace.length === 0) return;
   if (process.getuid?.() === 0 && jestPolecenie("apt-get")) {
@@ -99,8 +130,5 @@ export function programySystemowe() {
     });
     if (kod === 0) return;
   }
-  console.warn(
-    `[przygotowanie] Brakuje programów systemowych: ${brakujace.join(", ")}. ` +
-      `Zainstaluj je (np. sudo apt-get install ${brakujace.join(" ")}) i uruchom polecenie ponownie.`,
-  );
+  console.warn(`[przygotowanie] ${zdanieOBrakach(brakujace, cel)}`);
 }

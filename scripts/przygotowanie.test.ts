@@ -3,7 +3,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { naglowkiNode, odciskZaleznosci, otoczenieNpm } from "./przygotowanie.mjs";
+import { naglowkiNode, odciskZaleznosci, otoczenieNpm, zapowiedzInstalacji, zdanieOBrakach } from "./przygotowanie.mjs";
 
 const foldery: string[] = [];
 afterEach(() => {
@@ -81,5 +81,29 @@ describe("native packages on a fresh home", () => {
     writeFileSync(join(include, "node_version.h"), "#define NODE_MAJOR_VERSION 20\n#define NODE_MINOR_VERSION 1\n");
     expect(naglowkiNode(join(bin, "node"), "20.20.2")).toBe(join(bin, ".."));
     expect(naglowkiNode(join(bin, "node"), "22.1.0")).toBeNull();
+  });
+});
+
+describe("what the set-up says while the person waits", () => {
+  it("tells on a fresh checkout that the first run installs and builds for minutes, and only names npm later", () => {
+    expect(zapowiedzInstalacji("ci", true)).toBe(
+      "Pierwsze uruchomienie: instaluję zależności (npm ci) i buduję program — to potrwa kilka minut …",
+    );
+    expect(zapowiedzInstalacji("install", false)).toBe("npm install …");
+  });
+
+  it.each([
+    [["chromium", "zenity"], "start",
+      "Brakuje programów systemowych: chromium, zenity (zainstaluj je, np. sudo apt-get install chromium zenity). Program uruchamia się " +
+      "mimo to: bez chromium okno otworzysz w innej przeglądarce pod adresem, który program wypisze; bez zenity okna wyboru pliku " +
+      "pokaże samo okno programu."],
+    [["socat", "libxml2-utils"], "start",
+      "Brakuje programów systemowych: socat, libxml2-utils (zainstaluj je, np. sudo apt-get install socat libxml2-utils). Program " +
+      "uruchamia się mimo to: socat, libxml2-utils potrzebne są tylko testom."],
+    [["openssl"], "test",
+      "Brakuje programów systemowych: openssl (zainstaluj je, np. sudo apt-get install openssl). Testy idą mimo to, ale te, które " +
+      "ich potrzebują, nie przejdą."],
+  ])("says of missing %j at the %s that it goes on, and what without them", (brakujace, cel, zdanie) => {
+    expect(zdanieOBrakach(brakujace, cel)).toBe(zdanie);
   });
 });

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { KORZEN, programySystemowe, zaleznosciNpm } from "./przygotowanie.mjs";
 
 zaleznosciNpm();
-programySystemowe();
+programySystemowe("start");
 const { nieaktualny, zbuduj } = await import("./build.mjs");
 zbuduj(["okno", "glowny"].filter(nieaktualny));
 

@@ -7,7 +7,7 @@ process.env.TZ = "Europe/Warsaw";
 process.env.LANG = "pl_PL.UTF-8";
 
 zaleznosciNpm();
-programySystemowe();
+programySystemowe("test");
 
 const nieudaneKroki = [];
 const krok = (nazwa, polecenie, argumenty) => {

@@ -118,6 +118,11 @@ describe("stock corrections", () => {
       "Twój limit korekty to 5 — tę różnicę musi zatwierdzić ktoś z wyższym limitem.",
     );
     m.wolaj("korekta", { towarId: cement, nowaIlosc: 5000 });
+    m.ustawienia.wartosci["magazyn.korekta.limit"] = 2.5;
+    expect(() => m.wolaj("korekta", { towarId: cement, nowaIlosc: 7501 })).toThrow(
+      "Twój limit korekty to 2,5 — tę różnicę musi zatwierdzić ktoś z wyższym limitem.",
+    );
+    m.wolaj("korekta", { towarId: cement, nowaIlosc: 7500 });
     delete m.ustawienia.wartosci["magazyn.korekta.limit"];
     m.wolaj("korekta", { towarId: cement, nowaIlosc: 1_000_000 });
     expect(m.stanPary(cement)!.ilosc).toBe(1_000_000);

@@ -1,4 +1,4 @@
-import { BladOdmowy, MAGAZYN_PRZYJETO, type Identyfikator, type KontekstModulu, type MagazynPrzyjeto } from "@ordano/jadro";
+import { BladOdmowy, liczbaPl, MAGAZYN_PRZYJETO, type Identyfikator, type KontekstModulu, type MagazynPrzyjeto } from "@ordano/jadro";
 import { PODZIALKA } from "./jednostki";
 import { iloscPary, magazynZadania, sprawdzTowar } from "./magazyny";
 import type { NowyRuch, ZadanieKorekty } from "./sprawdzenia";
@@ -88,7 +88,7 @@ export function sprawdzLimitKorekty(k: KontekstModulu, roznica: number): void {
   const limit = k.wartosc(LIMIT_KOREKTY);
   if (limit === undefined) return;
   if (Math.abs(roznica) > limit * PODZIALKA) {
-    throw new BladOdmowy(`Twój limit korekty to ${limit} — tę różnicę musi zatwierdzić ktoś z wyższym limitem.`);
+    throw new BladOdmowy(`Twój limit korekty to ${liczbaPl(limit)} — tę różnicę musi zatwierdzić ktoś z wyższym limitem.`);
   }
 }
 

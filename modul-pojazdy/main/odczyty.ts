@@ -1,5 +1,4 @@
-import { BladOdmowy, napis, type Identyfikator, type KontekstModulu, type PojazdLicznik } from "@ordano/jadro";
-import { PODZIALKA } from "./jednostki";
+import { BladOdmowy, iloscPl, napis, type Identyfikator, type KontekstModulu, type PojazdLicznik } from "@ordano/jadro";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import { zadanieOdczytu, type ZadanieOdczytu } from "./zadaniaPojazdow";
@@ -13,7 +12,6 @@ export interface NowyOdczyt {
   uwagi: string | null;
 }
 
-const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
 const CHWILA = new Intl.DateTimeFormat("pl-PL", { day: "2-digit", month: "2-digit", year: "numeric", hour: "2-digit", minute: "2-digit" });
 
 interface Sprzeczny {
@@ -35,7 +33,7 @@ function sprzecznoscOdczytu(k: KontekstModulu, odczyt: Pick<NowyOdczyt, "pojazdI
          WHERE o.pojazd_id = ? AND o.usuniety IS NULL AND ${warunek} ORDER BY o.licznik ${kolejnosc} LIMIT 1`,
       )
       .get(odczyt.pojazdId, odczyt.kiedy, odczyt.licznik) as Sprzeczny | undefined;
-  const stan = (licznik: number, jednostka: string) => `${LICZBA.format(licznik / PODZIALKA)} ${jednostka}`;
+  const stan = (licznik: number, jednostka: string) => `${iloscPl(licznik)} ${jednostka}`;
   const wczesniejszy = sprzeczny("o.kiedy <= ? AND o.licznik > ?", "DESC");
   if (wczesniejszy) {
     return `Licznik nie może pokazywać ${stan(odczyt.licznik, wczesniejszy.jednostka)}: wcześniejszy odczyt z ${CHWILA.format(wczesniejszy.kiedy)} ` +

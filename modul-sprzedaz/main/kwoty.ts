@@ -26,8 +26,3 @@ export function rabatyPozycji(pozycje: readonly { ilosc: number; cena: number; r
 export function naNetto(brutto: number, stawka: number): number {
   return Math.round(brutto / (1 + stawka / 100) / W_GROSZU) * W_GROSZU;
 }
-
-/** Money as refusal sentences write it: złoty with two decimals and a point, a minus kept ("800.00", "-200.00"). */
-export function zlotowkiWZdaniu(kwota: number): string {
-  return (kwota / (W_GROSZU * 100)).toFixed(2);
-}

@@ -59,7 +59,7 @@ describe("offers", () => {
     kasjer.limit = 5;
     expect(wystaw({ kontrahentId: bud, pozycje: [{ towarId: cement, ilosc: 1000 }] }).pozycje[0]!.rabat).toBe(800);
     kasjer.limit = 7.5;
-    expect(odmowa(() => wystaw({ nabywca: "Jan", pozycje: [{ towarId: cement, ilosc: 1000, rabat: 751 }] }))).toBe("Twój limit rabatu to 7.5%.");
+    expect(odmowa(() => wystaw({ nabywca: "Jan", pozycje: [{ towarId: cement, ilosc: 1000, rabat: 751 }] }))).toBe("Twój limit rabatu to 7,5%.");
     kasjer.limit = undefined;
     expect(wystaw({ nabywca: "Jan", pozycje: [{ towarId: cement, ilosc: 1000, rabat: 9_999 }] }).pozycje[0]!.wartosc).toBe(0);
   });

@@ -105,7 +105,7 @@ describe("selling at the till", () => {
     expect(odmowa(() => wolaj("rabat", linia, 10_000))).toBe("Rabat podaje się w setnych procenta, od 0 do 9999.");
     kasjer.limit = 12.5;
     expect((wolaj("rabat", linia, 1250) as ParagonZPozycjami).pozycje[0]!.rabat).toBe(1250);
-    expect(odmowa(() => wolaj("rabat", linia, 1251))).toBe("Twój limit rabatu to 12.5%.");
+    expect(odmowa(() => wolaj("rabat", linia, 1251))).toBe("Twój limit rabatu to 12,5%.");
     kasjer.limit = undefined;
     expect((wolaj("rabat", linia, 9999) as ParagonZPozycjami).pozycje[0]!.wartosc).toBe(0);
     kasjer.zgody.delete("sprzedaz.rabat");

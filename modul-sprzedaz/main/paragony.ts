@@ -1,4 +1,4 @@
-import { BladOdmowy, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type PortStanow, type SprzedazZakonczona } from "@ordano/jadro";
+import { BladOdmowy, liczbaPl, PORT_STANY, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type PortStanow, type SprzedazZakonczona } from "@ordano/jadro";
 import { PODZIALKA, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
@@ -152,7 +152,7 @@ export function rabat(k: KontekstModulu, pozycjaId: Identyfikator, rabatLinii: n
   // Without the grant no discount may be touched, not even set back to 0.
   k.wymagaj("sprzedaz.rabat");
   const limit = k.wartosc("sprzedaz.rabat");
-  if (limit !== undefined && rabatLinii > Math.round(limit * 100)) throw new BladOdmowy(`Twój limit rabatu to ${String(limit)}%.`);
+  if (limit !== undefined && rabatLinii > Math.round(limit * 100)) throw new BladOdmowy(`Twój limit rabatu to ${liczbaPl(limit)}%.`);
   return k.wTransakcji(() => {
     const linia = liniaOtwarta(k, pozycjaId);
     k.zapis.zmien("sprzedaz_pozycja", linia.id, { rabat: rabatLinii, wartosc: wartoscPozycji(linia.ilosc, linia.cena, rabatLinii) });

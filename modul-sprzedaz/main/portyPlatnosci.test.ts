@@ -247,7 +247,7 @@ describe("settlement port", () => {
     expect((wolaj("dokument", a) as SzczegolyDokumentu).wplaty).toEqual([
       expect.objectContaining({ kwota: 40_000, forma: "przelew", kiedy: new Date(2026, 2, 11, 12).getTime(), uwagi: "Z wyciągu bankowego" }),
     ]);
-    const zdanie = "Do zapłaty zostało 6.00 zł — wpłata jest większa.";
+    const zdanie = "Do zapłaty zostało 6,00\u00a0zł — wpłata jest większa.";
     expect(zaksiegujWyciag(host.porty, [wplata("op-2", b, 50_000), wplata("op-3", a, 60_100), wplata("op-4", b, 10_000)])).toEqual({
       zapisanych: 2, bledy: [zdanie], niezapisane: [{ operacjaId: "op-3", powod: zdanie }],
     });

@@ -1,4 +1,4 @@
-import { BladOdmowy, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, liczbaPl, type KontekstModulu } from "@ordano/jadro";
 
 /**
  * The user's discount ceiling on a document line: it binds only what goes beyond the discount already
@@ -9,7 +9,7 @@ import { BladOdmowy, type KontekstModulu } from "@ordano/jadro";
 export function sprawdzSufitRabatu(k: KontekstModulu, rabat: number, uzgodniony: number): void {
   if (rabat <= uzgodniony) return;
   const sufit = k.wartosc("sprzedaz.rabat");
-  if (sufit !== undefined && rabat > Math.round(sufit * 100)) throw new BladOdmowy(`Twój limit rabatu to ${String(sufit)}%.`);
+  if (sufit !== undefined && rabat > Math.round(sufit * 100)) throw new BladOdmowy(`Twój limit rabatu to ${liczbaPl(sufit)}%.`);
 }
 
 /**

@@ -36,9 +36,9 @@ describe("payments", () => {
     expect(po).toMatchObject({ zaplacono: 3_000_000, pozostalo: 7_000_000 });
     expect(po.wplaty).toEqual([expect.objectContaining({ kwota: 3_000_000, forma: "przelew", kiedy: Date.now() })]);
     expect(odmowa(() => wplata(id, 0))).toBe("Wpłata musi być większa od zera.");
-    expect(odmowa(() => wplata(id, 7_000_100))).toBe("Do zapłaty zostało 700.00 zł — wpłata jest większa.");
+    expect(odmowa(() => wplata(id, 7_000_100))).toBe("Do zapłaty zostało 700,00\u00a0zł — wpłata jest większa.");
     korekta(id, 8_000_000);
-    expect(odmowa(() => wplata(id, 5_000_100))).toBe("Do zapłaty zostało 500.00 zł — wpłata jest większa.");
+    expect(odmowa(() => wplata(id, 5_000_100))).toBe("Do zapłaty zostało 500,00\u00a0zł — wpłata jest większa.");
     expect(wplata(id, 5_000_000).pozostalo).toBe(0);
   });
 
@@ -47,7 +47,7 @@ describe("payments", () => {
     const id = faktura(10_000_000);
     wplata(id, 10_000_000);
     korekta(id, 8_000_000);
-    expect(odmowa(() => wplata(id, 100))).toBe("Do zapłaty zostało -200.00 zł — wpłata jest większa.");
+    expect(odmowa(() => wplata(id, 100))).toBe("Do zapłaty zostało -200,00\u00a0zł — wpłata jest większa.");
     expect(rozrachunki()).toEqual([]);
     expect(wolaj("saldo", budex)).toBe(-2_000_000);
   });

@@ -1,6 +1,5 @@
-import { BladOdmowy, liczbaDokladna, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, kwotaZl, liczbaDokladna, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { szczegoly } from "./dokumenty";
-import { zlotowkiWZdaniu } from "./kwoty";
 import { bezPustych } from "./odczytParagonu";
 import { korektySql, pozostaloSql, wplatySql } from "./pozostalo";
 import type { FormaPlatnosci } from "./sprawdzenia/ogolne";
@@ -42,7 +41,7 @@ export function zarejestrujWplate(k: KontekstModulu, zadanie: ZeZrodlem<ZadanieW
   liczbaDokladna(zadanie.kwota, "kwota");
   if (zadanie.kwota <= 0) throw new BladOdmowy("Wpłata musi być większa od zera.");
   if (zadanie.kwota > przed.pozostalo) {
-    throw new BladOdmowy(`Do zapłaty zostało ${zlotowkiWZdaniu(przed.pozostalo)} zł — wpłata jest większa.`);
+    throw new BladOdmowy(`Do zapłaty zostało ${kwotaZl(przed.pozostalo)} — wpłata jest większa.`);
   }
   return k.wTransakcji(() => {
     zapiszWplate(k, { ...zadanie, kiedy: zadanie.kiedy ?? Date.now() });

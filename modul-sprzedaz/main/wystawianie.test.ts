@@ -111,7 +111,7 @@ describe("the credit limit", () => {
   it("passes a debt up to the limit and refuses one grosz over it, naming both amounts", () => {
     const { za } = zDlugiem();
     expect(odmowa(() => za(2_000_100))).toBe(
-      "Limit kredytu dla „Budex\" to 1000.00 zł, a po tym dokumencie dług wyniósłby 1000.01 zł. Weź zapłatę albo poproś kogoś z uprawnieniem do przekroczenia limitu.",
+      "Limit kredytu dla „Budex\" to 1000,00\u00a0zł, a po tym dokumencie dług wyniósłby 1000,01\u00a0zł. Weź zapłatę albo poproś kogoś z uprawnieniem do przekroczenia limitu.",
     );
     expect(za(2_000_000).dokument.razem).toBe(2_000_000);
   });
@@ -126,10 +126,10 @@ describe("the credit limit", () => {
   it("counts dispatch notes not yet invoiced and unpaid cash documents, but not the note being invoiced", () => {
     const { za, wolaj } = zDlugiem();
     const wz = za(1_500_000, { rodzaj: "wz" });
-    expect(odmowa(() => za(600_000, { forma: "gotowka" }))).toMatch(/dług wyniósłby 1010\.00 zł/);
+    expect(odmowa(() => za(600_000, { forma: "gotowka" }))).toMatch(/dług wyniósłby 1010,00\u00a0zł/);
     expect((wolaj("fakturaDoWz", wz.dokument.id, { forma: "przelew" }) as SzczegolyDokumentu).dokument.razem).toBe(1_500_000);
     expect(za(500_000, { forma: "karta" }).dokument.forma).toBe("karta");
-    expect(odmowa(() => za(100, { rodzaj: "wz" }))).toMatch(/dług wyniósłby 1000\.01 zł/);
+    expect(odmowa(() => za(100, { rodzaj: "wz" }))).toMatch(/dług wyniósłby 1000,01\u00a0zł/);
   });
 });
 

@@ -1,7 +1,7 @@
-import { BladOdmowy, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
+import { BladOdmowy, kwotaZl, SPRZEDAZ_ZAKONCZONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
 import { szczegoly } from "./dokumenty";
 import { adresKontrahenta, znajdzKontrahenta, znajdzTowar, type KontrahentDokumentu } from "./kartoteka";
-import { naNetto, PELNY_PROCENT, sumaKwot, wartoscPozycji, zlotowkiWZdaniu } from "./kwoty";
+import { naNetto, PELNY_PROCENT, sumaKwot, wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
 import { bezUslug, magazynPozycji } from "./pozycjeMagazynu";
@@ -55,8 +55,8 @@ function sprawdzLimitKredytu(k: KontekstModulu, kontrahent: KontrahentDokumentu,
   const dlug = saldoKontrahenta(k, kontrahent.id) + niezafakturowane(k, kontrahent.id, zrodloId) + razem;
   if (dlug <= kontrahent.limitKredytu || k.wolno("sprzedaz.limit.przekrocz")) return;
   throw new BladOdmowy(
-    `Limit kredytu dla „${kontrahent.nazwa}" to ${zlotowkiWZdaniu(kontrahent.limitKredytu)} zł, a po tym dokumencie dług ` +
-      `wyniósłby ${zlotowkiWZdaniu(dlug)} zł. Weź zapłatę albo poproś kogoś z uprawnieniem do przekroczenia limitu.`,
+    `Limit kredytu dla „${kontrahent.nazwa}" to ${kwotaZl(kontrahent.limitKredytu)}, a po tym dokumencie dług ` +
+      `wyniósłby ${kwotaZl(dlug)}. Weź zapłatę albo poproś kogoś z uprawnieniem do przekroczenia limitu.`,
   );
 }
 

@@ -37,7 +37,7 @@ describe("returns against a finished receipt", () => {
     expect(zdarzenia[0]!.dane).toEqual({ dokumentId: pierwszy.paragon.id, magazynId: 0, pozycje: [{ towarId: piasek, ilosc: 1000 }] });
     expect(zdarzenia[1]!.dane).toMatchObject({ rodzaj: "korekta", numer: "Z/2026/1/00001" });
     expect(zwroc([linia, 2000]).paragon.numer).toBe("Z/2026/1/00002");
-    expect(odmowa(() => zwroc([linia, 1]))).toBe("Z pozycji „Piasek\" można jeszcze oddać 0.000.");
+    expect(odmowa(() => zwroc([linia, 1]))).toBe("Z pozycji „Piasek\" można jeszcze oddać 0,000.");
     const doZwrotu = wolaj("doZwrotu", paragon.id) as { pozycje: { id: number; zostalo: number }[] };
     expect(doZwrotu.pozycje.find((p) => p.id === linia)!.zostalo).toBe(0);
     expect(wolaj("paragon", paragon.id)).toMatchObject({ paragon: { stan: "zakonczony", razem: paragon.razem } });
@@ -45,7 +45,7 @@ describe("returns against a finished receipt", () => {
 
   it("counts lines named earlier in the same request and stores nothing of a refused one", () => {
     const { zwroc, linia, jadro } = poSprzedazy();
-    expect(odmowa(() => zwroc([linia, 2000], [linia, 2000]))).toBe("Z pozycji „Piasek\" można jeszcze oddać 1.000.");
+    expect(odmowa(() => zwroc([linia, 2000], [linia, 2000]))).toBe("Z pozycji „Piasek\" można jeszcze oddać 1,000.");
     expect(jadro.baza.prepare("SELECT count(*) FROM sprzedaz_paragon WHERE rodzaj = 'zwrot'").pluck().get()).toBe(0);
     expect(zwroc([linia, 1000]).paragon.numer).toBe("Z/2026/1/00001");
   });

@@ -1,5 +1,5 @@
-import { BladOdmowy, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
-import { PODZIALKA, wartoscPozycji } from "./kwoty";
+import { BladOdmowy, iloscTrzyMiejsca, SPRZEDAZ_ZWROCONA, type Identyfikator, type KontekstModulu, type SprzedazZakonczona } from "@ordano/jadro";
+import { wartoscPozycji } from "./kwoty";
 import { kolejnyNumer, zlozNumer } from "./numeracja";
 import { ogloszDokument } from "./ogloszenie";
 import { pozycjeParagonu, przeliczRazem, wierszParagonu, zPozycjami, type ParagonZPozycjami } from "./odczytParagonu";
@@ -53,7 +53,7 @@ export function zwroc(k: KontekstModulu, zadanie: ZadanieZwrotu): ParagonZPozycj
       }
       const zostalo = linia.ilosc - zwrocone(k, linia.id);
       if (zadana.ilosc > zostalo) {
-        throw new BladOdmowy(`Z pozycji „${linia.nazwa}" można jeszcze oddać ${(zostalo / PODZIALKA).toFixed(3)}.`);
+        throw new BladOdmowy(`Z pozycji „${linia.nazwa}" można jeszcze oddać ${iloscTrzyMiejsca(zostalo)}.`);
       }
       k.zapis.dodaj("sprzedaz_pozycja", {
         paragon_id: id, towar_id: linia.towarId, nazwa: linia.nazwa, ean: linia.ean, ilosc: zadana.ilosc, cena: linia.cena,

@@ -14,6 +14,3 @@ export const DZIEN = 86_400_000;
  * Quantities and prices of a line are never negative, so its halves go upwards as purchasing rounds them.
  */
 export const wartoscLinii = (ilosc: number, cena: number): number => wartoscPozycji(ilosc, cena);
-
-/** An amount inside a refusal sentence: złoty with two decimals and a point, no grouping. */
-export const kwotaWZdaniu = (kwota: number): string => (kwota / 10_000).toFixed(2);

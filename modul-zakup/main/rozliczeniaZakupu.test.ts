@@ -81,7 +81,7 @@ describe("bank statement debits against purchase invoices", () => {
     const wplata = (operacjaId: string, kwota: number) => ({ modul: "zakup", operacjaId, dokumentId: f.id, kwota, kiedy: "2026-03-11", klucz: operacjaId });
     expect(t.czlonek.zaksieguj([wplata("op-1", 8_000_000), wplata("op-2", 1)])).toEqual([
       { operacjaId: "op-1", zapisana: true },
-      { operacjaId: "op-2", zapisana: false, powod: "Do zapłaty zostało 0.00 zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury." },
+      { operacjaId: "op-2", zapisana: false, powod: "Do zapłaty zostało 0,00\u00a0zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury." },
     ]);
     expect(t.wolaj("zakup", f.id).zaplaty).toEqual([
       { id: expect.any(Number), kwota: 8_000_000, kiedy: new Date(2026, 2, 11, 12).getTime(), forma: "przelew", uwagi: "Z wyciągu bankowego" },

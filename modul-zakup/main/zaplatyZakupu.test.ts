@@ -21,7 +21,7 @@ describe("paying suppliers", () => {
     expect(f.dokument.razem).toBe(12_300_000);
     expect(t.zaplac(f.dokument.id, 5_000_000).pozostalo).toBe(7_300_000);
     expect(() => t.zaplac(f.dokument.id, 7_300_100)).toThrow(
-      "Do zapłaty zostało 730.00 zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.",
+      "Do zapłaty zostało 730,00\u00a0zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.",
     );
     const po = t.zaplac(f.dokument.id, 7_300_000);
     expect(po).toMatchObject({ zaplacono: 12_300_000, pozostalo: 0 });
@@ -29,12 +29,20 @@ describe("paying suppliers", () => {
     expect(t.wolaj("zobowiazania")).toEqual([]);
   });
 
+  it("names a rest of five figures with its thousands apart, as the screens write it", () => {
+    const t = zestaw();
+    const f = t.faktura("FV 5", 797_600_000);
+    expect(() => t.zaplac(f.dokument.id, f.dokument.razem + 100)).toThrow(
+      "Do zapłaty zostało 98\u00a0104,80\u00a0zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.",
+    );
+  });
+
   it("counts a lowering correction in the rest, and refuses any payment once the invoice is overpaid", () => {
     const t = zestaw();
     const f = t.faktura("FV 2", 10_000_000);
     t.zaplac(f.dokument.id, 12_300_000);
     t.korekta(f, "K 2", 10_000_000 - 1_626_017);
-    expect(() => t.zaplac(f.dokument.id, 100)).toThrow("Do zapłaty zostało -200.00 zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.");
+    expect(() => t.zaplac(f.dokument.id, 100)).toThrow("Do zapłaty zostało -200,00\u00a0zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.");
     expect(t.wolaj("saldo", t.hurtbud)).toBe(0);
   });
 

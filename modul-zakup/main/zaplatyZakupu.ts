@@ -1,8 +1,8 @@
 // Payments to suppliers and what the firm still owes them. The debt follows from the invoices alone:
 // nothing is entered by hand, an invoice leaves the list once paid and comes back when a correction raises it.
-import { BladOdmowy, liczbaDokladna, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
+import { BladOdmowy, kwotaZl, liczbaDokladna, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { SUMA_KOREKT, SUMA_ZAPLAT, szczegoly } from "./dokumentyZakupu";
-import { DZIEN, kwotaWZdaniu } from "./kwotyZakupu";
+import { DZIEN } from "./kwotyZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
 import type { FiltrZobowiazan, FormaZaplatyZakupu, SzczegolyZakupu, ZadanieZaplaty, Zobowiazanie } from "../kontrakt/rekordy";
 
@@ -40,7 +40,7 @@ export function zaplac(k: KontekstModulu, z: ZadanieZaplaty & Pick<NowaZaplata, 
   liczbaDokladna(z.kwota, "kwota");
   if (z.kwota > przed.pozostalo) {
     throw new BladOdmowy(
-      `Do zapłaty zostało ${kwotaWZdaniu(przed.pozostalo)} zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.`,
+      `Do zapłaty zostało ${kwotaZl(przed.pozostalo)} — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury.`,
     );
   }
   return k.wTransakcji(() => {

@@ -5,7 +5,7 @@ import { SzufladaKasowa } from "./szufladaKasowa";
 import { CZAS_ODCZYTU, utworzWage, type Waga } from "./wagi";
 import { WyswietlaczKlienta } from "./wyswietlaczKlienta";
 import { zdanieBleduUrzadzenia } from "./zdanieBleduUrzadzenia";
-import { BladOdmowy, type Etykieta, type Meldunek, type OdczytKarty, type PomiarWagi, type StanUrzadzenia, type Urzadzenie } from "@ordano/jadro";
+import { BladOdmowy, iloscTrzyMiejsca, type Etykieta, type Meldunek, type OdczytKarty, type PomiarWagi, type StanUrzadzenia, type Urzadzenie } from "@ordano/jadro";
 
 export const NIE_MA_URZADZENIA = "Nie ma takiego urządzenia.";
 export const BEZ_WAGI = "Nie ma ustawionej wagi. Dodaj ją w Sprzęcie.";
@@ -14,9 +14,8 @@ const CZAS_SPRAWDZENIA = 3000;
 const RODZAJE_WAG = new Set(["waga", "waga-samochodowa"]);
 
 const wylaczona = (rodzaj: string, nazwa: string) => `${rodzaj} „${nazwa}" jest wyłączona w ustawieniach.`;
-const KILOGRAMY = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
-/** A mass in the user's sentences, the Polish way: 1,500. */
-const kilogramy = (gramy: number) => KILOGRAMY.format(gramy / 1000);
+/** A mass in the user's sentences, the Polish way (1,500): grams are thousandths of a kilogram. */
+const kilogramy = (gramy: number) => iloscTrzyMiejsca(gramy);
 
 type Sterowniki = WyswietlaczKlienta | SzufladaKasowa | DrukarkaEtykiet | CzytnikKart | Waga;
 

@@ -172,12 +172,25 @@ describe("committing a price list", () => {
       ";Dowóz;96385074;szt;zw;150,00;150,00;;;;usługa;;art. 43 ust. 1",
     ]);
     // A price is written with the precision the import reads, so it comes back exactly.
-    expect(plik).toContain('PIA;"Piasek ""płukany""";;t;23;89,0004;109,4705;62,00;"Kruszywa; sypkie";20,500;towar;05;\r\n');
+    expect(plik).toContain('PIA;"Piasek ""płukany""";;t;23;89,00;109,4705;62,00;"Kruszywa; sypkie";20,500;towar;05;\r\n');
     expect(plik.endsWith("\r\n")).toBe(true);
     expect(wczytajCennik(k, plik)).toEqual({ nowych: 1, poprawionych: 2, grup: 0 });
     const po = k.lista();
     expect(po.filter((t) => t.nazwa !== "Drobnica")).toEqual(przed.filter((t) => t.nazwa !== "Drobnica"));
     expect(po.filter((t) => t.nazwa === "Drobnica")).toHaveLength(2);
+  });
+
+  it.each([
+    ["10,00 zł at 23 %", "23", 100_000, 0, "8,13;10,00;"],
+    ["12,3457 zł at 8 %", "8", 123_457, 81_234, "11,43;12,3457;8,1234"],
+    ["0,1907 zł at 23 %, half a grosz rounded up", "23", 1_907, 0, "0,16;0,1907;"],
+  ])("writes the net of %s as money to the grosz and the kept prices with their decimals, read back as they were", (_opis, vat, cenaSprzedazy, cenaZakupu, ceny) => {
+    k.zapisz({ nazwa: "Klej", symbol: "KLE", jednostkaId: id("szt"), stawkaVatId: stawka(vat), cenaSprzedazy, cenaZakupu });
+    const przed = k.lista();
+    const plik = cennikCsv(k);
+    expect(plik.split("\r\n")[1]).toBe(`KLE;Klej;;szt;${vat};${ceny};;;towar;;`);
+    expect(wczytajCennik(k, plik)).toEqual({ nowych: 0, poprawionych: 1, grup: 0 });
+    expect(k.lista()).toEqual(przed);
   });
 
   it("imports its own export of a card with a two-line name back to the same card", () => {

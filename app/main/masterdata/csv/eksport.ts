@@ -1,6 +1,6 @@
 import type { Kartoteka } from "../kartoteka";
 import type { Kontrahenci } from "../kontrahenci";
-import { nettoZBrutto, oznaczFormule, plikCsv as tekstCsv, zPrzecinkiem } from "@ordano/jadro";
+import { naGrosze, nettoZBrutto, oznaczFormule, plikCsv as tekstCsv, W_GROSZU, zPrzecinkiem } from "@ordano/jadro";
 import { kwotaCsv } from "./liczby";
 
 /** Every live row up to this many goes into one export. */
@@ -13,6 +13,12 @@ function plikCsv(naglowek: readonly string[], wiersze: readonly (string | number
 
 const puste = (wartosc: number, zapis: (w: number) => string) => (wartosc === 0 ? null : zapis(wartosc));
 
+/**
+ * The net price is derived from the gross one, which the import reads beside it: it is written as money,
+ * to the grosz, from the net the goods list shows. The prices kept are written with all their decimals.
+ */
+const cenaNetto = (brutto: number, procent: number) => kwotaCsv(naGrosze(nettoZBrutto(brutto, procent)) * W_GROSZU);
+
 export function cennikCsv(kartoteka: Kartoteka): string {
   const naglowek = ["Symbol", "Nazwa", "EAN", "JM", "VAT", "Cena netto", "Cena brutto", "Cena zakupu", "Grupa",
     "Stan minimalny", "Rodzaj", "GTU", "Podstawa zwolnienia"];
@@ -22,7 +28,7 @@ export function cennikCsv(kartoteka: Kartoteka): string {
     t.ean,
     t.jednostka,
     t.vat,
-    kwotaCsv(nettoZBrutto(t.cenaSprzedazy, t.vatProcent)),
+    cenaNetto(t.cenaSprzedazy, t.vatProcent),
     kwotaCsv(t.cenaSprzedazy),
     puste(t.cenaZakupu, kwotaCsv),
     t.grupa,

@@ -4,14 +4,9 @@ import { SKALA_KWOTY } from "@ordano/jadro";
 export const KRESKA = "—";
 
 /** Money in the bridge is ten-thousandths of a złoty; quantities are thousandths of a unit. */
-const ZLOTE = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const CENA = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 4 });
-const ILOSC = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
-
 export const zlote = (kwota: number): number => kwota / SKALA_KWOTY;
-export const kwotaZl = (kwota: number): string => ZLOTE.format(zlote(kwota));
-export const cenaZl = (kwota: number): string => CENA.format(zlote(kwota));
-export const iloscPl = (ilosc: number): string => ILOSC.format(ilosc / 1000);
+// The texts are the core's, so a screen and a sentence of the main process write a number alike.
+export { cenaZl, iloscPl, kwotaZl } from "@ordano/jadro";
 
 /** Why a module's figures are missing, so the note says what is true. */
 export type PowodBraku = "przegladarka" | "uprawnienia" | "awaria";

@@ -1,0 +1,25 @@
+// Numbers as a person reads them, in the Polish form, the same on a screen and in a sentence the main
+// process composes: a decimal comma, a no-break space between thousands from five integer digits on, and
+// a no-break space before "zł" ("1234,50 zł", "12 345,50 zł").
+import { SKALA_ILOSCI, SKALA_KWOTY } from "./kwoty";
+
+const ZLOTE = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const CENA = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 4 });
+const ILOSC = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
+const ILOSC_TRZY_MIEJSCA = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
+const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 20 });
+
+/** Money (`Kwota`) with two decimals and "zł": "1234,50 zł", "-200,00 zł". */
+export const kwotaZl = (kwota: number): string => ZLOTE.format(kwota / SKALA_KWOTY);
+
+/** A price (`Kwota`) with two to four decimals and "zł", so a price of 9,9999 zł is shown as it is kept. */
+export const cenaZl = (kwota: number): string => CENA.format(kwota / SKALA_KWOTY);
+
+/** A quantity in thousandths with up to three decimals: "2,5". */
+export const iloscPl = (ilosc: number): string => ILOSC.format(ilosc / SKALA_ILOSCI);
+
+/** A quantity in thousandths with exactly three decimals: "1,500". */
+export const iloscTrzyMiejsca = (ilosc: number): string => ILOSC_TRZY_MIEJSCA.format(ilosc / SKALA_ILOSCI);
+
+/** A plain number, such as a granted limit, in its shortest decimal form: "12,5", "10". */
+export const liczbaPl = (liczba: number): string => LICZBA.format(liczba);
