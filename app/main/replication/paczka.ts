@@ -12,6 +12,11 @@ export interface ZmianaWiersza {
   wiersz: Record<string, WartoscPola>;
   /** Every per-field stamp of a dictionary row that has any, "@wiersz" included. */
   pola?: Record<string, Znacznik>;
+  /**
+   * The station each of those field stamps was made on, where known; passed on unchanged, so a value keeps
+   * its first station however many stations it goes through. Programs before it send none: unknown.
+   */
+  zrodla?: Record<string, number>;
 }
 
 export interface Paczka {

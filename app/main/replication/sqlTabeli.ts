@@ -10,8 +10,8 @@ interface TekstyTabeli {
   /** The names of the columns those read, in order. */
   kolumny: readonly string[];
   /**
-   * The row with, under "@stemple", its field stamps as a JSON object and, under "@seq", its journal entry:
-   * what the merge reads of a local row.
+   * The row with, under "@stemple", its field stamps as a JSON object, under "@zrodla", the stations those
+   * were made on where known, and, under "@seq", its journal entry: what the merge reads of a local row.
    */
   wierszZeStemplami: string;
   /** The names of its columns, in order. */
@@ -51,9 +51,11 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
       wierszZeStemplami:
         `SELECT ${kolumnyWiersza(zgloszenie)}, (SELECT json_group_object(pole, hlc) FROM pole_hlc ` +
         `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@stemple", ` +
+        `(SELECT json_group_object(pole, stanowisko) FROM pole_hlc ` +
+        `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id AND stanowisko IS NOT NULL) AS "@zrodla", ` +
         `(SELECT seq FROM dziennik_wymiany WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@seq" ` +
         `FROM ${nazwaSql(zgloszenie.nazwa)} AS t WHERE id = ?`,
-      kolumnyZeStemplami: ["id", "hlc", ...zgloszenie.kolumny, "@stemple", "@seq"],
+      kolumnyZeStemplami: ["id", "hlc", ...zgloszenie.kolumny, "@stemple", "@zrodla", "@seq"],
       wstaw: wstawSql(zgloszenie, zgloszenie.kolumny),
       nadpisz: nadpiszSql(zgloszenie, zgloszenie.kolumny),
       nadpiszCzesc: new Map(),
