@@ -44,6 +44,8 @@ export interface PrzegranaZmiana {
   pole: string;
   przegrana: WartoscPola;
   wygrana: WartoscPola;
+  /** The station the winning value was typed on, where known; programs before it do not say. */
+  stanowisko?: number;
 }
 
 /** A refusal of the exchange itself (own number, a clock running ahead); its message is for the user. */

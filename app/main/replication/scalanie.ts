@@ -2,7 +2,7 @@ import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { jestNumeremStanowiska } from "./koperta";
-import { BladWymiany, type Paczka, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
+import { BladWymiany, type Paczka, type PrzegranaZmiana, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
 import { czytajWiersz, wierszZTablicy } from "./paczki";
 import { powiadomOUstapieniach } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
@@ -221,7 +221,9 @@ export function scalSlownik(
       }
     } else if (Object.hasOwn(pola, kolumna) && !teSame && !obaUsuniete(kolumna, nasza, obca)) {
       // The sender's user lost this one: the sender logs it when it hears of it.
-      (wynik.przegrane ??= []).push({ tabela: zgloszenie.nazwa, wiersz: id, pole: kolumna, przegrana: obca, wygrana: nasza });
+      const przegrana: PrzegranaZmiana = { tabela: zgloszenie.nazwa, wiersz: id, pole: kolumna, przegrana: obca, wygrana: nasza };
+      if (zastaneZrodla[kolumna] !== undefined) przegrana.stanowisko = zastaneZrodla[kolumna];
+      (wynik.przegrane ??= []).push(przegrana);
     }
   }
   for (const kolumna of utracone) {

@@ -115,9 +115,21 @@ describe("a lost value is logged only on the station where it was typed", () => 
     przemianuj(s2, "Z dwójki", 2000);
     wymien(s3, s1);
     const wynik = s2.wymiana.scal(s3.wymiana.zmianyOd(0));
-    expect(wynik.przegrane).toEqual([{ tabela: "towar", wiersz: id, pole: "nazwa", przegrana: "Z jedynki", wygrana: "Z dwójki" }]);
+    expect(wynik.przegrane).toEqual([
+      { tabela: "towar", wiersz: id, pole: "nazwa", przegrana: "Z jedynki", wygrana: "Z dwójki", stanowisko: 2 },
+    ]);
     expect(s3.wymiana.przyjmijPrzegrane(wynik.przegrane, 2)).toBe(0);
     expect(s1.wymiana.przyjmijPrzegrane(wynik.przegrane, 2)).toBe(1);
+  });
+
+  it("a station that reports a value beaten by one it only holds names the station where the winner was typed", () => {
+    const { s1, s2, s3, id, przemianuj } = trzy();
+    przemianuj(s3, "Z trójki", 1000);
+    przemianuj(s2, "Z dwójki", 2000);
+    wymien(s1, s2);
+    const wynik = s1.wymiana.scal(s3.wymiana.zmianyOd(0));
+    expect(s3.wymiana.przyjmijPrzegrane(wynik.przegrane, 1)).toBe(1);
+    expect(utracone(s3)).toEqual([{ wiersz: id, pole: "nazwa", nasza: "Z dwójki", obca: "Z trójki", stanowisko: 2 }]);
   });
 });
 
