@@ -204,9 +204,9 @@ describe("a station killed in the middle of the work and started again on its da
 
     /**
      * People at the given tills rename one card of the sample firm, one after another, each unaware of the
-     * others. Each starts from the card as it settled everywhere, and the last one to write (the newest
-     * stamp, so the name that stays) exchanges first: every losing name goes straight to the winner, never
-     * through a till that had no part in it.
+     * others. Each starts from the card as it settled everywhere. A till that had no part in it, where there
+     * is one, exchanges first: it passes names on that it did not type, and must log none of them. Then the
+     * last one to write (the newest stamp, so the name that stays) exchanges.
      */
     const starcie = async (strony: Kasa[]) => {
       await zbiez();
@@ -228,7 +228,9 @@ describe("a station killed in the middle of the work and started again on its da
         await czekaj(5);
       }
       const zwyciezca = strony.at(-1)!;
+      const swiadek = wszystkie.find((k) => !strony.includes(k));
       const przedWymiana = await rundy();
+      await swiadek?.wymien();
       await zwyciezca.wymien();
       const po = await rundy();
       const wygrana = wpisane.at(-1)!.nazwa;
@@ -240,7 +242,7 @@ describe("a station killed in the middle of the work and started again on its da
       const wlasnaRunda = wszystkie.some(
         (k, i) =>
           przed[i]!.wTrakcie || przedWymiana[i]!.wTrakcie || przedWymiana[i]!.ostatnia !== przed[i]!.ostatnia ||
-          (k !== zwyciezca && (po[i]!.wTrakcie || po[i]!.ostatnia !== przed[i]!.ostatnia)),
+          (k !== zwyciezca && k !== swiadek && (po[i]!.wTrakcie || po[i]!.ostatnia !== przed[i]!.ostatnia)),
       );
       if (wlasnaRunda) {
         zaklocone.add(nr);
