@@ -2,7 +2,14 @@ import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import { jestNumeremStanowiska } from "./koperta";
-import { BladWymiany, type Paczka, type PrzegranaZmiana, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
+import {
+  BladWymiany,
+  type Paczka,
+  type PrzegranaZmiana,
+  type WartoscPola,
+  type WynikScalenia,
+  type ZmianaWiersza,
+} from "./paczka";
 import { czytajWiersz, wierszZTablicy } from "./paczki";
 import { powiadomOUstapieniach } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
@@ -107,7 +114,10 @@ function niewyslany(k: KontekstWymiany, seq: number | null, stanowisko: number):
   return seq > (u?.wyslane_do_seq ?? 0);
 }
 
-/** A local row as the merge reads it, with "@stemple" (its field stamps as JSON) and "@seq" (its journal entry). */
+/**
+ * A local row as the merge reads it, with "@stemple" (its field stamps and their stations, as JSON) and "@seq"
+ * (its journal entry).
+ */
 function czytajDoScalenia(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, WartoscPola> | undefined {
   const teksty = sqlTabeli(zgloszenie);
   const tablica = k.rdzen.zapytania.zapytanie(teksty.wierszZeStemplami, "tablica").get(id) as WartoscPola[] | undefined;
@@ -176,8 +186,7 @@ export function scalSlownik(
     return;
   }
 
-  const zastane: Stemple = lokalny["@stemple"] ? (JSON.parse(lokalny["@stemple"] as string) as Stemple) : {};
-  const zastaneZrodla: Zrodla = lokalny["@zrodla"] ? (JSON.parse(lokalny["@zrodla"] as string) as Zrodla) : {};
+  const [zastane, zastaneZrodla] = JSON.parse(lokalny["@stemple"] as string) as [Stemple, Zrodla];
   const nasze = stempleZWpisow(zgloszenie, zastane, lokalny["hlc"] as number);
   const scalone: Wartosci = {};
   const scaloneStemple: Record<string, Znacznik> = {};
@@ -260,8 +269,9 @@ export function scalSlownik(
   const docelowe = stempleDocelowe(zgloszenie, nowaBaza, stempel);
   const doceloweZrodla = zrodlaDocelowe(docelowe, zrodlo);
   const poWpisie = stempleZWyzwalacza(zgloszenie, zastane, lokalny, zapisywane, hlc);
-  const zWpisu =
-    poWpisie && teSameStemple(poWpisie, docelowe) ? zrodloWpisu(lokalny, zapisywane, docelowe, zastaneZrodla, doceloweZrodla) : undefined;
+  const zWpisu = poWpisie && teSameStemple(poWpisie, docelowe)
+    ? zrodloWpisu(lokalny, zapisywane, docelowe, zastaneZrodla, doceloweZrodla)
+    : undefined;
   if (zWpisu !== undefined) {
     przebieg.odrocz(id, { zgloszenie, zastane, docelowe, zastaneZrodla, doceloweZrodla, zrodlo: zWpisu });
   } else ustawStemple(k, zgloszenie, id, zastane, docelowe, zastaneZrodla, doceloweZrodla);

@@ -72,7 +72,8 @@ export function zwin(k: KontekstWymiany, zgloszenia: readonly ZgloszenieTabeli[]
     ).run();
     k.zapytanie("DELETE FROM dziennik_nowy WHERE seq < ?").run(ostatni.seq);
     k.zapytanie(
-      "UPDATE dziennik_nowy SET tabela = NULL, wiersz = NULL, hlc = NULL, stary_hlc = NULL, pola = NULL, stanowisko = NULL WHERE seq = ?",
+      `UPDATE dziennik_nowy SET tabela = NULL, wiersz = NULL, hlc = NULL, stary_hlc = NULL, pola = NULL, stanowisko = NULL
+       WHERE seq = ?`,
     ).run(ostatni.seq);
   });
 }
@@ -137,8 +138,8 @@ export class PrzebiegScalenia {
   }
 
   /**
-   * The row's last write leaves its stamps, `zastane` becoming `docelowe`, to its entry: the stamps the
-   * entry writes were all made on station `zrodlo`.
+   * The row's last write leaves its stamps, `zastane` becoming `docelowe`, to its entry, which writes them
+   * as made on the one station `zrodlo` names.
    */
   odrocz(wiersz: number, odroczone: Odroczone): void {
     const z = this.zapisane.get(wiersz)!;
