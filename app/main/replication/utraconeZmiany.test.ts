@@ -3,10 +3,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import Database from "better-sqlite3";
 import { afterEach, describe, expect, it } from "vitest";
-import type { JadroDanych } from "../database/jadroDanych";
 import { wykonajMigracje } from "../database/dziennikMigracji";
 import { idZasiewu } from "../database/identyfikatory";
-import { JadroDanych as Jadro } from "../database/jadroDanych";
+import { JadroDanych } from "../database/jadroDanych";
 import { MIGRACJE_JADRA } from "../database/migracjeJadra";
 import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
 import { CHWILA, pobierz, stanowiskoProby, type ZegarProby } from "../testy/stanowiskaWymiany";
@@ -205,7 +204,7 @@ describe("field stamps stored before their stations were", () => {
         ('towar', 33, '@wiersz', 100), ('towar', 33, 'nazwa', 900), ('towar', 33, 'opis', 850);
     `);
     baza.close();
-    const jadro = Jadro.otworz({ numerStanowiska: 2, sciezka });
+    const jadro = JadroDanych.otworz({ numerStanowiska: 2, sciezka });
     otwarte.push(jadro);
     expect(
       jadro.baza.prepare("SELECT wiersz, pole, stanowisko FROM pole_hlc WHERE tabela = 'towar' ORDER BY wiersz, pole").all(),
