@@ -1,5 +1,5 @@
 import type { KontekstMigracji, ListaMigracji, Migracja } from "@ordano/jadro";
-import { rozszerzTabeleWymiany, zalozDziennikNowy, zalozTabeleWymiany } from "../replication/schematWymiany";
+import { dodajZrodlaStempli, rozszerzTabeleWymiany, zalozDziennikNowy, zalozTabeleWymiany } from "../replication/schematWymiany";
 import { przenumerujZasiew } from "./zasiew";
 
 type Jednostka = [kod: string, nazwa: string, dokladnosc: number];
@@ -358,6 +358,11 @@ const MIGRACJE: Migracja[] = [
     nazwa: "Zmiany, które przepadły: wyszukiwanie po wierszu",
     // A merge of many clashing rows asks, for each lost value, whether it is logged already.
     wykonaj: ({ baza }) => baza.exec("CREATE INDEX wymiana_konflikt_wiersz ON wymiana_konflikt (tabela, wiersz, pole)"),
+  },
+  {
+    numer: 19,
+    nazwa: "Stemple pól: stanowisko, na którym powstały",
+    wykonaj: ({ baza }) => dodajZrodlaStempli(baza),
   },
 ];
 

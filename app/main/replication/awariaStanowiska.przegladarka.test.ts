@@ -3,7 +3,8 @@
 // a seed printed at the start; ORDANO_ZIARNO=<seed> repeats a run. Between exchanges, people at two or three
 // tills rename one card without knowing of each other; each name that lost must be in the log of changes
 // that were lost once, on the till where it was typed, and nothing else may be there. A clash that a till's
-// own timed round runs into is left out of that log's comparison: its entries depend on the round's moment.
+// own timed round runs into is compared more loosely, its entries depending on the round's moment: each one
+// still stands on the till where the lost name was typed and names the till of a later name that beat it.
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -194,6 +195,8 @@ describe("a station killed in the middle of the work and started again on its da
     const nazwyPoStarciach = new Map<number, string>();
     /** Clashes a till's own timed round ran into: what their log holds depends on that round's moment. */
     const zaklocone = new Set<number>();
+    /** The tills of each clash in the order they renamed the card. */
+    const kolejnosc = new Map<number, number[]>();
     let kolejneStarcie = 0;
     const zbiez = async () => {
       for (let runda = 0; runda < 2; runda++) for (const k of kasy.values()) await k.wymien();
@@ -201,9 +204,9 @@ describe("a station killed in the middle of the work and started again on its da
 
     /**
      * People at the given tills rename one card of the sample firm, one after another, each unaware of the
-     * others. Each starts from the card as it settled everywhere, and the last one to write (the newest
-     * stamp, so the name that stays) exchanges first: every losing name goes straight to the winner, never
-     * through a till that had no part in it.
+     * others. Each starts from the card as it settled everywhere. A till that had no part in it, where there
+     * is one, exchanges first: it passes names on that it did not type, and must log none of them. Then the
+     * last one to write (the newest stamp, so the name that stays) exchanges.
      */
     const starcie = async (strony: Kasa[]) => {
       await zbiez();
@@ -215,6 +218,7 @@ describe("a station killed in the middle of the work and started again on its da
       const { id } = probne[calk(probne.length)]!;
       const nr = ++kolejneStarcie;
       const wpisane = strony.map((k) => ({ kasa: k.numer, nazwa: `Starcie ${nr}, kasa ${k.numer}` }));
+      kolejnosc.set(nr, strony.map((k) => k.numer));
       const wszystkie = [...kasy.values()];
       const rundy = () => Promise.all(wszystkie.map((k) => k.rundy()));
       const przed = await rundy();
@@ -224,7 +228,9 @@ describe("a station killed in the middle of the work and started again on its da
         await czekaj(5);
       }
       const zwyciezca = strony.at(-1)!;
+      const swiadek = wszystkie.find((k) => !strony.includes(k));
       const przedWymiana = await rundy();
+      await swiadek?.wymien();
       await zwyciezca.wymien();
       const po = await rundy();
       const wygrana = wpisane.at(-1)!.nazwa;
@@ -236,7 +242,7 @@ describe("a station killed in the middle of the work and started again on its da
       const wlasnaRunda = wszystkie.some(
         (k, i) =>
           przed[i]!.wTrakcie || przedWymiana[i]!.wTrakcie || przedWymiana[i]!.ostatnia !== przed[i]!.ostatnia ||
-          (k !== zwyciezca && (po[i]!.wTrakcie || po[i]!.ostatnia !== przed[i]!.ostatnia)),
+          (k !== zwyciezca && k !== swiadek && (po[i]!.wTrakcie || po[i]!.ostatnia !== przed[i]!.ostatnia)),
       );
       if (wlasnaRunda) {
         zaklocone.add(nr);
@@ -319,10 +325,22 @@ describe("a station killed in the middle of the work and started again on its da
 
     // Each lost name once, on its own till, as the winner brought word of it; no entry for a clash nobody made.
     const wpisy: Utrata[] = [];
+    const nazwaStarcia = (nazwa: string | null) => {
+      const [, nr, kasa] = /^Starcie (\d+), kasa (\d+)$/.exec(nazwa ?? "") ?? [];
+      return { nr: Number(nr), kasa: Number(kasa) };
+    };
     for (const k of kasy.values()) {
       for (const w of await k.utracone()) {
         const { wiersz, nasza, obca, stanowisko } = w;
-        if (zaklocone.has(Number(/^Starcie (\d+),/.exec(obca ?? "")?.[1]))) continue;
+        const przegrana = nazwaStarcia(obca);
+        const wygrana = nazwaStarcia(nasza);
+        const strony = kolejnosc.get(przegrana.nr) ?? [];
+        const opis = `kasa ${k.numer}: ${nasza} nad ${obca} z kasy ${stanowisko}`;
+        expect(przegrana.kasa, opis).toBe(k.numer);
+        expect(strony, opis).toContain(przegrana.kasa);
+        expect([wygrana.nr, wygrana.kasa], opis).toEqual([przegrana.nr, stanowisko]);
+        expect(strony.indexOf(wygrana.kasa), opis).toBeGreaterThan(strony.indexOf(przegrana.kasa));
+        if (zaklocone.has(przegrana.nr)) continue;
         wpisy.push({ kasa: k.numer, wiersz, pole: `${w.tabela}.${w.pole}`, nasza: nasza ?? "", obca: obca ?? "", stanowisko });
       }
     }

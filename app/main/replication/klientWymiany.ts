@@ -232,10 +232,14 @@ export class KlientWymiany {
       }
       const odpowiedz = oczekuj(await droga.wyslij(koperta), "paczka");
       przegrane.splice(0, LIMIT_WIERSZY);
-      // What of ours lost there is checked against what we sent, not taken on the neighbour's word.
-      const wyslaneWiersze = new Map(paczka.zmiany.map((z) => [`${z.tabela}:${String(z.wiersz.id)}`, z.wiersz]));
+      // What of ours lost there is checked against what we sent, not taken on the neighbour's word: a value
+      // we only passed on was typed elsewhere, and is logged there.
+      const wyslaneZmiany = new Map(paczka.zmiany.map((z) => [`${z.tabela}:${String(z.wiersz.id)}`, z]));
       const wynik = jestWiadomoscia(odpowiedz.wynik) ? odpowiedz.wynik : {};
-      wymiana.przyjmijPrzegrane(wynik.przegrane, numer, (tabela, wiersz, pole) => wyslaneWiersze.get(`${tabela}:${wiersz}`)?.[pole]);
+      wymiana.przyjmijPrzegrane(wynik.przegrane, numer, (tabela, wiersz, pole) => {
+        const zmiana = wyslaneZmiany.get(`${tabela}:${wiersz}`);
+        return zmiana?.zrodla?.[pole] === numerStanowiska ? zmiana.wiersz[pole] : undefined;
+      });
       wyslane += paczka.zmiany.length;
       wymiana.zapiszWymiane(numer, { wyslaneDoSeq: paczka.doSeq });
     }

@@ -1,3 +1,4 @@
+import { jestNumeremStanowiska } from "./koperta";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { KonfliktWymiany, PrzegranaZmiana, WartoscPola } from "./paczka";
 import { tekstWartosci } from "./wartosci";
@@ -43,8 +44,9 @@ export function zapiszUtrate(
 const jestWartoscia = (w: unknown): w is WartoscPola => w === null || typeof w === "string" || typeof w === "number";
 
 /**
- * Logs what another station reports of ours that lost there. Only a report of a declared field whose lost
- * value is the one `nasza` gives for it (what we hold or what we sent) counts; anything else is ignored.
+ * Logs what station `stanowisko` reports of ours that lost there, as beaten by the station the report says
+ * the winning value was typed on, else by the reporter. Only a report of a declared field whose lost value is
+ * the one `nasza` gives for it (what we hold or what we sent) counts; anything else is ignored.
  */
 export function przyjmijPrzegrane(
   k: KontekstWymiany,
@@ -56,12 +58,13 @@ export function przyjmijPrzegrane(
   let zapisane = 0;
   for (const r of raporty as Partial<PrzegranaZmiana>[]) {
     if (typeof r !== "object" || r === null) continue;
-    const { tabela, wiersz, pole, przegrana, wygrana } = r;
+    const { tabela, wiersz, pole, przegrana, wygrana, stanowisko: skad } = r;
     if (typeof tabela !== "string" || typeof pole !== "string" || typeof wiersz !== "number") continue;
     if (!jestWartoscia(przegrana) || !jestWartoscia(wygrana) || !k.zgloszenie(tabela)?.kolumny.includes(pole)) continue;
     const wartosc = nasza(tabela, wiersz, pole);
     if (wartosc === undefined || tekstWartosci(wartosc) !== tekstWartosci(przegrana)) continue;
-    if (zapiszUtrate(k, tabela, wiersz, pole, wygrana, wartosc, stanowisko)) zapisane++;
+    const zwyciezca = typeof skad === "number" && jestNumeremStanowiska(skad) ? skad : stanowisko;
+    if (zapiszUtrate(k, tabela, wiersz, pole, wygrana, wartosc, zwyciezca)) zapisane++;
   }
   return zapisane;
 }

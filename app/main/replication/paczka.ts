@@ -12,6 +12,11 @@ export interface ZmianaWiersza {
   wiersz: Record<string, WartoscPola>;
   /** Every per-field stamp of a dictionary row that has any, "@wiersz" included. */
   pola?: Record<string, Znacznik>;
+  /**
+   * The station each of those field stamps was made on, where known; passed on unchanged, so a value keeps
+   * its first station however many stations it goes through. Programs before it send none: unknown.
+   */
+  zrodla?: Record<string, number>;
 }
 
 export interface Paczka {
@@ -39,6 +44,8 @@ export interface PrzegranaZmiana {
   pole: string;
   przegrana: WartoscPola;
   wygrana: WartoscPola;
+  /** The station the winning value was typed on, where known; programs before it do not say. */
+  stanowisko?: number;
 }
 
 /** A refusal of the exchange itself (own number, a clock running ahead); its message is for the user. */

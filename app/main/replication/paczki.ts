@@ -19,14 +19,33 @@ export function pozycja(k: KontekstWymiany): number {
   return najwyzszy.seq ?? 0;
 }
 
-export function stemple(k: KontekstWymiany, tabela: string, id: number): Record<string, Znacznik> {
-  const wpisy = k.zapytanie("SELECT pole, hlc FROM pole_hlc WHERE tabela = ? AND wiersz = ?").all(tabela, id) as {
+interface WpisyPol {
+  pola: Record<string, Znacznik>;
+  /** The station each stamp was made on, where known. */
+  zrodla: Record<string, number>;
+}
+
+function wpisyPol(k: KontekstWymiany, tabela: string, id: number): WpisyPol {
+  const wpisy = k.zapytanie("SELECT pole, hlc, stanowisko FROM pole_hlc WHERE tabela = ? AND wiersz = ?").all(tabela, id) as {
     pole: string;
     hlc: Znacznik;
+    stanowisko: number | null;
   }[];
-  const wynik: Record<string, Znacznik> = {};
-  for (const { pole, hlc } of wpisy) wynik[pole] = hlc;
+  const wynik: WpisyPol = { pola: {}, zrodla: {} };
+  for (const { pole, hlc, stanowisko } of wpisy) {
+    wynik.pola[pole] = hlc;
+    if (stanowisko !== null) wynik.zrodla[pole] = stanowisko;
+  }
   return wynik;
+}
+
+export function stemple(k: KontekstWymiany, tabela: string, id: number): Record<string, Znacznik> {
+  return wpisyPol(k, tabela, id).pola;
+}
+
+/** The station each of a row's field stamps was made on, where known. */
+export function zrodlaPol(k: KontekstWymiany, tabela: string, id: number): Record<string, number> {
+  return wpisyPol(k, tabela, id).zrodla;
 }
 
 export function polaWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, Znacznik> {
@@ -57,27 +76,32 @@ export function czytajWiersz(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, i
 }
 
 function zmianaZWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, wiersz: Wiersz): ZmianaWiersza {
-  const pola = polaWiersza(k, zgloszenie, wiersz["id"] as number);
-  return zmianaZPolami(zgloszenie, wiersz, pola);
+  if (zgloszenie.rodzaj !== "slownik") return zmianaZPolami(zgloszenie, wiersz, undefined);
+  return zmianaZPolami(zgloszenie, wiersz, wpisyPol(k, zgloszenie.nazwa, wiersz["id"] as number));
 }
 
-function zmianaZPolami(zgloszenie: ZgloszenieTabeli, wiersz: Wiersz, pola: Record<string, Znacznik> | undefined): ZmianaWiersza {
-  return pola && Object.keys(pola).length > 0 ? { tabela: zgloszenie.nazwa, wiersz, pola } : { tabela: zgloszenie.nazwa, wiersz };
+function zmianaZPolami(zgloszenie: ZgloszenieTabeli, wiersz: Wiersz, wpisy: WpisyPol | undefined): ZmianaWiersza {
+  if (!wpisy || Object.keys(wpisy.pola).length === 0) return { tabela: zgloszenie.nazwa, wiersz };
+  const zmiana: ZmianaWiersza = { tabela: zgloszenie.nazwa, wiersz, pola: wpisy.pola };
+  if (Object.keys(wpisy.zrodla).length > 0) zmiana.zrodla = wpisy.zrodla;
+  return zmiana;
 }
 
 /** The field stamps of many rows of one dictionary table at once, by row, each in the order one row's reading gives. */
-function stempleWierszy(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, ids: string): Map<number, Record<string, Znacznik>> {
-  const wynik = new Map<number, Record<string, Znacznik>>();
+function stempleWierszy(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, ids: string): Map<number, WpisyPol> {
+  const wynik = new Map<number, WpisyPol>();
   if (zgloszenie.rodzaj !== "slownik") return wynik;
   const wpisy = k
     .zapytanie(
-      "SELECT wiersz, pole, hlc FROM pole_hlc WHERE tabela = ? AND wiersz IN (SELECT value FROM json_each(?)) ORDER BY wiersz, pole",
+      `SELECT wiersz, pole, hlc, stanowisko FROM pole_hlc WHERE tabela = ? AND wiersz IN (SELECT value FROM json_each(?))
+       ORDER BY wiersz, pole`,
     )
-    .all(zgloszenie.nazwa, ids) as { wiersz: number; pole: string; hlc: Znacznik }[];
-  for (const { wiersz, pole, hlc } of wpisy) {
+    .all(zgloszenie.nazwa, ids) as { wiersz: number; pole: string; hlc: Znacznik; stanowisko: number | null }[];
+  for (const { wiersz, pole, hlc, stanowisko } of wpisy) {
     let pola = wynik.get(wiersz);
-    if (!pola) wynik.set(wiersz, (pola = {}));
-    pola[pole] = hlc;
+    if (!pola) wynik.set(wiersz, (pola = { pola: {}, zrodla: {} }));
+    pola.pola[pole] = hlc;
+    if (stanowisko !== null) pola.zrodla[pole] = stanowisko;
   }
   return wynik;
 }

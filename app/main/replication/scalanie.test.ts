@@ -136,7 +136,9 @@ describe("dictionary rows", () => {
     zegar2.ms += 1000;
     zmien(s2, "towar", id, { nazwa: "Z dwójki" });
     const wynik = s2.wymiana.scal(s1.wymiana.zmianyOd(od1));
-    expect(wynik.przegrane).toEqual([{ tabela: "towar", wiersz: id, pole: "nazwa", przegrana: "Z jedynki", wygrana: "Z dwójki" }]);
+    expect(wynik.przegrane).toEqual([
+      { tabela: "towar", wiersz: id, pole: "nazwa", przegrana: "Z jedynki", wygrana: "Z dwójki", stanowisko: 2 },
+    ]);
     expect(konfliktyW(s2)).toEqual([]);
     expect(s1.wymiana.przyjmijPrzegrane(wynik.przegrane, 2)).toBe(1);
     expect(s1.wymiana.przyjmijPrzegrane(wynik.przegrane, 2)).toBe(0);

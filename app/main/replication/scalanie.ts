@@ -2,7 +2,15 @@ import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { przyjmijGranice } from "./granicePol";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
-import { BladWymiany, type Paczka, type WartoscPola, type WynikScalenia, type ZmianaWiersza } from "./paczka";
+import { jestNumeremStanowiska } from "./koperta";
+import {
+  BladWymiany,
+  type Paczka,
+  type PrzegranaZmiana,
+  type WartoscPola,
+  type WynikScalenia,
+  type ZmianaWiersza,
+} from "./paczka";
 import { czytajWiersz, wierszZTablicy } from "./paczki";
 import { powiadomOUstapieniach, przeniesOdwolania } from "./ustapienia";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
@@ -17,8 +25,11 @@ import {
   ustawStemple,
   wstaw,
   zapiszStemple,
+  zrodlaDocelowe,
+  zrodloWpisu,
   type Stemple,
   type Wartosci,
+  type Zrodla,
 } from "./zapisWierszy";
 import { PrzebiegScalenia, zwin } from "./zwijanie";
 
@@ -104,11 +115,27 @@ function niewyslany(k: KontekstWymiany, seq: number | null, stanowisko: number):
   return seq > (u?.wyslane_do_seq ?? 0);
 }
 
-/** A local row as the merge reads it, with "@stemple" (its field stamps as JSON) and "@seq" (its journal entry). */
+/**
+ * A local row as the merge reads it, with "@stemple" (its field stamps and their stations, as JSON) and "@seq"
+ * (its journal entry).
+ */
 function czytajDoScalenia(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, WartoscPola> | undefined {
   const teksty = sqlTabeli(zgloszenie);
   const tablica = k.rdzen.zapytania.zapytanie(teksty.wierszZeStemplami, "tablica").get(id) as WartoscPola[] | undefined;
   return tablica && wierszZTablicy(teksty.kolumnyZeStemplami, tablica);
+}
+
+/**
+ * The station an incoming change names for a column's stamp. A program that names none, or a name that is
+ * no station number, leaves it unknown.
+ */
+function zrodlaZmiany(zmiana: ZmianaWiersza): (kolumna: string) => number | undefined {
+  const zrodla: unknown = zmiana.zrodla;
+  if (typeof zrodla !== "object" || zrodla === null) return () => undefined;
+  return (kolumna) => {
+    const stanowisko: unknown = Object.hasOwn(zrodla, kolumna) ? (zrodla as Record<string, unknown>)[kolumna] : undefined;
+    return typeof stanowisko === "number" && jestNumeremStanowiska(stanowisko) ? stanowisko : undefined;
+  };
 }
 
 /** Two stations deleting one row lose nothing of each other's, whatever the two deletion stamps. */
@@ -132,6 +159,8 @@ export function scalSlownik(
   const stempelWiersza = liczba(zmiana.wiersz["hlc"]);
   const obcaBaza = Object.hasOwn(pola, "@wiersz") ? liczba(pola["@wiersz"]) : stempelWiersza;
   const stempelObcy = (kolumna: string) => (Object.hasOwn(pola, kolumna) ? liczba(pola[kolumna]) : obcaBaza);
+  const zrodloObce = zrodlaZmiany(zmiana);
+  const tutaj = k.rdzen.numerStanowiska;
   przebieg.utrwal(id);
   const lokalny = czytajDoScalenia(k, zgloszenie, id);
 
@@ -144,18 +173,30 @@ export function scalSlownik(
     przebieg.zapisz(zgloszenie, id, echo, () => wstaw(k, zgloszenie, id, hlc, wartosci));
     // A row never edited anywhere has no field stamps to write.
     if (ustapiono || zmiana.pola) {
-      zapiszStemple(k, zgloszenie, id, obcaBaza, (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna), true);
+      zapiszStemple(
+        k,
+        zgloszenie,
+        id,
+        obcaBaza,
+        (kolumna) => ustapione[kolumna] ?? stempelObcy(kolumna),
+        (kolumna) => (Object.hasOwn(ustapione, kolumna) ? tutaj : zrodloObce(kolumna)),
+        true,
+      );
     }
     wynik.przyjete++;
     return;
   }
 
-  const zastane: Stemple = lokalny["@stemple"] ? (JSON.parse(lokalny["@stemple"] as string) as Stemple) : {};
+  const [zastane, zastaneZrodla] = JSON.parse(lokalny["@stemple"] as string) as [Stemple, Zrodla];
   const nasze = stempleZWpisow(zgloszenie, zastane, lokalny["hlc"] as number);
   const scalone: Wartosci = {};
   const scaloneStemple: Record<string, Znacznik> = {};
+  const scaloneZrodla: Zrodla = { ...zastaneZrodla };
   const zmienione = new Set<string>();
-  /** Our own edits the incoming values beat. */
+  /**
+   * The edits the incoming values beat that were typed here. A value merged in from elsewhere is not ours
+   * to log: the station it was typed on logs it when it hears of the winner.
+   */
   const utracone: string[] = [];
   let przestemplowany = false;
   /** Whether the merged row is the sender's row as it sent it, field by field and stamp by stamp. */
@@ -178,35 +219,45 @@ export function scalSlownik(
     if (wygrywa) {
       scalone[kolumna] = obca;
       scaloneStemple[kolumna] = obcyStempel;
+      const skad = zrodloObce(kolumna);
+      if (skad === undefined) delete scaloneZrodla[kolumna];
+      else scaloneZrodla[kolumna] = skad;
       if (teSame) przestemplowany = true;
       else {
         zmienione.add(kolumna);
-        if (naszStempel !== nasze.baza && !obaUsuniete(kolumna, nasza, obca)) utracone.push(kolumna);
+        if (naszStempel !== nasze.baza && zastaneZrodla[kolumna] === tutaj && !obaUsuniete(kolumna, nasza, obca)) {
+          utracone.push(kolumna);
+        }
       }
     } else if (Object.hasOwn(pola, kolumna) && !teSame && !obaUsuniete(kolumna, nasza, obca)) {
       // The sender's user lost this one: the sender logs it when it hears of it.
-      (wynik.przegrane ??= []).push({ tabela: zgloszenie.nazwa, wiersz: id, pole: kolumna, przegrana: obca, wygrana: nasza });
+      const przegrana: PrzegranaZmiana = { tabela: zgloszenie.nazwa, wiersz: id, pole: kolumna, przegrana: obca, wygrana: nasza };
+      if (zastaneZrodla[kolumna] !== undefined) przegrana.stanowisko = zastaneZrodla[kolumna];
+      (wynik.przegrane ??= []).push(przegrana);
     }
   }
-  // Our edit was made without knowing theirs when the sender has not had our row since: a clash, logged here.
-  if (utracone.length > 0 && niewyslany(k, lokalny["@seq"] as number | null, stanowisko)) {
-    for (const kolumna of utracone) {
-      // As every entry reads: what stays here, then what was lost.
-      if (zapiszUtrate(k, zgloszenie.nazwa, id, kolumna, zmiana.wiersz[kolumna] ?? null, lokalny[kolumna] ?? null, stanowisko)) {
-        wynik.konflikty++;
-      }
+  for (const kolumna of utracone) {
+    // The station the winning value was made on; a program that does not say is taken for its maker.
+    const skad = zrodloObce(kolumna) ?? stanowisko;
+    // Our edit was made without knowing theirs when that station has not had our row since: a clash.
+    if (!niewyslany(k, lokalny["@seq"] as number | null, skad)) continue;
+    // As every entry reads: what stays here, then what was lost.
+    if (zapiszUtrate(k, zgloszenie.nazwa, id, kolumna, zmiana.wiersz[kolumna] ?? null, lokalny[kolumna] ?? null, skad)) {
+      wynik.konflikty++;
     }
   }
   const nowaBaza = Math.min(nasze.baza, obcaBaza);
   const stempel = (kolumna: string) => scaloneStemple[kolumna]!;
+  const zrodlo = (kolumna: string) => scaloneZrodla[kolumna];
   if (zmienione.size === 0) {
     // Same values, newer stamps: only the stamps move, the row and the journal stay as they are.
-    if (przestemplowany) poprawStemple(k, zgloszenie, id, zastane, nowaBaza, stempel);
+    if (przestemplowany) poprawStemple(k, zgloszenie, id, zastane, zastaneZrodla, nowaBaza, stempel, zrodlo);
     wynik.pominiete++;
     return;
   }
   const ustapione = rozstrzygnijWyjatkowosci(k, zgloszenie, id, scalone, stempel, stanowisko, wynik, zmienione, przebieg);
   Object.assign(scaloneStemple, ustapione);
+  for (const kolumna of Object.keys(ustapione)) scaloneZrodla[kolumna] = tutaj;
   const hlc = Math.max(nowaBaza, ...Object.values(scaloneStemple));
   const echo = jakUNadawcy && Object.keys(ustapione).length === 0;
   // Only the columns whose values move are written: an index over a column left out is not touched.
@@ -217,9 +268,14 @@ export function scalSlownik(
   przebieg.zapisz(zgloszenie, id, echo, () => nadpisz(k, zgloszenie, id, hlc, zapisywane));
   // Each stamp is written once: by the write's own entry when it names just the stamps wanted, else here.
   const docelowe = stempleDocelowe(zgloszenie, nowaBaza, stempel);
+  const doceloweZrodla = zrodlaDocelowe(docelowe, zrodlo);
   const poWpisie = stempleZWyzwalacza(zgloszenie, zastane, lokalny, zapisywane, hlc);
-  if (poWpisie && teSameStemple(poWpisie, docelowe)) przebieg.odrocz(zgloszenie, id, zastane, docelowe);
-  else ustawStemple(k, zgloszenie, id, zastane, docelowe);
+  const zWpisu = poWpisie && teSameStemple(poWpisie, docelowe)
+    ? zrodloWpisu(lokalny, zapisywane, docelowe, zastaneZrodla, doceloweZrodla)
+    : undefined;
+  if (zWpisu !== undefined) {
+    przebieg.odrocz(id, { zgloszenie, zastane, docelowe, zastaneZrodla, doceloweZrodla, zrodlo: zWpisu });
+  } else ustawStemple(k, zgloszenie, id, zastane, docelowe, zastaneZrodla, doceloweZrodla);
   wynik.przyjete++;
 }
 

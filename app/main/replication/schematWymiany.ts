@@ -69,3 +69,24 @@ export function zalozDziennikNowy(baza: BazaDanych): void {
     INSERT INTO dziennik_nowy (seq) SELECT seq FROM sqlite_sequence WHERE name = 'dziennik_wymiany' AND seq > 0;
   `);
 }
+
+/**
+ * The station each field stamp was made on, so that a lost value is logged only where it was typed; the
+ * journal's new entries carry it where a merge leaves their stamps to them. Stamps stored before cannot
+ * tell: those of rows whose latest state no neighbour has had from us yet, an edit made since the last
+ * exchange, are taken for this station's own; every other one stays unknown and is never logged here.
+ */
+export function dodajZrodlaStempli(baza: BazaDanych): void {
+  baza.exec(`
+    ALTER TABLE pole_hlc ADD COLUMN stanowisko INTEGER;
+    ALTER TABLE dziennik_nowy ADD COLUMN stanowisko INTEGER;
+    UPDATE pole_hlc SET stanowisko = (SELECT CAST(wartosc AS INTEGER) FROM stan_danych WHERE klucz = 'numer_stanowiska')
+    WHERE pole <> '@wiersz' AND (
+      EXISTS (
+        SELECT 1 FROM dziennik_wymiany AS d WHERE d.tabela = pole_hlc.tabela AND d.wiersz = pole_hlc.wiersz
+        AND d.seq > (SELECT coalesce(max(wyslane_do_seq), 0) FROM stanowisko_obce)
+      )
+      OR EXISTS (SELECT 1 FROM dziennik_nowy AS n WHERE n.tabela = pole_hlc.tabela AND n.wiersz = pole_hlc.wiersz)
+    );
+  `);
+}

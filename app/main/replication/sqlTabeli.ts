@@ -10,8 +10,9 @@ interface TekstyTabeli {
   /** The names of the columns those read, in order. */
   kolumny: readonly string[];
   /**
-   * The row with, under "@stemple", its field stamps as a JSON object and, under "@seq", its journal entry:
-   * what the merge reads of a local row.
+   * The row with, under "@stemple", a JSON array of its field stamps as an object and the stations those
+   * were made on, where known, as another, and, under "@seq", its journal entry: what the merge reads of a
+   * local row.
    */
   wierszZeStemplami: string;
   /** The names of its columns, in order. */
@@ -49,7 +50,8 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
       kolejne: `SELECT ${kolumnyWiersza(zgloszenie)} FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id > ? ORDER BY id LIMIT ?`,
       kolumny: ["id", "hlc", ...zgloszenie.kolumny],
       wierszZeStemplami:
-        `SELECT ${kolumnyWiersza(zgloszenie)}, (SELECT json_group_object(pole, hlc) FROM pole_hlc ` +
+        `SELECT ${kolumnyWiersza(zgloszenie)}, (SELECT json_array(json_group_object(pole, hlc), ` +
+        `json_group_object(pole, stanowisko) FILTER (WHERE stanowisko IS NOT NULL)) FROM pole_hlc ` +
         `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@stemple", ` +
         `(SELECT seq FROM dziennik_wymiany WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@seq" ` +
         `FROM ${nazwaSql(zgloszenie.nazwa)} AS t WHERE id = ?`,

@@ -2,7 +2,7 @@ import type { Wyjatkowosc, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { zapiszKonflikt } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { WynikScalenia } from "./paczka";
-import { stemple } from "./paczki";
+import { stemple, zrodlaPol } from "./paczki";
 import { nazwaSql } from "./sql";
 import { sqlTabeli } from "./sqlTabeli";
 import { zapiszStemple, type Wartosci } from "./zapisWierszy";
@@ -49,8 +49,8 @@ export function stempleZWpisow(zgloszenie: ZgloszenieTabeli, wpisy: Record<strin
 }
 
 /**
- * Gives a local row's changed columns a fresh stamp while every other column keeps its own and the base
- * stays the row's base.
+ * Gives a local row's changed columns a fresh stamp of this station while every other column keeps its own,
+ * with its station, and the base stays the row's base.
  */
 export function przestempluj(
   k: KontekstWymiany,
@@ -60,7 +60,15 @@ export function przestempluj(
   kolumny: readonly string[],
   poprzedni: StempleLokalne,
 ): void {
-  zapiszStemple(k, zgloszenie, id, poprzedni.baza, (kolumna) => (kolumny.includes(kolumna) ? hlc : poprzedni.stempel(kolumna)));
+  const zrodla = zrodlaPol(k, zgloszenie.nazwa, id);
+  zapiszStemple(
+    k,
+    zgloszenie,
+    id,
+    poprzedni.baza,
+    (kolumna) => (kolumny.includes(kolumna) ? hlc : poprzedni.stempel(kolumna)),
+    (kolumna) => (kolumny.includes(kolumna) ? k.rdzen.numerStanowiska : zrodla[kolumna]),
+  );
 }
 
 /**

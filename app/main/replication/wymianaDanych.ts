@@ -216,15 +216,16 @@ export class WymianaDanych implements KontekstWymiany {
   }
 
   /**
-   * Logs what station `stanowisko` reports of ours that lost there: by default fields this station edited
-   * itself and still holds with the reported value; `nasza` may name the values otherwise (what we sent).
+   * Logs what station `stanowisko` reports of ours that lost there: by default fields whose value was typed
+   * on this station and is still held with the reported value; `nasza` may name the values otherwise (what
+   * we sent).
    */
   przyjmijPrzegrane(
     raporty: unknown,
     stanowisko: number,
     nasza: (tabela: string, wiersz: number, pole: string) => WartoscPola | undefined = (tabela, wiersz, pole) => {
-      if (!Object.hasOwn(this.stemple(tabela, wiersz), pole)) return undefined;
-      return this.zmiana(tabela, wiersz)?.wiersz[pole];
+      const zmiana = this.zmiana(tabela, wiersz);
+      return zmiana?.zrodla?.[pole] === this.rdzen.numerStanowiska ? zmiana.wiersz[pole] : undefined;
     },
   ): number {
     return konflikty.przyjmijPrzegrane(this, raporty, stanowisko, nasza);

@@ -3,7 +3,7 @@ import type { KontekstWymiany } from "./kontekstWymiany";
 import { tekstSql } from "./sql";
 import type { UstapienieWToku } from "./ustapienia";
 import { bitPola } from "./wyzwalacze";
-import { ustawStemple, type Stemple } from "./zapisWierszy";
+import { ustawStemple, type Stemple, type Zrodla } from "./zapisWierszy";
 
 /** The number of the last appended entry, moved or not; 0 before the first. */
 export function ostatniNowy(k: KontekstWymiany): number {
@@ -22,14 +22,17 @@ function nazwySlownikow(zgloszenia: readonly ZgloszenieTabeli[]): string {
   return nazwy;
 }
 
-/** One statement per dictionary table: each changed column of each of its update entries takes the entry's stamp. */
+/**
+ * One statement per dictionary table: each changed column of each of its update entries takes the entry's
+ * stamp, made on this station (the parameter) unless the merge that wrote the entry names another.
+ */
 function stemplePolSql(zgloszenie: ZgloszenieTabeli): string {
   const bity = zgloszenie.kolumny.map((kolumna, i) => `(${bitPola(i)}, ${tekstSql(kolumna)})`).join(", ");
   return `WITH bit (maska, pole) AS (VALUES ${bity})
-    INSERT INTO pole_hlc (tabela, wiersz, pole, hlc)
-    SELECT d.tabela, d.wiersz, bit.pole, d.hlc FROM dziennik_nowy AS d JOIN bit ON d.pola & bit.maska
+    INSERT INTO pole_hlc (tabela, wiersz, pole, hlc, stanowisko)
+    SELECT d.tabela, d.wiersz, bit.pole, d.hlc, coalesce(d.stanowisko, ?) FROM dziennik_nowy AS d JOIN bit ON d.pola & bit.maska
     WHERE d.tabela = ${tekstSql(zgloszenie.nazwa)} AND d.pola > 0 ORDER BY d.seq
-    ON CONFLICT DO UPDATE SET hlc = excluded.hlc`;
+    ON CONFLICT DO UPDATE SET hlc = excluded.hlc, stanowisko = excluded.stanowisko`;
 }
 
 /**
@@ -46,7 +49,7 @@ function zapiszStemplePol(k: KontekstWymiany, zgloszenia: readonly ZgloszenieTab
   const tabele = k.zapytanie("SELECT DISTINCT tabela FROM dziennik_nowy WHERE pola > 0").all() as { tabela: string }[];
   for (const { tabela } of tabele) {
     const zgloszenie = zgloszenia.find((z) => z.nazwa === tabela);
-    if (zgloszenie?.rodzaj === "slownik") k.zapytanie(stemplePolSql(zgloszenie)).run();
+    if (zgloszenie?.rodzaj === "slownik") k.zapytanie(stemplePolSql(zgloszenie)).run(k.rdzen.numerStanowiska);
   }
 }
 
@@ -69,15 +72,20 @@ export function zwin(k: KontekstWymiany, zgloszenia: readonly ZgloszenieTabeli[]
     ).run();
     k.zapytanie("DELETE FROM dziennik_nowy WHERE seq < ?").run(ostatni.seq);
     k.zapytanie(
-      "UPDATE dziennik_nowy SET tabela = NULL, wiersz = NULL, hlc = NULL, stary_hlc = NULL, pola = NULL WHERE seq = ?",
+      `UPDATE dziennik_nowy SET tabela = NULL, wiersz = NULL, hlc = NULL, stary_hlc = NULL, pola = NULL, stanowisko = NULL
+       WHERE seq = ?`,
     ).run(ostatni.seq);
   });
 }
 
-interface Odroczone {
+export interface Odroczone {
   zgloszenie: ZgloszenieTabeli;
   zastane: Stemple;
   docelowe: Stemple;
+  zastaneZrodla: Zrodla;
+  doceloweZrodla: Zrodla;
+  /** The station the stamps the entry writes were made on. */
+  zrodlo: number;
 }
 
 /** A row the merge wrote, by its identifier, which is the firm's only one of that number whatever the table. */
@@ -116,10 +124,10 @@ export class PrzebiegScalenia {
   utrwal(wiersz: number): void {
     const z = this.zapisane.get(wiersz);
     if (!z?.odroczone) return;
-    const { zgloszenie, zastane, docelowe } = z.odroczone;
+    const { zgloszenie, zastane, docelowe, zastaneZrodla, doceloweZrodla } = z.odroczone;
     z.odroczone = undefined;
     z.jawny = true;
-    ustawStemple(this.k, zgloszenie, wiersz, zastane, docelowe);
+    ustawStemple(this.k, zgloszenie, wiersz, zastane, docelowe, zastaneZrodla, doceloweZrodla);
   }
 
   /** Writes a row by `zapis`; `echo`: the row then holds just what the sender sent. */
@@ -129,11 +137,14 @@ export class PrzebiegScalenia {
     zapis();
   }
 
-  /** The row's last write leaves its stamps, `zastane` becoming `docelowe`, to its entry. */
-  odrocz(zgloszenie: ZgloszenieTabeli, wiersz: number, zastane: Stemple, docelowe: Stemple): void {
+  /**
+   * The row's last write leaves its stamps, `zastane` becoming `docelowe`, to its entry, which writes them
+   * as made on the one station `zrodlo` names.
+   */
+  odrocz(wiersz: number, odroczone: Odroczone): void {
     const z = this.zapisane.get(wiersz)!;
     z.jawny = false;
-    z.odroczone = { zgloszenie, zastane, docelowe };
+    z.odroczone = odroczone;
   }
 
   /**
@@ -149,11 +160,24 @@ export class PrzebiegScalenia {
       .all(this.od) as [seq: number, tabela: string, wiersz: number, pola: number | null][];
     const bezPol: number[] = [];
     const ostatnie = new Map<number, number>();
+    /** Entries whose stamps were made on another station, by that station. */
+    const obce = new Map<number, number[]>();
     for (const [seq, tabela, wiersz, pola] of wpisy) {
       const z = this.zapisane.get(wiersz);
       if (!z || z.tabela !== tabela) continue;
       if (z.echo) ostatnie.set(wiersz, seq);
       if (pola !== null && z.jawny) bezPol.push(seq);
+      const zrodlo = z.odroczone?.zrodlo;
+      if (pola !== null && zrodlo !== undefined && zrodlo !== this.k.rdzen.numerStanowiska) {
+        let lista = obce.get(zrodlo);
+        if (!lista) obce.set(zrodlo, (lista = []));
+        lista.push(seq);
+      }
+    }
+    for (const [zrodlo, lista] of obce) {
+      this.k
+        .zapytanie("UPDATE dziennik_nowy SET stanowisko = ? WHERE seq IN (SELECT value FROM json_each(?))")
+        .run(zrodlo, JSON.stringify(lista));
     }
     if (this.k.echa) for (const seq of ostatnie.values()) this.k.echa.dodaj(stanowisko, seq);
     if (bezPol.length > 0) {
