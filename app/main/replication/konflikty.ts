@@ -1,4 +1,4 @@
-import { jestNumeremStanowiska } from "./koperta";
+import { jestNumeremStanowiska } from "@ordano/jadro";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { KonfliktWymiany, PrzegranaZmiana, WartoscPola } from "./paczka";
 import { tekstWartosci } from "./wartosci";

@@ -2,7 +2,7 @@ import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { przyjmijGranice } from "./granicePol";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
-import { jestNumeremStanowiska } from "./koperta";
+import { jestNumeremStanowiska } from "@ordano/jadro";
 import {
   BladWymiany,
   type Paczka,
