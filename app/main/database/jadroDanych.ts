@@ -2,9 +2,10 @@ import { randomUUID } from "node:crypto";
 import type Database from "better-sqlite3";
 import { BladOdmowy, type Identyfikator, type ListaMigracji, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { WymianaDanych } from "../replication/wymianaDanych";
+import { UCZY_SIE } from "../replication/zderzeniaZyc";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
-import { idZasiewu, zlozIdentyfikator } from "./identyfikatory";
+import { idZasiewu, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
 import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
 import type { LicznikiTrwale } from "./licznikiTrwale";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
@@ -112,6 +113,7 @@ export class JadroDanych {
         przechowanie.zrobKopieBazy(baza);
       }
       const jadro = new JadroDanych(baza, opcje.numerStanowiska, przechowanie, opcje.teraz ?? Date.now);
+      const bezPrzeszlosci = jadro.bezPrzeszlosci();
       const wykonanychMigracji = wykonajMigracje(
         {
           baza,
@@ -124,7 +126,7 @@ export class JadroDanych {
         listy,
         opcje.postepMigracji,
       );
-      jadro.zycie = jadro.zycieZapisane();
+      jadro.zycie = jadro.zycieZapisane(bezPrzeszlosci);
       jadro.wymianaDanych = new WymianaDanych(jadro, [...ZGLOSZENIA_JADRA, ...(opcje.tabeleWymiany ?? [])]);
       jadro.wymianaDanych.przygotujSchemat();
       jadro.zapisDeklarowanych = new ZapisDeklarowanych(jadro, jadro.wymianaDanych.zgloszone());
@@ -238,12 +240,32 @@ export class JadroDanych {
     return this.zycie;
   }
 
-  private zycieZapisane(): string {
+  /**
+   * Whether neither the database nor the data folder knows a serial this station handed out: a new
+   * station, or one re-installed or started on a lost folder, whose number may have written rows before.
+   */
+  private bezPrzeszlosci(): boolean {
+    return this.trwale.numer === 0 && czytajLiczbe(this.baza, "ostatni_numer") === 0;
+  }
+
+  /** A life without a past waits to hear from a neighbour how far its number got (`UCZY_SIE`). */
+  private zycieZapisane(bezPrzeszlosci: boolean): string {
     const zapisane = czytajStan(this.baza, "zycie_bazy");
     if (zapisane) return zapisane;
     const nowe = randomUUID();
     zapiszStan(this.baza, "zycie_bazy", nowe);
+    if (bezPrzeszlosci) zapiszStan(this.baza, UCZY_SIE, nowe);
     return nowe;
+  }
+
+  /**
+   * A neighbour holds a row of this station's number made in another life of its database: the counter moves
+   * past its serial, so no identifier is handed out twice. Seeded serials (the upper half) are no counter's.
+   */
+  poznajIdentyfikator(id: number): void {
+    if (this.zasiew || stanowiskoWiersza(id) !== this.numerStanowiska) return;
+    const serial = id - zlozIdentyfikator(this.numerStanowiska, 1) + 1;
+    if (serial < POLOWA_NUMEROW) this.licznik.przeskocz(serial);
   }
 
   /** The wall clock the station's clock runs on, in milliseconds. */

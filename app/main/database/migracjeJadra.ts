@@ -1,5 +1,6 @@
 import type { KontekstMigracji, ListaMigracji, Migracja } from "@ordano/jadro";
 import { rozszerzTabeleWymiany, zalozDziennikNowy, zalozTabeleWymiany } from "../replication/schematWymiany";
+import { zalozTabeleZyc } from "../replication/zderzeniaZyc";
 import { przenumerujZasiew } from "./zasiew";
 
 type Jednostka = [kod: string, nazwa: string, dokladnosc: number];
@@ -358,6 +359,11 @@ const MIGRACJE: Migracja[] = [
     nazwa: "Zmiany, które przepadły: wyszukiwanie po wierszu",
     // A merge of many clashing rows asks, for each lost value, whether it is logged already.
     wykonaj: ({ baza }) => baza.exec("CREATE INDEX wymiana_konflikt_wiersz ON wymiana_konflikt (tabela, wiersz, pole)"),
+  },
+  {
+    numer: 19,
+    nazwa: "Wymiana: wiersze z różnych żyć bazy jednego stanowiska",
+    wykonaj: ({ baza }) => zalozTabeleZyc(baza),
   },
 ];
 

@@ -19,7 +19,7 @@ import {
 } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
 import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
-import { przyjmijZycie, zycieZ } from "./zycieBazy";
+import { poznajZPowitania, przyjmijZycie, wiedzaDla, zycieZ } from "./zycieBazy";
 
 const KROKOW = 200;
 
@@ -102,7 +102,11 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
-    const pytanie = { ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()), zycie: this.o.wymiana.rdzen.zycieBazy };
+    const pytanie = {
+      ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
+      zycie: this.o.wymiana.rdzen.zycieBazy,
+      ...wiedzaDla(this.o.wymiana, numer),
+    };
     const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
@@ -113,6 +117,7 @@ export class KlientWymiany {
     if (pozycja === undefined || odebraneOdNas === undefined) throw new BladWymiany(ZLA_POZYCJA);
     if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     droga.zapamietaj?.(numer, nazwa);
+    poznajZPowitania(this.o.wymiana, odpowiedz);
     const zycie = zycieZ(odpowiedz.zycie);
     przyjmijZycie(this.o.wymiana, numer, zycie, pozycja);
     return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null, zycie };

@@ -12,6 +12,8 @@ export interface ZmianaWiersza {
   wiersz: Record<string, WartoscPola>;
   /** Every per-field stamp of a dictionary row that has any, "@wiersz" included. */
   pola?: Record<string, Znacznik>;
+  /** The life of the database that made the row, where the row is marked with one. */
+  zycie?: string;
 }
 
 export interface Paczka {

@@ -19,6 +19,7 @@ import {
   type Stemple,
   type Wartosci,
 } from "./zapisWierszy";
+import { ZyciaWierszy } from "./zderzeniaZyc";
 import { PrzebiegScalenia, zwin } from "./zwijanie";
 
 const liczba = (wartosc: unknown): number => (typeof wartosc === "number" && Number.isFinite(wartosc) ? wartosc : 0);
@@ -251,9 +252,11 @@ export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
       // The merge reads the local rows' entries and stamps as every write so far has left them.
       zwin(k);
       przebieg.zacznij();
+      const zycia = new ZyciaWierszy(k);
       for (const zmiana of paczka.zmiany) {
         const zgloszenie = k.zgloszenie(zmiana.tabela);
         if (!zgloszenie) wynik.pominiete++;
+        else if (zycia.odlozInne(zgloszenie, zmiana, paczka.stanowisko, wynik)) continue;
         else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
         else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
       }

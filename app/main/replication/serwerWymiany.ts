@@ -26,7 +26,7 @@ import {
   type Wiadomosc,
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
-import { przyjmijZycie, zycieZ } from "./zycieBazy";
+import { poznajZPowitania, przyjmijZycie, wiedzaDla, zycieZ } from "./zycieBazy";
 
 export interface PowiadomienieSerwera {
   stanowisko: number;
@@ -211,9 +211,11 @@ export class SerwerWymiany {
     // Asked by a station whose database started a new life: what we hold of its old journal says nothing
     // of the new one, so its next push counts from 0.
     przyjmijZycie(wymiana, od, zycieZ(tresc.zycie));
+    poznajZPowitania(wymiana, tresc);
     return {
       ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
       zycie: wymiana.rdzen.zycieBazy,
+      ...wiedzaDla(wymiana, od),
       pozycja: wymiana.pozycja(),
       odebraneOdNas: wymiana.sasiad(od)?.odebraneDoSeq ?? 0,
     };

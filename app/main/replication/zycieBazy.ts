@@ -1,5 +1,7 @@
 import { czytajStan, zapiszStan } from "../database/stanDanych";
+import type { Wiadomosc } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
+import { najwyzszyIdentyfikator, oznaczWlasne } from "./zderzeniaZyc";
 
 /**
  * Each database a station runs on has an identity of its own life, sent with its hello and beside every
@@ -30,4 +32,20 @@ export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: stri
   if (znane !== undefined || (pozycja !== undefined && odebrane > pozycja)) wymiana.zapomnijOdebrane(numer);
   zapiszStan(baza, klucz(numer), zycie);
   return "nowe";
+}
+
+/** What a hello tells the station greeted of its own number: the highest identifier of its counter held here. */
+export const wiedzaDla = (wymiana: WymianaDanych, numer: number): { twojNajwyzszy: number } => ({
+  twojNajwyzszy: najwyzszyIdentyfikator(wymiana, numer),
+});
+
+/**
+ * A verified hello from a neighbour, before anything is merged or sent: a life still waiting marks its rows
+ * with itself, and the counter moves past the highest identifier of this station's number the neighbour holds,
+ * so no identifier an earlier life of this station used is handed out again.
+ */
+export function poznajZPowitania(wymiana: WymianaDanych, powitanie: Wiadomosc): void {
+  oznaczWlasne(wymiana);
+  const id = powitanie.twojNajwyzszy;
+  if (typeof id === "number" && Number.isSafeInteger(id) && id > 0) wymiana.rdzen.poznajIdentyfikator(id);
 }

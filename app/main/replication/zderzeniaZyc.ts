@@ -1,0 +1,154 @@
+import type { BazaDanych, ZgloszenieTabeli } from "@ordano/jadro";
+import { zapiszUtrate } from "./konflikty";
+import { teraz, type KontekstWymiany } from "./kontekstWymiany";
+import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
+import { nazwaSql } from "./sql";
+
+/**
+ * A station started on an empty database and an empty data folder (re-installed, its folder lost) knows
+ * nothing of the rows its number wrote before, and hands out their identifiers again until a neighbour
+ * tells it how far its number got. The rows it writes until then are marked with its database's life, here
+ * and on every station they reach, so a row of another life with the same identifier is told apart: the
+ * merge never lets one replace the other. The incoming one is held aside, whole, and the clash is logged.
+ */
+
+/** The field of a conflict entry that names two rows of different lives under one identifier. */
+export const POLE_ZDERZENIA = "@zycie";
+
+/** Station-state key held, with the life as its value, until the life has heard from a neighbour. */
+export const UCZY_SIE = "zycie_uczy_sie";
+
+const ZAKRES = 2 ** 43;
+/** The station's own counter stays in the lower half of its serials; the upper half is seeded rows'. */
+const POLOWA = 2 ** 42;
+
+/** The identifiers a station's counter hands out. */
+const identyfikatoryStanowiska = (numer: number): [number, number] => [numer * ZAKRES + 1, numer * ZAKRES + POLOWA - 1];
+
+export function zalozTabeleZyc(baza: BazaDanych): void {
+  baza.exec(`
+    CREATE TABLE wiersz_zycia (
+      tabela TEXT NOT NULL,
+      wiersz INTEGER NOT NULL,
+      zycie TEXT NOT NULL,
+      PRIMARY KEY (tabela, wiersz)
+    ) WITHOUT ROWID;
+    CREATE TABLE wymiana_odlozony (
+      tabela TEXT NOT NULL,
+      wiersz INTEGER NOT NULL,
+      zycie TEXT NOT NULL,
+      stanowisko INTEGER NOT NULL,
+      zmiana TEXT NOT NULL,
+      kiedy TEXT NOT NULL,
+      PRIMARY KEY (tabela, wiersz, zycie)
+    ) WITHOUT ROWID;
+  `);
+}
+
+/** The highest identifier of station `numer`'s counter that this station holds, rows held aside included; 0 for none. */
+export function najwyzszyIdentyfikator(k: KontekstWymiany, numer: number): number {
+  if (!Number.isInteger(numer) || numer < 1 || numer > 1023) return 0;
+  const [od, do_] = identyfikatoryStanowiska(numer);
+  let najwyzszy = 0;
+  for (const { nazwa } of k.zgloszenia) {
+    const id = k.zapytanie(`SELECT max(id) AS id FROM ${nazwaSql(nazwa)} WHERE id BETWEEN ? AND ?`).get(od, do_) as { id: number | null };
+    najwyzszy = Math.max(najwyzszy, id.id ?? 0);
+  }
+  const odlozony = k.zapytanie("SELECT max(wiersz) AS id FROM wymiana_odlozony WHERE wiersz BETWEEN ? AND ?").get(od, do_) as {
+    id: number | null;
+  };
+  return Math.max(najwyzszy, odlozony.id ?? 0);
+}
+
+/**
+ * The first word from a neighbour ends the life's wait: nothing has been merged before it, so every row of
+ * this station's number here is this life's own, and each is marked with it before any of them goes out.
+ */
+export function oznaczWlasne(k: KontekstWymiany): void {
+  const { baza, numerStanowiska, zycieBazy } = k.rdzen;
+  const zapytanie = baza.prepare("SELECT wartosc FROM stan_danych WHERE klucz = ?");
+  if ((zapytanie.get(UCZY_SIE) as { wartosc: string } | undefined)?.wartosc !== zycieBazy) return;
+  const [od, do_] = identyfikatoryStanowiska(numerStanowiska);
+  k.rdzen.wTransakcji(() => {
+    for (const { nazwa } of k.zgloszenia) {
+      k.zapytanie(
+        `INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) SELECT ?, id, ? FROM ${nazwaSql(nazwa)} WHERE id BETWEEN ? AND ?`,
+      ).run(nazwa, zycieBazy, od, do_);
+    }
+    baza.prepare("DELETE FROM stan_danych WHERE klucz = ?").run(UCZY_SIE);
+  });
+}
+
+const saZnaczniki = (k: KontekstWymiany): boolean =>
+  (k.zapytanie("SELECT EXISTS (SELECT 1 FROM wiersz_zycia) AS sa").get() as { sa: number }).sa === 1;
+
+const znacznik = (k: KontekstWymiany, tabela: string, id: unknown): string | null =>
+  (k.zapytanie("SELECT zycie FROM wiersz_zycia WHERE tabela = ? AND wiersz = ?").get(tabela, id) as { zycie: string } | undefined)
+    ?.zycie ?? null;
+
+/** Each change of a marked row carries the life that made the row. */
+export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {
+  if (paczka.zmiany.length === 0 || !saZnaczniki(k)) return paczka;
+  for (const zmiana of paczka.zmiany) {
+    const zycie = znacznik(k, zmiana.tabela, zmiana.wiersz["id"]);
+    if (zycie !== null) zmiana.zycie = zycie;
+  }
+  return paczka;
+}
+
+const zycieZmiany = (zmiana: ZmianaWiersza): string | null =>
+  typeof zmiana.zycie === "string" && zmiana.zycie !== "" && zmiana.zycie.length <= 100 ? zmiana.zycie : null;
+
+/** What users call a row: its document number, name, login or code, else its identifier. */
+export function opisWiersza(wiersz: Record<string, unknown>): string {
+  for (const kolumna of ["numer", "nazwa", "login", "kod", "oznaczenie", "symbol"]) {
+    const wartosc = wiersz[kolumna];
+    if ((typeof wartosc === "string" && wartosc.trim() !== "") || typeof wartosc === "number") return String(wartosc);
+  }
+  return `nr ${String(wiersz["id"])}`;
+}
+
+/** One package's view of the rows' lives: read once whether any row here is marked at all. */
+export class ZyciaWierszy {
+  private znaczniki: boolean;
+
+  constructor(private readonly k: KontekstWymiany) {
+    this.znaczniki = saZnaczniki(k);
+  }
+
+  /**
+   * Whether the change is of a row another life made than the local row of that identifier: then it is held
+   * aside, the clash logged once, and the local row stays as it is. Every identifier of this station's
+   * number that arrives moves its counter past it.
+   */
+  odlozInne(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): boolean {
+    const { k } = this;
+    const id = zmiana.wiersz["id"];
+    if (typeof id !== "number") return false;
+    k.rdzen.poznajIdentyfikator(id);
+    const obce = zycieZmiany(zmiana);
+    if (!this.znaczniki && obce === null) return false;
+    const nasze = znacznik(k, zgloszenie.nazwa, id);
+    if (nasze === obce) return false;
+    const lokalny = k.zapytanie(`SELECT * FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`).get(id) as
+      | Record<string, WartoscPola>
+      | undefined;
+    if (!lokalny) {
+      // A row new here keeps its life, so it is told apart wherever it travels on.
+      if (obce !== null) {
+        k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
+        this.znaczniki = true;
+      }
+      return false;
+    }
+    k.zapytanie(
+      `INSERT INTO wymiana_odlozony (tabela, wiersz, zycie, stanowisko, zmiana, kiedy) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (tabela, wiersz, zycie) DO UPDATE SET stanowisko = excluded.stanowisko, zmiana = excluded.zmiana, kiedy = excluded.kiedy`,
+    ).run(zgloszenie.nazwa, id, obce ?? "", stanowisko, JSON.stringify(zmiana), teraz(k));
+    if (zapiszUtrate(k, zgloszenie.nazwa, id, POLE_ZDERZENIA, opisWiersza(lokalny), opisWiersza(zmiana.wiersz), stanowisko)) {
+      wynik.konflikty++;
+    }
+    wynik.pominiete++;
+    return true;
+  }
+}
