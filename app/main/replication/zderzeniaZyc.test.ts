@@ -2,10 +2,12 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import type { JadroDanych } from "../database/jadroDanych";
+import type { ListaMigracji } from "@ordano/jadro";
+import { JadroDanych } from "../database/jadroDanych";
+import { pobierz } from "../testy/stanowiskaWymiany";
 import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
 import type { ZmianaWiersza } from "./paczka";
-import { POLE_ZDERZENIA } from "./zderzeniaZyc";
+import { POLE_NUMERU, POLE_ZDERZENIA } from "./zderzeniaZyc";
 
 const sprzatanie: (() => void)[] = [];
 afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
@@ -94,5 +96,73 @@ describe("a station started again on an empty database and a lost folder", () =>
     expect(zderzenia(dwa.jadro)).toHaveLength(1);
     expect(zderzenia(nowa.jadro)).toHaveLength(1);
     expect(nazwy(dwa.jadro)).toEqual(["Drugi z dawnej bazy", "Pierwszy z dawnej bazy"]);
+  });
+});
+
+/** A numbered document table as the modules keep theirs: the kind, year, station and serial make its number. */
+const DOKUMENTY: ListaMigracji = {
+  modul: "proba",
+  migracje: [
+    {
+      numer: 1,
+      nazwa: "Dokumenty próbne",
+      wykonaj: ({ baza }) =>
+        baza.exec(`
+          CREATE TABLE proba_dokument (
+            id INTEGER PRIMARY KEY, numer TEXT NOT NULL, rodzaj TEXT NOT NULL, rok INTEGER NOT NULL,
+            stanowisko INTEGER NOT NULL, kolejny INTEGER NOT NULL, uwagi TEXT, hlc INTEGER NOT NULL, usuniety INTEGER
+          );
+          CREATE UNIQUE INDEX proba_dokument_numer ON proba_dokument (rodzaj, rok, stanowisko, kolejny) WHERE usuniety IS NULL;
+        `),
+    },
+  ],
+};
+
+const kasaZDokumentami = (numer: number): JadroDanych => {
+  const jadro = JadroDanych.otworz({
+    numerStanowiska: numer,
+    moduly: [DOKUMENTY],
+    tabeleWymiany: [{ nazwa: "proba_dokument", rodzaj: "fakt", kolumny: ["numer", "rodzaj", "rok", "stanowisko", "kolejny", "uwagi", "usuniety"] }],
+  });
+  sprzatanie.push(() => jadro.zamknij(false));
+  return jadro;
+};
+
+function wystaw(jadro: JadroDanych, uwagi: string): number {
+  return jadro.wTransakcji(() => {
+    const najwyzszy = jadro.baza.prepare("SELECT max(kolejny) FROM proba_dokument WHERE rodzaj = 'FS' AND rok = 2026 AND stanowisko = ?").pluck().get(jadro.numerStanowiska) as number | null;
+    const kolejny = jadro.kolejnyNumerSerii("proba_dokument:FS:2026", najwyzszy ?? 0);
+    const id = jadro.nowyIdentyfikator();
+    jadro.baza
+      .prepare("INSERT INTO proba_dokument (id, numer, rodzaj, rok, stanowisko, kolejny, uwagi, hlc) VALUES (?, ?, 'FS', 2026, ?, ?, ?, ?)")
+      .run(id, `FS/2026/${jadro.numerStanowiska}/${String(kolejny).padStart(5, "0")}`, jadro.numerStanowiska, kolejny, uwagi, jadro.znacznik());
+    return id;
+  });
+}
+
+const dokumenty = (j: JadroDanych) => j.baza.prepare("SELECT numer || ' ' || uwagi FROM proba_dokument ORDER BY numer, uwagi").pluck().all();
+
+describe("a document a re-installed station numbered again before it met anyone", () => {
+  it("is held aside under its number on both sides, and the exchange goes on", () => {
+    const [dawna, dwa, nowa] = [kasaZDokumentami(1), kasaZDokumentami(2), kasaZDokumentami(1)];
+    wystaw(dawna, "dawna");
+    pobierz(dwa, dawna);
+    // Another identifier than the old document's, the same number.
+    nowa.nowyIdentyfikator();
+    const drugi = wystaw(nowa, "nowa");
+    // Its hello names a new life: what station 2 holds of the old journal counts for nothing.
+    dwa.wymiana.zapomnijOdebrane(1);
+    pobierz(dwa, nowa);
+    pobierz(nowa, dwa);
+    expect(dokumenty(dwa)).toEqual(["FS/2026/1/00001 dawna"]);
+    expect(dokumenty(nowa)).toEqual(["FS/2026/1/00001 nowa"]);
+    expect(dwa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", wiersz: drugi, pole: POLE_NUMERU, nasza: "FS/2026/1/00001", obca: "FS/2026/1/00001", stanowisko: 1 }]);
+    expect(nowa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", pole: POLE_NUMERU, stanowisko: 2 }]);
+    expect(odlozone(dwa, "proba_dokument").map((z) => z.wiersz["uwagi"])).toEqual(["nowa"]);
+    expect(odlozone(nowa, "proba_dokument").map((z) => z.wiersz["uwagi"])).toEqual(["dawna"]);
+    // The package that brought it merged: the rest of the journal still travels.
+    wystaw(nowa, "po wymianie");
+    pobierz(dwa, nowa);
+    expect(dokumenty(dwa)).toEqual(["FS/2026/1/00001 dawna", "FS/2026/1/00002 po wymianie"]);
   });
 });

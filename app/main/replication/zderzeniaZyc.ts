@@ -14,6 +14,8 @@ import { nazwaSql } from "./sql";
 
 /** The field of a conflict entry that names two rows of different lives under one identifier. */
 export const POLE_ZDERZENIA = "@zycie";
+/** The field of a conflict entry that names two documents under one number. */
+export const POLE_NUMERU = "@numer";
 
 /** Station-state key held, with the life as its value, until the life has heard from a neighbour. */
 export const UCZY_SIE = "zycie_uczy_sie";
@@ -108,6 +110,29 @@ export function opisWiersza(wiersz: Record<string, unknown>): string {
   return `nr ${String(wiersz["id"])}`;
 }
 
+const numerowane = new WeakMap<ZgloszenieTabeli, string | null>();
+
+/**
+ * How a numbered table (its year, station and serial, and its kind where it has one, make the number) finds a
+ * live document of another identifier under a number; null for a table that is not numbered so, or whose
+ * declaration settles a clash of its number itself.
+ */
+function sqlNumeru(zgloszenie: ZgloszenieTabeli): string | null {
+  let sql = numerowane.get(zgloszenie);
+  if (sql !== undefined) return sql;
+  const { kolumny } = zgloszenie;
+  const wlasnyKlucz = (zgloszenie.wyjatkowosci ?? []).some((w) => w.kolumny.some((c) => c === "numer" || c === "kolejny"));
+  sql =
+    wlasnyKlucz || !["rok", "stanowisko", "kolejny"].every((c) => kolumny.includes(c))
+      ? null
+      : `SELECT * FROM ${nazwaSql(zgloszenie.nazwa)} WHERE rok = ? AND stanowisko = ? AND kolejny = ?` +
+        (kolumny.includes("rodzaj") ? " AND rodzaj IS ?" : "") +
+        (kolumny.includes("usuniety") ? " AND usuniety IS NULL" : "") +
+        " AND id <> ? LIMIT 1";
+  numerowane.set(zgloszenie, sql);
+  return sql;
+}
+
 /** One package's view of the rows' lives: read once whether any row here is marked at all. */
 export class ZyciaWierszy {
   private znaczniki: boolean;
@@ -117,9 +142,9 @@ export class ZyciaWierszy {
   }
 
   /**
-   * Whether the change is of a row another life made than the local row of that identifier: then it is held
-   * aside, the clash logged once, and the local row stays as it is. Every identifier of this station's
-   * number that arrives moves its counter past it.
+   * Whether the change is of a row another life made than the local row of that identifier, or a document new
+   * here under a number a live one holds: then it is held aside, the clash logged once, and the local row stays
+   * as it is. Every identifier of this station's number that arrives moves its counter past it.
    */
   odlozInne(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): boolean {
     const { k } = this;
@@ -127,25 +152,53 @@ export class ZyciaWierszy {
     if (typeof id !== "number") return false;
     k.rdzen.poznajIdentyfikator(id);
     const obce = zycieZmiany(zmiana);
-    if (!this.znaczniki && obce === null) return false;
-    const nasze = znacznik(k, zgloszenie.nazwa, id);
-    if (nasze === obce) return false;
+    const nasze = this.znaczniki ? znacznik(k, zgloszenie.nazwa, id) : null;
+    if (nasze === obce && sqlNumeru(zgloszenie) === null) return false;
     const lokalny = k.zapytanie(`SELECT * FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`).get(id) as
       | Record<string, WartoscPola>
       | undefined;
-    if (!lokalny) {
-      // A row new here keeps its life, so it is told apart wherever it travels on.
-      if (obce !== null) {
-        k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
-        this.znaczniki = true;
-      }
-      return false;
+    if (lokalny) return nasze !== obce && this.odloz(zgloszenie, zmiana, obce, POLE_ZDERZENIA, lokalny, stanowisko, wynik);
+    const rywal = this.tenSamNumer(zgloszenie, zmiana);
+    if (rywal) return this.odloz(zgloszenie, zmiana, obce, POLE_NUMERU, rywal, stanowisko, wynik);
+    // A row new here keeps its life, so it is told apart wherever it travels on.
+    if (obce !== null) {
+      k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
+      this.znaczniki = true;
     }
+    return false;
+  }
+
+  /**
+   * A document new here that takes a number a live document of another identifier holds: its station
+   * numbered twice, in two lives of its database. It is held aside rather than refusing the package, which
+   * the unique number would do at every round.
+   */
+  private tenSamNumer(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza): Record<string, WartoscPola> | undefined {
+    const sql = sqlNumeru(zgloszenie);
+    const w = zmiana.wiersz;
+    if (sql === null || (w["usuniety"] ?? null) !== null || [w["rok"], w["stanowisko"], w["kolejny"]].some((x) => x === null || x === undefined)) {
+      return undefined;
+    }
+    const parametry = [w["rok"], w["stanowisko"], w["kolejny"], ...(zgloszenie.kolumny.includes("rodzaj") ? [w["rodzaj"] ?? null] : []), w["id"]];
+    return this.k.zapytanie(sql).get(...parametry) as Record<string, WartoscPola> | undefined;
+  }
+
+  private odloz(
+    zgloszenie: ZgloszenieTabeli,
+    zmiana: ZmianaWiersza,
+    obce: string | null,
+    pole: string,
+    lokalny: Record<string, WartoscPola>,
+    stanowisko: number,
+    wynik: WynikScalenia,
+  ): true {
+    const { k } = this;
+    const id = zmiana.wiersz["id"];
     k.zapytanie(
       `INSERT INTO wymiana_odlozony (tabela, wiersz, zycie, stanowisko, zmiana, kiedy) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (tabela, wiersz, zycie) DO UPDATE SET stanowisko = excluded.stanowisko, zmiana = excluded.zmiana, kiedy = excluded.kiedy`,
     ).run(zgloszenie.nazwa, id, obce ?? "", stanowisko, JSON.stringify(zmiana), teraz(k));
-    if (zapiszUtrate(k, zgloszenie.nazwa, id, POLE_ZDERZENIA, opisWiersza(lokalny), opisWiersza(zmiana.wiersz), stanowisko)) {
+    if (zapiszUtrate(k, zgloszenie.nazwa, id as number, pole, opisWiersza(lokalny), opisWiersza(zmiana.wiersz), stanowisko)) {
       wynik.konflikty++;
     }
     wynik.pominiete++;
