@@ -2,12 +2,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import type { ListaMigracji } from "@ordano/jadro";
+import { ZDERZENIE_NUMERU, ZDERZENIE_ZYC, type ListaMigracji } from "@ordano/jadro";
 import { JadroDanych } from "../database/jadroDanych";
 import { pobierz } from "../testy/stanowiskaWymiany";
 import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
 import type { ZmianaWiersza } from "./paczka";
-import { POLE_NUMERU, POLE_ZDERZENIA } from "./zderzeniaZyc";
 
 const sprzatanie: (() => void)[] = [];
 afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
@@ -54,7 +53,7 @@ const odlozone = (j: JadroDanych, tabela: string) =>
     (z) => JSON.parse(z) as ZmianaWiersza,
   );
 
-const zderzenia = (j: JadroDanych) => j.wymiana.konflikty().filter((k) => k.pole === POLE_ZDERZENIA);
+const zderzenia = (j: JadroDanych) => j.wymiana.konflikty().filter((k) => k.pole === ZDERZENIE_ZYC);
 
 describe("a station started again on an empty database and a lost folder", () => {
   it.each(TABELE)("keeps both rows of $tabela that two lives wrote under one identifier, and lists the clash on both stations", async ({ tabela, zapisz, nazwy }) => {
@@ -156,8 +155,8 @@ describe("a document a re-installed station numbered again before it met anyone"
     pobierz(nowa, dwa);
     expect(dokumenty(dwa)).toEqual(["FS/2026/1/00001 dawna"]);
     expect(dokumenty(nowa)).toEqual(["FS/2026/1/00001 nowa"]);
-    expect(dwa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", wiersz: drugi, pole: POLE_NUMERU, nasza: "FS/2026/1/00001", obca: "FS/2026/1/00001", stanowisko: 1 }]);
-    expect(nowa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", pole: POLE_NUMERU, stanowisko: 2 }]);
+    expect(dwa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", wiersz: drugi, pole: ZDERZENIE_NUMERU, nasza: "FS/2026/1/00001", obca: "FS/2026/1/00001", stanowisko: 1 }]);
+    expect(nowa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", pole: ZDERZENIE_NUMERU, stanowisko: 2 }]);
     expect(odlozone(dwa, "proba_dokument").map((z) => z.wiersz["uwagi"])).toEqual(["nowa"]);
     expect(odlozone(nowa, "proba_dokument").map((z) => z.wiersz["uwagi"])).toEqual(["dawna"]);
     // The package that brought it merged: the rest of the journal still travels.

@@ -1,4 +1,4 @@
-import type { BazaDanych, ZgloszenieTabeli } from "@ordano/jadro";
+import { ZDERZENIE_NUMERU, ZDERZENIE_ZYC, type BazaDanych, type ZgloszenieTabeli } from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
@@ -12,10 +12,6 @@ import { nazwaSql } from "./sql";
  * merge never lets one replace the other. The incoming one is held aside, whole, and the clash is logged.
  */
 
-/** The field of a conflict entry that names two rows of different lives under one identifier. */
-export const POLE_ZDERZENIA = "@zycie";
-/** The field of a conflict entry that names two documents under one number. */
-export const POLE_NUMERU = "@numer";
 
 /** Station-state key held, with the life as its value, until the life has heard from a neighbour. */
 export const UCZY_SIE = "zycie_uczy_sie";
@@ -157,9 +153,9 @@ export class ZyciaWierszy {
     const lokalny = k.zapytanie(`SELECT * FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`).get(id) as
       | Record<string, WartoscPola>
       | undefined;
-    if (lokalny) return nasze !== obce && this.odloz(zgloszenie, zmiana, obce, POLE_ZDERZENIA, lokalny, stanowisko, wynik);
+    if (lokalny) return nasze !== obce && this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, lokalny, stanowisko, wynik);
     const rywal = this.tenSamNumer(zgloszenie, zmiana);
-    if (rywal) return this.odloz(zgloszenie, zmiana, obce, POLE_NUMERU, rywal, stanowisko, wynik);
+    if (rywal) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_NUMERU, rywal, stanowisko, wynik);
     // A row new here keeps its life, so it is told apart wherever it travels on.
     if (obce !== null) {
       k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
