@@ -215,7 +215,7 @@ export { chwilaXml, dokumentXml, kwotaXml, liniaXml, liscXml, tekstXml, wciecieX
 export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";
-export { ZDERZENIE_NUMERU, ZDERZENIE_ZYC } from "./rekordyWymiany";
+export { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC } from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,

@@ -53,6 +53,8 @@ export interface KonfliktWymiany {
 export const ZDERZENIE_ZYC = "@zycie";
 /** `pole` of an entry for two documents such a station numbered alike: the other one is held aside. */
 export const ZDERZENIE_NUMERU = "@numer";
+/** `pole` of an entry for a row that belongs, on its station, to the other of two such rows: it is held aside. */
+export const ZDERZENIE_ODWOLANIA = "@odwolanie";
 
 export interface WidokWymiany {
   wlaczona: boolean;

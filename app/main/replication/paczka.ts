@@ -14,6 +14,8 @@ export interface ZmianaWiersza {
   pola?: Record<string, Znacznik>;
   /** The life of the database that made the row, where the row is marked with one. */
   zycie?: string;
+  /** By column, the life of each marked row this row refers to. */
+  odwolania?: Record<string, string>;
 }
 
 export interface Paczka {

@@ -6,6 +6,8 @@ import { ZDERZENIE_NUMERU, ZDERZENIE_ZYC, type ListaMigracji } from "@ordano/jad
 import { JadroDanych } from "../database/jadroDanych";
 import { pobierz } from "../testy/stanowiskaWymiany";
 import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
+import { najwyzszyIdentyfikator } from "./zderzeniaZyc";
+import { poznajZPowitania } from "./zycieBazy";
 import type { ZmianaWiersza } from "./paczka";
 
 const sprzatanie: (() => void)[] = [];
@@ -112,6 +114,10 @@ const DOKUMENTY: ListaMigracji = {
             stanowisko INTEGER NOT NULL, kolejny INTEGER NOT NULL, uwagi TEXT, hlc INTEGER NOT NULL, usuniety INTEGER
           );
           CREATE UNIQUE INDEX proba_dokument_numer ON proba_dokument (rodzaj, rok, stanowisko, kolejny) WHERE usuniety IS NULL;
+          CREATE TABLE proba_pozycja (
+            id INTEGER PRIMARY KEY, dokument_id INTEGER NOT NULL REFERENCES proba_dokument (id), nazwa TEXT NOT NULL,
+            hlc INTEGER NOT NULL, usuniety INTEGER
+          );
         `),
     },
   ],
@@ -121,13 +127,17 @@ const kasaZDokumentami = (numer: number): JadroDanych => {
   const jadro = JadroDanych.otworz({
     numerStanowiska: numer,
     moduly: [DOKUMENTY],
-    tabeleWymiany: [{ nazwa: "proba_dokument", rodzaj: "fakt", kolumny: ["numer", "rodzaj", "rok", "stanowisko", "kolejny", "uwagi", "usuniety"] }],
+    tabeleWymiany: [
+      { nazwa: "proba_dokument", rodzaj: "fakt", kolumny: ["numer", "rodzaj", "rok", "stanowisko", "kolejny", "uwagi", "usuniety"] },
+      { nazwa: "proba_pozycja", rodzaj: "fakt", kolumny: ["dokument_id", "nazwa", "usuniety"] },
+    ],
   });
   sprzatanie.push(() => jadro.zamknij(false));
   return jadro;
 };
 
-function wystaw(jadro: JadroDanych, uwagi: string): number {
+/** A document with its lines, each line named after the document. */
+function wystaw(jadro: JadroDanych, uwagi: string, pozycji = 0): number {
   return jadro.wTransakcji(() => {
     const najwyzszy = jadro.baza.prepare("SELECT max(kolejny) FROM proba_dokument WHERE rodzaj = 'FS' AND rok = 2026 AND stanowisko = ?").pluck().get(jadro.numerStanowiska) as number | null;
     const kolejny = jadro.kolejnyNumerSerii("proba_dokument:FS:2026", najwyzszy ?? 0);
@@ -135,10 +145,17 @@ function wystaw(jadro: JadroDanych, uwagi: string): number {
     jadro.baza
       .prepare("INSERT INTO proba_dokument (id, numer, rodzaj, rok, stanowisko, kolejny, uwagi, hlc) VALUES (?, ?, 'FS', 2026, ?, ?, ?, ?)")
       .run(id, `FS/2026/${jadro.numerStanowiska}/${String(kolejny).padStart(5, "0")}`, jadro.numerStanowiska, kolejny, uwagi, jadro.znacznik());
+    for (let i = 1; i <= pozycji; i++) {
+      jadro.baza
+        .prepare("INSERT INTO proba_pozycja (id, dokument_id, nazwa, hlc) VALUES (?, ?, ?, ?)")
+        .run(jadro.nowyIdentyfikator(), id, `${uwagi} ${i}`, jadro.znacznik());
+    }
     return id;
   });
 }
 
+const pozycje = (j: JadroDanych) =>
+  j.baza.prepare("SELECT d.numer || ' ' || p.nazwa FROM proba_pozycja p JOIN proba_dokument d ON d.id = p.dokument_id ORDER BY 1").pluck().all();
 const dokumenty = (j: JadroDanych) => j.baza.prepare("SELECT numer || ' ' || uwagi FROM proba_dokument ORDER BY numer, uwagi").pluck().all();
 
 describe("a document a re-installed station numbered again before it met anyone", () => {
@@ -163,5 +180,35 @@ describe("a document a re-installed station numbered again before it met anyone"
     wystaw(nowa, "po wymianie");
     pobierz(dwa, nowa);
     expect(dokumenty(dwa)).toEqual(["FS/2026/1/00001 dawna", "FS/2026/1/00002 po wymianie"]);
+  });
+});
+
+describe("the lines of a document another life of its station wrote under our document's identifier", () => {
+  it("are held aside with it and join neither document, however many there are", () => {
+    const [dawna, dwa, nowa] = [kasaZDokumentami(1), kasaZDokumentami(2), kasaZDokumentami(1)];
+    const dokument = wystaw(dawna, "dawna", 1);
+    pobierz(dwa, dawna);
+    // Offline, the new life writes a document with more lines under the same identifiers, and more.
+    expect(wystaw(nowa, "nowa", 3)).toBe(dokument);
+    // Its first hello marks what it wrote before anything goes out.
+    poznajZPowitania(nowa.wymiana, { twojNajwyzszy: najwyzszyIdentyfikator(dwa.wymiana, 1) });
+    dwa.wymiana.zapomnijOdebrane(1);
+    pobierz(dwa, nowa);
+    pobierz(nowa, dwa);
+    expect(pozycje(dwa)).toEqual(["FS/2026/1/00001 dawna 1"]);
+    expect(pozycje(nowa)).toEqual(["FS/2026/1/00001 nowa 1", "FS/2026/1/00001 nowa 2", "FS/2026/1/00001 nowa 3"]);
+    expect(odlozone(dwa, "proba_pozycja").map((z) => z.wiersz["nazwa"]).sort()).toEqual(["nowa 1", "nowa 2", "nowa 3"]);
+    expect(dwa.wymiana.konflikty().map((k) => `${k.tabela} ${k.pole} ${k.nasza} ${k.obca}`).sort()).toEqual([
+      "proba_dokument @zycie FS/2026/1/00001 FS/2026/1/00001",
+      "proba_pozycja @odwolanie FS/2026/1/00001 nowa 2",
+      "proba_pozycja @odwolanie FS/2026/1/00001 nowa 3",
+      "proba_pozycja @zycie dawna 1 nowa 1",
+    ]);
+    expect(odlozone(nowa, "proba_pozycja").map((z) => z.wiersz["nazwa"])).toEqual(["dawna 1"]);
+    // Past the learning, its identifiers are new to every station.
+    const nastepny = wystaw(nowa, "po wymianie", 1);
+    pobierz(dwa, nowa);
+    expect(pozycje(dwa)).toEqual(["FS/2026/1/00001 dawna 1", "FS/2026/1/00002 po wymianie 1"]);
+    expect(nastepny).toBeGreaterThan(dokument + 3);
   });
 });

@@ -1,4 +1,4 @@
-import { ZDERZENIE_NUMERU, ZDERZENIE_ZYC, type BazaDanych, type ZgloszenieTabeli } from "@ordano/jadro";
+import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, type ZgloszenieTabeli } from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
@@ -84,18 +84,41 @@ const znacznik = (k: KontekstWymiany, tabela: string, id: unknown): string | nul
   (k.zapytanie("SELECT zycie FROM wiersz_zycia WHERE tabela = ? AND wiersz = ?").get(tabela, id) as { zycie: string } | undefined)
     ?.zycie ?? null;
 
-/** Each change of a marked row carries the life that made the row. */
+interface Odwolanie {
+  kolumna: string;
+  tabela: string;
+}
+
+const odwolaniaTabel = new WeakMap<ZgloszenieTabeli, readonly Odwolanie[]>();
+
+/** The declared columns of a table that refer to rows of a declared table. */
+function odwolania(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli): readonly Odwolanie[] {
+  let lista = odwolaniaTabel.get(zgloszenie);
+  if (lista === undefined) {
+    lista = (k.zapytanie('SELECT "from" AS kolumna, "table" AS tabela FROM pragma_foreign_key_list(?)').all(zgloszenie.nazwa) as Odwolanie[])
+      .filter((o) => zgloszenie.kolumny.includes(o.kolumna) && k.zgloszenie(o.tabela) !== undefined);
+    odwolaniaTabel.set(zgloszenie, lista);
+  }
+  return lista;
+}
+
+/** Each change of a marked row carries the life that made the row, and the lives of the marked rows it refers to. */
 export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {
   if (paczka.zmiany.length === 0 || !saZnaczniki(k)) return paczka;
   for (const zmiana of paczka.zmiany) {
     const zycie = znacznik(k, zmiana.tabela, zmiana.wiersz["id"]);
     if (zycie !== null) zmiana.zycie = zycie;
+    const zgloszenie = k.zgloszenie(zmiana.tabela);
+    for (const { kolumna, tabela } of zgloszenie ? odwolania(k, zgloszenie) : []) {
+      const zycieRodzica = zmiana.wiersz[kolumna] === null ? null : znacznik(k, tabela, zmiana.wiersz[kolumna]);
+      if (zycieRodzica !== null) (zmiana.odwolania ??= {})[kolumna] = zycieRodzica;
+    }
   }
   return paczka;
 }
 
-const zycieZmiany = (zmiana: ZmianaWiersza): string | null =>
-  typeof zmiana.zycie === "string" && zmiana.zycie !== "" && zmiana.zycie.length <= 100 ? zmiana.zycie : null;
+const jakoZycie = (w: unknown): string | null => (typeof w === "string" && w !== "" && w.length <= 100 ? w : null);
+const zycieZmiany = (zmiana: ZmianaWiersza): string | null => jakoZycie(zmiana.zycie);
 
 /** What users call a row: its document number, name, login or code, else its identifier. */
 export function opisWiersza(wiersz: Record<string, unknown>): string {
@@ -105,6 +128,9 @@ export function opisWiersza(wiersz: Record<string, unknown>): string {
   }
   return `nr ${String(wiersz["id"])}`;
 }
+
+const wiersz = (k: KontekstWymiany, tabela: string, id: unknown): Record<string, WartoscPola> | undefined =>
+  k.zapytanie(`SELECT * FROM ${nazwaSql(tabela)} WHERE id = ?`).get(id) as Record<string, WartoscPola> | undefined;
 
 const numerowane = new WeakMap<ZgloszenieTabeli, string | null>();
 
@@ -138,9 +164,10 @@ export class ZyciaWierszy {
   }
 
   /**
-   * Whether the change is of a row another life made than the local row of that identifier, or a document new
-   * here under a number a live one holds: then it is held aside, the clash logged once, and the local row stays
-   * as it is. Every identifier of this station's number that arrives moves its counter past it.
+   * Whether the change is of a row another life made than the local row of that identifier, a document new
+   * here under a number a live one holds, or a row that refers to another life's row than ours of that
+   * identifier: then it is held aside, the clash logged once, and the local rows stay as they are. Every
+   * identifier of this station's number that arrives moves its counter past it.
    */
   odlozInne(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): boolean {
     const { k } = this;
@@ -149,19 +176,37 @@ export class ZyciaWierszy {
     k.rdzen.poznajIdentyfikator(id);
     const obce = zycieZmiany(zmiana);
     const nasze = this.znaczniki ? znacznik(k, zgloszenie.nazwa, id) : null;
-    if (nasze === obce && sqlNumeru(zgloszenie) === null) return false;
-    const lokalny = k.zapytanie(`SELECT * FROM ${nazwaSql(zgloszenie.nazwa)} WHERE id = ?`).get(id) as
-      | Record<string, WartoscPola>
-      | undefined;
-    if (lokalny) return nasze !== obce && this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, lokalny, stanowisko, wynik);
-    const rywal = this.tenSamNumer(zgloszenie, zmiana);
+    const zOdwolaniami = this.znaczniki || zmiana.odwolania !== undefined;
+    if (nasze === obce && !zOdwolaniami && sqlNumeru(zgloszenie) === null) return false;
+    const lokalny = wiersz(k, zgloszenie.nazwa, id);
+    if (lokalny && nasze !== obce) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, lokalny, stanowisko, wynik);
+    const rywal = lokalny ? undefined : this.tenSamNumer(zgloszenie, zmiana);
     if (rywal) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_NUMERU, rywal, stanowisko, wynik);
+    const rodzic = zOdwolaniami ? this.innyRodzic(zgloszenie, zmiana) : undefined;
+    if (rodzic) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ODWOLANIA, rodzic, stanowisko, wynik);
     // A row new here keeps its life, so it is told apart wherever it travels on.
-    if (obce !== null) {
+    if (!lokalny && obce !== null) {
       k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
       this.znaczniki = true;
     }
     return false;
+  }
+
+  /**
+   * The row it refers to here that is not the one it refers to on its station, another life's row under the
+   * same identifier: a line of the other of two such documents would join ours.
+   */
+  private innyRodzic(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza): Record<string, WartoscPola> | undefined {
+    for (const { kolumna, tabela } of odwolania(this.k, zgloszenie)) {
+      const wartosc = zmiana.wiersz[kolumna];
+      if (typeof wartosc !== "number") continue;
+      const uNadawcy = jakoZycie(zmiana.odwolania?.[kolumna]);
+      const uNas = this.znaczniki ? znacznik(this.k, tabela, wartosc) : null;
+      if (uNadawcy === uNas) continue;
+      const rodzic = wiersz(this.k, tabela, wartosc);
+      if (rodzic) return rodzic;
+    }
+    return undefined;
   }
 
   /**
