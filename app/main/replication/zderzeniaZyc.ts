@@ -2,6 +2,7 @@ import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, 
 import { zapiszUtrate } from "./konflikty";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
+import { czytajStan } from "../database/stanDanych";
 import { nazwaSql } from "./sql";
 
 /**
@@ -9,9 +10,10 @@ import { nazwaSql } from "./sql";
  * nothing of the rows its number wrote before, and hands out their identifiers again until a neighbour
  * tells it how far its number got. The rows it writes until then are marked with its database's life, here
  * and on every station they reach, so a row of another life with the same identifier is told apart: the
- * merge never lets one replace the other. The incoming one is held aside, whole, and the clash is logged.
+ * merge never lets one replace the other. The incoming one is held aside, whole, and the clash is logged;
+ * so is a document such a station numbered again, and a row (a document's line) that belongs on its station
+ * to the other of two such rows.
  */
-
 
 /** Station-state key held, with the life as its value, until the life has heard from a neighbour. */
 export const UCZY_SIE = "zycie_uczy_sie";
@@ -59,13 +61,13 @@ export function najwyzszyIdentyfikator(k: KontekstWymiany, numer: number): numbe
 }
 
 /**
- * The first word from a neighbour ends the life's wait: nothing has been merged before it, so every row of
- * this station's number here is this life's own, and each is marked with it before any of them goes out.
+ * The first verified hello of a neighbour ends the life's wait. No package is merged or served before a hello,
+ * so every row of this station's number here is still this life's own: each is marked with it before any of
+ * them goes out.
  */
 export function oznaczWlasne(k: KontekstWymiany): void {
   const { baza, numerStanowiska, zycieBazy } = k.rdzen;
-  const zapytanie = baza.prepare("SELECT wartosc FROM stan_danych WHERE klucz = ?");
-  if ((zapytanie.get(UCZY_SIE) as { wartosc: string } | undefined)?.wartosc !== zycieBazy) return;
+  if (czytajStan(baza, UCZY_SIE) !== zycieBazy) return;
   const [od, do_] = identyfikatoryStanowiska(numerStanowiska);
   k.rdzen.wTransakcji(() => {
     for (const { nazwa } of k.zgloszenia) {
@@ -73,7 +75,7 @@ export function oznaczWlasne(k: KontekstWymiany): void {
         `INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) SELECT ?, id, ? FROM ${nazwaSql(nazwa)} WHERE id BETWEEN ? AND ?`,
       ).run(nazwa, zycieBazy, od, do_);
     }
-    baza.prepare("DELETE FROM stan_danych WHERE klucz = ?").run(UCZY_SIE);
+    k.zapytanie("DELETE FROM stan_danych WHERE klucz = ?").run(UCZY_SIE);
   });
 }
 
@@ -176,16 +178,17 @@ export class ZyciaWierszy {
     k.rdzen.poznajIdentyfikator(id);
     const obce = zycieZmiany(zmiana);
     const nasze = this.znaczniki ? znacznik(k, zgloszenie.nazwa, id) : null;
-    const zOdwolaniami = this.znaczniki || zmiana.odwolania !== undefined;
-    if (nasze === obce && !zOdwolaniami && sqlNumeru(zgloszenie) === null) return false;
-    const lokalny = wiersz(k, zgloszenie.nazwa, id);
+    // The local row is read only where it can matter: most changes are of unmarked rows on both sides.
+    const czytany = nasze !== obce || obce !== null || sqlNumeru(zgloszenie) !== null;
+    const lokalny = czytany ? wiersz(k, zgloszenie.nazwa, id) : undefined;
     if (lokalny && nasze !== obce) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, lokalny, stanowisko, wynik);
-    const rywal = lokalny ? undefined : this.tenSamNumer(zgloszenie, zmiana);
+    const nowy = czytany && !lokalny;
+    const rywal = nowy ? this.tenSamNumer(zgloszenie, zmiana) : undefined;
     if (rywal) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_NUMERU, rywal, stanowisko, wynik);
-    const rodzic = zOdwolaniami ? this.innyRodzic(zgloszenie, zmiana) : undefined;
+    const rodzic = this.znaczniki || zmiana.odwolania !== undefined ? this.innyRodzic(zgloszenie, zmiana) : undefined;
     if (rodzic) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ODWOLANIA, rodzic, stanowisko, wynik);
     // A row new here keeps its life, so it is told apart wherever it travels on.
-    if (!lokalny && obce !== null) {
+    if (nowy && obce !== null) {
       k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
       this.znaczniki = true;
     }
