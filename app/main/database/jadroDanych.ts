@@ -9,6 +9,7 @@ import { idZasiewu, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikator
 import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
 import type { LicznikiTrwale } from "./licznikiTrwale";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
+import { serialSasiadow } from "./poznaneSerie";
 import { przechowaniePokazowe, type Przechowanie } from "./przechowanie";
 import { czytajLiczbe, czytajStan, zapiszStan } from "./stanDanych";
 import { ZapisDeklarowanych } from "./zapisTabel";
@@ -218,15 +219,15 @@ export class JadroDanych {
 
   /**
    * The next serial of one of this station's document series: past the highest the database holds (given by
-   * the caller) and past every serial this station handed out before, even in an earlier run over an empty
-   * database. The raised floor is on disk before the serial is returned; when the transaction that took it
+   * the caller), past every serial this station handed out before, even in an earlier run over an empty
+   * database, and past the last one its neighbours told it of. The raised floor is on disk before the serial is returned; when the transaction that took it
    * rolls back, the floor goes back down. Seeded documents number from their rows alone, as on every station.
    */
   kolejnyNumerSerii(seria: string, najwyzszy: number): number {
     if (this.zasiew) return najwyzszy + 1;
     const klucz = `${seria}/${this.numerStanowiska}`;
     const poprzedni = this.trwale.serial(klucz);
-    const nastepny = Math.max(najwyzszy, poprzedni) + 1;
+    const nastepny = Math.max(najwyzszy, poprzedni, serialSasiadow(this.baza, seria)) + 1;
     this.trwale.ustawSerial(klucz, nastepny);
     if (this.serieWTransakcji && !this.serieWTransakcji.has(klucz)) this.serieWTransakcji.set(klucz, poprzedni);
     return nastepny;

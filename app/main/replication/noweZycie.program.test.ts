@@ -103,7 +103,7 @@ const zLicznika = (numer: number, id: number): boolean => Math.floor(id / 2 ** 4
 const seria = (numer: string): number => Number(numer.split("/").at(-1));
 
 describe("a till re-installed with its old number", () => {
-  it("learns its used identifiers and numbers from its neighbour: nothing of its former life is replaced and nothing is handed out twice", async () => {
+  it("learns its number's identifiers and document serials from its neighbour's hello: nothing is handed out twice, nothing replaced", async () => {
     const dwa = await Kasa.uruchom(2, "kasa2");
     const dawna = await Kasa.uruchom(1, "kasa1");
     kasy.push(dwa, dawna);
@@ -120,28 +120,35 @@ describe("a till re-installed with its old number", () => {
     kasy.splice(kasy.indexOf(dawna), 1);
 
     // The same number on a fresh folder: a new key, which station 2 takes only once a user accepts it there.
+    // Station 2's hello reaches it all the same, and tells it how far its number got.
     const nowa = await Kasa.uruchom(1, "kasa1-od-nowa");
     kasy.push(nowa);
-    await nowa.poznaj(dwa).catch(() => undefined);
-    await dwa.poznaj(nowa).catch(() => undefined);
-    await expect.poll(async () => (await dwa.stan()).sasiedzi.find((s) => s.numer === 1)?.nowyKlucz ?? null, { timeout: 30_000 }).not.toBeNull();
-    await dwa.wolaj("wymiana:przyjmij-klucz", 1);
-    await nowa.wolaj("wymiana:teraz");
-    await dwa.wolaj("wymiana:teraz");
-    expect((await obraz(nowa)).faktury).toEqual(przed.faktury);
+    await dwa.poznaj(nowa);
+    await nowa.poznaj(dwa);
+    expect((await dwa.stan()).sasiedzi.find((s) => s.numer === 1)?.nowyKlucz).toBeTruthy();
+    const dawne = przed.id.filter((id) => zLicznika(1, id));
+    expect(dawne).toContain(faktura1.id);
 
-    // Its next documents and rows number on past its former life's, and travel without replacing anything.
+    // Before its former life's rows arrive, it numbers its documents and rows on past them.
     const klient2 = await nowa.kontrahent("Hurtownia po reinstalacji");
     const faktura2 = await nowa.faktura(klient2.id);
     expect(seria(faktura2.numer)).toBe(seria(faktura1.numer) + 1);
-    const dawne = przed.id.filter((id) => zLicznika(1, id));
-    expect(dawne).toContain(faktura1.id);
     for (const id of [klient2.id, faktura2.id]) expect(id).toBeGreaterThan(Math.max(...dawne));
+
+    await dwa.wolaj("wymiana:przyjmij-klucz", 1);
     await nowa.wolaj("wymiana:teraz");
     await dwa.wolaj("wymiana:teraz");
+    const faktura3 = await nowa.faktura(klient1.id);
+    expect(seria(faktura3.numer)).toBe(seria(faktura1.numer) + 2);
+    await nowa.wolaj("wymiana:teraz");
+    await dwa.wolaj("wymiana:teraz");
+
+    // Nothing of either life replaced, nothing held aside, no clash: every station holds every row once.
     const po = await obraz(dwa);
     expect({ ...po, id: [] }).toEqual({ ...(await obraz(nowa)), id: [] });
-    expect(po.faktury).toEqual([...przed.faktury, `${faktura2.numer} ${faktura2.id} ${klient2.nazwa}`].sort());
+    const nowe = [`${faktura2.numer} ${faktura2.id} ${klient2.nazwa}`, `${faktura3.numer} ${faktura3.id} ${klient1.nazwa}`];
+    expect(po.faktury).toEqual([...przed.faktury, ...nowe].sort());
     expect(po.kontrahenci).toEqual([...przed.kontrahenci, `${klient2.id} ${klient2.nazwa}`].sort());
+    for (const k of [dwa, nowa]) expect((await k.stan()).konflikty).toEqual([]);
   }, 120_000);
 });

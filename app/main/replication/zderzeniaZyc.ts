@@ -2,6 +2,7 @@ import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, 
 import { zapiszUtrate } from "./konflikty";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
+import type { SeriaSasiada } from "../database/poznaneSerie";
 import { czytajStan } from "../database/stanDanych";
 import { nazwaSql } from "./sql";
 
@@ -58,6 +59,20 @@ export function najwyzszyIdentyfikator(k: KontekstWymiany, numer: number): numbe
     id: number | null;
   };
   return Math.max(najwyzszy, odlozony.id ?? 0);
+}
+
+/** The last serial of each document series of station `numer` held here, by table, kind and year. */
+export function serieStanowiska(k: KontekstWymiany, numer: number): SeriaSasiada[] {
+  const serie: SeriaSasiada[] = [];
+  for (const { nazwa, kolumny } of k.zgloszenia) {
+    if (!["rok", "stanowisko", "kolejny"].every((c) => kolumny.includes(c))) continue;
+    const rodzaj = kolumny.includes("rodzaj") ? "rodzaj" : "NULL";
+    const wiersze = k
+      .zapytanie(`SELECT ${rodzaj} AS rodzaj, rok, max(kolejny) AS kolejny FROM ${nazwaSql(nazwa)} WHERE stanowisko = ? GROUP BY 1, 2`)
+      .all(numer) as { rodzaj: string | null; rok: number; kolejny: number }[];
+    for (const w of wiersze) serie.push([nazwa, w.rodzaj, w.rok, w.kolejny]);
+  }
+  return serie;
 }
 
 /**

@@ -1,7 +1,8 @@
+import { zapiszSerieSasiada, type SeriaSasiada } from "../database/poznaneSerie";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
 import type { Wiadomosc } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
-import { najwyzszyIdentyfikator, oznaczWlasne } from "./zderzeniaZyc";
+import { najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from "./zderzeniaZyc";
 
 /**
  * Each database a station runs on has an identity of its own life, sent with its hello and beside every
@@ -34,18 +35,23 @@ export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: stri
   return "nowe";
 }
 
-/** What a hello tells the station greeted of its own number: the highest identifier of its counter held here. */
-export const wiedzaDla = (wymiana: WymianaDanych, numer: number): { twojNajwyzszy: number } => ({
+/**
+ * What a hello tells the station greeted of its own number: the highest identifier of its counter and the
+ * last serial of each of its document series held here.
+ */
+export const wiedzaDla = (wymiana: WymianaDanych, numer: number): { twojNajwyzszy: number; twojeSerie: SeriaSasiada[] } => ({
   twojNajwyzszy: najwyzszyIdentyfikator(wymiana, numer),
+  twojeSerie: serieStanowiska(wymiana, numer),
 });
 
 /**
  * A verified hello from a neighbour, before anything is merged or sent: a life still waiting marks its rows
- * with itself, and the counter moves past the highest identifier of this station's number the neighbour holds,
- * so no identifier an earlier life of this station used is handed out again.
+ * with itself, and the counter and the document series move past what the neighbour holds of this station's
+ * number, so no identifier or number an earlier life of this station used is handed out again.
  */
 export function poznajZPowitania(wymiana: WymianaDanych, powitanie: Wiadomosc): void {
   oznaczWlasne(wymiana);
   const id = powitanie.twojNajwyzszy;
   if (typeof id === "number" && Number.isSafeInteger(id) && id > 0) wymiana.rdzen.poznajIdentyfikator(id);
+  zapiszSerieSasiada(wymiana.rdzen.baza, powitanie.twojeSerie);
 }
