@@ -2,7 +2,7 @@ import { randomUUID } from "node:crypto";
 import type Database from "better-sqlite3";
 import { BladOdmowy, type Identyfikator, type ListaMigracji, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { WymianaDanych } from "../replication/wymianaDanych";
-import { UCZY_SIE } from "../replication/zderzeniaZyc";
+import { BEZ_SERII, UCZY_SIE } from "../replication/zderzeniaZyc";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
 import { idZasiewu, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
@@ -249,13 +249,16 @@ export class JadroDanych {
     return this.trwale.numer === 0 && czytajLiczbe(this.baza, "ostatni_numer") === 0;
   }
 
-  /** A life without a past waits to hear from a neighbour how far its number got (`UCZY_SIE`). */
+  /** A life without a past waits to hear from a neighbour how far its number got (`UCZY_SIE`, `BEZ_SERII`). */
   private zycieZapisane(bezPrzeszlosci: boolean): string {
     const zapisane = czytajStan(this.baza, "zycie_bazy");
     if (zapisane) return zapisane;
     const nowe = randomUUID();
     zapiszStan(this.baza, "zycie_bazy", nowe);
-    if (bezPrzeszlosci) zapiszStan(this.baza, UCZY_SIE, nowe);
+    if (bezPrzeszlosci) {
+      zapiszStan(this.baza, UCZY_SIE, nowe);
+      zapiszStan(this.baza, BEZ_SERII, nowe);
+    }
     return nowe;
   }
 

@@ -19,7 +19,7 @@ import {
 } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
 import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
-import { poznajZPowitania, przyjmijZycie, wiedzaDla, zycieZ } from "./zycieBazy";
+import { czekaNaSerie, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie, zycieZ } from "./zycieBazy";
 
 const KROKOW = 200;
 
@@ -105,11 +105,12 @@ export class KlientWymiany {
     const pytanie = {
       ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
       zycie: this.o.wymiana.rdzen.zycieBazy,
-      ...wiedzaDla(this.o.wymiana, numer),
+      ...wiedzaDla(this.o.wymiana, numer, czekaNaSerie(this.o.wymiana, numer)),
     };
     const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
+    zapamietajCzekanie(this.o.wymiana, numer, odpowiedz);
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
     if (nazwa === undefined) throw new BladWymiany(ZA_DLUGA_NAZWA);
     const pozycja = pozycjaZ(odpowiedz.pozycja ?? 0);

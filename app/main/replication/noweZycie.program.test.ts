@@ -126,6 +126,8 @@ describe("a till re-installed with its old number", () => {
     await dwa.poznaj(nowa);
     await nowa.poznaj(dwa);
     expect((await dwa.stan()).sasiedzi.find((s) => s.numer === 1)?.nowyKlucz).toBeTruthy();
+    // Told by its hello that the new life waits for its document serials, station 2 brings them next time.
+    await dwa.wolaj("wymiana:teraz");
     const dawne = przed.id.filter((id) => zLicznika(1, id));
     expect(dawne).toContain(faktura1.id);
 

@@ -26,7 +26,7 @@ import {
   type Wiadomosc,
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
-import { poznajZPowitania, przyjmijZycie, wiedzaDla, zycieZ } from "./zycieBazy";
+import { poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie, zycieZ } from "./zycieBazy";
 
 export interface PowiadomienieSerwera {
   stanowisko: number;
@@ -195,6 +195,7 @@ export class SerwerWymiany {
   powitanie(od: number, tresc: Wiadomosc, adres: string | null): Wiadomosc {
     const { wymiana, kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
     if (!powitanieOd(tresc, od)) return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
+    zapamietajCzekanie(wymiana, od, tresc);
     const nazwa = nazwaZTekstu(tresc.nazwa);
     if (nazwa === undefined) return blad(ZA_DLUGA_NAZWA);
     const klucz = tresc.klucz as string;
@@ -215,7 +216,7 @@ export class SerwerWymiany {
     return {
       ...wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa()),
       zycie: wymiana.rdzen.zycieBazy,
-      ...wiedzaDla(wymiana, od),
+      ...wiedzaDla(wymiana, od, tresc.bezSerii === true),
       pozycja: wymiana.pozycja(),
       odebraneOdNas: wymiana.sasiad(od)?.odebraneDoSeq ?? 0,
     };

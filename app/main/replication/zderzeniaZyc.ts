@@ -18,6 +18,8 @@ import { nazwaSql } from "./sql";
 
 /** Station-state key held, with the life as its value, until the life has heard from a neighbour. */
 export const UCZY_SIE = "zycie_uczy_sie";
+/** Station-state key held, with the life as its value, until a neighbour has told the life its document serials. */
+export const BEZ_SERII = "zycie_bez_serii";
 
 const ZAKRES = 2 ** 43;
 /** The station's own counter stays in the lower half of its serials; the upper half is seeded rows'. */

@@ -1,8 +1,8 @@
-import { zapiszSerieSasiada, type SeriaSasiada } from "../database/poznaneSerie";
+import { zapiszSerieSasiada } from "../database/poznaneSerie";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
 import type { Wiadomosc } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
-import { najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from "./zderzeniaZyc";
+import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from "./zderzeniaZyc";
 
 /**
  * Each database a station runs on has an identity of its own life, sent with its hello and beside every
@@ -35,14 +35,30 @@ export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: stri
   return "nowe";
 }
 
+const czekaKlucz = (numer: number): string => `sasiad_bez_serii:${numer}`;
+
+/** Whether station `numer` said in its last hello that it waits to be told its document serials. */
+export const czekaNaSerie = (wymiana: WymianaDanych, numer: number): boolean => czytajStan(wymiana.rdzen.baza, czekaKlucz(numer)) === "tak";
+
+/** Takes note, from a hello whose signature holds, of whether its station waits for its document serials. */
+export function zapamietajCzekanie(wymiana: WymianaDanych, numer: number, powitanie: Wiadomosc): void {
+  const czeka = powitanie.bezSerii === true;
+  if (czeka !== czekaNaSerie(wymiana, numer)) zapiszStan(wymiana.rdzen.baza, czekaKlucz(numer), czeka ? "tak" : "nie");
+}
+
 /**
- * What a hello tells the station greeted of its own number: the highest identifier of its counter and the
- * last serial of each of its document series held here.
+ * What a hello tells the station greeted of its own number: the highest identifier of its counter held here
+ * and, to a station that waits for them (reading them costs a pass over the documents), the last serial of
+ * each of its document series; and whether this station waits for its own.
  */
-export const wiedzaDla = (wymiana: WymianaDanych, numer: number): { twojNajwyzszy: number; twojeSerie: SeriaSasiada[] } => ({
-  twojNajwyzszy: najwyzszyIdentyfikator(wymiana, numer),
-  twojeSerie: serieStanowiska(wymiana, numer),
-});
+export function wiedzaDla(wymiana: WymianaDanych, numer: number, zSeriami: boolean): Wiadomosc {
+  const bezSerii = czytajStan(wymiana.rdzen.baza, BEZ_SERII) === wymiana.rdzen.zycieBazy;
+  return {
+    twojNajwyzszy: najwyzszyIdentyfikator(wymiana, numer),
+    ...(zSeriami ? { twojeSerie: serieStanowiska(wymiana, numer) } : {}),
+    ...(bezSerii ? { bezSerii } : {}),
+  };
+}
 
 /**
  * A verified hello from a neighbour, before anything is merged or sent: a life still waiting marks its rows
@@ -53,5 +69,7 @@ export function poznajZPowitania(wymiana: WymianaDanych, powitanie: Wiadomosc): 
   oznaczWlasne(wymiana);
   const id = powitanie.twojNajwyzszy;
   if (typeof id === "number" && Number.isSafeInteger(id) && id > 0) wymiana.rdzen.poznajIdentyfikator(id);
+  if (!Array.isArray(powitanie.twojeSerie)) return;
   zapiszSerieSasiada(wymiana.rdzen.baza, powitanie.twojeSerie);
+  wymiana.zapytanie("DELETE FROM stan_danych WHERE klucz = ?").run(BEZ_SERII);
 }
