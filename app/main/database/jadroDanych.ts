@@ -220,8 +220,9 @@ export class JadroDanych {
   /**
    * The next serial of one of this station's document series: past the highest the database holds (given by
    * the caller), past every serial this station handed out before, even in an earlier run over an empty
-   * database, and past the last one its neighbours told it of. The raised floor is on disk before the serial is returned; when the transaction that took it
-   * rolls back, the floor goes back down. Seeded documents number from their rows alone, as on every station.
+   * database, and past the last one its neighbours told it of. The raised floor is on disk before the serial
+   * is returned; when the transaction that took it rolls back, the floor goes back down. Seeded documents
+   * number from their rows alone, as on every station.
    */
   kolejnyNumerSerii(seria: string, najwyzszy: number): number {
     if (this.zasiew) return najwyzszy + 1;
