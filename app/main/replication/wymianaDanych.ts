@@ -131,7 +131,7 @@ export class WymianaDanych implements KontekstWymiany {
   }
 
   pelnaPaczka(kursor: KursorPaczki | null, limit?: number): Paczka {
-    return paczki.pelnaPaczka(this, kursor, limit);
+    return oznaczPaczke(this, paczki.pelnaPaczka(this, kursor, limit));
   }
 
   paczkaDla(od: number, kursor: KursorPaczki | null, limit?: number, dla?: number): Paczka {
