@@ -222,6 +222,7 @@ export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";
 export { jestNumeremStanowiska, NAJWYZSZY_NUMER_STANOWISKA, NUMER_SPOZA_ZAKRESU } from "./numerStanowiska";
+export { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC } from "./rekordyWymiany";
 export {
   polecenie,
   subskrypcja,

@@ -46,6 +46,16 @@ export interface KonfliktWymiany {
   przejrzany: string | null;
 }
 
+/**
+ * `pole` of an entry for two rows that two lives of one station's database (an empty one after a
+ * re-installation) wrote under one identifier: the other one is held aside, nothing was lost.
+ */
+export const ZDERZENIE_ZYC = "@zycie";
+/** `pole` of an entry for two documents such a station numbered alike: the other one is held aside. */
+export const ZDERZENIE_NUMERU = "@numer";
+/** `pole` of an entry for a row that belongs, on its station, to the other of two such rows: it is held aside. */
+export const ZDERZENIE_ODWOLANIA = "@odwolanie";
+
 export interface WidokWymiany {
   wlaczona: boolean;
   numerStanowiska: number;

@@ -53,6 +53,7 @@ const TYTULY = [
   "Dziennik wymiany: zmiany dopisywane, zwijane przy czytaniu",
   "Zmiany, które przepadły: wyszukiwanie po wierszu",
   "Stemple pól: stanowisko, na którym powstały",
+  "Wymiana: wiersze z różnych żyć bazy jednego stanowiska",
 ];
 
 describe("first open", () => {

@@ -2,12 +2,14 @@ import { randomUUID } from "node:crypto";
 import type Database from "better-sqlite3";
 import { BladOdmowy, type Identyfikator, type ListaMigracji, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { WymianaDanych } from "../replication/wymianaDanych";
+import { BEZ_SERII, UCZY_SIE } from "../replication/zderzeniaZyc";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
-import { idZasiewu, zlozIdentyfikator } from "./identyfikatory";
+import { idZasiewu, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
 import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
 import type { LicznikiTrwale } from "./licznikiTrwale";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
+import { serialSasiadow } from "./poznaneSerie";
 import { przechowaniePokazowe, type Przechowanie } from "./przechowanie";
 import { czytajLiczbe, czytajStan, zapiszStan } from "./stanDanych";
 import { ZapisDeklarowanych } from "./zapisTabel";
@@ -112,6 +114,7 @@ export class JadroDanych {
         przechowanie.zrobKopieBazy(baza);
       }
       const jadro = new JadroDanych(baza, opcje.numerStanowiska, przechowanie, opcje.teraz ?? Date.now);
+      const bezPrzeszlosci = jadro.bezPrzeszlosci();
       const wykonanychMigracji = wykonajMigracje(
         {
           baza,
@@ -124,7 +127,7 @@ export class JadroDanych {
         listy,
         opcje.postepMigracji,
       );
-      jadro.zycie = jadro.zycieZapisane();
+      jadro.zycie = jadro.zycieZapisane(bezPrzeszlosci);
       jadro.wymianaDanych = new WymianaDanych(jadro, [...ZGLOSZENIA_JADRA, ...(opcje.tabeleWymiany ?? [])]);
       jadro.wymianaDanych.przygotujSchemat();
       jadro.zapisDeklarowanych = new ZapisDeklarowanych(jadro, jadro.wymianaDanych.zgloszone());
@@ -216,15 +219,16 @@ export class JadroDanych {
 
   /**
    * The next serial of one of this station's document series: past the highest the database holds (given by
-   * the caller) and past every serial this station handed out before, even in an earlier run over an empty
-   * database. The raised floor is on disk before the serial is returned; when the transaction that took it
-   * rolls back, the floor goes back down. Seeded documents number from their rows alone, as on every station.
+   * the caller), past every serial this station handed out before, even in an earlier run over an empty
+   * database, and past the last one its neighbours told it of. The raised floor is on disk before the serial
+   * is returned; when the transaction that took it rolls back, the floor goes back down. Seeded documents
+   * number from their rows alone, as on every station.
    */
   kolejnyNumerSerii(seria: string, najwyzszy: number): number {
     if (this.zasiew) return najwyzszy + 1;
     const klucz = `${seria}/${this.numerStanowiska}`;
     const poprzedni = this.trwale.serial(klucz);
-    const nastepny = Math.max(najwyzszy, poprzedni) + 1;
+    const nastepny = Math.max(najwyzszy, poprzedni, serialSasiadow(this.baza, seria)) + 1;
     this.trwale.ustawSerial(klucz, nastepny);
     if (this.serieWTransakcji && !this.serieWTransakcji.has(klucz)) this.serieWTransakcji.set(klucz, poprzedni);
     return nastepny;
@@ -238,12 +242,35 @@ export class JadroDanych {
     return this.zycie;
   }
 
-  private zycieZapisane(): string {
+  /**
+   * Whether neither the database nor the data folder knows a serial this station handed out: a new
+   * station, or one re-installed or started on a lost folder, whose number may have written rows before.
+   */
+  private bezPrzeszlosci(): boolean {
+    return this.trwale.numer === 0 && czytajLiczbe(this.baza, "ostatni_numer") === 0;
+  }
+
+  /** A life without a past waits to hear from a neighbour how far its number got (`UCZY_SIE`, `BEZ_SERII`). */
+  private zycieZapisane(bezPrzeszlosci: boolean): string {
     const zapisane = czytajStan(this.baza, "zycie_bazy");
     if (zapisane) return zapisane;
     const nowe = randomUUID();
     zapiszStan(this.baza, "zycie_bazy", nowe);
+    if (bezPrzeszlosci) {
+      zapiszStan(this.baza, UCZY_SIE, nowe);
+      zapiszStan(this.baza, BEZ_SERII, nowe);
+    }
     return nowe;
+  }
+
+  /**
+   * A neighbour holds a row of this station's number made in another life of its database: the counter moves
+   * past its serial, so no identifier is handed out twice. Seeded serials (the upper half) are no counter's.
+   */
+  poznajIdentyfikator(id: number): void {
+    if (this.zasiew || stanowiskoWiersza(id) !== this.numerStanowiska) return;
+    const serial = id - zlozIdentyfikator(this.numerStanowiska, 1) + 1;
+    if (serial < POLOWA_NUMEROW) this.licznik.przeskocz(serial);
   }
 
   /** The wall clock the station's clock runs on, in milliseconds. */

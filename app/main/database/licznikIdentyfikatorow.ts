@@ -40,6 +40,21 @@ export class LicznikIdentyfikatorow {
     return zlozIdentyfikator(this.numerStanowiska, this.ostatniNumer);
   }
 
+  /**
+   * Moves past a serial this station's number used in another life of its database, learned from a
+   * neighbour: the next serial is above it, in a block reserved as any other.
+   */
+  przeskocz(numer: number): void {
+    if (numer <= this.ostatniNumer) return;
+    if (numer >= this.zarezerwowaneDo) {
+      this.trwale.podniesNumer(numer + BLOK);
+      this.zarezerwowaneDo = numer + BLOK;
+      zapiszStan(this.baza, "ostatni_numer", String(this.zarezerwowaneDo));
+      this.rezerwacje += 1;
+    }
+    this.ostatniNumer = numer;
+  }
+
   /** End of the current block; what the close stores. */
   koniecBloku(): number {
     return Math.max(this.ostatniNumer, this.zarezerwowaneDo);

@@ -1,5 +1,6 @@
 import type { KontekstMigracji, ListaMigracji, Migracja } from "@ordano/jadro";
 import { dodajZrodlaStempli, rozszerzTabeleWymiany, zalozDziennikNowy, zalozTabeleWymiany } from "../replication/schematWymiany";
+import { zalozTabeleZyc } from "../replication/zderzeniaZyc";
 import { przenumerujZasiew } from "./zasiew";
 
 type Jednostka = [kod: string, nazwa: string, dokladnosc: number];
@@ -363,6 +364,11 @@ const MIGRACJE: Migracja[] = [
     numer: 19,
     nazwa: "Stemple pól: stanowisko, na którym powstały",
     wykonaj: ({ baza }) => dodajZrodlaStempli(baza),
+  },
+  {
+    numer: 20,
+    nazwa: "Wymiana: wiersze z różnych żyć bazy jednego stanowiska",
+    wykonaj: ({ baza }) => zalozTabeleZyc(baza),
   },
 ];
 

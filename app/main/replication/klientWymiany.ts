@@ -20,7 +20,7 @@ import {
 } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
 import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
-import { przyjmijZycie, zycieZ } from "./zycieBazy";
+import { czekaNaSerie, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie, zycieZ } from "./zycieBazy";
 
 const KROKOW = 200;
 
@@ -103,7 +103,11 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
-    const pytanie = wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), { zycie: this.o.wymiana.rdzen.zycieBazy, do: numer });
+    const pytanie = wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), {
+      zycie: this.o.wymiana.rdzen.zycieBazy,
+      ...wiedzaDla(this.o.wymiana, numer, czekaNaSerie(this.o.wymiana, numer)),
+      do: numer,
+    });
     const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
@@ -111,6 +115,7 @@ export class KlientWymiany {
     if (odpowiedz.do !== numerStanowiska || odpowiedz.na !== pytanie.podpis || !zaufanie.swiezePowitanie(odpowiedz)) {
       throw new BladWymiany(OBCE_POWITANIE);
     }
+    zapamietajCzekanie(this.o.wymiana, numer, odpowiedz);
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
     if (nazwa === undefined) throw new BladWymiany(ZA_DLUGA_NAZWA);
     const pozycja = pozycjaZ(odpowiedz.pozycja ?? 0);
@@ -118,6 +123,7 @@ export class KlientWymiany {
     if (pozycja === undefined || odebraneOdNas === undefined) throw new BladWymiany(ZLA_POZYCJA);
     if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
     droga.zapamietaj?.(numer, nazwa);
+    poznajZPowitania(this.o.wymiana, odpowiedz);
     const zycie = zycieZ(odpowiedz.zycie);
     przyjmijZycie(this.o.wymiana, numer, zycie, pozycja);
     return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null, zycie };

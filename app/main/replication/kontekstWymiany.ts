@@ -12,6 +12,8 @@ export interface RdzenWymiany {
   readonly zycieBazy: string;
   znacznik(): Znacznik;
   obserwujZnacznik(znacznik: Znacznik): void;
+  /** A row of this station's number a neighbour holds: the identifier counter moves past it. */
+  poznajIdentyfikator(id: number): void;
   wTransakcji<T>(fn: () => T): T;
   /** The wall clock, in milliseconds. */
   teraz(): number;

@@ -17,6 +17,10 @@ export interface ZmianaWiersza {
    * its first station however many stations it goes through. Programs before it send none: unknown.
    */
   zrodla?: Record<string, number>;
+  /** The life of the database that made the row, where the row is marked with one. */
+  zycie?: string;
+  /** By column, the life of each marked row this row refers to. */
+  odwolania?: Record<string, string>;
 }
 
 export interface Paczka {

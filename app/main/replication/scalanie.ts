@@ -31,6 +31,7 @@ import {
   type Wartosci,
   type Zrodla,
 } from "./zapisWierszy";
+import { ZyciaWierszy } from "./zderzeniaZyc";
 import { PrzebiegScalenia, zwin } from "./zwijanie";
 
 const liczba = (wartosc: unknown): number => (typeof wartosc === "number" && Number.isFinite(wartosc) ? wartosc : 0);
@@ -309,9 +310,11 @@ export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
       // The merge reads the local rows' entries and stamps as every write so far has left them.
       zwin(k);
       przebieg.zacznij();
+      const zycia = new ZyciaWierszy(k);
       for (const zmiana of paczka.zmiany) {
         const zgloszenie = k.zgloszenie(zmiana.tabela);
         if (!zgloszenie) wynik.pominiete++;
+        else if (zycia.odlozInne(zgloszenie, zmiana, paczka.stanowisko, wynik)) continue;
         else if (zgloszenie.rodzaj === "fakt") scalFakt(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
         else scalSlownik(k, zgloszenie, zmiana, paczka.stanowisko, wynik, przebieg);
       }

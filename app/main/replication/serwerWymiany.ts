@@ -29,7 +29,7 @@ import {
   type Wiadomosc,
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
-import { przyjmijZycie, zycieZ } from "./zycieBazy";
+import { poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie, zycieZ } from "./zycieBazy";
 
 export interface PowiadomienieSerwera {
   stanowisko: number;
@@ -218,6 +218,7 @@ export class SerwerWymiany {
     const { wymiana, kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
     if (!powitanieOd(tresc, od)) return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
     if (tresc.do !== numerStanowiska || !zaufanie.swiezePowitanie(tresc)) return blad(OBCE_POWITANIE);
+    zapamietajCzekanie(wymiana, od, tresc);
     const nazwa = nazwaZTekstu(tresc.nazwa);
     if (nazwa === undefined) return blad(ZA_DLUGA_NAZWA);
     const klucz = tresc.klucz as string;
@@ -234,9 +235,11 @@ export class SerwerWymiany {
     // Asked by a station whose database started a new life: what we hold of its old journal says nothing
     // of the new one, so its next push counts from 0.
     przyjmijZycie(wymiana, od, zycieZ(tresc.zycie));
+    poznajZPowitania(wymiana, tresc);
     // Signed with the question it answers, so that it answers no other.
     return wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), {
       zycie: wymiana.rdzen.zycieBazy,
+      ...wiedzaDla(wymiana, od, tresc.bezSerii === true),
       pozycja: wymiana.pozycja(),
       odebraneOdNas: wymiana.sasiad(od)?.odebraneDoSeq ?? 0,
       do: od,

@@ -9,6 +9,7 @@ import * as sasiedzi from "./sasiedzi";
 import { przyjmijZegar, scal } from "./scalanie";
 import { nazwaSql } from "./sql";
 import { kolumnyWiersza, wyzwalaczeWymiany } from "./wyzwalacze";
+import { oznaczPaczke } from "./zderzeniaZyc";
 import { zwin } from "./zwijanie";
 
 export type { RdzenWymiany } from "./kontekstWymiany";
@@ -126,15 +127,15 @@ export class WymianaDanych implements KontekstWymiany {
 
   /** With `dla`, the package for that neighbour: what it sent us and we left as it was is not sent back. */
   zmianyOd(od: number, limit?: number, dla?: number): Paczka {
-    return paczki.zmianyOd(this, od, limit, dla);
+    return oznaczPaczke(this, paczki.zmianyOd(this, od, limit, dla));
   }
 
   pelnaPaczka(kursor: KursorPaczki | null, limit?: number): Paczka {
-    return paczki.pelnaPaczka(this, kursor, limit);
+    return oznaczPaczke(this, paczki.pelnaPaczka(this, kursor, limit));
   }
 
   paczkaDla(od: number, kursor: KursorPaczki | null, limit?: number, dla?: number): Paczka {
-    return paczki.paczkaDla(this, od, kursor, limit, dla);
+    return oznaczPaczke(this, paczki.paczkaDla(this, od, kursor, limit, dla));
   }
 
   czyDziura(seq: number): boolean {

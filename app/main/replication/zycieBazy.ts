@@ -1,5 +1,8 @@
+import { zapiszSerieSasiada } from "../database/poznaneSerie";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
+import type { Wiadomosc } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
+import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from "./zderzeniaZyc";
 
 /**
  * Each database a station runs on has an identity of its own life, sent with its hello and beside every
@@ -30,4 +33,43 @@ export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: stri
   if (znane !== undefined || (pozycja !== undefined && odebrane > pozycja)) wymiana.zapomnijOdebrane(numer);
   zapiszStan(baza, klucz(numer), zycie);
   return "nowe";
+}
+
+const czekaKlucz = (numer: number): string => `sasiad_bez_serii:${numer}`;
+
+/** Whether station `numer` said in its last hello that it waits to be told its document serials. */
+export const czekaNaSerie = (wymiana: WymianaDanych, numer: number): boolean => czytajStan(wymiana.rdzen.baza, czekaKlucz(numer)) === "tak";
+
+/** Takes note, from a hello whose signature holds, of whether its station waits for its document serials. */
+export function zapamietajCzekanie(wymiana: WymianaDanych, numer: number, powitanie: Wiadomosc): void {
+  const czeka = powitanie.bezSerii === true;
+  if (czeka !== czekaNaSerie(wymiana, numer)) zapiszStan(wymiana.rdzen.baza, czekaKlucz(numer), czeka ? "tak" : "nie");
+}
+
+/**
+ * What a hello tells the station greeted of its own number: the highest identifier of its counter held here
+ * and, to a station that waits for them (reading them costs a pass over the documents), the last serial of
+ * each of its document series; and whether this station waits for its own.
+ */
+export function wiedzaDla(wymiana: WymianaDanych, numer: number, zSeriami: boolean): Wiadomosc {
+  const bezSerii = czytajStan(wymiana.rdzen.baza, BEZ_SERII) === wymiana.rdzen.zycieBazy;
+  return {
+    twojNajwyzszy: najwyzszyIdentyfikator(wymiana, numer),
+    ...(zSeriami ? { twojeSerie: serieStanowiska(wymiana, numer) } : {}),
+    ...(bezSerii ? { bezSerii } : {}),
+  };
+}
+
+/**
+ * A verified hello from a neighbour, before anything is merged or sent: a life still waiting marks its rows
+ * with itself, and the counter and the document series move past what the neighbour holds of this station's
+ * number, so no identifier or number an earlier life of this station used is handed out again.
+ */
+export function poznajZPowitania(wymiana: WymianaDanych, powitanie: Wiadomosc): void {
+  oznaczWlasne(wymiana);
+  const id = powitanie.twojNajwyzszy;
+  if (typeof id === "number" && Number.isSafeInteger(id) && id > 0) wymiana.rdzen.poznajIdentyfikator(id);
+  if (!Array.isArray(powitanie.twojeSerie)) return;
+  zapiszSerieSasiada(wymiana.rdzen.baza, powitanie.twojeSerie);
+  wymiana.zapytanie("DELETE FROM stan_danych WHERE klucz = ?").run(BEZ_SERII);
 }

@@ -138,6 +138,34 @@ describe("ekran Stanowiska", () => {
     expect(await obcy.getByText("Zbieram dane o wymianie…").count()).toBe(0);
   });
 
+  it("mówi zdaniem, które dwa wiersze dwóch żyć bazy jednej kasy się spotkały i że drugi czeka odłożony", async () => {
+    const id = 2 ** 43 + 7;
+    const zderzenia = [
+      { ...KONFLIKT, id: 11, tabela: "sprzedaz_paragon", wiersz: id, pole: "@zycie", nasza: "FS/2026/1/00004", obca: "P/2026/1/00001" },
+      { ...KONFLIKT, id: 12, tabela: "sprzedaz_paragon", wiersz: id + 3, pole: "@numer", nasza: "FS/2026/1/00005", obca: "FS/2026/1/00005" },
+      { ...KONFLIKT, id: 13, tabela: "sprzedaz_pozycja", wiersz: id + 2, pole: "@odwolanie", nasza: "FS/2026/1/00004", obca: "Cement 25 kg" },
+    ];
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ konflikty: [...zderzenia, KONFLIKT] }))}`);
+    await strona.setViewportSize({ width: 1280, height: 720 });
+    const karta = strona.locator("[data-tour=konflikty]");
+    await tabela(karta).korzen.waitFor();
+    expect(await wiersze(strona, "[data-tour=konflikty]")).toEqual([
+      ["02.03.2026, 10:05", "2", "sprzedaz_paragon: dwa wiersze, jeden identyfikator", "FS/2026/1/00004", "nic — odłożony: P/2026/1/00001"],
+      ["02.03.2026, 10:05", "2", "sprzedaz_paragon: dwa dokumenty, jeden numer", "FS/2026/1/00005", "nic — odłożony: FS/2026/1/00005"],
+      ["02.03.2026, 10:05", "2", "sprzedaz_pozycja: należy do drugiego z dwóch wierszy", "FS/2026/1/00004", "nic — odłożony: Cement 25 kg"],
+      ["02.03.2026, 10:05", "2", "towar.nazwa", "Cement", "—"],
+    ]);
+    const zdania = karta.locator(".or-stanowiska__zderzenie");
+    await zdania.first().scrollIntoViewIfNeeded();
+    expect((await zdania.allTextContents()).map((z) => z.trim())).toEqual([
+      'Kasa nr 1 zaczęła od pustej bazy i zapisała w tabeli sprzedaz_paragon inny wiersz pod identyfikatorem, który był już zajęty: u nas zostaje „FS/2026/1/00004", a „P/2026/1/00001" czeka odłożony — nic nie przepadło.',
+      'Kasa nr 1 zaczęła od pustej bazy i nadała w tabeli sprzedaz_paragon drugi raz numer „FS/2026/1/00005": u nas zostaje dokument, który miał go pierwszy, a drugi czeka odłożony — nic nie przepadło.',
+      'Kasa nr 1 zaczęła od pustej bazy i u niej „Cement 25 kg" z tabeli sprzedaz_pozycja należy do innego wiersza niż nasz „FS/2026/1/00004" pod tym samym identyfikatorem, więc nie dołączył do naszego i czeka odłożony — nic nie przepadło.',
+    ]);
+    for (const i of [0, 1, 2]) expect(await zdania.nth(i).isVisible()).toBe(true);
+    expect(await strona.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  });
+
   it("mieści się w 1280 × 720 bez przewijania w bok", async () => {
     const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ sasiedzi: SASIEDZI, konflikty: [KONFLIKT] }))}`);
     await strona.setViewportSize({ width: 1280, height: 720 });

@@ -8,7 +8,7 @@ import { pomocEkranu } from "../../texts/pomocEkranow";
 import { StanWymiany } from "../okno/stanWymiany";
 import { CzynnosciStanowisk } from "./czynnosciStanowisk";
 import { mostekStanowisk } from "./mostekStanowisk";
-import { chwila, naszeUNiego, stanSasiada, zalegle } from "./postacieStanowisk";
+import { chwila, coWKonflikcie, naszeUNiego, stanSasiada, zalegle, zderzenie, zdanieZderzenia } from "./postacieStanowisk";
 
 /** This station, its neighbours and the changes that lost, with the few commands of the exchange. */
 @Component({
@@ -28,6 +28,13 @@ export class EkranStanowisk {
   readonly stan = computed(() => (this.sesja.wolno("wymiana.przegladaj") ? this.wymiana.stan() : null));
   readonly zalegle = computed(() => zalegle(this.stan()));
   readonly uwagi = computed(() => (this.stan()?.sasiedzi ?? []).filter((s) => s.ostatniBlad || s.wymagaPelnego || s.nowyKlucz));
+  /** Rows two lives of one till wrote alike, each in a sentence: none replaced the other. */
+  readonly zderzenia = computed(() =>
+    (this.stan()?.konflikty ?? []).flatMap((k) => {
+      const zdanie = zdanieZderzenia(k);
+      return zdanie === null ? [] : [{ id: k.id, zdanie }];
+    }),
+  );
 
   protected readonly pomoc = pomocEkranu.stanowiska;
   protected readonly stanSasiada = stanSasiada;
@@ -54,9 +61,9 @@ export class EkranStanowisk {
   protected readonly kolumnyKonfliktow: readonly TableColumn<KonfliktWymiany>[] = [
     { key: "kiedy", header: "Kiedy", value: (k) => chwila(k.kiedy) },
     { key: "stanowisko", header: "Z kasy", numeric: true, value: (k) => k.stanowisko },
-    { key: "co", header: "Co", value: (k) => `${k.tabela}.${k.pole}` },
+    { key: "co", header: "Co", value: (k) => coWKonflikcie(k) },
     { key: "nasza", header: "Zostało u nas", value: (k) => k.nasza || "—" },
-    { key: "obca", header: "Przepadło", value: (k) => k.obca || "—" },
+    { key: "obca", header: "Przepadło", value: (k) => (zderzenie(k) ? `nic — odłożony: ${k.obca || "—"}` : k.obca || "—") },
   ];
 
   constructor() {

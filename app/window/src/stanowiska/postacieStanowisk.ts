@@ -1,4 +1,4 @@
-import type { SasiadWymiany, WidokWymiany, WynikRundy } from "@ordano/jadro";
+import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type KonfliktWymiany, type SasiadWymiany, type WidokWymiany, type WynikRundy } from "@ordano/jadro";
 
 export type TonSasiada = "info" | "warning" | "danger" | "success" | "neutral";
 
@@ -53,4 +53,37 @@ export function numerStanowiska(tekst: string): number | null {
   if (tekst.trim() === "") return null;
   const n = Number(tekst);
   return Number.isInteger(n) && n >= 1 ? n : null;
+}
+
+/** Whether an entry is of two rows that two lives of one station's database wrote alike: one is held aside, none lost. */
+export const zderzenie = (k: Pick<KonfliktWymiany, "pole">): boolean =>
+  k.pole === ZDERZENIE_ZYC || k.pole === ZDERZENIE_NUMERU || k.pole === ZDERZENIE_ODWOLANIA;
+
+/** What the list names as the clash's subject: the field, or the two rows that met. */
+export function coWKonflikcie(k: Pick<KonfliktWymiany, "tabela" | "pole">): string {
+  if (k.pole === ZDERZENIE_ZYC) return `${k.tabela}: dwa wiersze, jeden identyfikator`;
+  if (k.pole === ZDERZENIE_NUMERU) return `${k.tabela}: dwa dokumenty, jeden numer`;
+  if (k.pole === ZDERZENIE_ODWOLANIA) return `${k.tabela}: należy do drugiego z dwóch wierszy`;
+  return `${k.tabela}.${k.pole}`;
+}
+
+/** The sentence that says which two rows met, made by which till, and what became of them. */
+export function zdanieZderzenia(k: Pick<KonfliktWymiany, "tabela" | "wiersz" | "pole" | "nasza" | "obca">): string | null {
+  // The till that wrote the row is the upper part of its identifier.
+  const kasa = Math.floor(k.wiersz / 2 ** 43);
+  const nasza = k.nasza || "—";
+  const obca = k.obca || "—";
+  if (k.pole === ZDERZENIE_ZYC) {
+    return `Kasa nr ${kasa} zaczęła od pustej bazy i zapisała w tabeli ${k.tabela} inny wiersz pod identyfikatorem, który był już zajęty: ` +
+      `u nas zostaje „${nasza}", a „${obca}" czeka odłożony — nic nie przepadło.`;
+  }
+  if (k.pole === ZDERZENIE_NUMERU) {
+    return `Kasa nr ${kasa} zaczęła od pustej bazy i nadała w tabeli ${k.tabela} drugi raz numer „${obca}": ` +
+      `u nas zostaje dokument, który miał go pierwszy, a drugi czeka odłożony — nic nie przepadło.`;
+  }
+  if (k.pole === ZDERZENIE_ODWOLANIA) {
+    return `Kasa nr ${kasa} zaczęła od pustej bazy i u niej „${obca}" z tabeli ${k.tabela} należy do innego wiersza niż nasz „${nasza}" ` +
+      `pod tym samym identyfikatorem, więc nie dołączył do naszego i czeka odłożony — nic nie przepadło.`;
+  }
+  return null;
 }

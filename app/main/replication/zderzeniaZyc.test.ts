@@ -1,0 +1,214 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import { ZDERZENIE_NUMERU, ZDERZENIE_ZYC, type ListaMigracji } from "@ordano/jadro";
+import { JadroDanych } from "../database/jadroDanych";
+import { pobierz } from "../testy/stanowiskaWymiany";
+import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
+import { najwyzszyIdentyfikator } from "./zderzeniaZyc";
+import { poznajZPowitania } from "./zycieBazy";
+import type { ZmianaWiersza } from "./paczka";
+
+const sprzatanie: (() => void)[] = [];
+afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
+
+async function stanowisko(numer: number, sekret: Buffer, folder?: string): Promise<StanowiskoSieci> {
+  const s = await stanowiskoSieci(numer, sekret, 0, folder);
+  sprzatanie.push(s.zamknij);
+  return s;
+}
+
+interface Tabela {
+  tabela: string;
+  /** Writes a row named `nazwa` as a person at the till would, answering its identifier. */
+  zapisz(s: StanowiskoSieci, nazwa: string): number;
+  /** The names of the live rows, sorted. */
+  nazwy(j: JadroDanych): string[];
+}
+
+const TABELE: Tabela[] = [
+  {
+    tabela: "towar",
+    zapisz: (s, nazwa) => s.dodajTowar(nazwa),
+    nazwy: (j) => j.baza.prepare("SELECT nazwa FROM towar WHERE usuniety IS NULL ORDER BY nazwa").pluck().all() as string[],
+  },
+  {
+    tabela: "kwit_wagowy",
+    zapisz: (s, nazwa) => {
+      const { jadro } = s;
+      const id = jadro.nowyIdentyfikator();
+      const kolejny = jadro.kolejnyNumerSerii("kwit_wagowy:2026", 0);
+      jadro.wTransakcji(() =>
+        jadro.baza
+          .prepare("INSERT INTO kwit_wagowy (id, numer, rok, stanowisko, kolejny, pojazd, najpierw, uwagi, hlc) VALUES (?, ?, 2026, 1, ?, ?, 'brutto', ?, ?)")
+          .run(id, `KW/2026/1/${String(kolejny).padStart(5, "0")}`, kolejny, "WX 12345", nazwa, jadro.znacznik()),
+      );
+      return id;
+    },
+    nazwy: (j) => j.baza.prepare("SELECT uwagi FROM kwit_wagowy WHERE usuniety IS NULL ORDER BY uwagi").pluck().all() as string[],
+  },
+];
+
+const odlozone = (j: JadroDanych, tabela: string) =>
+  (j.baza.prepare("SELECT zmiana FROM wymiana_odlozony WHERE tabela = ?").pluck().all(tabela) as string[]).map(
+    (z) => JSON.parse(z) as ZmianaWiersza,
+  );
+
+const zderzenia = (j: JadroDanych) => j.wymiana.konflikty().filter((k) => k.pole === ZDERZENIE_ZYC);
+
+describe("a station started again on an empty database and a lost folder", () => {
+  it.each(TABELE)("keeps both rows of $tabela that two lives wrote under one identifier, and lists the clash on both stations", async ({ tabela, zapisz, nazwy }) => {
+    const sekret = sekretProby();
+    const folder = mkdtempSync(join(tmpdir(), "ordano-zycie-a-"));
+    sprzatanie.push(() => rmSync(folder, { recursive: true, force: true }));
+    const dwa = await stanowisko(2, sekret);
+    const dawna = await stanowisko(1, sekret, folder);
+    const pierwszy = zapisz(dawna, "Pierwszy z dawnej bazy");
+    const drugi = zapisz(dawna, "Drugi z dawnej bazy");
+    await dwa.klient.runda(1, dwa.droga(dawna));
+    expect(nazwy(dwa.jadro)).toEqual(["Drugi z dawnej bazy", "Pierwszy z dawnej bazy"]);
+    dawna.serwer.zatrzymaj();
+
+    // Re-installed: a new key, no counters, no rows; before it meets anyone it writes under the old identifier.
+    const nowa = await stanowisko(1, sekret);
+    const offline = zapisz(nowa, "Zapisany bez sieci");
+    expect(offline).toBe(pierwszy);
+    await expect(nowa.klient.runda(2, nowa.droga(dwa))).rejects.toThrow(/inny klucz/);
+    dwa.zaufanie.przyjmijKlucz(1);
+    await nowa.klient.runda(2, nowa.droga(dwa));
+    await dwa.klient.runda(1, dwa.droga(nowa));
+
+    // Neither row replaced the other: each station keeps its own, holds the other aside and says so.
+    expect(nazwy(dwa.jadro)).toEqual(["Drugi z dawnej bazy", "Pierwszy z dawnej bazy"]);
+    expect(nazwy(nowa.jadro)).toEqual(["Drugi z dawnej bazy", "Zapisany bez sieci"]);
+    expect(odlozone(dwa.jadro, tabela).map((z) => z.wiersz["id"])).toEqual([pierwszy]);
+    expect(odlozone(nowa.jadro, tabela).map((z) => z.wiersz["id"])).toEqual([pierwszy]);
+    const opis = (wiersz: Record<string, unknown>) => String(wiersz["numer"] ?? wiersz["nazwa"]);
+    const [naszDwa, obcyDwa] = [dwa.jadro, nowa.jadro].map((j) => j.baza.prepare(`SELECT * FROM ${tabela} WHERE id = ?`).get(pierwszy) as Record<string, unknown>);
+    expect(zderzenia(dwa.jadro)).toMatchObject([{ tabela, wiersz: pierwszy, nasza: opis(naszDwa!), obca: opis(obcyDwa!), stanowisko: 1 }]);
+    expect(zderzenia(nowa.jadro)).toMatchObject([{ tabela, wiersz: pierwszy, nasza: opis(obcyDwa!), obca: opis(naszDwa!), stanowisko: 2 }]);
+
+    // From then on the new life hands out identifiers past every one its number used before.
+    expect(nowa.jadro.nowyIdentyfikator()).toBeGreaterThan(Math.max(drugi, offline));
+    // A second exchange brings nothing back and logs nothing twice.
+    await nowa.klient.runda(2, nowa.droga(dwa));
+    await dwa.klient.runda(1, dwa.droga(nowa));
+    expect(zderzenia(dwa.jadro)).toHaveLength(1);
+    expect(zderzenia(nowa.jadro)).toHaveLength(1);
+    expect(nazwy(dwa.jadro)).toEqual(["Drugi z dawnej bazy", "Pierwszy z dawnej bazy"]);
+  });
+});
+
+/** A numbered document table as the modules keep theirs: the kind, year, station and serial make its number. */
+const DOKUMENTY: ListaMigracji = {
+  modul: "proba",
+  migracje: [
+    {
+      numer: 1,
+      nazwa: "Dokumenty próbne",
+      wykonaj: ({ baza }) =>
+        baza.exec(`
+          CREATE TABLE proba_dokument (
+            id INTEGER PRIMARY KEY, numer TEXT NOT NULL, rodzaj TEXT NOT NULL, rok INTEGER NOT NULL,
+            stanowisko INTEGER NOT NULL, kolejny INTEGER NOT NULL, uwagi TEXT, hlc INTEGER NOT NULL, usuniety INTEGER
+          );
+          CREATE UNIQUE INDEX proba_dokument_numer ON proba_dokument (rodzaj, rok, stanowisko, kolejny) WHERE usuniety IS NULL;
+          CREATE TABLE proba_pozycja (
+            id INTEGER PRIMARY KEY, dokument_id INTEGER NOT NULL REFERENCES proba_dokument (id), nazwa TEXT NOT NULL,
+            hlc INTEGER NOT NULL, usuniety INTEGER
+          );
+        `),
+    },
+  ],
+};
+
+const kasaZDokumentami = (numer: number): JadroDanych => {
+  const jadro = JadroDanych.otworz({
+    numerStanowiska: numer,
+    moduly: [DOKUMENTY],
+    tabeleWymiany: [
+      { nazwa: "proba_dokument", rodzaj: "fakt", kolumny: ["numer", "rodzaj", "rok", "stanowisko", "kolejny", "uwagi", "usuniety"] },
+      { nazwa: "proba_pozycja", rodzaj: "fakt", kolumny: ["dokument_id", "nazwa", "usuniety"] },
+    ],
+  });
+  sprzatanie.push(() => jadro.zamknij(false));
+  return jadro;
+};
+
+/** A document with its lines, each line named after the document. */
+function wystaw(jadro: JadroDanych, uwagi: string, pozycji = 0): number {
+  return jadro.wTransakcji(() => {
+    const najwyzszy = jadro.baza.prepare("SELECT max(kolejny) FROM proba_dokument WHERE rodzaj = 'FS' AND rok = 2026 AND stanowisko = ?").pluck().get(jadro.numerStanowiska) as number | null;
+    const kolejny = jadro.kolejnyNumerSerii("proba_dokument:FS:2026", najwyzszy ?? 0);
+    const id = jadro.nowyIdentyfikator();
+    jadro.baza
+      .prepare("INSERT INTO proba_dokument (id, numer, rodzaj, rok, stanowisko, kolejny, uwagi, hlc) VALUES (?, ?, 'FS', 2026, ?, ?, ?, ?)")
+      .run(id, `FS/2026/${jadro.numerStanowiska}/${String(kolejny).padStart(5, "0")}`, jadro.numerStanowiska, kolejny, uwagi, jadro.znacznik());
+    for (let i = 1; i <= pozycji; i++) {
+      jadro.baza
+        .prepare("INSERT INTO proba_pozycja (id, dokument_id, nazwa, hlc) VALUES (?, ?, ?, ?)")
+        .run(jadro.nowyIdentyfikator(), id, `${uwagi} ${i}`, jadro.znacznik());
+    }
+    return id;
+  });
+}
+
+const pozycje = (j: JadroDanych) =>
+  j.baza.prepare("SELECT d.numer || ' ' || p.nazwa FROM proba_pozycja p JOIN proba_dokument d ON d.id = p.dokument_id ORDER BY 1").pluck().all();
+const dokumenty = (j: JadroDanych) => j.baza.prepare("SELECT numer || ' ' || uwagi FROM proba_dokument ORDER BY numer, uwagi").pluck().all();
+
+describe("a document a re-installed station numbered again before it met anyone", () => {
+  it("is held aside under its number on both sides, and the exchange goes on", () => {
+    const [dawna, dwa, nowa] = [kasaZDokumentami(1), kasaZDokumentami(2), kasaZDokumentami(1)];
+    wystaw(dawna, "dawna");
+    pobierz(dwa, dawna);
+    // Another identifier than the old document's, the same number.
+    nowa.nowyIdentyfikator();
+    const drugi = wystaw(nowa, "nowa");
+    // Its hello names a new life: what station 2 holds of the old journal counts for nothing.
+    dwa.wymiana.zapomnijOdebrane(1);
+    pobierz(dwa, nowa);
+    pobierz(nowa, dwa);
+    expect(dokumenty(dwa)).toEqual(["FS/2026/1/00001 dawna"]);
+    expect(dokumenty(nowa)).toEqual(["FS/2026/1/00001 nowa"]);
+    expect(dwa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", wiersz: drugi, pole: ZDERZENIE_NUMERU, nasza: "FS/2026/1/00001", obca: "FS/2026/1/00001", stanowisko: 1 }]);
+    expect(nowa.wymiana.konflikty()).toMatchObject([{ tabela: "proba_dokument", pole: ZDERZENIE_NUMERU, stanowisko: 2 }]);
+    expect(odlozone(dwa, "proba_dokument").map((z) => z.wiersz["uwagi"])).toEqual(["nowa"]);
+    expect(odlozone(nowa, "proba_dokument").map((z) => z.wiersz["uwagi"])).toEqual(["dawna"]);
+    // The package that brought it merged: the rest of the journal still travels.
+    wystaw(nowa, "po wymianie");
+    pobierz(dwa, nowa);
+    expect(dokumenty(dwa)).toEqual(["FS/2026/1/00001 dawna", "FS/2026/1/00002 po wymianie"]);
+  });
+});
+
+describe("the lines of a document another life of its station wrote under our document's identifier", () => {
+  it("are held aside with it and join neither document, however many there are", () => {
+    const [dawna, dwa, nowa] = [kasaZDokumentami(1), kasaZDokumentami(2), kasaZDokumentami(1)];
+    const dokument = wystaw(dawna, "dawna", 1);
+    pobierz(dwa, dawna);
+    // Offline, the new life writes a document with more lines under the same identifiers, and more.
+    expect(wystaw(nowa, "nowa", 3)).toBe(dokument);
+    // Its first hello marks what it wrote before anything goes out.
+    poznajZPowitania(nowa.wymiana, { twojNajwyzszy: najwyzszyIdentyfikator(dwa.wymiana, 1) });
+    dwa.wymiana.zapomnijOdebrane(1);
+    pobierz(dwa, nowa);
+    pobierz(nowa, dwa);
+    expect(pozycje(dwa)).toEqual(["FS/2026/1/00001 dawna 1"]);
+    expect(pozycje(nowa)).toEqual(["FS/2026/1/00001 nowa 1", "FS/2026/1/00001 nowa 2", "FS/2026/1/00001 nowa 3"]);
+    expect(odlozone(dwa, "proba_pozycja").map((z) => z.wiersz["nazwa"]).sort()).toEqual(["nowa 1", "nowa 2", "nowa 3"]);
+    expect(dwa.wymiana.konflikty().map((k) => `${k.tabela} ${k.pole} ${k.nasza} ${k.obca}`).sort()).toEqual([
+      "proba_dokument @zycie FS/2026/1/00001 FS/2026/1/00001",
+      "proba_pozycja @odwolanie FS/2026/1/00001 nowa 2",
+      "proba_pozycja @odwolanie FS/2026/1/00001 nowa 3",
+      "proba_pozycja @zycie dawna 1 nowa 1",
+    ]);
+    expect(odlozone(nowa, "proba_pozycja").map((z) => z.wiersz["nazwa"])).toEqual(["dawna 1"]);
+    // Past the learning, its identifiers are new to every station.
+    const nastepny = wystaw(nowa, "po wymianie", 1);
+    pobierz(dwa, nowa);
+    expect(pozycje(dwa)).toEqual(["FS/2026/1/00001 dawna 1", "FS/2026/1/00002 po wymianie 1"]);
+    expect(nastepny).toBeGreaterThan(dokument + 3);
+  });
+});

@@ -1,0 +1,268 @@
+import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, type ZgloszenieTabeli } from "@ordano/jadro";
+import { zapiszUtrate } from "./konflikty";
+import { teraz, type KontekstWymiany } from "./kontekstWymiany";
+import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
+import type { SeriaSasiada } from "../database/poznaneSerie";
+import { czytajStan } from "../database/stanDanych";
+import { nazwaSql } from "./sql";
+
+/**
+ * A station started on an empty database and an empty data folder (re-installed, its folder lost) knows
+ * nothing of the rows its number wrote before, and hands out their identifiers again until a neighbour
+ * tells it how far its number got. The rows it writes until then are marked with its database's life, here
+ * and on every station they reach, so a row of another life with the same identifier is told apart: the
+ * merge never lets one replace the other. The incoming one is held aside, whole, and the clash is logged;
+ * so is a document such a station numbered again, and a row (a document's line) that belongs on its station
+ * to the other of two such rows.
+ */
+
+/** Station-state key held, with the life as its value, until the life has heard from a neighbour. */
+export const UCZY_SIE = "zycie_uczy_sie";
+/** Station-state key held, with the life as its value, until a neighbour has told the life its document serials. */
+export const BEZ_SERII = "zycie_bez_serii";
+
+const ZAKRES = 2 ** 43;
+/** The station's own counter stays in the lower half of its serials; the upper half is seeded rows'. */
+const POLOWA = 2 ** 42;
+
+/** The identifiers a station's counter hands out. */
+const identyfikatoryStanowiska = (numer: number): [number, number] => [numer * ZAKRES + 1, numer * ZAKRES + POLOWA - 1];
+
+export function zalozTabeleZyc(baza: BazaDanych): void {
+  baza.exec(`
+    CREATE TABLE wiersz_zycia (
+      tabela TEXT NOT NULL,
+      wiersz INTEGER NOT NULL,
+      zycie TEXT NOT NULL,
+      PRIMARY KEY (tabela, wiersz)
+    ) WITHOUT ROWID;
+    CREATE TABLE wymiana_odlozony (
+      tabela TEXT NOT NULL,
+      wiersz INTEGER NOT NULL,
+      zycie TEXT NOT NULL,
+      stanowisko INTEGER NOT NULL,
+      zmiana TEXT NOT NULL,
+      kiedy TEXT NOT NULL,
+      PRIMARY KEY (tabela, wiersz, zycie)
+    ) WITHOUT ROWID;
+  `);
+}
+
+/** The highest identifier of station `numer`'s counter that this station holds, rows held aside included; 0 for none. */
+export function najwyzszyIdentyfikator(k: KontekstWymiany, numer: number): number {
+  if (!Number.isInteger(numer) || numer < 1 || numer > 1023) return 0;
+  const [od, do_] = identyfikatoryStanowiska(numer);
+  let najwyzszy = 0;
+  for (const { nazwa } of k.zgloszenia) {
+    const id = k.zapytanie(`SELECT max(id) AS id FROM ${nazwaSql(nazwa)} WHERE id BETWEEN ? AND ?`).get(od, do_) as { id: number | null };
+    najwyzszy = Math.max(najwyzszy, id.id ?? 0);
+  }
+  const odlozony = k.zapytanie("SELECT max(wiersz) AS id FROM wymiana_odlozony WHERE wiersz BETWEEN ? AND ?").get(od, do_) as {
+    id: number | null;
+  };
+  return Math.max(najwyzszy, odlozony.id ?? 0);
+}
+
+/** The last serial of each document series of station `numer` held here, by table, kind and year. */
+export function serieStanowiska(k: KontekstWymiany, numer: number): SeriaSasiada[] {
+  const serie: SeriaSasiada[] = [];
+  for (const { nazwa, kolumny } of k.zgloszenia) {
+    if (!["rok", "stanowisko", "kolejny"].every((c) => kolumny.includes(c))) continue;
+    const rodzaj = kolumny.includes("rodzaj") ? "rodzaj" : "NULL";
+    const wiersze = k
+      .zapytanie(`SELECT ${rodzaj} AS rodzaj, rok, max(kolejny) AS kolejny FROM ${nazwaSql(nazwa)} WHERE stanowisko = ? GROUP BY 1, 2`)
+      .all(numer) as { rodzaj: string | null; rok: number; kolejny: number }[];
+    for (const w of wiersze) serie.push([nazwa, w.rodzaj, w.rok, w.kolejny]);
+  }
+  return serie;
+}
+
+/**
+ * The first verified hello of a neighbour ends the life's wait. No package is merged or served before a hello,
+ * so every row of this station's number here is still this life's own: each is marked with it before any of
+ * them goes out.
+ */
+export function oznaczWlasne(k: KontekstWymiany): void {
+  const { baza, numerStanowiska, zycieBazy } = k.rdzen;
+  if (czytajStan(baza, UCZY_SIE) !== zycieBazy) return;
+  const [od, do_] = identyfikatoryStanowiska(numerStanowiska);
+  k.rdzen.wTransakcji(() => {
+    for (const { nazwa } of k.zgloszenia) {
+      k.zapytanie(
+        `INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) SELECT ?, id, ? FROM ${nazwaSql(nazwa)} WHERE id BETWEEN ? AND ?`,
+      ).run(nazwa, zycieBazy, od, do_);
+    }
+    k.zapytanie("DELETE FROM stan_danych WHERE klucz = ?").run(UCZY_SIE);
+  });
+}
+
+const saZnaczniki = (k: KontekstWymiany): boolean =>
+  (k.zapytanie("SELECT EXISTS (SELECT 1 FROM wiersz_zycia) AS sa").get() as { sa: number }).sa === 1;
+
+const znacznik = (k: KontekstWymiany, tabela: string, id: unknown): string | null =>
+  (k.zapytanie("SELECT zycie FROM wiersz_zycia WHERE tabela = ? AND wiersz = ?").get(tabela, id) as { zycie: string } | undefined)
+    ?.zycie ?? null;
+
+interface Odwolanie {
+  kolumna: string;
+  tabela: string;
+}
+
+const odwolaniaTabel = new WeakMap<ZgloszenieTabeli, readonly Odwolanie[]>();
+
+/** The declared columns of a table that refer to rows of a declared table. */
+function odwolania(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli): readonly Odwolanie[] {
+  let lista = odwolaniaTabel.get(zgloszenie);
+  if (lista === undefined) {
+    lista = (k.zapytanie('SELECT "from" AS kolumna, "table" AS tabela FROM pragma_foreign_key_list(?)').all(zgloszenie.nazwa) as Odwolanie[])
+      .filter((o) => zgloszenie.kolumny.includes(o.kolumna) && k.zgloszenie(o.tabela) !== undefined);
+    odwolaniaTabel.set(zgloszenie, lista);
+  }
+  return lista;
+}
+
+/** Each change of a marked row carries the life that made the row, and the lives of the marked rows it refers to. */
+export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {
+  if (paczka.zmiany.length === 0 || !saZnaczniki(k)) return paczka;
+  for (const zmiana of paczka.zmiany) {
+    const zycie = znacznik(k, zmiana.tabela, zmiana.wiersz["id"]);
+    if (zycie !== null) zmiana.zycie = zycie;
+    const zgloszenie = k.zgloszenie(zmiana.tabela);
+    for (const { kolumna, tabela } of zgloszenie ? odwolania(k, zgloszenie) : []) {
+      const zycieRodzica = zmiana.wiersz[kolumna] === null ? null : znacznik(k, tabela, zmiana.wiersz[kolumna]);
+      if (zycieRodzica !== null) (zmiana.odwolania ??= {})[kolumna] = zycieRodzica;
+    }
+  }
+  return paczka;
+}
+
+const jakoZycie = (w: unknown): string | null => (typeof w === "string" && w !== "" && w.length <= 100 ? w : null);
+const zycieZmiany = (zmiana: ZmianaWiersza): string | null => jakoZycie(zmiana.zycie);
+
+/** What users call a row: its document number, name, login or code, else its identifier. */
+export function opisWiersza(wiersz: Record<string, unknown>): string {
+  for (const kolumna of ["numer", "nazwa", "login", "kod", "oznaczenie", "symbol"]) {
+    const wartosc = wiersz[kolumna];
+    if ((typeof wartosc === "string" && wartosc.trim() !== "") || typeof wartosc === "number") return String(wartosc);
+  }
+  return `nr ${String(wiersz["id"])}`;
+}
+
+const wiersz = (k: KontekstWymiany, tabela: string, id: unknown): Record<string, WartoscPola> | undefined =>
+  k.zapytanie(`SELECT * FROM ${nazwaSql(tabela)} WHERE id = ?`).get(id) as Record<string, WartoscPola> | undefined;
+
+const numerowane = new WeakMap<ZgloszenieTabeli, string | null>();
+
+/**
+ * How a numbered table (its year, station and serial, and its kind where it has one, make the number) finds a
+ * live document of another identifier under a number; null for a table that is not numbered so, or whose
+ * declaration settles a clash of its number itself.
+ */
+function sqlNumeru(zgloszenie: ZgloszenieTabeli): string | null {
+  let sql = numerowane.get(zgloszenie);
+  if (sql !== undefined) return sql;
+  const { kolumny } = zgloszenie;
+  const wlasnyKlucz = (zgloszenie.wyjatkowosci ?? []).some((w) => w.kolumny.some((c) => c === "numer" || c === "kolejny"));
+  sql =
+    wlasnyKlucz || !["rok", "stanowisko", "kolejny"].every((c) => kolumny.includes(c))
+      ? null
+      : `SELECT * FROM ${nazwaSql(zgloszenie.nazwa)} WHERE rok = ? AND stanowisko = ? AND kolejny = ?` +
+        (kolumny.includes("rodzaj") ? " AND rodzaj IS ?" : "") +
+        (kolumny.includes("usuniety") ? " AND usuniety IS NULL" : "") +
+        " AND id <> ? LIMIT 1";
+  numerowane.set(zgloszenie, sql);
+  return sql;
+}
+
+/** One package's view of the rows' lives: read once whether any row here is marked at all. */
+export class ZyciaWierszy {
+  private znaczniki: boolean;
+
+  constructor(private readonly k: KontekstWymiany) {
+    this.znaczniki = saZnaczniki(k);
+  }
+
+  /**
+   * Whether the change is of a row another life made than the local row of that identifier, a document new
+   * here under a number a live one holds, or a row that refers to another life's row than ours of that
+   * identifier: then it is held aside, the clash logged once, and the local rows stay as they are. Every
+   * identifier of this station's number that arrives moves its counter past it.
+   */
+  odlozInne(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): boolean {
+    const { k } = this;
+    const id = zmiana.wiersz["id"];
+    if (typeof id !== "number") return false;
+    k.rdzen.poznajIdentyfikator(id);
+    const obce = zycieZmiany(zmiana);
+    const nasze = this.znaczniki ? znacznik(k, zgloszenie.nazwa, id) : null;
+    // The local row is read only where it can matter: most changes are of unmarked rows on both sides.
+    const czytany = nasze !== obce || obce !== null || sqlNumeru(zgloszenie) !== null;
+    const lokalny = czytany ? wiersz(k, zgloszenie.nazwa, id) : undefined;
+    if (lokalny && nasze !== obce) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, lokalny, stanowisko, wynik);
+    const nowy = czytany && !lokalny;
+    const rywal = nowy ? this.tenSamNumer(zgloszenie, zmiana) : undefined;
+    if (rywal) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_NUMERU, rywal, stanowisko, wynik);
+    const rodzic = this.znaczniki || zmiana.odwolania !== undefined ? this.innyRodzic(zgloszenie, zmiana) : undefined;
+    if (rodzic) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ODWOLANIA, rodzic, stanowisko, wynik);
+    // A row new here keeps its life, so it is told apart wherever it travels on.
+    if (nowy && obce !== null) {
+      k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
+      this.znaczniki = true;
+    }
+    return false;
+  }
+
+  /**
+   * The row it refers to here that is not the one it refers to on its station, another life's row under the
+   * same identifier: a line of the other of two such documents would join ours.
+   */
+  private innyRodzic(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza): Record<string, WartoscPola> | undefined {
+    for (const { kolumna, tabela } of odwolania(this.k, zgloszenie)) {
+      const wartosc = zmiana.wiersz[kolumna];
+      if (typeof wartosc !== "number") continue;
+      const uNadawcy = jakoZycie(zmiana.odwolania?.[kolumna]);
+      const uNas = this.znaczniki ? znacznik(this.k, tabela, wartosc) : null;
+      if (uNadawcy === uNas) continue;
+      const rodzic = wiersz(this.k, tabela, wartosc);
+      if (rodzic) return rodzic;
+    }
+    return undefined;
+  }
+
+  /**
+   * A document new here that takes a number a live document of another identifier holds: its station
+   * numbered twice, in two lives of its database. It is held aside rather than refusing the package, which
+   * the unique number would do at every round.
+   */
+  private tenSamNumer(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza): Record<string, WartoscPola> | undefined {
+    const sql = sqlNumeru(zgloszenie);
+    const w = zmiana.wiersz;
+    if (sql === null || (w["usuniety"] ?? null) !== null || [w["rok"], w["stanowisko"], w["kolejny"]].some((x) => x === null || x === undefined)) {
+      return undefined;
+    }
+    const parametry = [w["rok"], w["stanowisko"], w["kolejny"], ...(zgloszenie.kolumny.includes("rodzaj") ? [w["rodzaj"] ?? null] : []), w["id"]];
+    return this.k.zapytanie(sql).get(...parametry) as Record<string, WartoscPola> | undefined;
+  }
+
+  private odloz(
+    zgloszenie: ZgloszenieTabeli,
+    zmiana: ZmianaWiersza,
+    obce: string | null,
+    pole: string,
+    lokalny: Record<string, WartoscPola>,
+    stanowisko: number,
+    wynik: WynikScalenia,
+  ): true {
+    const { k } = this;
+    const id = zmiana.wiersz["id"];
+    k.zapytanie(
+      `INSERT INTO wymiana_odlozony (tabela, wiersz, zycie, stanowisko, zmiana, kiedy) VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (tabela, wiersz, zycie) DO UPDATE SET stanowisko = excluded.stanowisko, zmiana = excluded.zmiana, kiedy = excluded.kiedy`,
+    ).run(zgloszenie.nazwa, id, obce ?? "", stanowisko, JSON.stringify(zmiana), teraz(k));
+    if (zapiszUtrate(k, zgloszenie.nazwa, id as number, pole, opisWiersza(lokalny), opisWiersza(zmiana.wiersz), stanowisko)) {
+      wynik.konflikty++;
+    }
+    wynik.pominiete++;
+    return true;
+  }
+}
