@@ -57,14 +57,14 @@ const TYTULY = [
 ];
 
 describe("first open", () => {
-  it("runs the nineteen core migrations, then the modules', reporting before each and at the end", () => {
+  it("runs the twenty core migrations, then the modules', reporting before each and at the end", () => {
     const postep: PostepMigracji[] = [];
     const jadro = otworz({ moduly: [MIGRACJE_PROBY], postepMigracji: (p) => postep.push(p) });
     expect(MIGRACJE_JADRA.migracje.map((m) => m.nazwa)).toEqual(TYTULY);
-    expect(postep).toHaveLength(22);
-    expect(postep[0]).toEqual({ modul: "jadro", numer: 1, nazwa: TYTULY[0], zrobione: 0, wszystkich: 21 });
-    expect(postep[19]).toEqual({ modul: "proba", numer: 1, nazwa: "Rzeczy próbne", zrobione: 19, wszystkich: 21 });
-    expect(postep[21]).toEqual({ modul: "proba", numer: 2, nazwa: "gotowe", zrobione: 21, wszystkich: 21 });
+    expect(postep).toHaveLength(23);
+    expect(postep[0]).toEqual({ modul: "jadro", numer: 1, nazwa: TYTULY[0], zrobione: 0, wszystkich: 22 });
+    expect(postep[20]).toEqual({ modul: "proba", numer: 1, nazwa: "Rzeczy próbne", zrobione: 20, wszystkich: 22 });
+    expect(postep[22]).toEqual({ modul: "proba", numer: 2, nazwa: "gotowe", zrobione: 22, wszystkich: 22 });
     const dziennik = jadro.baza.prepare("SELECT modul, numer, nazwa, wykonano FROM migracja ORDER BY rowid").all() as {
       modul: string;
       numer: number;
@@ -77,7 +77,7 @@ describe("first open", () => {
       "proba:2",
     ]);
     expect(dziennik[0]!.wykonano).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
-    expect(jadro.stan).toEqual({ pierwszeUruchomienie: false, wykonanychMigracji: 21 });
+    expect(jadro.stan).toEqual({ pierwszeUruchomienie: false, wykonanychMigracji: 22 });
     expect(czytajStan(jadro.baza, "numer_stanowiska")).toBe("1");
     jadro.zamknij();
   });

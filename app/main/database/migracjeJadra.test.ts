@@ -53,7 +53,7 @@ describe("core migrations over an older database", () => {
     baza.close();
 
     const jadro = JadroDanych.otworz({ numerStanowiska: 2, sciezka });
-    expect(jadro.stan.wykonanychMigracji).toBe(12);
+    expect(jadro.stan.wykonanychMigracji).toBe(13);
     const b = jadro.baza;
     expect(b.prepare("SELECT jednostka_id, stawka_vat_id FROM towar WHERE id = ?").get(towar)).toEqual({
       jednostka_id: idZasiewu("jednostka:kg"),
