@@ -1,11 +1,12 @@
 // A new module is a copied folder and two lines: this clones the program into a scratch folder, adds a small
 // module the way the README says, and runs what a developer runs next, with no other edit anywhere.
 import { spawn, spawnSync, type ChildProcess, type SpawnSyncReturns } from "node:child_process";
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, realpathSync, rmSync, writeFileSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, realpathSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { klonujProgram } from "../app/main/testy/klonProgramu";
 import { uruchomChromium } from "../app/main/testy/program";
 import { zaloguj } from "../app/window/testy/program";
 import { odciskZaleznosci } from "./przygotowanie.mjs";
@@ -97,9 +98,6 @@ const WIERSZE: readonly (readonly [string, string])[] = [
   ["app/window/src/nawigacja/modulyWydania.ts", '  import("@ordano/modul-proba/screens").then((m) => m.ekranyProby),'],
 ];
 
-// What the installed packages keep of their own state is the clone's, not shared with this checkout.
-const NIE_DZIELONE = new Set([".package-lock.json", ".ordano-zaleznosci", ".vite", ".vite-temp", ".cache"]);
-
 let klon: string;
 let dane: string;
 // The clone's commands must not believe they run inside this test's runner.
@@ -116,16 +114,7 @@ beforeAll(() => {
   klon = join(folder, "ordano");
   dane = join(folder, "dane");
   mkdirSync(dane);
-  // The program's own files as they stand (not its builds or installs), then the installed packages linked in.
-  const pliki = spawnSync("git", ["ls-files", "-z", "--cached", "--others", "--exclude-standard"], { cwd: KORZEN, encoding: "utf8" });
-  for (const plik of pliki.stdout.split("\0").filter((p) => p !== "" && existsSync(join(KORZEN, p)))) {
-    mkdirSync(dirname(join(klon, plik)), { recursive: true });
-    cpSync(join(KORZEN, plik), join(klon, plik));
-  }
-  mkdirSync(join(klon, "node_modules"));
-  const pakiety = readdirSync(join(KORZEN, "node_modules")).filter((p) => !NIE_DZIELONE.has(p));
-  const link = spawnSync("cp", ["-al", ...pakiety.map((p) => join(KORZEN, "node_modules", p)), join(klon, "node_modules")]);
-  expect(link.status).toBe(0);
+  klonujProgram(klon);
   cpSync(join(KORZEN, "node_modules", ".package-lock.json"), join(klon, "node_modules", ".package-lock.json"));
   // The clone's packages are installed for the modules it has now, as a finished set-up leaves them.
   writeFileSync(join(klon, "node_modules", ".ordano-zaleznosci"), odciskZaleznosci(klon));

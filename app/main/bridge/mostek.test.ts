@@ -53,9 +53,9 @@ function strona(baseURI = "http://127.0.0.1:5000/sekret/", najwiekszaWiadomosc =
 }
 
 describe("the bridge's members", () => {
-  it("has 104 requests, 11 commands and 12 subscriptions, each on its own channel", () => {
+  it("has 105 requests, 11 commands and 12 subscriptions, each on its own channel", () => {
     const ile = (rodzaj: string) => CZLONKOWIE_MOSTKA.filter((c) => c.rodzaj === rodzaj).length;
-    expect([ile("zadanie"), ile("polecenie"), ile("subskrypcja")]).toEqual([104, 11, 12]);
+    expect([ile("zadanie"), ile("polecenie"), ile("subskrypcja")]).toEqual([105, 11, 12]);
     expect(new Set(CZLONKOWIE_MOSTKA.map((c) => c.kanal)).size).toBe(CZLONKOWIE_MOSTKA.length);
   });
 

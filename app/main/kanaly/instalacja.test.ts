@@ -23,4 +23,9 @@ describe("instalacja channels", () => {
     tabela["instalacja:pobierz-nowa-wersje"]!();
     expect(otworzZewnetrznie).toHaveBeenCalledWith(MANIFEST.url);
   });
+
+  it("tell the station number of the installation's configuration without asking for a permission", () => {
+    const tabela = kanalyInstalacji(stanProby([], { usluga: new UslugaInstalacji({ numer: 3, kasy: [] }) }));
+    expect(tabela["instalacja:stanowisko"]!()).toBe(3);
+  });
 });

@@ -12,5 +12,6 @@ export function kanalyInstalacji(stan: Pick<StanProcesu, "otworzZewnetrznie" | "
       const manifest = stan.usluga.manifest();
       if (manifest) stan.otworzZewnetrznie(manifest.url);
     },
+    "instalacja:stanowisko": () => stan.usluga.biezaca.numer,
   } satisfies TabelaDla<typeof KANALY_INSTALACJI>;
 }

@@ -77,14 +77,17 @@ export interface Okno {
   otworz(opcje?: OpcjeOkna): Promise<Page>;
 }
 
-/** Call once per test file: one server and one browser for the file, a fresh context per page. */
-export function uzyjOkna(): Okno {
+/**
+ * Call once per test file: one server and one browser for the file, a fresh context per page. The page is
+ * this checkout's built window, or the one in the folder `strona` names once the file's earlier set-up ran.
+ */
+export function uzyjOkna(strona: () => string = () => STRONA): Okno {
   let przegladarka: Browser | undefined;
   let http: SerwerStatyczny | undefined;
   const konteksty: BrowserContext[] = [];
   beforeAll(async () => {
-    if (!existsSync(join(STRONA, "index.html"))) throw new Error("Brak zbudowanego okna: uruchom `node scripts/build.mjs okno`.");
-    http = await serwujFolder(STRONA);
+    if (!existsSync(join(strona(), "index.html"))) throw new Error("Brak zbudowanego okna: uruchom `node scripts/build.mjs okno`.");
+    http = await serwujFolder(strona());
     przegladarka = await uruchomChromium();
   });
   afterEach(async () => {

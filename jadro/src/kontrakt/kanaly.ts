@@ -75,6 +75,8 @@ export const KANALY_AKTUALIZACJI = {
 export const KANALY_INSTALACJI = {
   nowaWersja: zadanie<[], NowaWersja | null>()("instalacja:nowa-wersja"),
   pobierzNowaWersje: polecenie()("instalacja:pobierz-nowa-wersje"),
+  /** This copy's station number from the installation's configuration, for whoever is signed in or nobody. */
+  stanowisko: zadanie<[], number>()("instalacja:stanowisko"),
   naZmiane: subskrypcja<null>()("instalacja:zmiana"),
 } as const satisfies Przestrzen;
 

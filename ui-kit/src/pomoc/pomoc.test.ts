@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PUSTE_SLOWNIKI, scal, tekst } from "../teksty/rejestr";
 import { TEKSTY_KITU } from "../teksty/teksty-kitu";
 import { kluczKrokow } from "./pomoc";
+import wiazace from "../teksty/wiazace-kitu.json";
 
 const SLOWNIKI = scal(PUSTE_SLOWNIKI, TEKSTY_KITU);
 const kroki = (jezyk: string, n: number) => tekst(SLOWNIKI, jezyk, kluczKrokow(jezyk, n), { ile: n });
@@ -36,5 +37,11 @@ describe("the kit's texts", () => {
     expect(klucze).toHaveLength(19);
     expect(Object.keys(TEKSTY_KITU.uk!).sort()).toEqual(klucze);
     expect(Object.keys(TEKSTY_KITU.en!).sort()).toEqual(klucze);
+  });
+
+  // The help panel's and the tour's texts are quoted word for word in all three languages: the
+  // fixture holds them as quoted, so a rewording of any of them fails here.
+  it.each(["pl", "uk", "en"] as const)("in %s read exactly as quoted", (jezyk) => {
+    expect(TEKSTY_KITU[jezyk]).toEqual(wiazace[jezyk]);
   });
 });

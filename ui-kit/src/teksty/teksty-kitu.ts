@@ -52,7 +52,7 @@ export const TEKSTY_KITU: TextDictionary = {
     "kit.help.button.hint": "Help and tour for this screen (F1)",
     "kit.help.tour": "Walk me through this screen",
     "kit.help.tour.hint":
-      "We'll go through it together: I'll highlight each part in turn and explain what it's for. {kroki}; you can stop at any time.",
+      "We go through it together: I highlight each element and say what it is for. {kroki}, you can stop at any time.",
     "kit.help.steps.one": "{ile} step",
     "kit.help.steps.few": "{ile} steps",
     "kit.help.steps.many": "{ile} steps",

@@ -13,9 +13,6 @@ import { adres, doZgloszenia, opisModulow, type Wizytowka } from "./wizytowka";
 type PoleFirmy = keyof DaneFirmy;
 const POLA: readonly PoleFirmy[] = ["nazwa", "nip", "ulica", "kodPocztowy", "miasto", "telefon", "email", "bank", "konto", "stopka"];
 
-const jestWidokiem = (w: unknown): w is { numerStanowiska: number } =>
-  typeof w === "object" && w !== null && typeof (w as { numerStanowiska?: unknown }).numerStanowiska === "number";
-
 /** The firm's own company data, editable with the settings permission, and what a support call asks. */
 @Component({
   selector: "ordano-ustawienia",
@@ -37,16 +34,16 @@ export class EkranUstawien {
   readonly komunikat = signal<string | null>(null);
   readonly zapisuje = signal(false);
   readonly pusta = signal(true);
-  /** The station number read here, and the sentence of a refusal to tell it. */
+  /** This copy's station number from the installation's configuration, for a user shown no exchange view. */
   private readonly numerStanowiska = signal<number | null>(null);
-  readonly uwagaStanowiska = signal<string | null>(null);
 
   readonly wolnoZmieniac = computed(() => this.sesja.wolno("ustawienia.zarzadzaj"));
   readonly gotowa = computed(() => [...this.pola.nazwa().trim()].length >= 2);
   readonly gotowaDoFaktur = computed(() => this.pola.nazwa().trim() !== "" && this.pola.nip().trim() !== "");
   readonly adres = computed(() => adres(this.pola.ulica(), this.pola.kodPocztowy(), this.pola.miasto()));
   readonly wizytowka = computed<Wizytowka>(() => {
-    const widok = this.wymiana.stan();
+    // The window may hold a view that a notification brought; its name is for those who may view the exchange.
+    const widok = this.sesja.wolno("wymiana.przegladaj") ? this.wymiana.stan() : null;
     return {
       wersja: this.okno.wersja(),
       stanowisko: widok ? widok.numerStanowiska : this.numerStanowiska(),
@@ -71,15 +68,10 @@ export class EkranUstawien {
     for (const p of POLA) this.pola[p].set(dane[p] ?? "");
   }
 
-  /**
-   * The station number of this copy, for a window without the exchange's view. The exchange is the one
-   * request that tells it; where this edition refuses it, the sentence stands beside the dash.
-   */
   private async czytajStanowisko(): Promise<void> {
-    if (!this.m || this.wymiana.stan()) return;
-    const wynik = await odpowiedz(this.m.wymiana.stan() as Promise<unknown>);
-    if (typeof wynik === "string") this.uwagaStanowiska.set(wynik);
-    else if (jestWidokiem(wynik)) this.numerStanowiska.set(wynik.numerStanowiska);
+    if (!this.m) return;
+    const numer = await odpowiedz(this.m.instalacja.stanowisko());
+    if (typeof numer === "number") this.numerStanowiska.set(numer);
   }
 
   private doZapisu(): DaneFirmy {

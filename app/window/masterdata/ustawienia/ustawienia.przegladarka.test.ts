@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import { hostname } from "node:os";
 import { describe, expect, it } from "vitest";
 import { kodyModulow } from "../../../../scripts/moduly.mjs";
 import { uzyjZalogowanego, zaloguj } from "../../testy/program";
@@ -7,6 +8,10 @@ import { toast } from "../testy/program";
 const ust = uzyjZalogowanego("ewa");
 const ekran = () => ust.strona.locator("ordano-ustawienia");
 const pole = (nazwa: string) => ekran().getByLabel(nazwa, { exact: true });
+const oProgramie = () => ekran().locator("ordano-card", { hasText: "O programie" });
+const stanowisko = () =>
+  oProgramie().locator("dt", { hasText: "Stanowisko" }).locator("xpath=following-sibling::dd[1]").textContent().then((t) => t?.replace(/\s+/g, " ").trim());
+const pasekStanu = () => ust.strona.locator("ordano-status-bar").textContent();
 
 describe("the settings screen against the demonstration program", () => {
   it("saves the company data, showing a refusal with the typed value kept", async () => {
@@ -46,6 +51,11 @@ describe("the settings screen against the demonstration program", () => {
     ]);
   });
 
+  it("tells the station's number and name from the exchange to a user who may view it", async () => {
+    await expect.poll(stanowisko).toBe(`1 (${hostname()})`);
+    await expect.poll(pasekStanu).toContain("Stanowisko nr 1");
+  });
+
   it("shows the data read-only to a user without the settings permission", async () => {
     expect(await ust.strona.evaluate(`ordano.uzytkownicy.zaloz({ login: "jan", imie: "Jan", haslo: "dlugie-haslo-2024" })`)).toBeNull();
     await ust.strona.evaluate("ordano.sesja.wyloguj()");
@@ -58,5 +68,19 @@ describe("the settings screen against the demonstration program", () => {
     expect(await ekran().getByRole("textbox").count()).toBe(0);
     const adres = await dane.locator("dt", { hasText: "Adres" }).locator("xpath=following-sibling::dd[1]").textContent();
     expect(adres?.trim()).toMatch(/, 00-950 /);
+  });
+
+  it("tells the next user without the exchange permission the configured station number alone, nothing of the view before", async () => {
+    await expect.poll(pasekStanu).not.toContain("Stanowisko nr");
+    await expect.poll(stanowisko).toBe("1");
+    expect(await oProgramie().textContent()).not.toContain("Nie masz uprawnień");
+  });
+
+  it("tells a user without the exchange permission the configured station number on a fresh page, with no refusal", async () => {
+    await ust.strona.reload();
+    await ust.strona.locator("ordano-side-bar").getByRole("button", { name: "Ustawienia" }).click();
+    await expect.poll(stanowisko).toBe("1");
+    expect(await oProgramie().textContent()).not.toContain("Nie masz uprawnień");
+    expect(await pasekStanu()).not.toContain("Stanowisko nr");
   });
 });

@@ -1,39 +1,31 @@
-import { DestroyRef, inject, Injectable, signal } from "@angular/core";
-import { mostek, type WidokWymiany } from "../mostek/mostek";
-import { zdanieOdmowy } from "../mostek/zdanieOdmowy";
+import { DestroyRef, effect, inject, Injectable, untracked } from "@angular/core";
+import { StanSesji } from "../../accounts/stanSesji";
+import { mostek } from "../mostek/mostek";
+import { ObrazWymiany } from "./obrazWymiany";
 
-const jestWidokiem = (w: unknown): w is WidokWymiany =>
-  typeof w === "object" && w !== null && Array.isArray((w as WidokWymiany).sasiedzi);
-
-/** The exchange's state for the status bar and the screens: asked once, then following the notifications. */
+/**
+ * The exchange's state for the status bar and the screens: asked for at creation and at each change of
+ * the person signed in, and following the notifications in between.
+ */
 @Injectable({ providedIn: "root" })
-export class StanWymiany {
-  private readonly m = mostek();
-  readonly widok = signal<WidokWymiany | null>(null);
+export class StanWymiany extends ObrazWymiany {
   readonly stan = this.widok.asReadonly();
 
   constructor() {
-    const m = this.m;
+    const m = mostek();
+    super(m ? () => m.wymiana.stan() : null);
     if (!m) return;
-    const koniec = m.wymiana.naZmiane((widok) => {
-      if (jestWidokiem(widok)) this.widok.set(widok);
+    inject(DestroyRef).onDestroy(m.wymiana.naZmiane((widok) => this.przyjmij(widok)));
+    // The page outlives each person's session: the view asked for one person's permissions is not the next one's.
+    const sesja = inject(StanSesji);
+    const kto = () => sesja.uzytkownik()?.id ?? null;
+    let znany = untracked(kto);
+    effect(() => {
+      const teraz = kto();
+      if (teraz === znany) return;
+      znany = teraz;
+      untracked(() => void this.zmianaUzytkownika(teraz !== null));
     });
-    inject(DestroyRef).onDestroy(koniec);
     void this.odswiez();
-  }
-
-  /**
-   * Reads the view again. A refusal (a user without the permission) or no answer leaves the view as it is; the
-   * refusal's sentence comes back for a screen that shows it, otherwise nothing.
-   */
-  async odswiez(): Promise<string | null> {
-    if (!this.m) return null;
-    try {
-      const widok = await this.m.wymiana.stan();
-      if (jestWidokiem(widok)) this.widok.set(widok);
-      return typeof widok === "string" ? widok : null;
-    } catch (blad) {
-      return zdanieOdmowy(blad);
-    }
   }
 }

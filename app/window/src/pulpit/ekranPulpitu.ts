@@ -10,6 +10,8 @@ import { DanePulpitu, type TowarPodgladu } from "./danePulpitu";
 import { dzienTerminu, nazwaDnia, pierwszeKroki, podpisKartoteki, wygladSprawy } from "./kartyPulpitu";
 import { cenaZl } from "./liczbyPulpitu";
 import { zrodlaPulpitu } from "./mostekPulpitu";
+import { kawalkiPulpitu } from "./kawalkiPulpitu";
+import { ZASTEPCZE_PULPITU } from "./zastepstwaPulpitu";
 
 /** The yard's day at a glance; every piece asks for its own data once, when the screen is made. */
 @Component({
@@ -29,7 +31,7 @@ export class EkranPulpitu {
 
   protected readonly pomoc = pomocEkranu.pulpit;
 
-  /** The modules' tiles, in the order of the modules, once loaded. */
+  /** The modules' tiles and cards, or their stand-ins in a build without the module, once loaded. */
   readonly kafle = signal<readonly Type<unknown>[]>([]);
   readonly kroki = computed(() =>
     pierwszeKroki({
@@ -53,7 +55,7 @@ export class EkranPulpitu {
   constructor() {
     void this.sprawy.odswiez();
     if (this.zrodla) void this.d.zaladuj(this.zrodla);
-    void Promise.all(modulyWydania.flatMap((m) => (m.pulpit ? [m.pulpit()] : []))).then((kafle) => this.kafle.set(kafle));
+    void Promise.all(kawalkiPulpitu(modulyWydania, ZASTEPCZE_PULPITU).map((wczytaj) => wczytaj())).then((kafle) => this.kafle.set(kafle));
   }
 
   przejdz(dokad: string): void {
