@@ -51,7 +51,7 @@ describe("till view helpers", () => {
 
   it("hands the receipt view the booked value and the discount in the Polish form", () => {
     expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 2000, cena: 12_345, rabat: 1250, wartosc: 21_600 })).toEqual({
-      id: 1, name: "Cement", quantity: 2, unitPrice: 1.2345, value: 2.16, discountNote: "rabat 12,5%",
+      id: 1, name: "Cement", quantity: 2, unitPrice: 1.2345, value: 2.16, discountNote: "rabat 12,50%",
     });
     expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 1000, cena: 12_345, rabat: 0, wartosc: 12_300 })).toEqual({
       id: 1, name: "Cement", quantity: 1, unitPrice: 1.2345, value: 1.23,

@@ -20,7 +20,7 @@ describe("the till of the demonstration edition", () => {
     await pole.click();
     await s.keyboard.type(`${CEMENT}\n${CEMENT}\n`, { delay: 0 });
     const pozycja = kasa.locator(".kasa__pozycja");
-    await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*260,27\u00a0zł/)]);
+    await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*kg2,00060,27\u00a0zł/)]);
     await expect.poll(() => kasa.locator("ordano-scan-field").getAttribute("data-state")).toBe("found");
 
     await pozycja.click();
@@ -48,7 +48,7 @@ describe("the till of the demonstration edition", () => {
     await s.keyboard.press("F8");
     const zwrot = s.getByRole("dialog", { name: "Zwrot towaru" });
     await zwrot.getByRole("button", { name: /^P\/\d{4}\/1\/00001 57,26 zł$/ }).click();
-    await zwrot.getByText(/sprzedano 2, zostało 2/).waitFor();
+    await zwrot.getByText("sprzedano 2,000, zostało 2,000").waitFor();
     await zwrot.getByLabel("Wraca").fill("1");
     await zwrot.getByRole("button", { name: "Przyjmij zwrot" }).click();
     await zwrot.waitFor({ state: "hidden" });
