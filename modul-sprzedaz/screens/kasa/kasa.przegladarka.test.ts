@@ -15,9 +15,10 @@ describe("the till of the demonstration edition", () => {
     const kasa = s.locator("ordano-sprzedaz-kasa");
     await kasa.getByText("Pusty paragon").waitFor();
 
-    // Two codes as fast as a scanner types them: the second arrives while the first is still being added.
+    // The till opens with the code field ready. Two codes as fast as a scanner types them: the second
+    // arrives while the first is still being added.
     const pole = kasa.getByRole("textbox", { name: "Kod towaru" });
-    await pole.click();
+    await expect.poll(() => pole.evaluate((e) => e === e.ownerDocument.activeElement)).toBe(true);
     await s.keyboard.type(`${CEMENT}\n${CEMENT}\n`, { delay: 0 });
     const pozycja = kasa.locator(".kasa__pozycja");
     await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*kg2,00060,27\u00a0zł/)]);
