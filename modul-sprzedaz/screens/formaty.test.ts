@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { aktywnaZakladka, opisKorekty, opisStanuDokumentu, opisStanuZamowienia, tytulDokumentu } from "./wspolne";
-import { liniaParagonu, podpowiedziGotowki } from "./kasa/widokKasy";
+import { kwotaBezJednostki, liniaParagonu, podpowiedziGotowki, sztuk } from "./kasa/widokKasy";
 import { wartoscWiersza } from "./wartoscWiersza";
 
 describe("shared sales formats", () => {
@@ -49,9 +49,18 @@ describe("till view helpers", () => {
     [2_500_000, [2_500_000]],
   ])("quick cash amounts for a total of %i money units", (razem, kwoty) => expect(podpowiedziGotowki(razem)).toEqual(kwoty));
 
+  it.each([
+    ["a quantity", sztuk(2000), "2,000"],
+    ["a quantity all returned", sztuk(0), "0,000"],
+    ["a weighed quantity", sztuk(1234), "1,234"],
+    ["a quick amount", kwotaBezJednostki(374_000), "37,40"],
+    ["a printed unit price", kwotaBezJednostki(123_450), "12,35"],
+    ["a printed value", kwotaBezJednostki(16_605_000), "1660,50"],
+  ])("writes %s with all its decimals: %s", (_, tekst, oczekiwany) => expect(tekst).toBe(oczekiwany));
+
   it("hands the receipt view the booked value and the discount in the Polish form", () => {
     expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 2000, cena: 12_345, rabat: 1250, wartosc: 21_600 })).toEqual({
-      id: 1, name: "Cement", quantity: 2, unitPrice: 1.2345, value: 2.16, discountNote: "rabat 12,5%",
+      id: 1, name: "Cement", quantity: 2, unitPrice: 1.2345, value: 2.16, discountNote: "rabat 12,50%",
     });
     expect(liniaParagonu({ id: 1, nazwa: "Cement", ilosc: 1000, cena: 12_345, rabat: 0, wartosc: 12_300 })).toEqual({
       id: 1, name: "Cement", quantity: 1, unitPrice: 1.2345, value: 1.23,

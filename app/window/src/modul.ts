@@ -6,7 +6,7 @@ export type { PrawoPozycji } from "./nawigacja/menu";
 export type { Hub } from "./nawigacja/hubModulu";
 export { hubModulu } from "./nawigacja/ladowanieHubu";
 export {
-  DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatDatyICzasu, formatIlosci, formatZlotych,
+  DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, formatDaty, formatDatyICzasu, formatIlosci, formatLiczby, formatZlotych,
   kodyZeSkanu, tekstBledu,
 } from "./przybornik/formaty";
 export { drukujPoNarysowaniu } from "./przybornik/druk";

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, signal, viewChild } from "@angular/core";
+import {
+  afterNextRender, afterRenderEffect, ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, ElementRef, inject, Injector, signal, viewChild,
+} from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
 import { mostekDostepny, mostekModulu } from "@ordano/jadro";
@@ -27,7 +29,7 @@ import { przyciskiPlatnosci } from "../wspolne";
 import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy, ZmianyParagonu } from "../../kontrakt/rekordy";
 import { PozycjeKasy } from "./pozycjeKasy";
 import { BEZ_SPRZETU } from "./rekordyKasy";
-import { liniaParagonu, opcjeTowarow, podpowiedziGotowki, scalZmiany, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
+import { kwotaBezJednostki, liniaParagonu, opcjeTowarow, podpowiedziGotowki, scalZmiany, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
 function czyZmiany(odpowiedz: ParagonZPozycjami | ZmianyParagonu): odpowiedz is ZmianyParagonu {
@@ -65,8 +67,11 @@ export class EkranKasy {
    * refresh the whole screen while the code is still being typed.
    */
   private readonly poleSkanu = viewChild(ScanField);
+  private readonly miejsceSkanu = viewChild(ScanField, { read: ElementRef });
+  private readonly wstrzykiwacz = inject(Injector);
   protected readonly zl = zl;
   protected readonly sztuk = sztuk;
+  protected readonly kwotaBezJednostki = kwotaBezJednostki;
   protected readonly DZIELNIK_KWOTY = DZIELNIK_KWOTY;
   protected readonly kroki = [1, 2, 3, 4, 5, 6].map((n) => `sprzedaz.kasa.pomoc.${n}`);
 
@@ -123,6 +128,7 @@ export class EkranKasy {
    * looking, rather than in the card behind it; the dialog sets it aside once a field is changed.
    */
   readonly wOknie = computed(() => this.gotowkaOtwarta() || this.wybrana() !== null || this.zwrotOtwarty());
+  private readonly oknoOtwarte = computed(() => this.wOknie() || this.pytanieOPorzucenie());
   /**
    * The cash dialog's quick amounts, worked out once per total and only while the dialog is open: its buttons
    * would otherwise be made again, unseen, on every scan that changes the total.
@@ -146,6 +152,17 @@ export class EkranKasy {
   constructor() {
     inject(I18nService).register(tekstySprzedazy);
     if (!this.zMostkiem) return;
+    this.doSkanu();
+    // The dialog gives the focus back to whatever had it before (a line, a button now gone) as it closes;
+    // this runs after that, however the dialog was closed.
+    let otwarte = false;
+    afterRenderEffect({
+      read: () => {
+        const teraz = this.oknoOtwarte();
+        if (otwarte && !teraz) this.skupNaSkanie();
+        otwarte = teraz;
+      },
+    });
     void this.odswiez();
     inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed()).subscribe((p) => this.zeSkanow(p.get("skan")));
   }
@@ -319,6 +336,7 @@ export class EkranKasy {
     this.pokaz(null);
     this.ostatni.set(null);
     this.stanSkanu.set("ready");
+    this.doSkanu();
     const sprzet = this.sprzet();
     if (forma === "gotowka" && sprzet.szuflada) void this.wolaj("otworzSzuflade").catch(() => undefined);
     if (sprzet.wyswietlacz) {
@@ -337,18 +355,20 @@ export class EkranKasy {
 
   async zawies(): Promise<void> {
     if (this.pusty()) return;
-    await this.zadanie(async () => {
+    const udane = await this.zadanie(async () => {
       await this.wolaj("zawies");
       this.pokaz(null);
       this.odlozone.set(await this.wolaj("zawieszone"));
     });
+    if (udane) this.doSkanu();
   }
 
   async wznow(paragon: Paragon): Promise<void> {
-    await this.zadanie(async () => {
+    const udane = await this.zadanie(async () => {
       this.przyjmij(await this.wolaj("wznow", paragon.id));
       this.odlozone.set(await this.wolaj("zawieszone"));
     });
+    if (udane) this.doSkanu();
   }
 
   async otworzZwrot(): Promise<void> {
@@ -398,6 +418,18 @@ export class EkranKasy {
 
   async otworzSzuflade(): Promise<void> {
     await this.zadanie(async () => void (await this.wolaj("otworzSzuflade")));
+  }
+
+  /**
+   * Once the till waits for goods again, the code field has the focus: a code typed by hand goes straight
+   * onto the receipt, and the button that was pressed may be gone with the receipt it belonged to.
+   */
+  private doSkanu(): void {
+    afterNextRender({ read: () => this.skupNaSkanie() }, { injector: this.wstrzykiwacz });
+  }
+
+  private skupNaSkanie(): void {
+    this.miejsceSkanu()?.nativeElement.querySelector("input")?.focus();
   }
 
   otworzPomoc(): void {

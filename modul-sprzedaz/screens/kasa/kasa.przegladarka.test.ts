@@ -15,12 +15,13 @@ describe("the till of the demonstration edition", () => {
     const kasa = s.locator("ordano-sprzedaz-kasa");
     await kasa.getByText("Pusty paragon").waitFor();
 
-    // Two codes as fast as a scanner types them: the second arrives while the first is still being added.
+    // The till opens with the code field ready. Two codes as fast as a scanner types them: the second
+    // arrives while the first is still being added.
     const pole = kasa.getByRole("textbox", { name: "Kod towaru" });
-    await pole.click();
+    await expect.poll(() => pole.evaluate((e) => e === e.ownerDocument.activeElement)).toBe(true);
     await s.keyboard.type(`${CEMENT}\n${CEMENT}\n`, { delay: 0 });
     const pozycja = kasa.locator(".kasa__pozycja");
-    await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*260,27\u00a0zł/)]);
+    await expect.poll(() => pozycja.allTextContents()).toEqual([expect.stringMatching(/Cement portlandzki.*kg2,00060,27\u00a0zł/)]);
     await expect.poll(() => kasa.locator("ordano-scan-field").getAttribute("data-state")).toBe("found");
 
     await pozycja.click();
@@ -48,7 +49,7 @@ describe("the till of the demonstration edition", () => {
     await s.keyboard.press("F8");
     const zwrot = s.getByRole("dialog", { name: "Zwrot towaru" });
     await zwrot.getByRole("button", { name: /^P\/\d{4}\/1\/00001 57,26 zł$/ }).click();
-    await zwrot.getByText(/sprzedano 2, zostało 2/).waitFor();
+    await zwrot.getByText("sprzedano 2,000, zostało 2,000").waitFor();
     await zwrot.getByLabel("Wraca").fill("1");
     await zwrot.getByRole("button", { name: "Przyjmij zwrot" }).click();
     await zwrot.waitFor({ state: "hidden" });

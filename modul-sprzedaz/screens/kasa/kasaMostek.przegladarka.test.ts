@@ -8,8 +8,8 @@ const DANE = `{ otwarta: true, pierwszeUruchomienie: false, kodOdzyskiwania: nul
 
 /**
  * A small stand-in of the sales module in the page: one receipt with merged lines, a discount ceiling of
- * 10 %, a scale at 1234 g, a display and a drawer that record what they were given; adding a line takes
- * `__kasa.zwloka` milliseconds.
+ * 10 %, suspended receipts, returns that count what went back, a scale at 1234 g, a display and a drawer
+ * that record what they were given; adding a line takes `__kasa.zwloka` milliseconds.
  */
 const SPRZEDAZ = `(() => {
   const towary = {
@@ -17,7 +17,7 @@ const SPRZEDAZ = `(() => {
     "5900000000031": { towarId: 3, nazwa: "Węgiel orzech", cena: 16605000 },
   };
   const z = (w) => Math.round(w / 100) * 100;
-  const stan = { paragon: null, pozycje: [], numer: 0, zwrotow: 0, gotowe: [], id: 100 };
+  const stan = { paragon: null, pozycje: [], numer: 0, zwrotow: 0, gotowe: [], odlozone: [], zwrocono: {}, id: 100 };
   window.__kasa = { wyswietlacz: [], szuflada: 0, wywolania: [], zwloka: 30 };
   const widok = () => ({
     paragon: { ...stan.paragon, razem: stan.pozycje.reduce((s, p) => s + p.wartosc, 0) }, pozycje: stan.pozycje.map((p) => ({ ...p })),
@@ -28,7 +28,15 @@ const SPRZEDAZ = `(() => {
     window.__kasa.wywolania.push(czynnosc);
     switch (czynnosc) {
       case "biezacy": return stan.paragon ? widok() : null;
-      case "zawieszone": return [];
+      case "zawieszone": return stan.odlozone.map((o) => o.paragon);
+      case "zawies": stan.odlozone.push({ paragon: stan.paragon, pozycje: stan.pozycje }); stan.paragon = null; stan.pozycje = []; return null;
+      case "wznow": {
+        if (stan.pozycje.length > 0) return __mostek.odmowa("Najpierw zakończ albo zawieś bieżący paragon.");
+        const o = stan.odlozone.find((x) => x.paragon.id === a);
+        stan.odlozone = stan.odlozone.filter((x) => x !== o); stan.paragon = o.paragon; stan.pozycje = o.pozycje;
+        return widok();
+      }
+      case "porzuc": stan.paragon = null; stan.pozycje = []; return null;
       case "sprzetKasy": return { waga: true, wyswietlacz: true, szuflada: true };
       case "dodaj": {
         const t = towary[a.ean];
@@ -59,10 +67,17 @@ const SPRZEDAZ = `(() => {
       case "otworzSzuflade": window.__kasa.szuflada++; return null;
       case "pokazKlientowi": window.__kasa.wyswietlacz.push(a); return null;
       case "ostatnie": return stan.gotowe.map((g) => g.paragon);
-      case "doZwrotu": { const g = stan.gotowe.find((x) => x.paragon.id === a); return { paragon: g.paragon, pozycje: g.pozycje.map((p) => ({ ...p, zostalo: p.ilosc })) }; }
+      case "doZwrotu": {
+        const g = stan.gotowe.find((x) => x.paragon.id === a);
+        return { paragon: g.paragon, pozycje: g.pozycje.map((p) => ({ ...p, zostalo: p.ilosc - (stan.zwrocono[p.id] ?? 0) })) };
+      }
       case "zwroc": {
         const g = stan.gotowe.find((x) => x.paragon.id === a.paragonId);
-        const pozycje = a.pozycje.map((r) => { const p = g.pozycje.find((x) => x.id === r.pozycjaId); const n = { ...p, id: ++stan.id, ilosc: r.ilosc }; przelicz(n); return n; });
+        const pozycje = a.pozycje.map((r) => {
+          const p = g.pozycje.find((x) => x.id === r.pozycjaId);
+          stan.zwrocono[p.id] = (stan.zwrocono[p.id] ?? 0) + r.ilosc;
+          const n = { ...p, id: ++stan.id, ilosc: r.ilosc }; przelicz(n); return n;
+        });
         const razem = pozycje.reduce((s, p) => s + p.wartosc, 0);
         return { paragon: { id: ++stan.id, numer: "Z/2026/1/0000" + (++stan.zwrotow), rodzaj: "zwrot", razem, forma: g.paragon.forma, reszta: 0 }, pozycje };
       }
@@ -88,9 +103,71 @@ const skanuj = async (s: Page, kod: string) => {
   await s.getByRole("textbox", { name: "Kod towaru" }).press("Enter");
 };
 const pozycje = (s: Page) => s.locator(".kasa__pozycja").allTextContents();
+/** A person at the keyboard: each key well apart, so the window never takes it for a scanner's series. */
+const wpiszRecznie = async (s: Page, kod: string) => {
+  await s.keyboard.type(kod, { delay: 60 });
+  await s.keyboard.press("Enter");
+};
+/** With a line on the receipt; the mouse then stands on the receipt side, away from the code field. */
+const zTowarem = async (s: Page) => {
+  await skanuj(s, "5900000000017");
+  await expect.poll(() => pozycje(s)).toHaveLength(1);
+};
+
+/** What leaves the till waiting for the next goods, done with the mouse or a key as a cashier would. */
+const KROKI: [string, (s: Page) => Promise<void>][] = [
+  ["opening the till", async () => undefined],
+  ["a card sale from the receipt's button", async (s) => {
+    await zTowarem(s);
+    await s.locator("ordano-receipt").getByRole("button", { name: /Karta/ }).click();
+    await s.getByText("Zapłacono co do grosza.").waitFor();
+  }],
+  ["a cash sale from the receipt's button and Enter", async (s) => {
+    await zTowarem(s);
+    await s.locator("ordano-receipt").getByRole("button", { name: /Gotówka/ }).click();
+    await s.getByRole("dialog", { name: "Zapłata gotówką" }).waitFor();
+    await s.keyboard.press("Enter");
+    await s.getByText("Sprzedano — P/2026/1/00001").waitFor();
+  }],
+  ["a receipt parked by its button", async (s) => {
+    await zTowarem(s);
+    await s.getByRole("button", { name: "Zawieś (F4)" }).click();
+    await s.getByText("Pusty paragon").waitFor();
+  }],
+  ["a parked receipt resumed", async (s) => {
+    await zTowarem(s);
+    await s.keyboard.press("F4");
+    await s.locator(".kasa__odlozone").getByRole("button", { name: /P\/2026\/1\/00001/ }).click();
+    await s.locator(".kasa__odlozone").waitFor({ state: "detached" });
+  }],
+  ["the line dialog closed with Esc", async (s) => {
+    await zTowarem(s);
+    await s.locator(".kasa__pozycja").click();
+    await s.getByRole("dialog", { name: "Cement 25 kg" }).waitFor();
+    await s.keyboard.press("Escape");
+    await s.getByRole("dialog", { name: "Cement 25 kg" }).waitFor({ state: "hidden" });
+  }],
+  ["the line dialog saved", async (s) => {
+    await zTowarem(s);
+    await s.locator(".kasa__pozycja").click();
+    const d = s.getByRole("dialog", { name: "Cement 25 kg" });
+    await d.getByRole("button", { name: "Zapisz" }).click();
+    await d.waitFor({ state: "hidden" });
+  }],
+  ["the return dialog closed by its cross", async (s) => {
+    await s.getByRole("button", { name: "Zwrot (F8)" }).click();
+    const d = s.getByRole("dialog", { name: "Zwrot towaru" });
+    await d.getByRole("button", { name: "Zamknij okno" }).click();
+    await d.waitFor({ state: "hidden" });
+  }],
+  ["the abandon question answered Wróć", async (s) => {
+    await zTowarem(s);
+    await s.getByRole("button", { name: "Porzuć (F9)" }).click();
+    await s.getByRole("dialog", { name: "Porzucić paragon?" }).getByRole("button", { name: "Wróć" }).click();
+    await s.getByRole("dialog", { name: "Porzucić paragon?" }).waitFor({ state: "hidden" });
+  }],
+];
 const NBSP = "\u00a0";
-/** The Polish currency form puts a no-break space before "zł". */
-const bezSpacji = (tekst: string) => tekst.replace(" zł", `${NBSP}zł`);
 const kasaZ = (s: Page) => s.evaluate(() => (window as unknown as { __kasa: { wyswietlacz: unknown[]; szuflada: number; wywolania: string[] } }).__kasa);
 
 describe("the till screen", () => {
@@ -98,6 +175,17 @@ describe("the till screen", () => {
     const s = await okno.otworz({ adres: "sprzedaz", mostek: null });
     await s.getByText("Kasa działa w programie, nie w przeglądarce").waitFor();
     expect(await s.locator("ordano-scan-field").count()).toBe(0);
+  });
+
+  it.each(KROKI)("has the focus in the code field after %s: a code typed by hand goes onto the receipt", async (_, krok) => {
+    const s = await kasa();
+    await krok(s);
+    const przed = (await pozycje(s)).length;
+    const pole = s.getByRole("textbox", { name: "Kod towaru" });
+    await expect.poll(() => pole.evaluate((e) => e === document.activeElement)).toBe(true);
+    await wpiszRecznie(s, "5900000000024");
+    await expect.poll(() => pozycje(s)).toHaveLength(przed + 1);
+    expect((await pozycje(s)).at(-1)).toContain("Klej");
   });
 
   it("refuses an unknown code in the danger card and clears the product name", async () => {
@@ -118,13 +206,13 @@ describe("the till screen", () => {
     await s.keyboard.press("F2");
     const d = s.getByRole("dialog", { name: "Zapłata gotówką" });
     await d.getByText("Do zapłaty: 37,40 zł").waitFor();
-    expect(await d.locator(".kasa__akcje button").allTextContents()).toEqual(["37,40 zł", "50,00 zł", "100,00 zł", "200,00 zł"].map(bezSpacji));
+    expect(await d.locator(".kasa__akcje button").allTextContents()).toEqual(["37,40", "50,00", "100,00", "200,00"]);
     expect(await d.locator(".kasa__reszta, .kasa__brakuje").count()).toBe(0);
     await d.getByLabel("Otrzymano").fill("30");
     await d.getByText("Brakuje 7,40 zł").waitFor();
     await d.getByRole("button", { name: "Sprzedaj" }).click();
     expect((await kasaZ(s)).wywolania).not.toContain("zakoncz");
-    await d.getByRole("button", { name: "50,00 zł" }).click();
+    await d.getByRole("button", { name: "50,00" }).click();
     await d.getByText("Reszta: 12,60 zł").waitFor();
     await d.getByLabel("Otrzymano").press("Enter");
     await s.getByText("Sprzedano — P/2026/1/00001").waitFor();
@@ -161,14 +249,14 @@ describe("the till screen", () => {
     await linia.getByRole("button", { name: "Zapisz" }).click();
     await linia.waitFor({ state: "hidden" });
     // 0,35 × 1660,50 zł less 5 % is 552,12 zł by the module's rule; reckoned again in the window it read 552,13 zł.
-    await expect.poll(() => pozycje(s)).toEqual([`Węgiel orzech0,35552,12${NBSP}zł`]);
+    await expect.poll(() => pozycje(s)).toEqual([`Węgiel orzech0,350552,12${NBSP}zł`]);
     const paragon = s.locator("ordano-receipt");
-    expect(await paragon.locator(".or-receipt__linia span").allTextContents()).toEqual(["Węgiel orzech", "552,12", "0,35 × 1660,50", "rabat 5%"]);
+    expect(await paragon.locator(".or-receipt__linia span").allTextContents()).toEqual(["Węgiel orzech", "552,12", "0,35 × 1660,50", "rabat 5,00%"]);
     expect(await paragon.locator(".or-receipt__suma").allInnerTexts()).toEqual(["Rabaty\n-29,06 zł", "Do zapłaty\n552,12 zł"]);
     await s.keyboard.press("F2");
     const d = s.getByRole("dialog", { name: "Zapłata gotówką" });
     await d.getByText("Do zapłaty: 552,12 zł").waitFor();
-    expect(await d.locator(".kasa__akcje button").allTextContents()).toEqual([bezSpacji("552,12 zł")]);
+    expect(await d.locator(".kasa__akcje button").allTextContents()).toEqual(["552,12"]);
     await s.keyboard.type("600");
     await d.getByText("Reszta: 47,88 zł").waitFor();
     await s.keyboard.press("Enter");
@@ -176,7 +264,8 @@ describe("the till screen", () => {
     expect((await kasaZ(s)).wywolania).toContain("zakoncz");
     await s.emulateMedia({ media: "print" });
     const wydruk = s.locator(".kasa__wydruk");
-    expect(await wydruk.locator("td").allTextContents()).toEqual(["Węgiel orzech", "0,35", "1660,50 zł", "552,12 zł"].map(bezSpacji));
+    // Only the total and the change carry the unit; the columns are bare figures.
+    expect(await wydruk.locator("td").allTextContents()).toEqual(["Węgiel orzech", "0,350", "1660,50", "552,12"]);
     await wydruk.getByText("RAZEM 552,12 zł").waitFor();
     await wydruk.getByText("Gotówka — reszta 47,88 zł").waitFor();
   });
@@ -212,7 +301,7 @@ describe("the till screen", () => {
       );
     await oznacz();
     await skanuj(s, "5900000000024");
-    await expect.poll(() => pozycje(s)).toContain(`Klej274,80${NBSP}zł`);
+    await expect.poll(() => pozycje(s)).toContain(`Klej2,00074,80${NBSP}zł`);
     await s.locator(".kasa__pozycja", { hasText: "Cement 25 kg" }).click();
     const d = s.getByRole("dialog", { name: "Cement 25 kg" });
     await d.getByLabel("Ilość").fill("0");
@@ -241,7 +330,7 @@ describe("the till screen", () => {
     expect(await s.locator(".kasa__skan ordano-message[data-tone=danger]").count()).toBe(0);
     const [ramka, zapisz] = [await odmowa.boundingBox(), await d.getByRole("button", { name: "Zapisz" }).boundingBox()];
     expect(ramka!.y + ramka!.height).toBeLessThanOrEqual(zapisz!.y);
-    await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg224,69${NBSP}zł`]);
+    await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg2,00024,69${NBSP}zł`]);
     expect(await d.isVisible()).toBe(true);
     await d.getByLabel("Rabat (%)").fill("8");
     await odmowa.waitFor({ state: "hidden" });
@@ -278,7 +367,7 @@ describe("the till screen", () => {
 
   it("sells the codes of a hand-over in order with the till tab active", async () => {
     const s = await kasa("sprzedaz?skan=5900000000017,5900000000017&kiedy=1");
-    await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg224,69${NBSP}zł`]);
+    await expect.poll(() => pozycje(s)).toEqual([`Cement 25 kg2,00024,69${NBSP}zł`]);
     expect(await s.getByRole("tab", { name: "Kasa" }).getAttribute("aria-selected")).toBe("true");
   });
 
@@ -292,7 +381,7 @@ describe("the till screen", () => {
     const d = s.getByRole("dialog", { name: "Zwrot towaru" });
     await d.getByRole("button", { name: /P\/2026\/1\/00001/ }).click();
     await expect.poll(() => d.getByLabel("Wraca").inputValue()).toBe("1,000");
-    await d.getByText("sprzedano 1, zostało 1").waitFor();
+    await d.getByText("sprzedano 1,000, zostało 1,000").waitFor();
     await d.getByLabel("Wraca").fill("0");
     await d.getByRole("button", { name: "Przyjmij zwrot" }).click();
     await d.getByRole("alert").getByText("Wpisz, ile sztuk wraca.").waitFor();
@@ -303,5 +392,10 @@ describe("the till screen", () => {
     await s.emulateMedia({ media: "print" });
     await s.locator(".kasa__wydruk").getByText("Zwrot towaru").waitFor();
     await s.locator(".kasa__wydruk").getByText("Niefiskalny. Dziękujemy za zakupy.").waitFor();
+    expect(await s.locator(".kasa__wydruk td").allTextContents()).toEqual(["Cement 25 kg", "1,000", "12,35", "12,35"]);
+    await s.emulateMedia({ media: "screen" });
+    await s.keyboard.press("F8");
+    await d.getByRole("button", { name: /P\/2026\/1\/00001/ }).click();
+    await d.getByText("sprzedano 1,000, zostało 0,000").waitFor();
   });
 });

@@ -1,11 +1,15 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatIlosci, formatZlotych } from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatLiczby, formatZlotych } from "@ordano/window/modul";
 import type { ZmianyParagonu } from "../../kontrakt/rekordy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
-/** The till writes its numbers the Polish way, as every sales screen does: "60,27 zł", "1,234". */
+/**
+ * The till writes its numbers the Polish way, as every sales screen does, each with all its decimals:
+ * quantities "2,000", amounts "60,27 zł", and "60,27" where the figure stands without its unit.
+ */
 export const zl = formatZlotych;
-export const sztuk = (ilosc: number) => formatIlosci(ilosc / DZIELNIK_ILOSCI);
+export const sztuk = (ilosc: number) => formatLiczby(ilosc / DZIELNIK_ILOSCI, 3);
+export const kwotaBezJednostki = (kwota: number) => formatLiczby(kwota / DZIELNIK_KWOTY, 2);
 
 export function opcjeTowarow(podpowiedzi: readonly PodpowiedzTowaru[]): SelectOption[] {
   return podpowiedzi.map((p) => ({
@@ -18,7 +22,7 @@ export function opcjeTowarow(podpowiedzi: readonly PodpowiedzTowaru[]): SelectOp
 /** A receipt line as the kit's receipt view draws it, with the value the main process booked. */
 export function liniaParagonu(p: Pick<PozycjaParagonu, "id" | "nazwa" | "ilosc" | "cena" | "rabat" | "wartosc">): ReceiptLine {
   const linia = { id: p.id, name: p.nazwa, quantity: p.ilosc / DZIELNIK_ILOSCI, unitPrice: p.cena / DZIELNIK_KWOTY, value: p.wartosc / DZIELNIK_KWOTY };
-  return p.rabat > 0 ? { ...linia, discountNote: `rabat ${formatIlosci(p.rabat / DZIELNIK_RABATU)}%` } : linia;
+  return p.rabat > 0 ? { ...linia, discountNote: `rabat ${formatLiczby(p.rabat / DZIELNIK_RABATU, 2)}%` } : linia;
 }
 
 function takieSame(a: PozycjaParagonu, b: PozycjaParagonu): boolean {

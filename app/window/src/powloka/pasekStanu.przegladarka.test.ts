@@ -1,5 +1,5 @@
-// The frame's status bar as a person sees it at 1280 × 720: in the window's language, every item on the bar
-// with the user's name whole, and the attendance count following a clock-in at once.
+// The frame's status bar as a person sees it at 1280 × 720: in the window's language, each item whole or,
+// lowest in rank first, left out when they do not all fit, and the attendance count following a clock-in at once.
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
@@ -10,6 +10,7 @@ const program = uzyjZalogowanego("ewa");
 
 /** Every item a status bar can hold at once: attention, station, scanner, attendance, auto-lock, the user. */
 const mostekPelny = `{
+  "sprawy:lista": ${JSON.stringify(Array.from({ length: 5 }, (_, i) => ({ kod: `s${i}`, waga: "pilna", tekst: "t" })))},
   "dane:stan": ${DANE_OTWARTE},
   "sesja:stan": ${sesja({ imie: "Bartłomiej", wlasciciel: true })},
   "aplikacja:wersja": "0.1.0",
@@ -18,6 +19,9 @@ const mostekPelny = `{
   "sesja:autoblokada": 10,
   "kartoteka:skan": () => ({ rodzaj: "nieznany" }),
 }`;
+
+/** The bar's items from the last to leave to the first. */
+const RANGA = ["uzytkownik", "sprawy", "stanowisko", "karta", "pomoc", "skaner", "obecnosc", "autoblokada", "wersja"];
 
 /** A keyboard-wedge scanner: the whole series and its Enter arrive at once, outside any field. */
 const zeskanuj = (s: Page, kod: string) =>
@@ -28,10 +32,10 @@ const zeskanuj = (s: Page, kod: string) =>
 
 describe("the status bar", () => {
   it.each([
-    ["pl", ["Stanowisko nr 1", "wymiana wyłączona", "Wersja", "Skaner", "kod 5901234123457", "W pracy", "0 z 0 dziś", "Właściciel"]],
-    ["en", ["Station no. 1", "exchange off", "Version", "Scanner", "code 5901234123457", "At work", "0 of 0 today", "Owner"]],
-    ["uk", ["Робоче місце № 1", "обмін вимкнено", "Версія", "Сканер", "код 5901234123457", "На роботі", "0 з 0 сьогодні", "Власник"]],
-  ])("speaks %s and keeps the user's name whole with every item on it", async (jezyk, teksty) => {
+    ["pl", ["Wymaga uwagi", "5 do zrobienia", "Stanowisko nr 1", "wymiana wyłączona", "Wersja", "Skaner", "kod 5901234123457", "W pracy", "0 z 0 dziś", "Właściciel"]],
+    ["en", ["5 to do", "Station no. 1", "exchange off", "Version", "Scanner", "code 5901234123457", "At work", "0 of 0 today", "Owner"]],
+    ["uk", ["5 до виконання", "Робоче місце № 1", "обмін вимкнено", "Версія", "Сканер", "код 5901234123457", "На роботі", "0 з 0 сьогодні", "Власник"]],
+  ])("speaks %s and, after a scan, shows each item whole or, lowest in rank first, not at all", async (jezyk, teksty) => {
     const s = await okno.otworz({ mostek: mostekPelny, przedStartem: `localStorage.setItem("ordano.jezyk", "${jezyk}")` });
     await s.setViewportSize({ width: 1280, height: 720 });
     const pasek = s.locator("ordano-status-bar");
@@ -48,6 +52,26 @@ describe("the status bar", () => {
     expect(miejsce.x + miejsce.width).toBeLessThanOrEqual(ramka.x + ramka.width);
     expect(await imie.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
     expect(await imie.textContent()).toBe("Bartłomiej");
+
+    const { pokazane, poza, cale, wolne, odstep } = await pasek.evaluate((p) => {
+      const wlasne = p.querySelector(".or-statusbar__wlasne")!.getBoundingClientRect().left;
+      const wszystkie = [...p.querySelectorAll<HTMLElement>(".or-statusbar__pozycja")];
+      const widoczne = wszystkie.filter((e) => getComputedStyle(e).visibility === "visible");
+      return {
+        pokazane: widoczne.map((e) => e.dataset["id"]!),
+        poza: wszystkie.filter((e) => !widoczne.includes(e)).map((e) => ({ id: e.dataset["id"]!, szerokosc: e.getBoundingClientRect().width })),
+        cale: widoczne.every((e) => [e, ...e.querySelectorAll("span")].every((x) => x.scrollWidth <= x.clientWidth) && e.getBoundingClientRect().right <= wlasne),
+        wolne: p.querySelector(".or-statusbar__odstep")!.getBoundingClientRect().width,
+        odstep: parseFloat(getComputedStyle(p).columnGap),
+      };
+    });
+    expect(cale).toBe(true);
+    // 1280 px is too short for all of them: the lowest in rank are out, and the first to come back would not fit.
+    const obecne = RANGA.filter((id) => pokazane.includes(id) || poza.some((p) => p.id === id));
+    expect(obecne).toHaveLength(8);
+    const wyjete = [...poza].sort((a, b) => RANGA.indexOf(a.id) - RANGA.indexOf(b.id));
+    expect(wyjete.map((p) => p.id)).toEqual(obecne.slice(obecne.length - poza.length));
+    expect(wyjete[0]!.szerokosc + odstep).toBeGreaterThan(wolne);
   });
 
   it("counts who is at work again as soon as the day is started", async () => {

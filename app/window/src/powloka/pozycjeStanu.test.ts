@@ -15,8 +15,8 @@ const pozycja = (z: Partial<ZrodlaStanu>, id: string) => pozycjeStanu({ ...baza,
 describe("status bar items", () => {
   it("shows only the version and the help when nothing else is known", () => {
     expect(pozycjeStanu(baza)).toEqual([
-      { id: "wersja", label: "Wersja", value: "—", icon: "info-circle", tone: "default" },
-      { id: "pomoc", label: "Pomoc i samouczek", value: "klawisz F1", icon: "help", tone: "default" },
+      { id: "wersja", label: "Wersja", value: "—", icon: "info-circle", tone: "default", priority: 1 },
+      { id: "pomoc", label: "Pomoc i samouczek", value: "klawisz F1", icon: "help", tone: "default", priority: 5 },
     ]);
   });
 

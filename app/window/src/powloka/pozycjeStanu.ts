@@ -28,7 +28,18 @@ function stanowisko(t: ZrodlaStanu["t"], w: WymianaWStatusie): StatusBarItem {
   return { id: "stanowisko", label, value, icon: widziani > 0 ? "arrows-exchange" : "wifi-off", tone };
 }
 
-/** The status bar's items in their fixed order; an item whose source says nothing is left out. */
+/**
+ * Which items stay when the bar is too short for all, the last to go first: who is signed in; what presses;
+ * the station, whose number is in every document number, and whether the other station sees this one's
+ * sales; a card just tapped; where help is; the last code read; who is at work; when the station locks; and
+ * the version, which Settings also shows.
+ */
+const PIERWSZENSTWO = ["uzytkownik", "sprawy", "stanowisko", "karta", "pomoc", "skaner", "obecnosc", "autoblokada", "wersja"];
+
+/**
+ * The status bar's items in their fixed order, each with its priority; an item whose source says nothing
+ * is left out.
+ */
 export function pozycjeStanu(z: ZrodlaStanu): StatusBarItem[] {
   const pozycje: (StatusBarItem | null)[] = [
     z.pilnych > 0
@@ -76,5 +87,7 @@ export function pozycjeStanu(z: ZrodlaStanu): StatusBarItem[] {
         }
       : null,
   ];
-  return pozycje.filter((p): p is StatusBarItem => p !== null);
+  return pozycje
+    .filter((p): p is StatusBarItem => p !== null)
+    .map((p) => ({ ...p, priority: PIERWSZENSTWO.length - PIERWSZENSTWO.indexOf(p.id) }));
 }

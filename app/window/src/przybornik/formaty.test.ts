@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { formatDaty, formatDatyICzasu, formatIlosci, formatZlotych, kodyZeSkanu, tekstBledu } from "./formaty";
+import { formatDaty, formatDatyICzasu, formatIlosci, formatLiczby, formatZlotych, kodyZeSkanu, tekstBledu } from "./formaty";
 
 describe("the formats of module screens", () => {
   it.each([
@@ -15,6 +15,14 @@ describe("the formats of module screens", () => {
     expect(formatIlosci(2.5)).toBe("2,5");
     expect(formatIlosci(12_345.125)).toBe("12\u00a0345,125");
   });
+
+  it.each([
+    [2, 3, "2,000"],
+    [0, 3, "0,000"],
+    [12_345.5, 3, "12\u00a0345,500"],
+    [12.5, 2, "12,50"],
+    [552.125, 2, "552,13"],
+  ])("formatLiczby(%d, %i) = %s, every decimal written", (liczba, miejsc, tekst) => expect(formatLiczby(liczba, miejsc)).toBe(tekst));
 
   it("shows the module's sentence alone, or the fallback", () => {
     const odmowa = Object.assign(new Error("Error invoking remote method 'modul': Error: Nie masz uprawnień do tej czynności."), {
