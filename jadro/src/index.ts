@@ -214,7 +214,7 @@ export {
   zPrzecinkiem,
   type Liczba,
 } from "./kwoty";
-export { cenaZl, iloscPl, iloscTrzyMiejsca, kwotaZl, liczbaPl } from "./liczbyTekstem";
+export { cenaZl, iloscPl, iloscTrzyMiejsca, kwotaZl, liczbaPl, liczbaZMiejscami } from "./liczbyTekstem";
 export { vatOdWartosci } from "./vatZakupu";
 export { oznaczFormule, plikCsv, poleCsv, zdejmijZnakFormuly } from "./csv";
 export { chwilaXml, dokumentXml, kwotaXml, liniaXml, liscXml, tekstXml, wciecieXml, type ElementXml } from "./xml";

@@ -6,7 +6,6 @@ import { SKALA_ILOSCI, SKALA_KWOTY } from "./kwoty";
 const ZLOTE = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const CENA = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 4 });
 const ILOSC = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 3 });
-const ILOSC_TRZY_MIEJSCA = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
 const LICZBA = new Intl.NumberFormat("pl-PL", { maximumFractionDigits: 20 });
 
 /** Money (`Kwota`) with two decimals and "zł": "1234,50 zł", "-200,00 zł". */
@@ -18,8 +17,23 @@ export const cenaZl = (kwota: number): string => CENA.format(kwota / SKALA_KWOTY
 /** A quantity in thousandths with up to three decimals: "2,5". */
 export const iloscPl = (ilosc: number): string => ILOSC.format(ilosc / SKALA_ILOSCI);
 
+const DOKLADNIE = new Map<number, Intl.NumberFormat>();
+
+/**
+ * A number with exactly this many decimals and no unit, where the figure is read in its column or on its
+ * button: "2,000" of a quantity, "12,50" of an amount or a percent.
+ */
+export function liczbaZMiejscami(liczba: number, miejsc: number): string {
+  let format = DOKLADNIE.get(miejsc);
+  if (!format) {
+    format = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: miejsc, maximumFractionDigits: miejsc });
+    DOKLADNIE.set(miejsc, format);
+  }
+  return format.format(liczba);
+}
+
 /** A quantity in thousandths with exactly three decimals: "1,500". */
-export const iloscTrzyMiejsca = (ilosc: number): string => ILOSC_TRZY_MIEJSCA.format(ilosc / SKALA_ILOSCI);
+export const iloscTrzyMiejsca = (ilosc: number): string => liczbaZMiejscami(ilosc / SKALA_ILOSCI, 3);
 
 /** A plain number, such as a granted limit, in its shortest decimal form: "12,5", "10". */
 export const liczbaPl = (liczba: number): string => LICZBA.format(liczba);

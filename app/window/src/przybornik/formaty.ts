@@ -1,4 +1,4 @@
-import { naCalkowite } from "@ordano/jadro";
+import { liczbaZMiejscami, naCalkowite } from "@ordano/jadro";
 import { zdanieOdmowyLub } from "../mostek/zdanieOdmowy";
 import { kwotaZl } from "../pulpit/liczbyPulpitu";
 
@@ -31,20 +31,8 @@ export function formatIlosci(ilosc: number): string {
   return ILOSCI.format(ilosc);
 }
 
-const DOKLADNIE = new Map<number, Intl.NumberFormat>();
-
-/**
- * A number in the Polish form with exactly this many decimals and no unit, where the figure is read in its
- * column or on its button: "2,000" of a quantity, "12,50" of an amount or a percent.
- */
-export function formatLiczby(liczba: number, miejsc: number): string {
-  let format = DOKLADNIE.get(miejsc);
-  if (!format) {
-    format = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: miejsc, maximumFractionDigits: miejsc });
-    DOKLADNIE.set(miejsc, format);
-  }
-  return format.format(liczba);
-}
+/** A number in the Polish form with exactly this many decimals and no unit: "2,000", "12,50". */
+export const formatLiczby = liczbaZMiejscami;
 
 /** What a screen shows for a failed request: the module's sentence alone, or the fallback. */
 export function tekstBledu(blad: unknown, zapas = "Nie udało się."): string {
