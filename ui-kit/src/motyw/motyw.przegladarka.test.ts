@@ -37,6 +37,8 @@ describe("ThemeService", () => {
     expect(await powierzchnia(page)).toBe(CIEMNA);
 
     await przyklad(page, "motyw").locator('[data-wybor="light"]').click();
+    // The example shows the service's state on its next refresh, which a busy machine may not have reached.
+    await expect.poll(async () => (await stan(page, "motyw")).choice).toBe("light");
     await page.emulateMedia({ colorScheme: "light" });
     await page.emulateMedia({ colorScheme: "dark" });
     expect(await stan(page, "motyw")).toEqual({ choice: "light", mode: "light" });
