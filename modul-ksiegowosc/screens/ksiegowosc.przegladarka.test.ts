@@ -98,13 +98,13 @@ describe("the accounting screen of the demonstration program", () => {
     await expect.poll(() => wierszeDziennika().count()).toBe(2);
   });
 
-  it("leaves no trace of a package whose save dialog was cancelled", async () => {
+  it("names the file of a package whose save dialog was cancelled and leaves no trace of it in the journal", async () => {
     const przed = await wierszeDziennika().allTextContents();
     await zlozF2();
+    await komunikat().filter({ hasText: /Paczka ordano-dokumenty-\d{4}-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}\.csv gotowy — \d+ dokumentów\./ }).waitFor();
     await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
     await strona().keyboard.press("F5");
     await expect.poll(() => wierszeDziennika().allTextContents()).toEqual(przed);
-    expect(await komunikat().count()).toBe(0);
     expect(await blad().count()).toBe(0);
   });
 
