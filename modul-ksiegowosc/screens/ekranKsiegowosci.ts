@@ -169,14 +169,13 @@ export class EkranKsiegowosci {
           : { format: this.format(), od, doKiedy };
       const gotowa = await this.wolaj("przygotuj", paczka);
       const zapis = await zapiszPaczke(gotowa.nazwaPliku, gotowa.tresc);
-      // A cancelled save dialog leaves everything as it was: the journal lists only what was really saved.
-      if (!zapis) return;
-      await this.wolaj("odnotuj", { ...paczka, kiedy: gotowa.kiedy, tresc: gotowa.tresc });
+      // The journal lists only what was really saved; a cancelled dialog still shows the file it would have held.
+      if (zapis) await this.wolaj("odnotuj", { ...paczka, kiedy: gotowa.kiedy, tresc: gotowa.tresc });
       this.ostatniaDeklaracja.set(gotowa.deklaracja);
       const samRejestr = gotowa.deklaracja !== null && !gotowa.deklaracja.zDeklaracja;
       const ile = this.liczba(gotowa.dokumentow);
       const tekst =
-        "sciezka" in zapis
+        zapis && "sciezka" in zapis
           ? `Zapisano ${ile} dokumentów w ${zapis.sciezka}.`
           : `${samRejestr ? "Rejestr " : "Paczka "}${gotowa.nazwaPliku} gotowy — ${ile} dokumentów.`;
       this.komunikat.set(samRejestr ? `${tekst} Deklaracja dojdzie w ostatnim miesiącu kwartału.` : tekst);

@@ -5,6 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
+import { okresMiesiecy } from "@ordano/jadro";
 import { wybor } from "../../ui-kit/testy/wybor";
 import { bledySchematu, SCHEMATY } from "../../app/main/testy/schematXml";
 import { uzyjZalogowanego } from "../../app/window/testy/program";
@@ -42,6 +43,21 @@ async function sprzedajPrzyKasie(): Promise<void> {
   });
 }
 
+/**
+ * The documents of a month `przesuniecie` months from this one, as accounting counts them: asked of the module,
+ * since after PageUp or PageDown the tiles show the month left until the new month's answer comes.
+ */
+async function dokumentowMiesiaca(przesuniecie: number): Promise<{ sprzedaz: number; zakup: number }> {
+  const teraz = new Date();
+  const { od, doKiedy } = okresMiesiecy(teraz.getFullYear(), teraz.getMonth() + przesuniecie);
+  return strona().evaluate(async ([od, doKiedy]) => {
+    type Strona = { dokumentow: number };
+    const o = (globalThis as unknown as { ordano: { modul(kod: string, c: string, ...a: unknown[]): Promise<{ sprzedaz: Strona; zakup: Strona }> } }).ordano;
+    const z = await o.modul("ksiegowosc", "zestawienie", od, doKiedy);
+    return { sprzedaz: z.sprzedaz.dokumentow, zakup: z.zakup.dokumentow };
+  }, [od, doKiedy]);
+}
+
 /** F2 once the package under way is done: while one is being made, the key does nothing. */
 async function zlozF2(): Promise<void> {
   await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
@@ -67,13 +83,13 @@ describe("the accounting screen of the demonstration program", () => {
     await karta("Okres: ").waitFor();
     await strona().keyboard.press("PageDown");
     await karta(`Okres: ${miesiac}`).waitFor();
-    await kafel("Sprzedaż netto").waitFor();
-    const sprzedazy = await liczba("Sprzedaż netto");
+    const przed = await dokumentowMiesiaca(0);
+    await expect.poll(() => liczba("Sprzedaż netto")).toBe(przed.sprzedaz);
     await sprzedajPrzyKasie();
     await strona().keyboard.press("F5");
-    await expect.poll(() => liczba("Sprzedaż netto")).toBe(sprzedazy + 2);
+    await expect.poll(() => liczba("Sprzedaż netto")).toBe(przed.sprzedaz + 2);
     // The sample firm's own documents of the month go into the package beside the receipts.
-    const wszystkich = sprzedazy + 2 + (await liczba("Zakupy netto"));
+    const wszystkich = przed.sprzedaz + 2 + (await liczba("Zakupy netto"));
 
     await wybierz("Zawartość paczki", "JPK_V7M");
     await karta("Deklaracja JPK_V7M").waitFor();
@@ -98,13 +114,13 @@ describe("the accounting screen of the demonstration program", () => {
     await expect.poll(() => wierszeDziennika().count()).toBe(2);
   });
 
-  it("leaves no trace of a package whose save dialog was cancelled", async () => {
+  it("names the file of a package whose save dialog was cancelled and leaves no trace of it in the journal", async () => {
     const przed = await wierszeDziennika().allTextContents();
     await zlozF2();
+    await komunikat().filter({ hasText: /Paczka ordano-dokumenty-\d{4}-\d{2}-\d{2}-\d{4}-\d{2}-\d{2}\.csv gotowy — \d+ dokumentów\./ }).waitFor();
     await expect.poll(() => ekran().getByRole("button", { name: "Złóż paczkę" }).getAttribute("aria-busy")).toBeNull();
     await strona().keyboard.press("F5");
     await expect.poll(() => wierszeDziennika().allTextContents()).toEqual(przed);
-    expect(await komunikat().count()).toBe(0);
     expect(await blad().count()).toBe(0);
   });
 
@@ -113,12 +129,13 @@ describe("the accounting screen of the demonstration program", () => {
     const poprzedni = new Intl.DateTimeFormat("pl-PL", { month: "long", year: "numeric" }).format(new Date(teraz.getFullYear(), teraz.getMonth() - 1, 1));
     await strona().keyboard.press("PageUp");
     await karta(`Okres: ${poprzedni}`).waitFor();
-    await kafel("Sprzedaż netto").waitFor();
-    const dokumentow = (await liczba("Sprzedaż netto")) + (await liczba("Zakupy netto"));
     const wpisow = await wierszeDziennika().count();
     await wybierz("Zawartość paczki", "JPK_V7M");
     await zlozF2();
-    await komunikat().filter({ hasText: `Zapisano ${dokumentow} dokumentów w ${PLIKI.jpk}.` }).waitFor();
+    await komunikat().filter({ hasText: `dokumentów w ${PLIKI.jpk}.` }).waitFor();
+    // The month's totals are read once the package is made: the title changes at PageUp, the tiles only when the month's answer comes.
+    const dokumentow = (await liczba("Sprzedaż netto")) + (await liczba("Zakupy netto"));
+    expect(bezTwardych(await komunikat().textContent())).toContain(`Zapisano ${dokumentow} dokumentów w ${PLIKI.jpk}.`);
     const xml = readFileSync(PLIKI.jpk, "utf8");
     expect(bledySchematu(xml, SCHEMATY.jpkV7m)).toEqual([]);
     await ekran().locator("ordano-kpi-tile").filter({ hasText: "Do wpłaty" }).waitFor();

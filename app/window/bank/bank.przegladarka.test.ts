@@ -101,6 +101,74 @@ describe("a large statement", () => {
   });
 });
 
+describe("a statement of thirty thousand operations on the screen", () => {
+  const WSZYSTKICH = 30_000;
+  /** Rows 100 to 299 name no document: nothing is proposed for them and Tab has nothing there to stop at. */
+  const obca = (i: number) => i >= 100 && i < 300;
+  /** Outgoing transfers naming the coal supplier's invoice, each for less than it lacks. */
+  const grosze = (i: number) => 1 + (i % 9_999);
+  const zl = (gr: number) => new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN" }).format(gr / 100);
+  const stopka = () => ekran().locator("[data-tour=bank-zapis]");
+  const wiersz = (pozycja: number) => ekran().locator(`li[aria-posinset="${pozycja}"]`);
+
+  /** Scrolls the list with the mouse wheel, as a person does, until the row at `pozycja` (from 1) is drawn. */
+  async function przewinDo(pozycja: number): Promise<void> {
+    await ekran().locator("[data-tour=bank-lista]").hover();
+    for (let proba = 0; proba < 40 && (await wiersz(pozycja).count()) === 0; proba++) {
+      const pozycje = (await wiersze().evaluateAll((li) => li.map((l) => [Number(l.getAttribute("aria-posinset")), l.getBoundingClientRect().height])));
+      const srodek = pozycje[pozycje.length >> 1]!;
+      const wysokosc = pozycje.reduce((a, [, h]) => a + h!, 0) / pozycje.length;
+      await strona().mouse.wheel(0, (pozycja - srodek[0]!) * wysokosc);
+      await strona().evaluate(() => new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe))));
+    }
+    await wiersz(pozycja).scrollIntoViewIfNeeded();
+  }
+
+  it("is at hand within seconds, keeps the tiles, ticks and sum over every row, and Tab and the wheel reach far rows", async () => {
+    const linie = [":20:MT940", ":25:PL61109010140000071219812874", ":28C:14/1"];
+    let suma = 0;
+    for (let i = 0; i < WSZYSTKICH; i++) {
+      const gr = grosze(i);
+      const dzien = String(1 + (i % 28)).padStart(2, "0");
+      linie.push(`:61:2604${dzien}04${dzien}D${Math.floor(gr / 100)},${String(gr % 100).padStart(2, "0")}NTRFNONREF`);
+      linie.push(obca(i) ? `:86:~20OPŁATA ${i}` : ":86:~20ZAPŁATA ZA FV 11/2026/PIAST~27KWK PIAST");
+      if (!obca(i)) suma += gr;
+    }
+    await strona().evaluate(() => {
+      const dlugie: number[] = [];
+      (window as unknown as { __dlugie: number[] }).__dlugie = dlugie;
+      new PerformanceObserver((lista) => dlugie.push(...lista.getEntries().map((e) => e.duration))).observe({ type: "longtask" });
+    });
+    const poczatek = Date.now();
+    await wyslij("kwiecien-caly.sta", linie.join("\r\n"));
+    await stopka().getByText(`Do zapisania: ${WSZYSTKICH - 200} na ${zl(suma)}`).waitFor({ timeout: 30_000 });
+    await wiersze().first().getByRole("checkbox", { name: "Zapisz tę wpłatę" }).click({ trial: true });
+    // The main process reads and matches the file in well under a second; drawn whole, the rows took a quarter of a minute.
+    expect(Date.now() - poczatek).toBeLessThan(6_000);
+    expect(await wiersze().count()).toBeLessThan(300);
+    const kafle = (await ekran().locator("ordano-kpi-tile").allTextContents()).map(bezNbsp);
+    expect(kafle[0]).toContain(String(WSZYSTKICH));
+    expect(kafle[3]).toContain(`${WSZYSTKICH - 200} z ${WSZYSTKICH}`);
+
+    // Tab from the last row before the unrecognised ones goes on to the first row after them, and back.
+    await przewinDo(100);
+    await wiersz(100).getByRole("checkbox").focus();
+    await strona().keyboard.press("Tab");
+    await expect.poll(() => strona().evaluate(() => document.activeElement?.closest("li")?.getAttribute("aria-posinset"))).toBe("301");
+    await strona().keyboard.press("Shift+Tab");
+    await expect.poll(() => strona().evaluate(() => document.activeElement?.closest("li")?.getAttribute("aria-posinset"))).toBe("100");
+
+    // A row near the end, reached with the wheel and unticked with the mouse, leaves the sum by its amount.
+    await przewinDo(29_000);
+    await wiersz(29_000).getByRole("checkbox", { name: "Zapisz tę wpłatę" }).click();
+    await stopka().getByText(`Do zapisania: ${WSZYSTKICH - 201} na ${zl(suma - grosze(28_999))}`).waitFor();
+    expect(Math.max(0, ...(await strona().evaluate(() => (window as unknown as { __dlugie: number[] }).__dlugie)))).toBeLessThan(1_000);
+
+    await ekran().getByRole("button", { name: "Wczytaj inny plik" }).click();
+    await plik().waitFor({ state: "attached" });
+  }, 60_000);
+});
+
 describe("booking a statement in the demonstration program", () => {
   it("proposes the coal supplier's invoice named in a transfer title, books part of it and drops the row", async () => {
     const przed = await brakuje("FV 11/2026/PIAST");

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild, type ElementRef } from "@angular/core";
 import { NAJWIEKSZY_WYCIAG, type PostepImportu, type WczytanyWyciag } from "@ordano/jadro";
 import {
   Button, Card, Checkbox, EmptyState, FileUpload, HelpPanel, I18nService, Icon, InlineMessage, KpiTile, ProgressBar, SelectField,
@@ -9,6 +9,7 @@ import { kwotaZl } from "../src/pulpit/liczbyPulpitu";
 import { Sprawy } from "../src/sprawy/sprawy";
 import { pomocEkranu } from "../texts/pomocEkranow";
 import { mostekWyciagu } from "./mostekWyciagu";
+import { OknoWierszy } from "./oknoWierszy";
 import { doZapisu, poZapisie, suma, wierszeWyciagu, wplatyDoZapisu, wybranaPropozycja, type WierszWyciagu } from "./wierszeWyciagu";
 
 const PLIKI_WYCIAGU = ".sta,.txt,.mt940,.940";
@@ -61,6 +62,18 @@ export class EkranWyciagu {
     const p = this.postep();
     return p ? this.t("bank.postep", { wczytano: LICZBA.format(p.wczytano), wszystkich: LICZBA.format(p.wszystkich) }) : "";
   });
+
+  private readonly lista = viewChild<ElementRef<HTMLElement>>("lista");
+  /**
+   * A statement of tens of thousands of operations is drawn a part at a time, as the list scrolls; the tiles,
+   * the ticks and the footer's sum go on over every row.
+   */
+  protected readonly okno = new OknoWierszy(
+    this.wiersze,
+    (w) => w.operacja,
+    (w) => !w.zaksiegowana && w.propozycje.length > 0,
+    this.lista,
+  );
 
   readonly przychody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja.kwota)));
   readonly rozchody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "rozchod").map((w) => w.operacja.kwota)));
