@@ -62,6 +62,14 @@ describe("ordano-cover", () => {
     await page.getByRole("dialog", { name: "Drugie okno", includeHidden: true }).waitFor({ state: "attached" });
     await expect.poll(() => page.locator("dialog[open]").count()).toBe(3);
     await klatki(page);
+    // Risen once, it stays put.
+    await page.evaluate(`(() => {
+      window.zmiany = 0;
+      new MutationObserver(() => window.zmiany++).observe(document.querySelector("[data-or-zaslona]"), { attributes: true, attributeFilter: ["open"] });
+    })()`);
+    await klatki(page);
+    await klatki(page);
+    expect(await page.evaluate("window.zmiany")).toBe(0);
     expect(await widac(page.locator("[data-w-drugim]"))).toBe(false);
     expect(await widac(page.locator("[data-odslon]"))).toBe(true);
     expect(await wZaslonie(page)).toBe(true);

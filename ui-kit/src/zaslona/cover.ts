@@ -32,7 +32,6 @@ export class Cover {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly dokument = inject(DOCUMENT);
   private readonly poprzedni = this.dokument.activeElement;
-  private podnoszenie = false;
   private stoi = true;
 
   constructor() {
@@ -40,9 +39,9 @@ export class Cover {
     // Keys that reach the content go no further than the cover, so that the page's own listeners never see them.
     const zostaw = (z: KeyboardEvent) => z.stopPropagation();
     // Its own content (a list opened in it) belongs above it already.
-    const obcy = (cel: EventTarget | Node) => cel instanceof Element && !this.host.contains(cel);
+    const obcy = (cel: EventTarget | null): cel is Element => cel instanceof Element && !this.host.contains(cel);
     const wyzej = (z: Event) => {
-      if (obcy(z.target!) && (z.target as Element).matches(":modal, :popover-open")) this.podnies();
+      if (obcy(z.target) && z.target.matches(":modal, :popover-open")) this.podnies();
     };
     const obserwator = new MutationObserver((zmiany) => {
       if (zmiany.some((z) => obcy(z.target) && z.target instanceof HTMLDialogElement && z.target.open)) this.podnies();
@@ -67,9 +66,12 @@ export class Cover {
     });
   }
 
-  /** The platform closes a modal dialog on its own (Escape, a close request); the cover stays while it exists. */
+  /**
+   * The platform closes a modal dialog on its own (Escape, a close request); the cover stays while it exists.
+   * The close event comes later than the close itself, so one that finds the dialog shown again is a rise's.
+   */
   poZamknieciu(): void {
-    if (this.stoi && !this.podnoszenie) this.podnies();
+    if (this.stoi && !this.okno().nativeElement.open) this.podnies();
   }
 
   private naKlawisz(z: KeyboardEvent): void {
@@ -90,13 +92,8 @@ export class Cover {
   private podnies(): void {
     const okno = this.okno().nativeElement;
     const fokus = this.host.contains(this.dokument.activeElement) ? this.dokument.activeElement : null;
-    this.podnoszenie = true;
-    try {
-      if (okno.open) okno.close();
-      okno.showModal();
-    } finally {
-      this.podnoszenie = false;
-    }
+    if (okno.open) okno.close();
+    okno.showModal();
     if (fokus instanceof HTMLElement && fokus.isConnected) fokus.focus({ preventScroll: true });
     else this.wejdz();
   }
