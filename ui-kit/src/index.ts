@@ -45,6 +45,7 @@ export { InlineMessage } from "./komunikat/inline-message";
 export type { Tone } from "./komunikat/ton";
 export { ToastService, type Toast, type ToastRequest } from "./powiadomienia/toast.service";
 export { ToastHost } from "./powiadomienia/toast-host";
+export { Cover } from "./zaslona/cover";
 export { Tag } from "./etykieta/tag";
 export { ProgressBar } from "./postep/progress-bar";
 export { ScanField } from "./skan/scan-field";

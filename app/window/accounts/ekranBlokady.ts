@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, inject, signal } from "@angular/core";
 import { Button } from "../../../ui-kit/src/przycisk/button";
 import { Card } from "../../../ui-kit/src/karta/card";
+import { Cover } from "../../../ui-kit/src/zaslona/cover";
 import { Icon } from "../../../ui-kit/src/ikona/ikona";
 import { InlineMessage } from "../../../ui-kit/src/komunikat/inline-message";
 import { PasswordField } from "../../../ui-kit/src/haslo/password-field";
@@ -11,11 +12,14 @@ import { StanSesji } from "./stanSesji";
 
 const KLAWISZE_ZATRZYMANE = new Set(["Escape", "F1", "F9"]);
 
-/** Covers the frame while the station is locked; the work beneath stays exactly as it was. */
+/**
+ * Covers the frame and its open dialogs while the station is locked; the work beneath stays exactly as it
+ * was, and nothing of it can be seen, clicked or reached by a key until the lock ends.
+ */
 @Component({
   selector: "ordano-blokada",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [Button, Card, Icon, InlineMessage, PasswordField],
+  imports: [Button, Card, Cover, Icon, InlineMessage, PasswordField],
   templateUrl: "./ekranBlokady.html",
   styleUrl: "./ekranBlokady.css",
 })

@@ -15,6 +15,7 @@ export const STRONY: readonly Strona[] = [
   { klucz: "karta", tytul: "Karta", wczytaj: () => import("./strony/karta").then((m) => m.StronaKarty) },
   { klucz: "zakladki", tytul: "Zakładki", wczytaj: () => import("./strony/zakladki").then((m) => m.StronaZakladek) },
   { klucz: "dialog", tytul: "Okno dialogowe", wczytaj: () => import("./strony/dialog").then((m) => m.StronaDialogu) },
+  { klucz: "zaslona", tytul: "Zasłona", wczytaj: () => import("./strony/zaslona").then((m) => m.StronaZaslony) },
   { klucz: "przycisk", tytul: "Przycisk", wczytaj: () => import("./strony/przycisk").then((m) => m.StronaPrzycisku) },
   { klucz: "potwierdzenie", tytul: "Potwierdzenie", wczytaj: () => import("./strony/potwierdzenie").then((m) => m.StronaPotwierdzenia) },
   { klucz: "pasek-tytulu", tytul: "Pasek tytułu", wczytaj: () => import("./strony/pasek-tytulu").then((m) => m.StronaPaskaTytulu) },

@@ -159,7 +159,8 @@ describe("the hardware screen of the demonstration program", () => {
 
   it("slides the demonstration card into the simulated reader, which the session takes as a real tap", async () => {
     await wiersz("Czytnik kart (symulator)").getByRole("button", { name: "Wsuń kartę" }).click();
-    await toast(strona(), "Wsunięto kartę …9736").waitFor();
+    // The tap locks the station, and the lock covers the notice with the rest of the work.
+    await toast(strona(), "Wsunięto kartę …9736").waitFor({ state: "attached" });
     await strona().locator("ordano-blokada").waitFor();
   });
 });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, untracked, ViewEncapsulation } from "@angular/core";
 import { ToastHost } from "../../../../ui-kit/src/powiadomienia/toast-host";
+import { ToastService } from "../../../../ui-kit/src/powiadomienia/toast.service";
 import { TourOverlay } from "../../../../ui-kit/src/przewodnik/tour-overlay";
 import { BlokadaStanowiska } from "../../accounts/blokadaStanowiska";
 import { EkranBlokady } from "../../accounts/ekranBlokady";
@@ -90,12 +91,24 @@ export class KorzenAplikacji {
     startPoWejsciu();
     const tytul = inject(TytulOkna);
     effect(() => tytul.tytulWejscia.set(tytulWejscia(this.wypelnienie())));
+    this.zapominajPowiadomienia(inject(ToastService));
     effect(() => {
       const zmiana = jezykSesji(this.sesja.uzytkownik());
       untracked(() => {
         if (zmiana?.rodzaj === "przywroc") jezyk.przywroc().catch(() => undefined);
         else if (zmiana) jezyk.ustaw(zmiana.kod, { remember: false }).catch(() => undefined);
       });
+    });
+  }
+
+  /** A session's notices are about its own work: whoever comes next to the station does not find them. */
+  private zapominajPowiadomienia(toasty: ToastService): void {
+    const kto = computed(() => this.sesja.uzytkownik()?.id ?? null);
+    let poprzedni: number | null = null;
+    effect(() => {
+      const teraz = kto();
+      if (poprzedni !== null && teraz !== poprzedni) untracked(() => toasty.clear());
+      poprzedni = teraz;
     });
   }
 }
