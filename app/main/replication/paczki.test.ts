@@ -1,18 +1,10 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { JadroDanych } from "../database/jadroDanych";
-import { CHWILA, stanowiskoProby } from "../testy/stanowiskaWymiany";
+import { CHWILA, stanowiskaTestu } from "../testy/stanowiskaWymiany";
 import { WymianaDanych } from "./wymianaDanych";
 import { ZGLOSZENIA_JADRA } from "./zgloszeniaJadra";
 
-const otwarte: JadroDanych[] = [];
-afterEach(() => {
-  for (const j of otwarte.splice(0)) j.zamknij(false);
-});
-function stanowisko(numer = 1, zegar = { ms: CHWILA }) {
-  const jadro = stanowiskoProby(numer, zegar);
-  otwarte.push(jadro);
-  return jadro;
-}
+const stanowisko = stanowiskaTestu();
 
 const GRUPA = ZGLOSZENIA_JADRA.find((z) => z.nazwa === "grupa")!;
 const GRUPA_TOWAROWA = ZGLOSZENIA_JADRA.find((z) => z.nazwa === "grupa_towarowa")!;

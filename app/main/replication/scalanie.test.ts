@@ -1,19 +1,11 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { JadroDanych } from "../database/jadroDanych";
 import { idZasiewu } from "../database/identyfikatory";
-import { CHWILA, pobierz, stanowiskoProby, type ZegarProby } from "../testy/stanowiskaWymiany";
+import { CHWILA, pobierz, stanowiskaTestu } from "../testy/stanowiskaWymiany";
 import type { Paczka } from "./paczka";
 import { tekstWartosci, teSameWartosci, wygrywaObca } from "./wartosci";
 
-const otwarte: JadroDanych[] = [];
-afterEach(() => {
-  for (const j of otwarte.splice(0)) j.zamknij(false);
-});
-function stanowisko(numer: number, zegar: ZegarProby = { ms: CHWILA }) {
-  const jadro = stanowiskoProby(numer, zegar);
-  otwarte.push(jadro);
-  return jadro;
-}
+const stanowisko = stanowiskaTestu();
 /** Two stations that already hold each other's start-up rows, with clocks a test can move apart. */
 function para() {
   const zegar1 = { ms: CHWILA };

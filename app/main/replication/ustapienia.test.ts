@@ -1,20 +1,12 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { JadroDanych } from "../database/jadroDanych";
 import { wczytajCennik } from "../masterdata/csv/cennik";
 import { Kartoteka } from "../masterdata/kartoteka";
 import type { WidokTowaru } from "../masterdata/typyKartoteki";
 import { cennikProby } from "../testy/cennikProby";
-import { CHWILA, pobierz, stanowiskoProby, type ZegarProby } from "../testy/stanowiskaWymiany";
+import { CHWILA, pobierz, stanowiskaTestu } from "../testy/stanowiskaWymiany";
 
-const otwarte: JadroDanych[] = [];
-afterEach(() => {
-  for (const j of otwarte.splice(0)) j.zamknij(false);
-});
-function stanowisko(numer: number, zegar: ZegarProby = { ms: CHWILA }) {
-  const jadro = stanowiskoProby(numer, zegar);
-  otwarte.push(jadro);
-  return jadro;
-}
+const stanowisko = stanowiskaTestu();
 
 /** Every pair pulls from each other until no journal moves any more. */
 function wymienWszystko(stanowiska: readonly JadroDanych[]) {

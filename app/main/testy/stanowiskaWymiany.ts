@@ -1,3 +1,4 @@
+import { afterEach } from "vitest";
 import { JadroDanych } from "../database/jadroDanych";
 import type { Przechowanie } from "../database/przechowanie";
 import type { Paczka } from "../replication/paczka";
@@ -21,6 +22,19 @@ export function stanowiskoProby(
     ...(sciezka ? { sciezka } : {}),
     ...(przechowanie ? { przechowanie } : {}),
   });
+}
+
+/** Call once at the top of a test file: opens stations with `stanowiskoProby`, each closed after its test. */
+export function stanowiskaTestu(): (numer?: number, zegar?: ZegarProby) => JadroDanych {
+  const otwarte: JadroDanych[] = [];
+  afterEach(() => {
+    for (const j of otwarte.splice(0)) j.zamknij(false);
+  });
+  return (numer = 1, zegar = { ms: CHWILA }) => {
+    const jadro = stanowiskoProby(numer, zegar);
+    otwarte.push(jadro);
+    return jadro;
+  };
 }
 
 /**
