@@ -1,11 +1,11 @@
-import { BladOdmowy, type Identyfikator } from "@ordano/jadro";
+import { BladOdmowy, jestNumeremStanowiska, type Identyfikator } from "@ordano/jadro";
 
 const PRZESUNIECIE = 2 ** 43;
 export const NAJWIEKSZY_NUMER = PRZESUNIECIE - 1;
 
 // Identifiers reach 2^53 − 1, beyond the 32 bits that JavaScript's bit operators keep, so plain arithmetic.
 export function zlozIdentyfikator(stanowisko: number, numer: number): Identyfikator {
-  if (!Number.isInteger(stanowisko) || stanowisko < 1 || stanowisko > 1023) {
+  if (!jestNumeremStanowiska(stanowisko)) {
     throw new BladOdmowy(`Numer stanowiska poza zakresem 1–1023: ${stanowisko}`);
   }
   if (!Number.isInteger(numer) || numer < 1 || numer > NAJWIEKSZY_NUMER) {
@@ -13,6 +13,15 @@ export function zlozIdentyfikator(stanowisko: number, numer: number): Identyfika
   }
   return stanowisko * PRZESUNIECIE + numer;
 }
+
+/** Seeded serials lie in the upper half of the range, which a station's own counter never reaches. */
+export const POLOWA_NUMEROW = 2 ** 42;
+
+/** The first and the last identifier a station's own counter hands out. */
+export const identyfikatoryStanowiska = (stanowisko: number): [Identyfikator, Identyfikator] => [
+  zlozIdentyfikator(stanowisko, 1),
+  zlozIdentyfikator(stanowisko, POLOWA_NUMEROW - 1),
+];
 
 export function stanowiskoWiersza(id: Identyfikator): number {
   return Math.floor(id / PRZESUNIECIE);

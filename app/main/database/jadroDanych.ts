@@ -5,7 +5,7 @@ import { WymianaDanych } from "../replication/wymianaDanych";
 import { BEZ_SERII, UCZY_SIE } from "../replication/zderzeniaZyc";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
-import { idZasiewu, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
+import { idZasiewu, POLOWA_NUMEROW, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
 import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
 import type { LicznikiTrwale } from "./licznikiTrwale";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
@@ -49,8 +49,6 @@ interface Zasiew {
  * invoices to KSeF, say) is the same firm-wide.
  */
 const STANOWISKO_ZASIEWU = 1;
-/** Seeded serials lie in the upper half of the range, which a station's own counter never reaches. */
-const POLOWA_NUMEROW = 2 ** 42;
 
 function obcaBaza(zapisany: string, numerStanowiska: number): Error {
   return new BladOdmowy(

@@ -1,7 +1,8 @@
-import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, type ZgloszenieTabeli } from "@ordano/jadro";
+import { jestNumeremStanowiska, ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, type ZgloszenieTabeli } from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
+import { identyfikatoryStanowiska } from "../database/identyfikatory";
 import type { SeriaSasiada } from "../database/poznaneSerie";
 import { czytajStan } from "../database/stanDanych";
 import { nazwaSql } from "./sql";
@@ -20,13 +21,6 @@ import { nazwaSql } from "./sql";
 export const UCZY_SIE = "zycie_uczy_sie";
 /** Station-state key held, with the life as its value, until a neighbour has told the life its document serials. */
 export const BEZ_SERII = "zycie_bez_serii";
-
-const ZAKRES = 2 ** 43;
-/** The station's own counter stays in the lower half of its serials; the upper half is seeded rows'. */
-const POLOWA = 2 ** 42;
-
-/** The identifiers a station's counter hands out. */
-const identyfikatoryStanowiska = (numer: number): [number, number] => [numer * ZAKRES + 1, numer * ZAKRES + POLOWA - 1];
 
 export function zalozTabeleZyc(baza: BazaDanych): void {
   baza.exec(`
@@ -50,7 +44,7 @@ export function zalozTabeleZyc(baza: BazaDanych): void {
 
 /** The highest identifier of station `numer`'s counter that this station holds, rows held aside included; 0 for none. */
 export function najwyzszyIdentyfikator(k: KontekstWymiany, numer: number): number {
-  if (!Number.isInteger(numer) || numer < 1 || numer > 1023) return 0;
+  if (!jestNumeremStanowiska(numer)) return 0;
   const [od, do_] = identyfikatoryStanowiska(numer);
   let najwyzszy = 0;
   for (const { nazwa } of k.zgloszenia) {
