@@ -6,7 +6,7 @@ process.env.TZ = "Europe/Warsaw";
 process.env.LANG = "pl_PL.UTF-8";
 
 zaleznosciNpm();
-programySystemowe();
+programySystemowe("test");
 const { nieaktualny, zbuduj } = await import("./build.mjs");
 zbuduj(["okno", "glowny"].filter(nieaktualny));
 
