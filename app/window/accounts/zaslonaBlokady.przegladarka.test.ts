@@ -159,4 +159,46 @@ describe("the lock over the work of the demonstration program", () => {
     await zaloguj(s(), "ola");
     expect(await s().locator("ordano-toasts ordano-message").count()).toBe(0);
   });
+
+  // Last, as it puts the page on a clock the test moves.
+  it("locks over the open invoice editor after the idle time as Ctrl+L does, and gives the editor back", async () => {
+    await s().clock.install();
+    // The idle check is started with the window, so the window starts again on the moved clock.
+    await s().reload();
+    await s().locator("ordano-shell").waitFor();
+    await s().locator("ordano-side-bar").getByRole("button", { name: "Konta" }).click();
+    await s().getByRole("tab", { name: "Karty" }).click();
+    await expect.poll(() => s().title()).toBe("Karty zbliżeniowe — Ordano");
+    await s().getByRole("combobox", { name: "Zasłoń stanowisko" }).click();
+    await s().getByRole("option", { name: "po 2 minutach" }).click();
+    await s().locator("ordano-status-bar").getByText("2 min bez ruchu").waitFor();
+
+    await s().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
+    await s().getByRole("tab", { name: "Dokumenty" }).click();
+    await expect.poll(() => s().title()).toBe("Dokumenty — Ordano");
+    await s().keyboard.press("F2");
+    const edytor = s().getByRole("dialog", { name: "Nowa faktura" });
+    const nabywca = edytor.getByRole("combobox", { name: "Nabywca" });
+    await nabywca.fill("budrem");
+    await s().getByRole("option", { name: /BUDREM/ }).click();
+    const warunki = edytor.getByText(/termin 14 dni · rabat 3%/);
+    await warunki.waitFor();
+    const wybrany = await nabywca.inputValue();
+
+    // Past the idle time, and past the next check after it.
+    await s().clock.fastForward("02:30");
+    await blokada().getByText("Stanowisko zablokowane").waitFor();
+    await expect.poll(wBlokadzie).toBe(true);
+    expect(await widac(warunki)).toBe(false);
+    expect(await widac(edytor.getByRole("button", { name: "Wystaw fakturę" }))).toBe(false);
+    await s().keyboard.press("F2");
+    await klatki(s());
+    expect(await oknaEkranow().count()).toBe(1);
+    await obejdzTabem();
+
+    await odblokuj();
+    expect(await widac(warunki)).toBe(true);
+    expect(await nabywca.inputValue()).toBe(wybrany);
+    expect(await oknaEkranow().count()).toBe(1);
+  });
 });

@@ -147,4 +147,27 @@ describe("ordano-tour", () => {
     await expect.poll(() => page.locator(".or-tour__reflektor").count()).toBe(0);
     await expect.poll(() => dymek(page).getAttribute("class")).toContain("or-tour__dymek--srodek");
   });
+
+  it("takes no key while a cover stands over it, and takes them again once the cover goes", async () => {
+    const page = await galeria.otworz("pomoc", { przyklad: "pod-zaslona", viewport: { width: 1280, height: 720 } });
+    await rozpocznij(page);
+    await expect.poll(() => fokus(page)).toBe("Dalej");
+    await page.keyboard.press("Control+L");
+    const kursor = () => page.evaluate(`document.activeElement?.matches("[data-kod]") ? document.activeElement.selectionStart : null`);
+    await expect.poll(kursor).toBe(0);
+    await page.keyboard.type("1234");
+    await page.keyboard.press("Home");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("ArrowLeft");
+    expect(await kursor()).toBe(1);
+    for (const klawisz of ["ArrowRight", "Escape", "F1"]) await page.keyboard.press(klawisz);
+    expect(await kursor()).toBe(2);
+    expect(await stan(page, "pod-zaslona")).toEqual({ running: true, position: 1, count: 3 });
+
+    await page.getByRole("button", { name: "Odsłoń" }).click();
+    await expect.poll(() => fokus(page)).toBe("Dalej");
+    await page.keyboard.press("ArrowRight");
+    await expect.poll(() => licznik(page)).toBe("2 z 3");
+  });
 });

@@ -13,6 +13,7 @@ import {
 import { Icon } from "../ikona/ikona";
 import { Button } from "../przycisk/button";
 import { I18nService } from "../teksty/i18n.service";
+import { zasloniete } from "../zaslona/cover";
 import { elementCelu, TourService } from "./tour.service";
 import { dymek, postep, reflektor, type Prostokat, type Wymiary } from "./trasa";
 
@@ -141,7 +142,8 @@ export class TourOverlay {
   }
 
   readonly onKeydown = (zdarzenie: KeyboardEvent): void => {
-    if (!this.tour.running()) return;
+    // The tour's listener runs before the cover's (both capture, the window first), so it steps aside itself.
+    if (!this.tour.running() || zasloniete(document)) return;
     const akcje: Record<string, () => void> = {
       ArrowRight: () => this.tour.next(),
       ArrowLeft: () => this.tour.back(),

@@ -3,6 +3,9 @@ import { afterNextRender, ChangeDetectionStrategy, Component, DestroyRef, DOCUME
 /** Marks the dialog element of a cover (in the template below), so that other layers know they are covered. */
 export const ZNACZNIK_ZASLONY = "data-or-zaslona";
 
+/** Whether a cover stands in the page: then every key belongs to its content, and no layer beneath may take one. */
+export const zasloniete = (dokument: Document): boolean => dokument.querySelector(`dialog[${ZNACZNIK_ZASLONY}][open]`) !== null;
+
 /** What can take the keyboard focus inside the cover. */
 const KONTROLKA = "input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), a[href], [tabindex]:not([tabindex='-1'])";
 

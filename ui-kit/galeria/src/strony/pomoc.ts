@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from "@angular/core";
-import { HelpPanel, I18nService, TourOverlay, TourService, type HelpShortcut, type ScreenHelp } from "@ordano/ui-kit";
+import { ChangeDetectionStrategy, Component, inject, signal } from "@angular/core";
+import { Button, Cover, HelpPanel, I18nService, TourOverlay, TourService, type HelpShortcut, type ScreenHelp } from "@ordano/ui-kit";
 import { Dziennik, Przyklad } from "../przyklad";
 
 // Stand-ins for what the shell hands every help panel: its shared shortcut list and their texts.
@@ -37,6 +37,8 @@ const krok = (n: number, target?: string) => ({ target, title: `galeria.tour.${n
 interface Wariant extends ScreenHelp {
   nazwa: string;
   cele?: string[];
+  /** Ctrl+L shows a cover over the running tour, as the station's lock does. */
+  zaslona?: true;
 }
 
 const WARIANTY: Wariant[] = [
@@ -66,14 +68,15 @@ const WARIANTY: Wariant[] = [
     tour: [krok(1, "nisko"), krok(2, "wysoko"), krok(3, "ukryty")],
     cele: ["nisko", "wysoko", "ukryty"],
   },
+  { nazwa: "pod-zaslona", screen: "galeria.pod-zaslona", title: "galeria.pomoc.tytul", steps: [], tour: [krok(1), krok(2), krok(3)], zaslona: true },
 ];
 
 @Component({
   selector: "galeria-pomoc",
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [HelpPanel, TourOverlay, Przyklad],
+  imports: [Button, Cover, HelpPanel, TourOverlay, Przyklad],
   // A screen's own key, to show that keys other than the tour's pass under a running tour.
-  host: { "(window:keydown.f2)": "wycieczka.log.zapisz('F2')" },
+  host: { "(window:keydown.f2)": "wycieczka.log.zapisz('F2')", "(window:keydown.control.l)": "zaslona.set(true)" },
   template: `
     @for (w of warianty; track w.nazwa) {
       <galeria-przyklad
@@ -91,6 +94,12 @@ const WARIANTY: Wariant[] = [
         />
         @for (cel of w.cele ?? []; track cel) {
           <div class="galeria-cel" [attr.data-tour]="cel" [attr.data-cel]="cel">{{ cel }}</div>
+        }
+        @if (w.zaslona && zaslona()) {
+          <ordano-cover label="Zasłona">
+            <label>Kod <input data-kod /></label>
+            <button ordanoButton type="button" data-odslon (click)="zaslona.set(false)">Odsłoń</button>
+          </ordano-cover>
         }
       </galeria-przyklad>
     }
@@ -126,6 +135,7 @@ export class StronaPomocy {
   protected readonly tour = inject(TourService);
   protected readonly warianty = WARIANTY.map((w) => ({ ...w, log: new Dziennik() }));
   protected readonly wycieczka = this.warianty[0]!;
+  protected readonly zaslona = signal(false);
 
   constructor() {
     inject(I18nService).register(TEKSTY);
