@@ -290,9 +290,16 @@ export interface ZnakiOperacji {
 
 /** A reference that tells something: NONREF is the customer's "no reference". */
 const referencja = (tekst: string | null): string | null => {
-  const t = tekst?.trim() ?? "";
-  return t === "" || t.toUpperCase() === "NONREF" ? null : t;
+  if (tekst === null) return null;
+  const t = tekst.trim();
+  return t === "" || (t.length === 6 && t.toUpperCase() === "NONREF") ? null : t;
 };
+
+const ZNAKI_DO_UCIECZKI = /["\\\u0000-\u001f\ud800-\udfff]/;
+const BIALE = /\s/;
+
+/** A text as JSON writes it; most references need no escape, and are not run through the writer. */
+const tekstJson = (t: string): string => (ZNAKI_DO_UCIECZKI.test(t) ? JSON.stringify(t) : `"${t}"`);
 
 /**
  * An operation's identity: the account with the bank's reference, else with the customer's reference; an
@@ -300,11 +307,12 @@ const referencja = (tekst: string | null): string | null => {
  * Two equal transfers of one day differ in it, and so do operations of another statement or account.
  */
 export function kluczOperacji(z: ZnakiOperacji): string {
-  const rachunek = (z.rachunek ?? "").replace(/\s+/g, "");
+  // Written out as the JSON array it is: this runs for every operation of statements of tens of thousands.
+  const rachunek = z.rachunek === null ? "" : BIALE.test(z.rachunek) ? z.rachunek.replace(/\s+/g, "") : z.rachunek;
   const banku = referencja(z.referencjaBanku);
-  if (banku !== null) return JSON.stringify([rachunek, "bank", banku]);
+  if (banku !== null) return `[${tekstJson(rachunek)},"bank",${tekstJson(banku)}]`;
   const klienta = referencja(z.referencjaKlienta);
-  if (klienta !== null) return JSON.stringify([rachunek, "klient", klienta]);
+  if (klienta !== null) return `[${tekstJson(rachunek)},"klient",${tekstJson(klienta)}]`;
   return JSON.stringify([rachunek, z.numer ?? "", z.pozycja, z.kiedy, z.kwota]);
 }
 

@@ -103,12 +103,19 @@ describe("MT940 statement reader", () => {
 });
 
 describe("which operation of which account a field 61 is", () => {
-  const klucze = (tekst: string) => czytajWyciag(tekst).operacje.map((o) => JSON.parse(o.klucz) as unknown[]);
+  // Each key is written in the one form JSON gives it, so that a key stored once is found again.
+  const klucze = (tekst: string) =>
+    czytajWyciag(tekst).operacje.map((o) => {
+      const klucz = JSON.parse(o.klucz) as unknown[];
+      expect(o.klucz).toBe(JSON.stringify(klucz));
+      return klucz;
+    });
   const NAGLOWEK = ":25:PL 11 2222\n:28C:7/1\n:61:260305C1,00NTRFNONREF\n";
 
   it.each<[string, string, unknown[]]>([
     ["the bank's reference after //", "2603050305C100,00NTRFNONREF//2603051234", ["PL112222", "bank", "2603051234"]],
     ["the bank's reference before the customer's", "2603050305C100,00NTRFZLEC-7//B-9", ["PL112222", "bank", "B-9"]],
+    ["a reference with characters JSON escapes", '2603050305C100,00NTRFZLEC//B"9\\\tż', ["PL112222", "bank", 'B"9\\\tż']],
     ["the customer's reference where it is not NONREF", "2603050305C100,00N051ZLEC-7", ["PL112222", "klient", "ZLEC-7"]],
     ["the customer's reference with supplementary details below", "2603050305C100,00S073ZLEC-7\n/OCMT/PLN100,00/", ["PL112222", "klient", "ZLEC-7"]],
     ["a NONREF without a type code", "260305C100,00NONREF//B-9", ["PL112222", "bank", "B-9"]],

@@ -240,7 +240,10 @@ export function czytajOperacje(
   const kiedy = dataWyciagu(dzien);
   if (kiedy === undefined) return `Data „${dzien}" nie wygląda na dzień.`;
   const strona = poczatek.znak === "C" || poczatek.znak === "RD" ? "przychod" : "rozchod";
-  const klucz = kluczOperacji({ ...miejsce, kiedy, kwota, ...referencje(tresc, poczatek.kwotaDo) });
+  // Spelt out rather than spread: this runs once per operation of statements of tens of thousands.
+  const { referencjaKlienta, referencjaBanku } = referencje(tresc, poczatek.kwotaDo);
+  const { rachunek, numer: numerWyciagu, pozycja } = miejsce;
+  const klucz = kluczOperacji({ rachunek, numer: numerWyciagu, pozycja, kiedy, kwota, referencjaKlienta, referencjaBanku });
   return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null, klucz };
 }
 
