@@ -48,6 +48,21 @@ async function obejdzTabem(): Promise<void> {
   throw new Error("Tab nie wrócił do pola blokady.");
 }
 
+/** The invoice editor opened on the documents screen with BUDREM chosen as its buyer, its terms shown. */
+async function edytorZNabywca() {
+  await s().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
+  await s().getByRole("tab", { name: "Dokumenty" }).click();
+  await expect.poll(() => s().title()).toBe("Dokumenty — Ordano");
+  await s().keyboard.press("F2");
+  const edytor = s().getByRole("dialog", { name: "Nowa faktura" });
+  const nabywca = edytor.getByRole("combobox", { name: "Nabywca" });
+  await nabywca.fill("budrem");
+  await s().getByRole("option", { name: /BUDREM/ }).click();
+  const warunki = edytor.getByText(/termin 14 dni · rabat 3%/);
+  await warunki.waitFor();
+  return { edytor, nabywca, warunki, wybrany: await nabywca.inputValue() };
+}
+
 describe("the lock over the work of the demonstration program", () => {
   it("swallows the till's keys over a receipt with a line, keeps the focus in its card and gives the receipt back", async () => {
     await s().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
@@ -81,17 +96,8 @@ describe("the lock over the work of the demonstration program", () => {
   });
 
   it("covers the open invoice editor, lets nothing of the screen act beneath and gives the editor back as it was", async () => {
-    await s().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
-    await s().getByRole("tab", { name: "Dokumenty" }).click();
-    await expect.poll(() => s().title()).toBe("Dokumenty — Ordano");
-    await s().keyboard.press("F2");
-    const edytor = s().getByRole("dialog", { name: "Nowa faktura" });
-    const nabywca = edytor.getByRole("combobox", { name: "Nabywca" });
-    await nabywca.fill("budrem");
-    await s().getByRole("option", { name: /BUDREM/ }).click();
-    await edytor.getByText(/termin 14 dni · rabat 3%/).waitFor();
+    const { edytor, nabywca, wybrany } = await edytorZNabywca();
     await nabywca.focus();
-    const wybrany = await nabywca.inputValue();
 
     await zablokuj();
     expect(await widac(edytor.getByText(/termin 14 dni · rabat 3%/))).toBe(false);
@@ -173,17 +179,7 @@ describe("the lock over the work of the demonstration program", () => {
     await s().getByRole("option", { name: "po 2 minutach" }).click();
     await s().locator("ordano-status-bar").getByText("2 min bez ruchu").waitFor();
 
-    await s().locator("ordano-side-bar").getByRole("button", { name: "Sprzedaż" }).click();
-    await s().getByRole("tab", { name: "Dokumenty" }).click();
-    await expect.poll(() => s().title()).toBe("Dokumenty — Ordano");
-    await s().keyboard.press("F2");
-    const edytor = s().getByRole("dialog", { name: "Nowa faktura" });
-    const nabywca = edytor.getByRole("combobox", { name: "Nabywca" });
-    await nabywca.fill("budrem");
-    await s().getByRole("option", { name: /BUDREM/ }).click();
-    const warunki = edytor.getByText(/termin 14 dni · rabat 3%/);
-    await warunki.waitFor();
-    const wybrany = await nabywca.inputValue();
+    const { edytor, nabywca, warunki, wybrany } = await edytorZNabywca();
 
     // Past the idle time, and past the next check after it.
     await s().clock.fastForward("02:30");
