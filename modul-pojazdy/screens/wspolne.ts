@@ -2,7 +2,7 @@
 // option lists and tabs. Money and dates come from the window's module entry.
 import { dniDo, type JednostkaLicznika } from "@ordano/jadro";
 import type { SelectOption, TabItem } from "@ordano/ui-kit";
-import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty, formatZlotych } from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, doJednostek, formatDaty, formatLiczby, formatZlotych } from "@ordano/window/modul";
 
 /** Odometer values and litres travel in thousandths of their unit. */
 export const PODZIALKA = DZIELNIK_ILOSCI;
@@ -14,25 +14,21 @@ export { formatDaty };
 export const naKwote = (zl: number | null | undefined): number => doJednostek(zl, DZIELNIK_KWOTY);
 export const naTysieczne = (ile: number | null | undefined): number => doJednostek(ile, PODZIALKA);
 
-const liczba = (miejsc: number) => new Intl.NumberFormat("pl-PL", { minimumFractionDigits: miejsc, maximumFractionDigits: miejsc });
-const CALE = liczba(0);
-const JEDNO = liczba(1);
-const DWA = liczba(2);
 
 /** An odometer with its unit: engine hours to a tenth, kilometres whole. */
 export function tekstLicznika(wartosc: number, jednostka: JednostkaLicznika | string): string {
-  return jednostka === "mth" ? `${JEDNO.format(wartosc / PODZIALKA)} mth` : `${CALE.format(wartosc / PODZIALKA)} km`;
+  return jednostka === "mth" ? `${formatLiczby(wartosc / PODZIALKA, 1)} mth` : `${formatLiczby(wartosc / PODZIALKA, 0)} km`;
 }
 
 /** A count of rows or vehicles, as the tiles show it. */
-export const tekstLiczby = (ile: number): string => CALE.format(ile);
+export const tekstLiczby = (ile: number): string => formatLiczby(ile, 0);
 
-export const tekstLitrow = (litry: number): string => `${DWA.format(litry / PODZIALKA)} l`;
+export const tekstLitrow = (litry: number): string => `${formatLiczby(litry / PODZIALKA, 2)} l`;
 
 /** Consumption: litres per engine hour for a machine, per 100 km otherwise. */
 export function tekstSpalania(srednia: number | null, jednostka: JednostkaLicznika | string): string {
   if (srednia === null) return "—";
-  return jednostka === "mth" ? `${DWA.format(srednia / PODZIALKA / 100)} l/mth` : `${DWA.format(srednia / PODZIALKA)} l/100 km`;
+  return jednostka === "mth" ? `${formatLiczby(srednia / PODZIALKA / 100, 2)} l/mth` : `${formatLiczby(srednia / PODZIALKA, 2)} l/100 km`;
 }
 
 /** Days left as the deadline columns say them: overdue, today, or how many are left. */

@@ -21,7 +21,7 @@ import {
   type TableColumn,
   type Tone,
 } from "@ordano/ui-kit";
-import { zadanie } from "@ordano/window/modul";
+import { formatLiczby, zadanie } from "@ordano/window/modul";
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
@@ -39,9 +39,8 @@ type WierszPrzyjecia = WierszPoprawiany<PozycjaZamowieniaDostawcy>;
 
 type Filtr = NonNullable<FiltrZamowienDostawcow["stan"]>;
 
-const TRZY_MIEJSCA = new Intl.NumberFormat("pl-PL", { minimumFractionDigits: 3, maximumFractionDigits: 3 });
 /** Thousandths as units with exactly three decimals, the Polish way, as 12,500. */
-const ilosc = (tysieczne: number): string => TRZY_MIEJSCA.format(tysieczne / 1000);
+const ilosc = (tysieczne: number): string => formatLiczby(tysieczne / 1000, 3);
 export const opisStanu = (stan: string): string => (stan === "otwarte" ? "otwarte" : stan === "zamkniete" ? "zamknięte" : "anulowane");
 export const tonStanu = (stan: string): Tone => (stan === "otwarte" ? "warning" : stan === "zamkniete" ? "success" : "neutral");
 

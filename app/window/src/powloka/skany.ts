@@ -1,4 +1,5 @@
 // What the scanned-code dialog shows of the pending codes and where they may go, as plain rules.
+import { cenaZl } from "@ordano/jadro";
 import type { RozpoznanieKodu } from "../mostek/mostek";
 
 export interface WierszSkanu {
@@ -17,12 +18,10 @@ export interface DrogiSkanu {
   karta: boolean;
 }
 
-const ZLOTE = new Intl.NumberFormat("pl-PL", { style: "currency", currency: "PLN", minimumFractionDigits: 2, maximumFractionDigits: 4 });
-
 export function opiszSkan(r: RozpoznanieKodu): WierszSkanu {
   if (r.rodzaj === "towar") {
     const t = r.towar;
-    const cena = `${ZLOTE.format((t.cenaSprzedazy ?? 0) / 10_000)} brutto`;
+    const cena = `${cenaZl(t.cenaSprzedazy ?? 0)} brutto`;
     return { kod: r.kod, ikona: "package", nazwa: t.nazwa, opis: [t.symbol || r.kod, cena, t.jednostka ?? ""].join(" · "), klopot: false };
   }
   if (r.rodzaj === "nieznany") return { kod: r.kod, ikona: "barcode", nazwa: r.kod, opis: "Tego kodu nie ma w kartotece.", klopot: false };
