@@ -1,5 +1,5 @@
 import {
-  afterNextRender, afterRenderEffect, ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, ElementRef, inject, Injector, signal, viewChild,
+  afterNextRender, afterRenderEffect, ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, Injector, signal, viewChild,
 } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
@@ -67,7 +67,6 @@ export class EkranKasy {
    * refresh the whole screen while the code is still being typed.
    */
   private readonly poleSkanu = viewChild(ScanField);
-  private readonly miejsceSkanu = viewChild(ScanField, { read: ElementRef });
   private readonly wstrzykiwacz = inject(Injector);
   protected readonly zl = zl;
   protected readonly sztuk = sztuk;
@@ -429,7 +428,7 @@ export class EkranKasy {
   }
 
   private skupNaSkanie(): void {
-    this.miejsceSkanu()?.nativeElement.querySelector("input")?.focus();
+    this.poleSkanu()?.focus();
   }
 
   otworzPomoc(): void {

@@ -1,4 +1,5 @@
 import type { ReceiptLine, SelectOption } from "@ordano/ui-kit";
+import { iloscTrzyMiejsca } from "@ordano/jadro";
 import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatLiczby, formatZlotych } from "@ordano/window/modul";
 import type { ZmianyParagonu } from "../../kontrakt/rekordy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
@@ -8,7 +9,7 @@ import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySp
  * quantities "2,000", amounts "60,27 zł", and "60,27" where the figure stands without its unit.
  */
 export const zl = formatZlotych;
-export const sztuk = (ilosc: number) => formatLiczby(ilosc / DZIELNIK_ILOSCI, 3);
+export const sztuk = iloscTrzyMiejsca;
 export const kwotaBezJednostki = (kwota: number) => formatLiczby(kwota / DZIELNIK_KWOTY, 2);
 
 export function opcjeTowarow(podpowiedzi: readonly PodpowiedzTowaru[]): SelectOption[] {

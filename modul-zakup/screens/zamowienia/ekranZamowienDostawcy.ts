@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from "@angular/core";
-import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import { iloscTrzyMiejsca, mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktZakupu } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
@@ -21,7 +21,7 @@ import {
   type TableColumn,
   type Tone,
 } from "@ordano/ui-kit";
-import { formatLiczby, zadanie } from "@ordano/window/modul";
+import { zadanie } from "@ordano/window/modul";
 import { tekstyZakupu } from "../../texts/tekstyZakupu";
 import {
   bezPustego,
@@ -39,8 +39,7 @@ type WierszPrzyjecia = WierszPoprawiany<PozycjaZamowieniaDostawcy>;
 
 type Filtr = NonNullable<FiltrZamowienDostawcow["stan"]>;
 
-/** Thousandths as units with exactly three decimals, the Polish way, as 12,500. */
-const ilosc = (tysieczne: number): string => formatLiczby(tysieczne / 1000, 3);
+const ilosc = iloscTrzyMiejsca;
 export const opisStanu = (stan: string): string => (stan === "otwarte" ? "otwarte" : stan === "zamkniete" ? "zamknięte" : "anulowane");
 export const tonStanu = (stan: string): Tone => (stan === "otwarte" ? "warning" : stan === "zamkniete" ? "success" : "neutral");
 

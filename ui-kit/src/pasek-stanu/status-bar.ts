@@ -1,5 +1,5 @@
 import {
-  afterRenderEffect, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal, viewChild, viewChildren,
+  afterRenderEffect, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, signal, untracked, viewChild, viewChildren,
 } from "@angular/core";
 import { Icon } from "../ikona/ikona";
 import { pominiete } from "./miejsce";
@@ -62,7 +62,8 @@ export class StatusBar {
         this.pomiar ??= new ResizeObserver(() => this.rozmiesc());
         this.pomiar.disconnect();
         for (const element of [this.pasek, this.wlasne().nativeElement, ...pozycje.map((p) => p.nativeElement)]) this.pomiar.observe(element);
-        this.rozmiesc();
+        // Untracked: what it leaves out is its own output, which must not set the elements observing again.
+        untracked(() => this.rozmiesc());
       },
     });
     inject(DestroyRef).onDestroy(() => this.pomiar?.disconnect());

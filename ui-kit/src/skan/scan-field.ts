@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, model, output } from "@angular/core";
+import { ChangeDetectionStrategy, Component, computed, ElementRef, input, model, output, viewChild } from "@angular/core";
 import { Icon } from "../ikona/ikona";
 import { Button } from "../przycisk/button";
 import { scanStates, type ScanState } from "./stany";
@@ -17,6 +17,7 @@ import { scanStates, type ScanState } from "./stany";
     <div class="or-scan__wiersz">
       <ordano-icon class="or-scan__ikona" [name]="ksztalt().icon" [size]="20" />
       <input
+        #pole
         class="or-scan__pole"
         type="text"
         inputmode="numeric"
@@ -62,6 +63,12 @@ export class ScanField {
   readonly action = output<void>();
 
   protected readonly ksztalt = computed(() => scanStates[this.state()]);
+  private readonly pole = viewChild.required<ElementRef<HTMLInputElement>>("pole");
+
+  /** Puts the focus in the code field, so that a code typed by hand goes straight in. */
+  focus(): void {
+    this.pole().nativeElement.focus();
+  }
 
   write(event: Event): void {
     this.code.set((event.target as HTMLInputElement).value);

@@ -1,6 +1,5 @@
-import { liczbaZMiejscami, naCalkowite } from "@ordano/jadro";
+import { kwotaZl, liczbaZMiejscami, naCalkowite } from "@ordano/jadro";
 import { zdanieOdmowyLub } from "../mostek/zdanieOdmowy";
-import { kwotaZl } from "../pulpit/liczbyPulpitu";
 
 /** Divisors at the edge of the bridge: the main process holds integers, the screens edit decimals. */
 export const DZIELNIK_ILOSCI = 1000;
