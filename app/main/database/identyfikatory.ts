@@ -1,4 +1,4 @@
-import { BladOdmowy, jestNumeremStanowiska, type Identyfikator } from "@ordano/jadro";
+import { BladOdmowy, jestNumeremStanowiska, NAJWYZSZY_NUMER_STANOWISKA, type Identyfikator } from "@ordano/jadro";
 
 const PRZESUNIECIE = 2 ** 43;
 export const NAJWIEKSZY_NUMER = PRZESUNIECIE - 1;
@@ -6,7 +6,7 @@ export const NAJWIEKSZY_NUMER = PRZESUNIECIE - 1;
 // Identifiers reach 2^53 − 1, beyond the 32 bits that JavaScript's bit operators keep, so plain arithmetic.
 export function zlozIdentyfikator(stanowisko: number, numer: number): Identyfikator {
   if (!jestNumeremStanowiska(stanowisko)) {
-    throw new BladOdmowy(`Numer stanowiska poza zakresem 1–1023: ${stanowisko}`);
+    throw new BladOdmowy(`Numer stanowiska poza zakresem 1–${NAJWYZSZY_NUMER_STANOWISKA}: ${stanowisko}`);
   }
   if (!Number.isInteger(numer) || numer < 1 || numer > NAJWIEKSZY_NUMER) {
     throw new BladOdmowy(`Numer porządkowy poza zakresem: ${numer}`);
@@ -25,6 +25,11 @@ export const identyfikatoryStanowiska = (stanowisko: number): [Identyfikator, Id
 
 export function stanowiskoWiersza(id: Identyfikator): number {
   return Math.floor(id / PRZESUNIECIE);
+}
+
+/** The serial of an identifier within its station's counter. */
+export function numerWiersza(id: Identyfikator): number {
+  return id - stanowiskoWiersza(id) * PRZESUNIECIE;
 }
 
 const FNV_PODSTAWA = 0xcbf29ce484222325n;

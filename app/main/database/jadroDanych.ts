@@ -5,7 +5,7 @@ import { WymianaDanych } from "../replication/wymianaDanych";
 import { BEZ_SERII, UCZY_SIE } from "../replication/zderzeniaZyc";
 import { ZGLOSZENIA_JADRA } from "../replication/zgloszeniaJadra";
 import { nowszeMigracje, oczekujaceMigracje, wykonajMigracje, type PostepMigracji } from "./dziennikMigracji";
-import { idZasiewu, POLOWA_NUMEROW, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
+import { idZasiewu, numerWiersza, POLOWA_NUMEROW, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
 import { LicznikIdentyfikatorow } from "./licznikIdentyfikatorow";
 import type { LicznikiTrwale } from "./licznikiTrwale";
 import { MIGRACJE_JADRA } from "./migracjeJadra";
@@ -248,7 +248,10 @@ export class JadroDanych {
     return this.trwale.numer === 0 && czytajLiczbe(this.baza, "ostatni_numer") === 0;
   }
 
-  /** A life without a past waits to hear from a neighbour how far its number got (`UCZY_SIE`, `BEZ_SERII`). */
+  /**
+   * A life without a past waits to hear from a neighbour how far its number got, and which document serials
+   * it reached, so it hands out no identifier or number an earlier life used.
+   */
   private zycieZapisane(bezPrzeszlosci: boolean): string {
     const zapisane = czytajStan(this.baza, "zycie_bazy");
     if (zapisane) return zapisane;
@@ -267,7 +270,7 @@ export class JadroDanych {
    */
   poznajIdentyfikator(id: number): void {
     if (this.zasiew || stanowiskoWiersza(id) !== this.numerStanowiska) return;
-    const serial = id - zlozIdentyfikator(this.numerStanowiska, 1) + 1;
+    const serial = numerWiersza(id);
     if (serial < POLOWA_NUMEROW) this.licznik.przeskocz(serial);
   }
 

@@ -29,13 +29,7 @@ export class LicznikIdentyfikatorow {
 
   nowy(): Identyfikator {
     const numer = this.ostatniNumer + 1;
-    if (numer > this.zarezerwowaneDo) {
-      // Refused before anything moves: a block the folder does not know of must not be used.
-      this.trwale.podniesNumer(numer + BLOK);
-      this.zarezerwowaneDo = numer + BLOK;
-      zapiszStan(this.baza, "ostatni_numer", String(this.zarezerwowaneDo));
-      this.rezerwacje += 1;
-    }
+    if (numer > this.zarezerwowaneDo) this.zarezerwujBlok(numer);
     this.ostatniNumer = numer;
     return zlozIdentyfikator(this.numerStanowiska, this.ostatniNumer);
   }
@@ -46,13 +40,17 @@ export class LicznikIdentyfikatorow {
    */
   przeskocz(numer: number): void {
     if (numer <= this.ostatniNumer) return;
-    if (numer >= this.zarezerwowaneDo) {
-      this.trwale.podniesNumer(numer + BLOK);
-      this.zarezerwowaneDo = numer + BLOK;
-      zapiszStan(this.baza, "ostatni_numer", String(this.zarezerwowaneDo));
-      this.rezerwacje += 1;
-    }
+    if (numer >= this.zarezerwowaneDo) this.zarezerwujBlok(numer);
     this.ostatniNumer = numer;
+  }
+
+  /** Reserves a block reaching past the serial, stored in the folder first, then in the database. */
+  private zarezerwujBlok(numer: number): void {
+    // Refused before anything moves: a block the folder does not know of must not be used.
+    this.trwale.podniesNumer(numer + BLOK);
+    this.zarezerwowaneDo = numer + BLOK;
+    zapiszStan(this.baza, "ostatni_numer", String(this.zarezerwowaneDo));
+    this.rezerwacje += 1;
   }
 
   /** End of the current block; what the close stores. */

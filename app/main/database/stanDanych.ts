@@ -20,6 +20,10 @@ export function zapiszStan(baza: BazaDanych, klucz: string, wartosc: string): vo
     .run(klucz, wartosc);
 }
 
+export function usunStan(baza: BazaDanych, klucz: string): void {
+  baza.prepare("DELETE FROM stan_danych WHERE klucz = ?").run(klucz);
+}
+
 /** A stored decimal, 0 when missing or unreadable. */
 export function czytajLiczbe(baza: BazaDanych, klucz: string): number {
   const liczba = Number(czytajStan(baza, klucz));

@@ -63,7 +63,7 @@ export function przyjmijPrzegrane(
     if (!jestWartoscia(przegrana) || !jestWartoscia(wygrana) || !k.zgloszenie(tabela)?.kolumny.includes(pole)) continue;
     const wartosc = nasza(tabela, wiersz, pole);
     if (wartosc === undefined || tekstWartosci(wartosc) !== tekstWartosci(przegrana)) continue;
-    const zwyciezca = typeof skad === "number" && jestNumeremStanowiska(skad) ? skad : stanowisko;
+    const zwyciezca = jestNumeremStanowiska(skad) ? skad : stanowisko;
     if (zapiszUtrate(k, tabela, wiersz, pole, wygrana, wartosc, zwyciezca)) zapisane++;
   }
   return zapisane;

@@ -46,7 +46,10 @@ export function zamknijKoperte(klucze: KluczeWymiany, numer: number, tresc: unkn
   return zamknijJawny(klucze, Buffer.from(JSON.stringify({ odcisk: klucze.odcisk, stanowisko: numer, czas, tresc }), "utf8"));
 }
 
-/** Seals a plaintext as it stands, whatever it holds: `zamknijKoperte` seals only what it writes itself. */
+/**
+ * Seals a plaintext as it stands, whatever it holds, so a message given as JSON text, even one no station
+ * would write, goes out sealed as a station's would.
+ */
 export function zamknijJawny(klucze: KluczeWymiany, jawny: Buffer): Buffer {
   const nonce = randomBytes(NONCE);
   const szyfr = createCipheriv("chacha20-poly1305", klucze.transport, nonce, { authTagLength: ZNACZNIK });
@@ -97,7 +100,6 @@ export function otworzObca(
   }
   return pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas) ? otwarta : undefined;
 }
-
 
 export function zgodnyOdcisk(pierwszy: string, drugi: string): boolean {
   const a = Buffer.from(pierwszy, "utf8");

@@ -25,7 +25,7 @@ interface WpisyPol {
   zrodla: Record<string, number>;
 }
 
-function wpisyPol(k: KontekstWymiany, tabela: string, id: number): WpisyPol {
+export function wpisyPol(k: KontekstWymiany, tabela: string, id: number): WpisyPol {
   const wpisy = k.zapytanie("SELECT pole, hlc, stanowisko FROM pole_hlc WHERE tabela = ? AND wiersz = ?").all(tabela, id) as {
     pole: string;
     hlc: Znacznik;
@@ -41,11 +41,6 @@ function wpisyPol(k: KontekstWymiany, tabela: string, id: number): WpisyPol {
 
 export function stemple(k: KontekstWymiany, tabela: string, id: number): Record<string, Znacznik> {
   return wpisyPol(k, tabela, id).pola;
-}
-
-/** The station each of a row's field stamps was made on, where known. */
-export function zrodlaPol(k: KontekstWymiany, tabela: string, id: number): Record<string, number> {
-  return wpisyPol(k, tabela, id).zrodla;
 }
 
 export function polaWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, Znacznik> {

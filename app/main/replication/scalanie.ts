@@ -1,8 +1,7 @@
-import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
+import { jestNumeremStanowiska, type ZgloszenieTabeli, type Znacznik } from "@ordano/jadro";
 import { przyjmijGranice } from "./granicePol";
 import { zapiszUtrate } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
-import { jestNumeremStanowiska } from "@ordano/jadro";
 import {
   BladWymiany,
   type Paczka,
@@ -135,7 +134,7 @@ function zrodlaZmiany(zmiana: ZmianaWiersza): (kolumna: string) => number | unde
   if (typeof zrodla !== "object" || zrodla === null) return () => undefined;
   return (kolumna) => {
     const stanowisko: unknown = Object.hasOwn(zrodla, kolumna) ? (zrodla as Record<string, unknown>)[kolumna] : undefined;
-    return typeof stanowisko === "number" && jestNumeremStanowiska(stanowisko) ? stanowisko : undefined;
+    return jestNumeremStanowiska(stanowisko) ? stanowisko : undefined;
   };
 }
 
@@ -189,7 +188,7 @@ export function scalSlownik(
   }
 
   const [zastane, zastaneZrodla] = JSON.parse(lokalny["@stemple"] as string) as [Stemple, Zrodla];
-  const nasze = stempleZWpisow(zgloszenie, zastane, lokalny["hlc"] as number);
+  const nasze = stempleZWpisow(zgloszenie, zastane, lokalny["hlc"] as number, zastaneZrodla);
   const scalone: Wartosci = {};
   const scaloneStemple: Record<string, Znacznik> = {};
   const scaloneZrodla: Zrodla = { ...zastaneZrodla };

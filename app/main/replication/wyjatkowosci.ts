@@ -2,10 +2,10 @@ import type { Wyjatkowosc, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { zapiszKonflikt } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { WynikScalenia } from "./paczka";
-import { stemple, zrodlaPol } from "./paczki";
+import { wpisyPol } from "./paczki";
 import { nazwaSql } from "./sql";
 import { sqlTabeli } from "./sqlTabeli";
-import { zapiszStemple, type Wartosci } from "./zapisWierszy";
+import { zapiszStemple, type Wartosci, type Zrodla } from "./zapisWierszy";
 import type { PrzebiegScalenia } from "./zwijanie";
 
 const maUsuniety = (zgloszenie: ZgloszenieTabeli) => zgloszenie.kolumny.includes("usuniety");
@@ -34,18 +34,26 @@ function rywal(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, w: Wyjatkowosc,
 export interface StempleLokalne {
   baza: Znacznik;
   stempel: (kolumna: string) => Znacznik;
+  /** The station each stamp was made on, where known. */
+  zrodla: Zrodla;
 }
 
 /** A local row's stamp of each column: its own entry, else the row's base, else its `hlc`. */
 export function stempleLokalne(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number, hlc: Znacznik): StempleLokalne {
-  return stempleZWpisow(zgloszenie, zgloszenie.rodzaj === "fakt" ? {} : stemple(k, zgloszenie.nazwa, id), hlc);
+  const { pola, zrodla } = zgloszenie.rodzaj === "fakt" ? { pola: {}, zrodla: {} } : wpisyPol(k, zgloszenie.nazwa, id);
+  return stempleZWpisow(zgloszenie, pola, hlc, zrodla);
 }
 
 /** The same, from the row's field stamp entries already read. */
-export function stempleZWpisow(zgloszenie: ZgloszenieTabeli, wpisy: Record<string, Znacznik>, hlc: Znacznik): StempleLokalne {
-  if (zgloszenie.rodzaj === "fakt") return { baza: hlc, stempel: () => hlc };
+export function stempleZWpisow(
+  zgloszenie: ZgloszenieTabeli,
+  wpisy: Record<string, Znacznik>,
+  hlc: Znacznik,
+  zrodla: Zrodla,
+): StempleLokalne {
+  if (zgloszenie.rodzaj === "fakt") return { baza: hlc, stempel: () => hlc, zrodla };
   const baza = wpisy["@wiersz"] ?? hlc;
-  return { baza, stempel: (kolumna: string) => wpisy[kolumna] ?? baza };
+  return { baza, stempel: (kolumna: string) => wpisy[kolumna] ?? baza, zrodla };
 }
 
 /**
@@ -60,14 +68,13 @@ export function przestempluj(
   kolumny: readonly string[],
   poprzedni: StempleLokalne,
 ): void {
-  const zrodla = zrodlaPol(k, zgloszenie.nazwa, id);
   zapiszStemple(
     k,
     zgloszenie,
     id,
     poprzedni.baza,
     (kolumna) => (kolumny.includes(kolumna) ? hlc : poprzedni.stempel(kolumna)),
-    (kolumna) => (kolumny.includes(kolumna) ? k.rdzen.numerStanowiska : zrodla[kolumna]),
+    (kolumna) => (kolumny.includes(kolumna) ? k.rdzen.numerStanowiska : poprzedni.zrodla[kolumna]),
   );
 }
 

@@ -4,7 +4,9 @@ import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
 import { identyfikatoryStanowiska } from "../database/identyfikatory";
 import type { SeriaSasiada } from "../database/poznaneSerie";
-import { czytajStan } from "../database/stanDanych";
+import { czytajStan, usunStan } from "../database/stanDanych";
+import type { Odwolanie } from "../database/zasiew";
+import { czytajWiersz } from "./paczki";
 import { nazwaSql } from "./sql";
 
 /**
@@ -57,11 +59,16 @@ export function najwyzszyIdentyfikator(k: KontekstWymiany, numer: number): numbe
   return Math.max(najwyzszy, odlozony.id ?? 0);
 }
 
+/** Whether a table's documents are numbered by their year, station and serial. */
+const jestNumerowana = (zgloszenie: ZgloszenieTabeli): boolean =>
+  ["rok", "stanowisko", "kolejny"].every((c) => zgloszenie.kolumny.includes(c));
+
 /** The last serial of each document series of station `numer` held here, by table, kind and year. */
 export function serieStanowiska(k: KontekstWymiany, numer: number): SeriaSasiada[] {
   const serie: SeriaSasiada[] = [];
-  for (const { nazwa, kolumny } of k.zgloszenia) {
-    if (!["rok", "stanowisko", "kolejny"].every((c) => kolumny.includes(c))) continue;
+  for (const zgloszenie of k.zgloszenia) {
+    if (!jestNumerowana(zgloszenie)) continue;
+    const { nazwa, kolumny } = zgloszenie;
     const rodzaj = kolumny.includes("rodzaj") ? "rodzaj" : "NULL";
     const wiersze = k
       .zapytanie(`SELECT ${rodzaj} AS rodzaj, rok, max(kolejny) AS kolejny FROM ${nazwaSql(nazwa)} WHERE stanowisko = ? GROUP BY 1, 2`)
@@ -86,7 +93,7 @@ export function oznaczWlasne(k: KontekstWymiany): void {
         `INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) SELECT ?, id, ? FROM ${nazwaSql(nazwa)} WHERE id BETWEEN ? AND ?`,
       ).run(nazwa, zycieBazy, od, do_);
     }
-    k.zapytanie("DELETE FROM stan_danych WHERE klucz = ?").run(UCZY_SIE);
+    usunStan(baza, UCZY_SIE);
   });
 }
 
@@ -96,11 +103,6 @@ const saZnaczniki = (k: KontekstWymiany): boolean =>
 const znacznik = (k: KontekstWymiany, tabela: string, id: unknown): string | null =>
   (k.zapytanie("SELECT zycie FROM wiersz_zycia WHERE tabela = ? AND wiersz = ?").get(tabela, id) as { zycie: string } | undefined)
     ?.zycie ?? null;
-
-interface Odwolanie {
-  kolumna: string;
-  tabela: string;
-}
 
 const odwolaniaTabel = new WeakMap<ZgloszenieTabeli, readonly Odwolanie[]>();
 
@@ -134,16 +136,13 @@ const jakoZycie = (w: unknown): string | null => (typeof w === "string" && w !==
 const zycieZmiany = (zmiana: ZmianaWiersza): string | null => jakoZycie(zmiana.zycie);
 
 /** What users call a row: its document number, name, login or code, else its identifier. */
-export function opisWiersza(wiersz: Record<string, unknown>): string {
+function opisWiersza(wiersz: Record<string, unknown>): string {
   for (const kolumna of ["numer", "nazwa", "login", "kod", "oznaczenie", "symbol"]) {
     const wartosc = wiersz[kolumna];
     if ((typeof wartosc === "string" && wartosc.trim() !== "") || typeof wartosc === "number") return String(wartosc);
   }
   return `nr ${String(wiersz["id"])}`;
 }
-
-const wiersz = (k: KontekstWymiany, tabela: string, id: unknown): Record<string, WartoscPola> | undefined =>
-  k.zapytanie(`SELECT * FROM ${nazwaSql(tabela)} WHERE id = ?`).get(id) as Record<string, WartoscPola> | undefined;
 
 const numerowane = new WeakMap<ZgloszenieTabeli, string | null>();
 
@@ -158,7 +157,7 @@ function sqlNumeru(zgloszenie: ZgloszenieTabeli): string | null {
   const { kolumny } = zgloszenie;
   const wlasnyKlucz = (zgloszenie.wyjatkowosci ?? []).some((w) => w.kolumny.some((c) => c === "numer" || c === "kolejny"));
   sql =
-    wlasnyKlucz || !["rok", "stanowisko", "kolejny"].every((c) => kolumny.includes(c))
+    wlasnyKlucz || !jestNumerowana(zgloszenie)
       ? null
       : `SELECT * FROM ${nazwaSql(zgloszenie.nazwa)} WHERE rok = ? AND stanowisko = ? AND kolejny = ?` +
         (kolumny.includes("rodzaj") ? " AND rodzaj IS ?" : "") +
@@ -191,7 +190,7 @@ export class ZyciaWierszy {
     const nasze = this.znaczniki ? znacznik(k, zgloszenie.nazwa, id) : null;
     // The local row is read only where it can matter: most changes are of unmarked rows on both sides.
     const czytany = nasze !== obce || obce !== null || sqlNumeru(zgloszenie) !== null;
-    const lokalny = czytany ? wiersz(k, zgloszenie.nazwa, id) : undefined;
+    const lokalny = czytany ? czytajWiersz(k, zgloszenie, id) : undefined;
     if (lokalny && nasze !== obce) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, lokalny, stanowisko, wynik);
     const nowy = czytany && !lokalny;
     const rywal = nowy ? this.tenSamNumer(zgloszenie, zmiana) : undefined;
@@ -217,7 +216,8 @@ export class ZyciaWierszy {
       const uNadawcy = jakoZycie(zmiana.odwolania?.[kolumna]);
       const uNas = this.znaczniki ? znacznik(this.k, tabela, wartosc) : null;
       if (uNadawcy === uNas) continue;
-      const rodzic = wiersz(this.k, tabela, wartosc);
+      const zgloszenieRodzica = this.k.zgloszenie(tabela);
+      const rodzic = zgloszenieRodzica && czytajWiersz(this.k, zgloszenieRodzica, wartosc);
       if (rodzic) return rodzic;
     }
     return undefined;

@@ -24,7 +24,8 @@ function nazwySlownikow(zgloszenia: readonly ZgloszenieTabeli[]): string {
 
 /**
  * One statement per dictionary table: each changed column of each of its update entries takes the entry's
- * stamp, made on this station (the parameter) unless the merge that wrote the entry names another.
+ * stamp, made on this station, whose number the statement is given as it runs, unless the merge that wrote
+ * the entry names another.
  */
 function stemplePolSql(zgloszenie: ZgloszenieTabeli): string {
   const bity = zgloszenie.kolumny.map((kolumna, i) => `(${bitPola(i)}, ${tekstSql(kolumna)})`).join(", ");
@@ -78,7 +79,7 @@ export function zwin(k: KontekstWymiany, zgloszenia: readonly ZgloszenieTabeli[]
   });
 }
 
-export interface Odroczone {
+interface Odroczone {
   zgloszenie: ZgloszenieTabeli;
   zastane: Stemple;
   docelowe: Stemple;

@@ -1,5 +1,5 @@
 import { zapiszSerieSasiada } from "../database/poznaneSerie";
-import { czytajStan, zapiszStan } from "../database/stanDanych";
+import { czytajStan, usunStan, zapiszStan } from "../database/stanDanych";
 import type { Wiadomosc } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
 import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from "./zderzeniaZyc";
@@ -71,5 +71,5 @@ export function poznajZPowitania(wymiana: WymianaDanych, powitanie: Wiadomosc): 
   if (typeof id === "number" && Number.isSafeInteger(id) && id > 0) wymiana.rdzen.poznajIdentyfikator(id);
   if (!Array.isArray(powitanie.twojeSerie)) return;
   zapiszSerieSasiada(wymiana.rdzen.baza, powitanie.twojeSerie);
-  wymiana.zapytanie("DELETE FROM stan_danych WHERE klucz = ?").run(BEZ_SERII);
+  usunStan(wymiana.rdzen.baza, BEZ_SERII);
 }
