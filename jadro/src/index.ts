@@ -172,6 +172,7 @@ export {
   liczbaCalkowita,
   liczbaDokladna,
   liczbaWZakresie,
+  liczbaZnakow,
   napis,
   napisAlboNic,
   napisDoPliku,

@@ -169,12 +169,30 @@ export const NAJDLUZSZY_OPIS_DOKUMENTU = 256;
 const STERUJACE_W_LINII = /[\u0000-\u001F]/;
 const STERUJACE_W_TEKSCIE = /[\u0000-\u0008\u000B\u000C\u000E-\u001F]/;
 
+/** Characters as a person counts them, so a Polish letter is one; counted without copying the text. */
+export function liczbaZnakow(tekst: string): number {
+  let ile = 0;
+  for (let i = 0; i < tekst.length; i++) {
+    const kod = tekst.charCodeAt(i);
+    // The second half of a surrogate pair belongs to the character before it.
+    if (kod < 0xdc00 || kod > 0xdfff) ile++;
+  }
+  return ile;
+}
+
+/** The sentence refusing a text longer than `najwiecej` characters in the field `pole`. */
+export type ZdanieDlugosci = (pole: string, najwiecej: number) => string;
+
+const zdanieDlugosci: ZdanieDlugosci = (pole, najwiecej) => `${pole}: tekst może mieć najwyżej ${najwiecej} znaków.`;
+
 /**
  * The length rule of `napisDoPliku` on its own (a Polish letter or any other character counts once, as the
- * files count them), as the bound a replicated column is held to.
+ * files count them), as the bound a replicated column or a service's field is held to; `zdanie` words the
+ * refusal where the field has its own sentence.
  */
-export const granicaDlugosci = (najwiecej: number, pole: string): GranicaPola => (tekst) =>
-  tekst.length > najwiecej && [...tekst].length > najwiecej ? `${pole}: tekst może mieć najwyżej ${najwiecej} znaków.` : null;
+export const granicaDlugosci = (najwiecej: number, pole: string, zdanie: ZdanieDlugosci = zdanieDlugosci): GranicaPola =>
+  (tekst) =>
+    tekst.length > najwiecej && (tekst.length > najwiecej * 2 || liczbaZnakow(tekst) > najwiecej) ? zdanie(pole, najwiecej) : null;
 
 /** A text that goes into a file: trimmed and non-blank, at most `najwiecej` characters, without control characters. */
 export function napisDoPliku(wartosc: unknown, pole: string, najwiecej: number, wieleLinii = false): string {

@@ -134,19 +134,14 @@ function miesiacJpk(od: number, doKiedy: number, kiedy: number): { rok: number; 
 
 /** The first year the bundled schemas of this version file: their `Rok` starts at 2026, so with January. */
 const PIERWSZY_ROK_WERSJI = 2026;
-
-/** "stycznia 2026": the month as a date names it, which is how "od …" reads. */
-const odMiesiaca = (rok: number, miesiac: number): string =>
-  DZIEN_Z_MIESIACEM.formatToParts(new Date(rok, miesiac - 1, 1))
-    .filter((c) => c.type === "month" || c.type === "year")
-    .map((c) => c.value)
-    .join(" ");
+/** The first month of that year as a date names it, which is how "od …" reads. */
+const PIERWSZY_MIESIAC_WERSJI = "stycznia 2026";
 
 // This version of the form takes no earlier period, and a file the office cannot send is no file at all.
 function sprawdzWersje(rok: number, od: number, wariant: WariantJpk): void {
   if (rok >= PIERWSZY_ROK_WERSJI) return;
   throw new BladOdmowy(
-    `${wariant.kodSystemowy} składa się za miesiące od ${odMiesiaca(PIERWSZY_ROK_WERSJI, 1)} — za ${NAZWA_MIESIACA.format(od)} ` +
+    `${wariant.kodSystemowy} składa się za miesiące od ${PIERWSZY_MIESIAC_WERSJI} — za ${NAZWA_MIESIACA.format(od)} ` +
       "złóż plik w wersji, która wtedy obowiązywała.",
   );
 }

@@ -23,9 +23,7 @@ export function zapiszKoszt(k: KontekstModulu, koszt: ZadanieKosztu): KosztPojaz
       pojazd_id: koszt.pojazdId, kiedy, rodzaj: koszt.rodzaj, opis: koszt.opis, kwota: koszt.kwota, licznik: koszt.licznik,
       kontrahent_id: koszt.kontrahentId, dokument: koszt.dokument,
     });
-    const ostrzezenie = koszt.licznik === null
-      ? {}
-      : dopiszOdczytZOstrzezeniem(k, { pojazdId: koszt.pojazdId, licznik: koszt.licznik, kiedy, zrodlo: "koszt", uwagi: null });
+    const ostrzezenie = dopiszOdczytZOstrzezeniem(k, { pojazdId: koszt.pojazdId, licznik: koszt.licznik, kiedy, zrodlo: "koszt", uwagi: null });
     return { ...(k.baza.prepare(`${KOSZT_SQL} WHERE c.id = ?`).get(id) as KosztPojazdu), ...ostrzezenie };
   });
 }

@@ -60,23 +60,33 @@ export function dopiszOdczyt(k: KontekstModulu, odczyt: NowyOdczyt): OdczytLiczn
 }
 
 /**
- * The reading a refuel or a cost carries. The receipt or the invoice is real whatever its reading says, so
- * the reading is stored all the same; the sentence that says it contradicts another comes back as a warning.
+ * The reading a refuel or a cost carries, if any. The receipt or the invoice is real whatever its reading
+ * says, so the reading is stored all the same; the sentence that says it contradicts another comes back as
+ * a warning. Without a reading nothing is stored and nothing is warned of.
  */
-export function dopiszOdczytZOstrzezeniem(k: KontekstModulu, odczyt: NowyOdczyt): ZOstrzezeniem {
-  const ostrzezenie = sprzecznoscOdczytu(k, odczyt);
-  dopiszOdczyt(k, odczyt);
+export function dopiszOdczytZOstrzezeniem(
+  k: KontekstModulu,
+  odczyt: Omit<NowyOdczyt, "licznik"> & { licznik: number | null },
+): ZOstrzezeniem {
+  const { licznik } = odczyt;
+  if (licznik === null) return {};
+  const nowy = { ...odczyt, licznik };
+  const ostrzezenie = sprzecznoscOdczytu(k, nowy);
+  dopiszOdczyt(k, nowy);
   return ostrzezenie === null ? {} : { ostrzezenie };
+}
+
+/** One reading from the given source of a vehicle that must exist, inside its caller's transaction. */
+function dopiszZadanie(k: KontekstModulu, odczyt: ZadanieOdczytu, zrodlo: string): OdczytLicznika {
+  wymagajPojazdu(k, odczyt.pojazdId);
+  return dopiszOdczyt(k, {
+    pojazdId: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy ?? Date.now(), zrodlo, uwagi: odczyt.uwagi,
+  });
 }
 
 /** One reading from the given source in a transaction of its own; the caller answers for the permission. */
 export function zapiszOdczyt(k: KontekstModulu, odczyt: ZadanieOdczytu, zrodlo: string): OdczytLicznika {
-  return k.wTransakcji(() => {
-    wymagajPojazdu(k, odczyt.pojazdId);
-    return dopiszOdczyt(k, {
-      pojazdId: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy ?? Date.now(), zrodlo, uwagi: odczyt.uwagi,
-    });
-  });
+  return k.wTransakcji(() => dopiszZadanie(k, odczyt, zrodlo));
 }
 
 /**
@@ -89,7 +99,7 @@ export function odczytaj(k: KontekstModulu, odczyt: ZadanieOdczytu): OdczytLiczn
     const kiedy = odczyt.kiedy ?? Date.now();
     const sprzecznosc = sprzecznoscOdczytu(k, { ...odczyt, kiedy });
     if (sprzecznosc !== null) throw new BladOdmowy(sprzecznosc);
-    return zapiszOdczyt(k, { ...odczyt, kiedy }, "reka");
+    return dopiszZadanie(k, { ...odczyt, kiedy }, "reka");
   });
 }
 

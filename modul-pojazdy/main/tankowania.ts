@@ -20,9 +20,7 @@ export function tankuj(k: KontekstModulu, t: ZadanieTankowania): Tankowanie & ZO
       pojazd_id: t.pojazdId, kiedy, litry: t.litry, cena: t.cena, kwota, licznik: t.licznik, pelny, stacja: t.stacja,
       uzytkownik_id: k.uzytkownik()?.id ?? null,
     });
-    const ostrzezenie = t.licznik === null
-      ? {}
-      : dopiszOdczytZOstrzezeniem(k, { pojazdId: t.pojazdId, licznik: t.licznik, kiedy, zrodlo: "tankowanie", uwagi: null });
+    const ostrzezenie = dopiszOdczytZOstrzezeniem(k, { pojazdId: t.pojazdId, licznik: t.licznik, kiedy, zrodlo: "tankowanie", uwagi: null });
     return { id, pojazdId: t.pojazdId, kiedy, litry: t.litry, cena: t.cena, kwota, licznik: t.licznik, pelny, stacja: t.stacja, ...ostrzezenie };
   });
 }

@@ -48,6 +48,12 @@ const widok = (w: WierszKarty): WidokKarty => ({
 
 const ZYWE = "SELECT * FROM karta WHERE usuniety IS NULL";
 
+/** The database's refusal of a digest another live card already holds (the unique index on the number). */
+const odciskZajety = (blad: unknown): boolean =>
+  blad instanceof Error &&
+  (blad as { code?: unknown }).code === "SQLITE_CONSTRAINT_UNIQUE" &&
+  blad.message.includes("karta.numer");
+
 /** The firm's cards: a keyed digest and the last four characters of each number, never the number. */
 export class KartyDostepu {
   private pieprze: PieprzeKart | undefined;
@@ -77,7 +83,8 @@ export class KartyDostepu {
   private przeklucz(id: Identyfikator, odcisk: string): void {
     try {
       this.jadro.wTransakcji(() => this.jadro.zapis.zmien("karta", id, { numer: odcisk }));
-    } catch {
+    } catch (blad) {
+      if (!odciskZajety(blad)) throw blad;
       // still recognised here by its earlier digest
     }
   }

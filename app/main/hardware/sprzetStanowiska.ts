@@ -15,7 +15,7 @@ const RODZAJE_WAG = new Set(["waga", "waga-samochodowa"]);
 
 const wylaczona = (rodzaj: string, nazwa: string) => `${rodzaj} „${nazwa}" jest wyłączona w ustawieniach.`;
 /** A mass in the user's sentences, the Polish way (1,500): grams are thousandths of a kilogram. */
-const kilogramy = (gramy: number) => iloscTrzyMiejsca(gramy);
+const kilogramy = iloscTrzyMiejsca;
 
 type Sterowniki = WyswietlaczKlienta | SzufladaKasowa | DrukarkaEtykiet | CzytnikKart | Waga;
 

@@ -6,21 +6,19 @@ import type { DaneKontrahenta, RodzajKontrahenta } from "./typyKontrahentow";
 
 const RODZAJE: readonly RodzajKontrahenta[] = ["odbiorca", "dostawca", "oba"];
 
-/** Longest texts of a contractor, in characters. */
-export const DLUGOSCI_KONTRAHENTA = {
-  nazwa: 250, symbol: 40, email: 254, telefon: 40, ulica: 200, miasto: 100, uwagi: 2000, kontakt: 120,
-} as const;
-
-/** The bounds of a contractor's texts by column: a save, a list's row and a row from another station alike. */
+/**
+ * The bounds of a contractor's texts by column, each its longest length in characters: a save, a list's
+ * row and a row from another station alike.
+ */
 export const GRANICE_KONTRAHENTA = {
-  nazwa: granica(DLUGOSCI_KONTRAHENTA.nazwa, "Nazwa kontrahenta"),
-  symbol: granica(DLUGOSCI_KONTRAHENTA.symbol, "Symbol"),
-  email: granica(DLUGOSCI_KONTRAHENTA.email, "Adres e-mail"),
-  telefon: granica(DLUGOSCI_KONTRAHENTA.telefon, "Telefon"),
-  ulica: granica(DLUGOSCI_KONTRAHENTA.ulica, "Ulica"),
-  miasto: granica(DLUGOSCI_KONTRAHENTA.miasto, "Miasto"),
-  uwagi: granica(DLUGOSCI_KONTRAHENTA.uwagi, "Pole „Uwagi\""),
-  kontakt: granica(DLUGOSCI_KONTRAHENTA.kontakt, "Osoba kontaktowa"),
+  nazwa: granica(250, "Nazwa kontrahenta"),
+  symbol: granica(40, "Symbol"),
+  email: granica(254, "Adres e-mail"),
+  telefon: granica(40, "Telefon"),
+  ulica: granica(200, "Ulica"),
+  miasto: granica(100, "Miasto"),
+  uwagi: granica(2000, "Pole „Uwagi\""),
+  kontakt: granica(120, "Osoba kontaktowa"),
 };
 
 /** A contractor's row as stored, columns by name. */

@@ -6,22 +6,25 @@ import type { DaneTowaru } from "./typyKartoteki";
 
 const MAKS_CENA = 10_000_000_000;
 
-/** Longest texts of a card, in characters. */
-export const DLUGOSCI_TOWARU = { nazwa: 200, symbol: 40, opis: 2000, podstawaZwolnienia: 200, nazwaGrupy: 100, nazwaJednostki: 40 } as const;
-
-/** The bounds of a card's texts by column: a save, a price-list row and a row from another station alike. */
+/**
+ * The bounds of a card's texts by column, each its longest length in characters: a save, a price-list row
+ * and a row from another station alike.
+ */
 export const GRANICE_TOWARU = {
-  nazwa: granica(DLUGOSCI_TOWARU.nazwa, "Nazwa towaru"),
-  symbol: granica(DLUGOSCI_TOWARU.symbol, "Symbol"),
-  opis: granica(DLUGOSCI_TOWARU.opis, "Opis"),
-  podstawa_zwolnienia: granica(DLUGOSCI_TOWARU.podstawaZwolnienia, "Podstawa zwolnienia"),
+  nazwa: granica(200, "Nazwa towaru"),
+  symbol: granica(40, "Symbol"),
+  opis: granica(2000, "Opis"),
+  podstawa_zwolnienia: granica(200, "Podstawa zwolnienia"),
 };
-export const GRANICE_GRUPY_TOWAROWEJ = { nazwa: granica(DLUGOSCI_TOWARU.nazwaGrupy, "Nazwa grupy") };
+export const GRANICE_GRUPY_TOWAROWEJ = { nazwa: granica(100, "Nazwa grupy") };
+
+/** The bound an unknown GTU group is quoted within: a text longer than two characters is refused as too long. */
+const GRANICA_GTU = granica(2, "Grupa GTU");
 
 export const ZLY_KOD_JEDNOSTKI = "Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\".";
 export const GRANICE_JEDNOSTKI = {
   kod: (kod: string) => (dlugosc(kod) > 8 ? ZLY_KOD_JEDNOSTKI : null),
-  nazwa: granica(DLUGOSCI_TOWARU.nazwaJednostki, "Nazwa jednostki"),
+  nazwa: granica(40, "Nazwa jednostki"),
 };
 
 /** A card's row as stored, columns by name (a type, so that it passes as a record of columns). */
@@ -65,7 +68,7 @@ export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
   if (rodzaj !== "towar" && rodzaj !== "usluga") throw new BladKartoteki("Karta jest albo towarem, albo usługą.");
   const gtu = tekstPola(dane.gtu);
   if (gtu !== null && !/^(0[1-9]|1[0-3])$/.test(gtu)) {
-    throw new BladKartoteki(`Nie ma grupy GTU „${najwyzej(gtu, granica(2, "Grupa GTU"), BladKartoteki)}" — są tylko 01-13.`);
+    throw new BladKartoteki(`Nie ma grupy GTU „${najwyzej(gtu, GRANICA_GTU, BladKartoteki)}" — są tylko 01-13.`);
   }
   return {
     ean,

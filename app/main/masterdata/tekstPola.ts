@@ -1,4 +1,4 @@
-import type { GranicaPola } from "@ordano/jadro";
+import { granicaDlugosci, liczbaZnakow, type GranicaPola } from "@ordano/jadro";
 
 /** A text field as the services store it: trimmed, and a blank, a missing value or no text at all is none. */
 export function tekstPola(wartosc: unknown): string | null {
@@ -8,15 +8,7 @@ export function tekstPola(wartosc: unknown): string | null {
 }
 
 /** Characters as a person counts them, so a Polish letter is one; counted without copying the text. */
-export function dlugosc(tekst: string): number {
-  let ile = 0;
-  for (let i = 0; i < tekst.length; i++) {
-    const kod = tekst.charCodeAt(i);
-    // The second half of a surrogate pair belongs to the character before it.
-    if (kod < 0xdc00 || kod > 0xdfff) ile++;
-  }
-  return ile;
-}
+export const dlugosc = liczbaZnakow;
 
 /** The first `ile` characters, a character never cut in half, read no further than needed. */
 export function poczatek(tekst: string, ile: number): string {
@@ -38,15 +30,13 @@ function znakow(ile: number): string {
   return jednosci >= 2 && jednosci <= 4 && (dziesiatki < 12 || dziesiatki > 14) ? "znaki" : "znaków";
 }
 
-/** The sentence refusing a text longer than a field takes, or none when it fits; the length is counted without copying it. */
-export function zaDlugi(tekst: string, najwyzej: number, pole: string): string | null {
-  return tekst.length > najwyzej && (tekst.length > najwyzej * 2 || dlugosc(tekst) > najwyzej)
-    ? `${pole} może mieć najwyżej ${najwyzej} ${znakow(najwyzej)}.`
-    : null;
-}
+const zdaniePola = (pole: string, najwyzej: number): string => `${pole} może mieć najwyżej ${najwyzej} ${znakow(najwyzej)}.`;
 
 /** A text field's bound: its longest length, and the field's name its refusal begins with. */
-export const granica = (najwiecej: number, pole: string): GranicaPola => (tekst) => zaDlugi(tekst, najwiecej, pole);
+export const granica = (najwiecej: number, pole: string): GranicaPola => granicaDlugosci(najwiecej, pole, zdaniePola);
+
+/** The sentence refusing a text longer than a field takes, or none when it fits; the length is counted without copying it. */
+export const zaDlugi = (tekst: string, najwyzej: number, pole: string): string | null => granica(najwyzej, pole)(tekst);
 
 /** The field's text unless its bound refuses it, which is thrown as the service's own refusal. */
 export function najwyzej(tekst: string | null, granicaPola: GranicaPola, blad: new (zdanie: string) => Error): string | null {

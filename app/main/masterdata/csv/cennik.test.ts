@@ -184,6 +184,7 @@ describe("committing a price list", () => {
     ["10,00 zł at 23 %", "23", 100_000, 0, "8,13;10,00;"],
     ["12,3457 zł at 8 %", "8", 123_457, 81_234, "11,43;12,3457;8,1234"],
     ["0,1907 zł at 23 %, half a grosz rounded up", "23", 1_907, 0, "0,16;0,1907;"],
+    ["1,0024 zł at 23 %, rounded once to the grosz", "23", 10_024, 0, "0,81;1,0024;"],
   ])("writes the net of %s as money to the grosz and the kept prices with their decimals, read back as they were", (_opis, vat, cenaSprzedazy, cenaZakupu, ceny) => {
     k.zapisz({ nazwa: "Klej", symbol: "KLE", jednostkaId: id("szt"), stawkaVatId: stawka(vat), cenaSprzedazy, cenaZakupu });
     const przed = k.lista();

@@ -1,6 +1,6 @@
 import type { Kartoteka } from "../kartoteka";
 import type { Kontrahenci } from "../kontrahenci";
-import { naGrosze, nettoZBrutto, oznaczFormule, plikCsv as tekstCsv, W_GROSZU, zPrzecinkiem } from "@ordano/jadro";
+import { nettoZBrutto, oznaczFormule, plikCsv as tekstCsv, W_GROSZU, zPrzecinkiem } from "@ordano/jadro";
 import { kwotaCsv } from "./liczby";
 
 /** Every live row up to this many goes into one export. */
@@ -15,9 +15,9 @@ const puste = (wartosc: number, zapis: (w: number) => string) => (wartosc === 0 
 
 /**
  * The net price is derived from the gross one, which the import reads beside it: it is written as money,
- * to the grosz, from the net the goods list shows. The prices kept are written with all their decimals.
+ * rounded once from the gross straight to the grosz. The prices kept are written with all their decimals.
  */
-const cenaNetto = (brutto: number, procent: number) => kwotaCsv(naGrosze(nettoZBrutto(brutto, procent)) * W_GROSZU);
+const cenaNetto = (brutto: number, procent: number) => kwotaCsv(nettoZBrutto(brutto, procent, W_GROSZU));
 
 export function cennikCsv(kartoteka: Kartoteka): string {
   const naglowek = ["Symbol", "Nazwa", "EAN", "JM", "VAT", "Cena netto", "Cena brutto", "Cena zakupu", "Grupa",
