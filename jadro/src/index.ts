@@ -222,7 +222,13 @@ export { chwilaXml, dokumentXml, kwotaXml, liniaXml, liscXml, tekstXml, wciecieX
 export { BladOdmowy, NIE_UDALO_SIE, tekstBledu, zdanieBledu } from "./odmowa";
 export * from "./kontrakt/kanaly";
 export type * from "./rekordyWymiany";
-export { jestNumeremStanowiska, NAJWYZSZY_NUMER_STANOWISKA, NUMER_SPOZA_ZAKRESU } from "./numerStanowiska";
+export {
+  jestNumeremStanowiska,
+  NAJWYZSZY_NUMER_STANOWISKA,
+  NUMER_SPOZA_ZAKRESU,
+  PRZESUNIECIE_STANOWISKA,
+  stanowiskoWiersza,
+} from "./numerStanowiska";
 export { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC } from "./rekordyWymiany";
 export {
   polecenie,

@@ -1,4 +1,4 @@
-import { BladOdmowy, PORT_DOKUMENTY, type DokumentKsiegowy, type DokumentWystawiony, type Identyfikator, type KontekstModulu, type PortDokumentow, type WartosciZapisu } from "@ordano/jadro";
+import { BladOdmowy, PORT_DOKUMENTY, PRZESUNIECIE_STANOWISKA, type DokumentKsiegowy, type DokumentWystawiony, type Identyfikator, type KontekstModulu, type PortDokumentow, type WartosciZapisu } from "@ordano/jadro";
 import type { BramkaKsef } from "./bramka";
 import { fakturaXml, type FakturaKorygowana } from "./fakturaXml";
 import { PRAWO_PRZEGLADU, PRAWO_WYSYLKI } from "./uprawnienia";
@@ -12,7 +12,6 @@ export interface KsefKlopot {
   blad: string;
 }
 
-const NA_STANOWISKO = 2 ** 43;
 const DOMYSLNIE_NA_RAZ = 50;
 const DOMYSLNIE_NA_LISCIE = 200;
 /** A failure naming one of these means nothing else will get through either: sending stops there. */
@@ -124,7 +123,7 @@ export function szczegoly(k: KontekstModulu, id: Identyfikator): SzczegolyWysylk
 
 const CZEKA = "stan IN ('oczekuje', 'odrzucona') AND usuniety IS NULL";
 const NA_TYM_STANOWISKU = "id >= ? AND id < ?";
-const zakres = (k: KontekstModulu) => [k.numerStanowiska * NA_STANOWISKO, (k.numerStanowiska + 1) * NA_STANOWISKO];
+const zakres = (k: KontekstModulu) => [k.numerStanowiska * PRZESUNIECIE_STANOWISKA, (k.numerStanowiska + 1) * PRZESUNIECIE_STANOWISKA];
 
 export const oczekujace = (k: KontekstModulu): number =>
   k.baza.prepare(`SELECT count(*) FROM ksef_wysylka WHERE ${CZEKA}`).pluck().get() as number;

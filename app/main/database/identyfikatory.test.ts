@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { idZasiewu, stanowiskoWiersza, zlozIdentyfikator } from "./identyfikatory";
+import { stanowiskoWiersza } from "@ordano/jadro";
+import { idZasiewu, zlozIdentyfikator } from "./identyfikatory";
 
 describe("idZasiewu", () => {
   it.each([

@@ -1,6 +1,12 @@
-import { BladOdmowy, jestNumeremStanowiska, NAJWYZSZY_NUMER_STANOWISKA, type Identyfikator } from "@ordano/jadro";
+import {
+  BladOdmowy,
+  jestNumeremStanowiska,
+  NAJWYZSZY_NUMER_STANOWISKA,
+  PRZESUNIECIE_STANOWISKA as PRZESUNIECIE,
+  stanowiskoWiersza,
+  type Identyfikator,
+} from "@ordano/jadro";
 
-const PRZESUNIECIE = 2 ** 43;
 export const NAJWIEKSZY_NUMER = PRZESUNIECIE - 1;
 
 // Identifiers reach 2^53 − 1, beyond the 32 bits that JavaScript's bit operators keep, so plain arithmetic.
@@ -22,10 +28,6 @@ export const identyfikatoryStanowiska = (stanowisko: number): [Identyfikator, Id
   zlozIdentyfikator(stanowisko, 1),
   zlozIdentyfikator(stanowisko, POLOWA_NUMEROW - 1),
 ];
-
-export function stanowiskoWiersza(id: Identyfikator): number {
-  return Math.floor(id / PRZESUNIECIE);
-}
 
 /** The serial of an identifier within its station's counter. */
 export function numerWiersza(id: Identyfikator): number {

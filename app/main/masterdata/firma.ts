@@ -1,23 +1,13 @@
 import type { JadroDanych } from "../database/jadroDanych";
 import { BladFirmy } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip, sprawdzRachunek } from "./identyfikatory";
-import { dlugosc, granica, najwyzej, tekstPola } from "./tekstPola";
+import { GRANICE_FIRMY } from "./regulyFirmy";
+import { dlugosc, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneFirmy } from "@ordano/jadro";
 
 export type { DaneFirmy } from "@ordano/jadro";
 
 const KOLUMNY = `nazwa, nip, ulica, kod_pocztowy AS kodPocztowy, miasto, telefon, email, bank, konto, stopka`;
-
-/** The bounds of the company's texts by column: its screen's save and a row from another station alike. */
-export const GRANICE_FIRMY = {
-  nazwa: granica(250, "Nazwa firmy"),
-  ulica: granica(200, "Ulica"),
-  miasto: granica(100, "Miasto"),
-  telefon: granica(40, "Telefon"),
-  email: granica(254, "Adres e-mail"),
-  bank: granica(120, "Nazwa banku"),
-  stopka: granica(1000, "Stopka"),
-};
 
 /** The firm's own data: one row, id 1 on every station, so edits from all stations meet in it. */
 export class Firma {

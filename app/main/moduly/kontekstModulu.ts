@@ -1,6 +1,6 @@
-import { BladOdmowy, type KontekstModulu, type RejestrWPamieci, type SzynaWPamieci, type ZapisTabel } from "@ordano/jadro";
+import { BladOdmowy, stanowiskoWiersza, type KontekstModulu, type RejestrWPamieci, type SzynaWPamieci, type ZapisTabel } from "@ordano/jadro";
 import type { JadroDanych } from "../database/jadroDanych";
-import { idZasiewu, stanowiskoWiersza } from "../database/identyfikatory";
+import { idZasiewu } from "../database/identyfikatory";
 import type { SesjaHosta } from "./sesjaHosta";
 
 /**

@@ -20,7 +20,8 @@ import {
 } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
 import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
-import { czekaNaSerie, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie, zycieZ } from "./zycieBazy";
+import { zycieZ } from "./zderzeniaZyc";
+import { czekaNaSerie, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie } from "./zycieBazy";
 
 const KROKOW = 200;
 

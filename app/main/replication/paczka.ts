@@ -1,4 +1,4 @@
-import { BladOdmowy, type KursorPaczki, type Znacznik } from "@ordano/jadro";
+import { BladOdmowy, type KursorPaczki, type UstapienieWiersza, type Znacznik } from "@ordano/jadro";
 
 export type { KonfliktWymiany, KursorPaczki, WidokSasiada } from "@ordano/jadro";
 
@@ -55,4 +55,9 @@ export interface PrzegranaZmiana {
 /** A refusal of the exchange itself (own number, a clock running ahead); its message is for the user. */
 export class BladWymiany extends BladOdmowy {
   override name = "BladWymiany";
+}
+
+/** A yielding row met in a merge, with the clash entry that tells what its owner made of it. */
+export interface UstapienieWToku extends UstapienieWiersza {
+  konflikt: number;
 }

@@ -2,6 +2,7 @@ import type { ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { KursorPaczki, Paczka, WartoscPola, ZmianaWiersza } from "./paczka";
 import { sqlTabeli } from "./sqlTabeli";
+import { stemple, wpisyPol, type WpisyPol } from "./stemplePol";
 import { zwin } from "./zwijanie";
 
 export const LIMIT_PACZKI = 500;
@@ -17,30 +18,6 @@ export function pozycja(k: KontekstWymiany): number {
   if (licznik) return licznik.seq;
   const najwyzszy = k.zapytanie("SELECT max(seq) AS seq FROM dziennik_wymiany").get() as { seq: number | null };
   return najwyzszy.seq ?? 0;
-}
-
-interface WpisyPol {
-  pola: Record<string, Znacznik>;
-  /** The station each stamp was made on, where known. */
-  zrodla: Record<string, number>;
-}
-
-export function wpisyPol(k: KontekstWymiany, tabela: string, id: number): WpisyPol {
-  const wpisy = k.zapytanie("SELECT pole, hlc, stanowisko FROM pole_hlc WHERE tabela = ? AND wiersz = ?").all(tabela, id) as {
-    pole: string;
-    hlc: Znacznik;
-    stanowisko: number | null;
-  }[];
-  const wynik: WpisyPol = { pola: {}, zrodla: {} };
-  for (const { pole, hlc, stanowisko } of wpisy) {
-    wynik.pola[pole] = hlc;
-    if (stanowisko !== null) wynik.zrodla[pole] = stanowisko;
-  }
-  return wynik;
-}
-
-export function stemple(k: KontekstWymiany, tabela: string, id: number): Record<string, Znacznik> {
-  return wpisyPol(k, tabela, id).pola;
 }
 
 export function polaWiersza(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, Znacznik> {

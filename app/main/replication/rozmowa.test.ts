@@ -4,8 +4,8 @@ import { connect } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { AddressInfo } from "node:net";
-import { afterEach, describe, expect, it } from "vitest";
-import { sekretProby, stanowiskoSieci, wyslijSurowo, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
+import { describe, expect, it } from "vitest";
+import { sekretProby, sieciTestu, stanowiskoSieci, wyslijSurowo, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
 import { DrogaSieciowa } from "./drogaSieciowa";
 import { KlientWymiany, type DrogaWymiany } from "./klientWymiany";
 import { nonceKoperty, otworzKoperte, PamiecPowtorzen, zamknijKoperte } from "./koperta";
@@ -14,22 +14,13 @@ import { SerwerWymiany } from "./serwerWymiany";
 import { podpisanePytanie, wlasnePowitanie, ZA_DLUGA_NAZWA, ZLA_POZYCJA, type Wiadomosc } from "./wiadomosci";
 import { BEZ_POWITANIA, NOWY_KLUCZ_SASIADA, OBCY_PODPIS } from "./zaufanie";
 
-const sprzatanie: (() => void)[] = [];
-afterEach(() => sprzatanie.splice(0).forEach((f) => f()));
+const { sprzatanie, dwie } = sieciTestu();
 
 /** Another key pair, as a reinstalled program would make. */
 function nowyKlucz() {
   const folder = mkdtempSync(join(tmpdir(), "ordano-nowy-klucz-"));
   sprzatanie.push(() => rmSync(folder, { recursive: true, force: true }));
   return wczytajKluczeStanowiska(folder);
-}
-
-async function dwie(): Promise<[StanowiskoSieci, StanowiskoSieci]> {
-  const sekret = sekretProby();
-  const a = await stanowiskoSieci(1, sekret);
-  const b = await stanowiskoSieci(2, sekret);
-  sprzatanie.push(a.zamknij, b.zamknij);
-  return [a, b];
 }
 
 function serwerProby(obsluga: Parameters<typeof createServer>[1]): Promise<number> {

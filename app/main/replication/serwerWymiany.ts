@@ -29,7 +29,8 @@ import {
   type Wiadomosc,
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
-import { poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie, zycieZ } from "./zycieBazy";
+import { zycieZ } from "./zderzeniaZyc";
+import { poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie } from "./zycieBazy";
 
 export interface PowiadomienieSerwera {
   stanowisko: number;

@@ -7,7 +7,7 @@ import { czytajStan } from "../database/stanDanych";
 import { JadroDanych } from "../database/jadroDanych";
 import { HostModulow } from "../moduly/hostModulow";
 import { LISTA_MODULOW } from "../moduly/listaModulow";
-import { koperta, sekretProby, stanowiskoSieci, wyslijSurowo, zagniezdzone, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
+import { koperta, sieciTestu, wyslijSurowo, zagniezdzone, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
 import type { DrogaWymiany } from "./klientWymiany";
 import { otworzKoperte, zamknijKoperte } from "./koperta";
 import type { Paczka } from "./paczka";
@@ -16,20 +16,11 @@ import { OBCY_PODPIS } from "./zaufanie";
 
 const ZLY_PODPIS = "Podpis stanowiska nie zgadza się z jego kluczem.";
 
-const sprzatanie: (() => void)[] = [];
+const { sprzatanie, dwie } = sieciTestu();
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
-  sprzatanie.splice(0).forEach((f) => f());
 });
-
-async function dwie(): Promise<[StanowiskoSieci, StanowiskoSieci]> {
-  const sekret = sekretProby();
-  const a = await stanowiskoSieci(1, sekret);
-  const b = await stanowiskoSieci(2, sekret);
-  sprzatanie.push(a.zamknij, b.zamknij);
-  return [a, b];
-}
 
 const paczka = (zmiany: unknown[]): Paczka => ({ stanowisko: 2, doSeq: 1, pelna: false, kursor: null, zmiany: zmiany as Paczka["zmiany"] });
 

@@ -2,9 +2,9 @@ import type { Wyjatkowosc, ZgloszenieTabeli, Znacznik } from "@ordano/jadro";
 import { zapiszKonflikt } from "./konflikty";
 import type { KontekstWymiany } from "./kontekstWymiany";
 import type { WynikScalenia } from "./paczka";
-import { wpisyPol } from "./paczki";
 import { nazwaSql } from "./sql";
 import { sqlTabeli } from "./sqlTabeli";
+import { wpisyPol } from "./stemplePol";
 import { zapiszStemple, type Wartosci, type Zrodla } from "./zapisWierszy";
 import type { PrzebiegScalenia } from "./zwijanie";
 

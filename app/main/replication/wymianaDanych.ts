@@ -7,6 +7,7 @@ import type { KonfliktWymiany, KursorPaczki, Paczka, WartoscPola, WidokSasiada, 
 import * as paczki from "./paczki";
 import * as sasiedzi from "./sasiedzi";
 import { przyjmijZegar, scal } from "./scalanie";
+import { stemple } from "./stemplePol";
 import { nazwaSql } from "./sql";
 import { kolumnyWiersza, wyzwalaczeWymiany } from "./wyzwalacze";
 import { oznaczPaczke } from "./zderzeniaZyc";
@@ -153,7 +154,7 @@ export class WymianaDanych implements KontekstWymiany {
 
   stemple(tabela: string, id: number): Record<string, Znacznik> {
     zwin(this);
-    return paczki.stemple(this, tabela, id);
+    return stemple(this, tabela, id);
   }
 
   sasiedzi(): WidokSasiada[] {

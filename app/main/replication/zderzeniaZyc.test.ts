@@ -1,23 +1,16 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { ZDERZENIE_NUMERU, ZDERZENIE_ZYC, type ListaMigracji } from "@ordano/jadro";
 import { JadroDanych } from "../database/jadroDanych";
 import { pobierz } from "../testy/stanowiskaWymiany";
-import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
+import { sekretProby, sieciTestu, type StanowiskoSieci } from "../testy/siecWymiany";
 import { najwyzszyIdentyfikator } from "./zderzeniaZyc";
 import { poznajZPowitania } from "./zycieBazy";
 import type { ZmianaWiersza } from "./paczka";
 
-const sprzatanie: (() => void)[] = [];
-afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
-
-async function stanowisko(numer: number, sekret: Buffer, folder?: string): Promise<StanowiskoSieci> {
-  const s = await stanowiskoSieci(numer, sekret, 0, folder);
-  sprzatanie.push(s.zamknij);
-  return s;
-}
+const { sprzatanie, stanowisko } = sieciTestu();
 
 interface Tabela {
   tabela: string;

@@ -132,8 +132,10 @@ export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {
   return paczka;
 }
 
-const jakoZycie = (w: unknown): string | null => (typeof w === "string" && w !== "" && w.length <= 100 ? w : null);
-const zycieZmiany = (zmiana: ZmianaWiersza): string | null => jakoZycie(zmiana.zycie);
+/** The life a message names, or none from a station that sends none (an older program). */
+export const zycieZ = (w: unknown): string | null => (typeof w === "string" && w !== "" && w.length <= 100 ? w : null);
+
+const zycieZmiany = (zmiana: ZmianaWiersza): string | null => zycieZ(zmiana.zycie);
 
 /** What users call a row: its document number, name, login or code, else its identifier. */
 function opisWiersza(wiersz: Record<string, unknown>): string {
@@ -213,7 +215,7 @@ export class ZyciaWierszy {
     for (const { kolumna, tabela } of odwolania(this.k, zgloszenie)) {
       const wartosc = zmiana.wiersz[kolumna];
       if (typeof wartosc !== "number") continue;
-      const uNadawcy = jakoZycie(zmiana.odwolania?.[kolumna]);
+      const uNadawcy = zycieZ(zmiana.odwolania?.[kolumna]);
       const uNas = this.znaczniki ? znacznik(this.k, tabela, wartosc) : null;
       if (uNadawcy === uNas) continue;
       const zgloszenieRodzica = this.k.zgloszenie(tabela);

@@ -1,6 +1,6 @@
 import type { ZgloszenieTabeli } from "@ordano/jadro";
 import { GRANICE_GRUPY_KONT, GRANICE_KARTY, GRANICE_KONTA } from "../accounts/graniceKont";
-import { GRANICE_FIRMY } from "../masterdata/firma";
+import { GRANICE_FIRMY } from "../masterdata/regulyFirmy";
 import { GRANICE_KONTRAHENTA } from "../masterdata/regulyKontrahenta";
 import { GRANICE_GRUPY_TOWAROWEJ, GRANICE_JEDNOSTKI, GRANICE_TOWARU } from "../masterdata/regulyTowaru";
 

@@ -1,7 +1,7 @@
 import type { ZgloszenieTabeli } from "@ordano/jadro";
 import type { KontekstWymiany } from "./kontekstWymiany";
+import type { UstapienieWToku } from "./paczka";
 import { tekstSql } from "./sql";
-import type { UstapienieWToku } from "./ustapienia";
 import { bitPola } from "./wyzwalacze";
 import { ustawStemple, type Stemple, type Zrodla } from "./zapisWierszy";
 

@@ -1,19 +1,12 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
-import { sekretProby, stanowiskoSieci, type StanowiskoSieci } from "../testy/siecWymiany";
+import { describe, expect, it } from "vitest";
+import { sekretProby, sieciTestu } from "../testy/siecWymiany";
 import type { DrogaWymiany } from "./klientWymiany";
 import { wlasnePowitanie, type Wiadomosc } from "./wiadomosci";
 
-const sprzatanie: (() => void)[] = [];
-afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
-
-async function stanowisko(numer: number, sekret: Buffer, folder?: string): Promise<StanowiskoSieci> {
-  const s = await stanowiskoSieci(numer, sekret, 0, folder);
-  sprzatanie.push(s.zamknij);
-  return s;
-}
+const { sprzatanie, stanowisko } = sieciTestu();
 
 function folderStanowiska(): string {
   const folder = mkdtempSync(join(tmpdir(), "ordano-zycie-"));

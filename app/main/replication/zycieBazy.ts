@@ -14,9 +14,6 @@ import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from
 
 const klucz = (numer: number): string => `zycie_sasiada:${numer}`;
 
-/** The life a message names, or none from a station that sends none (an older program). */
-export const zycieZ = (w: unknown): string | null => (typeof w === "string" && w !== "" && w.length <= 100 ? w : null);
-
 export type PrzyjeteZycie = "brak" | "to-samo" | "nowe";
 
 /**

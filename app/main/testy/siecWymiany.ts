@@ -8,7 +8,7 @@ import { idZasiewu } from "../database/identyfikatory";
 import { przechowaniePokazowe } from "../database/przechowanie";
 import { DrogaSieciowa } from "../replication/drogaSieciowa";
 import { KlientWymiany } from "../replication/klientWymiany";
-import { expect } from "vitest";
+import { afterEach, expect } from "vitest";
 import { kluczeWymiany, otworzKoperte, PamiecPowtorzen, zamknijJawny, zamknijKoperte, type KluczeWymiany } from "../replication/koperta";
 import { podpisz, wczytajKluczeStanowiska, type KluczeStanowiska } from "../replication/kluczeStanowiska";
 import { SerwerWymiany, type PowiadomienieSerwera } from "../replication/serwerWymiany";
@@ -36,6 +36,26 @@ export interface StanowiskoSieci {
   dodajTowar(nazwa: string): number;
   towary(): string[];
   zamknij(): void;
+}
+
+/**
+ * Call once at the top of a test file: what a test registers in `sprzatanie`, the stations it opens among
+ * them, is undone after it, the last first.
+ */
+export function sieciTestu() {
+  const sprzatanie: (() => void)[] = [];
+  afterEach(() => sprzatanie.splice(0).reverse().forEach((f) => f()));
+  const stanowisko = async (numer: number, sekret: Buffer, folder?: string): Promise<StanowiskoSieci> => {
+    const s = await stanowiskoSieci(numer, sekret, 0, folder);
+    sprzatanie.push(s.zamknij);
+    return s;
+  };
+  /** Stations 1 and 2 of one installation. */
+  const dwie = async (): Promise<[StanowiskoSieci, StanowiskoSieci]> => {
+    const sekret = sekretProby();
+    return [await stanowisko(1, sekret), await stanowisko(2, sekret)];
+  };
+  return { sprzatanie, stanowisko, dwie };
 }
 
 /** A folder given is the station's own that outlives it (its key stays, as in a restart); else a fresh one goes with it. */

@@ -1,4 +1,4 @@
-import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type KonfliktWymiany, type SasiadWymiany, type WidokWymiany, type WynikRundy } from "@ordano/jadro";
+import { stanowiskoWiersza, ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type KonfliktWymiany, type SasiadWymiany, type WidokWymiany, type WynikRundy } from "@ordano/jadro";
 
 export type TonSasiada = "info" | "warning" | "danger" | "success" | "neutral";
 
@@ -69,8 +69,7 @@ export function coWKonflikcie(k: Pick<KonfliktWymiany, "tabela" | "pole">): stri
 
 /** The sentence that says which two rows met, made by which till, and what became of them. */
 export function zdanieZderzenia(k: Pick<KonfliktWymiany, "tabela" | "wiersz" | "pole" | "nasza" | "obca">): string | null {
-  // The till that wrote the row is the upper part of its identifier.
-  const kasa = Math.floor(k.wiersz / 2 ** 43);
+  const kasa = stanowiskoWiersza(k.wiersz);
   const nasza = k.nasza || "—";
   const obca = k.obca || "—";
   if (k.pole === ZDERZENIE_ZYC) {
