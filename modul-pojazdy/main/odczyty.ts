@@ -81,12 +81,15 @@ export function dopiszOdczytZOstrzezeniem(
   return ostrzezenie === undefined ? {} : { ostrzezenie };
 }
 
+/** The row of a requested reading from the given source, read now unless the request says when. */
+const zZadania = (odczyt: ZadanieOdczytu, zrodlo: string): NowyOdczyt => ({
+  pojazdId: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy ?? Date.now(), zrodlo, uwagi: odczyt.uwagi,
+});
+
 /** One reading from the given source of a vehicle that must exist, inside its caller's transaction. */
 function dopiszZadanie(k: KontekstModulu, odczyt: ZadanieOdczytu, zrodlo: string): OdczytLicznika {
   wymagajPojazdu(k, odczyt.pojazdId);
-  return dopiszOdczyt(k, {
-    pojazdId: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy ?? Date.now(), zrodlo, uwagi: odczyt.uwagi,
-  });
+  return dopiszOdczyt(k, zZadania(odczyt, zrodlo));
 }
 
 /** One reading from the given source in a transaction of its own; the caller answers for the permission. */
@@ -102,9 +105,7 @@ export function odczytaj(k: KontekstModulu, odczyt: ZadanieOdczytu): OdczytLiczn
   k.wymagaj(PRAWO_KOSZTOW);
   return k.wTransakcji(() => {
     wymagajPojazdu(k, odczyt.pojazdId);
-    return dopiszZOstrzezeniem(k, {
-      pojazdId: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy ?? Date.now(), zrodlo: "reka", uwagi: odczyt.uwagi,
-    });
+    return dopiszZOstrzezeniem(k, zZadania(odczyt, "reka"));
   });
 }
 
