@@ -80,7 +80,7 @@ export type KontraktPojazdow = {
   terminy(dni?: number | null): TerminWykazu[];
   tankowanie(tankowanie: TankowanieDoZapisu): Tankowanie & ZOstrzezeniem;
   koszt(koszt: KosztDoZapisu): KosztPojazdu & ZOstrzezeniem;
-  odczyt(odczyt: OdczytDoZapisu): OdczytLicznika;
+  odczyt(odczyt: OdczytDoZapisu): OdczytLicznika & ZOstrzezeniem;
   /** Each vehicle's costs between two moments. */
   koszty(od: number, do_: number): KosztyPojazdu[];
 };

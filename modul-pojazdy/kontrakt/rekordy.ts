@@ -37,7 +37,13 @@ export interface OdczytLicznika {
   uwagi: string | null;
 }
 
-/** Added to the answer of a saved refuel or cost whose odometer reading contradicts another in time. */
+/** A reading as the vehicle card lists it. */
+export interface OdczytWHistorii extends OdczytLicznika {
+  /** False for a reading that stands against the vehicle's other readings: no distance or consumption counts it. */
+  zgodny: boolean;
+}
+
+/** Added to the answer of a saved reading, refuel or cost whose odometer reading contradicts another in time. */
 export interface ZOstrzezeniem {
   /** The sentence naming the contradicted reading; absent when the reading fits. */
   ostrzezenie?: string;
@@ -111,7 +117,7 @@ export interface PodsumowanieKosztow {
   serwis: number;
   pozostale: number;
   razem: number;
-  /** Highest minus lowest reading within the period, thousandths of the unit. */
+  /** Highest minus lowest of the period's readings that agree with the history, thousandths of the unit. */
   przebieg: number;
   /** Money per 100 km or per 100 engine hours; null when the period has no usable readings. */
   naJednostke: number | null;
@@ -130,7 +136,8 @@ export interface KartaPojazduDane {
   terminy: TerminPojazdu[];
   tankowania: Tankowanie[];
   koszty: KosztPojazdu[];
-  odczyty: OdczytLicznika[];
+  /** The most recent, newest first. */
+  odczyty: OdczytWHistorii[];
   spalanie: Spalanie;
   podsumowanie: PodsumowanieKosztow;
 }

@@ -1,13 +1,14 @@
 import { BladOdmowy, dniDo, type Identyfikator, type KontekstModulu, wzorzecZawiera } from "@ordano/jadro";
 import { kosztyPojazdu, podsumowanieKosztow } from "./koszty";
-import { dopiszOdczyt } from "./odczyty";
+import { dopiszOdczyt, historiaLicznika } from "./odczyty";
 import { NIE_MA_POJAZDU, wymagajKontrahenta } from "./odwolania";
 import { policzSpalanie, tankowaniaPojazdu } from "./tankowania";
 import { terminyPojazdu } from "./terminy";
 import { PRAWO_EDYCJI, PRAWO_PRZEGLADU } from "./uprawnienia";
 import type { ZadaniePojazdu } from "./zadaniaPojazdow";
+import { zgodneZHistoria } from "./zgodnoscOdczytow";
 import type { FiltrFloty } from "../kontrakt/czynnosci";
-import type { KartaPojazduDane, OdczytLicznika, Pojazd, PozycjaFloty } from "../kontrakt/rekordy";
+import type { KartaPojazduDane, Pojazd, PozycjaFloty } from "../kontrakt/rekordy";
 
 const KOLUMNY_POJAZDU = `p.id, p.oznaczenie, p.nazwa, p.rodzaj, p.vin, p.rok, p.paliwo, p.licznik,
   p.jednostka_licznika AS jednostkaLicznika, p.licznik_kiedy AS licznikKiedy, p.stan, p.kontrahent_id AS kontrahentId, p.uwagi`;
@@ -47,25 +48,24 @@ function pojazdPoId(k: KontekstModulu, id: Identyfikator): Pojazd | undefined {
     | undefined;
 }
 
-/** Everything the vehicle card shows, a retired vehicle's too. */
+/**
+ * Everything the vehicle card shows, a retired vehicle's too. The whole history decides which readings
+ * agree with it, for the consumption and for the marks on the readings the card lists.
+ */
 export function szczegoly(k: KontekstModulu, id: Identyfikator): KartaPojazduDane {
   k.wymagaj(PRAWO_PRZEGLADU);
   const pojazd = pojazdPoId(k, id);
   if (!pojazd) throw new BladOdmowy(NIE_MA_POJAZDU);
   const tankowania = tankowaniaPojazdu(k, id);
-  const odczyty = k.baza
-    .prepare(
-      `SELECT id, pojazd_id AS pojazdId, licznik, kiedy, zrodlo, uwagi FROM pojazd_odczyt
-       WHERE pojazd_id = ? AND usuniety IS NULL ORDER BY kiedy DESC, id DESC LIMIT 100`,
-    )
-    .all(id) as OdczytLicznika[];
+  const historia = historiaLicznika(k, id);
+  const zgodny = zgodneZHistoria(historia);
   return {
     pojazd,
     terminy: terminyPojazdu(k, id),
     tankowania,
     koszty: kosztyPojazdu(k, id, 200),
-    odczyty,
-    spalanie: policzSpalanie(tankowania),
+    odczyty: historia.slice(-100).reverse().map((o) => ({ ...o, zgodny: zgodny(o) })),
+    spalanie: policzSpalanie(tankowania, zgodny),
     podsumowanie: podsumowanieKosztow(k, id),
   };
 }

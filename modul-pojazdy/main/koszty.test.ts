@@ -62,6 +62,27 @@ describe("costs", () => {
     expect(zOdczytem).toEqual(koszty(null));
   });
 
+  // At 180 000 km on 1 April, a refuel typed 1 851 000 km on 20 April, true refuels on 2 and 10 May; or the
+  // same with the slip typed low, 18 600 km, on 2 May.
+  it.each([
+    ["April, a high slip inside", 1_851_000, [new Date(2026, 3, 1), new Date(2026, 3, 30, 23, 59)], 0],
+    ["May, after a high slip", 1_851_000, [new Date(2026, 4, 1), new Date(2026, 4, 31, 23, 59)], 1_000_000],
+    ["the whole history, with a high slip", 1_851_000, [new Date(2026, 0, 1), new Date(2026, 11, 31)], 7_000_000],
+    ["May, with a low slip", 18_600, [new Date(2026, 4, 1), new Date(2026, 4, 31, 23, 59)], 1_000_000],
+  ])("measures %s by the readings that agree with the history", (_, zly, [od, do_], przebieg) => {
+    const f = flotaWTescie();
+    const id = f.pojazd("WR 4821K");
+    f.wolaj("odczyt", { pojazdId: id, licznik: 180_000_000, kiedy: new Date(2026, 3, 1, 8).getTime() });
+    const tankuj = (km: number, kiedy: Date) => f.wolaj("tankowanie", { pojazdId: id, litry: 60_000, cena: 65_000, licznik: km * 1000, kiedy: kiedy.getTime() });
+    tankuj(zly, zly > 1_000_000 ? new Date(2026, 3, 20, 12) : new Date(2026, 4, 2, 9));
+    tankuj(186_000, new Date(2026, 4, 2, 12));
+    tankuj(187_000, new Date(2026, 4, 10, 12));
+    const [wiersz] = f.wolaj("koszty", od.getTime(), do_.getTime());
+    expect(wiersz.przebieg).toBe(przebieg);
+    expect(wiersz.naJednostke === null).toBe(przebieg === 0);
+    expect(f.wolaj("pojazd", id).spalanie).toMatchObject({ odcinkow: 1, przebieg: 1_000_000, litry: 60_000 });
+  });
+
   it.each([
     ["a second bound missing", [0], "do: oczekiwano liczby całkowitej."],
     ["a first bound that is text", ["0", 5], "od: oczekiwano liczby całkowitej."],

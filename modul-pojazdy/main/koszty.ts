@@ -1,7 +1,8 @@
 import { zaokraglij, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
-import { dopiszOdczytZOstrzezeniem } from "./odczyty";
+import { dopiszOdczytZOstrzezeniem, historiaLicznika } from "./odczyty";
 import { wymagajKontrahenta, wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW, PRAWO_PRZEGLADU } from "./uprawnienia";
+import { przebiegOkresu } from "./zgodnoscOdczytow";
 import type { ZadanieKosztu } from "./zadaniaPojazdow";
 import type { KosztPojazdu, KosztyPojazdu, PodsumowanieKosztow, ZOstrzezeniem } from "../kontrakt/rekordy";
 
@@ -36,9 +37,9 @@ export function kosztyPojazdu(k: KontekstModulu, pojazdId: Identyfikator, ile: n
 }
 
 /**
- * Fuel, workshop and the rest over a period, both bounds included. The distance is how far the odometer
- * (the highest reading so far) rose over the period's readings, so a reading typed too low, which stays in
- * the history, neither stretches nor shrinks it.
+ * Fuel, workshop and the rest over a period, both bounds included. The distance comes from the period's
+ * readings that agree with the vehicle's history, so a mistyped one, too low or too high, which stays in the
+ * history for good, neither stretches nor shrinks this period or any later one.
  */
 export function podsumowanieKosztow(k: KontekstModulu, pojazdId: Identyfikator, od = 0, do_ = ZAWSZE): PodsumowanieKosztow {
   const paliwo = k.baza
@@ -57,17 +58,7 @@ export function podsumowanieKosztow(k: KontekstModulu, pojazdId: Identyfikator, 
     if (KOSZTY_WARSZTATU.has(w.rodzaj)) serwis += w.kwota;
     else pozostale += w.kwota;
   }
-  // The odometer's values are the readings that reach the highest so far (readings of one moment count as
-  // earlier, as the card's check has it); a lower one, left in the history, is not among them.
-  const przebieg = k.baza
-    .prepare(
-      `WITH licznik AS (
-         SELECT kiedy, licznik, max(licznik) OVER (ORDER BY kiedy RANGE BETWEEN UNBOUNDED PRECEDING AND CURRENT ROW) AS najwyzszy
-         FROM pojazd_odczyt WHERE pojazd_id = ? AND usuniety IS NULL AND kiedy <= ?)
-       SELECT coalesce(max(licznik) - min(licznik), 0) FROM licznik WHERE licznik = najwyzszy AND kiedy >= ?`,
-    )
-    .pluck()
-    .get(pojazdId, do_, od) as number;
+  const przebieg = przebiegOkresu(historiaLicznika(k, pojazdId), od, do_);
   const razem = paliwo + serwis + pozostale;
   const naJednostke = przebieg > 0 ? zaokraglij(BigInt(razem) * 100_000n, BigInt(przebieg)) : null;
   return { paliwo, serwis, pozostale, razem, przebieg, naJednostke };

@@ -27,7 +27,8 @@ describe("odometer readings", () => {
     ]);
   });
 
-  // The card reads 186 400 km today; a reading three days later reads 187 000 km.
+  // The card reads 186 400 km today; a reading three days later reads 187 000 km. Each reading below stands
+  // against those two, and the card marks it so.
   it.each([
     ["below the card's today, later in the day", 186_000_000, TERAZ + 3_600_000, 187_000_000,
       "Licznik nie może pokazywać 186 000 km: wcześniejszy odczyt z 12.05.2026, 10:00 ma już 186 400 km."],
@@ -37,36 +38,31 @@ describe("odometer readings", () => {
       "Licznik nie może pokazywać 187 500 km: późniejszy odczyt z 15.05.2026, 10:00 ma tylko 187 000 km."],
     ["above today's, a month earlier", 190_000_000, TERAZ - 30 * DOBA, 190_000_000,
       "Licznik nie może pokazywać 190 000 km: późniejszy odczyt z 12.05.2026, 10:00 ma tylko 186 400 km."],
-  ])("takes a reading %s: refused typed alone, stored with a refuel or a cost that warn with the sentence", (_opis, licznik, kiedy, odometr, zdanie) => {
+  ])("takes a reading %s: stored typed alone, with a refuel or with a cost, each warning with the sentence", (_opis, licznik, kiedy, odometr, zdanie) => {
     const f = flotaWTescie();
     const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
     f.wolaj("odczyt", { pojazdId: id, licznik: 187_000_000, kiedy: TERAZ + 3 * DOBA });
     const przed = f.odczyty(id);
     const bezTwardych = (t: string) => t.replace(/[\u00a0\u202f]/g, " ");
     const zadanie = { pojazdId: id, licznik, kiedy, litry: 10_000, cena: 64_900, rodzaj: "inne", opis: "Myjnia", kwota: 400_000 };
-    let odmowa = "";
-    try {
-      f.wolaj("odczyt", zadanie);
-    } catch (blad) {
-      odmowa = bezTwardych((blad as Error).message);
-    }
-    expect(odmowa).toBe(zdanie);
-    expect(f.odczyty(id)).toEqual(przed);
-    for (const czynnosc of ["tankowanie", "koszt"]) {
+    for (const czynnosc of ["odczyt", "tankowanie", "koszt"]) {
       const odpowiedz = f.wolaj(czynnosc, zadanie);
       expect([czynnosc, odpowiedz.licznik, bezTwardych(odpowiedz.ostrzezenie)]).toEqual([czynnosc, licznik, zdanie]);
     }
     expect(f.odczyty(id).slice(przed.length)).toEqual([
+      { licznik, kiedy, zrodlo: "reka", uwagi: null },
       { licznik, kiedy, zrodlo: "tankowanie", uwagi: null },
       { licznik, kiedy, zrodlo: "koszt", uwagi: null },
     ]);
     expect(f.baza.prepare("SELECT (SELECT count(*) FROM pojazd_tankowanie) + (SELECT count(*) FROM pojazd_koszt)").pluck().get()).toBe(2);
     expect(f.wiersz(id)).toMatchObject({ licznik: odometr });
+    expect(f.wolaj("pojazd", id).odczyty.filter((o: { zgodny: boolean }) => !o.zgodny).map((o: { licznik: number }) => o.licznik)).toEqual([licznik, licznik, licznik]);
   });
 
-  it("answers a refuel and a cost whose reading fits without a warning", () => {
+  it("answers a reading, a refuel and a cost whose reading fits without a warning", () => {
     const f = flotaWTescie();
     const id = f.pojazd("WR 4821K", { licznik: 186_400_000 });
+    expect(f.wolaj("odczyt", { pojazdId: id, licznik: 186_450_000 })).not.toHaveProperty("ostrzezenie");
     expect(f.wolaj("tankowanie", { pojazdId: id, litry: 10_000, cena: 64_900, licznik: 186_500_000 })).not.toHaveProperty("ostrzezenie");
     expect(f.wolaj("koszt", { pojazdId: id, rodzaj: "inne", opis: "Myjnia", kwota: 400_000, licznik: 186_500_000 })).not.toHaveProperty("ostrzezenie");
   });

@@ -1,4 +1,4 @@
-import { BladOdmowy, iloscPl, napis, type Identyfikator, type KontekstModulu, type PojazdLicznik } from "@ordano/jadro";
+import { iloscPl, napis, type Identyfikator, type KontekstModulu, type PojazdLicznik } from "@ordano/jadro";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import { zadanieOdczytu, type ZadanieOdczytu } from "./zadaniaPojazdow";
@@ -59,10 +59,17 @@ export function dopiszOdczyt(k: KontekstModulu, odczyt: NowyOdczyt): OdczytLiczn
   return { id, ...odczyt };
 }
 
+/** A reading stored whatever its value; the sentence naming a reading it contradicts comes back as a warning. */
+function dopiszZOstrzezeniem(k: KontekstModulu, odczyt: NowyOdczyt): OdczytLicznika & ZOstrzezeniem {
+  const ostrzezenie = sprzecznoscOdczytu(k, odczyt);
+  const zapisany = dopiszOdczyt(k, odczyt);
+  return ostrzezenie === null ? zapisany : { ...zapisany, ostrzezenie };
+}
+
 /**
  * The reading a refuel or a cost carries, if any. The receipt or the invoice is real whatever its reading
- * says, so the reading is stored all the same; the sentence that says it contradicts another comes back as
- * a warning. Without a reading nothing is stored and nothing is warned of.
+ * says, so the reading is stored all the same, with its warning. Without a reading nothing is stored and
+ * nothing is warned of.
  */
 export function dopiszOdczytZOstrzezeniem(
   k: KontekstModulu,
@@ -70,18 +77,19 @@ export function dopiszOdczytZOstrzezeniem(
 ): ZOstrzezeniem {
   const { licznik } = odczyt;
   if (licznik === null) return {};
-  const nowy = { ...odczyt, licznik };
-  const ostrzezenie = sprzecznoscOdczytu(k, nowy);
-  dopiszOdczyt(k, nowy);
-  return ostrzezenie === null ? {} : { ostrzezenie };
+  const { ostrzezenie } = dopiszZOstrzezeniem(k, { ...odczyt, licznik });
+  return ostrzezenie === undefined ? {} : { ostrzezenie };
 }
+
+/** The row of a requested reading from the given source, read now unless the request says when. */
+const zZadania = (odczyt: ZadanieOdczytu, zrodlo: string): NowyOdczyt => ({
+  pojazdId: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy ?? Date.now(), zrodlo, uwagi: odczyt.uwagi,
+});
 
 /** One reading from the given source of a vehicle that must exist, inside its caller's transaction. */
 function dopiszZadanie(k: KontekstModulu, odczyt: ZadanieOdczytu, zrodlo: string): OdczytLicznika {
   wymagajPojazdu(k, odczyt.pojazdId);
-  return dopiszOdczyt(k, {
-    pojazdId: odczyt.pojazdId, licznik: odczyt.licznik, kiedy: odczyt.kiedy ?? Date.now(), zrodlo, uwagi: odczyt.uwagi,
-  });
+  return dopiszOdczyt(k, zZadania(odczyt, zrodlo));
 }
 
 /** One reading from the given source in a transaction of its own; the caller answers for the permission. */
@@ -90,17 +98,25 @@ export function zapiszOdczyt(k: KontekstModulu, odczyt: ZadanieOdczytu, zrodlo: 
 }
 
 /**
- * A reading typed in by hand, alone: with nothing else to keep, one that contradicts another in time is
- * refused with the sentence naming it, so that the user types it again.
+ * A reading typed in by hand. Like every other it is kept whatever its value, since the history tells a slip
+ * from the odometer's course; one that contradicts another comes back with the warning naming it.
  */
-export function odczytaj(k: KontekstModulu, odczyt: ZadanieOdczytu): OdczytLicznika {
+export function odczytaj(k: KontekstModulu, odczyt: ZadanieOdczytu): OdczytLicznika & ZOstrzezeniem {
   k.wymagaj(PRAWO_KOSZTOW);
   return k.wTransakcji(() => {
-    const kiedy = odczyt.kiedy ?? Date.now();
-    const sprzecznosc = sprzecznoscOdczytu(k, { ...odczyt, kiedy });
-    if (sprzecznosc !== null) throw new BladOdmowy(sprzecznosc);
-    return dopiszZadanie(k, { ...odczyt, kiedy }, "reka");
+    wymagajPojazdu(k, odczyt.pojazdId);
+    return dopiszZOstrzezeniem(k, zZadania(odczyt, "reka"));
   });
+}
+
+/** Every live reading of a vehicle in time order, as the rule of its history needs them. */
+export function historiaLicznika(k: KontekstModulu, pojazdId: Identyfikator): OdczytLicznika[] {
+  return k.baza
+    .prepare(
+      `SELECT id, pojazd_id AS pojazdId, licznik, kiedy, zrodlo, uwagi FROM pojazd_odczyt
+       WHERE pojazd_id = ? AND usuniety IS NULL ORDER BY kiedy, id`,
+    )
+    .all(pojazdId) as OdczytLicznika[];
 }
 
 /**

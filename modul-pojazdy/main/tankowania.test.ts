@@ -67,12 +67,12 @@ describe("recording a refuel", () => {
     [
       "full tanks at 10 000, 10 600, 10 500 and 11 000 km, and a top-up at 10 300 km entered last for its earlier moment",
       [[10_000, 10, 40, true], [10_600, 8, 25, true], [10_500, 6, 30, true], [11_000, 4, 40, true], [10_300, 9, 15, false]],
-      [false, false, true, false, false], 11_000_000, { srednia: 7273, odcinkow: 2, przebieg: 1_100_000, litry: 80_000 },
+      [false, false, true, false, false], 11_000_000, { srednia: 11_000, odcinkow: 2, przebieg: 1_000_000, litry: 110_000 },
     ],
     [
       "a mistyped 1 864 000 km, then the true readings",
       [[186_400, 10, 40, true], [1_864_000, 8, 40, true], [186_900, 6, 40, true], [187_400, 4, 40, true]],
-      [false, false, true, true], 1_864_000_000, { srednia: 5, odcinkow: 2, przebieg: 1_678_100_000, litry: 80_000 },
+      [false, false, true, true], 1_864_000_000, { srednia: 12_000, odcinkow: 2, przebieg: 1_000_000, litry: 120_000 },
     ],
   ] as const)("stores every refuel of %s, warning of those out of order", (_, tankowania, ostrzezenia, odometr, spalanie) => {
     const f = flotaWTescie();

@@ -3,6 +3,7 @@ import { dopiszOdczytZOstrzezeniem } from "./odczyty";
 import { wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW } from "./uprawnienia";
 import type { ZadanieTankowania } from "./zadaniaPojazdow";
+import { zgodneZHistoria, type Wskazanie, type ZgodnyZHistoria } from "./zgodnoscOdczytow";
 import type { Spalanie, Tankowanie, ZOstrzezeniem } from "../kontrakt/rekordy";
 
 /**
@@ -39,9 +40,15 @@ export function tankowaniaPojazdu(k: KontekstModulu, pojazdId: Identyfikator): T
 /**
  * Average consumption between full tanks over refuels in time order. Only refuels with a reading count;
  * a segment runs from one full tank to the next and holds the litres of the closing tank and of the
- * top-ups between, never those of the tank it starts from.
+ * top-ups between, never those of the tank it starts from. A refuel whose reading stands against the
+ * history is a top-up of unknown place: its litres were burnt on the way, so they go to the segment that
+ * spans it, which runs on from the last agreeing full tank. Without a history given, the refuels' own
+ * readings are the history.
  */
-export function policzSpalanie(tankowania: readonly Tankowanie[]): Spalanie {
+export function policzSpalanie(
+  tankowania: readonly Tankowanie[],
+  zgodny: ZgodnyZHistoria = zgodneZHistoria(tankowania.filter((t): t is Tankowanie & Wskazanie => t.licznik !== null && t.licznik > 0)),
+): Spalanie {
   let kotwica: number | null = null;
   let biezace = 0;
   let przebieg = 0;
@@ -49,7 +56,7 @@ export function policzSpalanie(tankowania: readonly Tankowanie[]): Spalanie {
   let odcinkow = 0;
   for (const t of tankowania) {
     if (t.licznik === null || t.licznik <= 0) continue;
-    const pelny = t.pelny === true || t.pelny === 1;
+    const pelny = (t.pelny === true || t.pelny === 1) && zgodny({ kiedy: t.kiedy, licznik: t.licznik });
     if (kotwica === null) {
       if (pelny) {
         kotwica = t.licznik;

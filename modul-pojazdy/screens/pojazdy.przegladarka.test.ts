@@ -77,15 +77,25 @@ describe("the fleet screens of the demonstration program", () => {
     await odczyt.getByLabel("Stan licznika").fill("");
     await odczyt.getByRole("button", { name: "Zapisz" }).click();
     await odczyt.getByText("Podaj stan licznika.").waitFor();
-    // A reading far below the refuel just made is a typing error: refused in the dialog, naming that refuel.
+    // A reading far below the refuel just made is a typing error: stored all the same, the card warning of it
+    // by the refuel it contradicts and marking it as one the distance and consumption leave out.
     await odczyt.getByLabel("Stan licznika").fill("18790");
     await odczyt.getByRole("button", { name: "Zapisz" }).click();
-    await expect.poll(async () => bezTwardych(await odczyt.textContent())).toMatch(
-      /Licznik nie może pokazywać 18 790 km: wcześniejszy odczyt z \d\d\.\d\d\.\d{4}, \d\d:\d\d ma już 187 900 km\./,
-    );
-    expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km/);
-    await odczyt.getByRole("button", { name: "Anuluj" }).click();
     await odczyt.waitFor({ state: "hidden" });
+    const ostrzezenie = karta().locator("ordano-message", { hasText: "Zapisane, ale licznik się nie zgadza" });
+    const niezgodne = karta().locator("ordano-message", { hasText: "Odczyty, które nie pasują do historii licznika" });
+    const sprzecznosc = /^Zapisane, ale licznik się nie zgadza ?Licznik nie może pokazywać 18 790 km: wcześniejszy odczyt z \d\d\.\d\d\.\d{4}, \d\d:\d\d ma już 187 900 km\.$/;
+    await expect.poll(async () => bezTwardych(await ostrzezenie.textContent())).toMatch(sprzecznosc);
+    await expect.poll(async () => bezTwardych(await niezgodne.textContent())).toMatch(
+      /^Odczyty, które nie pasują do historii licznika ?Przebieg, spalanie i koszt na 100 liczą się bez nich: 18 790 km z \d\d\.\d\d\.\d{4}\.$/,
+    );
+    expect(await niezgodne.getAttribute("data-tone")).toBe("warning");
+    expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km/);
+    for (const komunikat of [ostrzezenie, niezgodne]) {
+      const ramka = (await komunikat.boundingBox())!;
+      expect([ramka.y >= 0, ramka.y + ramka.height <= 720, ramka.x >= 0, ramka.x + ramka.width <= 1280]).toEqual([true, true, true, true]);
+    }
+    await strona().screenshot({ path: "/tmp/pojazdy-karta-niezgodny.png" });
 
     // The same slip on a refuel: the receipt is real, so it is saved and the card warns of the reading.
     await karta().getByRole("tab", { name: "Paliwo" }).click();
@@ -95,12 +105,10 @@ describe("the fleet screens of the demonstration program", () => {
     await tankowanie.getByLabel("Stan licznika").fill("18790");
     await tankowanie.getByRole("button", { name: "Zapisz" }).click();
     await tankowanie.waitFor({ state: "hidden" });
-    const ostrzezenie = karta().locator("ordano-message[data-tone=warning]");
-    await expect.poll(async () => bezTwardych(await ostrzezenie.textContent())).toMatch(
-      /^Zapisane, ale licznik się nie zgadza ?Licznik nie może pokazywać 18 790 km: wcześniejszy odczyt z \d\d\.\d\d\.\d{4}, \d\d:\d\d ma już 187 900 km\.$/,
+    await expect.poll(async () => bezTwardych(await niezgodne.textContent())).toMatch(
+      /bez nich: 18 790 km z \d\d\.\d\d\.\d{4}, 18 790 km z \d\d\.\d\d\.\d{4}\.$/,
     );
-    const ramka = (await ostrzezenie.boundingBox())!;
-    expect([ramka.y >= 0, ramka.y + ramka.height <= 720, ramka.x >= 0, ramka.x + ramka.width <= 1280]).toEqual([true, true, true, true]);
+    expect(bezTwardych(await ostrzezenie.textContent())).toMatch(sprzecznosc);
     await expect.poll(() => komorki(karta(), "18 790 km")).toEqual([DZIEN, "10,00 l", "6,89 zł", "68,90 zł", "18 790 km", "tak"]);
     expect(await kafel(karta(), "Licznik")).toMatch(/^Licznik 187 900 km/);
     expect(await kafel(karta(), "Spalanie")).toBe("Spalanie 8,03 l/100 km z 2 odcinków");

@@ -115,6 +115,14 @@ export class KartaPojazdu {
   readonly kolumnyTerminow = kolumnyTerminow((t) => this.zostalo(t));
   readonly kolumnyTankowan = kolumnyTankowan(() => this.jednostka());
   readonly kolumnyKosztow = kolumnyKosztow;
+  /** The listed readings that stand against the history, oldest first, as the card names them. */
+  readonly niezgodneOdczyty = computed(() =>
+    (this.dane()?.odczyty ?? [])
+      .filter((o) => !o.zgodny)
+      .reverse()
+      .map((o) => `${this.tekstLicznika(o.licznik)} z ${formatDaty(o.kiedy)}`)
+      .join(", "),
+  );
   readonly otwarteTerminy = computed(() => (this.dane()?.terminy ?? []).filter((t) => t.zalatwiony === null));
   protected readonly klucz = (w: { id: number }) => String(w.id);
 
