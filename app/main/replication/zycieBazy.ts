@@ -21,9 +21,9 @@ export const zycieSasiada = (baza: BazaDanych, numer: number): string | null => 
 export type PrzyjeteZycie = "brak" | "to-samo" | "nowe";
 
 /**
- * Takes note of the life a neighbour names. On a new one, what we hold as received from it is forgotten,
- * except on the first life we ever hear from it: then its journal is the one we already exchanged with,
- * unless it is shorter than what we hold of it.
+ * Takes note of the life a neighbour names. On a new one, what we hold as received from it and what we
+ * took it to hold of ours are forgotten, except on the first life we ever hear from it: then its journal is
+ * the one we already exchanged with, unless it is shorter than what we hold of it.
  */
 export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: string | null, pozycja?: number): PrzyjeteZycie {
   if (zycie === null) return "brak";
