@@ -25,12 +25,12 @@ class Kasa {
     private readonly polaczenie: Awaited<ReturnType<typeof klient>>,
   ) {}
 
-  static async uruchom(numer: number, dane: string, sekret: string): Promise<Kasa> {
+  static async uruchom(numer: number, dane: string, sekret: string, wymiana = true): Promise<Kasa> {
     const program = await uruchomZbudowany({ ORDANO_DANE: join(folder, dane), ORDANO_STANOWISKO: String(numer), ORDANO_SEKRET_WYMIANY: sekret });
     const kasa = new Kasa(numer, program, await klient(program.adres));
     expect(await kasa.wolaj("sesja:zaloguj", "demo", USTAWIENIA_POKAZU.haslo)).toBeNull();
     // Waits for the exchange to stand, so that its port is the one it listens on.
-    await kasa.wolaj("wymiana:przelacz", true);
+    await kasa.wolaj("wymiana:przelacz", wymiana);
     return kasa;
   }
 
@@ -120,15 +120,15 @@ describe("a till that loses power while it pushes its invoices, or right after",
   ] as const)("killed %s, loses nothing once both stations have been restarted in turn", async (_opis, kiedy) => {
     // A firm of its own: the stations of another case, found on the network, are not its neighbours.
     const sekret = randomBytes(32).toString("hex");
-    const uruchom = async (numer: number, dane: string) => {
-      const kasa = await Kasa.uruchom(numer, dane, sekret);
+    const uruchom = async (numer: number, dane: string, wymiana = true) => {
+      const kasa = await Kasa.uruchom(numer, dane, sekret, wymiana);
       kasy.add(kasa);
       return kasa;
     };
-    const dwa = await uruchom(2, `${kiedy}-kasa2`);
-    let jeden = await uruchom(1, `${kiedy}-kasa1`);
-    await jeden.wolaj("wymiana:przelacz", false);
+    // Station 2 comes up once station 1 has worked offline: it has never exchanged with it.
+    let jeden = await uruchom(1, `${kiedy}-kasa1`, false);
     const odbiorca = await jeden.wystaw(FAKTUR);
+    const dwa = await uruchom(2, `${kiedy}-kasa2`);
     await jeden.poznaj(dwa);
     await jeden.wolaj("wymiana:przelacz", true);
     if (kiedy === "w-trakcie") {
