@@ -43,7 +43,7 @@ describe("rows a neighbour sent, after its database started over", () => {
     ["killed in the middle of its push, and the neighbour pulls first", 1, "druga"],
     ["killed right after its whole push, and pulls first", Infinity, "pierwsza"],
     ["killed right after its whole push, and the neighbour pulls first", Infinity, "druga"],
-  ] as const)("a till %s gets back every row of its the neighbour holds", async (_opis, paczek, pierwsza) => {
+  ] as const)("a till %s gets back every row of its that the neighbour holds", async (_opis, paczek, pierwsza) => {
     const sekret = sekretProby();
     const folder = folderStanowiska();
     const dwa = await stanowisko(2, sekret);
@@ -78,7 +78,7 @@ describe("rows a neighbour sent, after its database started over", () => {
     expect(podsumowanieWymiany([await znowu.klient.runda(2, znowu.droga(dwa))])).toBe("Rozmowa z sąsiadem: wszystko już było zgodne.");
   });
 
-  it("a neighbour's hello from a new database tells us it holds none of our changes, until it says how far it has them", async () => {
+  it("after a neighbour's hello from a new database, we take it to hold none of our changes", async () => {
     const sekret = sekretProby();
     const folder = folderStanowiska();
     const dwa = await stanowisko(2, sekret);
