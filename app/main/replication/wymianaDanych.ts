@@ -12,6 +12,7 @@ import { nazwaSql } from "./sql";
 import { kolumnyWiersza, wyzwalaczeWymiany } from "./wyzwalacze";
 import { oznaczPaczke } from "./zderzeniaZyc";
 import { zwin } from "./zwijanie";
+import { zycieSasiada } from "./zycieBazy";
 
 export type { RdzenWymiany } from "./kontekstWymiany";
 
@@ -42,7 +43,7 @@ function zgloszeniaOdcisku(odcisk: string | undefined): ZgloszenieTabeli[] {
  */
 export class WymianaDanych implements KontekstWymiany {
   private readonly poNazwie: ReadonlyMap<string, ZgloszenieTabeli>;
-  readonly echa = new EchaSasiadow();
+  readonly echa = new EchaSasiadow((numer) => zycieSasiada(this.rdzen.baza, numer));
   private sluchaczUstapien: ((ustapienie: UstapienieWiersza) => OpisUstapienia | undefined) | undefined;
 
   constructor(
@@ -183,6 +184,15 @@ export class WymianaDanych implements KontekstWymiany {
 
   zapomnijOdebrane(numer: number): void {
     sasiedzi.zapomnijOdebrane(this, numer);
+  }
+
+  /**
+   * The neighbour's database is not the one we exchanged with: its journal is read from the start, and it
+   * holds none of our changes until it says how far it has them.
+   */
+  zapomnijBazeSasiada(numer: number): void {
+    this.zapomnijOdebrane(numer);
+    this.ustawWyslane(numer, 0);
   }
 
   zapiszKursorPelny(numer: number, kursor: KursorPaczki | null): void {

@@ -180,7 +180,7 @@ export class PrzebiegScalenia {
         .zapytanie("UPDATE dziennik_nowy SET stanowisko = ? WHERE seq IN (SELECT value FROM json_each(?))")
         .run(zrodlo, JSON.stringify(lista));
     }
-    if (this.k.echa) for (const seq of ostatnie.values()) this.k.echa.dodaj(stanowisko, seq);
+    this.k.echa?.dodaj(stanowisko, ostatnie.values());
     if (bezPol.length > 0) {
       this.k
         .zapytanie("UPDATE dziennik_nowy SET stary_hlc = NULL, pola = NULL WHERE seq IN (SELECT value FROM json_each(?))")

@@ -1,3 +1,4 @@
+import type { BazaDanych } from "@ordano/jadro";
 import { zapiszSerieSasiada } from "../database/poznaneSerie";
 import { czytajStan, usunStan, zapiszStan } from "../database/stanDanych";
 import type { Wiadomosc } from "./wiadomosci";
@@ -14,12 +15,15 @@ import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from
 
 const klucz = (numer: number): string => `zycie_sasiada:${numer}`;
 
+/** The life station `numer` named last, or null when it never named one. */
+export const zycieSasiada = (baza: BazaDanych, numer: number): string | null => czytajStan(baza, klucz(numer)) ?? null;
+
 export type PrzyjeteZycie = "brak" | "to-samo" | "nowe";
 
 /**
- * Takes note of the life a neighbour names. On a new one, what we hold as received from it is forgotten,
- * except on the first life we ever hear from it: then its journal is the one we already exchanged with,
- * unless it is shorter than what we hold of it.
+ * Takes note of the life a neighbour names. On a new one, what we hold as received from it and what we
+ * took it to hold of ours are forgotten, except on the first life we ever hear from it: then its journal is
+ * the one we already exchanged with, unless it is shorter than what we hold of it.
  */
 export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: string | null, pozycja?: number): PrzyjeteZycie {
   if (zycie === null) return "brak";
@@ -27,7 +31,7 @@ export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: stri
   const znane = czytajStan(baza, klucz(numer));
   if (znane === zycie) return "to-samo";
   const odebrane = wymiana.sasiad(numer)?.odebraneDoSeq ?? 0;
-  if (znane !== undefined || (pozycja !== undefined && odebrane > pozycja)) wymiana.zapomnijOdebrane(numer);
+  if (znane !== undefined || (pozycja !== undefined && odebrane > pozycja)) wymiana.zapomnijBazeSasiada(numer);
   zapiszStan(baza, klucz(numer), zycie);
   return "nowe";
 }
