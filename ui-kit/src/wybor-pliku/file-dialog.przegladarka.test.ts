@@ -64,7 +64,7 @@ describe("ordano-file-dialog's folder path at 1280 × 720", () => {
     return pole.evaluate((e) => {
       const tekst = e.firstElementChild!.firstChild!;
       const znak = (i: number) => {
-        const zakres = document.createRange();
+        const zakres = e.ownerDocument.createRange();
         zakres.setStart(tekst, i);
         zakres.setEnd(tekst, i + 1);
         return zakres.getBoundingClientRect();
