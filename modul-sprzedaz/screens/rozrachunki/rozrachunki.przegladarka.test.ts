@@ -52,6 +52,9 @@ describe("the receivables screen", () => {
     const zostaje = [...await prawe("Zostaje"), ...await prawe("98 764 432 109,87 zł")];
     expect(zostaje).toHaveLength(3);
     for (const prawa of zostaje) expect(prawa).toBeLessThanOrEqual(karta);
+    // The sales tabs fit this width, so their strip offers no scrolling either way.
+    const pasek = strona.getByRole("tablist").first();
+    expect(await pasek.evaluate((e) => [e.scrollWidth - e.clientWidth, e.scrollHeight - e.clientHeight])).toEqual([0, 0]);
   });
 
   it("shows days past due only for overdue invoices, totals both tiles and switches to the overdue list with F4", async () => {
