@@ -1,7 +1,8 @@
 // Set-up shared by `npm start` and `npm test`: whatever a fresh machine lacks is installed here,
 // so the two README commands are all a developer or CI ever runs.
 import { createHash } from "node:crypto";
-import { existsSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { spawnSync } from "node:child_process";
 import { dirname, join } from "node:path";
 import { KORZEN } from "./korzen.mjs";
@@ -56,6 +57,35 @@ export const BLAD_INSTALACJI =
   "Nie udało się zainstalować zależności npm: zainstaluj kompilator i nagłówki Node.js " +
   "(np. sudo apt-get install build-essential python3 libnode-dev) i uruchom polecenie ponownie.";
 
+const BLAD_SIECI =
+  "Nie udało się zainstalować zależności npm: nie można połączyć się z rejestrem npm przez sieć. " +
+  "Sprawdź połączenie z internetem (albo ustawienia serwera pośredniczącego npm) i uruchom polecenie ponownie.";
+
+const BLAD_NPM = "Nie udało się zainstalować zależności npm; przyczynę podają komunikaty npm powyżej.";
+
+// Only npm's error lines count: its log also names every install script it ran, node-gyp's included.
+const BLEDU = /^(?:\d+ )?(?:npm )?(?:error|ERR!)/;
+// A native package that failed to build leaves node-gyp's or the compiler's lines among them.
+const BUDOWA = /gyp ERR!|node-gyp rebuild|make(?:\[\d+\])?: \*\*\*|fatal error:|cc1plus|not found: (?:make|cc|c\+\+|g\+\+)|find any Python/i;
+const SIEC = /\b(?:ENOTFOUND|ECONNREFUSED|ETIMEDOUT|EAI_AGAIN|ECONNRESET|ENETUNREACH|EHOSTUNREACH)\b|\berror network\b|ERR! network\b/;
+
+/**
+ * What the set-up says of a failed install, from what npm logged. A failed native build comes first: on a
+ * machine without a network whose packages came from the cache, the prebuilt download fails too, yet it is
+ * the compiler that is missing.
+ */
+export function zdanieOBledzieInstalacji(dziennik) {
+  const bledy = dziennik.split(/\r?\n/).filter((linia) => BLEDU.test(linia)).join("\n");
+  if (BUDOWA.test(bledy)) return BLAD_INSTALACJI;
+  if (SIEC.test(bledy)) return BLAD_SIECI;
+  return BLAD_NPM;
+}
+
+/** The text of every log npm wrote into `folder`; nothing when it wrote none. */
+function dziennikNpm(folder) {
+  return readdirSync(folder).map((plik) => readFileSync(join(folder, plik), "utf8")).join("\n");
+}
+
 /**
  * The line shown while npm works: on a fresh checkout the install and the build that follows run for
  * minutes with nothing else on screen, so the person waiting is told so.
@@ -72,11 +102,15 @@ export function zaleznosciNpm() {
   const swieze = !existsSync(join(KORZEN, "node_modules"));
   const polecenie = swieze && existsSync(join(KORZEN, "package-lock.json")) ? "ci" : "install";
   console.log(`[przygotowanie] ${zapowiedzInstalacji(polecenie, swieze)}`);
-  const kod = uruchom("npm", [polecenie, "--no-audit", "--no-fund"], { env: otoczenieNpm() });
+  // npm's own log of the run, in a folder of its own, tells a network failure from a failed build; on a
+  // failure it stays where npm said it is.
+  const logi = mkdtempSync(join(tmpdir(), "ordano-npm-"));
+  const kod = uruchom("npm", [polecenie, "--no-audit", "--no-fund"], { env: { ...otoczenieNpm(), npm_config_logs_dir: logi } });
   if (kod !== 0) {
-    console.error(`[przygotowanie] ${BLAD_INSTALACJI}`);
+    console.error(`[przygotowanie] ${zdanieOBledzieInstalacji(dziennikNpm(logi))}`);
     process.exit(kod);
   }
+  rmSync(logi, { recursive: true, force: true });
   // Linking a new workspace rewrites the lockfile: the mark is of what the install left.
   writeFileSync(ZNACZNIK, odciskZaleznosci());
 }

@@ -3,7 +3,9 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { naglowkiNode, odciskZaleznosci, otoczenieNpm, zapowiedzInstalacji, zdanieOBrakach } from "./przygotowanie.mjs";
+import {
+  BLAD_INSTALACJI, naglowkiNode, odciskZaleznosci, otoczenieNpm, zapowiedzInstalacji, zdanieOBledzieInstalacji, zdanieOBrakach,
+} from "./przygotowanie.mjs";
 
 const foldery: string[] = [];
 afterEach(() => {
@@ -105,5 +107,64 @@ describe("what the set-up says while the person waits", () => {
       "ich potrzebują, nie przejdą."],
   ])("says of missing %j at the %s that it goes on, and what without them", (brakujace, cel, zdanie) => {
     expect(zdanieOBrakach(brakujace, cel)).toBe(zdanie);
+  });
+});
+
+describe("what the set-up says when npm fails", () => {
+  const SIEC =
+    "Nie udało się zainstalować zależności npm: nie można połączyć się z rejestrem npm przez sieć. " +
+    "Sprawdź połączenie z internetem (albo ustawienia serwera pośredniczącego npm) i uruchom polecenie ponownie.";
+  const INNE = "Nie udało się zainstalować zależności npm; przyczynę podają komunikaty npm powyżej.";
+
+  // As npm's debug log of a run has them: numbered lines, the install scripts it ran named at the info level.
+  const logNpm = (...linie: string[]) =>
+    ["0 verbose cli /usr/bin/node /usr/lib/node_modules/npm/bin/npm-cli.js", "1 info using npm@10.8.2", "2 info using node@v20.19.5",
+      ...linie.map((l, i) => `${i + 3} ${l}`)].join("\n");
+
+  it.each([
+    ["an unknown registry host (npm 10 log)", logNpm(
+      "http fetch GET https://registry.npmjs.org/ws/-/ws-8.18.3.tgz attempt 1 failed with ENOTFOUND",
+      "verbose stack FetchError: request to https://registry.npmjs.org/ws/-/ws-8.18.3.tgz failed, reason: getaddrinfo ENOTFOUND registry.npmjs.org",
+      "error code ENOTFOUND", "error syscall getaddrinfo", "error errno ENOTFOUND",
+      "error network request to https://registry.npmjs.org/ws/-/ws-8.18.3.tgz failed, reason: getaddrinfo ENOTFOUND registry.npmjs.org",
+      "error network This is a problem related to network connectivity.",
+      "error network In most cases you are behind a proxy or have bad network settings.",
+    ), SIEC],
+    ["a resolver that is not answering (npm 11 output)", [
+      "npm error code EAI_AGAIN", "npm error syscall getaddrinfo", "npm error errno EAI_AGAIN",
+      "npm error request to https://registry.npmjs.org/@angular%2fcore failed, reason: getaddrinfo EAI_AGAIN registry.npmjs.org",
+      "npm error A complete log of this run can be found in: /home/ewa/.npm/_logs/2026-01-02T08_15_01_123Z-debug-0.log",
+    ].join("\r\n"), SIEC],
+    ["a refused proxy (npm 6 output)", [
+      "npm ERR! code ECONNREFUSED", "npm ERR! errno ECONNREFUSED",
+      "npm ERR! FetchError: request to https://registry.npmjs.org/ws failed, reason: connect ECONNREFUSED 10.0.0.1:3128",
+    ].join("\n"), SIEC],
+    ["a timed-out connection after a native package's install script ran", logNpm(
+      "info run better-sqlite3@12.4.1 install node_modules/better-sqlite3 prebuild-install || node-gyp rebuild --release",
+      "info run better-sqlite3@12.4.1 install { code: 0, signal: null }",
+      "error code ETIMEDOUT", "error errno ETIMEDOUT",
+      "error network request to https://registry.npmjs.org/esbuild/-/esbuild-0.25.0.tgz failed, reason: connect ETIMEDOUT 104.16.2.35:443",
+    ), SIEC],
+    ["no Python for node-gyp, the prebuilt download having failed offline", [
+      "npm error code 1", "npm error path /home/ewa/ordano/node_modules/better-sqlite3", "npm error command failed",
+      "npm error command sh -c prebuild-install || node-gyp rebuild --release",
+      "npm error prebuild-install warn install request to https://github.com/WiseLibs/better-sqlite3/releases/download/v12.4.1/x.tar.gz failed, reason: getaddrinfo EAI_AGAIN github.com",
+      "npm error gyp info it worked if it ends with ok", "npm error gyp info using node-gyp@10.1.0",
+      "npm error gyp ERR! find Python", "npm error gyp ERR! stack Error: Could not find any Python installation to use",
+    ].join("\n"), BLAD_INSTALACJI],
+    ["no make (npm 10 log)", logNpm(
+      "error code 1", "error path /home/ewa/ordano/node_modules/better-sqlite3", "error command failed",
+      "error command sh -c prebuild-install || node-gyp rebuild --release",
+      "error gyp info spawn make", "error gyp ERR! build error", "error gyp ERR! stack Error: not found: make",
+    ), BLAD_INSTALACJI],
+    ["a compiler error", [
+      "npm error command sh -c prebuild-install || node-gyp rebuild --release",
+      "npm error ../src/better_sqlite3.cpp:1:10: fatal error: node.h: No such file or directory",
+      "npm error make: *** [better_sqlite3.target.mk:120: Release/obj.target/better_sqlite3/src/better_sqlite3.o] Error 1",
+    ].join("\n"), BLAD_INSTALACJI],
+    ["a folder it may not write", "npm error code EACCES\nnpm error syscall mkdir\nnpm error path /home/ewa/ordano/node_modules", INNE],
+    ["no log at all", "", INNE],
+  ])("names the cause of %s", (_, dziennik, zdanie) => {
+    expect(zdanieOBledzieInstalacji(dziennik)).toBe(zdanie);
   });
 });

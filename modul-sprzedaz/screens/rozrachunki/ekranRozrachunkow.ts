@@ -21,6 +21,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { doJednostek, drukujPoNarysowaniu, DZIELNIK_KWOTY, formatDaty, formatZlotych, zadanie } from "@ordano/window/modul";
 import { formyWplaty } from "../wspolne";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
+import { bladKwotyWplaty } from "./kwotaWplaty";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
 import { WydrukWezwania } from "./wydrukWezwania";
 import type { DaneSprzedawcy, Rozrachunek, WezwanieDoZaplaty } from "../../kontrakt/rekordySprzedazy";
@@ -35,7 +36,7 @@ import type { DaneSprzedawcy, Rozrachunek, WezwanieDoZaplaty } from "../../kontr
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranRozrachunkow.html",
-  styleUrl: "../ekranBiura.css",
+  styleUrls: ["../ekranBiura.css", "./ekranRozrachunkow.css"],
 })
 export class EkranRozrachunkow {
   private readonly wolaj = mostekModulu<KontraktSprzedazy>("sprzedaz");
@@ -50,14 +51,23 @@ export class EkranRozrachunkow {
   readonly zMostkiem = mostekDostepny();
   readonly formy = formyWplaty;
   private readonly lista = zadanie({ poczatek: [] as readonly Rozrachunek[] });
-  /** Payments and reminders say their refusals in the list's card. */
+  /** Reminders say their refusals in the list's card. */
   private readonly krok = zadanie({ blad: this.lista.blad });
+  /** A payment says its refusal in its dialog, which stays open with what was typed. */
+  private readonly wplata = zadanie({ jednoNaRaz: true });
+  readonly bladWplaty = this.wplata.blad;
   readonly wiersze = this.lista.wynik;
   readonly blad = this.lista.blad;
   readonly tylkoZalegle = signal(false);
   readonly wybrany = signal<Rozrachunek | null>(null);
   readonly kwota = signal<number | null>(null);
   readonly forma = signal<OptionValue | null>("przelew");
+  /** The amount is judged at its field once saving was tried, and from then on as it is edited. */
+  private readonly kwotaSprawdzana = signal(false);
+  readonly bladKwoty = computed(() => {
+    const wiersz = this.wybrany();
+    return wiersz && this.kwotaSprawdzana() ? bladKwotyWplaty(this.kwota(), wiersz.pozostalo) : null;
+  });
   readonly wezwaniaOtwarte = signal(false);
   readonly wezwania = signal<readonly WezwanieDoZaplaty[]>([]);
   readonly doWydruku = signal<WezwanieDoZaplaty | null>(null);
@@ -95,18 +105,20 @@ export class EkranRozrachunkow {
     this.wybrany.set(wiersz);
     this.kwota.set(wiersz.pozostalo / DZIELNIK_KWOTY);
     this.forma.set("przelew");
+    this.kwotaSprawdzana.set(false);
+    this.bladWplaty.set(null);
   }
 
   async zapisz(): Promise<void> {
     const wiersz = this.wybrany();
     const forma = this.forma();
     if (!this.zMostkiem || !wiersz || !forma) return;
+    this.kwotaSprawdzana.set(true);
+    if (this.bladKwoty() !== null) return;
     const zadanie = { dokumentId: wiersz.dokumentId, kwota: doJednostek(this.kwota(), DZIELNIK_KWOTY), forma };
+    if (!(await this.wplata.wykonaj(() => this.wolaj("wplata", zadanie)))) return;
     this.wybrany.set(null);
-    await this.krok.wykonaj(async () => {
-      await this.wolaj("wplata", zadanie);
-      await this.odswiez();
-    });
+    await this.odswiez();
   }
 
   async otworzWezwania(): Promise<void> {

@@ -16,7 +16,7 @@ const SPRZEDAZ = `(kod, czynnosc, argument) => {
     { dokumentId: 2, numer: "FS/2026/1/00002", kontrahentId: 9, nabywca: "Budex", wystawiono: teraz, termin: teraz + 5 * 3600000,
       razem: 500000, zaplacono: 200000, pozostalo: 300000, poTerminie: -1 },
   ];
-  if (czynnosc === "wplata") return __mostek.odmowa("Wpłata musi być większa od zera.");
+  if (czynnosc === "wplata") return argument.kwota === 500000 ? __mostek.odmowa("Wpłatę przyjmuje się tylko na fakturę, która nie jest anulowana.") : {};
   if (czynnosc === "doWezwania") return [{ kontrahentId: 9, nabywca: "Budex sp. z o.o.", nabywcaNip: "5250001111", razem: 1000000, najdluzej: 3,
     faktury: [{ dokumentId: 1, numer: "FS/2026/1/00001", wystawiono: teraz - 17 * dzien, termin: teraz - 3 * dzien, pozostalo: 1000000, poTerminie: 3 }] }];
   if (czynnosc === "odnotujWezwanie") return argument.length;
@@ -26,7 +26,37 @@ const SPRZEDAZ = `(kod, czynnosc, argument) => {
 const otworz = () => otworzEkranSprzedazy(okno, "/sprzedaz/rozrachunki", SPRZEDAZ, (s) => tabela(s.locator("ordano-sprzedaz-rozrachunki")).wiersze);
 
 
+/** One invoice of an 11-digit amount, a million of it paid. */
+const DUZE_KWOTY = `(kod, czynnosc) => {
+  if (czynnosc === "rozrachunki") return [
+    { dokumentId: 1, numer: "FS/2026/1/00001", kontrahentId: 9, nabywca: "Przedsiębiorstwo Budowlane Budex", wystawiono: Date.now(),
+      termin: Date.now() - 86400000 * 40, ostatniMonit: Date.now(), razem: 987654321098700, zaplacono: 10000000000,
+      pozostalo: 987644321098700, poTerminie: 40 },
+  ];
+  return undefined;
+}`;
+
 describe("the receivables screen", () => {
+  it("keeps the remaining column and its sum inside the card with 11-digit amounts at 1280 × 720", async () => {
+    const strona = await otworzEkranSprzedazy(okno, "/sprzedaz/rozrachunki", DUZE_KWOTY, (s) => tabela(s.locator("ordano-sprzedaz-rozrachunki")).wiersze);
+    await strona.setViewportSize({ width: 1280, height: 720 });
+    const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
+    // The table's own box is the card's inside; what lies beyond it is scrolled out of sight.
+    const karta = await ekran.locator("ordano-card ordano-table").evaluate((e) => e.getBoundingClientRect().right);
+    const prawe = (tekst: string) => ekran.locator("ordano-card").getByText(tekst, { exact: true }).evaluateAll((els) =>
+      els.map((e) => {
+        const zakres = e.ownerDocument.createRange();
+        zakres.selectNodeContents(e);
+        return zakres.getBoundingClientRect().right;
+      }));
+    const zostaje = [...await prawe("Zostaje"), ...await prawe("98 764 432 109,87 zł")];
+    expect(zostaje).toHaveLength(3);
+    for (const prawa of zostaje) expect(prawa).toBeLessThanOrEqual(karta);
+    // The sales tabs fit this width, so their strip offers no scrolling either way.
+    const pasek = strona.getByRole("tablist").first();
+    expect(await pasek.evaluate((e) => [e.scrollWidth - e.clientWidth, e.scrollHeight - e.clientHeight])).toEqual([0, 0]);
+  });
+
   it("shows days past due only for overdue invoices, totals both tiles and switches to the overdue list with F4", async () => {
     const strona = await otworz();
     const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
@@ -41,20 +71,52 @@ describe("the receivables screen", () => {
     expect(await wywolania(strona, "rozrachunki")).toEqual([[{ tylkoPrzeterminowane: false }], [{ tylkoPrzeterminowane: true }]]);
   });
 
-  it("sends a cleared amount as 0, closes the payment dialog and shows the refusal", async () => {
+  it("says at the field what is wrong with the amount, sends nothing and keeps the dialog with what was typed", async () => {
     const strona = await otworz();
     const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
     await tabela(ekran).wiersz("00001").click();
     const dialog = dialogKitu(strona, "Wpłata do FS/2026/1/00001").okno;
     await dialog.getByText(/po terminie o 3 dni/).waitFor();
-    expect(bezTwardych(await dialog.getByLabel("Kwota").inputValue())).toBe("100,00 zł");
+    const kwota = dialog.getByLabel("Kwota");
+    expect(bezTwardych(await kwota.inputValue())).toBe("100,00 zł");
     await strona.keyboard.press("F4");
-    await dialog.getByLabel("Kwota").fill("");
-    await dialog.getByRole("button", { name: "Zapisz wpłatę" }).click();
-    await ekran.locator("ordano-message", { hasText: "Wpłata musi być większa od zera." }).first().waitFor();
-    expect(await dialog.getByLabel("Kwota").isVisible()).toBe(false);
-    expect(await wywolania(strona, "wplata")).toEqual([[{ dokumentId: 1, kwota: 0, forma: "przelew" }]]);
+    for (const [wpisane, zdanie] of [
+      ["", "Wpłata musi być większa od zera."],
+      ["12345678901234", "Do zapłaty zostało 100,00 zł — wpłata jest większa."],
+      ["12,345", "Kwota 12,345 zł nie jest w pełnych groszach — wpisz najwyżej dwie cyfry po przecinku."],
+    ]) {
+      await kwota.fill(wpisane!);
+      await kwota.press("Enter");
+      await expect.poll(() => kwota.evaluate((e) => e.ownerDocument.getElementById(e.getAttribute("aria-describedby") ?? "")?.textContent ?? null)
+        .then(bezTwardych)).toBe(zdanie);
+      expect(await kwota.getAttribute("aria-invalid")).toBe("true");
+      expect(await kwota.inputValue()).toBe(wpisane);
+    }
+    await kwota.fill("12,34");
+    await expect.poll(() => kwota.getAttribute("aria-invalid")).toBeNull();
+    expect(await wywolania(strona, "wplata")).toEqual([]);
+    expect(await ekran.locator("ordano-message", { hasText: "kwota:" }).count()).toBe(0);
     expect(await wywolania(strona, "rozrachunki")).toHaveLength(1);
+  });
+
+  it("keeps the dialog open with the amount and the main process's refusal in it, and closes it on a payment that went through", async () => {
+    const strona = await otworz();
+    const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
+    await tabela(ekran).wiersz("00001").click();
+    const dialog = dialogKitu(strona, "Wpłata do FS/2026/1/00001").okno;
+    const kwota = dialog.getByLabel("Kwota");
+    await kwota.fill("50");
+    await dialog.getByRole("button", { name: "Zapisz wpłatę" }).click();
+    await dialog.locator("ordano-message", { hasText: "Wpłatę przyjmuje się tylko na fakturę, która nie jest anulowana." }).waitFor();
+    expect(bezTwardych(await kwota.inputValue())).toBe("50,00 zł");
+    expect(await wywolania(strona, "wplata")).toEqual([[{ dokumentId: 1, kwota: 500000, forma: "przelew" }]]);
+
+    await kwota.fill("40");
+    await dialog.getByRole("button", { name: "Zapisz wpłatę" }).click();
+    await dialog.waitFor({ state: "hidden" });
+    expect((await wywolania(strona, "wplata"))[1]).toEqual([{ dokumentId: 1, kwota: 400000, forma: "przelew" }]);
+    await expect.poll(() => wywolania(strona, "rozrachunki").then((w) => w.length)).toBe(2);
+    expect(await ekran.locator("ordano-message[tone=danger]").count()).toBe(0);
   });
 
   it("prints a letter and records it only once the user says it was printed", async () => {

@@ -53,3 +53,40 @@ describe("ordano-file-dialog", () => {
     expect((await dziennik(page, "zapis"))[1]).toBe('choose {"folder":"/home/ewa","name":"cennik.csv"}');
   });
 });
+
+describe("ordano-file-dialog's folder path at 1280 × 720", () => {
+  /** The path's box, and where its first and last characters are drawn. */
+  async function sciezka(nazwa: string) {
+    const page = await galeria.otworz("wybor-pliku", { przyklad: nazwa, viewport: { width: 1280, height: 720 } });
+    await przyklad(page, nazwa).locator("[data-otworz]").click();
+    const pole = page.getByRole("dialog", { name: "Zapisz raport" }).locator(".or-filedialog__sciezka");
+    await pole.waitFor();
+    return pole.evaluate((e) => {
+      const tekst = e.firstElementChild!.firstChild!;
+      const znak = (i: number) => {
+        const zakres = e.ownerDocument.createRange();
+        zakres.setStart(tekst, i);
+        zakres.setEnd(tekst, i + 1);
+        return zakres.getBoundingClientRect();
+      };
+      const n = tekst.textContent!.length;
+      const pudlo = e.getBoundingClientRect();
+      return { pudlo: { left: pudlo.left, right: pudlo.right }, pierwszy: znak(0).left, ostatni: znak(n - 1).right, tekst: e.textContent };
+    });
+  }
+
+  it("reads from its leading slash on the left", async () => {
+    const { pudlo, pierwszy, ostatni, tekst } = await sciezka("krotka-sciezka");
+    expect(tekst).toBe("/x/y/home");
+    expect(pierwszy).toBeCloseTo(pudlo.left, 0);
+    expect(ostatni).toBeGreaterThan(pierwszy);
+    expect(ostatni).toBeLessThan(pudlo.right);
+  });
+
+  it("cuts a long path at its start and keeps the current folder in view", async () => {
+    const { pudlo, pierwszy, ostatni } = await sciezka("dluga-sciezka");
+    expect(pierwszy).toBeLessThan(pudlo.left);
+    expect(ostatni).toBeLessThanOrEqual(pudlo.right + 0.5);
+    expect(ostatni).toBeGreaterThan(pudlo.right - 2);
+  });
+});

@@ -24,7 +24,7 @@ import { visibleEntries, type FileDialogChoice, type FileDialogEntry, type FileD
         <button ordanoButton type="button" variant="outline" size="small" [disabled]="!parent()" (click)="up()">
           <ordano-icon name="chevron-up" [size]="16" />W górę
         </button>
-        <span class="or-filedialog__sciezka" [attr.title]="folder()">{{ folder() }}</span>
+        <span class="or-filedialog__sciezka" [attr.title]="folder()"><span dir="ltr">{{ folder() }}</span></span>
       </div>
       @if (error(); as tresc) {
         <ordano-message tone="danger">{{ tresc }}</ordano-message>

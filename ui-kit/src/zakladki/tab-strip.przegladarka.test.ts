@@ -64,3 +64,31 @@ describe("ordano-tabs", () => {
     if (nazwa === "pusta") expect(await page.getByRole("tabpanel").getAttribute("id")).toBeNull();
   });
 });
+
+describe("ordano-tabs at 1280 × 720", () => {
+  const widok = { viewport: { width: 1280, height: 720 } };
+  /** How far the strip's content reaches past its box, across and down, and the width a scroll bar takes at its side. */
+  const nadmiar = (page: Page, nazwa: string) =>
+    page.locator(`[data-przyklad="${nazwa}"] .or-tabs__lista`).evaluate((e) => [
+      e.scrollWidth - e.clientWidth, e.scrollHeight - e.clientHeight, e.offsetWidth - e.clientWidth,
+    ]);
+
+  it("shows no scroll control when the tabs fit", async () => {
+    const page = await galeria.otworz("zakladki", { przyklad: "zwykle", ...widok });
+    expect(await nadmiar(page, "zwykle")).toEqual([0, 0, 0]);
+  });
+
+  it("scrolls across, and only across, when the tabs do not fit", async () => {
+    const page = await galeria.otworz("zakladki", { przyklad: "za-waska", ...widok });
+    const [wszerz, wzdluz, zBoku] = await nadmiar(page, "za-waska");
+    expect(wszerz).toBeGreaterThan(100);
+    expect([wzdluz, zBoku]).toEqual([0, 0]);
+    await page.getByRole("tab", { name: "Paragony" }).focus();
+    await page.keyboard.press("End");
+    await expect.poll(() => page.getByRole("tab", { name: "Rozrachunki" }).evaluate((e) => {
+      const lista = e.parentElement!.getBoundingClientRect();
+      const tab = e.getBoundingClientRect();
+      return tab.right <= lista.right + 0.5 && tab.left >= lista.left - 0.5;
+    })).toBe(true);
+  });
+});

@@ -46,6 +46,12 @@ const DRZEWO: Record<string, readonly FileDialogEntry[]> = {
         (choose)="logZapisu.zapisz('choose', $event)"
       />
     </galeria-przyklad>
+    @for (s of sciezki; track s.nazwa) {
+      <galeria-przyklad [nazwa]="s.nazwa" [stan]="{ open: s.open() }">
+        <button ordanoButton type="button" data-otworz (click)="s.open.set(true)">Zapisz raport</button>
+        <ordano-file-dialog header="Zapisz raport" mode="save" [folder]="s.folder" parent="/" [entries]="[]" [(open)]="s.open" />
+      </galeria-przyklad>
+    }
   `,
 })
 export class StronaWyboruPliku {
@@ -55,6 +61,11 @@ export class StronaWyboruPliku {
   protected readonly nazwa = signal("cennik-2026-01-02.csv");
   protected readonly logOtwarcia = new Dziennik();
   protected readonly logZapisu = new Dziennik();
+  /** A short path and one too long for the dialog's width. */
+  protected readonly sciezki = [
+    { nazwa: "krotka-sciezka", folder: "/x/y/home" },
+    { nazwa: "dluga-sciezka", folder: `/mnt/${"archiwum-dokumentow-sprzedazy/".repeat(6)}raporty-miesieczne` },
+  ].map((s) => ({ ...s, open: signal(false) }));
   protected readonly wpisy = (folder: string) => DRZEWO[folder] ?? [];
   protected readonly nadrzedny = (folder: string) => (folder === "/home" ? null : folder.slice(0, folder.lastIndexOf("/")) || null);
 }

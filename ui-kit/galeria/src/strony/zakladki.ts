@@ -6,6 +6,8 @@ interface Uklad {
   nazwa: string;
   tabs: TabItem[];
   active: string | null;
+  /** A strip narrower than its tabs. */
+  szerokosc?: string;
 }
 
 const UKLADY: Uklad[] = [
@@ -38,6 +40,12 @@ const UKLADY: Uklad[] = [
     active: null,
   },
   { nazwa: "pusta", tabs: [], active: null },
+  {
+    nazwa: "za-waska",
+    tabs: ["Paragony", "Faktury", "Zwroty", "Oferty", "Zamówienia", "Rozrachunki"].map((label, i) => ({ id: `z${i}`, label })),
+    active: "z0",
+    szerokosc: "240px",
+  },
 ];
 
 @Component({
@@ -47,7 +55,7 @@ const UKLADY: Uklad[] = [
   template: `
     @for (u of uklady; track u.nazwa) {
       <galeria-przyklad [nazwa]="u.nazwa" [stan]="{ active: u.active() }" [dziennik]="u.log">
-        <ordano-tabs label="Sekcje" [tabs]="u.tabs" [(active)]="u.active" (activeChange)="u.log.zapisz('activeChange', $event)">
+        <ordano-tabs label="Sekcje" [style.width]="u.szerokosc ?? null" [tabs]="u.tabs" [(active)]="u.active" (activeChange)="u.log.zapisz('activeChange', $event)">
           Treść: {{ u.active() }}
         </ordano-tabs>
       </galeria-przyklad>
