@@ -5,6 +5,7 @@ import {
 } from "@ordano/jadro";
 import { czytajWyciag } from "../../app/main/bank/czytajWyciag";
 import { zaksiegujWyciag } from "../../app/main/bank/rozliczenia";
+import { kluczProby } from "../../app/main/testy/kluczeProby";
 import { normalizujNazwe } from "@ordano/jadro";
 import { pobierz } from "../../app/main/testy/stanowiskaWymiany";
 import { ZGODY_BIURA, biuroProby } from "./testy/dokumentyProby";
@@ -77,7 +78,7 @@ describe("settlement port", () => {
       }) as SzczegolyDokumentu;
     let n = 0;
     const wplyw = (kwota: number, opis: string, kontrahent: string | null = null, strona: OperacjaWyciagu["strona"] = "przychod"): OperacjaWyciagu =>
-      ({ id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona, opis, kontrahent, rachunek: null, klucz: `K${n}` });
+      ({ id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona, opis, kontrahent, rachunek: null, klucz: kluczProby({ kiedy: "2026-03-11", kwota, strona, opis, kontrahent }, n) });
     /** The credits of an MT940 statement of 11 March: amount, the references after the type code, the title. */
     const wyciag = (rachunek: string, numer: string, operacje: [kwota: string, referencje: string, tytul: string][]) =>
       czytajWyciag([
@@ -196,17 +197,38 @@ describe("settlement port", () => {
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_500_000);
   });
 
-  it("takes a transfer booked before operations carried their keys as booked by its day, amount and invoice", () => {
-    const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
+  // A payment kept with no key, or under a key of an earlier form of this edition, is one booked before keys.
+  const DAWNE_KLUCZE: [string, string | null][] = [
+    ["no key", null],
+    ["the bank's reference", JSON.stringify(["PL11", "bank", "2603110001"])],
+    ["the customer's reference", JSON.stringify(["PL11", "klient", "ZLEC-7"])],
+    ["the place in the statement", JSON.stringify(["PL11", "7/1", 1, "2026-03-11", 500_000])],
+  ];
+
+  it.each(DAWNE_KLUCZE)("takes a transfer booked under %s as booked by its day, amount and invoice", (_opis, dawny) => {
+    const { port, faktura, budex, wolaj, wyciag, wplaty, jadro } = zFakturami();
     const f = faktura(budex, 2_000_000).dokument;
     const plik = wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`], ["50,00", "NONREF", `Za ${f.numer}`]]);
-    // Booked so by an earlier version of the program: without the operation's key.
-    expect(port.zaksieguj([{ ...wplaty(plik, port.dopasuj(plik))[0]!, klucz: "" }])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    expect(port.zaksieguj(wplaty(plik, port.dopasuj(plik)).slice(0, 1))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const id = jadro.baza.prepare("SELECT id FROM sprzedaz_wplata").pluck().get() as number;
+    jadro.wTransakcji(() => jadro.zapis.zmien("sprzedaz_wplata", id, { klucz_operacji: dawny }));
     const propozycje = port.dopasuj(plik);
     expect(propozycje.map((p) => [p.operacjaId, p.zaksiegowana])).toEqual([["op-1", true], ["op-2", undefined]]);
     expect(port.zaksieguj(wplaty(plik, propozycje.filter((p) => !p.zaksiegowana)))).toEqual([{ operacjaId: "op-2", zapisana: true }]);
     expect(port.dopasuj(plik).map((p) => p.zaksiegowana)).toEqual([true, true]);
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_000_000);
+  });
+
+  it("books a payment sent without its operation's key nowhere", () => {
+    const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
+    const f = faktura(budex, 2_000_000).dokument;
+    const plik = wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`]]);
+    for (const klucz of ["", "K1", JSON.stringify(["PL11", "bank", "B1"])]) {
+      expect(port.zaksieguj([{ ...wplaty(plik, port.dopasuj(plik))[0]!, klucz }])).toEqual([
+        { operacjaId: "op-1", zapisana: false, powod: "Ta wpłata nie wskazuje operacji z wyciągu — wczytaj plik wyciągu jeszcze raz." },
+      ]);
+    }
+    expect((wolaj("dokument", f.id) as SzczegolyDokumentu).wplaty).toEqual([]);
   });
 
   it("carries the operation a payment was booked from to another station, which books only the other transfer", () => {
@@ -232,7 +254,7 @@ describe("settlement port", () => {
   it("refuses a payment beyond what money arithmetic holds as too large", () => {
     const { port, faktura, budex, wolaj } = zFakturami();
     const f = faktura(budex, 2_000_000).dokument;
-    expect(port.zaksieguj([{ modul: "sprzedaz", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: "K" }])).toEqual([
+    expect(port.zaksieguj([{ modul: "sprzedaz", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: kluczProby({ kiedy: "2026-03-11", kwota: 1_000_000, strona: "przychod" }) }])).toEqual([
       { operacjaId: "op-1", zapisana: false, powod: "kwota: liczba jest za duża, by policzyć ją dokładnie." },
     ]);
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).wplaty).toEqual([]);
@@ -242,7 +264,8 @@ describe("settlement port", () => {
     const { port, faktura, budex, wolaj, host } = zFakturami();
     const a = faktura(budex, 100_000).dokument.id;
     const b = faktura(budex, 200_000).dokument.id;
-    const wplata = (operacjaId: string, dokumentId: number, kwota: number) => ({ modul: "sprzedaz", operacjaId, dokumentId, kwota, kiedy: "2026-03-11", klucz: operacjaId });
+    const wplata = (operacjaId: string, dokumentId: number, kwota: number) =>
+      ({ modul: "sprzedaz", operacjaId, dokumentId, kwota, kiedy: "2026-03-11", klucz: kluczProby({ kiedy: "2026-03-11", kwota, strona: "przychod", opis: operacjaId }) });
     expect(port.zaksieguj([wplata("op-1", a, 40_000)])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
     expect((wolaj("dokument", a) as SzczegolyDokumentu).wplaty).toEqual([
       expect.objectContaining({ kwota: 40_000, forma: "przelew", kiedy: new Date(2026, 2, 11, 12).getTime(), uwagi: "Z wyciągu bankowego" }),
