@@ -281,7 +281,7 @@ export function chwileWyciagu(operacje: readonly OperacjaWyciagu[]): { od: numbe
 export interface ZnakiOperacji {
   /** The account of the field 25 the operation stands under, blanks left out. */
   rachunek: string | null;
-  /** The statement's currency, "PLN" when it names none. */
+  /** The statement's currency, three capitals, "PLN" when it names none. */
   waluta: string;
   strona: "przychod" | "rozchod";
   kiedy: string;
@@ -310,9 +310,10 @@ const BIALE = /\s/;
 const tekstJson = (t: string | null): string => (t === null ? "null" : ZNAKI_DO_UCIECZKI.test(t) ? JSON.stringify(t) : `"${t}"`);
 
 /**
- * The form of the keys kept now. Keys of earlier forms were bare JSON arrays that named an operation by its
- * references alone, which banks repeat, or by its place in a file: a payment keeping one is taken as booked
- * before keys were kept.
+ * The form of the keys kept now: a JSON array of the account, currency, side, day, amount and order, then
+ * on lines of their own the bank's and the customer's reference, the counterparty, its account and the
+ * title. Keys of earlier forms were bare JSON arrays that named an operation by its references alone, which
+ * banks repeat, or by its place in a file: a payment keeping one is taken as booked before keys were kept.
  */
 const FORMA_KLUCZA = "op:";
 
@@ -320,12 +321,21 @@ const FORMA_KLUCZA = "op:";
 const KWOTA_W_KLUCZU = 4;
 const WALUTA_W_KLUCZU = 1;
 
-/** The operation's identity without its order among its equals. */
-function trescOperacji(z: ZnakiOperacji): string {
-  // Written out as the JSON array it is: this runs for every operation of statements of tens of thousands.
-  const rachunek = z.rachunek === null ? null : BIALE.test(z.rachunek) ? z.rachunek.replace(/\s+/g, "") : z.rachunek;
-  return `${FORMA_KLUCZA}[${tekstJson(rachunek)},${tekstJson(z.waluta)},"${z.strona}","${z.kiedy}",${z.kwota},${tekstJson(referencja(z.referencjaBanku))},${tekstJson(referencja(z.referencjaKlienta))},${tekstJson(z.kontrahent)},${tekstJson(z.rachunekKontrahenta)},${tekstJson(z.opis)}`;
-}
+/**
+ * The texts of an operation, each on a line of its own: the reader folds every run of white space in them
+ * to one blank and cuts references at their line's end, so no line feed stands inside one, and none of them
+ * is ever empty but the title, so a missing one is written empty. They are joined, never walked or escaped:
+ * this runs for every operation of statements of tens of thousands.
+ */
+const tekstyOperacji = (z: ZnakiOperacji): string =>
+  `\n${referencja(z.referencjaBanku) ?? ""}\n${referencja(z.referencjaKlienta) ?? ""}\n${z.kontrahent ?? ""}\n${z.rachunekKontrahenta ?? ""}\n${z.opis}`;
+
+const rachunekKlucza = (rachunek: string | null): string =>
+  tekstJson(rachunek === null ? null : BIALE.test(rachunek) ? rachunek.replace(/\s+/g, "") : rachunek);
+
+/** The currency is three capitals, which JSON writes as they are. */
+const glowaKlucza = (z: ZnakiOperacji, rachunek: string, kolejnosc: number): string =>
+  `${FORMA_KLUCZA}[${rachunek},"${z.waluta}","${z.strona}","${z.kiedy}",${z.kwota},${kolejnosc}]`;
 
 /**
  * An operation's identity, `kolejnosc` being its order among the operations of its statement that agree in
@@ -333,23 +343,51 @@ function trescOperacji(z: ZnakiOperacji): string {
  * one, two transfers differ wherever the bank writes anything different.
  */
 export function kluczOperacji(z: ZnakiOperacji, kolejnosc = 1): string {
-  return `${trescOperacji(z)},${kolejnosc}]`;
+  return glowaKlucza(z, rachunekKlucza(z.rachunek), kolejnosc) + tekstyOperacji(z);
 }
 
-/** The keys of a file's operations, each counted among its equals of the same statement. */
+/** Two operations of one statement that agree in all but their order. */
+const rowne = (a: ZnakiOperacji, b: ZnakiOperacji): boolean =>
+  a.kiedy === b.kiedy && a.strona === b.strona && a.kwota === b.kwota && a.opis === b.opis && a.kontrahent === b.kontrahent &&
+  a.rachunekKontrahenta === b.rachunekKontrahenta && referencja(a.referencjaBanku) === referencja(b.referencjaBanku) &&
+  referencja(a.referencjaKlienta) === referencja(b.referencjaKlienta);
+
+/**
+ * The keys of a file's operations, each counted among its equals of the same statement: a statement is the
+ * operations of one account in one currency, up to `nowyWyciag`. The records given are kept, unchanged,
+ * until the statement ends.
+ */
 export class KluczeOperacji {
-  private readonly rownych = new Map<string, number>();
+  /** The operations met in this statement by amount, which seldom agree: only those are compared. */
+  private readonly spotkane = new Map<number, ZnakiOperacji | ZnakiOperacji[]>();
+  /** The account in force as given, and as its keys write it. */
+  private rachunek: string | null | undefined;
+  private rachunekWKluczu = "";
+  private waluta = "";
 
   /** A new statement begins: equal operations are counted from the first again. */
   nowyWyciag(): void {
-    this.rownych.clear();
+    this.spotkane.clear();
   }
 
   klucz(z: ZnakiOperacji): string {
-    const tresc = trescOperacji(z);
-    const kolejnosc = (this.rownych.get(tresc) ?? 0) + 1;
-    this.rownych.set(tresc, kolejnosc);
-    return `${tresc},${kolejnosc}]`;
+    if (z.rachunek !== this.rachunek || z.waluta !== this.waluta) {
+      this.nowyWyciag();
+      this.rachunek = z.rachunek;
+      this.rachunekWKluczu = rachunekKlucza(z.rachunek);
+      this.waluta = z.waluta;
+    }
+    const spotkane = this.spotkane.get(z.kwota);
+    let kolejnosc = 1;
+    if (spotkane === undefined) this.spotkane.set(z.kwota, z);
+    else if (Array.isArray(spotkane)) {
+      for (const s of spotkane) if (rowne(s, z)) kolejnosc++;
+      spotkane.push(z);
+    } else {
+      if (rowne(spotkane, z)) kolejnosc++;
+      this.spotkane.set(z.kwota, [spotkane, z]);
+    }
+    return glowaKlucza(z, this.rachunekWKluczu, kolejnosc) + tekstyOperacji(z);
   }
 }
 
@@ -360,7 +398,8 @@ export const kluczBiezacy = (klucz: string | null): klucz is string => klucz !==
 export function kwotaZKlucza(klucz: string): { kwota: number; waluta: string } | null {
   if (!kluczBiezacy(klucz)) return null;
   try {
-    const znaki: unknown = JSON.parse(klucz.slice(FORMA_KLUCZA.length));
+    const koniec = klucz.indexOf("\n");
+    const znaki: unknown = JSON.parse(klucz.slice(FORMA_KLUCZA.length, koniec < 0 ? klucz.length : koniec));
     if (!Array.isArray(znaki)) return null;
     const kwota: unknown = znaki[KWOTA_W_KLUCZU];
     const waluta: unknown = znaki[WALUTA_W_KLUCZU];

@@ -237,9 +237,13 @@ function referencje(tresc: string, od: number): Pick<ZnakiOperacji, "referencjaK
   return { referencjaKlienta: tresc.slice(poKodzie, dzielnik), referencjaBanku: tresc.slice(dzielnik + 2, koniec) };
 }
 
-/** An operation of a field 61 with the references its identity is partly made of. */
-interface CzytanaOperacja extends Pick<ZnakiOperacji, "referencjaKlienta" | "referencjaBanku"> {
+/**
+ * An operation of a field 61 with what its identity is made of, the details of its field 86 filled in when
+ * the whole file is read, and which statement of the file it stands in.
+ */
+interface CzytanaOperacja extends ZnakiOperacji {
   operacja: OperacjaWyciagu;
+  wyciag: number;
 }
 
 function czytajPole61(tresc: string, numer: number, od: number): CzytanaOperacja | string {
@@ -257,17 +261,18 @@ function czytajPole61(tresc: string, numer: number, od: number): CzytanaOperacja
   const strona = poczatek.znak === "C" || poczatek.znak === "RD" ? "przychod" : "rozchod";
   const { referencjaKlienta, referencjaBanku } = referencje(tresc, poczatek.kwotaDo);
   const operacja: OperacjaWyciagu = { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null, klucz: "" };
-  return { operacja, referencjaKlienta, referencjaBanku };
+  return {
+    operacja, wyciag: 0, rachunek: null, waluta: "PLN", strona, kiedy, kwota, referencjaKlienta, referencjaBanku, kontrahent: null,
+    rachunekKontrahenta: null, opis: "",
+  };
 }
 
-/** What the identity of an operation is made of, once its field 86 is read. */
-function znakiOperacji(c: CzytanaOperacja, rachunek: string | null, waluta: string | null): ZnakiOperacji {
-  // Spelt out rather than spread: this runs once per operation of statements of tens of thousands.
-  const o = c.operacja;
-  return {
-    rachunek, waluta: waluta ?? "PLN", strona: o.strona, kiedy: o.kiedy, kwota: o.kwota, referencjaKlienta: c.referencjaKlienta,
-    referencjaBanku: c.referencjaBanku, kontrahent: o.kontrahent, rachunekKontrahenta: o.rachunek, opis: o.opis,
-  };
+/** The operation's identity is made of its field 86 too: its details are copied once the file is read. */
+function zeSzczegolami(c: CzytanaOperacja): ZnakiOperacji {
+  c.kontrahent = c.operacja.kontrahent;
+  c.rachunekKontrahenta = c.operacja.rachunek;
+  c.opis = c.operacja.opis;
+  return c;
 }
 
 /**
@@ -277,7 +282,7 @@ function znakiOperacji(c: CzytanaOperacja, rachunek: string | null, waluta: stri
 export function czytajOperacje(tresc: string, numer: number, od = 0): OperacjaWyciagu | string {
   const czytana = czytajPole61(tresc, numer, od);
   if (typeof czytana === "string") return czytana;
-  czytana.operacja.klucz = kluczOperacji(znakiOperacji(czytana, null, null));
+  czytana.operacja.klucz = kluczOperacji(zeSzczegolami(czytana));
   return czytana.operacja;
 }
 
@@ -316,7 +321,6 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
   // account and currency in force and counted among its equals of its own statement, pages of one statement
   // being one. Identities are made at the end, when every field 86 has completed its operation.
   const czytane: CzytanaOperacja[] = [];
-  const znaki: { rachunek: string | null; waluta: string | null; wyciag: number }[] = [];
   const biezacy = { rachunek: null as string | null, waluta: null as string | null, numer: null as string | null, wyciag: 0 };
   const nowyWyciag = () => {
     biezacy.wyciag++;
@@ -359,9 +363,11 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
       } else {
         const { operacja } = czytana;
         if (biezacy.waluta !== null && biezacy.waluta !== "PLN") operacja.waluta = biezacy.waluta;
+        czytana.rachunek = biezacy.rachunek;
+        czytana.waluta = biezacy.waluta ?? "PLN";
+        czytana.wyciag = biezacy.wyciag;
         wyciag.operacje.push(operacja);
         czytane.push(czytana);
-        znaki.push({ rachunek: biezacy.rachunek, waluta: biezacy.waluta, wyciag: biezacy.wyciag });
         otwarta = operacja;
       }
     }
@@ -373,9 +379,9 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
   }
   const klucze = new KluczeOperacji();
   for (let i = 0; i < czytane.length; i++) {
-    const miejsce = znaki[i]!;
-    if (i > 0 && miejsce.wyciag !== znaki[i - 1]!.wyciag) klucze.nowyWyciag();
-    czytane[i]!.operacja.klucz = klucze.klucz(znakiOperacji(czytane[i]!, miejsce.rachunek, miejsce.waluta));
+    const czytana = czytane[i]!;
+    if (i > 0 && czytana.wyciag !== czytane[i - 1]!.wyciag) klucze.nowyWyciag();
+    czytana.operacja.klucz = klucze.klucz(zeSzczegolami(czytana));
   }
   return wyciag;
 }
