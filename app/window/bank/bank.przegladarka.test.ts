@@ -179,7 +179,8 @@ describe("a statement in another currency", () => {
     expect(wiersz).toContain("−16 000,00 EUR");
     expect(wiersz).toContain("Żaden moduł nie rozpoznał tej operacji");
     expect(await wiersze().first().getByRole("checkbox").count()).toBe(0);
-    expect(bezNbsp((await ekran().locator("ordano-kpi-tile").allTextContents())[2])).toContain("16 000,00 EUR");
+    const kafle = (await ekran().locator("ordano-kpi-tile").allTextContents()).map(bezNbsp);
+    expect([kafle[1], kafle[2]]).toEqual([expect.stringContaining("0,00 EUR"), expect.stringContaining("16 000,00 EUR")]);
     expect(bezNbsp(await ekran().locator("ordano-message[data-tone=warning]").textContent())).toContain(
       "Operacje w walucie EUR pokazuję w tej walucie, ale niczego z nich nie proponuję ani nie zapisuję, bo dokumenty są w złotych.",
     );

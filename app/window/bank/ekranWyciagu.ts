@@ -78,8 +78,12 @@ export class EkranWyciagu {
     this.lista,
   );
 
-  readonly przychody = computed(() => sumaWWalutach(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja)));
-  readonly rozchody = computed(() => sumaWWalutach(this.wiersze().filter((w) => w.operacja.strona === "rozchod").map((w) => w.operacja)));
+  /** A statement of one account in another currency shows even its zero in that currency. */
+  private readonly walutaWyciagu = computed(() => this.wyciag()?.operacje[0]?.waluta);
+  readonly przychody = computed(() =>
+    sumaWWalutach(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja), this.walutaWyciagu()));
+  readonly rozchody = computed(() =>
+    sumaWWalutach(this.wiersze().filter((w) => w.operacja.strona === "rozchod").map((w) => w.operacja), this.walutaWyciagu()));
   /** Currencies other than złoty on the statement: their operations are shown, never proposed. */
   readonly waluty = computed(() => obceWaluty(this.wyciag()?.operacje ?? []).join(", "));
   readonly dopasowanych = computed(() => this.wiersze().filter((w) => w.propozycje.length > 0).length);

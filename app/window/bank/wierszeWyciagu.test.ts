@@ -73,6 +73,10 @@ describe("amounts of a statement in another currency", () => {
     expect(sumaWWalutach(operacje)).toBe(tekst);
   });
 
+  it("writes the zero of a statement in another currency in that currency", () => {
+    expect(sumaWWalutach([], "EUR")).toBe("0,00\u00a0EUR");
+  });
+
   it("shows an operation's amount with its currency and names the currencies other than złoty once", () => {
     expect([kwotaWWalucie(12_345_600), kwotaWWalucie(12_345_600, "USD")]).toEqual(["1234,56\u00a0zł", "1234,56\u00a0USD"]);
     expect(obceWaluty([w(1), w(2, "EUR"), w(3, "EUR"), w(4, "USD")])).toEqual(["EUR", "USD"]);

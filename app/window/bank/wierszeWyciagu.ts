@@ -81,8 +81,12 @@ export function kwotaWWalucie(kwota: number, waluta?: string): string {
   return format.format(kwota / SKALA_KWOTY);
 }
 
-/** The operations' amounts summed in each currency apart, złoty first: amounts of two currencies never add up. */
-export function sumaWWalutach(operacje: readonly OperacjaWyciagu[]): string {
+/**
+ * The operations' amounts summed in each currency apart, złoty first: amounts of two currencies never add up.
+ * With none, the zero is in `waluta`, the statement's currency.
+ */
+export function sumaWWalutach(operacje: readonly OperacjaWyciagu[], waluta?: string): string {
+  if (operacje.length === 0) return kwotaWWalucie(0, waluta);
   const sumy = new Map<string | undefined, number>([[undefined, 0]]);
   for (const o of operacje) sumy.set(o.waluta, (sumy.get(o.waluta) ?? 0) + o.kwota);
   if (sumy.size > 1 && sumy.get(undefined) === 0) sumy.delete(undefined);
