@@ -392,10 +392,10 @@ export class KluczeOperacji {
 }
 
 /** A key of the form kept now; one of an earlier form, or none, says nothing of its operation. */
-export const kluczBiezacy = (klucz: string | null): klucz is string => klucz !== null && klucz.startsWith(FORMA_KLUCZA);
+const kluczBiezacy = (klucz: string | null): klucz is string => klucz !== null && klucz.startsWith(FORMA_KLUCZA);
 
 /** The amount and currency of the operation a key of the form kept now names, or null for any other text. */
-export function kwotaZKlucza(klucz: string): { kwota: number; waluta: string } | null {
+function kwotaZKlucza(klucz: string): { kwota: number; waluta: string } | null {
   if (!kluczBiezacy(klucz)) return null;
   try {
     const koniec = klucz.indexOf("\n");
