@@ -2,6 +2,8 @@
 // counterparty the party of an open document. Sales and purchasing match by these same rules.
 import type { OperacjaWyciagu, WplataZWyciagu } from "./kontraktRozliczen";
 import type { BazaDanych } from "./baza";
+import { czyKwotaDokladna } from "./kwoty";
+import { kwotaZl } from "./liczbyTekstem";
 
 /**
  * A document number standing alone in an upper-cased title: prefix, year, station (stations run up to 1023,
@@ -272,20 +274,26 @@ export function chwileWyciagu(operacje: readonly OperacjaWyciagu[]): { od: numbe
   return { od: poludnieDnia(od), do: poludnieDnia(doKiedy) };
 }
 
-/** What a statement carries about one of its operations, of which the operation's identity is made. */
+/**
+ * What a statement carries about one of its operations, of which the operation's identity is made: what the
+ * operation is, never where it stands, so neither the statement's number nor the place in the file.
+ */
 export interface ZnakiOperacji {
-  /** The account of the field 25 the operation stands under. */
+  /** The account of the field 25 the operation stands under, blanks left out. */
   rachunek: string | null;
-  /** The statement number of the field 28C it stands under. */
-  numer: string | null;
-  /** Its field 61's place in that statement, from 1. */
-  pozycja: number;
+  /** The statement's currency, three capitals, "PLN" when it names none. */
+  waluta: string;
+  strona: "przychod" | "rozchod";
   kiedy: string;
   kwota: number;
   /** Field 61's customer reference, before "//". */
   referencjaKlienta: string | null;
   /** Field 61's bank reference, after "//". */
   referencjaBanku: string | null;
+  /** The counterparty, its account and the title as the reader gives them, blanks folded. */
+  kontrahent: string | null;
+  rachunekKontrahenta: string | null;
+  opis: string;
 }
 
 /** A reference that tells something: NONREF is the customer's "no reference". */
@@ -298,22 +306,107 @@ const referencja = (tekst: string | null): string | null => {
 const ZNAKI_DO_UCIECZKI = /["\\\u0000-\u001f\ud800-\udfff]/;
 const BIALE = /\s/;
 
-/** A text as JSON writes it; most references need no escape, and are not run through the writer. */
-const tekstJson = (t: string): string => (ZNAKI_DO_UCIECZKI.test(t) ? JSON.stringify(t) : `"${t}"`);
+/** A text as JSON writes it; most texts need no escape, and are not run through the writer. */
+const tekstJson = (t: string | null): string => (t === null ? "null" : ZNAKI_DO_UCIECZKI.test(t) ? JSON.stringify(t) : `"${t}"`);
 
 /**
- * An operation's identity: the account with the bank's reference, else with the customer's reference; an
- * operation with neither is known by its place, the account, statement number, position, day and amount.
- * Two equal transfers of one day differ in it, and so do operations of another statement or account.
+ * The form of the keys kept now: a JSON array of the account, currency, side, day, amount and order, then
+ * on lines of their own the bank's and the customer's reference, the counterparty, its account and the
+ * title. Keys of earlier forms were bare JSON arrays that named an operation by its references alone, which
+ * banks repeat, or by its place in a file: a payment keeping one is taken as booked before keys were kept.
  */
-export function kluczOperacji(z: ZnakiOperacji): string {
-  // Written out as the JSON array it is: this runs for every operation of statements of tens of thousands.
-  const rachunek = z.rachunek === null ? "" : BIALE.test(z.rachunek) ? z.rachunek.replace(/\s+/g, "") : z.rachunek;
-  const banku = referencja(z.referencjaBanku);
-  if (banku !== null) return `[${tekstJson(rachunek)},"bank",${tekstJson(banku)}]`;
-  const klienta = referencja(z.referencjaKlienta);
-  if (klienta !== null) return `[${tekstJson(rachunek)},"klient",${tekstJson(klienta)}]`;
-  return JSON.stringify([rachunek, z.numer ?? "", z.pozycja, z.kiedy, z.kwota]);
+const FORMA_KLUCZA = "op:";
+
+/** Where the amount and the currency stand in a key's array. */
+const KWOTA_W_KLUCZU = 4;
+const WALUTA_W_KLUCZU = 1;
+
+/**
+ * The texts of an operation, each on a line of its own: the reader folds every run of white space in them
+ * to one blank and cuts references at their line's end, so no line feed stands inside one, and none of them
+ * is ever empty but the title, so a missing one is written empty. They are joined, never walked or escaped:
+ * this runs for every operation of statements of tens of thousands.
+ */
+const tekstyOperacji = (z: ZnakiOperacji): string =>
+  `\n${referencja(z.referencjaBanku) ?? ""}\n${referencja(z.referencjaKlienta) ?? ""}\n${z.kontrahent ?? ""}\n${z.rachunekKontrahenta ?? ""}\n${z.opis}`;
+
+const rachunekKlucza = (rachunek: string | null): string =>
+  tekstJson(rachunek === null ? null : BIALE.test(rachunek) ? rachunek.replace(/\s+/g, "") : rachunek);
+
+/** The currency is three capitals, which JSON writes as they are. */
+const glowaKlucza = (z: ZnakiOperacji, rachunek: string, kolejnosc: number): string =>
+  `${FORMA_KLUCZA}[${rachunek},"${z.waluta}","${z.strona}","${z.kiedy}",${z.kwota},${kolejnosc}]`;
+
+/**
+ * An operation's identity, `kolejnosc` being its order among the operations of its statement that agree in
+ * everything else (the second of two identical lines is the second): the same operation in two statements is
+ * one, two transfers differ wherever the bank writes anything different.
+ */
+export function kluczOperacji(z: ZnakiOperacji, kolejnosc = 1): string {
+  return glowaKlucza(z, rachunekKlucza(z.rachunek), kolejnosc) + tekstyOperacji(z);
+}
+
+/** Two operations of one statement that agree in all but their order. */
+const rowne = (a: ZnakiOperacji, b: ZnakiOperacji): boolean =>
+  a.kiedy === b.kiedy && a.strona === b.strona && a.kwota === b.kwota && a.opis === b.opis && a.kontrahent === b.kontrahent &&
+  a.rachunekKontrahenta === b.rachunekKontrahenta && referencja(a.referencjaBanku) === referencja(b.referencjaBanku) &&
+  referencja(a.referencjaKlienta) === referencja(b.referencjaKlienta);
+
+/**
+ * The keys of a file's operations, each counted among its equals of the same statement: a statement is the
+ * operations of one account in one currency, up to `nowyWyciag`. The records given are kept, unchanged,
+ * until the statement ends.
+ */
+export class KluczeOperacji {
+  /** The operations met in this statement by amount, which seldom agree: only those are compared. */
+  private readonly spotkane = new Map<number, ZnakiOperacji | ZnakiOperacji[]>();
+  /** The account in force as given, and as its keys write it. */
+  private rachunek: string | null | undefined;
+  private rachunekWKluczu = "";
+  private waluta = "";
+
+  /** A new statement begins: equal operations are counted from the first again. */
+  nowyWyciag(): void {
+    this.spotkane.clear();
+  }
+
+  klucz(z: ZnakiOperacji): string {
+    if (z.rachunek !== this.rachunek || z.waluta !== this.waluta) {
+      this.nowyWyciag();
+      this.rachunek = z.rachunek;
+      this.rachunekWKluczu = rachunekKlucza(z.rachunek);
+      this.waluta = z.waluta;
+    }
+    const spotkane = this.spotkane.get(z.kwota);
+    let kolejnosc = 1;
+    if (spotkane === undefined) this.spotkane.set(z.kwota, z);
+    else if (Array.isArray(spotkane)) {
+      for (const s of spotkane) if (rowne(s, z)) kolejnosc++;
+      spotkane.push(z);
+    } else {
+      if (rowne(spotkane, z)) kolejnosc++;
+      this.spotkane.set(z.kwota, [spotkane, z]);
+    }
+    return glowaKlucza(z, this.rachunekWKluczu, kolejnosc) + tekstyOperacji(z);
+  }
+}
+
+/** A key of the form kept now; one of an earlier form, or none, says nothing of its operation. */
+const kluczBiezacy = (klucz: string | null): klucz is string => klucz !== null && klucz.startsWith(FORMA_KLUCZA);
+
+/** The amount and currency of the operation a key of the form kept now names, or null for any other text. */
+function kwotaZKlucza(klucz: string): { kwota: number; waluta: string } | null {
+  if (!kluczBiezacy(klucz)) return null;
+  try {
+    const koniec = klucz.indexOf("\n");
+    const znaki: unknown = JSON.parse(klucz.slice(FORMA_KLUCZA.length, koniec < 0 ? klucz.length : koniec));
+    if (!Array.isArray(znaki)) return null;
+    const kwota: unknown = znaki[KWOTA_W_KLUCZU];
+    const waluta: unknown = znaki[WALUTA_W_KLUCZU];
+    return Number.isSafeInteger(kwota) && (kwota as number) >= 0 && typeof waluta === "string" ? { kwota: kwota as number, waluta } : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A payment already booked from a statement, as a module finds it. */
@@ -334,10 +427,11 @@ function dopisz<K, W>(mapa: Map<K, W[]>, klucz: K, w: W): void {
 
 /**
  * The booked payments that each operation of a statement read again already gave. A payment that keeps its
- * operation's `klucz` belongs to the operations of that key alone. One booked before keys were kept belongs
- * to an operation no key claimed, of its day, whose title or counterparty names its document (`dotyczy`),
- * and to one operation only, taken in statement order and never beyond the operation's amount: of two equal
- * transfers of one day, booked once, the second is still open.
+ * operation's `klucz` belongs to the operations of that key alone. One booked before keys were kept (or under
+ * a key of an earlier form) belongs to an operation no key claimed, of its day, whose title or counterparty
+ * names its document (`dotyczy`), and to one operation only, taken in statement order and never beyond the
+ * operation's amount: of two equal transfers of one day, booked once, the second is still open. The same
+ * operation standing twice in one file (a daily and a monthly statement) is one operation and gets the same.
  */
 export function zaksiegowaneWczesniej<W extends WplataZapisana>(
   operacje: readonly OperacjaWyciagu[],
@@ -349,13 +443,14 @@ export function zaksiegowaneWczesniej<W extends WplataZapisana>(
   const poKluczu = new Map<string, W[]>();
   const poDniu = new Map<number, W[]>();
   for (const w of wplaty) {
-    if (w.klucz === null) dopisz(poDniu, w.kiedy, w);
-    else dopisz(poKluczu, w.klucz, w);
+    if (kluczBiezacy(w.klucz)) dopisz(poKluczu, w.klucz, w);
+    else dopisz(poDniu, w.kiedy, w);
   }
   const poludnia = new Map<string, number>();
   const wziete = new Set<W>();
+  const bezKlucza = new Map<string, W[]>();
   for (const op of operacje) {
-    const zKluczem = poKluczu.get(op.klucz);
+    const zKluczem = poKluczu.get(op.klucz) ?? bezKlucza.get(op.klucz);
     if (zKluczem) {
       wynik.set(op.id, zKluczem);
       continue;
@@ -372,21 +467,71 @@ export function zaksiegowaneWczesniej<W extends WplataZapisana>(
       swoje.push(w);
       zostalo -= w.kwota;
     }
-    if (swoje.length > 0) wynik.set(op.id, swoje);
+    if (swoje.length > 0) {
+      wynik.set(op.id, swoje);
+      bezKlucza.set(op.klucz, swoje);
+    }
   }
   return wynik;
 }
 
+/** The sentences a module refuses a statement payment with, in its own words for "the same one again". */
+export interface ZdaniaWplat {
+  juzZapisana: string;
+}
+
+const BEZ_OPERACJI = "Ta wpłata nie wskazuje operacji z wyciągu — wczytaj plik wyciągu jeszcze raz.";
+
+const innaWaluta = (waluta: string) =>
+  `Ta operacja jest w walucie ${waluta}, a dokumenty są w złotych — z wyciągu w innej walucie niczego nie zapisuję.`;
+
+const ponadOperacje = (kwota: number, zapisano: number) =>
+  `Operacja z wyciągu ma ${kwotaZl(kwota)}, a zapisano z niej już ${kwotaZl(zapisano)} — ta wpłata przekroczyłaby jej kwotę, więc jej nie zapiszę.`;
+
 /**
- * Whether this payment's operation is booked at its document already, in a module's table of payments
- * (`tabela`, with the remark `uwagi` it gives statement payments): the operation known by its `klucz`, or, sent
- * without one, a statement's payment of its amount and day. One operation may pay several documents.
+ * What the statement payments of one request may still book, in a module's table of payments (`tabela`):
+ * only an operation of a key of the form kept now and in złoty; never the same operation at the same document
+ * twice; and never more, with what was booked from that operation before, than the operation's amount.
  */
-export function zapisanaPrzyDokumencie(baza: BazaDanych, tabela: string, uwagi: string, w: WplataZWyciagu, kiedy: number): boolean {
-  const zapisana = `SELECT 1 FROM ${tabela} WHERE dokument_id = ? AND usuniety IS NULL AND`;
-  const wiersz =
-    w.klucz !== ""
-      ? baza.prepare(`${zapisana} klucz_operacji = ?`).get(w.dokumentId, w.klucz)
-      : baza.prepare(`${zapisana} kwota = ? AND kiedy = ? AND forma = 'przelew' AND uwagi = ?`).get(w.dokumentId, w.kwota, kiedy, uwagi);
-  return wiersz !== undefined;
+export class WplatyOperacji {
+  /** Booked from each operation of the request: the sum, and the documents. */
+  private readonly zapisane = new Map<string, { suma: number; dokumenty: Set<number> }>();
+
+  constructor(
+    baza: BazaDanych,
+    tabela: string,
+    wplaty: readonly WplataZWyciagu[],
+    private readonly zdania: ZdaniaWplat,
+  ) {
+    const klucze = [...new Set(wplaty.map((w) => w.klucz).filter(kluczBiezacy))];
+    for (const k of klucze) this.zapisane.set(k, { suma: 0, dokumenty: new Set() });
+    if (klucze.length === 0) return;
+    const wiersze = baza
+      .prepare(
+        `SELECT klucz_operacji AS klucz, dokument_id AS dokumentId, kwota FROM ${tabela}
+          WHERE usuniety IS NULL AND klucz_operacji IN (SELECT value FROM json_each(?))`,
+      )
+      .all(JSON.stringify(klucze)) as { klucz: string; dokumentId: number; kwota: number }[];
+    for (const w of wiersze) this.zapisana(w);
+  }
+
+  /** Why this payment may not be booked, or null when it may. */
+  odmowa(w: WplataZWyciagu): string | null {
+    const operacja = kwotaZKlucza(w.klucz);
+    if (operacja === null) return BEZ_OPERACJI;
+    if (operacja.waluta !== "PLN") return innaWaluta(operacja.waluta);
+    const zapisane = this.zapisane.get(w.klucz)!;
+    if (zapisane.dokumenty.has(w.dokumentId)) return this.zdania.juzZapisana;
+    // An amount beyond money arithmetic is the booking's own refusal to give.
+    if (czyKwotaDokladna(w.kwota) && zapisane.suma + w.kwota > operacja.kwota) return ponadOperacje(operacja.kwota, zapisane.suma);
+    return null;
+  }
+
+  /** Counts a payment booked from its operation. */
+  zapisana(w: Pick<WplataZWyciagu, "klucz" | "dokumentId" | "kwota">): void {
+    const zapisane = this.zapisane.get(w.klucz);
+    if (!zapisane) return;
+    zapisane.suma += w.kwota;
+    zapisane.dokumenty.add(w.dokumentId);
+  }
 }

@@ -15,9 +15,11 @@ export interface OperacjaWyciagu {
   opis: string;
   kontrahent: string | null;
   rachunek: string | null;
+  /** The statement's currency when it is not the złoty: such an operation is shown, never proposed nor booked. */
+  waluta?: string;
   /**
-   * Which operation of which account this is, the same whenever the bank's file is read (`kluczOperacji`): a
-   * payment booked from it keeps it, so only the very same operation is ever taken as booked.
+   * What the operation is, the same in every statement that carries it (`kluczOperacji`): a payment booked
+   * from it keeps it, so only the very same operation is ever taken as booked, and never paid beyond its amount.
    */
   klucz: string;
 }
@@ -52,7 +54,7 @@ export interface WplataZWyciagu {
   kwota: number;
   /** The operation's day, "YYYY-MM-DD". */
   kiedy: string;
-  /** The operation's `klucz`; empty when the sender has none. */
+  /** The operation's `klucz`: a payment without one is not booked. */
   klucz: string;
 }
 

@@ -4,8 +4,8 @@ import {
   chwileWyciagu,
   numeryWTytule,
   poludnieDnia,
+  WplatyOperacji,
   wyborPoNazwie,
-  zapisanaPrzyDokumencie,
   zaksiegowaneWczesniej,
   type KontekstModulu,
   type OperacjaWyciagu,
@@ -114,18 +114,19 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
 
 /**
  * Books the confirmed payments as transfers, each on its own with every check of a payment, and answers
- * for each: a payment that no longer fits, or whose operation a statement booked at its invoice already, is reported with
- * its sentence and the others stay booked, so the statement shows exactly what was written.
+ * for each: a payment that no longer fits, whose operation a statement booked at its invoice already, or that
+ * would take more from its operation than the operation brought, is reported with its sentence and the
+ * others stay booked, so the statement shows exactly what was written.
  */
 export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj("sprzedaz.wplata.rejestruj");
+  const operacje = new WplatyOperacji(k.baza, "sprzedaz_wplata", wplaty, { juzZapisana: JUZ_ZAPISANA });
   return wplaty.map((w): WynikWplaty => {
-    const kiedy = poludnieDnia(w.kiedy);
-    if (Number.isFinite(kiedy) && zapisanaPrzyDokumencie(k.baza, "sprzedaz_wplata", UWAGI, w, kiedy)) return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
+    const odmowa = operacje.odmowa(w);
+    if (odmowa !== null) return { operacjaId: w.operacjaId, zapisana: false, powod: odmowa };
     try {
-      zarejestrujWplate(k, {
-        dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI, ...(w.klucz === "" ? {} : { kluczOperacji: w.klucz }),
-      });
+      zarejestrujWplate(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnieDnia(w.kiedy), uwagi: UWAGI, kluczOperacji: w.klucz });
+      operacje.zapisana(w);
       return { operacjaId: w.operacjaId, zapisana: true };
     } catch (blad) {
       if (!(blad instanceof BladOdmowy)) throw blad;

@@ -5,6 +5,7 @@ import {
 } from "@ordano/jadro";
 import { czytajWyciag } from "../../app/main/bank/czytajWyciag";
 import { zaksiegujWyciag } from "../../app/main/bank/rozliczenia";
+import { kluczProby } from "../../app/main/testy/kluczeProby";
 import { normalizujNazwe } from "@ordano/jadro";
 import { pobierz } from "../../app/main/testy/stanowiskaWymiany";
 import { ZGODY_BIURA, biuroProby } from "./testy/dokumentyProby";
@@ -77,7 +78,7 @@ describe("settlement port", () => {
       }) as SzczegolyDokumentu;
     let n = 0;
     const wplyw = (kwota: number, opis: string, kontrahent: string | null = null, strona: OperacjaWyciagu["strona"] = "przychod"): OperacjaWyciagu =>
-      ({ id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona, opis, kontrahent, rachunek: null, klucz: `K${n}` });
+      ({ id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona, opis, kontrahent, rachunek: null, klucz: kluczProby({ kiedy: "2026-03-11", kwota, strona, opis, kontrahent }, n) });
     /** The credits of an MT940 statement of 11 March: amount, the references after the type code, the title. */
     const wyciag = (rachunek: string, numer: string, operacje: [kwota: string, referencje: string, tytul: string][]) =>
       czytajWyciag([
@@ -196,17 +197,94 @@ describe("settlement port", () => {
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_500_000);
   });
 
-  it("takes a transfer booked before operations carried their keys as booked by its day, amount and invoice", () => {
-    const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
+  // A payment kept with no key, or under a key of an earlier form of this edition, is one booked before keys.
+  const DAWNE_KLUCZE: [string, string | null][] = [
+    ["no key", null],
+    ["the bank's reference", JSON.stringify(["PL11", "bank", "2603110001"])],
+    ["the customer's reference", JSON.stringify(["PL11", "klient", "ZLEC-7"])],
+    ["the place in the statement", JSON.stringify(["PL11", "7/1", 1, "2026-03-11", 500_000])],
+  ];
+
+  it.each(DAWNE_KLUCZE)("takes a transfer booked under %s as booked by its day, amount and invoice", (_opis, dawny) => {
+    const { port, faktura, budex, wolaj, wyciag, wplaty, jadro } = zFakturami();
     const f = faktura(budex, 2_000_000).dokument;
     const plik = wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`], ["50,00", "NONREF", `Za ${f.numer}`]]);
-    // Booked so by an earlier version of the program: without the operation's key.
-    expect(port.zaksieguj([{ ...wplaty(plik, port.dopasuj(plik))[0]!, klucz: "" }])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    expect(port.zaksieguj(wplaty(plik, port.dopasuj(plik)).slice(0, 1))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const id = jadro.baza.prepare("SELECT id FROM sprzedaz_wplata").pluck().get() as number;
+    jadro.wTransakcji(() => jadro.zapis.zmien("sprzedaz_wplata", id, { klucz_operacji: dawny }));
     const propozycje = port.dopasuj(plik);
     expect(propozycje.map((p) => [p.operacjaId, p.zaksiegowana])).toEqual([["op-1", true], ["op-2", undefined]]);
     expect(port.zaksieguj(wplaty(plik, propozycje.filter((p) => !p.zaksiegowana)))).toEqual([{ operacjaId: "op-2", zapisana: true }]);
     expect(port.dopasuj(plik).map((p) => p.zaksiegowana)).toEqual([true, true]);
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(1_000_000);
+  });
+
+  it("books a second transfer to an invoice under the reference of the first, and shows neither under the other's invoice", () => {
+    const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
+    const a = faktura(budex, 2_000_000).dokument;
+    const b = faktura(budex, 2_000_000).dokument;
+    // A standing order: the bank writes its number as the customer's reference on every transfer.
+    const plik = wyciag("PL11", "7/1", [["50,00", "ZLEC-77", `Za ${a.numer}`], ["50,00", "ZLEC-77", `Za ${b.numer}`], ["50,00", "ZLEC-77", `Za ${a.numer} reszta`]]);
+    expect(port.zaksieguj(wplaty(plik, port.dopasuj(plik)).slice(0, 1))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const znowu = port.dopasuj(plik);
+    expect(znowu.map((p) => [p.operacjaId, p.dokumentId, p.zaksiegowana])).toEqual([
+      ["op-1", a.id, true], ["op-2", b.id, undefined], ["op-3", a.id, undefined],
+    ]);
+    expect(port.zaksieguj(wplaty(plik, znowu.slice(1)))).toEqual([{ operacjaId: "op-2", zapisana: true }, { operacjaId: "op-3", zapisana: true }]);
+    expect([a.id, b.id].map((id) => (wolaj("dokument", id) as SzczegolyDokumentu).zaplacono)).toEqual([1_000_000, 500_000]);
+  });
+
+  it("books a transfer standing in a daily and a monthly statement once", () => {
+    const { port, faktura, budex, wolaj, wplaty } = zFakturami();
+    const f = faktura(budex, 8_000_000).dokument;
+    const przelew = [":61:2603110311C500,00NTRFNONREF", `:86:~20Za ${f.numer}~32BUDEX`];
+    const dzienny = czytajWyciag([":25:PL11", ":28C:70/1", ...przelew].join("\r\n")).operacje;
+    const miesieczny = czytajWyciag([":25:PL11", ":28C:3/1", ":61:2603020302C10,00NTRFNONREF", ":86:~20Zaliczka", ...przelew].join("\r\n")).operacje;
+    expect(port.zaksieguj(wplaty(dzienny, port.dopasuj(dzienny)))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const propozycje = port.dopasuj(miesieczny);
+    expect(propozycje.map((p) => [p.operacjaId, p.zaksiegowana])).toEqual([["op-2", true]]);
+    expect(port.zaksieguj(wplaty(miesieczny, propozycje))[0]).toMatchObject({ zapisana: false });
+    expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(5_000_000);
+  });
+
+  it("books no more of one operation than it brought, however many invoices the request names", () => {
+    const { port, faktura, budex, wolaj, wyciag } = zFakturami();
+    const faktury = [faktura(budex, 1_000_000), faktura(budex, 605_000), faktura(budex, 1_000_000)].map((f) => f.dokument);
+    const [dziesiec] = wyciag("PL11", "7/1", [["10,00", "NONREF", "Zaplata"]]);
+    const wplata = (dokumentId: number, kwota: number) =>
+      ({ modul: "sprzedaz", operacjaId: dziesiec!.id, dokumentId, kwota, kiedy: dziesiec!.kiedy, klucz: dziesiec!.klucz });
+    const zdanie = (zapisano: string) =>
+      `Operacja z wyciągu ma 10,00\u00a0zł, a zapisano z niej już ${zapisano}\u00a0zł — ta wpłata przekroczyłaby jej kwotę, więc jej nie zapiszę.`;
+    expect(port.zaksieguj([wplata(faktury[0]!.id, 60_000), wplata(faktury[1]!.id, 605_000), wplata(faktury[2]!.id, 40_000)])).toEqual([
+      { operacjaId: "op-1", zapisana: true },
+      { operacjaId: "op-1", zapisana: false, powod: zdanie("6,00") },
+      { operacjaId: "op-1", zapisana: true },
+    ]);
+    expect(port.zaksieguj([wplata(faktury[1]!.id, 1)])).toEqual([{ operacjaId: "op-1", zapisana: false, powod: zdanie("10,00") }]);
+    expect(faktury.map((f) => (wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono)).toEqual([60_000, 0, 40_000]);
+  });
+
+  it("books nothing from an operation of a statement in another currency", () => {
+    const { port, faktura, budex, wolaj } = zFakturami();
+    const f = faktura(budex, 9_000_000).dokument;
+    const [euro] = czytajWyciag([":25:PL11", ":28C:5/1", ":60F:C230527EUR0,00", ":61:2603110311C16000,00NTRFNONREF", `:86:~20Za ${f.numer}`].join("\n")).operacje;
+    expect(port.zaksieguj([{ modul: "sprzedaz", operacjaId: euro!.id, dokumentId: f.id, kwota: 9_000_000, kiedy: euro!.kiedy, klucz: euro!.klucz }])).toEqual([{
+      operacjaId: "op-1", zapisana: false,
+      powod: "Ta operacja jest w walucie EUR, a dokumenty są w złotych — z wyciągu w innej walucie niczego nie zapisuję.",
+    }]);
+    expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(0);
+  });
+
+  it("books a payment sent without its operation's key nowhere", () => {
+    const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
+    const f = faktura(budex, 2_000_000).dokument;
+    const plik = wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`]]);
+    for (const klucz of ["", "K1", JSON.stringify(["PL11", "bank", "B1"])]) {
+      expect(port.zaksieguj([{ ...wplaty(plik, port.dopasuj(plik))[0]!, klucz }])).toEqual([
+        { operacjaId: "op-1", zapisana: false, powod: "Ta wpłata nie wskazuje operacji z wyciągu — wczytaj plik wyciągu jeszcze raz." },
+      ]);
+    }
+    expect((wolaj("dokument", f.id) as SzczegolyDokumentu).wplaty).toEqual([]);
   });
 
   it("carries the operation a payment was booked from to another station, which books only the other transfer", () => {
@@ -232,7 +310,7 @@ describe("settlement port", () => {
   it("refuses a payment beyond what money arithmetic holds as too large", () => {
     const { port, faktura, budex, wolaj } = zFakturami();
     const f = faktura(budex, 2_000_000).dokument;
-    expect(port.zaksieguj([{ modul: "sprzedaz", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: "K" }])).toEqual([
+    expect(port.zaksieguj([{ modul: "sprzedaz", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: kluczProby({ kiedy: "2026-03-11", kwota: 1_000_000, strona: "przychod" }) }])).toEqual([
       { operacjaId: "op-1", zapisana: false, powod: "kwota: liczba jest za duża, by policzyć ją dokładnie." },
     ]);
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).wplaty).toEqual([]);
@@ -242,7 +320,8 @@ describe("settlement port", () => {
     const { port, faktura, budex, wolaj, host } = zFakturami();
     const a = faktura(budex, 100_000).dokument.id;
     const b = faktura(budex, 200_000).dokument.id;
-    const wplata = (operacjaId: string, dokumentId: number, kwota: number) => ({ modul: "sprzedaz", operacjaId, dokumentId, kwota, kiedy: "2026-03-11", klucz: operacjaId });
+    const wplata = (operacjaId: string, dokumentId: number, kwota: number) =>
+      ({ modul: "sprzedaz", operacjaId, dokumentId, kwota, kiedy: "2026-03-11", klucz: kluczProby({ kiedy: "2026-03-11", kwota, strona: "przychod", opis: operacjaId }) });
     expect(port.zaksieguj([wplata("op-1", a, 40_000)])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
     expect((wolaj("dokument", a) as SzczegolyDokumentu).wplaty).toEqual([
       expect.objectContaining({ kwota: 40_000, forma: "przelew", kiedy: new Date(2026, 2, 11, 12).getTime(), uwagi: "Z wyciągu bankowego" }),

@@ -1,6 +1,7 @@
 import { PORT_ROZLICZENIA, type OperacjaWyciagu, type PortRozliczen, type PropozycjaRozliczenia, type WplataZWyciagu } from "@ordano/jadro";
 import { describe, expect, it } from "vitest";
 import { czytajWyciag } from "../../app/main/bank/czytajWyciag";
+import { kluczProby } from "../../app/main/testy/kluczeProby";
 import { TERAZ, zakupWTescie } from "./testy/srodowisko";
 
 function zestaw(dostawca = "Abc sp. z o.o.") {
@@ -13,7 +14,8 @@ function zestaw(dostawca = "Abc sp. z o.o.") {
     t.faktura(dostawcaId, numerObcy, [{ towarId: towar, ilosc: 1000, cena: razem }], { wystawiono: TERAZ, terminDni: dni }).dokument;
   let n = 0;
   const operacja = (kwota: number, opis: string, o: Partial<OperacjaWyciagu> = {}): OperacjaWyciagu => ({
-    id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona: "rozchod", opis, kontrahent: null, rachunek: null, klucz: `K${n}`, ...o,
+    id: `op-${++n}`, kiedy: "2026-03-11", kwota, strona: "rozchod", opis, kontrahent: null, rachunek: null,
+    klucz: kluczProby({ kiedy: "2026-03-11", kwota, strona: "rozchod", opis }, n), ...o,
   });
   /** The debits of an MT940 statement of 11 March: amount, the references after the type code, the title. */
   const wyciag = (rachunek: string, numer: string, operacje: [kwota: string, referencje: string, tytul: string][]) =>
@@ -78,7 +80,8 @@ describe("bank statement debits against purchase invoices", () => {
     t.wolaj("skoryguj", { zrodloId: f.id, numerObcy: "KOR 9", powod: "Rabat", pozycje: [{ pozycjaId: pozycja, cena: 8_000_000 }] });
     const [p] = t.czlonek.dopasuj([t.operacja(10_000_000, "FV 9/2026")]);
     expect(p).toMatchObject({ kwota: 8_000_000, pozostalo: 8_000_000 });
-    const wplata = (operacjaId: string, kwota: number) => ({ modul: "zakup", operacjaId, dokumentId: f.id, kwota, kiedy: "2026-03-11", klucz: operacjaId });
+    const wplata = (operacjaId: string, kwota: number) =>
+      ({ modul: "zakup", operacjaId, dokumentId: f.id, kwota, kiedy: "2026-03-11", klucz: kluczProby({ kiedy: "2026-03-11", kwota, strona: "rozchod", opis: operacjaId }) });
     expect(t.czlonek.zaksieguj([wplata("op-1", 8_000_000), wplata("op-2", 1)])).toEqual([
       { operacjaId: "op-1", zapisana: true },
       { operacjaId: "op-2", zapisana: false, powod: "Do zapłaty zostało 0,00\u00a0zł — nadpłaty dostawcy nie zapisujemy jako zapłaty do tej faktury." },
@@ -132,12 +135,18 @@ describe("bank statement debits against purchase invoices", () => {
     expect(t.wolaj("zakup", f.id).zaplaty).toHaveLength(3);
   });
 
-  it("takes a debit booked before operations carried their keys as booked by its day, amount and invoice", () => {
+  it.each<[string, string | null]>([
+    ["no key", null],
+    ["the bank's reference", JSON.stringify(["PL11", "bank", "2603110001"])],
+    ["the customer's reference", JSON.stringify(["PL11", "klient", "ZLEC-7"])],
+    ["the place in the statement", JSON.stringify(["PL11", "7/1", 1, "2026-03-11", 1_000_000])],
+  ])("takes a debit booked under %s as booked before keys, by its day, amount and invoice", (_opis, dawny) => {
     const t = zestaw();
     const f = t.faktura("FV 5/2026", 10_000_000);
     const plik = t.wyciag("PL11", "7/1", [["100,00", "NONREF", "FV 5/2026"], ["100,00", "NONREF", "FV 5/2026"]]);
-    // Booked so by an earlier version of the program: without the operation's key.
-    expect(t.czlonek.zaksieguj([{ ...t.wplaty(plik, t.czlonek.dopasuj(plik))[0]!, klucz: "" }])).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    expect(t.czlonek.zaksieguj(t.wplaty(plik, t.czlonek.dopasuj(plik)).slice(0, 1))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const id = t.baza.prepare("SELECT id FROM zakup_zaplata").pluck().get() as number;
+    t.k.wTransakcji(() => t.k.zapis.zmien("zakup_zaplata", id, { klucz_operacji: dawny }));
     const propozycje = t.czlonek.dopasuj(plik);
     expect(propozycje.map((p) => [p.operacjaId, p.zaksiegowana])).toEqual([["op-1", true], ["op-2", undefined]]);
     expect(t.czlonek.zaksieguj(t.wplaty(plik, propozycje.slice(1)))).toEqual([{ operacjaId: "op-2", zapisana: true }]);
@@ -145,10 +154,35 @@ describe("bank statement debits against purchase invoices", () => {
     expect(t.wolaj("zakup", f.id).zaplaty).toHaveLength(2);
   });
 
+  it("books two debits of 840,20 zł of one day under one repeated reference both, each once, and no debit beyond its amount", () => {
+    const t = zestaw();
+    const a = t.faktura("FV 11/2026", 8_402_000);
+    const b = t.faktura("FV 12/2026", 8_402_000);
+    // The bank writes its one reference on both lines; the titles differ.
+    const plik = t.wyciag("PL11", "7/1", [["840,20", "NONREF//2603110001", "FV 11/2026"], ["840,20", "NONREF//2603110001", "FV 12/2026"]]);
+    const propozycje = t.czlonek.dopasuj(plik);
+    expect(propozycje.map((p) => [p.operacjaId, p.dokumentId])).toEqual([["op-1", a.id], ["op-2", b.id]]);
+    expect(t.czlonek.zaksieguj(t.wplaty(plik, propozycje.slice(0, 1)))).toEqual([{ operacjaId: "op-1", zapisana: true }]);
+    const znowu = t.czlonek.dopasuj(plik);
+    expect(znowu.map((p) => [p.operacjaId, p.dokumentId, p.zaksiegowana])).toEqual([["op-1", a.id, true], ["op-2", b.id, undefined]]);
+    expect(t.czlonek.zaksieguj(t.wplaty(plik, znowu.slice(1)))).toEqual([{ operacjaId: "op-2", zapisana: true }]);
+    expect([t.wolaj("zakup", a.id).pozostalo, t.wolaj("zakup", b.id).pozostalo]).toEqual([0, 0]);
+    // One debit of 100,00 zł never pays more than 100,00 zł, however the request splits it.
+    const c = t.faktura("FV 13/2026", 5_000_000);
+    const [sto] = t.wyciag("PL11", "8/1", [["100,00", "NONREF", "FV 13/2026"]]);
+    const zaplata = (kwota: number) => ({ modul: "zakup", operacjaId: sto!.id, dokumentId: c.id, kwota, kiedy: sto!.kiedy, klucz: sto!.klucz });
+    expect(t.czlonek.zaksieguj([zaplata(600_000), { ...zaplata(600_000), dokumentId: a.id }]).map((w) => w.zapisana)).toEqual([true, false]);
+    expect(t.czlonek.zaksieguj([{ ...zaplata(400_001), dokumentId: b.id }])).toEqual([{
+      operacjaId: "op-1", zapisana: false,
+      powod: "Operacja z wyciągu ma 100,00\u00a0zł, a zapisano z niej już 60,00\u00a0zł — ta wpłata przekroczyłaby jej kwotę, więc jej nie zapiszę.",
+    }]);
+    expect(t.wolaj("zakup", c.id).zaplacono).toBe(600_000);
+  });
+
   it("refuses a payment beyond what money arithmetic holds as too large", () => {
     const t = zestaw();
     const f = t.faktura("FV 5/2026", 10_000_000);
-    expect(t.czlonek.zaksieguj([{ modul: "zakup", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: "K" }])).toEqual([
+    expect(t.czlonek.zaksieguj([{ modul: "zakup", operacjaId: "op-1", dokumentId: f.id, kwota: 1e308, kiedy: "2026-03-11", klucz: kluczProby({ kiedy: "2026-03-11", kwota: 1_000_000, strona: "rozchod" }) }])).toEqual([
       { operacjaId: "op-1", zapisana: false, powod: "kwota: liczba jest za duża, by policzyć ją dokładnie." },
     ]);
     expect(t.wolaj("zakup", f.id).zaplaty).toEqual([]);

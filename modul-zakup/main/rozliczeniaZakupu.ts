@@ -6,8 +6,8 @@ import {
   chwileWyciagu,
   numeryWTytule,
   poludnieDnia,
+  WplatyOperacji,
   wyborPoNazwie,
-  zapisanaPrzyDokumencie,
   zaksiegowaneWczesniej,
   zdanieBledu,
   type KontekstModulu,
@@ -149,20 +149,19 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
 
 /**
  * Books each confirmed payment on its own, as a transfer at noon of its day, and answers for every one: a
- * payment that no longer fits (paid meanwhile by hand, corrected on another station) or whose operation a
- * statement booked at its invoice already is refused with its sentence and the others stay booked.
+ * payment that no longer fits (paid meanwhile by hand, corrected on another station), whose operation a
+ * statement booked at its invoice already, or that would take more from its operation than the operation
+ * paid out, is refused with its sentence and the others stay booked.
  */
 export function zaksieguj(k: KontekstModulu, wplaty: readonly WplataZWyciagu[]): WynikWplaty[] {
   k.wymagaj(PRAWO_ZAPLATY);
+  const operacje = new WplatyOperacji(k.baza, "zakup_zaplata", wplaty, { juzZapisana: JUZ_ZAPISANA });
   return wplaty.map((w): WynikWplaty => {
-    const kiedy = poludnieDnia(w.kiedy);
-    if (Number.isFinite(kiedy) && zapisanaPrzyDokumencie(k.baza, "zakup_zaplata", UWAGI, w, kiedy)) {
-      return { operacjaId: w.operacjaId, zapisana: false, powod: JUZ_ZAPISANA };
-    }
+    const odmowa = operacje.odmowa(w);
+    if (odmowa !== null) return { operacjaId: w.operacjaId, zapisana: false, powod: odmowa };
     try {
-      zaplac(k, {
-        dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy, uwagi: UWAGI, ...(w.klucz === "" ? {} : { kluczOperacji: w.klucz }),
-      });
+      zaplac(k, { dokumentId: w.dokumentId, kwota: w.kwota, forma: "przelew", kiedy: poludnieDnia(w.kiedy), uwagi: UWAGI, kluczOperacji: w.klucz });
+      operacje.zapisana(w);
       return { operacjaId: w.operacjaId, zapisana: true };
     } catch (blad) {
       return { operacjaId: w.operacjaId, zapisana: false, powod: zdanieBledu(blad) };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { kluczOperacji } from "@ordano/jadro";
 import { czytajOperacje, czytajSzczegoly, czytajWyciag, dataWyciagu, kwotaWyciagu } from "./czytajWyciag";
 
 const ZDANIE_LINII = "Z tej linii nie da się wyjąć daty i kwoty.";
@@ -13,7 +14,10 @@ describe("MT940 statement reader", () => {
       numer: "12/1",
       operacje: [{
         id: "op-1", kiedy: "2026-03-05", kwota: 12_345_600, strona: "przychod", opis: "FS/2026/1/00012", kontrahent: "FIRMA ABC", rachunek: "PL12345",
-        klucz: JSON.stringify(["PL61109010140000071219812874", "12/1", 1, "2026-03-05", 12_345_600]),
+        klucz: kluczOperacji({
+          rachunek: "PL61109010140000071219812874", waluta: "PLN", strona: "przychod", kiedy: "2026-03-05", kwota: 12_345_600,
+          referencjaKlienta: "NONREF", referencjaBanku: null, kontrahent: "FIRMA ABC", rachunekKontrahenta: "PL12345", opis: "FS/2026/1/00012",
+        }),
       }],
       odrzucone: [],
     });
@@ -102,43 +106,66 @@ describe("MT940 statement reader", () => {
   });
 });
 
-describe("which operation of which account a field 61 is", () => {
-  // Each key is written in the one form JSON gives it, so that a key stored once is found again.
-  const klucze = (tekst: string) =>
-    czytajWyciag(tekst).operacje.map((o) => {
-      const klucz = JSON.parse(o.klucz) as unknown[];
-      expect(o.klucz).toBe(JSON.stringify(klucz));
-      return klucz;
-    });
-  const NAGLOWEK = ":25:PL 11 2222\n:28C:7/1\n:61:260305C1,00NTRFNONREF\n";
+describe("what operation a field 61 is", () => {
+  const klucze = (tekst: string) => czytajWyciag(tekst).operacje.map((o) => o.klucz);
+  const wyciag = (numer: string, operacje: string[]) =>
+    [":20:MT940", ":25:/PL61109010140000071219812874", numer, ":60F:C260301PLN1000,00", ...operacje, ":62F:C260331PLN1000,00", "-"].join("\r\n");
+  // Field 86 as Polish banks write it: a type code, subfields over several lines, the name in 32 and 33.
+  const przelew = (kwota: string, referencje: string, tytul: string, nazwa: string) => [
+    `:61:2603110311C${kwota}NTRF${referencje}`, `:86:051~00PRZELEW KRAJOWY~20${tytul.slice(0, 35)}`, `~21${tytul.slice(35)}~3010901014`,
+    "~310000071219812874~32" + nazwa,
+  ];
 
-  it.each<[string, string, unknown[]]>([
-    ["the bank's reference after //", "2603050305C100,00NTRFNONREF//2603051234", ["PL112222", "bank", "2603051234"]],
-    ["the bank's reference before the customer's", "2603050305C100,00NTRFZLEC-7//B-9", ["PL112222", "bank", "B-9"]],
-    ["a reference with characters JSON escapes", '2603050305C100,00NTRFZLEC//B"9\\\tż', ["PL112222", "bank", 'B"9\\\tż']],
-    ["the customer's reference where it is not NONREF", "2603050305C100,00N051ZLEC-7", ["PL112222", "klient", "ZLEC-7"]],
-    ["the customer's reference with supplementary details below", "2603050305C100,00S073ZLEC-7\n/OCMT/PLN100,00/", ["PL112222", "klient", "ZLEC-7"]],
-    ["a NONREF without a type code", "260305C100,00NONREF//B-9", ["PL112222", "bank", "B-9"]],
-    ["NONREF alone: the place in the statement", "2603050305C100,00NTRFNONREF", ["PL112222", "7/1", 2, "2026-03-05", 1_000_000]],
-    ["no references at all: the place", "2603050305C100,00", ["PL112222", "7/1", 2, "2026-03-05", 1_000_000]],
-    ["an empty bank reference: the place", "2603050305C100,00NTRFNONREF//", ["PL112222", "7/1", 2, "2026-03-05", 1_000_000]],
-  ])("is known by %s", (_opis, pole, klucz) => {
-    expect(klucze(`${NAGLOWEK}:61:${pole}\n`)[1]).toEqual(klucz);
+  it.each<[string, string[], string[]]>([
+    // A standing order's number written as the customer's reference on every month's transfer of two customers.
+    ["the same customer's reference", przelew("500,00", "ZLEC-77", "FS/2026/1/00012", "BUDEX"), przelew("500,00", "ZLEC-77", "FS/2026/1/00013", "BUDEX")],
+    ["the same bank's reference", przelew("840,20", "NONREF//2603110001", "FS/2026/1/00012", "BUDEX"), przelew("840,20", "NONREF//2603110001", "FS/2026/1/00012", "NOWAK")],
+    ["EREF as the reference", przelew("500,00", "EREF", "Czynsz marzec", "BUDEX"), przelew("500,00", "EREF", "Czynsz marzec lokal 2", "BUDEX")],
+    ["no reference at all", przelew("500,00", "NONREF", "FS/2026/1/00012", "BUDEX"), przelew("500,00", "NONREF", "FS/2026/1/00012", "BUDEX SP. Z O.O.")],
+  ])("tells two transfers apart that share %s but differ in what the bank writes", (_opis, pierwszy, drugi) => {
+    const [a, b] = klucze(wyciag(":28C:00031/001", [...pierwszy, ...drugi]));
+    expect(a).not.toBe(b);
   });
 
-  it("tells two equal transfers apart, and places each under the statement it stands in", () => {
-    const plik = [
-      ":25:PL11", ":28C:7/1", ":61:260305C100,00NTRFNONREF", ":61:260305C100,00NTRFNONREF", ":61:ABC", ":61:260305C100,00NTRFNONREF",
-      ":25:PL22", ":28C:3/1", ":61:260305C100,00NTRFNONREF",
-    ].join("\n");
-    expect(klucze(plik)).toEqual([
-      ["PL11", "7/1", 1, "2026-03-05", 1_000_000], ["PL11", "7/1", 2, "2026-03-05", 1_000_000],
-      // A rejected field keeps its place.
-      ["PL11", "7/1", 4, "2026-03-05", 1_000_000],
-      ["PL22", "3/1", 1, "2026-03-05", 1_000_000],
-    ]);
-    // The same statement in another file, after other statements, is the same operations.
-    expect(klucze(`:25:PL33\n:61:260301D5,00\n${plik}`).slice(1)).toEqual(klucze(plik));
+  it("counts two identical lines of one statement as two, and knows them again in an overlapping statement", () => {
+    const dwa = [...przelew("500,00", "NONREF", "FS/2026/1/00012", "BUDEX"), ...przelew("500,00", "NONREF", "FS/2026/1/00012", "BUDEX")];
+    const inny = przelew("120,00", "NONREF", "Zaliczka", "NOWAK");
+    const dzienny = klucze(wyciag(":28C:00070/001", dwa));
+    expect(dzienny[0]).not.toBe(dzienny[1]);
+    // The month's statement holds the same two transfers after another one, under another number; a page of it goes on.
+    const miesieczny = klucze([wyciag(":28C:00003/001", inny), wyciag(":28C:00003/002", dwa)].join("\r\n"));
+    expect(miesieczny.slice(1)).toEqual(dzienny);
+    // Both in one file, the daily one after the monthly: the same operations again.
+    expect(klucze([wyciag(":28C:00003/001", [...inny, ...dwa]), wyciag(":28C:00070/001", dwa)].join("\n")).slice(3)).toEqual(dzienny);
+  });
+
+  it("reads a statement numbered in field 28 as one numbered in 28C, with the same operations", () => {
+    const operacje = przelew("500,00", "NONREF", "FS/2026/1/00012", "BUDEX");
+    const w28 = czytajWyciag(wyciag(":28:00031", operacje));
+    expect(w28.numer).toBe("00031");
+    expect(w28.operacje.map((o) => o.klucz)).toEqual(klucze(wyciag(":28C:00031", operacje)));
+    // Another statement of the same account numbered in field 28 counts its equal operations from the first again.
+    expect(klucze([wyciag(":28:00031", operacje), wyciag(":28:00032", operacje)].join("\n"))).toEqual([...w28.operacje.map((o) => o.klucz), ...w28.operacje.map((o) => o.klucz)]);
+  });
+
+  it("knows an operation alike with CRLF and LF line ends, and one of another account as another", () => {
+    const operacje = przelew("500,00", "NONREF", "FS/2026/1/00012 zaplata za cement i piasek", "BUDEX");
+    const crlf = wyciag(":28C:1", operacje);
+    expect(klucze(crlf.replace(/\r\n/g, "\n"))).toEqual(klucze(crlf));
+    expect(klucze(crlf.replace("PL61109010140000071219812874", "PL27114020040000300201355387"))).not.toEqual(klucze(crlf));
+  });
+
+  it("marks the operations of a statement in another currency with it, and of a złoty one with none", () => {
+    const operacje = przelew("16000,00", "NONREF", "FS/2026/1/00012", "BUDEX GMBH");
+    const euro = czytajWyciag(wyciag(":28C:5", operacje).replace(":60F:C260301PLN", ":60F:C230527EUR"));
+    expect(euro.operacje.map((o) => [o.kwota, o.waluta])).toEqual([[160_000_000, "EUR"]]);
+    expect(czytajWyciag(wyciag(":28C:5", operacje)).operacje[0]!.waluta).toBeUndefined();
+    expect(euro.operacje[0]!.klucz).not.toBe(czytajWyciag(wyciag(":28C:5", operacje)).operacje[0]!.klucz);
+  });
+
+  it("calls an amount beyond the program's bound too large", () => {
+    expect(czytajOperacje("260305C99999999999999999,99", 1)).toBe("Kwota „99999999999999999,99\" jest za duża, by policzyć ją dokładnie.");
+    expect(czytajOperacje("260305C900719925474,09", 1)).toMatchObject({ kwota: 9_007_199_254_740_900 });
   });
 });
 

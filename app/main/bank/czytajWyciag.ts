@@ -1,4 +1,14 @@
-import { SKALA_KWOTY, kluczOperacji, zaokraglij, type OdrzuconaLinia, type OperacjaWyciagu, type Wyciag, type ZnakiOperacji } from "@ordano/jadro";
+import {
+  KluczeOperacji,
+  SKALA_KWOTY,
+  czyKwotaDokladna,
+  kluczOperacji,
+  zaokraglij,
+  type OdrzuconaLinia,
+  type OperacjaWyciagu,
+  type Wyciag,
+  type ZnakiOperacji,
+} from "@ordano/jadro";
 import { doKonca, type Przebieg } from "../masterdata/csv/przebieg";
 import { szczegoly } from "./szczegolyWyciagu";
 import { jestBialy, jestCyfra } from "./znakiWyciagu";
@@ -63,7 +73,10 @@ export function polaWyciagu(tekst: string): string[] {
 
 /** A field's tag as a number: its two digits times 100, plus the letter's code when it has one. */
 const TAG_25 = 2500;
+const TAG_28 = 2800;
 const TAG_28C = 2800 + 67;
+const TAG_60F = 6000 + 70;
+const TAG_60M = 6000 + 77;
 const TAG_61 = 6100;
 const TAG_86 = 8600;
 
@@ -102,6 +115,14 @@ function prostaKwota(tekst: string): number | undefined {
  * mark; without one, a point is the decimal mark, so "1234.56" stays 1234,56 zł.
  */
 export function kwotaWyciagu(tekst: string): number | undefined {
+  const kwota = kwotaLubNadmiar(tekst);
+  return kwota === ZA_DUZA ? undefined : kwota;
+}
+
+/** An amount that reads as a number but lies beyond what money arithmetic counts exactly. */
+const ZA_DUZA = "za-duza";
+
+function kwotaLubNadmiar(tekst: string): number | typeof ZA_DUZA | undefined {
   const prosta = prostaKwota(tekst);
   if (prosta !== undefined) return prosta;
   const dziesietny = tekst.includes(",") ? tekst.replace(/\./g, "").replace(",", ".") : tekst;
@@ -114,7 +135,7 @@ export function kwotaWyciagu(tekst: string): number | undefined {
     ulamek.length <= 4 && calosc.length <= 11
       ? Number(calosc) * SKALA_KWOTY + Number(ulamek.padEnd(4, "0"))
       : zaokraglij(BigInt(calosc + ulamek) * BigInt(SKALA_KWOTY), 10n ** BigInt(ulamek.length));
-  return Number.isSafeInteger(kwota) ? kwota : undefined;
+  return czyKwotaDokladna(kwota) ? kwota : ZA_DUZA;
 }
 
 /**
@@ -216,35 +237,74 @@ function referencje(tresc: string, od: number): Pick<ZnakiOperacji, "referencjaK
   return { referencjaKlienta: tresc.slice(poKodzie, dzielnik), referencjaBanku: tresc.slice(dzielnik + 2, koniec) };
 }
 
-/** Where an operation stands: the account and statement number in force, and its field 61's place among them. */
-export type MiejsceOperacji = Pick<ZnakiOperacji, "rachunek" | "numer" | "pozycja">;
-
 /**
- * An operation from a field 61 whose content starts at `od` of `tresc` (after its tag, or at once), standing
- * at `miejsce` of its statement.
+ * An operation of a field 61 with what its identity is made of, the details of its field 86 filled in when
+ * the whole file is read, and which statement of the file it stands in.
  */
-export function czytajOperacje(
-  tresc: string,
-  numer: number,
-  od = 0,
-  miejsce: MiejsceOperacji = { rachunek: null, numer: null, pozycja: numer },
-): OperacjaWyciagu | string {
+interface CzytanaOperacja extends ZnakiOperacji {
+  operacja: OperacjaWyciagu;
+  wyciag: number;
+}
+
+function czytajPole61(tresc: string, numer: number, od: number): CzytanaOperacja | string {
   let poczatekTresci = od;
   while (jestBialy(tresc.charCodeAt(poczatekTresci))) poczatekTresci++;
   const poczatek = poczatekOperacji(tresc, poczatekTresci);
   if (!poczatek) return "Z tej linii nie da się wyjąć daty i kwoty.";
   const dzien = tresc.slice(poczatekTresci, poczatekTresci + 6);
   const tekstKwoty = tresc.slice(poczatek.kwotaOd, poczatek.kwotaDo);
-  const kwota = kwotaWyciagu(tekstKwoty);
+  const kwota = kwotaLubNadmiar(tekstKwoty);
   if (kwota === undefined) return `Kwota „${tekstKwoty}" nie wygląda na liczbę.`;
+  if (kwota === ZA_DUZA) return `Kwota „${tekstKwoty}" jest za duża, by policzyć ją dokładnie.`;
   const kiedy = dataWyciagu(dzien);
   if (kiedy === undefined) return `Data „${dzien}" nie wygląda na dzień.`;
   const strona = poczatek.znak === "C" || poczatek.znak === "RD" ? "przychod" : "rozchod";
-  // Spelt out rather than spread: this runs once per operation of statements of tens of thousands.
   const { referencjaKlienta, referencjaBanku } = referencje(tresc, poczatek.kwotaDo);
-  const { rachunek, numer: numerWyciagu, pozycja } = miejsce;
-  const klucz = kluczOperacji({ rachunek, numer: numerWyciagu, pozycja, kiedy, kwota, referencjaKlienta, referencjaBanku });
-  return { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null, klucz };
+  const operacja: OperacjaWyciagu = { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null, klucz: "" };
+  return {
+    operacja, wyciag: 0, rachunek: null, waluta: "PLN", strona, kiedy, kwota, referencjaKlienta, referencjaBanku, kontrahent: null,
+    rachunekKontrahenta: null, opis: "",
+  };
+}
+
+/** The operation's identity is made of its field 86 too: its details are copied once the file is read. */
+function zeSzczegolami(c: CzytanaOperacja): ZnakiOperacji {
+  c.kontrahent = c.operacja.kontrahent;
+  c.rachunekKontrahenta = c.operacja.rachunek;
+  c.opis = c.operacja.opis;
+  return c;
+}
+
+/**
+ * An operation from a field 61 whose content starts at `od` of `tresc` (after its tag, or at once); its `klucz`
+ * is that of the field read alone.
+ */
+export function czytajOperacje(tresc: string, numer: number, od = 0): OperacjaWyciagu | string {
+  const czytana = czytajPole61(tresc, numer, od);
+  if (typeof czytana === "string") return czytana;
+  czytana.operacja.klucz = kluczOperacji(zeSzczegolami(czytana));
+  return czytana.operacja;
+}
+
+/** The currency of a balance field (60F, 60M): its mark, six digits of a day and three capitals. */
+function walutaSalda(pole: string, od: number): string | null {
+  let i = od;
+  while (jestBialy(pole.charCodeAt(i))) i++;
+  const znak = pole.charCodeAt(i);
+  if (znak !== 67 && znak !== 68) return null;
+  for (let j = i + 1; j < i + 7; j++) if (!jestCyfra(pole.charCodeAt(j))) return null;
+  for (let j = i + 7; j < i + 10; j++) {
+    const kod = pole.charCodeAt(j);
+    if (kod < 65 || kod > 90) return null;
+  }
+  return pole.slice(i + 7, i + 10);
+}
+
+/** A statement number's own part and its page: "00031/002" is page 2 of statement 00031. */
+function stronaWyciagu(numer: string | null): { wyciag: string | null; strona: number } {
+  const kreska = numer === null ? -1 : numer.indexOf("/");
+  if (numer === null || kreska < 0) return { wyciag: numer, strona: 1 };
+  return { wyciag: numer.slice(0, kreska), strona: Number(numer.slice(kreska + 1)) || 1 };
 }
 
 function liczbaLinii(tekst: string): number {
@@ -257,8 +317,15 @@ function liczbaLinii(tekst: string): number {
 export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
   const wyciag: Wyciag = { rachunek: null, numer: null, operacje: [], odrzucone: [] };
   let otwarta: OperacjaWyciagu | null = null;
-  // A file may hold several statements: each operation is placed under the account and number before it.
-  const miejsce: MiejsceOperacji = { rachunek: null, numer: null, pozycja: 0 };
+  // A file may hold several statements, a daily and a monthly one among them: each operation is known by the
+  // account and currency in force and counted among its equals of its own statement, pages of one statement
+  // being one. Identities are made at the end, when every field 86 has completed its operation.
+  const czytane: CzytanaOperacja[] = [];
+  const biezacy = { rachunek: null as string | null, waluta: null as string | null, numer: null as string | null, wyciag: 0 };
+  const nowyWyciag = () => {
+    biezacy.wyciag++;
+    biezacy.waluta = null;
+  };
   const wszystkich = liczbaLinii(tekst);
   const czytajPole = (liniePola: string[]) => {
     const pierwsza = liniePola[0]!;
@@ -275,24 +342,32 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
     }
     const pole = liniePola.length === 1 ? pierwsza : liniePola.join("\n");
     if (znacznik === TAG_25) {
-      // A field 25 opens a statement: its number follows.
-      miejsce.rachunek = pole.slice(dlugosc).trim() || null;
-      miejsce.numer = null;
-      miejsce.pozycja = 0;
-      wyciag.rachunek ??= miejsce.rachunek;
-    } else if (znacznik === TAG_28C) {
-      miejsce.numer = pole.slice(dlugosc).trim() || null;
-      miejsce.pozycja = 0;
-      wyciag.numer ??= miejsce.numer;
+      const rachunek = pole.slice(dlugosc).trim() || null;
+      if (rachunek !== biezacy.rachunek) nowyWyciag();
+      biezacy.rachunek = rachunek;
+      wyciag.rachunek ??= rachunek;
+    } else if (znacznik === TAG_28C || znacznik === TAG_28) {
+      // Some banks number their statements in field 28: it is read as 28C.
+      const numer = pole.slice(dlugosc).trim() || null;
+      const teraz = stronaWyciagu(numer);
+      if (teraz.strona === 1 || teraz.wyciag !== stronaWyciagu(biezacy.numer).wyciag) nowyWyciag();
+      biezacy.numer = numer;
+      wyciag.numer ??= numer;
+    } else if (znacznik === TAG_60F || znacznik === TAG_60M) {
+      biezacy.waluta = walutaSalda(pole, dlugosc) ?? biezacy.waluta;
     } else if (znacznik === TAG_61) {
-      // Rejected fields keep their places too, so a line read differently one day moves no other operation.
-      miejsce.pozycja++;
-      const operacja = czytajOperacje(pole, wyciag.operacje.length + 1, dlugosc, miejsce);
-      if (typeof operacja === "string") {
-        wyciag.odrzucone.push(odrzucona(pole, operacja));
+      const czytana = czytajPole61(pole, wyciag.operacje.length + 1, dlugosc);
+      if (typeof czytana === "string") {
+        wyciag.odrzucone.push(odrzucona(pole, czytana));
         otwarta = null;
       } else {
+        const { operacja } = czytana;
+        if (biezacy.waluta !== null && biezacy.waluta !== "PLN") operacja.waluta = biezacy.waluta;
+        czytana.rachunek = biezacy.rachunek;
+        czytana.waluta = biezacy.waluta ?? "PLN";
+        czytana.wyciag = biezacy.wyciag;
         wyciag.operacje.push(operacja);
+        czytane.push(czytana);
         otwarta = operacja;
       }
     }
@@ -301,6 +376,12 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
   for (let linie = pola.nastepne(), pol = 1; linie; linie = pola.nastepne(), pol++) {
     if (pol % POL_NA_RAZ === 0) yield { wczytano: pola.linii, wszystkich };
     czytajPole(linie);
+  }
+  const klucze = new KluczeOperacji();
+  for (let i = 0; i < czytane.length; i++) {
+    const czytana = czytane[i]!;
+    if (i > 0 && czytana.wyciag !== czytane[i - 1]!.wyciag) klucze.nowyWyciag();
+    czytana.operacja.klucz = klucze.klucz(zeSzczegolami(czytana));
   }
   return wyciag;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NAJWIEKSZY_WYCIAG, RejestrWPamieci, type PostepImportu } from "@ordano/jadro";
+import { NAJWIEKSZY_WYCIAG, PORT_ROZLICZENIA, RejestrWPamieci, type OperacjaWyciagu, type PostepImportu } from "@ordano/jadro";
 import { cp1250, cp852, utf8ZBom } from "../testy/plikiProby";
 import { wczytajWyciag } from "./wczytanieWyciagu";
 
@@ -51,5 +51,27 @@ describe("a statement file as the window sends it", () => {
     expect(postepy.every((p) => p.wszystkich === 12_001 && p.wczytano < 12_001)).toBe(true);
     expect(postepy.map((p) => p.wczytano)).toEqual([...postepy.map((p) => p.wczytano)].sort((a, b) => a - b));
     expect(obok).toBeGreaterThan(0);
+  });
+});
+
+describe("a statement in another currency", () => {
+  it("is read with its currency, and no settling module is asked about its operations", async () => {
+    const pytane: OperacjaWyciagu[] = [];
+    const r = porty();
+    r.dolacz(PORT_ROZLICZENIA, {
+      modul: "sprzedaz",
+      dopasuj: (operacje: readonly OperacjaWyciagu[]) => {
+        pytane.push(...operacje);
+        return operacje.map((o) => ({ operacjaId: o.id, modul: "sprzedaz", dokumentId: 1, numer: "FS", kontrahent: "X", pozostalo: o.kwota, kwota: o.kwota, pewnosc: "numer" as const }));
+      },
+      zaksieguj: () => [],
+    });
+    // One file of two statements of one bank: the złoty account and the euro one.
+    const euro = WYCIAG.replace(":25:/PL61109010140000071219812874", ":25:/PL27114020040000300201355387").replace(/PLN/g, "EUR").replace(":60F:C260302", ":60F:C230527");
+    const w = await wczytajWyciag(`${WYCIAG}\r\n${euro}`, r);
+    if (typeof w === "string") throw new Error(w);
+    expect(w.operacje.map((o) => [o.kwota, o.waluta])).toEqual([[15_000_000, undefined], [15_000_000, "EUR"]]);
+    expect(pytane.map((o) => o.id)).toEqual(["op-1"]);
+    expect(w.propozycje.map((p) => p.operacjaId)).toEqual(["op-1"]);
   });
 });

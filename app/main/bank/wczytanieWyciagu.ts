@@ -42,5 +42,6 @@ export async function wczytajWyciag(plik: unknown, porty: RejestrWPamieci, naPos
   if (typeof tekst !== "string") return tekst.odmowa;
   const wyciag = await poKawalku(przebiegWyciagu(tekst), naPostep);
   if (bezTresciWyciagu(wyciag)) return TO_NIE_WYCIAG;
-  return { ...wyciag, propozycje: dopasujWyciag(porty, wyciag.operacje) };
+  // The documents are in złoty: an operation in another currency is shown as it is, and nothing is proposed for it.
+  return { ...wyciag, propozycje: dopasujWyciag(porty, wyciag.operacje.filter((o) => o.waluta === undefined)) };
 }

@@ -169,6 +169,28 @@ describe("a statement of thirty thousand operations on the screen", () => {
   }, 60_000);
 });
 
+describe("a statement in another currency", () => {
+  it("shows its amounts in that currency, proposes nothing from it and says why", async () => {
+    // A Polish bank's euro account: the opening balance names the currency; the title names an open invoice.
+    const euro = KWIECIEN.replace(":28C:13/1", ":28C:13/1\n:60F:C230527EUR0,00").replace("D100,00", "D16000,00");
+    await wyslij("euro.sta", euro.replace(/\n/g, "\r\n"));
+    await expect.poll(() => wiersze().count()).toBe(1);
+    const wiersz = bezNbsp(await wiersze().first().textContent());
+    expect(wiersz).toContain("−16 000,00 EUR");
+    expect(wiersz).toContain("Żaden moduł nie rozpoznał tej operacji");
+    expect(await wiersze().first().getByRole("checkbox").count()).toBe(0);
+    const kafle = (await ekran().locator("ordano-kpi-tile").allTextContents()).map(bezNbsp);
+    expect([kafle[1], kafle[2]]).toEqual([expect.stringContaining("0,00 EUR"), expect.stringContaining("16 000,00 EUR")]);
+    expect(bezNbsp(await ekran().locator("ordano-message[data-tone=warning]").textContent())).toContain(
+      "Operacje w walucie EUR pokazuję w tej walucie, ale niczego z nich nie proponuję ani nie zapisuję, bo dokumenty są w złotych.",
+    );
+    expect(await ekran().getByRole("button", { name: "Zapisz zaznaczone" }).isDisabled()).toBe(true);
+    await strona().screenshot({ path: "/tmp/bank-euro.png" });
+    await ekran().getByRole("button", { name: "Wczytaj inny plik" }).click();
+    await plik().waitFor({ state: "attached" });
+  });
+});
+
 describe("booking a statement in the demonstration program", () => {
   it("proposes the coal supplier's invoice named in a transfer title, books part of it and drops the row", async () => {
     const przed = await brakuje("FV 11/2026/PIAST");

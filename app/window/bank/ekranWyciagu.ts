@@ -10,7 +10,9 @@ import { Sprawy } from "../src/sprawy/sprawy";
 import { pomocEkranu } from "../texts/pomocEkranow";
 import { mostekWyciagu } from "./mostekWyciagu";
 import { OknoWierszy } from "./oknoWierszy";
-import { doZapisu, poZapisie, suma, wierszeWyciagu, wplatyDoZapisu, wybranaPropozycja, type WierszWyciagu } from "./wierszeWyciagu";
+import {
+  doZapisu, kwotaWWalucie, obceWaluty, poZapisie, suma, sumaWWalutach, wierszeWyciagu, wplatyDoZapisu, wybranaPropozycja, type WierszWyciagu,
+} from "./wierszeWyciagu";
 
 const PLIKI_WYCIAGU = ".sta,.txt,.mt940,.940";
 const LICZBA = new Intl.NumberFormat("pl-PL");
@@ -43,6 +45,7 @@ export class EkranWyciagu {
   protected readonly NAJWIEKSZY_PLIK = NAJWIEKSZY_WYCIAG;
   protected readonly wPrzegladarce = !this.m;
   protected readonly kwotaZl = kwotaZl;
+  protected readonly kwotaWWalucie = kwotaWWalucie;
 
   readonly wyciag = signal<WczytanyWyciag | null>(null);
   readonly plik = signal("");
@@ -75,8 +78,14 @@ export class EkranWyciagu {
     this.lista,
   );
 
-  readonly przychody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja.kwota)));
-  readonly rozchody = computed(() => suma(this.wiersze().filter((w) => w.operacja.strona === "rozchod").map((w) => w.operacja.kwota)));
+  /** A statement of one account in another currency shows even its zero in that currency. */
+  private readonly walutaWyciagu = computed(() => this.wyciag()?.operacje[0]?.waluta);
+  readonly przychody = computed(() =>
+    sumaWWalutach(this.wiersze().filter((w) => w.operacja.strona === "przychod").map((w) => w.operacja), this.walutaWyciagu()));
+  readonly rozchody = computed(() =>
+    sumaWWalutach(this.wiersze().filter((w) => w.operacja.strona === "rozchod").map((w) => w.operacja), this.walutaWyciagu()));
+  /** Currencies other than złoty on the statement: their operations are shown, never proposed. */
+  readonly waluty = computed(() => obceWaluty(this.wyciag()?.operacje ?? []).join(", "));
   readonly dopasowanych = computed(() => this.wiersze().filter((w) => w.propozycje.length > 0).length);
   readonly doZapisania = computed(() => this.wiersze().filter(doZapisu));
   readonly sumaDoZapisu = computed(() => suma(this.doZapisania().map((w) => wybranaPropozycja(w)!.kwota)));

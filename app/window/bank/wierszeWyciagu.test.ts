@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { PropozycjaRozliczenia, WczytanyWyciag } from "@ordano/jadro";
-import { doZapisu, poZapisie, wierszeWyciagu, wplatyDoZapisu } from "./wierszeWyciagu";
+import { doZapisu, kwotaWWalucie, obceWaluty, poZapisie, sumaWWalutach, wierszeWyciagu, wplatyDoZapisu } from "./wierszeWyciagu";
 
 const operacja = (id: string, kwota = 1_000_000) => ({
   id, kiedy: "2026-03-05", kwota, strona: "przychod" as const, opis: "", kontrahent: "BUDEX", rachunek: null, klucz: `K-${id}`,
@@ -59,5 +59,26 @@ describe("statement rows", () => {
     expect(wiersze[0]!.propozycje.map((p) => p.dokumentId)).toEqual([11, 15]);
     // Even ticked by hand it is not sent again.
     expect(wplatyDoZapisu([{ ...wiersze[0]!, zaznaczona: true }, ...wiersze.slice(1)]).map((p) => p.operacjaId)).toEqual(["op-3"]);
+  });
+});
+
+describe("amounts of a statement in another currency", () => {
+  const w = (kwota: number, waluta?: string) => ({ ...operacja("op-1", kwota), ...(waluta ? { waluta } : {}) });
+  it.each<[string, ReturnType<typeof w>[], string]>([
+    ["złoty alone", [w(1_000_000), w(234_500)], "123,45\u00a0zł"],
+    ["euro alone, never as złoty", [w(160_000_000, "EUR")], "16\u00a0000,00\u00a0EUR"],
+    ["two currencies apart", [w(1_000_000), w(50_000, "EUR")], "100,00\u00a0zł + 5,00\u00a0EUR"],
+    ["nothing", [], "0,00\u00a0zł"],
+  ])("sums %s", (_opis, operacje, tekst) => {
+    expect(sumaWWalutach(operacje)).toBe(tekst);
+  });
+
+  it("writes the zero of a statement in another currency in that currency", () => {
+    expect(sumaWWalutach([], "EUR")).toBe("0,00\u00a0EUR");
+  });
+
+  it("shows an operation's amount with its currency and names the currencies other than złoty once", () => {
+    expect([kwotaWWalucie(12_345_600), kwotaWWalucie(12_345_600, "USD")]).toEqual(["1234,56\u00a0zł", "1234,56\u00a0USD"]);
+    expect(obceWaluty([w(1), w(2, "EUR"), w(3, "EUR"), w(4, "USD")])).toEqual(["EUR", "USD"]);
   });
 });

@@ -1,5 +1,5 @@
 // The statement screen's rows: plain records and functions, checked in Node.
-import type { OperacjaWyciagu, PropozycjaRozliczenia, WczytanyWyciag, WplataZWyciagu } from "@ordano/jadro";
+import { SKALA_KWOTY, kwotaZl, type OperacjaWyciagu, type PropozycjaRozliczenia, type WczytanyWyciag, type WplataZWyciagu } from "@ordano/jadro";
 
 export interface WierszWyciagu {
   operacja: OperacjaWyciagu;
@@ -70,3 +70,29 @@ export function poZapisie(
 }
 
 export const suma = (kwoty: readonly number[]): number => kwoty.reduce((a, b) => a + b, 0);
+
+const WALUTY = new Map<string, Intl.NumberFormat>();
+
+/** An amount in the currency of its statement: złoty as everywhere, another currency with its own code. */
+export function kwotaWWalucie(kwota: number, waluta?: string): string {
+  if (waluta === undefined) return kwotaZl(kwota);
+  let format = WALUTY.get(waluta);
+  if (!format) WALUTY.set(waluta, (format = new Intl.NumberFormat("pl-PL", { style: "currency", currency: waluta, currencyDisplay: "code" })));
+  return format.format(kwota / SKALA_KWOTY);
+}
+
+/**
+ * The operations' amounts summed in each currency apart, złoty first: amounts of two currencies never add up.
+ * With none, the zero is in `waluta`, the statement's currency.
+ */
+export function sumaWWalutach(operacje: readonly OperacjaWyciagu[], waluta?: string): string {
+  if (operacje.length === 0) return kwotaWWalucie(0, waluta);
+  const sumy = new Map<string | undefined, number>([[undefined, 0]]);
+  for (const o of operacje) sumy.set(o.waluta, (sumy.get(o.waluta) ?? 0) + o.kwota);
+  if (sumy.size > 1 && sumy.get(undefined) === 0) sumy.delete(undefined);
+  return [...sumy].map(([waluta, kwota]) => kwotaWWalucie(kwota, waluta)).join(" + ");
+}
+
+/** The currencies other than złoty that the statement's operations are in. */
+export const obceWaluty = (operacje: readonly OperacjaWyciagu[]): string[] =>
+  [...new Set(operacje.flatMap((o) => (o.waluta === undefined ? [] : [o.waluta])))];
