@@ -163,7 +163,13 @@ export class EkranKasy {
   private readonly skanWGotowce = (odczyt: OdczytSkanera): void => {
     if (!odczyt.przyjety) return;
     this.slad.takeBack(odczyt.czas);
-    this.skanPominiety.set(true);
+    // A card tapped on a keyboard reader meanwhile is still a card, as anywhere else in the window.
+    void this.skaner
+      .kartaZCzytnika(odczyt.kod)
+      .catch(() => false)
+      .then((karta) => {
+        if (!karta) this.skanPominiety.set(true);
+      });
   };
 
   constructor() {

@@ -75,12 +75,14 @@ describe("the till of the demonstration edition", () => {
     const gotowka = s.getByRole("dialog", { name: "Zapłata gotówką" });
     const otrzymano = gotowka.getByLabel("Otrzymano");
     await gotowka.getByText("Do zapłaty: 30,14 zł").waitFor();
-    // A keyboard-wedge scanner: digits a few milliseconds apart and its Enter, into the focused amount; the
-    // second after the lock, which takes the scanner over while it stands.
+    // A keyboard-wedge scanner: digits a few milliseconds apart and its Enter, into the focused amount. The
+    // cashier's own card, read the same way, is still a card and locks the station; the lock takes the
+    // scanner over while it stands, and the second code comes after it.
     for (const kod of ["96385074", CEMENT]) {
       if (kod === CEMENT) {
-        await s.keyboard.press("Control+L");
+        await s.keyboard.type(`${USTAWIENIA_POKAZU.karta}\n`, { delay: 5 });
         const blokada = s.locator("ordano-blokada");
+        await blokada.getByText("Stanowisko zablokowane").first().waitFor();
         await blokada.getByLabel("Twoje hasło albo PIN").fill(USTAWIENIA_POKAZU.haslo);
         await blokada.getByLabel("Twoje hasło albo PIN").press("Enter");
         await blokada.waitFor({ state: "detached" });
