@@ -49,6 +49,7 @@ export { Cover } from "./zaslona/cover";
 export { Tag } from "./etykieta/tag";
 export { ProgressBar } from "./postep/progress-bar";
 export { ScanField } from "./skan/scan-field";
+export { ScanTrail } from "./skan/scan-trail";
 export type { ScanState, ScanTone } from "./skan/stany";
 export { StockLevelMeter } from "./miernik/stock-level-meter";
 export type { StockState } from "./miernik/poziom";

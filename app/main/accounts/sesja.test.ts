@@ -143,10 +143,25 @@ describe("card taps", () => {
     expect(sesja.stan()).toMatchObject({ uzytkownik: { id: ola }, zablokowana: true });
     expect(sesja.zmienZmiane("BBBB0002")).toMatchObject({ skutek: "wejscie", uzytkownikId: ewa });
     expect(sesja.stan()).toMatchObject({ uzytkownik: { id: ewa }, zablokowana: false });
+    // The proposal went with the change: there is nothing left to complete.
+    expect(sesja.zmienZmiane()).toMatchObject({ skutek: "odmowa", komunikat: "Nie ma czekającej zmiany zmiany. Przyłóż kartę jeszcze raz." });
     expect(ogloszone.map(([s, id]) => [s, id])).toEqual([
       ["blokada", ewa],
       ["wejscie", ewa],
     ]);
+  });
+
+  it("completes a proposal made without a number by the card it proposed, and forgets it at an unlock", async () => {
+    await sesja.zaloguj("ola", "2580");
+    sesja.zablokuj();
+    sesja.kartaPrzylozona("BBBB0002");
+    expect(sesja.zmienZmiane()).toMatchObject({ skutek: "wejscie", uzytkownikId: ewa });
+    await sesja.zaloguj("ola", "2580");
+    sesja.zablokuj();
+    sesja.kartaPrzylozona("BBBB0002");
+    expect(await sesja.odblokuj("2580")).toBeNull();
+    expect(sesja.zmienZmiane().skutek).toBe("odmowa");
+    expect(sesja.stan()).toMatchObject({ uzytkownik: { id: ola } });
   });
 
   it("answers an unknown card and a closed database without changing anything", async () => {

@@ -15,6 +15,8 @@ export const NIKT_NIE_ZALOGOWANY = "Nikt nie jest zalogowany.";
 const NIEZNANA_KARTA =
   'Tej karty program nie zna. Przypisz ją na swoim koncie albo sprawdź czytnik na ekranie „Sprzęt".';
 
+const BRAK_PROPOZYCJI = "Nie ma czekającej zmiany zmiany. Przyłóż kartę jeszcze raz.";
+
 const odmowa = (komunikat: string): WynikPrzylozenia => ({ skutek: "odmowa", imie: null, uzytkownikId: null, komunikat });
 /** The number goes back to the screen that took taps over; the station stays as it was. */
 const przekazana = (skutek: "do-przypisania" | "do-odbicia", numer: string): WynikPrzylozenia =>
@@ -27,6 +29,11 @@ export class Sesja implements SesjaStanowiska {
   private uprawnienia: PodsumowanieUprawnien | null = null;
   private zamknieta = false;
   private przejeteKarty: PrzejecieKart = false;
+  /**
+   * The card whose shift change is on offer: a cabled or network reader's tap reaches the window without
+   * its number, so the change it proposed is completed from here.
+   */
+  private proponowanaKarta: string | null = null;
 
   constructor(protected readonly zrodla: ZrodlaSesji) {}
 
@@ -49,6 +56,7 @@ export class Sesja implements SesjaStanowiska {
     this.uprawnienia = zalogowanie.uprawnienia;
     this.zamknieta = false;
     this.przejeteKarty = false;
+    this.proponowanaKarta = null;
     this.powiadom();
   }
 
@@ -95,6 +103,7 @@ export class Sesja implements SesjaStanowiska {
     // Someone else may have come in while the secret was being checked: it opens only its own account.
     if (this.uzytkownik?.id !== kto.id) return "Nie ma zablokowanej sesji.";
     this.zamknieta = false;
+    this.proponowanaKarta = null;
     this.powiadom();
     return null;
   }
@@ -168,6 +177,7 @@ export class Sesja implements SesjaStanowiska {
     }
     const posiadacz = konta.znajdz(karta.uzytkownikId);
     if (!posiadacz) return odmowa("Karta wskazuje na konto, którego już nie ma.");
+    this.proponowanaKarta = numer;
     return {
       skutek: "zmiana-zmiany",
       imie: posiadacz.imie,
@@ -178,12 +188,18 @@ export class Sesja implements SesjaStanowiska {
     };
   }
 
-  /** Replaces whoever is logged in, whatever the lock and the capture of taps. */
-  zmienZmiane(numer: string): WynikPrzylozenia {
+  /**
+   * Replaces whoever is logged in, whatever the lock and the capture of taps; without a number, by the card
+   * of the shift change last proposed.
+   */
+  zmienZmiane(numer?: string): WynikPrzylozenia {
     const karty = this.zrodla.karty();
     const konta = this.zrodla.konta();
     if (!karty || !konta) return odmowa(BAZA_ZAMKNIETA);
-    const karta = karty.rozpoznaj(numer);
+    const doZmiany = numer ?? this.proponowanaKarta;
+    this.proponowanaKarta = null;
+    if (doZmiany === null) return odmowa(BRAK_PROPOZYCJI);
+    const karta = karty.rozpoznaj(doZmiany);
     return karta ? this.wpusc(konta, karta, "wejscie") : nieznana();
   }
 
@@ -207,6 +223,7 @@ export class Sesja implements SesjaStanowiska {
   }
 
   wyloguj(): void {
+    this.proponowanaKarta = null;
     this.uzytkownik = null;
     this.uprawnienia = null;
     this.zamknieta = false;

@@ -14,7 +14,8 @@ export interface SesjaStanowiska extends SesjaHosta {
   /** The secret of whoever is logged in, asked again before a change that weighs as much as a new secret: null when it matches, else the refusal sentence. */
   potwierdzSekret(sekret: string): Promise<string | null>;
   kartaPrzylozona(numer: string): WynikPrzylozenia;
-  zmienZmiane(numer: string): WynikPrzylozenia;
+  /** Without a number, by the card of the shift change last proposed. */
+  zmienZmiane(numer?: string): WynikPrzylozenia;
   /** Reads the logged-in account's view again, as after a change of its language. */
   odswiez(): void;
   wyloguj(): void;

@@ -27,7 +27,10 @@ export function kanalySesji(stan: Pick<StanProcesu, "dane" | "sesja">): TabelaKa
       stan.sesja?.przejmijKarty(cel === "obecnosc" ? cel : flaga(cel));
       return null;
     },
-    "sesja:zmien-zmiane": (numer) => (niepustyTekst(numer) ? (stan.sesja?.zmienZmiane(numer) ?? null) : null),
+    "sesja:zmien-zmiane": (numer) =>
+      numer === undefined || numer === null
+        ? (stan.sesja?.zmienZmiane() ?? null)
+        : niepustyTekst(numer) ? (stan.sesja?.zmienZmiane(numer) ?? null) : null,
     "sesja:zaloz-wlasciciela": (dane) => {
       if (!stan.sesja) return NIE_GOTOWA;
       const r = rekord(dane);

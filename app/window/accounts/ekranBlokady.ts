@@ -5,6 +5,7 @@ import { Cover } from "../../../ui-kit/src/zaslona/cover";
 import { Icon } from "../../../ui-kit/src/ikona/ikona";
 import { InlineMessage } from "../../../ui-kit/src/komunikat/inline-message";
 import { PasswordField } from "../../../ui-kit/src/haslo/password-field";
+import { ScanTrail } from "../../../ui-kit/src/skan/scan-trail";
 import { Skaner } from "../hardware/skaner";
 import { TrybPokazu } from "../src/pokaz/trybPokazu";
 import { BlokadaStanowiska } from "./blokadaStanowiska";
@@ -28,6 +29,7 @@ export class EkranBlokady {
   protected readonly blokada = inject(BlokadaStanowiska);
   protected readonly wDemo = inject(TrybPokazu).wDemo;
   private readonly skaner = inject(Skaner);
+  private readonly slad = inject(ScanTrail);
 
   readonly sekret = signal("");
   readonly sprawdzanie = signal(false);
@@ -42,9 +44,12 @@ export class EkranBlokady {
   constructor() {
     // A keyboard card reader types into whatever has the focus. Only a read the scanner took for a scan, or one
     // that began with the reader's prefix, is a card: a number typed by hand from the card is not a password.
+    // Such a read comes out of the secret field again, or the next PIN would be tried with it in front.
     const oddaj = this.skaner.przejmij(
       (odczyt) => {
-        if (odczyt.przyjety) void this.blokada.przylóz(odczyt.kod);
+        if (!odczyt.przyjety) return;
+        this.slad.takeBack(odczyt.czas);
+        void this.blokada.przylóz(odczyt.kod);
       },
       { takzeWPolu: true },
     );

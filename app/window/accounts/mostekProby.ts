@@ -29,7 +29,7 @@ export function mostekProby() {
       zablokuj: () => zapisz("zablokuj", undefined),
       odblokuj: (s) => zapisz(`odblokuj:${s}`, odpowiedzi.odblokuj),
       karta: (n) => zapisz(`karta:${n}`, odpowiedzi.karta),
-      zmienZmiane: (n) => zapisz(`zmien:${n}`, odpowiedzi.zmienZmiane),
+      zmienZmiane: (n) => zapisz(n === undefined ? "zmien" : `zmien:${n}`, odpowiedzi.zmienZmiane),
       autoblokada: () => zaslyszane(odpowiedzi.autoblokada),
       ustawAutoblokade: (m) => zapisz(`autoblokada:${m}`, odpowiedzi.ustawAutoblokade),
       naKarte: (o) => (odbiorcyKart.add(o), () => odbiorcyKart.delete(o)),

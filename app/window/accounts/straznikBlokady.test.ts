@@ -140,6 +140,18 @@ describe("card taps", () => {
     expect(straznik.wynik()).toBeNull();
   });
 
+  it("completes a cabled reader's proposal through the session, never with an earlier keyboard tap's number", async () => {
+    await uruchom(0);
+    proba.odpowiedzi.karta = wynik("zmiana-zmiany");
+    await skaner.stan.odbiorca!("BBBB0002");
+    proba.przylozonoCzytnikiem({ ...wynik("zmiana-zmiany"), imie: "Ewa" });
+    expect(straznik.zmianaZmiany()?.imie).toBe("Ewa");
+    proba.odpowiedzi.zmienZmiane = wynik("wejscie");
+    await straznik.zmienZmiane();
+    expect(proba.wolania.filter((w) => w.startsWith("zmien"))).toEqual(["zmien"]);
+    expect(straznik.wynik()?.skutek).toBe("wejscie");
+  });
+
   it("dismisses a proposal, and unlocking clears the shown result only on success", async () => {
     await uruchom(0);
     proba.przylozonoCzytnikiem(wynik("zmiana-zmiany"));

@@ -48,7 +48,13 @@ export class StraznikBlokady {
     dokument: EventTarget | null,
   ) {
     if (!mostek) return;
-    this.sprzatanie.push(mostek.sesja.naKarte((wynik) => this.pokaz(wynik)));
+    // Such a tap comes without its number, and whatever proposal stood before it is replaced.
+    this.sprzatanie.push(
+      mostek.sesja.naKarte((wynik) => {
+        this.numerDoZmiany.set(null);
+        this.pokaz(wynik);
+      }),
+    );
     if (skaner) this.sprzatanie.push(skaner.naKarte((kod) => this.przylóz(kod)));
     const ruch = () => {
       this.ostatniRuch = Date.now();
@@ -75,16 +81,20 @@ export class StraznikBlokady {
   async przylóz(kod: string): Promise<boolean> {
     const wynik = await this.mostek?.sesja.karta(kod);
     if (!wynik || wynik.skutek === "nieznana") return false;
-    if (wynik.skutek === "zmiana-zmiany") this.numerDoZmiany.set(kod);
+    this.numerDoZmiany.set(wynik.skutek === "zmiana-zmiany" ? kod : null);
     this.pokaz(wynik);
     return true;
   }
 
+  /**
+   * A cabled or network reader's proposal comes without the card's number: the session kept it, and the
+   * change goes without one.
+   */
   async zmienZmiane(): Promise<void> {
     const numer = this.numerDoZmiany();
     this.numerDoZmiany.set(null);
-    if (numer === null || !this.mostek) return;
-    const wynik = await this.mostek.sesja.zmienZmiane(numer);
+    if (!this.zmianaZmiany() || !this.mostek) return;
+    const wynik = await (numer === null ? this.mostek.sesja.zmienZmiane() : this.mostek.sesja.zmienZmiane(numer));
     if (wynik) this.pokaz(wynik);
   }
 

@@ -166,6 +166,43 @@ describe("the lock over the work of the demonstration program", () => {
     expect(await s().locator("ordano-toasts ordano-message").count()).toBe(0);
   });
 
+  it("takes a scan under the lock out of the PIN field, so the PIN typed next unlocks", async () => {
+    await zablokuj();
+    // What the person typed stays, around the scan too.
+    await s().keyboard.type("12");
+    await s().keyboard.press("ArrowLeft");
+    await s().keyboard.type(`${CEMENT}\n`, { delay: 5 });
+    await klatki(s());
+    expect(await poleBlokady().inputValue()).toBe("12");
+    expect(await blokada().count()).toBe(1);
+    await s().keyboard.press("Control+A");
+    await s().keyboard.press("Backspace");
+    await s().keyboard.type(`${CEMENT}\n`, { delay: 5 });
+    await klatki(s());
+    expect(await poleBlokady().inputValue()).toBe("");
+    await s().keyboard.type(USTAWIENIA_POKAZU.haslo);
+    await s().keyboard.press("Enter");
+    await blokada().waitFor({ state: "detached" });
+  });
+
+  it("lets a colleague in by a tap of the reader simulator and the answer to the proposal", async () => {
+    // Whoever came in first holds the demonstration fob; someone else works here now.
+    await s().getByRole("button", { name: /^Wyloguj/ }).click();
+    await zaloguj(s(), "ola");
+    await zablokuj();
+    await s().evaluate(async (numer) => {
+      type Czytnik = { id: number; rodzaj: string; polaczenie: { rodzaj: string } };
+      const sprzet = (globalThis as unknown as { ordano: { sprzet: { lista(): Promise<Czytnik[]>; przylozKarte(id: number, n: string): Promise<unknown> } } }).ordano.sprzet;
+      const czytnik = (await sprzet.lista()).find((u) => u.rodzaj === "czytnik-rfid" && u.polaczenie.rodzaj === "symulator")!;
+      await sprzet.przylozKarte(czytnik.id, numer);
+    }, USTAWIENIA_POKAZU.karta);
+    await blokada().getByText("To karta kogoś innego").waitFor();
+    await s().screenshot({ path: "/tmp/blokada-zmiana-zmiany.png" });
+    await blokada().getByRole("button", { name: "Wejdź jako Kasjer" }).click();
+    await blokada().waitFor({ state: "detached" });
+    await expect.poll(() => s().locator("ordano-status-bar [data-id=uzytkownik]").getAttribute("title")).toMatch(/ Kasjer$/);
+  });
+
   // Last, as it puts the page on a clock the test moves.
   it("locks over the open invoice editor after the idle time as Ctrl+L does, and gives the editor back", async () => {
     await s().clock.install();

@@ -102,7 +102,7 @@ export const KANALY_SESJI = {
   odblokuj: zadanie<[sekret: string], Zmiana>()("sesja:odblokuj"),
   karta: zadanie<[numer: string], WynikPrzylozenia | null>()("sesja:karta"),
   przejmijKarty: zadanie<[cel: PrzejecieKart], unknown>()("sesja:przejmij-karty"),
-  zmienZmiane: zadanie<[numer: string], WynikPrzylozenia | null>()("sesja:zmien-zmiane"),
+  zmienZmiane: zadanie<[numer?: string], WynikPrzylozenia | null>()("sesja:zmien-zmiane"),
   autoblokada: zadanie<[], number | null>()("sesja:autoblokada"),
   ustawAutoblokade: zadanie<[minuty: number], Zmiana>()("sesja:ustaw-autoblokade"),
   naKarte: subskrypcja<WynikPrzylozenia>()("sesja:karta-przylozona"),

@@ -22,6 +22,8 @@ describe("request checks refuse with the first failing field's sentence", () => 
     ["zakoncz: transfer", () => zadanieZakonczenia({ forma: "przelew", zaplacono: 0 }), "forma: dozwolone wartości to gotowka albo karta."],
     ["zakoncz: no form", () => zadanieZakonczenia({ zaplacono: 0 }), "forma: oczekiwano tekstu."],
     ["zakoncz: card without amount", () => zadanieZakonczenia({ forma: "karta" }), "zaplacono: oczekiwano liczby całkowitej."],
+    // Thirteen digits taken for złoty: the cashier reads a sentence, not the request's field name.
+    ["zakoncz: a code as the amount", () => zadanieZakonczenia({ forma: "gotowka", zaplacono: 5_901_234_123_457 * 10_000 }), "Tak dużej kwoty kasa nie przyjmie. Sprawdź, ile wpisano w polu „Otrzymano”."],
     ["zwrot: empty list first", () => zadanieZwrotu({ pozycje: [] }), "pozycje: oczekiwano listy pozycji do zwrotu."],
     ["zwrot: no receipt", () => zadanieZwrotu({ pozycje: [{}] }), "paragonId: oczekiwano liczby całkowitej."],
     ["zwrot: line not an object", () => zadanieZwrotu({ paragonId: 1, pozycje: [3] }), "Pozycja zwrotu: oczekiwano obiektu."],

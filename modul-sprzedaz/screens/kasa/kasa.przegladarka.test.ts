@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { zaloguj } from "../../../app/window/testy/program";
 import { uzyjProgramu } from "../../../app/main/testy/program";
+import { USTAWIENIA_POKAZU } from "../../../app/main/start/wydaniePokazowe";
 
 const uzyty = uzyjProgramu();
 const CEMENT = "5901234123457";
@@ -55,6 +56,65 @@ describe("the till of the demonstration edition", () => {
     await zwrot.waitFor({ state: "hidden" });
     await sprzedano.getByText(/^Sprzedano — Z\/\d{4}\/1\/00001$/).waitFor();
     await sprzedano.getByText("Zapłacono co do grosza.").waitFor();
+  });
+
+  it("takes no scanned code for the cash handed over, sells by a typed amount and gives the code field the focus back", async () => {
+    const s = uzyty.strona;
+    await s.setViewportSize({ width: 1280, height: 720 });
+    const kasa = s.locator("ordano-sprzedaz-kasa");
+    const pole = kasa.getByRole("textbox", { name: "Kod towaru" });
+    const wPoluKodu = () => pole.evaluate((e) => e === e.ownerDocument.activeElement);
+    const sprzedano = kasa.locator(".kasa__sprzedano");
+    await kasa.getByText("Pusty paragon").waitFor();
+    await sprzedano.getByRole("button", { name: "Zamknij" }).click();
+    await expect.poll(wPoluKodu).toBe(true);
+    await s.keyboard.type(`${CEMENT}\n`, { delay: 5 });
+    await kasa.locator(".kasa__pozycja").waitFor();
+
+    await s.keyboard.press("F2");
+    const gotowka = s.getByRole("dialog", { name: "Zapłata gotówką" });
+    const otrzymano = gotowka.getByLabel("Otrzymano");
+    await gotowka.getByText("Do zapłaty: 30,14 zł").waitFor();
+    // A keyboard-wedge scanner: digits a few milliseconds apart and its Enter, into the focused amount. The
+    // cashier's own card, read the same way, is still a card and locks the station; the lock takes the
+    // scanner over while it stands, and the second code comes after it.
+    for (const kod of ["96385074", CEMENT]) {
+      if (kod === CEMENT) {
+        await s.keyboard.type(`${USTAWIENIA_POKAZU.karta}\n`, { delay: 5 });
+        const blokada = s.locator("ordano-blokada");
+        await blokada.getByText("Stanowisko zablokowane").first().waitFor();
+        await blokada.getByLabel("Twoje hasło albo PIN").fill(USTAWIENIA_POKAZU.haslo);
+        await blokada.getByLabel("Twoje hasło albo PIN").press("Enter");
+        await blokada.waitFor({ state: "detached" });
+        await expect.poll(() => otrzymano.evaluate((e) => e === document.activeElement)).toBe(true);
+      }
+      await s.keyboard.type(`${kod}\n`, { delay: 5 });
+      await gotowka.getByText("Kod ze skanera pominięty — tu wpisuje się kwotę od klienta.").waitFor();
+      expect(await otrzymano.inputValue()).toBe("30,14");
+      expect(await gotowka.locator(".kasa__reszta, .kasa__brakuje").count()).toBe(0);
+      expect(await gotowka.isVisible()).toBe(true);
+      expect(await sprzedano.count()).toBe(0);
+    }
+    await s.screenshot({ path: "/tmp/kasa-skan-w-gotowce.png" });
+    // A person types the amount, a fast one too.
+    await otrzymano.selectText();
+    await s.keyboard.type("50", { delay: 20 });
+    await gotowka.getByText("Reszta: 19,86 zł").waitFor();
+    await s.keyboard.press("Enter");
+    await sprzedano.getByText("Reszta: 19,86 zł.").waitFor();
+    await gotowka.waitFor({ state: "hidden" });
+
+    // The system's print dialog is no part of the till.
+    await s.evaluate(() => (window.print = () => undefined));
+    await sprzedano.getByRole("button", { name: "Drukuj" }).click();
+    await expect.poll(wPoluKodu).toBe(true);
+    await s.keyboard.type(`${CEMENT}\n`, { delay: 60 });
+    await kasa.locator(".kasa__pozycja").waitFor();
+    await s.keyboard.press("F3");
+    await sprzedano.getByText("Zapłacono co do grosza.").waitFor();
+    await sprzedano.getByRole("button", { name: "Zamknij" }).click();
+    await sprzedano.waitFor({ state: "detached" });
+    await expect.poll(wPoluKodu).toBe(true);
   });
 
   it("shows after a scan what was changed on the receipt outside the till's own steps", async () => {

@@ -3,7 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
-import { uzyjZalogowanego } from "../../testy/program";
+import { uzyjZalogowanego, zaloguj } from "../../testy/program";
 
 const okno = uzyjOkna();
 const program = uzyjZalogowanego("ewa");
@@ -72,6 +72,20 @@ describe("the status bar", () => {
     const wyjete = [...poza].sort((a, b) => RANGA.indexOf(a.id) - RANGA.indexOf(b.id));
     expect(wyjete.map((p) => p.id)).toEqual(obecne.slice(obecne.length - poza.length));
     expect(wyjete[0]!.szerokosc + odstep).toBeGreaterThan(wolne);
+  });
+
+  it("shows the next person no code the previous one scanned", async () => {
+    const s = program.strona;
+    const pasek = s.locator("ordano-status-bar");
+    const kod = pasek.locator("[data-id=skaner]");
+    await s.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+    await s.keyboard.type("5901234123457\n", { delay: 5 });
+    await expect.poll(() => kod.getAttribute("title")).toBe("Skaner kod 5901234123457");
+    await s.getByRole("dialog", { name: "Zeskanowany kod" }).getByRole("button", { name: "Zostaw" }).click();
+    await s.getByRole("button", { name: /^Wyloguj/ }).click();
+    await zaloguj(s, "ola");
+    await pasek.getByText("Ola", { exact: true }).waitFor();
+    expect(await kod.count()).toBe(0);
   });
 
   it("counts who is at work again as soon as the day is started", async () => {
