@@ -105,14 +105,37 @@ describe("the sales office of the demonstration program", () => {
     expect(await strona().locator(".wydruk-sprzedazy").count()).toBe(0);
   });
 
-  it("registers a part payment and shows the rest on the receivables screen", async () => {
+  it("says at the amount field what is wrong with a too large or sub-grosz payment, then registers a part payment and shows the rest on the receivables screen", async () => {
+    await strona().setViewportSize({ width: 1280, height: 720 });
     const podglad = okno(numer);
+    const rozliczenie = () => podglad.locator(".podglad__rozliczenie").textContent().then(bezTwardych);
+    const calosc = /zostaje (.+ zł)$/.exec(await rozliczenie())![1]!;
     await podglad.getByRole("button", { name: "Zarejestruj wpłatę" }).click();
     const wplata = okno("Wpłata do dokumentu");
-    await wplata.getByLabel("Kwota").fill("20");
+    const kwota = wplata.getByLabel("Kwota");
+    /** The line under the field, and how far down the window it ends. */
+    const przyPolu = () => kwota.evaluate((e) => {
+      const opis = e.ownerDocument.getElementById(e.getAttribute("aria-describedby") ?? "");
+      return { tekst: opis?.textContent ?? null, dol: opis?.getBoundingClientRect().bottom ?? Infinity };
+    });
+    for (const [wpisane, zdanie] of [
+      ["12345678901234", `Do zapłaty zostało ${calosc} — wpłata jest większa.`],
+      ["12,345", "Kwota 12,345 zł nie jest w pełnych groszach — wpisz najwyżej dwie cyfry po przecinku."],
+    ] as const) {
+      await kwota.fill(wpisane);
+      await kwota.press("Enter");
+      await expect.poll(() => przyPolu().then((p) => bezTwardych(p.tekst))).toBe(zdanie);
+      expect((await przyPolu()).dol).toBeLessThanOrEqual(720);
+      expect(await kwota.inputValue()).toBe(wpisane);
+      expect(await kwota.getAttribute("aria-invalid")).toBe("true");
+    }
+    expect(await strona().locator("ordano-message", { hasText: "kwota:" }).count()).toBe(0);
+
+    await kwota.fill("20");
     await wplata.getByRole("button", { name: "Zapisz wpłatę" }).click();
-    const rozliczenie = () => podglad.locator(".podglad__rozliczenie").textContent().then(bezTwardych);
+    await wplata.waitFor({ state: "hidden" });
     await expect.poll(rozliczenie).toMatch(/^Zapłacono 20,00 zł z .+ — zostaje .+ zł$/);
+    await strona().setViewportSize({ width: 1280, height: 800 });
     const zostaje = /zostaje (.+ zł)$/.exec(await rozliczenie())![1]!;
     await strona().keyboard.press("Escape");
     expect(await komorki(dokumenty(), numer)).toContain("do zapłaty");

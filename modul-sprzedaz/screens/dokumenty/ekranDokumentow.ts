@@ -21,6 +21,7 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { doJednostek, drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, zadanie } from "@ordano/window/modul";
 import { EdytorPozycji, pozycjeZadania } from "../edytorPozycji";
+import { bladKwotyWplaty } from "../kwotaWplaty";
 import { NabywcaITowar } from "../nabywcaITowar";
 import { formyPlatnosci, opisKorekty } from "../wspolne";
 import { TabelaPozycji } from "../tabelaPozycji";
@@ -89,9 +90,18 @@ export class EkranDokumentow {
   readonly zmiany = signal<readonly ZmianaKorekty[]>([]);
   readonly bladKorekty = this.korekta.blad;
 
+  /** A payment says its refusal in its dialog, which stays open with what was typed. */
+  private readonly wplata = zadanie({ jednoNaRaz: true });
+  readonly bladWplaty = this.wplata.blad;
   readonly wplataOtwarta = signal(false);
   readonly kwotaWplaty = signal<number | null>(null);
   readonly formaWplaty = signal<OptionValue | null>("przelew");
+  /** The amount is judged at its field once saving was tried, and from then on as it is edited. */
+  private readonly kwotaSprawdzana = signal(false);
+  readonly bladKwoty = computed(() => {
+    const p = this.podglad();
+    return p && this.kwotaSprawdzana() ? bladKwotyWplaty(this.kwotaWplaty(), p.pozostalo) : null;
+  });
 
   readonly pytanieOAnulowanie = signal(false);
 
@@ -257,6 +267,8 @@ export class EkranDokumentow {
     if (!p) return;
     this.kwotaWplaty.set(p.pozostalo / DZIELNIK_KWOTY);
     this.formaWplaty.set("przelew");
+    this.kwotaSprawdzana.set(false);
+    this.bladWplaty.set(null);
     this.wplataOtwarta.set(true);
   }
 
@@ -264,9 +276,16 @@ export class EkranDokumentow {
     const p = this.podglad();
     const forma = this.formaWplaty();
     if (!p || !forma || !this.zMostkiem) return;
+    this.kwotaSprawdzana.set(true);
+    if (this.bladKwoty() !== null) return;
     const zadanie = { dokumentId: p.dokument.id, kwota: doJednostek(this.kwotaWplaty(), DZIELNIK_KWOTY), forma };
-    this.wplataOtwarta.set(false);
-    await this.zmiana(() => this.wolaj("wplata", zadanie));
+    // Closed before the paid document is previewed: its smaller remainder is no measure of the amount just paid.
+    await this.wplata.wykonaj(async () => {
+      const zaplacony = await this.wolaj("wplata", zadanie);
+      this.wplataOtwarta.set(false);
+      this.podglad.set(zaplacony);
+      await this.odswiez();
+    });
   }
 
   async anuluj(): Promise<void> {

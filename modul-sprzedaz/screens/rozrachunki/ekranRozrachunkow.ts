@@ -21,7 +21,7 @@ import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { doJednostek, drukujPoNarysowaniu, DZIELNIK_KWOTY, formatDaty, formatZlotych, zadanie } from "@ordano/window/modul";
 import { formyWplaty } from "../wspolne";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
-import { bladKwotyWplaty } from "./kwotaWplaty";
+import { bladKwotyWplaty } from "../kwotaWplaty";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
 import { WydrukWezwania } from "./wydrukWezwania";
 import type { DaneSprzedawcy, Rozrachunek, WezwanieDoZaplaty } from "../../kontrakt/rekordySprzedazy";
