@@ -110,9 +110,12 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
+    // A station showing another key than the kept one is most likely installed anew, its new life waiting
+    // for its serials: its hellos are refused until a user accepts the key, and a refused hello stores nothing.
+    const zSeriami = czekaNaSerie(this.o.wymiana, numer) || zaufanie.noweKlucze.has(numer);
     const pytanie = wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), {
       zycie: this.o.wymiana.rdzen.zycieBazy,
-      ...wiedzaDla(this.o.wymiana, numer, czekaNaSerie(this.o.wymiana, numer)),
+      ...wiedzaDla(this.o.wymiana, numer, zSeriami),
       do: numer,
     });
     const odpowiedz = await this.zapytaj(droga, pytanie);
