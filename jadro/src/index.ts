@@ -166,6 +166,7 @@ export {
   dzien,
   dzienWZakresie,
   granicaDlugosci,
+  granicaZakresu,
   jednaZ,
   kwotaWGroszach,
   liczbaAlboNic,

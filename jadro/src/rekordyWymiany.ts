@@ -31,6 +31,11 @@ export interface SasiadWymiany extends WidokSasiada {
   wTrakcie: boolean;
   /** The display form of a key it showed that differs from the kept one, waiting for a user to accept it. */
   nowyKlucz: string | null;
+  /**
+   * A row the last round refused as it does at every round, until it is mended: its changes stall here
+   * ("przyjecie") or ours stall at it ("wysylka"); nothing when the last round met no such row.
+   */
+  zastoj: "przyjecie" | "wysylka" | null;
 }
 
 /** An incoming change that lost a merge, kept for review. */

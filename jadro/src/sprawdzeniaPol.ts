@@ -192,7 +192,13 @@ const zdanieDlugosci: ZdanieDlugosci = (pole, najwiecej) => `${pole}: tekst moż
  */
 export const granicaDlugosci = (najwiecej: number, pole: string, zdanie: ZdanieDlugosci = zdanieDlugosci): GranicaPola =>
   (tekst) =>
-    tekst.length > najwiecej && (tekst.length > najwiecej * 2 || liczbaZnakow(tekst) > najwiecej) ? zdanie(pole, najwiecej) : null;
+    typeof tekst === "string" && tekst.length > najwiecej && (tekst.length > najwiecej * 2 || liczbaZnakow(tekst) > najwiecej)
+      ? zdanie(pole, najwiecej)
+      : null;
+
+/** A whole-number column's bound: anything but a whole number from `od` to `doKiedy` is refused with `zdanie`. */
+export const granicaZakresu = (od: number, doKiedy: number, zdanie: string): GranicaPola =>
+  (wartosc) => (czyLiczbaWZakresie(wartosc, od, doKiedy) ? null : zdanie);
 
 /** A text that goes into a file: trimmed and non-blank, at most `najwiecej` characters, without control characters. */
 export function napisDoPliku(wartosc: unknown, pole: string, najwiecej: number, wieleLinii = false): string {

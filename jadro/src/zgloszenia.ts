@@ -15,10 +15,11 @@ export interface Wyjatkowosc {
 }
 
 /**
- * A text column's bound as the screen or the operation that writes it holds it: the sentence refusing a text
- * the field would not take, or null when it fits. Merge holds the rows other stations send to the same bound.
+ * A column's bound as the screen or the operation that writes it holds it (a text's length, a number's range):
+ * the sentence refusing a value the field would not take, or null when it fits. Merge holds the rows other
+ * stations send to the same bound.
  */
-export type GranicaPola = (tekst: string) => string | null;
+export type GranicaPola = (wartosc: unknown) => string | null;
 
 /** One table whose rows travel between the stations of a firm. */
 export interface ZgloszenieTabeli {
@@ -28,6 +29,6 @@ export interface ZgloszenieTabeli {
   /** Replicated columns other than `id` and `hlc`, in the order packages and triggers use. */
   kolumny: readonly string[];
   wyjatkowosci?: readonly Wyjatkowosc[];
-  /** Bounds of text columns by name, each the field check of the screen or operation that writes it. */
+  /** Bounds of columns by name, each the field check of the screen or operation that writes it. */
   granice?: Readonly<Record<string, GranicaPola>>;
 }

@@ -1,14 +1,14 @@
-import { czyLiczbaWZakresie } from "@ordano/jadro";
+import { granicaZakresu } from "@ordano/jadro";
 import { BladKontrahenta } from "./bledy";
 import { sprawdzKodPocztowy, sprawdzNip } from "./identyfikatory";
-import { dlugosc, granica, najwyzej, tekstPola } from "./tekstPola";
+import { dlugosc, granica, liczbaWGranicy, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneKontrahenta, RodzajKontrahenta } from "./typyKontrahentow";
 
 const RODZAJE: readonly RodzajKontrahenta[] = ["odbiorca", "dostawca", "oba"];
 
 /**
- * The bounds of a contractor's texts by column, each its longest length in characters: a save, a list's
- * row and a row from another station alike.
+ * The bounds of a contractor's fields by column, a text's longest length in characters and a number's range:
+ * a save, a list's row and a row from another station alike.
  */
 export const GRANICE_KONTRAHENTA = {
   nazwa: granica(250, "Nazwa kontrahenta"),
@@ -19,6 +19,9 @@ export const GRANICE_KONTRAHENTA = {
   miasto: granica(100, "Miasto"),
   uwagi: granica(2000, "Pole „Uwagi\""),
   kontakt: granica(120, "Osoba kontaktowa"),
+  termin_platnosci: granicaZakresu(0, 365, "Termin płatności podaje się w dniach, od 0 do 365."),
+  rabat: granicaZakresu(0, 10_000, "Rabat musi mieścić się między 0 a 100%."),
+  limit_kredytu: granicaZakresu(0, 100_000_000_000, "Limit kredytu musi być kwotą od zera do dziesięciu milionów."),
 };
 
 /** A contractor's row as stored, columns by name. */
@@ -54,16 +57,9 @@ export function kolumnyKontrahenta(dane: DaneKontrahenta): KolumnyKontrahenta {
   const kodPocztowy = sprawdzKodPocztowy(tekstPola(dane.kodPocztowy));
   const rodzaj = dane.rodzaj ?? "odbiorca";
   if (!RODZAJE.includes(rodzaj as RodzajKontrahenta)) throw new BladKontrahenta("Nieznany rodzaj kontrahenta.");
-  const terminPlatnosci = dane.terminPlatnosci ?? 0;
-  if (!czyLiczbaWZakresie(terminPlatnosci, 0, 365)) {
-    throw new BladKontrahenta("Termin płatności podaje się w dniach, od 0 do 365.");
-  }
-  const rabat = dane.rabat ?? 0;
-  if (!czyLiczbaWZakresie(rabat, 0, 10_000)) throw new BladKontrahenta("Rabat musi mieścić się między 0 a 100%.");
-  const limitKredytu = dane.limitKredytu ?? 0;
-  if (!czyLiczbaWZakresie(limitKredytu, 0, 100_000_000_000)) {
-    throw new BladKontrahenta("Limit kredytu musi być kwotą od zera do dziesięciu milionów.");
-  }
+  const terminPlatnosci = liczbaWGranicy(dane.terminPlatnosci ?? 0, GRANICE_KONTRAHENTA.termin_platnosci, BladKontrahenta);
+  const rabat = liczbaWGranicy(dane.rabat ?? 0, GRANICE_KONTRAHENTA.rabat, BladKontrahenta);
+  const limitKredytu = liczbaWGranicy(dane.limitKredytu ?? 0, GRANICE_KONTRAHENTA.limit_kredytu, BladKontrahenta);
   return {
     nazwa,
     nip,

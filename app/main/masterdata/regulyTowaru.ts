@@ -1,20 +1,23 @@
 import { BladKartoteki } from "./bledy";
 import { sprawdzEan } from "./identyfikatory";
-import { czyLiczbaWZakresie, idPola } from "@ordano/jadro";
-import { dlugosc, granica, najwyzej, tekstPola } from "./tekstPola";
+import { granicaZakresu, idPola } from "@ordano/jadro";
+import { dlugosc, granica, liczbaWGranicy, najwyzej, tekstPola } from "./tekstPola";
 import type { DaneTowaru } from "./typyKartoteki";
 
 const MAKS_CENA = 10_000_000_000;
 
 /**
- * The bounds of a card's texts by column, each its longest length in characters: a save, a price-list row
- * and a row from another station alike.
+ * The bounds of a card's fields by column, a text's longest length in characters and a number's range: a save,
+ * a price-list row and a row from another station alike.
  */
 export const GRANICE_TOWARU = {
   nazwa: granica(200, "Nazwa towaru"),
   symbol: granica(40, "Symbol"),
   opis: granica(2000, "Opis"),
   podstawa_zwolnienia: granica(200, "Podstawa zwolnienia"),
+  cena_sprzedazy: granicaZakresu(0, MAKS_CENA, "Cena musi być liczbą od zera do miliona złotych."),
+  cena_zakupu: granicaZakresu(0, MAKS_CENA, "Cena zakupu musi być liczbą od zera do miliona złotych."),
+  stan_min: granicaZakresu(0, Number.MAX_SAFE_INTEGER, "Stan minimalny podaje się w tysięcznych jednostki, od zera w górę."),
 };
 export const GRANICE_GRUPY_TOWAROWEJ = { nazwa: granica(100, "Nazwa grupy") };
 
@@ -23,7 +26,7 @@ const GRANICA_GTU = granica(2, "Grupa GTU");
 
 export const ZLY_KOD_JEDNOSTKI = "Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\".";
 export const GRANICE_JEDNOSTKI = {
-  kod: (kod: string) => (dlugosc(kod) > 8 ? ZLY_KOD_JEDNOSTKI : null),
+  kod: (kod: unknown) => (typeof kod === "string" && dlugosc(kod) > 8 ? ZLY_KOD_JEDNOSTKI : null),
   nazwa: granica(40, "Nazwa jednostki"),
 };
 
@@ -53,17 +56,9 @@ export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
   if (nazwa === null || dlugosc(nazwa) < 2) throw new BladKartoteki("Nazwa towaru musi mieć co najmniej dwa znaki.");
   const ean = sprawdzEan(tekstPola(dane.ean));
   const symbol = najwyzej(tekstPola(dane.symbol)?.toUpperCase() ?? null, GRANICE_TOWARU.symbol, BladKartoteki);
-  if (!czyLiczbaWZakresie(dane.cenaSprzedazy, 0, MAKS_CENA)) {
-    throw new BladKartoteki("Cena musi być liczbą od zera do miliona złotych.");
-  }
-  const cenaZakupu = dane.cenaZakupu ?? 0;
-  if (!czyLiczbaWZakresie(cenaZakupu, 0, MAKS_CENA)) {
-    throw new BladKartoteki("Cena zakupu musi być liczbą od zera do miliona złotych.");
-  }
-  const stanMin = dane.stanMin ?? 0;
-  if (!czyLiczbaWZakresie(stanMin, 0, Number.MAX_SAFE_INTEGER)) {
-    throw new BladKartoteki("Stan minimalny podaje się w tysięcznych jednostki, od zera w górę.");
-  }
+  const cenaSprzedazy = liczbaWGranicy(dane.cenaSprzedazy, GRANICE_TOWARU.cena_sprzedazy, BladKartoteki);
+  const cenaZakupu = liczbaWGranicy(dane.cenaZakupu ?? 0, GRANICE_TOWARU.cena_zakupu, BladKartoteki);
+  const stanMin = liczbaWGranicy(dane.stanMin ?? 0, GRANICE_TOWARU.stan_min, BladKartoteki);
   const rodzaj = dane.rodzaj ?? "towar";
   if (rodzaj !== "towar" && rodzaj !== "usluga") throw new BladKartoteki("Karta jest albo towarem, albo usługą.");
   const gtu = tekstPola(dane.gtu);
@@ -75,7 +70,7 @@ export function kolumnyTowaru(dane: DaneTowaru): KolumnyTowaru {
     nazwa,
     jednostka_id: idPola(dane.jednostkaId),
     stawka_vat_id: idPola(dane.stawkaVatId),
-    cena_sprzedazy: dane.cenaSprzedazy,
+    cena_sprzedazy: cenaSprzedazy,
     symbol,
     grupa_id: idPola(dane.grupaId),
     cena_zakupu: cenaZakupu,

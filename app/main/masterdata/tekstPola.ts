@@ -38,9 +38,13 @@ export const granica = (najwiecej: number, pole: string): GranicaPola => granica
 /** The sentence refusing a text longer than a field takes, or none when it fits; the length is counted without copying it. */
 export const zaDlugi = (tekst: string, najwyzej: number, pole: string): string | null => granica(najwyzej, pole)(tekst);
 
-/** The field's text unless its bound refuses it, which is thrown as the service's own refusal. */
-export function najwyzej(tekst: string | null, granicaPola: GranicaPola, blad: new (zdanie: string) => Error): string | null {
-  const zdanie = tekst === null ? null : granicaPola(tekst);
+/** The field's value unless its bound refuses it, which is thrown as the service's own refusal. */
+export function najwyzej<T>(wartosc: T, granicaPola: GranicaPola, blad: new (zdanie: string) => Error): T {
+  const zdanie = granicaPola(wartosc);
   if (zdanie !== null) throw new blad(zdanie);
-  return tekst;
+  return wartosc;
 }
+
+/** A number field's value under its range bound (which lets only a whole number through), else the service's refusal. */
+export const liczbaWGranicy = (wartosc: unknown, granicaPola: GranicaPola, blad: new (zdanie: string) => Error): number =>
+  najwyzej(wartosc, granicaPola, blad) as number;

@@ -1,4 +1,5 @@
 import { request } from "node:http";
+import { jestNumeremStanowiska } from "@ordano/jadro";
 import { BladWymiany } from "./paczka";
 import { NAJWIEKSZA_KOPERTA, nonceKoperty, otworzKoperte, type KluczeWymiany, type PamiecPowtorzen } from "./koperta";
 import type { DrogaWymiany } from "./klientWymiany";
@@ -7,6 +8,11 @@ import { jestWiadomoscia, type Wiadomosc } from "./wiadomosci";
 export const CISZA_SASIADA = 20_000;
 export const SCIEZKA_WYMIANY = "/wymiana";
 const NIE_DA_SIE_OTWORZYC = "Odpowiedzi nie da się otworzyć kluczem tej instalacji.";
+
+/** Addresses move under DHCP: another till of this installation may answer where the one asked stood. */
+export const INNE_STANOWISKO_POD_ADRESEM = (numer: number, odpowiedzialo: number): string =>
+  `Pod tym adresem odpowiedziało stanowisko nr ${odpowiedzialo} tej instalacji, nie nr ${numer} — ` +
+  "kasa mogła dostać od routera inny adres; wpisz jej obecny adres albo poczekaj, aż ogłosi się w sieci.";
 
 export interface OpcjeDrogiSieciowej {
   klucze: KluczeWymiany;
@@ -84,9 +90,12 @@ export class DrogaSieciowa implements DrogaWymiany {
             const otwarta = otworzKoperte(klucze, Buffer.concat(kawalki));
             // Only the station asked, answering this very question, and only once.
             const tresc = otwarta?.tresc;
+            if (otwarta && otwarta.nadglowek.stanowisko !== numer && jestNumeremStanowiska(otwarta.nadglowek.stanowisko)) {
+              zakoncz(new BladWymiany(INNE_STANOWISKO_POD_ADRESEM(numer, otwarta.nadglowek.stanowisko)));
+              return;
+            }
             if (
               !otwarta ||
-              otwarta.nadglowek.stanowisko !== numer ||
               !jestWiadomoscia(tresc) ||
               tresc.pytanie !== pytanie ||
               !pamiec.swieza(otwarta.nonce, otwarta.nadglowek.czas)

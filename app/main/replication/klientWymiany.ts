@@ -1,5 +1,6 @@
 import type { WynikRundy } from "@ordano/jadro";
 import { kopertaWLimicie, LIMIT_WIERSZY, zamknijKoperte, type KluczeWymiany } from "./koperta";
+import { BladZastoju } from "./granicePol";
 import type { KluczeStanowiska } from "./kluczeStanowiska";
 import { BladWymiany, type Paczka, type PrzegranaZmiana } from "./paczka";
 import {
@@ -11,9 +12,11 @@ import {
   podpisanePytanie,
   powitanieOd,
   pozycjaZ,
+  STARSZY_PROGRAM_TAM,
   wlasnePowitanie,
   ZA_DLUGA_NAZWA,
   ZLA_POZYCJA,
+  ZLY_PODPIS_POWITANIA,
   zdaniePominietych,
   type PominietyWiersz,
   type Wiadomosc,
@@ -68,9 +71,12 @@ interface Powitanie {
   zycie: string | null;
 }
 
-/** Fails on a "blad" answer with its sentence, and on an answer of another kind. */
+/** Fails on a "blad" answer with its sentence (a stall where the neighbour says so), and on an answer of another kind. */
 function oczekuj(odpowiedz: Wiadomosc, rodzaj: string): Wiadomosc {
-  if (odpowiedz.rodzaj === "blad") throw new BladWymiany(typeof odpowiedz.powod === "string" ? odpowiedz.powod : NIE_NA_TO_PYTANIE);
+  if (odpowiedz.rodzaj === "blad") {
+    const powod = typeof odpowiedz.powod === "string" ? odpowiedz.powod : NIE_NA_TO_PYTANIE;
+    throw odpowiedz.stoi === true ? new BladZastoju(powod) : new BladWymiany(powod);
+  }
   if (odpowiedz.rodzaj !== rodzaj) throw new BladWymiany(NIE_NA_TO_PYTANIE);
   return odpowiedz;
 }
@@ -104,25 +110,31 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
+    // A station showing another key than the kept one is most likely installed anew, its new life waiting
+    // for its serials: its hellos are refused until a user accepts the key, and a refused hello stores nothing.
+    const zSeriami = czekaNaSerie(this.o.wymiana, numer) || zaufanie.noweKlucze.has(numer);
     const pytanie = wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), {
       zycie: this.o.wymiana.rdzen.zycieBazy,
-      ...wiedzaDla(this.o.wymiana, numer, czekaNaSerie(this.o.wymiana, numer)),
+      ...wiedzaDla(this.o.wymiana, numer, zSeriami),
       do: numer,
     });
-    const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
+    const odpowiedz = await this.zapytaj(droga, pytanie);
+    if (odpowiedz.rodzaj === "blad" && odpowiedz.powod === ZLY_PODPIS_POWITANIA) throw new BladWymiany(STARSZY_PROGRAM_TAM(numer));
+    oczekuj(odpowiedz, "kto");
     // Checked over the number we meant to reach: a station answering for another cannot pass.
     if (!powitanieOd(odpowiedz, numer)) throw new BladWymiany("Podpis sąsiada nie zgadza się z jego kluczem.");
     // An answer to this very hello, signed now: one kept from an earlier round carries old positions and an old life.
     if (odpowiedz.do !== numerStanowiska || odpowiedz.na !== pytanie.podpis || !zaufanie.swiezePowitanie(odpowiedz)) {
       throw new BladWymiany(OBCE_POWITANIE);
     }
-    zapamietajCzekanie(this.o.wymiana, numer, odpowiedz);
     const nazwa = nazwaZTekstu(odpowiedz.nazwa);
     if (nazwa === undefined) throw new BladWymiany(ZA_DLUGA_NAZWA);
     const pozycja = pozycjaZ(odpowiedz.pozycja ?? 0);
     const odebraneOdNas = pozycjaZ(odpowiedz.odebraneOdNas ?? 0);
     if (pozycja === undefined || odebraneOdNas === undefined) throw new BladWymiany(ZLA_POZYCJA);
     if (!zaufanie.sprawdzKlucz(numer, odpowiedz.klucz as string)) throw new BladWymiany(NOWY_KLUCZ_SASIADA(numer));
+    // Nothing of the answer is written before every check of it has passed.
+    zapamietajCzekanie(this.o.wymiana, numer, odpowiedz);
     droga.zapamietaj?.(numer, nazwa);
     poznajZPowitania(this.o.wymiana, odpowiedz);
     const zycie = zycieZ(odpowiedz.zycie);

@@ -99,6 +99,48 @@ describe("sterowanie wymianą", () => {
     expect(b.obsluga.stan().sasiedzi[0]!.ostatniBlad).toBeTruthy();
   });
 
+  it("kasa wpisana ręcznie jest „w sieci” dopiero, gdy odpowie: nie przy wyłączonej wymianie ani pod adresem, gdzie nic nie słucha", async () => {
+    const sekret = sekretProby();
+    const b = kasa(2, { sekret: () => sekret, wlaczona: false });
+    await b.obsluga.poznaj(1023, "127.0.0.1:1");
+    expect(b.obsluga.stan().sasiedzi).toEqual([expect.objectContaining({ numer: 1023, widziany: false })]);
+    expect(await b.obsluga.teraz()).toEqual([]);
+    const a = kasa(1, { sekret: () => sekret });
+    await a.obsluga.start();
+    await b.obsluga.przelacz(true);
+    expect(b.obsluga.stan().sasiedzi.find((s) => s.numer === 1023)).toMatchObject({ widziany: false });
+    await b.obsluga.poznaj(1, `127.0.0.1:${a.obsluga.port}`);
+    expect(b.obsluga.stan().sasiedzi.find((s) => s.numer === 1)).toMatchObject({ widziany: true, ostatniBlad: null });
+    await a.obsluga.przelacz(false);
+    await b.obsluga.teraz();
+    expect(b.obsluga.stan().sasiedzi.find((s) => s.numer === 1)).toMatchObject({ widziany: false });
+  });
+
+  it("wiersz poza granicą pola zatrzymuje dziennik: kasa, która go nie przyjmuje, i kasa, której go nie przyjęto, widzą zastój", async () => {
+    const sekret = sekretProby();
+    const a = kasa(1, { sekret: () => sekret });
+    const b = kasa(2, { sekret: () => sekret });
+    await a.obsluga.start();
+    await b.obsluga.start();
+    const id = a.jadro.nowyIdentyfikator();
+    a.jadro.wTransakcji(() =>
+      a.jadro.baza
+        .prepare("INSERT INTO kontrahent (id, nazwa, termin_platnosci, hlc) VALUES (?, 'Budomex', 100000, ?)")
+        .run(id, a.jadro.znacznik()),
+    );
+    await b.obsluga.poznaj(1, `127.0.0.1:${a.obsluga.port}`);
+    const zdanie =
+      `Stanowisko nr 1 przysłało wiersz ${id} tabeli kontrahent, którego pole termin_platnosci tu się nie mieści: ` +
+      "Termin płatności podaje się w dniach, od 0 do 365.";
+    expect(b.obsluga.stan().sasiedzi[0]).toMatchObject({ numer: 1, zastoj: "przyjecie", ostatniBlad: zdanie });
+    await a.obsluga.poznaj(2, `127.0.0.1:${b.obsluga.port}`);
+    expect(a.obsluga.stan().sasiedzi[0]).toMatchObject({ numer: 2, zastoj: "wysylka", ostatniBlad: zdanie });
+    a.jadro.wTransakcji(() => a.jadro.baza.prepare("UPDATE kontrahent SET termin_platnosci = 30, hlc = ? WHERE id = ?").run(a.jadro.znacznik(), id));
+    await b.obsluga.teraz();
+    expect(b.obsluga.stan().sasiedzi[0]).toMatchObject({ zastoj: null, ostatniBlad: null });
+    expect(b.jadro.baza.prepare("SELECT termin_platnosci FROM kontrahent WHERE id = ?").pluck().get(id)).toBe(30);
+  });
+
   it("odmawia pustego adresu i własnego numeru", async () => {
     const { obsluga } = kasa(1, { sekret: sekretProby });
     await expect(obsluga.poznaj(5, "  ")).rejects.toThrow(PUSTY_ADRES);
@@ -151,7 +193,7 @@ describe("sterowanie wymianą", () => {
     await obsluga.start();
     await obsluga.rundy();
     jadro.wymiana.zapiszAdres(2, "127.0.0.1:1");
-    obsluga.zywi.set(2, { adres: "127.0.0.1", port: 1, nieudane: 0, ostatniaProba: 0 });
+    obsluga.zywi.set(2, { adres: "127.0.0.1", port: 1, nieudane: 0, ostatniaProba: 0, odezwal: false });
     jadro.wymiana.zapiszNazwe(3, "Oddział");
     const kolejnosc: string[] = [];
     const otwarte: (() => void)[] = [];

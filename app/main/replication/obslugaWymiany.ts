@@ -10,7 +10,8 @@ import { odciskKluczaPublicznego, wczytajKluczeStanowiska, type KluczeStanowiska
 import { BladWymiany } from "./paczka";
 import { Przekaznik, type KlientUslugi } from "./przekaznik";
 import { Rozglos, type ZobaczonySasiad } from "./rozglos";
-import { SerwerWymiany } from "./serwerWymiany";
+import { BladGranicy, BladZastoju } from "./granicePol";
+import { SerwerWymiany, type PowiadomienieSerwera } from "./serwerWymiany";
 import { NAJDLUZSZA_NAZWA, NIE_UDALO_SIE_WYMIENIC, zdanieZ } from "./wiadomosci";
 import { ZaufanieSasiadow } from "./zaufanie";
 
@@ -30,6 +31,8 @@ export interface ZywySasiad {
   port: number;
   nieudane: number;
   ostatniaProba: number;
+  /** It answered a round, announced itself or greeted us in this run: only then is it on the network. */
+  odezwal: boolean;
 }
 
 /** A station's name as it is kept and sent, typed or taken from the computer: no longer than a neighbour accepts. */
@@ -38,7 +41,7 @@ const nazwaStanowiska = (tekst: string): string => tekst.trim().slice(0, NAJDLUZ
 /** A neighbour taken live at a stored or typed address, with a clean record of attempts. */
 function zywyPod(adres: string): ZywySasiad {
   const { host, port } = czytajAdres(adres);
-  return { adres: host, port, nieudane: 0, ostatniaProba: 0 };
+  return { adres: host, port, nieudane: 0, ostatniaProba: 0, odezwal: false };
 }
 
 export interface OpcjeObslugi {
@@ -69,6 +72,8 @@ export class ObslugaWymiany {
   private zegary: NodeJS.Timeout[] = [];
   private readonly zaufanie: ZaufanieSasiadow;
   private readonly pamiecOdpowiedzi = new PamiecPowtorzen();
+  /** Neighbours whose last round met a row refused at every round, and whose journal stalls on it. */
+  private readonly zastoje = new Map<number, "przyjecie" | "wysylka">();
 
   constructor(
     private readonly jadro: JadroDanych,
@@ -111,7 +116,7 @@ export class ObslugaWymiany {
         nazwa: () => this.nazwa(),
         zaufanie: this.zaufanie,
       };
-      this.serwer = new SerwerWymiany({ ...wspolne, port: this.opcje.port ?? PORT_WYMIANY, powiadom: () => this.zglos() });
+      this.serwer = new SerwerWymiany({ ...wspolne, port: this.opcje.port ?? PORT_WYMIANY, powiadom: (p) => this.uslyszano(p) });
       this.port = await this.serwer.start();
       this.klient = new KlientWymiany(wspolne);
       if (this.opcje.api) {
@@ -217,12 +222,13 @@ export class ObslugaWymiany {
         const nowy = this.zaufanie.noweKlucze.get(s.numer);
         return {
           ...s,
-          widziany: zywy !== undefined,
+          widziany: zywy?.odezwal === true,
           przezPrzekaznik: zywy === undefined && this.przekaznik !== null,
           port: zywy?.port ?? null,
           odciskKlucza: s.kluczPubliczny ? odciskKluczaPublicznego(s.kluczPubliczny) : null,
           wTrakcie: this.wTrakcie === s.numer,
           nowyKlucz: nowy ? odciskKluczaPublicznego(nowy) : null,
+          zastoj: this.zastoje.get(s.numer) ?? null,
         };
       },
     );
@@ -263,6 +269,7 @@ export class ObslugaWymiany {
       const droga = () => this.drogaSieciowa(numer, zywy.adres, zywy.port);
       const udana = await this.runda(this.klient, numer, droga, NIE_UDALO_SIE_WYMIENIC, wyniki);
       zywy.nieudane = udana ? 0 : zywy.nieudane + 1;
+      zywy.odezwal = udana;
     }
     this.zglos();
     return wyniki;
@@ -281,9 +288,13 @@ export class ObslugaWymiany {
     try {
       wyniki.push(await klient.runda(numer, droga()));
       this.ostatniaRunda = new Date().toISOString();
+      this.zastoje.delete(numer);
       return true;
     } catch (blad) {
       this.zapiszBlad(numer, zdanieZ(blad, bezZdania));
+      // Our merge refusing its row is its journal stalling here; its refusal of ours, ours stalling there.
+      if (blad instanceof BladZastoju) this.zastoje.set(numer, blad instanceof BladGranicy ? "przyjecie" : "wysylka");
+      else this.zastoje.delete(numer);
       return false;
     } finally {
       this.wTrakcie = null;
@@ -336,6 +347,7 @@ export class ObslugaWymiany {
       port: sasiad.port,
       nieudane: 0,
       ostatniaProba: przeniosl ? 0 : byl.ostatniaProba,
+      odezwal: true,
     });
     try {
       this.wymiana.zapiszAdres(sasiad.numer, sasiad.adres, sasiad.nazwa);
@@ -346,6 +358,13 @@ export class ObslugaWymiany {
     if (przeniosl) void this.rundy();
     this.zglos();
     return przeniosl;
+  }
+
+  /** A neighbour that asks our server something is on the network, whether or not we could answer it. */
+  private uslyszano(p: PowiadomienieSerwera): void {
+    const zywy = this.zywi.get(p.stanowisko);
+    if (zywy) zywy.odezwal = true;
+    this.zglos();
   }
 
   przytnij(): void {

@@ -63,13 +63,15 @@ function zmianaZPolami(zgloszenie: ZgloszenieTabeli, wiersz: Wiersz, wpisy: Wpis
 function stempleWierszy(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, ids: string): Map<number, WpisyPol> {
   const wynik = new Map<number, WpisyPol>();
   if (zgloszenie.rodzaj !== "slownik") return wynik;
-  const wpisy = k
+  // As arrays: thousands of stamps, each read once.
+  const wpisy = k.rdzen.zapytania
     .zapytanie(
       `SELECT wiersz, pole, hlc, stanowisko FROM pole_hlc WHERE tabela = ? AND wiersz IN (SELECT value FROM json_each(?))
        ORDER BY wiersz, pole`,
+      "tablica",
     )
-    .all(zgloszenie.nazwa, ids) as { wiersz: number; pole: string; hlc: Znacznik; stanowisko: number | null }[];
-  for (const { wiersz, pole, hlc, stanowisko } of wpisy) {
+    .all(zgloszenie.nazwa, ids) as [wiersz: number, pole: string, hlc: Znacznik, stanowisko: number | null][];
+  for (const [wiersz, pole, hlc, stanowisko] of wpisy) {
     let pola = wynik.get(wiersz);
     if (!pola) wynik.set(wiersz, (pola = { pola: {}, zrodla: {} }));
     pola.pola[pole] = hlc;
@@ -127,17 +129,18 @@ function zmianaWiersza(k: KontekstWymiany, tabela: string, id: number): ZmianaWi
 export function zmianyOd(k: KontekstWymiany, od: number, limit = LIMIT_PACZKI, dla?: number): Paczka {
   zwin(k);
   const echa = dla === undefined ? undefined : k.echa?.dla(dla);
-  const czytaj = k.zapytanie("SELECT seq, tabela, wiersz FROM dziennik_wymiany WHERE seq > ? ORDER BY seq LIMIT ?");
+  // As arrays: a package's entries, each read once.
+  const czytaj = k.rdzen.zapytania.zapytanie("SELECT seq, tabela, wiersz FROM dziennik_wymiany WHERE seq > ? ORDER BY seq LIMIT ?", "tablica");
   let doSeq = od;
   let zostalo = limit;
   const doWyslania: { tabela: string; wiersz: number }[] = [];
   while (zostalo > 0) {
-    const wpisy = czytaj.all(doSeq, zostalo) as { seq: number; tabela: string; wiersz: number }[];
-    for (const wpis of wpisy) {
-      doSeq = wpis.seq;
-      if (echa?.has(wpis.seq)) continue;
+    const wpisy = czytaj.all(doSeq, zostalo) as [seq: number, tabela: string, wiersz: number][];
+    for (const [seq, tabela, wiersz] of wpisy) {
+      doSeq = seq;
+      if (echa?.has(seq)) continue;
       zostalo--;
-      doWyslania.push(wpis);
+      doWyslania.push({ tabela, wiersz });
     }
     if (!echa || wpisy.length === 0) break;
   }

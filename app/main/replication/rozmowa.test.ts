@@ -6,12 +6,21 @@ import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
 import { sekretProby, sieciTestu, stanowiskoSieci, wyslijSurowo, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
-import { DrogaSieciowa } from "./drogaSieciowa";
+import { DrogaSieciowa, INNE_STANOWISKO_POD_ADRESEM } from "./drogaSieciowa";
 import { KlientWymiany, type DrogaWymiany } from "./klientWymiany";
 import { nonceKoperty, otworzKoperte, PamiecPowtorzen, zamknijKoperte } from "./koperta";
-import { wczytajKluczeStanowiska } from "./kluczeStanowiska";
+import { czytajStan } from "../database/stanDanych";
+import { podpisz, sprawdzPodpis, wczytajKluczeStanowiska } from "./kluczeStanowiska";
 import { SerwerWymiany } from "./serwerWymiany";
-import { podpisanePytanie, wlasnePowitanie, ZA_DLUGA_NAZWA, ZLA_POZYCJA, type Wiadomosc } from "./wiadomosci";
+import {
+  podpisanePytanie,
+  STARSZY_PROGRAM_TAM,
+  STARSZY_PROGRAM_TUTAJ,
+  wlasnePowitanie,
+  ZA_DLUGA_NAZWA,
+  ZLA_POZYCJA,
+  type Wiadomosc,
+} from "./wiadomosci";
 import { BEZ_POWITANIA, NOWY_KLUCZ_SASIADA, OBCY_PODPIS } from "./zaufanie";
 
 const { sprzatanie, dwie } = sieciTestu();
@@ -468,6 +477,18 @@ describe("sąsiad pod adresem IPv6", () => {
   });
 });
 
+describe("inne stanowisko pod zapisanym adresem", () => {
+  it("kasa nr 1 odpowiadająca tam, gdzie stała kasa nr 3, jest nazwana kasą tej instalacji, a nie obcą", async () => {
+    const [a, b] = await dwie();
+    b.jadro.wymiana.zapiszAdres(3, `127.0.0.1:${a.port}`);
+    const droga = new DrogaSieciowa({
+      klucze: b.klucze, numer: 3, host: "127.0.0.1", port: a.port, pamiec: new PamiecPowtorzen(), zapamietaj: () => undefined,
+    });
+    await expect(b.klient.runda(3, droga)).rejects.toThrow(INNE_STANOWISKO_POD_ADRESEM(3, 1));
+    expect(INNE_STANOWISKO_POD_ADRESEM(3, 1)).toMatch(/^Pod tym adresem odpowiedziało stanowisko nr 1 tej instalacji, nie nr 3/);
+  });
+});
+
 describe("droga sieciowa", () => {
   const klucze = { transport: Buffer.alloc(32, 7), odcisk: "abcdefabcdef" };
   const droga = (port: number) =>
@@ -477,7 +498,8 @@ describe("droga sieciowa", () => {
     ["status 500", (_k: Buffer) => ({ status: 500, cialo: Buffer.alloc(0) }), "Sąsiad odmówił rozmowy (HTTP 500)."],
     ["404", () => ({ status: 404, cialo: Buffer.alloc(0) }), "Pod tym adresem nie ma stanowiska z tej instalacji."],
     ["3 MiB", () => ({ status: 200, cialo: Buffer.alloc(3 * 1024 * 1024) }), "Odpowiedź sąsiada jest większa, niż wolno przyjąć."],
-    ["inna kasa", (k: Buffer) => ({ status: 200, cialo: zamknijKoperte(klucze, 6, { rodzaj: "kto", pytanie: nonceKoperty(k) }) }), "Odpowiedzi nie da się otworzyć kluczem tej instalacji."],
+    ["inna kasa", (k: Buffer) => ({ status: 200, cialo: zamknijKoperte(klucze, 6, { rodzaj: "kto", pytanie: nonceKoperty(k) }) }), INNE_STANOWISKO_POD_ADRESEM(5, 6)],
+    ["obcy klucz", () => ({ status: 200, cialo: zamknijKoperte({ ...klucze, transport: Buffer.alloc(32, 8) }, 5, { rodzaj: "kto" }) }), "Odpowiedzi nie da się otworzyć kluczem tej instalacji."],
     ["inne pytanie", () => ({ status: 200, cialo: zamknijKoperte(klucze, 5, { rodzaj: "kto", pytanie: "xyz" }) }), "Odpowiedzi nie da się otworzyć kluczem tej instalacji."],
   ])("odmawia odpowiedzi: %s", async (_nazwa, odpowiedz, zdanie) => {
     const port = await serwerProby((z, o) => {
@@ -507,5 +529,68 @@ describe("droga sieciowa", () => {
     const pytanie = zamknijKoperte(klucze, 1, { rodzaj: "kto" });
     await expect(d.wyslij(pytanie)).resolves.toEqual({ rodzaj: "kto" });
     await expect(d.wyslij(pytanie)).rejects.toThrow("Odpowiedzi nie da się otworzyć");
+  });
+});
+
+describe("kasa z programem sprzed podpisywania całego powitania", () => {
+  /** A hello as that program wrote it: signed over the station's number and clock alone, greeting nobody by number. */
+  const dawnePowitanieKasy = (s: StanowiskoSieci) => {
+    const czas = Date.now();
+    const { nazwa, klucz } = wlasnePowitanie(s.kluczeStanowiska, s.numer, `Kasa ${s.numer}`);
+    return { rodzaj: "kto", nazwa, klucz, podpis: podpisz(s.kluczeStanowiska, `kto|${s.numer}|${czas}`), czas, zycie: s.jadro.wymiana.rdzen.zycieBazy };
+  };
+
+  it("witającej tę kasę odpowiada się, że to ona ma starszy program, i niczego z jej powitania się nie zapisuje", async () => {
+    const [a, b] = await dwie();
+    expect(await zapytajJako(a.klucze, 2, a.port, dawnePowitanieKasy(b))).toMatchObject({ rodzaj: "blad", powod: STARSZY_PROGRAM_TUTAJ(1) });
+    expect(STARSZY_PROGRAM_TUTAJ(1)).toBe("Ta kasa ma starszy program niż stanowisko nr 1 — zaktualizuj go tutaj, a wymiana z tamtą kasą ruszy.");
+    expect(a.jadro.wymiana.sasiad(2)).toBeUndefined();
+  });
+
+  it("przywitana przez tę kasę odmawia tak, jak odmawiał jej serwer, a runda mówi, że tamta kasa ma starszy program", async () => {
+    const [, b] = await dwie();
+    // That program's server: it opens the envelope and checks the hello's signature over number and clock, which fails.
+    const port = await serwerProby((z, o) => {
+      const kawalki: Buffer[] = [];
+      z.on("data", (k: Buffer) => kawalki.push(k));
+      z.on("end", () => {
+        const pytanie = Buffer.concat(kawalki);
+        const tresc = otworzKoperte(b.klucze, pytanie)!.tresc as Wiadomosc;
+        const podpisany = sprawdzPodpis(tresc.klucz, `kto|2|${String(tresc.czas)}`, tresc.podpis);
+        const cialo = zamknijKoperte(b.klucze, 1, {
+          ...(podpisany ? { rodzaj: "kto" } : { rodzaj: "blad", powod: "Podpis stanowiska nie zgadza się z jego kluczem." }),
+          pytanie: nonceKoperty(pytanie),
+        });
+        o.writeHead(200, { "content-length": cialo.length });
+        o.end(cialo);
+      });
+    });
+    const droga = new DrogaSieciowa({ klucze: b.klucze, numer: 1, host: "127.0.0.1", port, pamiec: new PamiecPowtorzen(), zapamietaj: () => undefined });
+    await expect(b.klient.runda(1, droga)).rejects.toThrow(STARSZY_PROGRAM_TAM(1));
+    expect(STARSZY_PROGRAM_TAM(1)).toBe("Stanowisko nr 1 ma starszy program niż ta kasa — zaktualizuj go tam, a wymiana z nim ruszy.");
+  });
+});
+
+describe("odrzucone powitanie niczego nie zapisuje", () => {
+  it("serwer: powitanie z za długą nazwą, które mówi, że kasa czeka na serie, nie zostawia stanu tej kasy", async () => {
+    const [a, b] = await dwie();
+    const powitanie = wlasnePowitanie(b.kluczeStanowiska, 2, "x".repeat(61), { zycie: b.jadro.wymiana.rdzen.zycieBazy, bezSerii: true, do: 1 });
+    expect(await zapytajJako(a.klucze, 2, a.port, powitanie)).toMatchObject({ rodzaj: "blad", powod: ZA_DLUGA_NAZWA });
+    expect(czytajStan(a.jadro.baza, "sasiad_bez_serii:2")).toBeUndefined();
+    expect(a.jadro.wymiana.sasiad(2)).toBeUndefined();
+  });
+
+  it("klient: odpowiedź z za długą nazwą, która mówi, że kasa czeka na serie, nie zostawia stanu tej kasy", async () => {
+    const [a, b] = await dwie();
+    const siec = b.droga(a);
+    let pytanie: Wiadomosc | undefined;
+    const droga: DrogaWymiany = {
+      opis: siec.opis,
+      opakuj: (w) => ((pytanie = w), w),
+      wyslij: async () =>
+        wlasnePowitanie(a.kluczeStanowiska, 1, "x".repeat(61), { zycie: a.jadro.wymiana.rdzen.zycieBazy, bezSerii: true, do: 2, na: pytanie!.podpis }),
+    };
+    await expect(b.klient.runda(1, droga)).rejects.toThrow(ZA_DLUGA_NAZWA);
+    expect(czytajStan(b.jadro.baza, "sasiad_bez_serii:1")).toBeUndefined();
   });
 });

@@ -106,6 +106,15 @@ export function scalFakt(
   wynik.przyjete++;
 }
 
+/**
+ * The row's journal entry as the merge found it. Read only for a row that may have lost an edit of ours: the
+ * merge writes into the journal's appended entries, not this one, until the next read moves them.
+ */
+const wpisWiersza = (k: KontekstWymiany, tabela: string, id: number): number | null =>
+  (k.rdzen.zapytania.zapytanie("SELECT seq FROM dziennik_wymiany WHERE tabela = ? AND wiersz = ?", "pole").get(tabela, id) as
+    | number
+    | undefined) ?? null;
+
 /** Whether the row's latest state here, its journal entry `seq`, lies past what we know the sender holds of our journal. */
 function niewyslany(k: KontekstWymiany, seq: number | null, stanowisko: number): boolean {
   if (seq === null) return false;
@@ -115,10 +124,7 @@ function niewyslany(k: KontekstWymiany, seq: number | null, stanowisko: number):
   return seq > (u?.wyslane_do_seq ?? 0);
 }
 
-/**
- * A local row as the merge reads it, with "@stemple" (its field stamps and their stations, as JSON) and "@seq"
- * (its journal entry).
- */
+/** A local row as the merge reads it, with "@stemple": its field stamps and their stations, as JSON. */
 function czytajDoScalenia(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli, id: number): Record<string, WartoscPola> | undefined {
   const teksty = sqlTabeli(zgloszenie);
   const tablica = k.rdzen.zapytania.zapytanie(teksty.wierszZeStemplami, "tablica").get(id) as WartoscPola[] | undefined;
@@ -236,11 +242,12 @@ export function scalSlownik(
       (wynik.przegrane ??= []).push(przegrana);
     }
   }
+  const seq = utracone.length > 0 ? wpisWiersza(k, zgloszenie.nazwa, id) : null;
   for (const kolumna of utracone) {
     // The station the winning value was made on; a program that does not say is taken for its maker.
     const skad = zrodloObce(kolumna) ?? stanowisko;
     // Our edit was made without knowing theirs when that station has not had our row since: a clash.
-    if (!niewyslany(k, lokalny["@seq"] as number | null, skad)) continue;
+    if (!niewyslany(k, seq, skad)) continue;
     // As every entry reads: what stays here, then what was lost.
     if (zapiszUtrate(k, zgloszenie.nazwa, id, kolumna, zmiana.wiersz[kolumna] ?? null, lokalny[kolumna] ?? null, skad)) {
       wynik.konflikty++;

@@ -13,8 +13,10 @@ import {
 import type { OpcjeKlienta } from "./klientWymiany";
 import { odciskKluczaPublicznego } from "./kluczeStanowiska";
 import { czytajKursor } from "./sasiedzi";
+import { BladZastoju } from "./granicePol";
 import {
   blad,
+  dawnePowitanie,
   jestWiadomoscia,
   liczbaLubZero,
   nazwaZTekstu,
@@ -22,10 +24,12 @@ import {
   OBCE_POWITANIE,
   powitanieOd,
   pozycjaZ,
+  STARSZY_PROGRAM_TUTAJ,
   wlasnePowitanie,
   ZA_DLUGA_NAZWA,
   zdanieDlaSasiada,
   ZLA_POZYCJA,
+  ZLY_PODPIS_POWITANIA,
   type Wiadomosc,
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
@@ -211,15 +215,16 @@ export class SerwerWymiany {
       if (tresc.rodzaj === "paczka") return this.przyjmij(od, tresc);
       return blad("Nieznane żądanie wymiany.");
     } catch (bladOdpowiedzi) {
-      return blad(zdanieDlaSasiada(bladOdpowiedzi, NIE_UDALO_SIE, od));
+      const odmowa = blad(zdanieDlaSasiada(bladOdpowiedzi, NIE_UDALO_SIE, od));
+      // The asker meets this refusal at every round until the row is mended: it shows it as a stall.
+      return bladOdpowiedzi instanceof BladZastoju ? { ...odmowa, stoi: true } : odmowa;
     }
   }
 
   powitanie(od: number, tresc: Wiadomosc, adres: string | null): Wiadomosc {
     const { wymiana, kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
-    if (!powitanieOd(tresc, od)) return blad("Podpis stanowiska nie zgadza się z jego kluczem.");
+    if (!powitanieOd(tresc, od)) return blad(dawnePowitanie(tresc, od) ? STARSZY_PROGRAM_TUTAJ(numerStanowiska) : ZLY_PODPIS_POWITANIA);
     if (tresc.do !== numerStanowiska || !zaufanie.swiezePowitanie(tresc)) return blad(OBCE_POWITANIE);
-    zapamietajCzekanie(wymiana, od, tresc);
     const nazwa = nazwaZTekstu(tresc.nazwa);
     if (nazwa === undefined) return blad(ZA_DLUGA_NAZWA);
     const klucz = tresc.klucz as string;
@@ -227,7 +232,9 @@ export class SerwerWymiany {
       this.zglos({ stanowisko: od, rodzaj: "kto", zmianaKlucza: { odcisk: odciskKluczaPublicznego(klucz) } });
       return blad("Sąsiad zna inny klucz tej kasy i czeka, aż ktoś przyjmie nowy na jego ekranie Stanowiska.");
     }
+    // Nothing of a hello is written before every check of it has passed: a refused one leaves no trace.
     zaufanie.powital(od);
+    zapamietajCzekanie(wymiana, od, tresc);
     // A stored address of that host keeps its port: the asker's own server may listen on another one.
     const znany = wymiana.sasiad(od)?.adres;
     if (adres !== null && (!znany || czytajAdres(znany).host !== adres)) wymiana.zapiszAdres(od, adres, nazwa);

@@ -11,8 +11,7 @@ interface TekstyTabeli {
   kolumny: readonly string[];
   /**
    * The row with, under "@stemple", a JSON array of its field stamps as an object and the stations those
-   * were made on, where known, as another, and, under "@seq", its journal entry: what the merge reads of a
-   * local row.
+   * were made on, where known, as another: what the merge reads of a local row.
    */
   wierszZeStemplami: string;
   /** The names of its columns, in order. */
@@ -52,10 +51,9 @@ export function sqlTabeli(zgloszenie: ZgloszenieTabeli): TekstyTabeli {
       wierszZeStemplami:
         `SELECT ${kolumnyWiersza(zgloszenie)}, (SELECT json_array(json_group_object(pole, hlc), ` +
         `json_group_object(pole, stanowisko) FILTER (WHERE stanowisko IS NOT NULL)) FROM pole_hlc ` +
-        `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@stemple", ` +
-        `(SELECT seq FROM dziennik_wymiany WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@seq" ` +
+        `WHERE tabela = ${tekstSql(zgloszenie.nazwa)} AND wiersz = t.id) AS "@stemple" ` +
         `FROM ${nazwaSql(zgloszenie.nazwa)} AS t WHERE id = ?`,
-      kolumnyZeStemplami: ["id", "hlc", ...zgloszenie.kolumny, "@stemple", "@seq"],
+      kolumnyZeStemplami: ["id", "hlc", ...zgloszenie.kolumny, "@stemple"],
       wstaw: wstawSql(zgloszenie, zgloszenie.kolumny),
       nadpisz: nadpiszSql(zgloszenie, zgloszenie.kolumny),
       nadpiszCzesc: new Map(),

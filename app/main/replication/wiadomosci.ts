@@ -35,6 +35,23 @@ export const powitanieOd = (w: Wiadomosc, numer: number): boolean =>
   typeof w.klucz === "string" && pytanieOd(w, numer, w.klucz);
 
 export const OBCE_POWITANIE = "Powitanie jest nieświeże, już raz przyszło albo było skierowane do innej kasy — nic z niego nie zapisuję.";
+export const ZLY_PODPIS_POWITANIA = "Podpis stanowiska nie zgadza się z jego kluczem.";
+
+/**
+ * Whether a hello has the form the program before this one wrote: signed by the key it carries over the
+ * station's number and clock alone, with nothing of whom it greets. That program checks every hello so, and
+ * refuses this one's with `ZLY_PODPIS_POWITANIA`.
+ */
+export const dawnePowitanie = (w: Wiadomosc, numer: number): boolean =>
+  typeof w.klucz === "string" && w.do === undefined && sprawdzPodpis(w.klucz, `kto|${numer}|${liczbaLubZero(w.czas)}`, w.podpis);
+
+/** To a station of the earlier program, about itself: the sentence its own screen shows. */
+export const STARSZY_PROGRAM_TUTAJ = (numer: number): string =>
+  `Ta kasa ma starszy program niż stanowisko nr ${numer} — zaktualizuj go tutaj, a wymiana z tamtą kasą ruszy.`;
+
+/** About a neighbour of the earlier program. */
+export const STARSZY_PROGRAM_TAM = (numer: number): string =>
+  `Stanowisko nr ${numer} ma starszy program niż ta kasa — zaktualizuj go tam, a wymiana z nim ruszy.`;
 
 /** A station name is cut to this length where it is given, so a longer one is no station's. */
 export const NAJDLUZSZA_NAZWA = 60;

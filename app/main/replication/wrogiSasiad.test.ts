@@ -158,24 +158,51 @@ describe("granice pól w wierszach od sąsiada", () => {
     wiersz: { id, hlc, nazwa, uwagi, rodzaj: "odbiorca", termin_platnosci: 0, rabat: 0, limit_kredytu: 0, powiazany: 0, usuniety: null },
   });
 
-  it.each<[string, string, number, string]>([
-    ["kontrahent", "uwagi", 1_900_000, "Pole „Uwagi\" może mieć najwyżej 2000 znaków."],
-    ["towar", "opis", 2001, "Opis może mieć najwyżej 2000 znaków."],
-    ["towar", "nazwa", 201, "Nazwa towaru może mieć najwyżej 200 znaków."],
-    ["jednostka", "kod", 9, "Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\"."],
-    ["firma", "stopka", 1001, "Stopka może mieć najwyżej 1000 znaków."],
-    ["uzytkownik", "login", 65, "Login może mieć najwyżej 64 znaki."],
-    ["karta", "powod_wycofania", 501, "Powód wycofania może mieć najwyżej 500 znaków."],
-    ["grupa", "opis", 501, "Opis grupy może mieć najwyżej 500 znaków."],
-    ["sprzedaz_pozycja", "nazwa", 513, "nazwa: tekst może mieć najwyżej 512 znaków."],
-    ["wynajem_przedmiot", "nazwa", 401, "nazwa: tekst może mieć najwyżej 400 znaków."],
-    ["zakup_dokument", "numer_obcy", 257, "numerObcy: tekst może mieć najwyżej 256 znaków."],
-  ])("%s.%s o %i znakach: paczka odrzucona zdaniem tego pola, nic z niej nie zapisane", (tabela, kolumna, dlugosc, zdanie) => {
+  const tekst = (dlugosc: number) => "ż".repeat(dlugosc);
+  const przypadki: [string, string, unknown, string][] = [
+    ["kontrahent", "uwagi", tekst(1_900_000), "Pole „Uwagi\" może mieć najwyżej 2000 znaków."],
+    ["kontrahent", "termin_platnosci", 100_000, "Termin płatności podaje się w dniach, od 0 do 365."],
+    ["kontrahent", "termin_platnosci", -1, "Termin płatności podaje się w dniach, od 0 do 365."],
+    ["kontrahent", "termin_platnosci", "30", "Termin płatności podaje się w dniach, od 0 do 365."],
+    ["kontrahent", "rabat", 10_001, "Rabat musi mieścić się między 0 a 100%."],
+    ["kontrahent", "limit_kredytu", 2.5, "Limit kredytu musi być kwotą od zera do dziesięciu milionów."],
+    ["towar", "cena_sprzedazy", 10_000_000_001, "Cena musi być liczbą od zera do miliona złotych."],
+    ["towar", "cena_zakupu", null, "Cena zakupu musi być liczbą od zera do miliona złotych."],
+    ["towar", "stan_min", -5, "Stan minimalny podaje się w tysięcznych jednostki, od zera w górę."],
+    ["towar", "opis", tekst(2001), "Opis może mieć najwyżej 2000 znaków."],
+    ["towar", "nazwa", tekst(201), "Nazwa towaru może mieć najwyżej 200 znaków."],
+    ["jednostka", "kod", tekst(9), "Kod jednostki ma od jednego do ośmiu znaków — np. „szt\", „mb\"."],
+    ["firma", "stopka", tekst(1001), "Stopka może mieć najwyżej 1000 znaków."],
+    ["uzytkownik", "login", tekst(65), "Login może mieć najwyżej 64 znaki."],
+    ["karta", "powod_wycofania", tekst(501), "Powód wycofania może mieć najwyżej 500 znaków."],
+    ["grupa", "opis", tekst(501), "Opis grupy może mieć najwyżej 500 znaków."],
+    ["sprzedaz_pozycja", "nazwa", tekst(513), "nazwa: tekst może mieć najwyżej 512 znaków."],
+    ["wynajem_przedmiot", "nazwa", tekst(401), "nazwa: tekst może mieć najwyżej 400 znaków."],
+    ["zakup_dokument", "numer_obcy", tekst(257), "numerObcy: tekst może mieć najwyżej 256 znaków."],
+  ];
+  const opis = (wartosc: unknown) => (typeof wartosc === "string" ? `tekst o ${wartosc.length} znakach` : JSON.stringify(wartosc));
+  it.each(przypadki.map(([tabela, kolumna, wartosc, zdanie]) => [`${tabela}.${kolumna}`, opis(wartosc), tabela, kolumna, wartosc, zdanie] as const))(
+    "%s = %s: paczka odrzucona zdaniem, które nazywa tabelę, wiersz i pole; nic z niej nie zapisane",
+    (_pole, _opis, tabela, kolumna, wartosc, zdanie) => {
     const jadro = stanowiskoZModulami(1);
     const hlc = jadro.znacznik();
-    const zly = { tabela, wiersz: { id: 2 * 2 ** 43 + 9, hlc, [kolumna]: "ż".repeat(dlugosc) } };
-    expect(() => jadro.wymiana.scal(paczka([kontrahent(2 * 2 ** 43 + 1, hlc, "Skład A", "dobry"), zly]))).toThrow(zdanie);
+    const id = 2 * 2 ** 43 + 9;
+    const zly = { tabela, wiersz: { id, hlc, [kolumna]: wartosc } };
+    expect(() => jadro.wymiana.scal(paczka([kontrahent(2 * 2 ** 43 + 1, hlc, "Skład A", "dobry"), zly]))).toThrow(
+      `Stanowisko nr 2 przysłało wiersz ${id} tabeli ${tabela}, którego pole ${kolumna} tu się nie mieści: ${zdanie}`,
+    );
     expect(jadro.baza.prepare("SELECT count(*) FROM kontrahent WHERE nazwa = 'Skład A'").pluck().get()).toBe(0);
+    },
+  );
+
+  it("liczby na samych granicach i zmiana bez tych kolumn przechodzą", () => {
+    const jadro = stanowiskoZModulami(1);
+    const id = 2 * 2 ** 43 + 1;
+    const pelny = kontrahent(id, jadro.znacznik(), "Skład A", "dobry");
+    Object.assign(pelny.wiersz, { termin_platnosci: 365, rabat: 10_000, limit_kredytu: 0 });
+    const bezLiczb = { tabela: "kontrahent", wiersz: { id: id + 1, hlc: jadro.znacznik(), nazwa: "Skład B" } };
+    expect(jadro.wymiana.scal(paczka([pelny, bezLiczb])).przyjete).toBe(2);
+    expect(jadro.baza.prepare("SELECT termin_platnosci FROM kontrahent WHERE id = ?").pluck().get(id)).toBe(365);
   });
 
   it("wiersz w samej granicy przechodzi", () => {

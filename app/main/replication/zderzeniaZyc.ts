@@ -117,15 +117,39 @@ function odwolania(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli): readonly O
   return lista;
 }
 
+/**
+ * The lives of rows many rows refer to (a unit, a rate, a group), each read once while nothing writes them:
+ * a package's cards point at a handful of those, thousands of times.
+ */
+class ZnacznikiRodzicow {
+  private readonly znane = new Map<string, string | null>();
+
+  constructor(private readonly k: KontekstWymiany) {}
+
+  zycie(tabela: string, id: unknown): string | null {
+    const klucz = `${tabela}:${String(id)}`;
+    let zycie = this.znane.get(klucz);
+    if (zycie === undefined) this.znane.set(klucz, (zycie = znacznik(this.k, tabela, id)));
+    return zycie;
+  }
+
+  /** A row the merge has just marked, unless it was marked already, which a mark never changes. */
+  oznaczony(tabela: string, id: unknown, zycie: string): void {
+    const klucz = `${tabela}:${String(id)}`;
+    if ((this.znane.get(klucz) ?? null) === null) this.znane.set(klucz, zycie);
+  }
+}
+
 /** Each change of a marked row carries the life that made the row, and the lives of the marked rows it refers to. */
 export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {
   if (paczka.zmiany.length === 0 || !saZnaczniki(k)) return paczka;
+  const rodzice = new ZnacznikiRodzicow(k);
   for (const zmiana of paczka.zmiany) {
     const zycie = znacznik(k, zmiana.tabela, zmiana.wiersz["id"]);
     if (zycie !== null) zmiana.zycie = zycie;
     const zgloszenie = k.zgloszenie(zmiana.tabela);
     for (const { kolumna, tabela } of zgloszenie ? odwolania(k, zgloszenie) : []) {
-      const zycieRodzica = zmiana.wiersz[kolumna] === null ? null : znacznik(k, tabela, zmiana.wiersz[kolumna]);
+      const zycieRodzica = zmiana.wiersz[kolumna] === null ? null : rodzice.zycie(tabela, zmiana.wiersz[kolumna]);
       if (zycieRodzica !== null) (zmiana.odwolania ??= {})[kolumna] = zycieRodzica;
     }
   }
@@ -172,9 +196,11 @@ function sqlNumeru(zgloszenie: ZgloszenieTabeli): string | null {
 /** One package's view of the rows' lives: read once whether any row here is marked at all. */
 export class ZyciaWierszy {
   private znaczniki: boolean;
+  private readonly rodzice: ZnacznikiRodzicow;
 
   constructor(private readonly k: KontekstWymiany) {
     this.znaczniki = saZnaczniki(k);
+    this.rodzice = new ZnacznikiRodzicow(k);
   }
 
   /**
@@ -202,6 +228,7 @@ export class ZyciaWierszy {
     // A row new here keeps its life, so it is told apart wherever it travels on.
     if (nowy && obce !== null) {
       k.zapytanie("INSERT OR IGNORE INTO wiersz_zycia (tabela, wiersz, zycie) VALUES (?, ?, ?)").run(zgloszenie.nazwa, id, obce);
+      this.rodzice.oznaczony(zgloszenie.nazwa, id, obce);
       this.znaczniki = true;
     }
     return false;
@@ -216,7 +243,7 @@ export class ZyciaWierszy {
       const wartosc = zmiana.wiersz[kolumna];
       if (typeof wartosc !== "number") continue;
       const uNadawcy = zycieZ(zmiana.odwolania?.[kolumna]);
-      const uNas = this.znaczniki ? znacznik(this.k, tabela, wartosc) : null;
+      const uNas = this.znaczniki ? this.rodzice.zycie(tabela, wartosc) : null;
       if (uNadawcy === uNas) continue;
       const zgloszenieRodzica = this.k.zgloszenie(tabela);
       const rodzic = zgloszenieRodzica && czytajWiersz(this.k, zgloszenieRodzica, wartosc);

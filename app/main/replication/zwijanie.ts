@@ -176,15 +176,25 @@ export class PrzebiegScalenia {
       }
     }
     for (const [zrodlo, lista] of obce) {
-      this.k
-        .zapytanie("UPDATE dziennik_nowy SET stanowisko = ? WHERE seq IN (SELECT value FROM json_each(?))")
-        .run(zrodlo, JSON.stringify(lista));
+      const ustaw = this.k.zapytanie("UPDATE dziennik_nowy SET stanowisko = ? WHERE seq BETWEEN ? AND ?");
+      for (const [od, do_] of przedzialy(lista)) ustaw.run(zrodlo, od, do_);
     }
     this.k.echa?.dodaj(stanowisko, ostatnie.values());
-    if (bezPol.length > 0) {
-      this.k
-        .zapytanie("UPDATE dziennik_nowy SET stary_hlc = NULL, pola = NULL WHERE seq IN (SELECT value FROM json_each(?))")
-        .run(JSON.stringify(bezPol));
-    }
+    const wyczyscPola = this.k.zapytanie("UPDATE dziennik_nowy SET stary_hlc = NULL, pola = NULL WHERE seq BETWEEN ? AND ?");
+    for (const [od, do_] of przedzialy(bezPol)) wyczyscPola.run(od, do_);
   }
+}
+
+/**
+ * Rising entry numbers as runs of consecutive ones: the entries a merge wrote mostly follow one another,
+ * so a run takes one statement over the journal's key however long it is.
+ */
+function przedzialy(rosnace: readonly number[]): [number, number][] {
+  const wynik: [number, number][] = [];
+  for (const seq of rosnace) {
+    const ostatni = wynik[wynik.length - 1];
+    if (ostatni && ostatni[1] + 1 === seq) ostatni[1] = seq;
+    else wynik.push([seq, seq]);
+  }
+  return wynik;
 }

@@ -4,8 +4,6 @@ import { zdanieOdmowy } from "../mostek/zdanieOdmowy";
 import type { MostekStanowisk } from "./mostekStanowisk";
 import { numerStanowiska, podsumowanieWymiany } from "./postacieStanowisk";
 
-export const ZLY_NUMER = "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy.";
-
 /** An answer of the main process: its sentence when it refused (as text or as a rejection), else its value. */
 async function odpowiedz<T>(zadanie: () => Promise<T | string>): Promise<{ zdanie: string | null; wartosc: T | null }> {
   try {
@@ -93,8 +91,8 @@ export class CzynnosciStanowisk {
 
   async dodajRecznie(): Promise<void> {
     const numer = numerStanowiska(this.recznyNumer());
-    if (numer === null || !jestNumeremStanowiska(numer)) {
-      this.komunikat.set(numer === null ? ZLY_NUMER : NUMER_SPOZA_ZAKRESU);
+    if (!jestNumeremStanowiska(numer)) {
+      this.komunikat.set(NUMER_SPOZA_ZAKRESU);
       return;
     }
     this.dodaje.set(true);

@@ -11,7 +11,7 @@ const PODGLAD = sesja({ imie: "Ewa", zgody: ["wymiana.przegladaj"] });
 const sasiad = (z: Record<string, unknown>) => ({
   numer: 2, nazwa: null, wyslaneDoSeq: 0, odebraneDoSeq: 0, ostatniaWymiana: null, wymagaPelnego: false, kluczPubliczny: null,
   adres: null, kursorPelny: null, ostatniBlad: null, widziany: false, przezPrzekaznik: false, port: null, odciskKlucza: null,
-  wTrakcie: false, nowyKlucz: null, ...z,
+  wTrakcie: false, nowyKlucz: null, zastoj: null, ...z,
 });
 const widok = (z: Record<string, unknown> = {}) => ({
   wlaczona: true, numerStanowiska: 1, nazwa: "Kasa przy drzwiach", odciskInstalacji: "0a1b2c3d4e5f", odciskKlucza: "AB12-CD34-EF56-7890",
@@ -51,6 +51,8 @@ describe("ekran Stanowiska", () => {
     await notki.nth(2).getByRole("button", { name: "Przyjmij nowy klucz" }).click();
     await expect.poll(() => strona.evaluate(wywolania("wymiana:przyjmij-klucz"))).toEqual([[5]]);
     expect(await wiersze(strona, "[data-tour=konflikty]")).toEqual([["02.03.2026, 10:05", "2", "towar.nazwa", "Cement", "—"]]);
+    // The entry stands where the lost value was typed: the station it names is the one whose value won.
+    expect(await tabela(strona.locator("[data-tour=konflikty]")).naglowki()).toEqual(["Kiedy", "Wygrała kasa", "Co", "Zostało u nas", "Przepadło"]);
     await strona.keyboard.press("F3");
     await expect.poll(() => strona.evaluate(wywolania("wymiana:przejrzyj"))).toEqual([[]]);
   });
@@ -76,18 +78,14 @@ describe("ekran Stanowiska", () => {
     const numer = strona.getByLabel("Numer stanowiska");
     await strona.getByLabel("Adres").fill("kasa2:54921");
     const blad = strona.locator("ordano-message").filter({ hasText: "Nie udało się" });
-    for (const [zly, zdanie] of [
-      ["0", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
-      ["1024", "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
-      ["-3", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
-      ["5000", "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
-      ["2.5", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
-      ["1024", "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy."],
-      ["", "Numer stanowiska to liczba od 1 — jest na ekranie tej drugiej kasy."],
-    ]) {
-      await numer.fill(zly!);
+    // One sentence for every number no station can have, as the main process words it.
+    const zdanie = "Numer stanowiska to liczba od 1 do 1023 — jest na ekranie tej drugiej kasy.";
+    for (const zly of ["0", "1024", "-3", "5000", "2.5", "2,5", "1024", ""]) {
+      await numer.fill(zly);
       await strona.getByRole("button", { name: "Połącz" }).click();
-      await blad.getByText(zdanie!, { exact: true }).waitFor();
+      await blad.getByText(zdanie, { exact: true }).waitFor();
+      // Each refusal is the sentence alone, never an older wording beside it.
+      expect(await blad.textContent()).not.toContain("od 1 —");
     }
     expect(await strona.evaluate(wywolania("wymiana:poznaj"))).toEqual([]);
     await numer.fill("7");
@@ -163,6 +161,31 @@ describe("ekran Stanowiska", () => {
       'Kasa nr 1 zaczęła od pustej bazy i u niej „Cement 25 kg" z tabeli sprzedaz_pozycja należy do innego wiersza niż nasz „FS/2026/1/00004" pod tym samym identyfikatorem, więc nie dołączył do naszego i czeka odłożony — nic nie przepadło.',
     ]);
     for (const i of [0, 1, 2]) expect(await zdania.nth(i).isVisible()).toBe(true);
+    expect(await strona.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  });
+
+  it("pokazuje zastój: ostrzeżenie nad listą, stan sąsiada i uwagę z wierszem, który każda runda odrzuca", async () => {
+    const zdanie = "Stanowisko nr 2 przysłało wiersz 17592186044425 tabeli kontrahent, którego pole termin_platnosci tu się nie mieści: " +
+      "Termin płatności podaje się w dniach, od 0 do 365.";
+    const sasiedzi = [
+      sasiad({ numer: 2, nazwa: "Kasa 2", zastoj: "przyjecie", ostatniBlad: zdanie, wyslaneDoSeq: 40 }),
+      sasiad({ numer: 3, zastoj: "wysylka", ostatniBlad: "Stanowisko nr 1 przysłało wiersz 9 tabeli towar, którego pole stan_min tu się nie mieści: x", wyslaneDoSeq: 40 }),
+    ];
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ sasiedzi }))}`);
+    await strona.setViewportSize({ width: 1280, height: 720 });
+    const karta = strona.locator("[data-tour=sasiedzi]");
+    const ostrzezenia = karta.locator("ordano-message").filter({ hasText: "Wymiana stoi" });
+    await ostrzezenia.first().waitFor();
+    expect((await ostrzezenia.allTextContents()).map((t) => t.replace(/\s+/g, " ").trim())).toEqual([
+      'Wymiana stoiZmiany z kasy „Kasa 2" stoją na jednym wierszu, którego ta kasa nie przyjmuje: każda runda odrzuca go od nowa, ' +
+        "więc nic, co tamta kasa zapisała po nim, tu nie dochodzi. Popraw ten wiersz na tamtej kasie — który to i dlaczego, mówi uwaga pod listą.",
+      "Wymiana stoiNasze zmiany stoją u kasy nr 3 na jednym wierszu, którego tamta kasa nie przyjmuje: każda runda odrzuca go od nowa, " +
+        "więc nic, co zapisano tu po nim, tam nie dochodzi. Popraw ten wiersz tutaj — który to i dlaczego, mówi uwaga pod listą.",
+    ]);
+    expect((await wiersze(strona, "[data-tour=sasiedzi]")).map((w) => w[2])).toEqual(["wymiana stoi", "wymiana stoi"]);
+    const notka = strona.locator(".or-stanowiska__notka[data-sasiad='2']");
+    expect((await notka.textContent())!.replace(/\s+/g, " ")).toContain(`Kasa 2 — ${zdanie}`);
+    for (const i of [0, 1]) expect(await ostrzezenia.nth(i).isVisible()).toBe(true);
     expect(await strona.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
 

@@ -8,7 +8,7 @@ import { pomocEkranu } from "../../texts/pomocEkranow";
 import { StanWymiany } from "../okno/stanWymiany";
 import { CzynnosciStanowisk } from "./czynnosciStanowisk";
 import { mostekStanowisk } from "./mostekStanowisk";
-import { chwila, coWKonflikcie, naszeUNiego, stanSasiada, zalegle, zderzenie, zdanieZderzenia } from "./postacieStanowisk";
+import { chwila, coWKonflikcie, naszeUNiego, stanSasiada, zalegle, zderzenie, zdanieZastoju, zdanieZderzenia } from "./postacieStanowisk";
 
 /** This station, its neighbours and the changes that lost, with the few commands of the exchange. */
 @Component({
@@ -28,6 +28,13 @@ export class EkranStanowisk {
   readonly stan = computed(() => (this.sesja.wolno("wymiana.przegladaj") ? this.wymiana.stan() : null));
   readonly zalegle = computed(() => zalegle(this.stan()));
   readonly uwagi = computed(() => (this.stan()?.sasiedzi ?? []).filter((s) => s.ostatniBlad || s.wymagaPelnego || s.nowyKlucz));
+  /** Neighbours whose journal stalls on a refused row, each with what that means. */
+  readonly zastoje = computed(() =>
+    (this.stan()?.sasiedzi ?? []).flatMap((s) => {
+      const zdanie = zdanieZastoju(s);
+      return zdanie === null ? [] : [{ numer: s.numer, zdanie }];
+    }),
+  );
   /** Rows two lives of one till wrote alike, each in a sentence: none replaced the other. */
   readonly zderzenia = computed(() =>
     (this.stan()?.konflikty ?? []).flatMap((k) => {
@@ -60,7 +67,8 @@ export class EkranStanowisk {
   });
   protected readonly kolumnyKonfliktow: readonly TableColumn<KonfliktWymiany>[] = [
     { key: "kiedy", header: "Kiedy", value: (k) => chwila(k.kiedy) },
-    { key: "stanowisko", header: "Z kasy", numeric: true, value: (k) => k.stanowisko },
+    // The entry stands where the lost value was typed; the column names the till whose value won.
+    { key: "stanowisko", header: "Wygrała kasa", numeric: true, value: (k) => k.stanowisko },
     { key: "co", header: "Co", value: (k) => coWKonflikcie(k) },
     { key: "nasza", header: "Zostało u nas", value: (k) => k.nasza || "—" },
     { key: "obca", header: "Przepadło", value: (k) => (zderzenie(k) ? `nic — odłożony: ${k.obca || "—"}` : k.obca || "—") },

@@ -6,7 +6,7 @@ const wynik = (przyjete: number, wyslane = 0) => ({ przyjete, wyslane });
 const sasiad = (zmiany: Partial<SasiadWymiany> = {}): SasiadWymiany => ({
   numer: 2, nazwa: null, wyslaneDoSeq: 0, odebraneDoSeq: 0, ostatniaWymiana: null, wymagaPelnego: false, kluczPubliczny: null,
   adres: null, kursorPelny: null, ostatniBlad: null, widziany: false, przezPrzekaznik: false, port: null, odciskKlucza: null,
-  wTrakcie: false, nowyKlucz: null, ...zmiany,
+  wTrakcie: false, nowyKlucz: null, zastoj: null, ...zmiany,
 });
 
 describe("podsumowanie wymiany", () => {
@@ -30,6 +30,7 @@ describe("stan sąsiada", () => {
     [{ wTrakcie: true, ostatniBlad: "x" }, "rozmawiamy", "info"],
     [{ wymagaPelnego: true, ostatniBlad: "x" }, "pełne scalenie", "warning"],
     [{ nowyKlucz: "AAAA-BBBB-CCCC-DDDD", ostatniBlad: "x", widziany: true }, "nowy klucz", "danger"],
+    [{ zastoj: "przyjecie" as const, ostatniBlad: "x", widziany: true }, "wymiana stoi", "warning"],
     [{ ostatniBlad: "x", widziany: true }, "nie odpowiada", "danger"],
     [{ widziany: true, przezPrzekaznik: true }, "w sieci", "success"],
     [{ przezPrzekaznik: true }, "przez przekaźnik", "info"],

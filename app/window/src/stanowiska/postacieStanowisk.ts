@@ -26,10 +26,28 @@ export function stanSasiada(s: SasiadWymiany): { tekst: string; ton: TonSasiada 
   if (s.wTrakcie) return { tekst: "rozmawiamy", ton: "info" };
   if (s.wymagaPelnego) return { tekst: "pełne scalenie", ton: "warning" };
   if (s.nowyKlucz) return { tekst: "nowy klucz", ton: "danger" };
+  if (s.zastoj) return { tekst: "wymiana stoi", ton: "warning" };
   if (s.ostatniBlad) return { tekst: "nie odpowiada", ton: "danger" };
   if (s.widziany) return { tekst: "w sieci", ton: "success" };
   if (s.przezPrzekaznik) return { tekst: "przez przekaźnik", ton: "info" };
   return { tekst: "milczy", ton: "neutral" };
+}
+
+/**
+ * What a stall means for the user: every round meets the same refused row, and nothing written after it
+ * on that side gets across until someone mends it there. The row and its field are in the neighbour's note.
+ */
+export function zdanieZastoju(s: Pick<SasiadWymiany, "numer" | "nazwa" | "zastoj">): string | null {
+  const kasa = s.nazwa ? `„${s.nazwa}"` : `nr ${s.numer}`;
+  if (s.zastoj === "przyjecie") {
+    return `Zmiany z kasy ${kasa} stoją na jednym wierszu, którego ta kasa nie przyjmuje: każda runda odrzuca go od nowa, ` +
+      "więc nic, co tamta kasa zapisała po nim, tu nie dochodzi. Popraw ten wiersz na tamtej kasie — który to i dlaczego, mówi uwaga pod listą.";
+  }
+  if (s.zastoj === "wysylka") {
+    return `Nasze zmiany stoją u kasy ${kasa} na jednym wierszu, którego tamta kasa nie przyjmuje: każda runda odrzuca go od nowa, ` +
+      "więc nic, co zapisano tu po nim, tam nie dochodzi. Popraw ten wiersz tutaj — który to i dlaczego, mówi uwaga pod listą.";
+  }
+  return null;
 }
 
 export const naszeUNiego = (s: Pick<SasiadWymiany, "wyslaneDoSeq">, pozycja: number): number =>

@@ -39,6 +39,21 @@ async function wlaczWymiane(strona: Page): Promise<string> {
 }
 
 describe("wymiana między dwoma uruchomionymi programami", () => {
+  it("kasa wpisana ręcznie przy wyłączonej wymianie, pod adresem, gdzie nic nie słucha, milczy, a F2 mówi, że nikt się nie odezwał", async () => {
+    const dwa = strony[1]!;
+    await dwa.locator("ordano-side-bar").getByRole("button", { name: "Stanowiska" }).click();
+    await expect.poll(() => dwa.title()).toBe("Stanowiska — Ordano");
+    await dwa.getByLabel("Numer stanowiska").fill("1023");
+    await dwa.getByLabel("Adres").fill("127.0.0.1:1");
+    await dwa.getByRole("button", { name: "Połącz" }).click();
+    const wiersz = tabela(dwa.locator("[data-tour=sasiedzi]")).wiersze.filter({ has: dwa.getByRole("cell").first().filter({ hasText: /^1023$/ }) });
+    await expect.poll(() => wiersz.textContent(), { timeout: 15_000 }).toMatch(/milczy/);
+    await dwa.keyboard.press("F2");
+    await dwa.locator("ordano-message").filter({ hasText: "Wymiana" })
+      .getByText("Nie ma z kim rozmawiać — żadne inne stanowisko nie odezwało się w sieci.").waitFor();
+    expect(await wiersz.textContent()).not.toMatch(/w sieci/);
+  }, 60_000);
+
   it("kasy poznane po adresie przenoszą nową kartę towaru w jednej rundzie", async () => {
     const [jeden, dwa] = strony as [Page, Page];
     const port = await wlaczWymiane(jeden);
