@@ -21,7 +21,9 @@ import {
 import type { WymianaDanych } from "./wymianaDanych";
 import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
 import { zycieZ } from "./zderzeniaZyc";
-import { czekaNaSerie, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie } from "./zycieBazy";
+import {
+  CZEKA_NA_SWOJE_NUMERY, czekaNaSerie, czekaNaSwojeNumery, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie,
+} from "./zycieBazy";
 
 const KROKOW = 200;
 
@@ -66,6 +68,8 @@ interface Powitanie {
   zmianaKlucza: string | null;
   /** The life of the neighbour's database, or null from a program that does not send it. */
   zycie: string | null;
+  /** The neighbour waits for its document serials, which this hello did not carry. */
+  czekaNaSerie: boolean;
 }
 
 /** Fails on a "blad" answer with its sentence, and on an answer of another kind. */
@@ -84,7 +88,10 @@ export class KlientWymiany {
 
   async runda(numer: number, droga: DrogaWymiany): Promise<WynikRundy> {
     const { wymiana } = this.o;
-    const powitanie = await this.witajSie(numer, droga);
+    let powitanie = await this.witajSie(numer, droga);
+    // A till that starts over hands out no row before it knows its serials: it hears them in a second hello.
+    if (powitanie.czekaNaSerie) powitanie = await this.witajSie(numer, droga);
+    if (czekaNaSwojeNumery(wymiana)) throw new BladWymiany(CZEKA_NA_SWOJE_NUMERY);
     wymiana.ustawWyslane(numer, powitanie.odebraneOdNas);
     const pominiete: PominietyWiersz[] = [];
     const przegrane: PrzegranaZmiana[] = [];
@@ -104,9 +111,10 @@ export class KlientWymiany {
 
   async witajSie(numer: number, droga: DrogaWymiany): Promise<Powitanie> {
     const { kluczeStanowiska, numerStanowiska, zaufanie } = this.o;
+    const zSeriami = czekaNaSerie(this.o.wymiana, numer);
     const pytanie = wlasnePowitanie(kluczeStanowiska, numerStanowiska, this.o.nazwa(), {
       zycie: this.o.wymiana.rdzen.zycieBazy,
-      ...wiedzaDla(this.o.wymiana, numer, czekaNaSerie(this.o.wymiana, numer)),
+      ...wiedzaDla(this.o.wymiana, numer, zSeriami),
       do: numer,
     });
     const odpowiedz = oczekuj(await this.zapytaj(droga, pytanie), "kto");
@@ -127,7 +135,7 @@ export class KlientWymiany {
     poznajZPowitania(this.o.wymiana, odpowiedz);
     const zycie = zycieZ(odpowiedz.zycie);
     przyjmijZycie(this.o.wymiana, numer, zycie, pozycja);
-    return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null, zycie };
+    return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null, zycie, czekaNaSerie: odpowiedz.bezSerii === true && !zSeriami };
   }
 
   /** The neighbour's changes, package by package; a full pass resumes from its stored cursor. */
