@@ -75,7 +75,9 @@ export function przesunIdentyfikatory(k: KontekstWymiany, najwyzszy: number): vo
     }
   }
   for (const { tabela, kolumna } of odwolania) {
-    const zmien = k.zapytanie(`UPDATE ${nazwaSql(tabela)} SET ${nazwaSql(kolumna)} = ? WHERE ${nazwaSql(kolumna)} = ?`);
+    // Bound as integers, so that a column keeping the identifier as text compares and stores its digits.
+    const c = nazwaSql(kolumna);
+    const zmien = k.zapytanie(`UPDATE ${nazwaSql(tabela)} SET ${c} = CAST(? AS INTEGER) WHERE ${c} = CAST(? AS INTEGER)`);
     for (const [stary, nowy] of nowe) zmien.run(nowy, stary);
   }
 }
