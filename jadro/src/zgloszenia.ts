@@ -33,7 +33,8 @@ export interface NumeracjaTabeli {
   numer(wiersz: WierszZgloszony, kolejny: number): string;
   kto?: string;
   kwota?: string;
-  kiedy?: string;
+  /** The date columns, the first that holds one giving the document's date (a receipt has no date of sale). */
+  kiedy?: readonly string[];
 }
 
 /** One table whose rows travel between the stations of a firm. */

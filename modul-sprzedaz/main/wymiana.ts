@@ -16,7 +16,7 @@ const numeracjaW = (tabela: string, przedrostek: string, kiedy: string): Numerac
   numer: (w, kolejny) => sformatujNumer(przedrostek, rok(w), stanowisko(w), kolejny),
   kto: "nabywca",
   kwota: "razem",
-  kiedy,
+  kiedy: [kiedy],
 });
 
 /**
@@ -69,7 +69,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       numer: (w, kolejny) => zlozNumer(rodzaj(w), rok(w), stanowisko(w), kolejny),
       kto: "nabywca",
       kwota: "razem",
-      kiedy: "data_sprzedazy",
+      kiedy: ["data_sprzedazy", "zakonczony"],
     },
   },
   {

@@ -29,7 +29,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       seria: (w) => seriaUmowy(Number(w["rok"])),
       numer: (w, kolejny) => numerUmowy(Number(w["rok"]), Number(w["stanowisko"]), kolejny),
       kto: "kontrahent",
-      kiedy: "od",
+      kiedy: ["od"],
     },
   },
   {

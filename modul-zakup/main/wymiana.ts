@@ -21,7 +21,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       seria: (w) => seriaZakupu("zakup_zamowienie", rok(w)),
       numer: (w, kolejny) => numerZakupu(PRZEDROSTEK_ZAMOWIENIA_DOSTAWCY, rok(w), stanowisko(w), kolejny),
       kto: "dostawca",
-      kiedy: "zamowiono",
+      kiedy: ["zamowiono"],
     },
   },
   {
@@ -49,7 +49,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       numer: (w, kolejny) => numerZakupu(PRZEDROSTKI_ZAKUPU[String(w["rodzaj"])] ?? "FZ", rok(w), stanowisko(w), kolejny),
       kto: "dostawca",
       kwota: "razem",
-      kiedy: "wystawiono",
+      kiedy: ["wystawiono"],
     },
   },
   {

@@ -20,7 +20,7 @@ export function opisDokumentu(zgloszenie: ZgloszenieTabeli | undefined, wiersz: 
     opis: nazwaWiersza(wiersz),
     kto: tekst(kolumna(numeracja?.kto)),
     kwota: liczba(kolumna(numeracja?.kwota)),
-    data: liczba(kolumna(numeracja?.kiedy)),
+    data: (numeracja?.kiedy ?? []).map((c) => liczba(wiersz[c])).find((d) => d !== null) ?? null,
   };
 }
 

@@ -45,7 +45,7 @@ const TABELE: ZgloszenieTabeli[] = [
     rodzaj: "fakt",
     kolumny: ["numer", "rodzaj", "rok", "stanowisko", "kolejny", "kto", "kwota", "data", "zwrot_do", "usuniety"],
     odwolania: { zwrot_do: ["proba_dokument"] },
-    numeracja: { seria: (w) => `proba_dokument:${String(w["rodzaj"])}:${Number(w["rok"])}`, numer, kto: "kto", kwota: "kwota", kiedy: "data" },
+    numeracja: { seria: (w) => `proba_dokument:${String(w["rodzaj"])}:${Number(w["rok"])}`, numer, kto: "kto", kwota: "kwota", kiedy: ["data"] },
   },
   { nazwa: "proba_pozycja", rodzaj: "fakt", kolumny: ["dokument_id", "nazwa", "usuniety"] },
   { nazwa: "proba_ruch", rodzaj: "fakt", kolumny: ["dokument", "ilosc", "usuniety"], odwolania: { dokument: ["proba_dokument"] } },
