@@ -258,15 +258,15 @@ describe("a till re-installed with its old number", () => {
       await dwa.wolaj("wymiana:teraz");
     }
 
-    const { przenumerowane } = await nowa.widok();
-    const fakturaTeraz = (await nowa.faktury()).find((f) => f.kontrahentId !== klient1.id && (przenumerowane.some((p) => p.opis === f.numer)))!;
-    expect(fakturaTeraz).toBeDefined();
     const po = { ...(await obraz(dwa)), paragony: await dwa.paragony() };
     expect({ ...po, id: [] }).toEqual({ ...(await obraz(nowa)), id: [], paragony: await nowa.paragony() });
     // Every row of both lives, the old ones unchanged; the new ones under fresh identifiers and free numbers.
     for (const wiersz of [...przed.faktury, ...przed.kontrahenci, ...przed.paragony]) expect([...po.faktury, ...po.kontrahenci, ...po.paragony]).toContain(wiersz);
     const nowyKlient = (await dwa.kontrahenci()).find((k) => k.nazwa === klient2.nazwa)!;
     expect(nowyKlient.id).toBeGreaterThan(Math.max(...dawneId));
+    const { przenumerowane } = await nowa.widok();
+    const fakturaTeraz = (await nowa.faktury()).find((f) => f.kontrahentId !== klient1.id && (przenumerowane.some((p) => p.opis === f.numer)))!;
+    expect(fakturaTeraz).toBeDefined();
     expect(po.faktury).toContain(`${fakturaTeraz.numer} ${fakturaTeraz.id} ${klient2.nazwa}`);
     expect(fakturaTeraz.numer).not.toBe(faktura1.numer);
     const paragonyNowe = po.paragony.filter((p) => !przed.paragony.includes(p));

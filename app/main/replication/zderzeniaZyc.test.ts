@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { ZDERZENIE_NUMERU, type ListaMigracji } from "@ordano/jadro";
+import { ZDERZENIE_NUMERU, ZDERZENIE_ZYC, type ListaMigracji } from "@ordano/jadro";
 import { JadroDanych } from "../database/jadroDanych";
 import { pobierz } from "../testy/stanowiskaWymiany";
 import { sekretProby, sieciTestu, type StanowiskoSieci } from "../testy/siecWymiany";
@@ -195,5 +195,39 @@ describe("the lines of a document another life of its station wrote under our do
     pobierz(dwa, nowa);
     expect(pozycje(dwa)).toEqual(["FS/2026/1/00001 dawna 1", "FS/2026/1/00002 po wymianie 1"]);
     expect(nastepny).toBeGreaterThan(dokument + 3);
+  });
+});
+
+describe("a re-installed station whose first neighbour lacked its old life's latest rows", () => {
+  it("moves past what that neighbour held; a row still under a taken identifier is held aside where it meets the old one, and both say where each is", async () => {
+    const sekret = sekretProby();
+    const folder = mkdtempSync(join(tmpdir(), "ordano-zycie-c-"));
+    sprzatanie.push(() => rmSync(folder, { recursive: true, force: true }));
+    const [dwa, trzy] = [await stanowisko(2, sekret), await stanowisko(3, sekret)];
+    const dawna = await stanowisko(1, sekret, folder);
+    dawna.dodajTowar("A z dawnej bazy");
+    await trzy.klient.runda(1, trzy.droga(dawna));
+    dawna.dodajTowar("B z dawnej bazy");
+    await dwa.klient.runda(1, dwa.droga(dawna));
+    dawna.serwer.zatrzymaj();
+
+    const nowa = await stanowisko(1, sekret);
+    for (const nazwa of ["X bez sieci", "Y bez sieci", "Z bez sieci"]) nowa.dodajTowar(nazwa);
+    // Station 3 answers first: it knows A only, so X moves past it and Y stays under B's identifier.
+    for (const s of [trzy, dwa]) await expect(nowa.klient.runda(s.numer, nowa.droga(s))).rejects.toThrow(/inny klucz/);
+    trzy.zaufanie.przyjmijKlucz(1);
+    await nowa.klient.runda(3, nowa.droga(trzy));
+    dwa.zaufanie.przyjmijKlucz(1);
+    await nowa.klient.runda(2, nowa.droga(dwa));
+    await dwa.klient.runda(1, dwa.droga(nowa));
+    await dwa.klient.runda(3, dwa.droga(trzy));
+
+    const nasze = (s: StanowiskoSieci) => s.towary().filter((t) => / (z dawnej bazy|bez sieci)$/.test(t)).sort();
+    expect(nasze(dwa)).toEqual(["A z dawnej bazy", "B z dawnej bazy", "X bez sieci", "Z bez sieci"]);
+    expect(nasze(nowa)).toEqual(["A z dawnej bazy", "X bez sieci", "Y bez sieci", "Z bez sieci"]);
+    expect(odlozone(dwa.jadro, "towar").map((z) => z.wiersz["nazwa"])).toEqual(["Y bez sieci"]);
+    expect(odlozone(nowa.jadro, "towar").map((z) => z.wiersz["nazwa"])).toEqual(["B z dawnej bazy"]);
+    expect(dwa.jadro.wymiana.konflikty()).toMatchObject([{ pole: ZDERZENIE_ZYC, nasza: "B z dawnej bazy", obca: "Y bez sieci", stanowisko: 1 }]);
+    expect(nowa.jadro.wymiana.konflikty()).toMatchObject([{ pole: ZDERZENIE_ZYC, nasza: "Y bez sieci", obca: "B z dawnej bazy", stanowisko: 2 }]);
   });
 });
