@@ -64,13 +64,15 @@ export function przesunIdentyfikatory(k: KontekstWymiany, najwyzszy: number): vo
   baza.exec("PRAGMA defer_foreign_keys = ON");
   const odwolania = kolumnyOdwolan(k);
   const zadeklarowane = new Set(k.zgloszenia.map((z) => z.nazwa));
+  const pochodne = new Map<string, ReturnType<typeof odwolaniaDo>>();
   for (const { tabela, id } of wiersze) {
     const nowy = nowe.get(id)!;
     k.zapytanie(`UPDATE ${nazwaSql(tabela)} SET id = ? WHERE id = ?`).run(nowy, id);
     for (const ksiega of KSIEGI_WIERSZY) {
       k.zapytanie(`UPDATE ${nazwaSql(ksiega)} SET wiersz = ? WHERE tabela = ? AND wiersz = ?`).run(nowy, tabela, id);
     }
-    for (const pochodna of odwolaniaDo(baza, tabela).filter((o) => !zadeklarowane.has(o.tabela))) {
+    if (!pochodne.has(tabela)) pochodne.set(tabela, odwolaniaDo(baza, tabela).filter((o) => !zadeklarowane.has(o.tabela)));
+    for (const pochodna of pochodne.get(tabela)!) {
       k.zapytanie(`DELETE FROM ${nazwaSql(pochodna.tabela)} WHERE ${nazwaSql(pochodna.kolumna)} = ?`).run(id);
     }
   }
