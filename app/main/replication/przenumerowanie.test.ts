@@ -158,6 +158,8 @@ describe("a document held aside", () => {
     nowa.nowyIdentyfikator();
     const nowaSprzedaz = sprzedaj(nowa, "Nowy klient", "FS", ["piasek", "żwir"]);
     sprzedaj(nowa, "Nowy klient", "ZW", ["żwir"], nowaSprzedaz);
+    // Changed last, the sale comes after its lines, its move and its return in the journal.
+    nowa.wTransakcji(() => nowa.baza.prepare("UPDATE proba_dokument SET kwota = kwota + 1, hlc = ? WHERE id = ?").run(nowa.znacznik(), nowaSprzedaz));
     dwa.wymiana.zapomnijOdebrane(1);
     pobierz(dwa, nowa);
 

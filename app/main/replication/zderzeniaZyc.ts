@@ -175,6 +175,37 @@ function sqlNumeru(zgloszenie: ZgloszenieTabeli): string | null {
   return sql;
 }
 
+/**
+ * The package's changes with each one after the changes of the rows it refers to that the package also
+ * carries. A journal gives a row the place of its latest change, so an invoice paid after its lines were
+ * written comes after them; were it held aside, lines merged before it would be in our books without it.
+ */
+export function poOdwolaniach(k: KontekstWymiany, zmiany: readonly ZmianaWiersza[]): readonly ZmianaWiersza[] {
+  const miejsce = new Map<string, number>();
+  zmiany.forEach((z, i) => miejsce.set(`${z.tabela}:${String(z.wiersz["id"])}`, i));
+  const glebokosc = new Map<number, number>();
+  const glebiej = (i: number, droga: Set<number>): number => {
+    const znana = glebokosc.get(i);
+    if (znana !== undefined) return znana;
+    const zmiana = zmiany[i]!;
+    const zgloszenie = k.zgloszenie(zmiana.tabela);
+    let wynik = 0;
+    droga.add(i);
+    for (const { kolumna, tabela } of zgloszenie ? odwolania(k, zgloszenie) : []) {
+      const id = idOdwolania(zmiana.wiersz[kolumna]);
+      const rodzic = id === null ? undefined : miejsce.get(`${tabela}:${id}`);
+      // A row naming itself, or rows naming each other, keep their places.
+      if (rodzic !== undefined && !droga.has(rodzic)) wynik = Math.max(wynik, glebiej(rodzic, droga) + 1);
+    }
+    droga.delete(i);
+    glebokosc.set(i, wynik);
+    return wynik;
+  };
+  const glebokosci = zmiany.map((_, i) => glebiej(i, new Set()));
+  if (glebokosci.every((g, i) => i === 0 || g >= glebokosci[i - 1]!)) return zmiany;
+  return zmiany.map((z, i) => ({ z, g: glebokosci[i]!, i })).sort((a, b) => a.g - b.g || a.i - b.i).map((w) => w.z);
+}
+
 /** One package's view of the rows' lives: read once whether any row here is marked or held aside at all. */
 export class ZyciaWierszy {
   private znaczniki: boolean;
