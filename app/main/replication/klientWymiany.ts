@@ -91,7 +91,7 @@ export class KlientWymiany {
     let powitanie = await this.witajSie(numer, droga);
     // A till that starts over hands out no row before it knows its serials: it hears them in a second hello.
     if (powitanie.czekaNaSerie) powitanie = await this.witajSie(numer, droga);
-    if (czekaNaSwojeNumery(wymiana)) throw new BladWymiany(CZEKA_NA_SWOJE_NUMERY);
+    if (czekaNaSwojeNumery(wymiana)) throw new BladWymiany(CZEKA_NA_SWOJE_NUMERY(this.o.numerStanowiska));
     wymiana.ustawWyslane(numer, powitanie.odebraneOdNas);
     const pominiete: PominietyWiersz[] = [];
     const przegrane: PrzegranaZmiana[] = [];

@@ -143,7 +143,7 @@ describe("a station that starts over and has not yet learnt how far its number g
     // Station 2 does not know yet that the new life waits for its serials: its first hello brings none.
     const powitanie = await dwa.klient.witajSie(1, dwa.droga(nowa));
     expect(powitanie.czekaNaSerie).toBe(true);
-    await expect(dwa.klient.pobierz(1, dwa.droga(nowa), powitanie.pozycja)).rejects.toThrow(CZEKA_NA_SWOJE_NUMERY);
+    await expect(dwa.klient.pobierz(1, dwa.droga(nowa), powitanie.pozycja)).rejects.toThrow(CZEKA_NA_SWOJE_NUMERY(1));
     expect(kwity(dwa)).toEqual(["KW/2026/1/00001 z dawnej bazy"]);
 
     // A round greets it once more, with them: its ticket, under the next free number, reaches station 2.

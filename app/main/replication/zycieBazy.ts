@@ -93,5 +93,6 @@ export function czekaNaSwojeNumery(wymiana: WymianaDanych): boolean {
   return czytajStan(baza, BEZ_SERII) === zycieBazy && maWlasneDokumenty(wymiana);
 }
 
-export const CZEKA_NA_SWOJE_NUMERY =
-  "Ta kasa zaczęła od pustej bazy i jeszcze nie wie od sąsiada, jak daleko doszedł jej numer — wymieni dane po następnym powitaniu.";
+/** Said by and of the station that waits, so it names its number: it reads right on either screen. */
+export const CZEKA_NA_SWOJE_NUMERY = (numer: number): string =>
+  `Kasa nr ${numer} zaczęła od pustej bazy i jeszcze nie wie od sąsiada, jak daleko doszedł jej numer — wymieni dane po następnym powitaniu.`;
