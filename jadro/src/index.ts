@@ -12,7 +12,7 @@ export type {
   UzytkownikKontekstu,
   Znacznik,
 } from "./modul";
-export type { GranicaPola, Przegrany, Wyjatkowosc, ZgloszenieTabeli } from "./zgloszenia";
+export type { GranicaPola, NumeracjaTabeli, Przegrany, WierszZgloszony, Wyjatkowosc, ZgloszenieTabeli } from "./zgloszenia";
 export { RejestrWPamieci, SzynaWPamieci, type Odbiorca } from "./wPamieci";
 export {
   sprawdzZgloszenia,

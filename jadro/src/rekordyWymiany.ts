@@ -61,6 +61,35 @@ export const ZDERZENIE_NUMERU = "@numer";
 /** `pole` of an entry for a row that belongs, on its station, to the other of two such rows: it is held aside. */
 export const ZDERZENIE_ODWOLANIA = "@odwolanie";
 
+/** What a person reads of a document or a card: its number or name, and for a document its party, amount and date. */
+export interface OpisDokumentu {
+  /** The document's number, or the card's name. */
+  opis: string;
+  /** The buyer or supplier named on the document. */
+  kto: string | null;
+  /** Its amount, in 1/10 000 zł. */
+  kwota: number | null;
+  /** Its date, in milliseconds. */
+  data: number | null;
+}
+
+/**
+ * A document a re-installed station wrote before it learnt how far its number got, and numbered again at its
+ * first exchange because its earlier life had issued that number.
+ */
+export interface PrzenumerowanyDokument extends OpisDokumentu {
+  /** The number it was printed with. */
+  bylo: string;
+  kiedy: string;
+}
+
+/** A row a neighbour sent that another row of that identifier or number kept out of this station's books. */
+export interface OdlozonyWiersz extends OpisDokumentu {
+  /** The station it came from, whose books hold it. */
+  stanowisko: number;
+  kiedy: string;
+}
+
 export interface WidokWymiany {
   wlaczona: boolean;
   numerStanowiska: number;
@@ -71,6 +100,8 @@ export interface WidokWymiany {
   pozycja: number;
   sasiedzi: SasiadWymiany[];
   konflikty: KonfliktWymiany[];
+  przenumerowane: PrzenumerowanyDokument[];
+  odlozone: OdlozonyWiersz[];
   ostatniaRunda: string | null;
   blad: string | null;
 }

@@ -21,6 +21,23 @@ export interface Wyjatkowosc {
  */
 export type GranicaPola = (wartosc: unknown) => string | null;
 
+/** A declared row as a declaration's functions read it: its columns by name. */
+export type WierszZgloszony = Readonly<Record<string, unknown>>;
+
+/**
+ * How a module numbers a table's documents by their year, station and serial (and kind where the table has
+ * one): the series a row's serial is drawn from, the number printed with a serial, and the columns that say
+ * to a person which document it is (its buyer or supplier, its amount in grosze, its date).
+ */
+export interface NumeracjaTabeli {
+  seria(wiersz: WierszZgloszony): string;
+  numer(wiersz: WierszZgloszony, kolejny: number): string;
+  kto?: string;
+  kwota?: string;
+  /** The date columns, the first that holds one giving the document's date (a receipt has no date of sale). */
+  kiedy?: readonly string[];
+}
+
 /** One table whose rows travel between the stations of a firm. */
 export interface ZgloszenieTabeli {
   nazwa: string;
@@ -31,4 +48,11 @@ export interface ZgloszenieTabeli {
   wyjatkowosci?: readonly Wyjatkowosc[];
   /** Bounds of columns by name, each the field check of the screen or operation that writes it. */
   granice?: Readonly<Record<string, GranicaPola>>;
+  /**
+   * Columns that hold another row's identifier with no foreign key in the schema (a return's receipt, a
+   * correction's source, a stock move's document), by the tables that row may be in. They are rewritten and
+   * held aside with the row they name, as foreign keys are.
+   */
+  odwolania?: Readonly<Record<string, readonly string[]>>;
+  numeracja?: NumeracjaTabeli;
 }

@@ -10,5 +10,6 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       "zmieniono", "usuniety",
     ],
     wyjatkowosci: [{ kolumny: ["modul", "dokument_id"], przegrany: "nagrobek" }],
+    odwolania: { dokument_id: ["sprzedaz_paragon", "zakup_dokument"] },
   },
 ];

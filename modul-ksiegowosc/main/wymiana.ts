@@ -9,6 +9,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       "od", "do_kiedy", "format", "nazwa_pliku", "dokumentow", "sprzedazy", "zakupow", "netto_sprzedazy", "vat_sprzedazy",
       "netto_zakupow", "vat_zakupow", "nadwyzka", "kiedy", "uzytkownik_id", "usuniety",
     ],
+    odwolania: { uzytkownik_id: ["uzytkownik"] },
   },
   { nazwa: "ksiegowosc_ustawienie", rodzaj: "slownik", kolumny: ["kod_urzedu", "rozliczenie", "usuniety"] },
 ];

@@ -27,5 +27,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       "magazyn_id", "towar_id", "ilosc", "rodzaj", "dokument", "uwagi", "kiedy", "cena", "wartosc", "kontrahent_id",
       "usuniety",
     ],
+    // A move a sale, return or delivery made names its document by identifier, in text.
+    odwolania: { dokument: ["sprzedaz_paragon", "zakup_dokument"], kontrahent_id: ["kontrahent"] },
   },
 ];

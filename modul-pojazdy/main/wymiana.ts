@@ -22,6 +22,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
     nazwa: "pojazd_tankowanie",
     rodzaj: "fakt",
     kolumny: ["pojazd_id", "kiedy", "litry", "cena", "kwota", "licznik", "pelny", "stacja", "uzytkownik_id", "usuniety"],
+    odwolania: { uzytkownik_id: ["uzytkownik"] },
   },
   {
     nazwa: "pojazd_koszt",

@@ -10,6 +10,14 @@ export const PRZEDROSTKI: Readonly<Record<RodzajDokumentu, string>> = {
   korekta: "FK",
 };
 
+/** Prefixes of the numbered tables that have no kinds. */
+export const PRZEDROSTEK_ZAMOWIENIA = "ZK";
+export const PRZEDROSTEK_OFERTY = "OF";
+
+/** The series a document's serial is drawn from: its table, its kind where the table has kinds, its year. */
+export const seriaDokumentu = (tabela: string, rok: number, rodzaj?: RodzajDokumentu): string =>
+  rodzaj === undefined ? `${tabela}:${rok}` : `${tabela}:${rodzaj}:${rok}`;
+
 function poNajwyzszym(k: KontekstModulu, seria: string, zapytanie: string, ...parametry: unknown[]): number {
   const najwyzszy = k.baza.prepare(zapytanie).pluck().get(...parametry) as number | null;
   return k.kolejnyNumerSerii(seria, najwyzszy ?? 0);
@@ -23,7 +31,7 @@ function poNajwyzszym(k: KontekstModulu, seria: string, zapytanie: string, ...pa
 export function kolejnyNumer(k: KontekstModulu, rok: number, rodzaj: RodzajDokumentu): number {
   return poNajwyzszym(
     k,
-    `sprzedaz_paragon:${rodzaj}:${rok}`,
+    seriaDokumentu("sprzedaz_paragon", rok, rodzaj),
     "SELECT max(kolejny) FROM sprzedaz_paragon WHERE rodzaj = ? AND rok = ? AND stanowisko = ?",
     rodzaj, rok, k.numerStanowiska,
   );
@@ -31,7 +39,7 @@ export function kolejnyNumer(k: KontekstModulu, rok: number, rodzaj: RodzajDokum
 
 /** The next serial of a customer order or an offer in a year at this station, on the same terms. */
 export function kolejnyNumerW(k: KontekstModulu, tabela: "sprzedaz_zamowienie" | "sprzedaz_oferta", rok: number): number {
-  return poNajwyzszym(k, `${tabela}:${rok}`, `SELECT max(kolejny) FROM ${tabela} WHERE rok = ? AND stanowisko = ?`, rok, k.numerStanowiska);
+  return poNajwyzszym(k, seriaDokumentu(tabela, rok), `SELECT max(kolejny) FROM ${tabela} WHERE rok = ? AND stanowisko = ?`, rok, k.numerStanowiska);
 }
 
 export function sformatujNumer(przedrostek: string, rok: number, stanowisko: number, kolejny: number): string {

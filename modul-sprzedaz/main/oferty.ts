@@ -1,7 +1,7 @@
 import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta } from "./kartoteka";
 import { PELNY_PROCENT, sumaKwot } from "./kwoty";
-import { kolejnyNumerW, sformatujNumer } from "./numeracja";
+import { kolejnyNumerW, PRZEDROSTEK_OFERTY, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import type { ZadanieOferty } from "./sprawdzenia/zadanieOferty";
 import { uzgodnioneRabaty } from "./sufitRabatu";
@@ -125,7 +125,7 @@ export function wystawOferte(k: KontekstModulu, zadanie: ZadanieOferty, przenies
     const rok = new Date(teraz).getFullYear();
     const kolejny = kolejnyNumerW(k, "sprzedaz_oferta", rok);
     const id = k.zapis.dodaj("sprzedaz_oferta", {
-      numer: sformatujNumer("OF", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowa",
+      numer: sformatujNumer(PRZEDROSTEK_OFERTY, rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowa",
       ...dane, wystawiono: teraz, wazna_do: waznaDo, uwagi: zadanie.uwagi ?? null, razem: sumaKwot(linie.map((l) => l.wartosc)),
       handlowiec_id: k.uzytkownik()?.id ?? null,
     });

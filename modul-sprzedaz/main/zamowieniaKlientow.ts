@@ -1,7 +1,7 @@
 import { BladOdmowy, type Identyfikator, type KontekstModulu } from "@ordano/jadro";
 import { adresKontrahenta, znajdzKontrahenta, type KontrahentDokumentu } from "./kartoteka";
 import { sumaKwot } from "./kwoty";
-import { kolejnyNumerW, sformatujNumer } from "./numeracja";
+import { kolejnyNumerW, PRZEDROSTEK_ZAMOWIENIA, sformatujNumer } from "./numeracja";
 import { bezPustych } from "./odczytParagonu";
 import { stanTowaru } from "./paragony";
 import type { PozycjaZadania } from "./sprawdzenia/pozycjeDokumentu";
@@ -118,7 +118,7 @@ export function przyjmij(k: KontekstModulu, zadanie: ZadanieZamowienia, przenies
     const rok = new Date(teraz).getFullYear();
     const kolejny = kolejnyNumerW(k, "sprzedaz_zamowienie", rok);
     const id = k.zapis.dodaj("sprzedaz_zamowienie", {
-      numer: sformatujNumer("ZK", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowe",
+      numer: sformatujNumer(PRZEDROSTEK_ZAMOWIENIA, rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny, stan: "nowe",
       kontrahent_id: kontrahent.id, nabywca: kontrahent.nazwa, nabywca_nip: kontrahent.nip, nabywca_adres: adresKontrahenta(kontrahent) ?? null,
       przyjeto: teraz, handlowiec_id: k.uzytkownik()?.id ?? null, ...naglowekZadania(zadanie, razem),
     });

@@ -6,6 +6,7 @@ import { dostepne } from "./przedmioty";
 import { PRAWO_PRZEGLADU, PRAWO_REZERWACJI, PRAWO_WYDANIA } from "./uprawnienia";
 import type { OdczytPozycji, RezerwacjaNajmu, WydanieNajmu, ZwrotNajmu } from "./zadaniaWynajmu";
 import type { DoplataNajmu, PozycjaNajmu, StanUmowy, SzczegolyUmowy, UmowaNajmu } from "../kontrakt/rekordy";
+import { numerUmowy, seriaUmowy } from "./numeracja";
 
 export const NIE_MA_UMOWY = "Nie ma takiej umowy.";
 
@@ -82,14 +83,14 @@ export function zarezerwuj(k: KontekstModulu, zadanie: RezerwacjaNajmu): Szczego
     });
     const rok = new Date(zadanie.od).getFullYear();
     const kolejny = k.kolejnyNumerSerii(
-      `wynajem_umowa:${rok}`,
+      seriaUmowy(rok),
       k.baza
         .prepare("SELECT max(kolejny) FROM wynajem_umowa WHERE rok = ? AND stanowisko = ? AND usuniety IS NULL")
         .pluck()
         .get(rok, k.numerStanowiska) as number | null ?? 0,
     );
     const umowaId = k.zapis.dodaj("wynajem_umowa", {
-      numer: `WN/${rok}/${k.numerStanowiska}/${String(kolejny).padStart(5, "0")}`,
+      numer: numerUmowy(rok, k.numerStanowiska, kolejny),
       rok,
       stanowisko: k.numerStanowiska,
       kolejny,

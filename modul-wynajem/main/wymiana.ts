@@ -1,4 +1,5 @@
 import { granicaDlugosci, NAJDLUZSZA_NAZWA_POZYCJI, type ZgloszenieTabeli } from "@ordano/jadro";
+import { numerUmowy, seriaUmowy } from "./numeracja";
 import { NAJDLUZSZA_NAZWA_PRZEDMIOTU } from "./zadaniaWynajmu";
 
 /** Every rental table merges field by field; two live items never share an inventory code. */
@@ -7,6 +8,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
     nazwa: "wynajem_przedmiot",
     rodzaj: "slownik",
     kolumny: ["kod", "nazwa", "rodzaj", "pojazd_id", "towar_id", "kaucja", "stan", "uwagi", "usuniety"],
+    odwolania: { pojazd_id: ["pojazd"] },
     wyjatkowosci: [{ kolumny: ["kod"], przegrany: "nagrobek" }],
     granice: { nazwa: granicaDlugosci(NAJDLUZSZA_NAZWA_PRZEDMIOTU, "nazwa") },
   },
@@ -22,6 +24,13 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       "numer", "rok", "stanowisko", "kolejny", "kontrahent_id", "kontrahent", "kontrahent_nip", "od", "do_planowane", "wydano",
       "zwrocono", "stan", "kaucja", "kaucja_zwrocona", "dokument_id", "dokument_numer", "uwagi", "uzytkownik_id", "usuniety",
     ],
+    odwolania: { dokument_id: ["sprzedaz_paragon"], uzytkownik_id: ["uzytkownik"] },
+    numeracja: {
+      seria: (w) => seriaUmowy(Number(w["rok"])),
+      numer: (w, kolejny) => numerUmowy(Number(w["rok"]), Number(w["stanowisko"]), kolejny),
+      kto: "kontrahent",
+      kiedy: ["od"],
+    },
   },
   {
     nazwa: "wynajem_pozycja",

@@ -3,7 +3,7 @@
 import { BladOdmowy, sumaKwot, ZAKUP_DOSTARCZONO, ZAKUP_SKORYGOWANO, vatOdWartosci, znakiWzorca, type Identyfikator, type KontekstModulu, type PozycjaZdarzenia, type ZakupDostarczono } from "@ordano/jadro";
 import { bezPustych, dokumentZWiersza, KOLUMNY_DOKUMENTU, POZOSTALO, szczegoly, type WierszDokumentu } from "./dokumentyZakupu";
 import { DZIEN, wartoscLinii } from "./kwotyZakupu";
-import { kolejnySerial, numerZakupu, rokChwili } from "./numeracja";
+import { kolejnySerial, numerZakupu, PRZEDROSTKI_ZAKUPU, rokChwili } from "./numeracja";
 import { ogloszDokument } from "./portDokumentowZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_REJESTRACJI } from "./uprawnienia";
 import { dopiszZaplate } from "./zaplatyZakupu";
@@ -109,7 +109,7 @@ export function zarejestruj(k: KontekstModulu, z: ZadanieZakupu): SzczegolyZakup
   return k.wTransakcji(() => {
     const rok = rokChwili(wystawiono);
     const kolejny = kolejnySerial(k, "zakup_dokument", rok, "faktura");
-    const numer = numerZakupu("FZ", rok, k.numerStanowiska, kolejny);
+    const numer = numerZakupu(PRZEDROSTKI_ZAKUPU["faktura"]!, rok, k.numerStanowiska, kolejny);
     const id = k.zapis.dodaj("zakup_dokument", {
       numer, rodzaj: "faktura", rok, stanowisko: k.numerStanowiska, kolejny, numer_obcy: z.numerObcy,
       dostawca_id: z.dostawcaId, dostawca: dostawca.nazwa, dostawca_nip: dostawca.nip, wystawiono,
@@ -161,7 +161,7 @@ export function skoryguj(k: KontekstModulu, z: ZadanieKorektyZakupu): SzczegolyZ
   return k.wTransakcji(() => {
     const rok = rokChwili(wystawiono);
     const kolejny = kolejnySerial(k, "zakup_dokument", rok, "korekta");
-    const numer = numerZakupu("KZ", rok, k.numerStanowiska, kolejny);
+    const numer = numerZakupu(PRZEDROSTKI_ZAKUPU["korekta"]!, rok, k.numerStanowiska, kolejny);
     const id = k.zapis.dodaj("zakup_dokument", {
       numer, rodzaj: "korekta", zrodlo_id: f.id, rok, stanowisko: k.numerStanowiska, kolejny, numer_obcy: z.numerObcy,
       dostawca_id: f.dostawcaId, dostawca: f.dostawca, dostawca_nip: f.dostawcaNip ?? null, wystawiono, dostarczono: null,

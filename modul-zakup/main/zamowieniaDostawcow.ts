@@ -11,7 +11,7 @@ import {
   znajdzDostawce,
 } from "./fakturyZakupu";
 import { DZIEN, wartoscLinii } from "./kwotyZakupu";
-import { kolejnySerial, numerZakupu, rokChwili } from "./numeracja";
+import { kolejnySerial, numerZakupu, PRZEDROSTEK_ZAMOWIENIA_DOSTAWCY, rokChwili } from "./numeracja";
 import { PRAWO_PRZEGLADU, PRAWO_REJESTRACJI } from "./uprawnienia";
 import type { FiltrZamowienDostawcow, PozycjaZamowieniaDostawcy, StanZamowieniaDostawcy, SzczegolyZamowieniaDostawcy, TowarWDrodze, WynikPrzyjecia, ZadaniePrzyjecia, ZadanieZamowieniaDostawcy, ZamowienieDostawcy } from "../kontrakt/rekordy";
 
@@ -89,7 +89,7 @@ export function zamow(k: KontekstModulu, z: ZadanieZamowieniaDostawcy): Szczegol
     const rok = rokChwili(teraz);
     const kolejny = kolejnySerial(k, "zakup_zamowienie", rok);
     const id = k.zapis.dodaj("zakup_zamowienie", {
-      numer: numerZakupu("ZD", rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny,
+      numer: numerZakupu(PRZEDROSTEK_ZAMOWIENIA_DOSTAWCY, rok, k.numerStanowiska, kolejny), rok, stanowisko: k.numerStanowiska, kolejny,
       dostawca_id: z.dostawcaId, dostawca: dostawca.nazwa, dostawca_nip: dostawca.nip, zamowiono: teraz,
       na_kiedy: z.naKiedy ?? null, stan: "otwarte", uwagi: z.uwagi ?? null, uzytkownik_id: k.uzytkownik()?.id ?? null,
     });

@@ -2,7 +2,7 @@ import type { FiltrKwitow, KwitWagowy, PierwszeWazenieKwitu } from "@ordano/jadr
 import type { JadroDanych } from "../database/jadroDanych";
 import { idPola, idWiersza, znakiWzorca } from "@ordano/jadro";
 import { tekstPola } from "../masterdata/tekstPola";
-import { BladKwitu, normalizujTablice, numerKwitu, sprawdzMase } from "./regulyKwitu";
+import { BladKwitu, normalizujTablice, numerKwitu, seriaKwitu, sprawdzMase } from "./regulyKwitu";
 
 export const LIMIT_KWITOW = 200;
 
@@ -84,7 +84,7 @@ export class KwityWagowe {
       .prepare("SELECT COALESCE(MAX(kolejny), 0) FROM kwit_wagowy WHERE rok = ? AND stanowisko = ?")
       .pluck()
       .get(rok, this.jadro.numerStanowiska) as number;
-    return this.jadro.kolejnyNumerSerii(`kwit_wagowy:${rok}`, najwyzszy);
+    return this.jadro.kolejnyNumerSerii(seriaKwitu(rok), najwyzszy);
   }
 
   otworz(dane: PierwszeWazenieKwitu, kto: number | null = null): KwitWagowy {

@@ -22,6 +22,9 @@ export function sprawdzMase(masa: unknown): number {
 }
 
 /** KW/2026/3/00042: each station numbers its own tickets, anew every year. */
+/** The series of a year's weighing tickets at a station. */
+export const seriaKwitu = (rok: number): string => `kwit_wagowy:${rok}`;
+
 export function numerKwitu(rok: number, stanowisko: number, kolejny: number): string {
   return `KW/${rok}/${stanowisko}/${String(kolejny).padStart(5, "0")}`;
 }

@@ -24,7 +24,9 @@ import {
 import type { WymianaDanych } from "./wymianaDanych";
 import { NOWY_KLUCZ_SASIADA, type ZaufanieSasiadow } from "./zaufanie";
 import { zycieZ } from "./zderzeniaZyc";
-import { czekaNaSerie, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie } from "./zycieBazy";
+import {
+  CZEKA_NA_SWOJE_NUMERY, czekaNaSerie, czekaNaSwojeNumery, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie,
+} from "./zycieBazy";
 
 const KROKOW = 200;
 
@@ -69,6 +71,8 @@ interface Powitanie {
   zmianaKlucza: string | null;
   /** The life of the neighbour's database, or null from a program that does not send it. */
   zycie: string | null;
+  /** The neighbour waits for its document serials, which this hello did not carry. */
+  czekaNaSerie: boolean;
 }
 
 /** Fails on a "blad" answer with its sentence (a stall where the neighbour says so), and on an answer of another kind. */
@@ -90,7 +94,10 @@ export class KlientWymiany {
 
   async runda(numer: number, droga: DrogaWymiany): Promise<WynikRundy> {
     const { wymiana } = this.o;
-    const powitanie = await this.witajSie(numer, droga);
+    let powitanie = await this.witajSie(numer, droga);
+    // A till that starts over hands out no row before it knows its serials: it hears them in a second hello.
+    if (powitanie.czekaNaSerie) powitanie = await this.witajSie(numer, droga);
+    if (czekaNaSwojeNumery(wymiana)) throw new BladWymiany(CZEKA_NA_SWOJE_NUMERY(this.o.numerStanowiska));
     wymiana.ustawWyslane(numer, powitanie.odebraneOdNas);
     const pominiete: PominietyWiersz[] = [];
     const przegrane: PrzegranaZmiana[] = [];
@@ -139,7 +146,7 @@ export class KlientWymiany {
     poznajZPowitania(this.o.wymiana, odpowiedz);
     const zycie = zycieZ(odpowiedz.zycie);
     przyjmijZycie(this.o.wymiana, numer, zycie, pozycja);
-    return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null, zycie };
+    return { nazwa, pozycja, odebraneOdNas, zmianaKlucza: null, zycie, czekaNaSerie: odpowiedz.bezSerii === true && !zSeriami };
   }
 
   /** The neighbour's changes, package by package; a full pass resumes from its stored cursor. */

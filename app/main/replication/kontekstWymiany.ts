@@ -14,6 +14,10 @@ export interface RdzenWymiany {
   obserwujZnacznik(znacznik: Znacznik): void;
   /** A row of this station's number a neighbour holds: the identifier counter moves past it. */
   poznajIdentyfikator(id: number): void;
+  /** A fresh identifier of this station's counter. */
+  nowyIdentyfikator(): number;
+  /** The next serial of one of this station's document series, past the highest its table holds. */
+  kolejnyNumerSerii(seria: string, najwyzszy: number): number;
   wTransakcji<T>(fn: () => T): T;
   /** The wall clock, in milliseconds. */
   teraz(): number;

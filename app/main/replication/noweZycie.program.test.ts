@@ -5,9 +5,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { WidokWymiany } from "@ordano/jadro";
-import { afterAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { USTAWIENIA_POKAZU } from "../start/wydaniePokazowe";
-import { uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
+import { tabela } from "../../../ui-kit/testy/tabela";
+import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
 import { klient } from "../testy/surowe";
 
 const SEKRET = randomBytes(32).toString("hex");
@@ -17,6 +19,13 @@ interface Dokument {
   id: number;
   numer: string;
   kontrahentId: number;
+}
+
+interface Paragon {
+  id: number;
+  numer: string;
+  rodzaj: string;
+  zwrotDo?: number;
 }
 
 interface Kontrahent {
@@ -32,14 +41,20 @@ class Kasa {
     readonly port: number,
   ) {}
 
-  static async uruchom(numer: number, dane: string): Promise<Kasa> {
+  /** A till started with its exchange switched off neither greets nor is greeted until `wlacz`. */
+  static async uruchom(numer: number, dane: string, wymiana = true): Promise<Kasa> {
     const program = await uruchomZbudowany({ ORDANO_DANE: join(folder, dane), ORDANO_STANOWISKO: String(numer), ORDANO_SEKRET_WYMIANY: SEKRET });
     const polaczenie = await klient(program.adres);
     const wolaj = async (kanal: string, ...argumenty: unknown[]) => (await polaczenie.zapytaj(kanal, ...argumenty)).wynik;
     expect(await wolaj("sesja:zaloguj", "demo", USTAWIENIA_POKAZU.haslo)).toBeNull();
-    await wolaj("wymiana:przelacz", true);
-    const { port } = (await wolaj("wymiana:stan")) as WidokWymiany;
-    return new Kasa(numer, program, polaczenie, port);
+    const kasa = new Kasa(numer, program, polaczenie, 0);
+    return wymiana ? kasa.wlacz() : kasa;
+  }
+
+  async wlacz(): Promise<Kasa> {
+    await this.wolaj("wymiana:przelacz", true);
+    const { port } = await this.widok();
+    return new Kasa(this.numer, this.program, this.polaczenie, port);
   }
 
   async wolaj(kanal: string, ...argumenty: unknown[]): Promise<unknown> {
@@ -48,7 +63,7 @@ class Kasa {
     return odpowiedz.wynik;
   }
 
-  stan(): Promise<WidokWymiany> {
+  widok(): Promise<WidokWymiany> {
     return this.wolaj("wymiana:stan") as Promise<WidokWymiany>;
   }
 
@@ -72,8 +87,46 @@ class Kasa {
     return dokument;
   }
 
+  async towar(): Promise<number> {
+    const [towar] = (await this.wolaj("kartoteka:lista", null)) as { id: number }[];
+    return towar!.id;
+  }
+
+  async paragon(): Promise<Paragon> {
+    await this.wolaj("modul", "sprzedaz", "dodaj", { towarId: await this.towar() });
+    await this.wolaj("modul", "sprzedaz", "ustawIlosc", await this.pozycjaOtwartego(), 3000);
+    return ((await this.wolaj("modul", "sprzedaz", "zakoncz", { forma: "karta", zaplacono: 0 })) as { paragon: Paragon }).paragon;
+  }
+
+  private async pozycjaOtwartego(): Promise<number> {
+    const { pozycje } = (await this.wolaj("modul", "sprzedaz", "biezacy")) as { pozycje: { id: number }[] };
+    return pozycje[0]!.id;
+  }
+
+  /** Takes back one of the receipt's units. */
+  async zwrot(paragon: Paragon): Promise<Paragon> {
+    const { pozycje } = (await this.wolaj("modul", "sprzedaz", "paragon", paragon.id)) as { pozycje: { id: number }[] };
+    const zadanie = { paragonId: paragon.id, pozycje: [{ pozycjaId: pozycje[0]!.id, ilosc: 1000 }] };
+    return ((await this.wolaj("modul", "sprzedaz", "zwroc", zadanie)) as { paragon: Paragon }).paragon;
+  }
+
+  /** The receipts and returns, by number, each return with the number of the receipt it takes back. */
+  async paragony(): Promise<string[]> {
+    const lista = ((await this.wolaj("modul", "sprzedaz", "ostatnie", 200)) as Paragon[]).filter((p) => p.rodzaj === "paragon" || p.rodzaj === "zwrot");
+    const numer = new Map(lista.map((p) => [p.id, p.numer]));
+    return lista.map((p) => `${p.numer} ${p.id}${p.zwrotDo === undefined ? "" : ` za ${numer.get(p.zwrotDo) ?? "?"}`}`).sort();
+  }
+
+  async stanTowaru(): Promise<unknown> {
+    return this.wolaj("modul", "sprzedaz", "stan", await this.towar());
+  }
+
   async faktury(): Promise<Dokument[]> {
     return ((await this.wolaj("modul", "sprzedaz", "dokumenty", { rodzaj: "faktura" })) as Dokument[]).filter((d) => d.numer.startsWith("FS/"));
+  }
+
+  odlacz(): void {
+    this.polaczenie.ws.close();
   }
 
   async zakoncz(): Promise<void> {
@@ -82,11 +135,12 @@ class Kasa {
   }
 }
 
+// Each test's tills go with it: tills of one installation left running would find the next test's on the network.
 const kasy: Kasa[] = [];
-afterAll(async () => {
-  await Promise.all(kasy.map((k) => k.zakoncz().catch(() => undefined)));
-  rmSync(folder, { recursive: true, force: true });
+afterEach(async () => {
+  await Promise.all(kasy.splice(0).map((k) => k.zakoncz().catch(() => undefined)));
 });
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
 /** What the firm's documents and contractors are on a till: the invoices by number with their buyer, every contractor. */
 async function obraz(k: Kasa) {
@@ -101,6 +155,12 @@ async function obraz(k: Kasa) {
 const zLicznika = (numer: number, id: number): boolean => Math.floor(id / 2 ** 43) === numer && id % 2 ** 43 < 2 ** 42;
 
 const seria = (numer: string): number => Number(numer.split("/").at(-1));
+
+/** No number on two documents. */
+const bezPowtorzen = (numery: string[]): boolean => new Set(numery).size === numery.length;
+
+let przegladarka: Browser | undefined;
+afterAll(async () => przegladarka?.close());
 
 describe("a till re-installed with its old number", () => {
   it("learns its number's identifiers and document serials from its neighbour's hello: nothing is handed out twice, nothing replaced", async () => {
@@ -125,7 +185,7 @@ describe("a till re-installed with its old number", () => {
     kasy.push(nowa);
     await dwa.poznaj(nowa);
     await nowa.poznaj(dwa);
-    expect((await dwa.stan()).sasiedzi.find((s) => s.numer === 1)?.nowyKlucz).toBeTruthy();
+    expect((await dwa.widok()).sasiedzi.find((s) => s.numer === 1)?.nowyKlucz).toBeTruthy();
     // Told by its hello that the new life waits for its document serials, station 2 brings them next time.
     await dwa.wolaj("wymiana:teraz");
     const dawne = przed.id.filter((id) => zLicznika(1, id));
@@ -151,6 +211,111 @@ describe("a till re-installed with its old number", () => {
     const nowe = [`${faktura2.numer} ${faktura2.id} ${klient2.nazwa}`, `${faktura3.numer} ${faktura3.id} ${klient1.nazwa}`];
     expect(po.faktury).toEqual([...przed.faktury, ...nowe].sort());
     expect(po.kontrahenci).toEqual([...przed.kontrahenci, `${klient2.id} ${klient2.nazwa}`].sort());
-    for (const k of [dwa, nowa]) expect((await k.stan()).konflikty).toEqual([]);
+    for (const k of [dwa, nowa]) expect((await k.widok()).konflikty).toEqual([]);
   }, 120_000);
+
+  it("moves what it wrote before its key was accepted past its old life's rows: every row of both lives on both stations, numbers unique, stock agreeing with sales, the renumbered invoice on its Stations screen", async () => {
+    const dwa = await Kasa.uruchom(2, "dwa");
+    const dawna = await Kasa.uruchom(1, "jeden");
+    kasy.push(dwa, dawna);
+    await dawna.poznaj(dwa);
+    await dwa.poznaj(dawna);
+    const klient1 = await dawna.kontrahent("Skład sprzed reinstalacji");
+    const faktura1 = await dawna.faktura(klient1.id);
+    const paragon1 = await dawna.paragon();
+    await dawna.wolaj("wymiana:teraz");
+    await dwa.wolaj("wymiana:teraz");
+    const przed = { ...(await obraz(dwa)), paragony: await dwa.paragony() };
+    expect(przed.paragony).toContain(`${paragon1.numer} ${paragon1.id}`);
+    await dawna.zakoncz();
+    kasy.splice(kasy.indexOf(dawna), 1);
+
+    // Started again on a fresh folder, it sells before any neighbour hears of it: under its old life's numbers.
+    const offline = await Kasa.uruchom(1, "jeden-od-nowa", false);
+    kasy.push(offline);
+    const klient2 = await offline.kontrahent("Skład po reinstalacji");
+    const faktura2 = await offline.faktura(klient2.id);
+    const paragon2 = await offline.paragon();
+    const zwrot2 = await offline.zwrot(paragon2);
+    expect(faktura2.numer).toBe(faktura1.numer);
+    expect(paragon2.numer).toBe(paragon1.numer);
+    const dawneId = przed.id.filter((id) => zLicznika(1, id));
+    expect(Math.min(klient2.id, faktura2.id, paragon2.id)).toBeLessThanOrEqual(Math.max(...dawneId));
+
+    // Its key waits for a person on station 2; rounds meanwhile carry none of its rows.
+    const nowa = await offline.wlacz();
+    kasy.splice(kasy.indexOf(offline), 1, nowa);
+    await dwa.poznaj(nowa);
+    await nowa.poznaj(dwa);
+    for (let i = 0; i < 2; i++) {
+      await dwa.wolaj("wymiana:teraz");
+      await nowa.wolaj("wymiana:teraz");
+    }
+    expect((await dwa.kontrahenci()).map((k) => k.nazwa)).not.toContain(klient2.nazwa);
+    await dwa.wolaj("wymiana:przyjmij-klucz", 1);
+    for (let i = 0; i < 2; i++) {
+      await nowa.wolaj("wymiana:teraz");
+      await dwa.wolaj("wymiana:teraz");
+    }
+
+    const po = { ...(await obraz(dwa)), paragony: await dwa.paragony() };
+    expect({ ...po, id: [] }).toEqual({ ...(await obraz(nowa)), id: [], paragony: await nowa.paragony() });
+    // Every row of both lives, the old ones unchanged; the new ones under fresh identifiers and free numbers.
+    for (const wiersz of [...przed.faktury, ...przed.kontrahenci, ...przed.paragony]) expect([...po.faktury, ...po.kontrahenci, ...po.paragony]).toContain(wiersz);
+    const nowyKlient = (await dwa.kontrahenci()).find((k) => k.nazwa === klient2.nazwa)!;
+    expect(nowyKlient.id).toBeGreaterThan(Math.max(...dawneId));
+    const { przenumerowane } = await nowa.widok();
+    const fakturaTeraz = (await nowa.faktury()).find((f) => f.kontrahentId !== klient1.id && (przenumerowane.some((p) => p.opis === f.numer)))!;
+    expect(fakturaTeraz).toBeDefined();
+    expect(po.faktury).toContain(`${fakturaTeraz.numer} ${fakturaTeraz.id} ${klient2.nazwa}`);
+    expect(fakturaTeraz.numer).not.toBe(faktura1.numer);
+    const paragonyNowe = po.paragony.filter((p) => !przed.paragony.includes(p));
+    expect(paragonyNowe).toHaveLength(2);
+    const [paragonTeraz, zwrotTeraz] = [paragonyNowe.find((p) => p.startsWith("P/"))!, paragonyNowe.find((p) => p.startsWith("Z/"))!];
+    expect(zwrotTeraz).toMatch(new RegExp(`^${zwrot2.numer} \\d+ za ${paragonTeraz.split(" ")[0]}$`));
+    expect(paragonTeraz.split(" ")[0]).not.toBe(paragon1.numer);
+    for (const lista of [po.faktury, po.paragony]) expect(bezPowtorzen(lista.map((w) => w.split(" ")[0]!))).toBe(true);
+    expect(await nowa.stanTowaru()).toEqual(await dwa.stanTowaru());
+    for (const k of [dwa, nowa]) expect((await k.widok()).konflikty).toEqual([]);
+    expect(przenumerowane).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ bylo: faktura1.numer, opis: fakturaTeraz.numer, kto: klient2.nazwa }),
+        expect.objectContaining({ bylo: paragon1.numer, opis: paragonTeraz.split(" ")[0] }),
+      ]),
+    );
+
+    // The Stations screen of the re-installed till, as a person reads it.
+    przegladarka = await uruchomChromium();
+    const strona = await (await przegladarka.newContext({ locale: "pl-PL", timezoneId: "Europe/Warsaw", viewport: { width: 1280, height: 720 } })).newPage();
+    // The program takes one window at a time: the test's own connection steps aside, its session stays.
+    nowa.odlacz();
+    await strona.goto(nowa.program.adres);
+    await strona.locator("ordano-shell").waitFor();
+    await strona.locator("ordano-side-bar").getByRole("button", { name: "Stanowiska" }).click();
+    const karta = strona.locator("[data-tour=przenumerowane]");
+    await karta.scrollIntoViewIfNeeded();
+    await expect.poll(() => karta.getByText("wystawiła te dokumenty pod numerami z dawnej bazy").isVisible()).toBe(true);
+    const wiersze = (await tabela(karta).wszystkieTeksty()).map((w) => w.map((t) => t.trim()));
+    const dzien = new Intl.DateTimeFormat("pl-PL", { day: "2-digit", month: "2-digit", year: "numeric", timeZone: "Europe/Warsaw" }).format(new Date());
+    expect(wiersze).toContainEqual([faktura1.numer, fakturaTeraz.numer, klient2.nazwa, expect.stringMatching(/^\d[\d\u00a0 ]*,\d\d\u00a0zł$/), dzien]);
+    expect(await tabela(karta).korzen.isVisible()).toBe(true);
+    expect(await strona.evaluate("document.documentElement.scrollWidth <= window.innerWidth")).toBe(true);
+    expect(await karta.textContent()).not.toMatch(/sprzedaz_|_paragon/);
+    await strona.screenshot({ path: join(tmpdir(), "ordano-przenumerowane.png") });
+    await strona.context().close();
+
+    // Once more on its own folder: its database starts over, and the rows come back from station 2.
+    await nowa.zakoncz();
+    kasy.splice(kasy.indexOf(nowa), 1);
+    const znowu = await Kasa.uruchom(1, "jeden-od-nowa");
+    kasy.push(znowu);
+    await dwa.poznaj(znowu);
+    await znowu.poznaj(dwa);
+    for (let i = 0; i < 2; i++) {
+      await znowu.wolaj("wymiana:teraz");
+      await dwa.wolaj("wymiana:teraz");
+    }
+    expect({ ...(await obraz(znowu)), id: [], paragony: await znowu.paragony() }).toEqual({ ...po, id: [] });
+    expect(await znowu.stanTowaru()).toEqual(await dwa.stanTowaru());
+  }, 180_000);
 });

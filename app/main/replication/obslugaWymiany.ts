@@ -9,11 +9,13 @@ import { kluczeWymiany, PamiecPowtorzen, type KluczeWymiany } from "./koperta";
 import { odciskKluczaPublicznego, wczytajKluczeStanowiska, type KluczeStanowiska } from "./kluczeStanowiska";
 import { BladWymiany } from "./paczka";
 import { Przekaznik, type KlientUslugi } from "./przekaznik";
+import { przenumerowaneDokumenty } from "./przenumerowanie";
 import { Rozglos, type ZobaczonySasiad } from "./rozglos";
 import { BladGranicy, BladZastoju } from "./granicePol";
 import { SerwerWymiany, type PowiadomienieSerwera } from "./serwerWymiany";
 import { NAJDLUZSZA_NAZWA, NIE_UDALO_SIE_WYMIENIC, zdanieZ } from "./wiadomosci";
 import { ZaufanieSasiadow } from "./zaufanie";
+import { odlozoneWiersze } from "./zderzeniaZyc";
 
 export const OKRES_RUND = 15_000;
 export const OKRES_PRZYCINANIA = 3_600_000;
@@ -242,6 +244,8 @@ export class ObslugaWymiany {
       pozycja: this.wymiana.pozycja(),
       sasiedzi,
       konflikty: this.wymiana.konflikty(50),
+      przenumerowane: przenumerowaneDokumenty(this.wymiana),
+      odlozone: odlozoneWiersze(this.wymiana),
       ostatniaRunda: this.ostatniaRunda,
       blad: this.blad,
     };

@@ -30,7 +30,7 @@ import {
   type Wartosci,
   type Zrodla,
 } from "./zapisWierszy";
-import { ZyciaWierszy } from "./zderzeniaZyc";
+import { poOdwolaniach, ZyciaWierszy } from "./zderzeniaZyc";
 import { PrzebiegScalenia, zwin } from "./zwijanie";
 
 const liczba = (wartosc: unknown): number => (typeof wartosc === "number" && Number.isFinite(wartosc) ? wartosc : 0);
@@ -317,7 +317,7 @@ export function scal(k: KontekstWymiany, paczka: Paczka): WynikScalenia {
       zwin(k);
       przebieg.zacznij();
       const zycia = new ZyciaWierszy(k);
-      for (const zmiana of paczka.zmiany) {
+      for (const zmiana of poOdwolaniach(k, paczka.zmiany)) {
         const zgloszenie = k.zgloszenie(zmiana.tabela);
         if (!zgloszenie) wynik.pominiete++;
         else if (zycia.odlozInne(zgloszenie, zmiana, paczka.stanowisko, wynik)) continue;

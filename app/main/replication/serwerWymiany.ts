@@ -34,7 +34,7 @@ import {
 } from "./wiadomosci";
 import type { Paczka } from "./paczka";
 import { zycieZ } from "./zderzeniaZyc";
-import { poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie } from "./zycieBazy";
+import { CZEKA_NA_SWOJE_NUMERY, czekaNaSwojeNumery, poznajZPowitania, przyjmijZycie, wiedzaDla, zapamietajCzekanie } from "./zycieBazy";
 
 export interface PowiadomienieSerwera {
   stanowisko: number;
@@ -188,6 +188,7 @@ export class SerwerWymiany {
     if (tresc.rodzaj !== "zmiany") return zamknij(this.odpowiedzNa(od, tresc, adres));
     const odmowa = this.o.zaufanie.odmowaPytania(od, tresc);
     if (odmowa) return zamknij(blad(odmowa));
+    if (czekaNaSwojeNumery(this.o.wymiana)) return zamknij(blad(CZEKA_NA_SWOJE_NUMERY(numerStanowiska)));
     try {
       const kursor = czytajKursor(jestWiadomoscia(tresc.kursor) ? JSON.stringify(tresc.kursor) : null);
       const wynik = kopertaWLimicie(klucze, numerStanowiska, (limit) => {
@@ -259,6 +260,7 @@ export class SerwerWymiany {
     const { wymiana, zaufanie } = this.o;
     const odmowa = zaufanie.odmowaPytania(od, tresc);
     if (odmowa) return blad(odmowa);
+    if (czekaNaSwojeNumery(wymiana)) return blad(CZEKA_NA_SWOJE_NUMERY(this.o.numerStanowiska));
     const paczka = tresc.paczka as Paczka | undefined;
     if (!jestWiadomoscia(paczka) || paczka.stanowisko !== od) return blad("Paczka podpisana innym numerem stanowiska.");
     if (pozycjaZ(paczka.doSeq) === undefined) return blad(ZLA_POZYCJA);

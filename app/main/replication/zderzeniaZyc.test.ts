@@ -48,10 +48,8 @@ const odlozone = (j: JadroDanych, tabela: string) =>
     (z) => JSON.parse(z) as ZmianaWiersza,
   );
 
-const zderzenia = (j: JadroDanych) => j.wymiana.konflikty().filter((k) => k.pole === ZDERZENIE_ZYC);
-
 describe("a station started again on an empty database and a lost folder", () => {
-  it.each(TABELE)("keeps both rows of $tabela that two lives wrote under one identifier, and lists the clash on both stations", async ({ tabela, zapisz, nazwy }) => {
+  it.each(TABELE)("moves the $tabela rows it wrote offline past its old life's at its first verified hello: every station holds every row", async ({ tabela, zapisz, nazwy }) => {
     const sekret = sekretProby();
     const folder = mkdtempSync(join(tmpdir(), "ordano-zycie-a-"));
     sprzatanie.push(() => rmSync(folder, { recursive: true, force: true }));
@@ -72,24 +70,17 @@ describe("a station started again on an empty database and a lost folder", () =>
     await nowa.klient.runda(2, nowa.droga(dwa));
     await dwa.klient.runda(1, dwa.droga(nowa));
 
-    // Neither row replaced the other: each station keeps its own, holds the other aside and says so.
-    expect(nazwy(dwa.jadro)).toEqual(["Drugi z dawnej bazy", "Pierwszy z dawnej bazy"]);
-    expect(nazwy(nowa.jadro)).toEqual(["Drugi z dawnej bazy", "Zapisany bez sieci"]);
-    expect(odlozone(dwa.jadro, tabela).map((z) => z.wiersz["id"])).toEqual([pierwszy]);
-    expect(odlozone(nowa.jadro, tabela).map((z) => z.wiersz["id"])).toEqual([pierwszy]);
-    const opis = (wiersz: Record<string, unknown>) => String(wiersz["numer"] ?? wiersz["nazwa"]);
-    const [naszDwa, obcyDwa] = [dwa.jadro, nowa.jadro].map((j) => j.baza.prepare(`SELECT * FROM ${tabela} WHERE id = ?`).get(pierwszy) as Record<string, unknown>);
-    expect(zderzenia(dwa.jadro)).toMatchObject([{ tabela, wiersz: pierwszy, nasza: opis(naszDwa!), obca: opis(obcyDwa!), stanowisko: 1 }]);
-    expect(zderzenia(nowa.jadro)).toMatchObject([{ tabela, wiersz: pierwszy, nasza: opis(obcyDwa!), obca: opis(naszDwa!), stanowisko: 2 }]);
-
-    // From then on the new life hands out identifiers past every one its number used before.
-    expect(nowa.jadro.nowyIdentyfikator()).toBeGreaterThan(Math.max(drugi, offline));
-    // A second exchange brings nothing back and logs nothing twice.
-    await nowa.klient.runda(2, nowa.droga(dwa));
-    await dwa.klient.runda(1, dwa.droga(nowa));
-    expect(zderzenia(dwa.jadro)).toHaveLength(1);
-    expect(zderzenia(nowa.jadro)).toHaveLength(1);
-    expect(nazwy(dwa.jadro)).toEqual(["Drugi z dawnej bazy", "Pierwszy z dawnej bazy"]);
+    // Neither row took the other's place: both stations hold all three, nothing held aside, no clash.
+    const wszystkie = ["Drugi z dawnej bazy", "Pierwszy z dawnej bazy", "Zapisany bez sieci"];
+    for (const s of [dwa, nowa]) {
+      expect(nazwy(s.jadro)).toEqual(wszystkie);
+      expect(odlozone(s.jadro, tabela)).toEqual([]);
+      expect(s.jadro.wymiana.konflikty()).toEqual([]);
+    }
+    const przeniesiony = nowa.jadro.baza.prepare(`SELECT id FROM ${tabela} WHERE ${tabela === "towar" ? "nazwa" : "uwagi"} = ?`).pluck().get("Zapisany bez sieci") as number;
+    expect(przeniesiony).toBeGreaterThan(drugi);
+    expect(dwa.jadro.baza.prepare(`SELECT count(*) FROM ${tabela} WHERE id = ?`).pluck().get(przeniesiony)).toBe(1);
+    expect(nowa.jadro.nowyIdentyfikator()).toBeGreaterThan(przeniesiony);
   });
 });
 
@@ -178,13 +169,14 @@ describe("a document a re-installed station numbered again before it met anyone"
 
 describe("the lines of a document another life of its station wrote under our document's identifier", () => {
   it("are held aside with it and join neither document, however many there are", () => {
-    const [dawna, dwa, nowa] = [kasaZDokumentami(1), kasaZDokumentami(2), kasaZDokumentami(1)];
+    const [dawna, dwa, trzy, nowa] = [kasaZDokumentami(1), kasaZDokumentami(2), kasaZDokumentami(3), kasaZDokumentami(1)];
     const dokument = wystaw(dawna, "dawna", 1);
     pobierz(dwa, dawna);
     // Offline, the new life writes a document with more lines under the same identifiers, and more.
     expect(wystaw(nowa, "nowa", 3)).toBe(dokument);
-    // Its first hello marks what it wrote before anything goes out.
-    poznajZPowitania(nowa.wymiana, { twojNajwyzszy: najwyzszyIdentyfikator(dwa.wymiana, 1) });
+    // Its first hello comes from a station that never had its old life's rows: nothing to move past, but
+    // what it wrote is marked before anything goes out.
+    poznajZPowitania(nowa.wymiana, { twojNajwyzszy: najwyzszyIdentyfikator(trzy.wymiana, 1), twojeSerie: [] });
     dwa.wymiana.zapomnijOdebrane(1);
     pobierz(dwa, nowa);
     pobierz(nowa, dwa);
@@ -203,5 +195,39 @@ describe("the lines of a document another life of its station wrote under our do
     pobierz(dwa, nowa);
     expect(pozycje(dwa)).toEqual(["FS/2026/1/00001 dawna 1", "FS/2026/1/00002 po wymianie 1"]);
     expect(nastepny).toBeGreaterThan(dokument + 3);
+  });
+});
+
+describe("a re-installed station whose first neighbour lacked its old life's latest rows", () => {
+  it("moves past what that neighbour held; a row still under a taken identifier is held aside where it meets the old one, and both say where each is", async () => {
+    const sekret = sekretProby();
+    const folder = mkdtempSync(join(tmpdir(), "ordano-zycie-c-"));
+    sprzatanie.push(() => rmSync(folder, { recursive: true, force: true }));
+    const [dwa, trzy] = [await stanowisko(2, sekret), await stanowisko(3, sekret)];
+    const dawna = await stanowisko(1, sekret, folder);
+    dawna.dodajTowar("A z dawnej bazy");
+    await trzy.klient.runda(1, trzy.droga(dawna));
+    dawna.dodajTowar("B z dawnej bazy");
+    await dwa.klient.runda(1, dwa.droga(dawna));
+    dawna.serwer.zatrzymaj();
+
+    const nowa = await stanowisko(1, sekret);
+    for (const nazwa of ["X bez sieci", "Y bez sieci", "Z bez sieci"]) nowa.dodajTowar(nazwa);
+    // Station 3 answers first: it knows A only, so X moves past it and Y stays under B's identifier.
+    for (const s of [trzy, dwa]) await expect(nowa.klient.runda(s.numer, nowa.droga(s))).rejects.toThrow(/inny klucz/);
+    trzy.zaufanie.przyjmijKlucz(1);
+    await nowa.klient.runda(3, nowa.droga(trzy));
+    dwa.zaufanie.przyjmijKlucz(1);
+    await nowa.klient.runda(2, nowa.droga(dwa));
+    await dwa.klient.runda(1, dwa.droga(nowa));
+    await dwa.klient.runda(3, dwa.droga(trzy));
+
+    const nasze = (s: StanowiskoSieci) => s.towary().filter((t) => / (z dawnej bazy|bez sieci)$/.test(t)).sort();
+    expect(nasze(dwa)).toEqual(["A z dawnej bazy", "B z dawnej bazy", "X bez sieci", "Z bez sieci"]);
+    expect(nasze(nowa)).toEqual(["A z dawnej bazy", "X bez sieci", "Y bez sieci", "Z bez sieci"]);
+    expect(odlozone(dwa.jadro, "towar").map((z) => z.wiersz["nazwa"])).toEqual(["Y bez sieci"]);
+    expect(odlozone(nowa.jadro, "towar").map((z) => z.wiersz["nazwa"])).toEqual(["B z dawnej bazy"]);
+    expect(dwa.jadro.wymiana.konflikty()).toMatchObject([{ pole: ZDERZENIE_ZYC, nasza: "B z dawnej bazy", obca: "Y bez sieci", stanowisko: 1 }]);
+    expect(nowa.jadro.wymiana.konflikty()).toMatchObject([{ pole: ZDERZENIE_ZYC, nasza: "Y bez sieci", obca: "B z dawnej bazy", stanowisko: 2 }]);
   });
 });

@@ -1,4 +1,6 @@
-import { jestNumeremStanowiska, ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, type ZgloszenieTabeli } from "@ordano/jadro";
+import {
+  jestNumeremStanowiska, ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, ZDERZENIE_ZYC, type BazaDanych, type OdlozonyWiersz, type ZgloszenieTabeli,
+} from "@ordano/jadro";
 import { zapiszUtrate } from "./konflikty";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
 import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka";
@@ -6,7 +8,9 @@ import { identyfikatoryStanowiska } from "../database/identyfikatory";
 import type { SeriaSasiada } from "../database/poznaneSerie";
 import { czytajStan, usunStan } from "../database/stanDanych";
 import type { Odwolanie } from "../database/zasiew";
+import { opisDokumentu, tekstOpisu } from "./opisDokumentu";
 import { czytajWiersz } from "./paczki";
+import { jestNumerowana } from "./przenumerowanie";
 import { nazwaSql } from "./sql";
 
 /**
@@ -59,10 +63,6 @@ export function najwyzszyIdentyfikator(k: KontekstWymiany, numer: number): numbe
   return Math.max(najwyzszy, odlozony.id ?? 0);
 }
 
-/** Whether a table's documents are numbered by their year, station and serial. */
-const jestNumerowana = (zgloszenie: ZgloszenieTabeli): boolean =>
-  ["rok", "stanowisko", "kolejny"].every((c) => zgloszenie.kolumny.includes(c));
-
 /** The last serial of each document series of station `numer` held here, by table, kind and year. */
 export function serieStanowiska(k: KontekstWymiany, numer: number): SeriaSasiada[] {
   const serie: SeriaSasiada[] = [];
@@ -106,12 +106,16 @@ const znacznik = (k: KontekstWymiany, tabela: string, id: unknown): string | nul
 
 const odwolaniaTabel = new WeakMap<ZgloszenieTabeli, readonly Odwolanie[]>();
 
-/** The declared columns of a table that refer to rows of a declared table. */
+/**
+ * The declared columns of a table that refer to rows of a declared table: its foreign keys and the columns
+ * its declaration names as references, one entry for each table such a column may point into.
+ */
 function odwolania(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli): readonly Odwolanie[] {
   let lista = odwolaniaTabel.get(zgloszenie);
   if (lista === undefined) {
-    lista = (k.zapytanie('SELECT "from" AS kolumna, "table" AS tabela FROM pragma_foreign_key_list(?)').all(zgloszenie.nazwa) as Odwolanie[])
-      .filter((o) => zgloszenie.kolumny.includes(o.kolumna) && k.zgloszenie(o.tabela) !== undefined);
+    const klucze = k.zapytanie('SELECT "from" AS kolumna, "table" AS tabela FROM pragma_foreign_key_list(?)').all(zgloszenie.nazwa) as Odwolanie[];
+    const zadeklarowane = Object.entries(zgloszenie.odwolania ?? {}).flatMap(([kolumna, tabele]) => tabele.map((tabela) => ({ kolumna, tabela })));
+    lista = [...klucze, ...zadeklarowane].filter((o) => zgloszenie.kolumny.includes(o.kolumna) && k.zgloszenie(o.tabela) !== undefined);
     odwolaniaTabel.set(zgloszenie, lista);
   }
   return lista;
@@ -140,6 +144,10 @@ class ZnacznikiRodzicow {
   }
 }
 
+/** The identifier a reference column holds: a number, or its text where the column keeps it as text. */
+const idOdwolania = (wartosc: unknown): number | null =>
+  typeof wartosc === "number" ? wartosc : typeof wartosc === "string" && /^[1-9]\d{0,15}$/.test(wartosc) ? Number(wartosc) : null;
+
 /** Each change of a marked row carries the life that made the row, and the lives of the marked rows it refers to. */
 export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {
   if (paczka.zmiany.length === 0 || !saZnaczniki(k)) return paczka;
@@ -149,7 +157,8 @@ export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {
     if (zycie !== null) zmiana.zycie = zycie;
     const zgloszenie = k.zgloszenie(zmiana.tabela);
     for (const { kolumna, tabela } of zgloszenie ? odwolania(k, zgloszenie) : []) {
-      const zycieRodzica = zmiana.wiersz[kolumna] === null ? null : rodzice.zycie(tabela, zmiana.wiersz[kolumna]);
+      const rodzic = idOdwolania(zmiana.wiersz[kolumna]);
+      const zycieRodzica = rodzic === null || zmiana.odwolania?.[kolumna] !== undefined ? null : rodzice.zycie(tabela, rodzic);
       if (zycieRodzica !== null) (zmiana.odwolania ??= {})[kolumna] = zycieRodzica;
     }
   }
@@ -161,13 +170,10 @@ export const zycieZ = (w: unknown): string | null => (typeof w === "string" && w
 
 const zycieZmiany = (zmiana: ZmianaWiersza): string | null => zycieZ(zmiana.zycie);
 
-/** What users call a row: its document number, name, login or code, else its identifier. */
-function opisWiersza(wiersz: Record<string, unknown>): string {
-  for (const kolumna of ["numer", "nazwa", "login", "kod", "oznaczenie", "symbol"]) {
-    const wartosc = wiersz[kolumna];
-    if ((typeof wartosc === "string" && wartosc.trim() !== "") || typeof wartosc === "number") return String(wartosc);
-  }
-  return `nr ${String(wiersz["id"])}`;
+/** A row of a table, as the clash log describes it. */
+interface WierszTabeli {
+  zgloszenie: ZgloszenieTabeli | undefined;
+  wiersz: Record<string, WartoscPola>;
 }
 
 const numerowane = new WeakMap<ZgloszenieTabeli, string | null>();
@@ -193,21 +199,54 @@ function sqlNumeru(zgloszenie: ZgloszenieTabeli): string | null {
   return sql;
 }
 
-/** One package's view of the rows' lives: read once whether any row here is marked at all. */
+/**
+ * The package's changes with each one after the changes of the rows it refers to that the package also
+ * carries. A journal gives a row the place of its latest change, so an invoice paid after its lines were
+ * written comes after them; were it held aside, lines merged before it would be in our books without it.
+ */
+export function poOdwolaniach(k: KontekstWymiany, zmiany: readonly ZmianaWiersza[]): readonly ZmianaWiersza[] {
+  const miejsce = new Map<string, number>();
+  zmiany.forEach((z, i) => miejsce.set(`${z.tabela}:${String(z.wiersz["id"])}`, i));
+  const glebokosc = new Map<number, number>();
+  const glebiej = (i: number, droga: Set<number>): number => {
+    const znana = glebokosc.get(i);
+    if (znana !== undefined) return znana;
+    const zmiana = zmiany[i]!;
+    const zgloszenie = k.zgloszenie(zmiana.tabela);
+    let wynik = 0;
+    droga.add(i);
+    for (const { kolumna, tabela } of zgloszenie ? odwolania(k, zgloszenie) : []) {
+      const id = idOdwolania(zmiana.wiersz[kolumna]);
+      const rodzic = id === null ? undefined : miejsce.get(`${tabela}:${id}`);
+      // A row naming itself, or rows naming each other, keep their places.
+      if (rodzic !== undefined && !droga.has(rodzic)) wynik = Math.max(wynik, glebiej(rodzic, droga) + 1);
+    }
+    droga.delete(i);
+    glebokosc.set(i, wynik);
+    return wynik;
+  };
+  const glebokosci = zmiany.map((_, i) => glebiej(i, new Set()));
+  if (glebokosci.every((g, i) => i === 0 || g >= glebokosci[i - 1]!)) return zmiany;
+  return zmiany.map((z, i) => ({ z, g: glebokosci[i]!, i })).sort((a, b) => a.g - b.g || a.i - b.i).map((w) => w.z);
+}
+
+/** One package's view of the rows' lives: read once whether any row here is marked or held aside at all. */
 export class ZyciaWierszy {
   private znaczniki: boolean;
   private readonly rodzice: ZnacznikiRodzicow;
+  private odlozone: boolean;
 
   constructor(private readonly k: KontekstWymiany) {
     this.znaczniki = saZnaczniki(k);
     this.rodzice = new ZnacznikiRodzicow(k);
+    this.odlozone = (k.zapytanie("SELECT EXISTS (SELECT 1 FROM wymiana_odlozony) AS sa").get() as { sa: number }).sa === 1;
   }
 
   /**
    * Whether the change is of a row another life made than the local row of that identifier, a document new
    * here under a number a live one holds, or a row that refers to another life's row than ours of that
-   * identifier: then it is held aside, the clash logged once, and the local rows stay as they are. Every
-   * identifier of this station's number that arrives moves its counter past it.
+   * identifier or to a row held aside here: then it is held aside, the clash logged once, and the local rows
+   * stay as they are. Every identifier of this station's number that arrives moves its counter past it.
    */
   odlozInne(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza, stanowisko: number, wynik: WynikScalenia): boolean {
     const { k } = this;
@@ -219,11 +258,11 @@ export class ZyciaWierszy {
     // The local row is read only where it can matter: most changes are of unmarked rows on both sides.
     const czytany = nasze !== obce || obce !== null || sqlNumeru(zgloszenie) !== null;
     const lokalny = czytany ? czytajWiersz(k, zgloszenie, id) : undefined;
-    if (lokalny && nasze !== obce) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, lokalny, stanowisko, wynik);
+    if (lokalny && nasze !== obce) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ZYC, { zgloszenie, wiersz: lokalny }, stanowisko, wynik);
     const nowy = czytany && !lokalny;
     const rywal = nowy ? this.tenSamNumer(zgloszenie, zmiana) : undefined;
-    if (rywal) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_NUMERU, rywal, stanowisko, wynik);
-    const rodzic = this.znaczniki || zmiana.odwolania !== undefined ? this.innyRodzic(zgloszenie, zmiana) : undefined;
+    if (rywal) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_NUMERU, { zgloszenie, wiersz: rywal }, stanowisko, wynik);
+    const rodzic = this.znaczniki || this.odlozone || zmiana.odwolania !== undefined ? this.innyRodzic(zgloszenie, zmiana) : undefined;
     if (rodzic) return this.odloz(zgloszenie, zmiana, obce, ZDERZENIE_ODWOLANIA, rodzic, stanowisko, wynik);
     // A row new here keeps its life, so it is told apart wherever it travels on.
     if (nowy && obce !== null) {
@@ -235,19 +274,24 @@ export class ZyciaWierszy {
   }
 
   /**
-   * The row it refers to here that is not the one it refers to on its station, another life's row under the
-   * same identifier: a line of the other of two such documents would join ours.
+   * The row it refers to here that is not the one it refers to on its station: another life's row under the
+   * same identifier (a line of the other of two such documents would join ours), or the row itself held
+   * aside here (a line, payment or stock move of a document kept out of our books stays out with it).
    */
-  private innyRodzic(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza): Record<string, WartoscPola> | undefined {
+  private innyRodzic(zgloszenie: ZgloszenieTabeli, zmiana: ZmianaWiersza): WierszTabeli | undefined {
     for (const { kolumna, tabela } of odwolania(this.k, zgloszenie)) {
-      const wartosc = zmiana.wiersz[kolumna];
-      if (typeof wartosc !== "number") continue;
+      const wartosc = idOdwolania(zmiana.wiersz[kolumna]);
+      if (wartosc === null) continue;
+      const zgloszenieRodzica = this.k.zgloszenie(tabela);
       const uNadawcy = zycieZ(zmiana.odwolania?.[kolumna]);
       const uNas = this.znaczniki ? this.rodzice.zycie(tabela, wartosc) : null;
-      if (uNadawcy === uNas) continue;
-      const zgloszenieRodzica = this.k.zgloszenie(tabela);
-      const rodzic = zgloszenieRodzica && czytajWiersz(this.k, zgloszenieRodzica, wartosc);
-      if (rodzic) return rodzic;
+      const rodzic = zgloszenieRodzica && (uNadawcy !== uNas || this.odlozone) ? czytajWiersz(this.k, zgloszenieRodzica, wartosc) : undefined;
+      if (rodzic && uNadawcy !== uNas) return { zgloszenie: zgloszenieRodzica, wiersz: rodzic };
+      if (rodzic || !this.odlozone) continue;
+      const odlozony = this.k.zapytanie("SELECT zmiana FROM wymiana_odlozony WHERE tabela = ? AND wiersz = ? LIMIT 1").get(tabela, wartosc) as
+        | { zmiana: string }
+        | undefined;
+      if (odlozony) return { zgloszenie: zgloszenieRodzica, wiersz: (JSON.parse(odlozony.zmiana) as ZmianaWiersza).wiersz };
     }
     return undefined;
   }
@@ -272,7 +316,7 @@ export class ZyciaWierszy {
     zmiana: ZmianaWiersza,
     obce: string | null,
     pole: string,
-    lokalny: Record<string, WartoscPola>,
+    lokalny: WierszTabeli,
     stanowisko: number,
     wynik: WynikScalenia,
   ): true {
@@ -282,10 +326,27 @@ export class ZyciaWierszy {
       `INSERT INTO wymiana_odlozony (tabela, wiersz, zycie, stanowisko, zmiana, kiedy) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (tabela, wiersz, zycie) DO UPDATE SET stanowisko = excluded.stanowisko, zmiana = excluded.zmiana, kiedy = excluded.kiedy`,
     ).run(zgloszenie.nazwa, id, obce ?? "", stanowisko, JSON.stringify(zmiana), teraz(k));
-    if (zapiszUtrate(k, zgloszenie.nazwa, id as number, pole, opisWiersza(lokalny), opisWiersza(zmiana.wiersz), stanowisko)) {
+    this.odlozone = true;
+    const nasza = tekstOpisu(opisDokumentu(lokalny.zgloszenie, lokalny.wiersz));
+    if (zapiszUtrate(k, zgloszenie.nazwa, id as number, pole, nasza, tekstOpisu(opisDokumentu(zgloszenie, zmiana.wiersz)), stanowisko)) {
       wynik.konflikty++;
     }
     wynik.pominiete++;
     return true;
   }
+}
+
+/** The rows held aside here, the latest first, as a person tells them apart, with the station whose books hold each. */
+export function odlozoneWiersze(k: KontekstWymiany, limit = 50): OdlozonyWiersz[] {
+  const wiersze = k.zapytanie("SELECT tabela, stanowisko, zmiana, kiedy FROM wymiana_odlozony ORDER BY kiedy DESC LIMIT ?").all(limit) as {
+    tabela: string;
+    stanowisko: number;
+    zmiana: string;
+    kiedy: string;
+  }[];
+  return wiersze.map((w) => ({
+    ...opisDokumentu(k.zgloszenie(w.tabela), (JSON.parse(w.zmiana) as ZmianaWiersza).wiersz),
+    stanowisko: w.stanowisko,
+    kiedy: w.kiedy,
+  }));
 }

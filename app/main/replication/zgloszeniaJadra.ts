@@ -1,5 +1,6 @@
 import type { ZgloszenieTabeli } from "@ordano/jadro";
 import { GRANICE_GRUPY_KONT, GRANICE_KARTY, GRANICE_KONTA } from "../accounts/graniceKont";
+import { numerKwitu, seriaKwitu } from "../hardware/regulyKwitu";
 import { GRANICE_FIRMY } from "../masterdata/regulyFirmy";
 import { GRANICE_KONTRAHENTA } from "../masterdata/regulyKontrahenta";
 import { GRANICE_GRUPY_TOWAROWEJ, GRANICE_JEDNOSTKI, GRANICE_TOWARU } from "../masterdata/regulyTowaru";
@@ -98,6 +99,10 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
       "anulowany_kto", "usuniety",
     ],
     wyjatkowosci: [{ kolumny: ["numer"], przegrany: "nagrobek" }],
+    numeracja: {
+      seria: (w) => seriaKwitu(Number(w["rok"])),
+      numer: (w, kolejny) => numerKwitu(Number(w["rok"]), Number(w["stanowisko"]), kolejny),
+    },
   },
   {
     nazwa: "nadanie",
@@ -107,5 +112,6 @@ export const ZGLOSZENIA_JADRA: readonly ZgloszenieTabeli[] = [
     wyjatkowosci: [
       { kolumny: ["podmiot_rodzaj", "podmiot_id", "uprawnienie", "zasieg"], przegrany: "nagrobek", pusteRowne: true },
     ],
+    odwolania: { podmiot_id: ["uzytkownik", "grupa"] },
   },
 ];

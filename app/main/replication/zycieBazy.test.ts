@@ -2,9 +2,11 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { sekretProby, sieciTestu } from "../testy/siecWymiany";
+import { sekretProby, sieciTestu, type StanowiskoSieci } from "../testy/siecWymiany";
+import { PLIK_LICZNIKOW } from "../database/licznikiTrwale";
 import type { DrogaWymiany } from "./klientWymiany";
 import { wlasnePowitanie, type Wiadomosc } from "./wiadomosci";
+import { CZEKA_NA_SWOJE_NUMERY } from "./zycieBazy";
 
 const { sprzatanie, stanowisko } = sieciTestu();
 
@@ -106,5 +108,46 @@ describe("the life of a station's database in the exchange", () => {
     const zapisujaca: DrogaWymiany = { ...bezZycia, opakuj: (w) => (w.rodzaj === "zmiany" && pulle.push(w.od), bezZycia.opakuj(w)) };
     await jeden.klient.runda(3, zapisujaca);
     expect(pulle[0]).toBe(0);
+  });
+});
+
+/** A weighing ticket as the scale's service numbers it, named by its remarks. */
+function kwit(s: StanowiskoSieci, uwagi: string): void {
+  const { jadro } = s;
+  jadro.wTransakcji(() => {
+    const najwyzszy = jadro.baza.prepare("SELECT coalesce(max(kolejny), 0) FROM kwit_wagowy WHERE rok = 2026 AND stanowisko = 1").pluck().get() as number;
+    const kolejny = jadro.kolejnyNumerSerii("kwit_wagowy:2026", najwyzszy);
+    jadro.baza
+      .prepare("INSERT INTO kwit_wagowy (id, numer, rok, stanowisko, kolejny, pojazd, najpierw, uwagi, hlc) VALUES (?, ?, 2026, 1, ?, 'WX 12345', 'brutto', ?, ?)")
+      .run(jadro.nowyIdentyfikator(), `KW/2026/1/${String(kolejny).padStart(5, "0")}`, kolejny, uwagi, jadro.znacznik());
+  });
+}
+
+const kwity = (s: StanowiskoSieci) => s.jadro.baza.prepare("SELECT numer || ' ' || uwagi FROM kwit_wagowy ORDER BY numer").pluck().all();
+
+describe("a station that starts over and has not yet learnt how far its number got", () => {
+  it("hands out no document and takes none until its serials come, and a neighbour greets it again with them", async () => {
+    const sekret = sekretProby();
+    const folder = folderStanowiska();
+    const dwa = await stanowisko(2, sekret);
+    const dawna = await stanowisko(1, sekret, folder);
+    kwit(dawna, "z dawnej bazy");
+    await dwa.klient.runda(1, dwa.droga(dawna));
+    dawna.serwer.zatrzymaj();
+    // Its database and counters lost, its key kept: station 2 greets it as it greeted the old one.
+    rmSync(join(folder, PLIK_LICZNIKOW));
+    const nowa = await stanowisko(1, sekret, folder);
+    kwit(nowa, "bez sieci");
+    expect(kwity(nowa)).toEqual(["KW/2026/1/00001 bez sieci"]);
+
+    // Station 2 does not know yet that the new life waits for its serials: its first hello brings none.
+    const powitanie = await dwa.klient.witajSie(1, dwa.droga(nowa));
+    expect(powitanie.czekaNaSerie).toBe(true);
+    await expect(dwa.klient.pobierz(1, dwa.droga(nowa), powitanie.pozycja)).rejects.toThrow(CZEKA_NA_SWOJE_NUMERY(1));
+    expect(kwity(dwa)).toEqual(["KW/2026/1/00001 z dawnej bazy"]);
+
+    // A round greets it once more, with them: its ticket, under the next free number, reaches station 2.
+    await dwa.klient.runda(1, dwa.droga(nowa));
+    expect(kwity(dwa)).toEqual(["KW/2026/1/00001 z dawnej bazy", "KW/2026/1/00002 bez sieci"]);
   });
 });

@@ -3,7 +3,8 @@ import { zapiszSerieSasiada } from "../database/poznaneSerie";
 import { czytajStan, usunStan, zapiszStan } from "../database/stanDanych";
 import type { Wiadomosc } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
-import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska } from "./zderzeniaZyc";
+import { maWlasneDokumenty, przenumerujDokumenty, przesunIdentyfikatory } from "./przenumerowanie";
+import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska, UCZY_SIE } from "./zderzeniaZyc";
 
 /**
  * Each database a station runs on has an identity of its own life, sent with its hello and beside every
@@ -62,15 +63,40 @@ export function wiedzaDla(wymiana: WymianaDanych, numer: number, zSeriami: boole
 }
 
 /**
- * A verified hello from a neighbour, before anything is merged or sent: a life still waiting marks its rows
- * with itself, and the counter and the document series move past what the neighbour holds of this station's
- * number, so no identifier or number an earlier life of this station used is handed out again.
+ * A verified hello from a neighbour, before anything is merged or sent. A life still waiting moves what it
+ * wrote past what the neighbour holds of its number (identifiers at the first hello, document numbers once
+ * the serials come) and marks its rows with itself; the counter and the document series move past what the
+ * neighbour holds, so no identifier or number an earlier life of this station used is handed out again.
  */
 export function poznajZPowitania(wymiana: WymianaDanych, powitanie: Wiadomosc): void {
-  oznaczWlasne(wymiana);
+  const { rdzen } = wymiana;
   const id = powitanie.twojNajwyzszy;
-  if (typeof id === "number" && Number.isSafeInteger(id) && id > 0) wymiana.rdzen.poznajIdentyfikator(id);
-  if (!Array.isArray(powitanie.twojeSerie)) return;
-  zapiszSerieSasiada(wymiana.rdzen.baza, powitanie.twojeSerie);
-  usunStan(wymiana.rdzen.baza, BEZ_SERII);
+  const najwyzszy = typeof id === "number" && Number.isSafeInteger(id) && id > 0 ? id : 0;
+  // Only rows no neighbour has had yet may move: a database that sent some while it waited (an older
+  // program let it) keeps them as they went.
+  const nicNieWyslane = wymiana.sasiedzi().every((s) => s.wyslaneDoSeq === 0);
+  rdzen.wTransakcji(() => {
+    if (nicNieWyslane && czytajStan(rdzen.baza, UCZY_SIE) === rdzen.zycieBazy) przesunIdentyfikatory(wymiana, najwyzszy);
+    oznaczWlasne(wymiana);
+    if (najwyzszy > 0) rdzen.poznajIdentyfikator(najwyzszy);
+    if (!Array.isArray(powitanie.twojeSerie)) return;
+    zapiszSerieSasiada(rdzen.baza, powitanie.twojeSerie);
+    if (czytajStan(rdzen.baza, BEZ_SERII) !== rdzen.zycieBazy) return;
+    if (nicNieWyslane) przenumerujDokumenty(wymiana);
+    usunStan(rdzen.baza, BEZ_SERII);
+  });
 }
+
+/**
+ * Whether this life wrote rows that may still move, because it has not yet learnt how far its number got
+ * (identifiers, or the serials of its documents): until then no package carries them and none is merged here.
+ */
+export function czekaNaSwojeNumery(wymiana: WymianaDanych): boolean {
+  const { baza, zycieBazy, numerStanowiska } = wymiana.rdzen;
+  if (czytajStan(baza, UCZY_SIE) === zycieBazy) return najwyzszyIdentyfikator(wymiana, numerStanowiska) > 0;
+  return czytajStan(baza, BEZ_SERII) === zycieBazy && maWlasneDokumenty(wymiana);
+}
+
+/** Said by and of the station that waits, so it names its number: it reads right on either screen. */
+export const CZEKA_NA_SWOJE_NUMERY = (numer: number): string =>
+  `Kasa nr ${numer} zaczęła od pustej bazy i jeszcze nie wie od sąsiada, jak daleko doszedł jej numer — wymieni dane po następnym powitaniu.`;

@@ -15,7 +15,7 @@ const sasiad = (z: Record<string, unknown>) => ({
 });
 const widok = (z: Record<string, unknown> = {}) => ({
   wlaczona: true, numerStanowiska: 1, nazwa: "Kasa przy drzwiach", odciskInstalacji: "0a1b2c3d4e5f", odciskKlucza: "AB12-CD34-EF56-7890",
-  port: 54920, pozycja: 40, sasiedzi: [], konflikty: [], ostatniaRunda: null, blad: null, ...z,
+  port: 54920, pozycja: 40, sasiedzi: [], konflikty: [], przenumerowane: [], odlozone: [], ostatniaRunda: null, blad: null, ...z,
 });
 const SASIEDZI = [
   sasiad({ numer: 2, nazwa: "Kasa 2", wTrakcie: true, ostatniBlad: "Sąsiad nie odpowiada.", wyslaneDoSeq: 35, adres: "10.0.0.2", ostatniaWymiana: "2026-03-02T09:05:00.000Z" }),
@@ -136,31 +136,48 @@ describe("ekran Stanowiska", () => {
     expect(await obcy.getByText("Zbieram dane o wymianie…").count()).toBe(0);
   });
 
-  it("mówi zdaniem, które dwa wiersze dwóch żyć bazy jednej kasy się spotkały i że drugi czeka odłożony", async () => {
+  it("mówi zdaniem, co jest w księgach której kasy, a czego nie ma, i wylicza odłożone wiersze z kontrahentem, kwotą i datą", async () => {
     const id = 2 ** 43 + 7;
+    const nasza = "FS/2026/1/00004, Hurtownia Nowak, 1 230,00 zł, 05.03.2026";
+    const obca = "FS/2026/1/00004, Skład Kowalski, 45,00 zł, 06.03.2026";
     const zderzenia = [
-      { ...KONFLIKT, id: 11, tabela: "sprzedaz_paragon", wiersz: id, pole: "@zycie", nasza: "FS/2026/1/00004", obca: "P/2026/1/00001" },
-      { ...KONFLIKT, id: 12, tabela: "sprzedaz_paragon", wiersz: id + 3, pole: "@numer", nasza: "FS/2026/1/00005", obca: "FS/2026/1/00005" },
-      { ...KONFLIKT, id: 13, tabela: "sprzedaz_pozycja", wiersz: id + 2, pole: "@odwolanie", nasza: "FS/2026/1/00004", obca: "Cement 25 kg" },
+      { ...KONFLIKT, id: 11, tabela: "sprzedaz_paragon", wiersz: id, pole: "@zycie", nasza, obca: "P/2026/1/00001, 12,30 zł, 06.03.2026" },
+      { ...KONFLIKT, id: 12, tabela: "sprzedaz_paragon", wiersz: id + 3, pole: "@numer", nasza, obca },
+      { ...KONFLIKT, id: 13, tabela: "sprzedaz_pozycja", wiersz: id + 2, pole: "@odwolanie", nasza, obca: "Cement 25 kg" },
     ];
-    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ konflikty: [...zderzenia, KONFLIKT] }))}`);
+    const odlozone = [
+      { opis: "FS/2026/1/00004", kto: "Skład Kowalski", kwota: 450_000, data: Date.UTC(2026, 2, 6, 9), stanowisko: 2, kiedy: "2026-03-06T10:05:00.000Z" },
+      { opis: "Cement 25 kg", kto: null, kwota: null, data: null, stanowisko: 2, kiedy: "2026-03-06T10:05:00.000Z" },
+    ];
+    const strona = await otworz(ZARZADCA, `"wymiana:stan": ${JSON.stringify(widok({ konflikty: [...zderzenia, KONFLIKT], odlozone }))}`);
     await strona.setViewportSize({ width: 1280, height: 720 });
     const karta = strona.locator("[data-tour=konflikty]");
     await tabela(karta).korzen.waitFor();
     expect(await wiersze(strona, "[data-tour=konflikty]")).toEqual([
-      ["02.03.2026, 10:05", "2", "sprzedaz_paragon: dwa wiersze, jeden identyfikator", "FS/2026/1/00004", "nic — odłożony: P/2026/1/00001"],
-      ["02.03.2026, 10:05", "2", "sprzedaz_paragon: dwa dokumenty, jeden numer", "FS/2026/1/00005", "nic — odłożony: FS/2026/1/00005"],
-      ["02.03.2026, 10:05", "2", "sprzedaz_pozycja: należy do drugiego z dwóch wierszy", "FS/2026/1/00004", "nic — odłożony: Cement 25 kg"],
+      ["02.03.2026, 10:05", "2", "dwa wiersze, jeden identyfikator", nasza, "nic — odłożony: P/2026/1/00001, 12,30 zł, 06.03.2026"],
+      ["02.03.2026, 10:05", "2", "dwa dokumenty, jeden numer", nasza, `nic — odłożony: ${obca}`],
+      ["02.03.2026, 10:05", "2", "należy do wiersza spoza naszych ksiąg", nasza, "nic — odłożony: Cement 25 kg"],
       ["02.03.2026, 10:05", "2", "towar.nazwa", "Cement", "—"],
     ]);
     const zdania = karta.locator(".or-stanowiska__zderzenie");
     await zdania.first().scrollIntoViewIfNeeded();
+    const lista = "— leży odłożony na liście „Wiersze odłożone z innych kas\" i nic z niego nie przepadło.";
     expect((await zdania.allTextContents()).map((z) => z.trim())).toEqual([
-      'Kasa nr 1 zaczęła od pustej bazy i zapisała w tabeli sprzedaz_paragon inny wiersz pod identyfikatorem, który był już zajęty: u nas zostaje „FS/2026/1/00004", a „P/2026/1/00001" czeka odłożony — nic nie przepadło.',
-      'Kasa nr 1 zaczęła od pustej bazy i nadała w tabeli sprzedaz_paragon drugi raz numer „FS/2026/1/00005": u nas zostaje dokument, który miał go pierwszy, a drugi czeka odłożony — nic nie przepadło.',
-      'Kasa nr 1 zaczęła od pustej bazy i u niej „Cement 25 kg" z tabeli sprzedaz_pozycja należy do innego wiersza niż nasz „FS/2026/1/00004" pod tym samym identyfikatorem, więc nie dołączył do naszego i czeka odłożony — nic nie przepadło.',
+      `Kasa nr 1 zaczęła od pustej bazy i zapisała „P/2026/1/00001, 12,30 zł, 06.03.2026" pod identyfikatorem, który u nas ma „${nasza}". ` +
+        `Każda kasa zatrzymała swój: „${nasza}" jest w naszych księgach, a w księgach kasy nr 2 go nie ma; ` +
+        `„P/2026/1/00001, 12,30 zł, 06.03.2026" jest w księgach kasy nr 2, a w naszych go nie ma ${lista}`,
+      `Kasa nr 1 zaczęła od pustej bazy i drugi raz nadała ten sam numer: u nas ma go „${nasza}", a „${obca}" jest w księgach kasy nr 2, w naszych go nie ma ${lista}`,
+      `„Cement 25 kg" z kasy nr 2 należy tam do wiersza, którego w naszych księgach nie ma (u nas „${nasza}" to inny wiersz albo sam czeka odłożony), ` +
+        `więc i on jest w księgach kasy nr 2, a w naszych go nie ma ${lista}`,
     ]);
     for (const i of [0, 1, 2]) expect(await zdania.nth(i).isVisible()).toBe(true);
+    const odlozoneKarta = strona.locator("[data-tour=odlozone]");
+    await odlozoneKarta.scrollIntoViewIfNeeded();
+    expect(await wiersze(strona, "[data-tour=odlozone]")).toEqual([
+      ["FS/2026/1/00004", "Skład Kowalski", "45,00\u00a0zł", "06.03.2026", "2", "06.03.2026, 11:05"],
+      ["Cement 25 kg", "—", "—", "—", "2", "06.03.2026, 11:05"],
+    ]);
+    expect(await tabela(odlozoneKarta).korzen.isVisible()).toBe(true);
     expect(await strona.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
 

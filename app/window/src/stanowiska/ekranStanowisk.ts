@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, DestroyRef, DOCUMENT, effect, inject } from "@angular/core";
-import type { KonfliktWymiany, SasiadWymiany } from "@ordano/jadro";
+import type { KonfliktWymiany, OdlozonyWiersz, PrzenumerowanyDokument, SasiadWymiany } from "@ordano/jadro";
 import {
   Button, Card, DataTable, HelpPanel, Icon, InlineMessage, Tag, TextField, ToggleSwitch, type TableColumn,
 } from "@ordano/ui-kit";
 import { StanSesji } from "../../accounts/stanSesji";
+import { formatDaty, formatZlotych } from "../przybornik/formaty";
 import { pomocEkranu } from "../../texts/pomocEkranow";
 import { StanWymiany } from "../okno/stanWymiany";
 import { CzynnosciStanowisk } from "./czynnosciStanowisk";
@@ -72,6 +73,25 @@ export class EkranStanowisk {
     { key: "co", header: "Co", value: (k) => coWKonflikcie(k) },
     { key: "nasza", header: "Zostało u nas", value: (k) => k.nasza || "—" },
     { key: "obca", header: "Przepadło", value: (k) => (zderzenie(k) ? `nic — odłożony: ${k.obca || "—"}` : k.obca || "—") },
+  ];
+  /** A document as a person finds it on paper: its party, amount and date. */
+  private static readonly opisDokumentu: readonly TableColumn<PrzenumerowanyDokument | OdlozonyWiersz>[] = [
+    { key: "kto", header: "Kontrahent", value: (d) => d.kto ?? "—" },
+    { key: "kwota", header: "Kwota", numeric: true, value: (d) => (d.kwota === null ? "—" : formatZlotych(d.kwota)) },
+    { key: "data", header: "Data", value: (d) => (d.data === null ? "—" : formatDaty(d.data)) },
+  ];
+  protected readonly kluczPrzenumerowanego = (d: PrzenumerowanyDokument) => `${d.bylo} ${d.opis}`;
+  protected readonly kolumnyPrzenumerowanych: readonly TableColumn<PrzenumerowanyDokument>[] = [
+    { key: "bylo", header: "Wydrukowany jako", value: (d) => d.bylo },
+    { key: "opis", header: "Numer teraz", value: (d) => d.opis },
+    ...EkranStanowisk.opisDokumentu,
+  ];
+  protected readonly kluczOdlozonego = (w: OdlozonyWiersz) => `${w.kiedy} ${w.stanowisko} ${w.opis}`;
+  protected readonly kolumnyOdlozonych: readonly TableColumn<OdlozonyWiersz>[] = [
+    { key: "opis", header: "Dokument lub kartoteka", value: (w) => w.opis },
+    ...EkranStanowisk.opisDokumentu,
+    { key: "stanowisko", header: "Jest w księgach kasy", numeric: true, value: (w) => w.stanowisko },
+    { key: "kiedy", header: "Odłożony", value: (w) => chwila(w.kiedy) },
   ];
 
   constructor() {

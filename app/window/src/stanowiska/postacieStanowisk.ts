@@ -79,28 +79,35 @@ export const zderzenie = (k: Pick<KonfliktWymiany, "pole">): boolean =>
 
 /** What the list names as the clash's subject: the field, or the two rows that met. */
 export function coWKonflikcie(k: Pick<KonfliktWymiany, "tabela" | "pole">): string {
-  if (k.pole === ZDERZENIE_ZYC) return `${k.tabela}: dwa wiersze, jeden identyfikator`;
-  if (k.pole === ZDERZENIE_NUMERU) return `${k.tabela}: dwa dokumenty, jeden numer`;
-  if (k.pole === ZDERZENIE_ODWOLANIA) return `${k.tabela}: należy do drugiego z dwóch wierszy`;
+  if (k.pole === ZDERZENIE_ZYC) return "dwa wiersze, jeden identyfikator";
+  if (k.pole === ZDERZENIE_NUMERU) return "dwa dokumenty, jeden numer";
+  if (k.pole === ZDERZENIE_ODWOLANIA) return "należy do wiersza spoza naszych ksiąg";
   return `${k.tabela}.${k.pole}`;
 }
 
-/** The sentence that says which two rows met, made by which till, and what became of them. */
-export function zdanieZderzenia(k: Pick<KonfliktWymiany, "tabela" | "wiersz" | "pole" | "nasza" | "obca">): string | null {
+const ODLOZONY = "— leży odłożony na liście „Wiersze odłożone z innych kas\" i nic z niego nie przepadło.";
+
+/**
+ * The sentence that says which two rows met, made by which till, and what is missing where: each station
+ * keeps its own, so ours is missing from the books of the till the other came from, and the other from ours.
+ */
+export function zdanieZderzenia(k: Pick<KonfliktWymiany, "wiersz" | "pole" | "nasza" | "obca" | "stanowisko">): string | null {
   const kasa = stanowiskoWiersza(k.wiersz);
   const nasza = k.nasza || "—";
   const obca = k.obca || "—";
+  const tam = `kasy nr ${k.stanowisko}`;
   if (k.pole === ZDERZENIE_ZYC) {
-    return `Kasa nr ${kasa} zaczęła od pustej bazy i zapisała w tabeli ${k.tabela} inny wiersz pod identyfikatorem, który był już zajęty: ` +
-      `u nas zostaje „${nasza}", a „${obca}" czeka odłożony — nic nie przepadło.`;
+    return `Kasa nr ${kasa} zaczęła od pustej bazy i zapisała „${obca}" pod identyfikatorem, który u nas ma „${nasza}". ` +
+      `Każda kasa zatrzymała swój: „${nasza}" jest w naszych księgach, a w księgach ${tam} go nie ma; ` +
+      `„${obca}" jest w księgach ${tam}, a w naszych go nie ma ${ODLOZONY}`;
   }
   if (k.pole === ZDERZENIE_NUMERU) {
-    return `Kasa nr ${kasa} zaczęła od pustej bazy i nadała w tabeli ${k.tabela} drugi raz numer „${obca}": ` +
-      `u nas zostaje dokument, który miał go pierwszy, a drugi czeka odłożony — nic nie przepadło.`;
+    return `Kasa nr ${kasa} zaczęła od pustej bazy i drugi raz nadała ten sam numer: u nas ma go „${nasza}", ` +
+      `a „${obca}" jest w księgach ${tam}, w naszych go nie ma ${ODLOZONY}`;
   }
   if (k.pole === ZDERZENIE_ODWOLANIA) {
-    return `Kasa nr ${kasa} zaczęła od pustej bazy i u niej „${obca}" z tabeli ${k.tabela} należy do innego wiersza niż nasz „${nasza}" ` +
-      `pod tym samym identyfikatorem, więc nie dołączył do naszego i czeka odłożony — nic nie przepadło.`;
+    return `„${obca}" z ${tam} należy tam do wiersza, którego w naszych księgach nie ma (u nas „${nasza}" to inny wiersz albo sam czeka odłożony), ` +
+      `więc i on jest w księgach ${tam}, a w naszych go nie ma ${ODLOZONY}`;
   }
   return null;
 }
