@@ -12,7 +12,7 @@ import { nazwaSql } from "./sql";
 import { kolumnyWiersza, wyzwalaczeWymiany } from "./wyzwalacze";
 import { oznaczPaczke } from "./zderzeniaZyc";
 import { zwin } from "./zwijanie";
-import { zycieSasiada } from "./zycieBazy";
+import { zycieSasiada } from "./zycieSasiada";
 
 export type { RdzenWymiany } from "./kontekstWymiany";
 

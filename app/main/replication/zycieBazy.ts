@@ -1,10 +1,10 @@
-import type { BazaDanych } from "@ordano/jadro";
 import { zapiszSerieSasiada } from "../database/poznaneSerie";
 import { czytajStan, usunStan, zapiszStan } from "../database/stanDanych";
 import type { Wiadomosc } from "./wiadomosci";
 import type { WymianaDanych } from "./wymianaDanych";
 import { maWlasneDokumenty, przenumerujDokumenty, przesunIdentyfikatory } from "./przenumerowanie";
 import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska, UCZY_SIE } from "./zderzeniaZyc";
+import { zapiszZycieSasiada, zycieSasiada } from "./zycieSasiada";
 
 /**
  * Each database a station runs on has an identity of its own life, sent with its hello and beside every
@@ -13,11 +13,6 @@ import { BEZ_SERII, najwyzszyIdentyfikator, oznaczWlasne, serieStanowiska, UCZY_
  * nothing about the new, and the pull starts from 0. The same life never restarts a pull, however far its
  * journal grew meanwhile.
  */
-
-const klucz = (numer: number): string => `zycie_sasiada:${numer}`;
-
-/** The life station `numer` named last, or null when it never named one. */
-export const zycieSasiada = (baza: BazaDanych, numer: number): string | null => czytajStan(baza, klucz(numer)) ?? null;
 
 export type PrzyjeteZycie = "brak" | "to-samo" | "nowe";
 
@@ -29,11 +24,11 @@ export type PrzyjeteZycie = "brak" | "to-samo" | "nowe";
 export function przyjmijZycie(wymiana: WymianaDanych, numer: number, zycie: string | null, pozycja?: number): PrzyjeteZycie {
   if (zycie === null) return "brak";
   const { baza } = wymiana.rdzen;
-  const znane = czytajStan(baza, klucz(numer));
+  const znane = zycieSasiada(baza, numer);
   if (znane === zycie) return "to-samo";
   const odebrane = wymiana.sasiad(numer)?.odebraneDoSeq ?? 0;
-  if (znane !== undefined || (pozycja !== undefined && odebrane > pozycja)) wymiana.zapomnijBazeSasiada(numer);
-  zapiszStan(baza, klucz(numer), zycie);
+  if (znane !== null || (pozycja !== undefined && odebrane > pozycja)) wymiana.zapomnijBazeSasiada(numer);
+  zapiszZycieSasiada(baza, numer, zycie);
   return "nowe";
 }
 
