@@ -38,6 +38,14 @@ export interface NumeracjaTabeli {
   kiedy?: readonly string[];
 }
 
+/** A column keeping a copy of the printed number of the document another column of its row names. */
+export interface KopiaNumeru {
+  /** The column of the row naming that document. */
+  dokument: string;
+  /** Whether the row's copy is the number the document went out of the firm under, which stays as it went. */
+  zostaje?: (wiersz: WierszZgloszony) => boolean;
+}
+
 /** One table whose rows travel between the stations of a firm. */
 export interface ZgloszenieTabeli {
   nazwa: string;
@@ -55,4 +63,9 @@ export interface ZgloszenieTabeli {
    */
   odwolania?: Readonly<Record<string, readonly string[]>>;
   numeracja?: NumeracjaTabeli;
+  /**
+   * Columns keeping a copy of a document's number beside its identifier (a contract's invoice, a queued
+   * e-invoice), by name: when the document takes a fresh number, so do its copies.
+   */
+  kopieNumeru?: Readonly<Record<string, KopiaNumeru>>;
 }

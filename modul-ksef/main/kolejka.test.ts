@@ -158,6 +158,43 @@ describe("sending", () => {
     expect(t.wiersz(id)).toMatchObject({ stan: "wyslana", nr_referencyjny: "REF-2", prob: 3 });
   });
 
+  it("builds again a waiting file whose invoice took a fresh number since, and sends the others as frozen", async () => {
+    const t = ksefWTescie();
+    const [przenumerowana, zmieniona] = [1, 2].map(() => (dalej(), t.wystaw()));
+    const zamrozony = String(t.wiersz(zmieniona!)!.xml);
+    for (const id of [przenumerowana!, zmieniona!]) {
+      const d = t.dokumenty.get(id)!;
+      t.dokumenty.set(id, { ...d, nabywca: { ...d.nabywca, adres: "ul. Krótka 2, 30-002 Kraków" } });
+    }
+    // As a re-installed till's first hello leaves it: the invoice and the queue's copy under the next free number.
+    t.dokumenty.set(przenumerowana!, { ...t.dokumenty.get(przenumerowana!)!, numer: "FS/2026/1/00107" });
+    t.baza.prepare("UPDATE ksef_wysylka SET numer = 'FS/2026/1/00107' WHERE dokument_id = ?").run(przenumerowana);
+    const bramka = new BramkaProby();
+    expect(await wyslijOczekujace(t.k, bramka)).toEqual({ wyslane: 2, odrzucone: 0, blad: null });
+    expect(bramka.wyslane[0]).toContain("<P_2>FS/2026/1/00107</P_2>");
+    expect(bramka.wyslane[0]).not.toContain("FS/2026/1/00101");
+    expect(bramka.wyslane[0]).toContain("ul. Krótka 2");
+    expect(t.wiersz(przenumerowana!)).toMatchObject({ stan: "wyslana", numer: "FS/2026/1/00107", xml: bramka.wyslane[0] });
+    expect(bramka.wyslane[1]).toBe(zamrozony);
+  });
+
+  it("sends an invoice renumbered while KSeF held its file, and rejected later, under its new number", async () => {
+    const t = ksefWTescie();
+    const id = t.wystaw();
+    const bramka = new BramkaProby();
+    await wyslijOczekujace(t.k, bramka);
+    // KSeF holds the file under the old number, so the queue's copy keeps it.
+    t.dokumenty.set(id, { ...t.dokumenty.get(id)!, numer: "FS/2026/1/00107" });
+    bramka.naPytanie.push({ stan: "odrzucona", blad: "Błędny adres nabywcy." });
+    await odswiezStany(t.k, bramka);
+    expect(t.wiersz(id)).toMatchObject({ stan: "odrzucona", numer: "FS/2026/1/00101" });
+
+    dalej();
+    expect(await wyslijOczekujace(t.k, bramka)).toEqual({ wyslane: 1, odrzucone: 0, blad: null });
+    expect(bramka.wyslane[1]).toContain("<P_2>FS/2026/1/00107</P_2>");
+    expect(t.wiersz(id)).toMatchObject({ stan: "wyslana", numer: "FS/2026/1/00107", nr_referencyjny: "REF-2", xml: bramka.wyslane[1] });
+  });
+
   it("refuses a second run on the station while one is under way", async () => {
     const t = ksefWTescie();
     t.wystaw();

@@ -1,10 +1,13 @@
-import { BladOdmowy, PORT_DOKUMENTY, PRZESUNIECIE_STANOWISKA, type DokumentKsiegowy, type DokumentWystawiony, type Identyfikator, type KontekstModulu, type PortDokumentow, type WartosciZapisu } from "@ordano/jadro";
+import { BladOdmowy, PORT_DOKUMENTY, PRZESUNIECIE_STANOWISKA, tekstXml, type DokumentKsiegowy, type DokumentWystawiony, type Identyfikator, type KontekstModulu, type PortDokumentow, type WartosciZapisu } from "@ordano/jadro";
 import type { BramkaKsef } from "./bramka";
 import { fakturaXml, type FakturaKorygowana } from "./fakturaXml";
 import { PRAWO_PRZEGLADU, PRAWO_WYSYLKI } from "./uprawnienia";
 import type { FiltrWysylek, StanWysylki, SzczegolyWysylki, WynikSprawdzenia, WynikWysylki, WysylkaKsef } from "../kontrakt/rekordy";
 
 export const STANY: readonly StanWysylki[] = ["oczekuje", "wyslana", "przyjeta", "odrzucona", "pominieta"];
+
+/** Whether KSeF holds the row's file: processing it or accepted under the number it carries. */
+export const wKsef = (stan: unknown): boolean => stan === "wyslana" || stan === "przyjeta";
 export const KSEF_KLOPOT = "ksef.klopot";
 
 export interface KsefKlopot {
@@ -149,19 +152,24 @@ type DoWyslania = { id: Identyfikator; modul: string; dokumentId: Identyfikator;
 
 const bezChwiliWytworzenia = (xml: string) => xml.replace(/<DataWytworzeniaFa>[^<]*<\/DataWytworzeniaFa>/, "");
 
+/** Whether a file gives the invoice this number. */
+const niesieNumer = (xml: string, numer: string) => xml.includes(`<P_2>${tekstXml(numer)}</P_2>`);
+
 /**
  * The file to send, or nothing when a file KSeF rejected would go again unchanged. A file never taken by KSeF
- * (or lost on the way) goes as it was frozen; one that failed to build, or that KSeF rejected for its
- * content (it carries KSeF's reference), is built again from the document as it stands now.
+ * (or lost on the way) goes as it was frozen, unless the row names the invoice by another number than the
+ * file does: the invoice was renumbered before any of its station's rows left it, and goes under its new
+ * number. That one, one that failed to build, and one KSeF rejected for its content (it carries KSeF's
+ * reference) are built again from the document as it stands now.
  */
 function plikDoWyslania(k: KontekstModulu, w: DoWyslania): string | null {
-  if (w.xml !== "" && w.nrReferencyjny === null) return w.xml;
+  if (w.xml !== "" && w.nrReferencyjny === null && niesieNumer(w.xml, w.numer)) return w.xml;
   const dokument = czlonekPortu(k, w.modul)?.jeden(w.dokumentId);
   if (!dokument) throw new BladOdmowy(ODMOWY_KOLEJKI.brakDokumentu);
   const nowy = plikFaktury(k, dokument);
-  if (w.xml !== "" && bezChwiliWytworzenia(nowy) === bezChwiliWytworzenia(w.xml)) return null;
-  // The reference belonged to the file it replaces.
-  zmienWiersz(k, w.id, { xml: nowy, nr_referencyjny: null });
+  if (w.nrReferencyjny !== null && bezChwiliWytworzenia(nowy) === bezChwiliWytworzenia(w.xml)) return null;
+  // The reference belonged to the file it replaces; the row names the invoice as its file does.
+  zmienWiersz(k, w.id, { xml: nowy, numer: dokument.numer, nr_referencyjny: null });
   return nowy;
 }
 

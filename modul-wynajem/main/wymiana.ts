@@ -25,6 +25,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
       "zwrocono", "stan", "kaucja", "kaucja_zwrocona", "dokument_id", "dokument_numer", "uwagi", "uzytkownik_id", "usuniety",
     ],
     odwolania: { dokument_id: ["sprzedaz_paragon"], uzytkownik_id: ["uzytkownik"] },
+    kopieNumeru: { dokument_numer: { dokument: "dokument_id" } },
     numeracja: {
       seria: (w) => seriaUmowy(Number(w["rok"])),
       numer: (w, kolejny) => numerUmowy(Number(w["rok"]), Number(w["stanowisko"]), kolejny),

@@ -89,14 +89,33 @@ export const jestNumerowana = (zgloszenie: ZgloszenieTabeli): boolean =>
   ["rok", "stanowisko", "kolejny"].every((c) => zgloszenie.kolumny.includes(c));
 
 /**
+ * Gives every copy of a renumbered document's number that a row keeps beside the document's identifier the
+ * new number, unless the row's owner says that copy is the number the document already went out under.
+ */
+function przepiszKopieNumerow(k: KontekstWymiany, numery: ReadonlyMap<number, string>): void {
+  for (const { nazwa, kopieNumeru } of k.zgloszenia) {
+    const t = nazwaSql(nazwa);
+    for (const [kopia, { dokument, zostaje }] of Object.entries(kopieNumeru ?? {})) {
+      const wiersze = k.zapytanie(`SELECT * FROM ${t} WHERE ${nazwaSql(dokument)} = ?`);
+      const zmien = k.zapytanie(`UPDATE ${t} SET ${nazwaSql(kopia)} = ? WHERE id = ?`);
+      for (const [id, numer] of numery) {
+        for (const wiersz of wiersze.all(id) as Record<string, unknown>[]) if (!zostaje?.(wiersz)) zmien.run(numer, wiersz["id"]);
+      }
+    }
+  }
+}
+
+/**
  * Gives a fresh number of its series, by the module's own rule, to every document this life wrote under a
- * serial its earlier life had issued (as a neighbour reported it), and keeps a note of each: the number it
- * was printed with is on paper, so the user can tell the customer or correct it.
+ * serial its earlier life had issued (as a neighbour reported it), with every copy of it rows keep, and
+ * keeps a note of each: the number it was printed with is on paper, so the user can tell the customer or
+ * correct it.
  */
 export function przenumerujDokumenty(k: KontekstWymiany): void {
   const { rdzen } = k;
   const [od, ostatni] = identyfikatoryStanowiska(rdzen.numerStanowiska);
   const przenumerowane: PrzenumerowanyDokument[] = [];
+  const numery = new Map<number, string>();
   for (const zgloszenie of k.zgloszenia) {
     const { numeracja, nazwa, kolumny } = zgloszenie;
     if (!numeracja || !jestNumerowana(zgloszenie)) continue;
@@ -115,9 +134,11 @@ export function przenumerujDokumenty(k: KontekstWymiany): void {
       const kolejny = rdzen.kolejnyNumerSerii(seria, najwyzszy.n ?? 0);
       const numer = numeracja.numer(dokument, kolejny);
       k.zapytanie(`UPDATE ${t} SET kolejny = ?, numer = ? WHERE id = ?`).run(kolejny, numer, dokument["id"]);
+      numery.set(Number(dokument["id"]), numer);
       przenumerowane.push({ ...opisDokumentu(zgloszenie, { ...dokument, numer }), bylo: nazwaWiersza(dokument), kiedy: teraz(k) });
     }
   }
+  przepiszKopieNumerow(k, numery);
   if (przenumerowane.length > 0) zapiszStan(rdzen.baza, PRZENUMEROWANE, JSON.stringify([...przenumerowaneDokumenty(k), ...przenumerowane]));
 }
 
