@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, type ListaMigracji, type ZgloszenieTabeli } from "@ordano/jadro";
 import { identyfikatoryStanowiska } from "../database/identyfikatory";
 import { JadroDanych } from "../database/jadroDanych";
+import { HostModulow } from "../moduly/hostModulow";
+import { LISTA_MODULOW } from "../moduly/listaModulow";
 import { pobierz } from "../testy/stanowiskaWymiany";
 import type { ZmianaWiersza } from "./paczka";
 import { przenumerowaneDokumenty } from "./przenumerowanie";
@@ -178,5 +180,79 @@ describe("a document held aside", () => {
     ]);
     expect(dwa.wymiana.konflikty().map((k) => k.pole).filter((p) => p === ZDERZENIE_NUMERU)).toHaveLength(1);
     expect(dwa.wymiana.konflikty().every((k) => k.pole === ZDERZENIE_NUMERU || k.pole === ZDERZENIE_ODWOLANIA)).toBe(true);
+  });
+});
+
+/** A till holding every module's tables under their declarations, as the program opens one. */
+function kasaProgramu(numerKasy: number): JadroDanych {
+  const host = new HostModulow(LISTA_MODULOW, () => undefined);
+  const jadro = JadroDanych.otworz({ numerStanowiska: numerKasy, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
+  otwarte.push(jadro);
+  return jadro;
+}
+
+/** Writes a row of a numbered table under the next number of its series, by its module's rule; answers its identifier. */
+function dokumentProgramu(j: JadroDanych, tabela: string, wiersz: Record<string, unknown>): number {
+  const { numeracja } = j.wymiana.zgloszenia.find((z) => z.nazwa === tabela)!;
+  return j.wTransakcji(() => {
+    const w = { rok: 2026, stanowisko: j.numerStanowiska, ...wiersz };
+    const najwyzszy = j.baza.prepare(`SELECT max(kolejny) FROM ${tabela} WHERE rok = 2026 AND stanowisko = ?`).pluck().get(j.numerStanowiska) as number | null;
+    const kolejny = j.kolejnyNumerSerii(numeracja!.seria(w), najwyzszy ?? 0);
+    const id = j.nowyIdentyfikator();
+    const kolumny = { id, ...w, kolejny, numer: numeracja!.numer(w, kolejny), hlc: j.znacznik() };
+    j.baza
+      .prepare(`INSERT INTO ${tabela} (${Object.keys(kolumny).join(", ")}) VALUES (${Object.keys(kolumny).map(() => "?").join(", ")})`)
+      .run(...Object.values(kolumny));
+    return id;
+  });
+}
+
+const faktura = (j: JadroDanych) => dokumentProgramu(j, "sprzedaz_paragon", { rodzaj: "faktura", stan: "zakonczony", otwarty: DZIEN });
+
+/** Each settled contract's invoice and its copy of the number, and the KSeF queue's row of that invoice. */
+const kopieNumerow = (j: JadroDanych) =>
+  j.baza
+    .prepare(
+      `SELECT p.numer || ' umowa ' || u.dokument_numer || ' KSeF ' || k.stan || ' ' || k.numer FROM sprzedaz_paragon p
+       JOIN wynajem_umowa u ON u.dokument_id = p.id JOIN ksef_wysylka k ON k.dokument_id = p.id ORDER BY p.numer`,
+    )
+    .pluck()
+    .all() as string[];
+
+describe("a document a re-installed till renumbers", () => {
+  it("takes its new number into the copies kept beside its identifier, except where KSeF already holds its file", () => {
+    const [dawna, dwa, nowa] = [kasaProgramu(1), kasaProgramu(2), kasaProgramu(1)];
+    for (let i = 0; i < 4; i++) faktura(dawna);
+    pobierz(dwa, dawna);
+    otwarte.splice(otwarte.indexOf(dawna), 1)[0]!.zamknij(false);
+
+    // Offline, the new life settles a contract by each of four invoices, whose numbers the old life had issued,
+    // and queues each for KSeF, which by the hello has taken two of them.
+    const klient = nowa.nowyIdentyfikator();
+    nowa.baza.prepare("INSERT INTO kontrahent (id, nazwa, hlc) VALUES (?, 'Budex', ?)").run(klient, nowa.znacznik());
+    for (const stan of ["oczekuje", "odrzucona", "wyslana", "przyjeta"]) {
+      const id = faktura(nowa);
+      const numer = nowa.baza.prepare("SELECT numer FROM sprzedaz_paragon WHERE id = ?").pluck().get(id);
+      dokumentProgramu(nowa, "wynajem_umowa", {
+        kontrahent_id: klient, kontrahent: "Budex", od: DZIEN, do_planowane: DZIEN, stan: "rozliczone", dokument_id: id, dokument_numer: numer,
+      });
+      nowa.baza
+        .prepare("INSERT INTO ksef_wysylka (id, modul, dokument_id, numer, stan, xml, utworzono, zmieniono, hlc) VALUES (?, 'sprzedaz', ?, ?, ?, '<Faktura/>', ?, ?, ?)")
+        .run(nowa.nowyIdentyfikator(), id, numer, stan, DZIEN, DZIEN, nowa.znacznik());
+    }
+    expect(kopieNumerow(nowa)[0]).toBe("FS/2026/1/00001 umowa FS/2026/1/00001 KSeF oczekuje FS/2026/1/00001");
+
+    poznajZPowitania(nowa.wymiana, { twojNajwyzszy: najwyzszyIdentyfikator(dwa.wymiana, 1), twojeSerie: serieStanowiska(dwa.wymiana, 1) });
+    const poPrzenumerowaniu = [
+      "FS/2026/1/00005 umowa FS/2026/1/00005 KSeF oczekuje FS/2026/1/00005",
+      "FS/2026/1/00006 umowa FS/2026/1/00006 KSeF odrzucona FS/2026/1/00006",
+      "FS/2026/1/00007 umowa FS/2026/1/00007 KSeF wyslana FS/2026/1/00003",
+      "FS/2026/1/00008 umowa FS/2026/1/00008 KSeF przyjeta FS/2026/1/00004",
+    ];
+    expect(kopieNumerow(nowa)).toEqual(poPrzenumerowaniu);
+
+    dwa.wymiana.zapomnijOdebrane(1);
+    pobierz(dwa, nowa);
+    expect(kopieNumerow(dwa)).toEqual(poPrzenumerowaniu);
   });
 });
