@@ -42,7 +42,7 @@ export interface NumeracjaTabeli {
 export interface KopiaNumeru {
   /** The column of the row naming that document. */
   dokument: string;
-  /** Whether the row's copy is the number the document went out of the firm under, which stays as it went. */
+  /** Whether the row's copy is the number the document already went out of the firm under, which stays as it went. */
   zostaje?: (wiersz: WierszZgloszony) => boolean;
 }
 

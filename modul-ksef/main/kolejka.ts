@@ -8,6 +8,7 @@ export const STANY: readonly StanWysylki[] = ["oczekuje", "wyslana", "przyjeta",
 
 /** Whether KSeF holds the row's file: processing it or accepted under the number it carries. */
 export const wKsef = (stan: unknown): boolean => stan === "wyslana" || stan === "przyjeta";
+
 export const KSEF_KLOPOT = "ksef.klopot";
 
 export interface KsefKlopot {
