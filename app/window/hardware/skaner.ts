@@ -130,7 +130,7 @@ export class Skaner {
     } catch {
       return;
     }
-    if (odpowiedz === null || odpowiedz === undefined) return;
+    if (odpowiedz === null || odpowiedz === undefined || sesja !== this.sesja) return;
     const towar = typeof odpowiedz !== "string" && odpowiedz.rodzaj === "towar";
     if (!towar && (await this.kartaZCzytnika(kod))) return;
     if (sesja !== this.sesja) return;
