@@ -136,7 +136,7 @@ describe("the till of the demonstration edition", () => {
       await w.pole.click();
       await s.keyboard.press("Control+A");
       await s.keyboard.type(w.wpisane, { delay: 60 });
-      // A key of its own between the two, as a person's hand leaves the keys: the scan is a series apart.
+      // The scanner starts a new series after a named key or a second's pause: End stands for the hand leaving the keys.
       await s.keyboard.press("End");
       await s.keyboard.type(`${CEMENT}\n`, { delay: 5 });
       await w.okno.getByText(w.nota).waitFor();
