@@ -1,4 +1,5 @@
-import { computed, DestroyRef, DOCUMENT, inject, Injectable, signal } from "@angular/core";
+import { computed, DestroyRef, DOCUMENT, effect, inject, Injectable, signal, untracked } from "@angular/core";
+import { StanSesji } from "../accounts/stanSesji";
 import { mostek, type RozpoznanieKodu } from "../src/mostek/mostek";
 import { SerieSkanera, type OdczytSkanera } from "./serieSkanera";
 
@@ -19,7 +20,8 @@ function wPolu(element: Element | null): boolean {
 /**
  * The window's keyboard-wedge scanner: watches every key press before any field sees it, hands finished
  * reads to a screen that took it over, card numbers to the card receiver, and other codes to the catalogue,
- * whose answers wait in the queue for the shell.
+ * whose answers wait in the queue for the shell. The window outlives each person's session, the codes do
+ * not: at a log-out and at a change of shift the queue and the last code go with the session that read them.
  */
 @Injectable({ providedIn: "root" })
 export class Skaner {
@@ -31,6 +33,8 @@ export class Skaner {
   private wlascicielSilny = false;
   /** The latest receiver asks first; one that answers false hands the code to the one before it. */
   private readonly odbiorcyKart: OdbiorcaKart[] = [];
+  /** Counts the sessions the window has seen, so that a code read in one and recognised in the next is dropped. */
+  private sesja = 0;
 
   readonly czekajace = this.kolejka.asReadonly();
   readonly kody = computed(() => this.kolejka().map((r) => r.kod));
@@ -41,6 +45,15 @@ export class Skaner {
     const sluchacz = (z: KeyboardEvent) => this.klawisz(z, dokument);
     dokument.addEventListener("keydown", sluchacz, true);
     inject(DestroyRef).onDestroy(() => dokument.removeEventListener("keydown", sluchacz, true));
+    const stanSesji = inject(StanSesji);
+    const kto = () => stanSesji.uzytkownik()?.id ?? null;
+    let znany = untracked(kto);
+    effect(() => {
+      const teraz = kto();
+      if (teraz === znany) return;
+      znany = teraz;
+      untracked(() => this.nowaSesja());
+    });
   }
 
   przejmij(wlasciciel: WlascicielSkanera, opcje: { takzeWPolu?: boolean } = {}): () => void {
@@ -82,6 +95,12 @@ export class Skaner {
     this.kolejka.set([]);
   }
 
+  private nowaSesja(): void {
+    this.sesja++;
+    this.kolejka.set([]);
+    this.ostatni.set(null);
+  }
+
   private klawisz(z: KeyboardEvent, dokument: Document): void {
     const skutek = this.serie.klawisz(
       { key: z.key, ctrl: z.ctrlKey, meta: z.metaKey, alt: z.altKey, czas: z.timeStamp, wPolu: wPolu(dokument.activeElement) },
@@ -104,15 +123,17 @@ export class Skaner {
   private async rozpoznaj(kod: string): Promise<void> {
     const m = mostek();
     if (!m) return;
+    const sesja = this.sesja;
     let odpowiedz: RozpoznanieKodu | string | null;
     try {
       odpowiedz = await m.kartoteka.skan(kod);
     } catch {
       return;
     }
-    if (odpowiedz === null || odpowiedz === undefined) return;
+    if (odpowiedz === null || odpowiedz === undefined || sesja !== this.sesja) return;
     const towar = typeof odpowiedz !== "string" && odpowiedz.rodzaj === "towar";
     if (!towar && (await this.kartaZCzytnika(kod))) return;
+    if (sesja !== this.sesja) return;
     const wpis: RozpoznanieKodu = typeof odpowiedz === "string" ? { rodzaj: "bledny", kod, powod: odpowiedz } : odpowiedz;
     // Shown only once the code is known not to be a card: a card number never reaches the status bar.
     this.ostatni.set(kod);

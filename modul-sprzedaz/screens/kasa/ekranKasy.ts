@@ -1,6 +1,5 @@
 import {
-  afterNextRender, afterRenderEffect, ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, DestroyRef, effect, inject, Injector,
-  signal, viewChild,
+  afterNextRender, afterRenderEffect, ChangeDetectionStrategy, ChangeDetectorRef, Component, computed, inject, Injector, signal, viewChild,
 } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
@@ -19,20 +18,18 @@ import {
   NumberField,
   ReceiptView,
   ScanField,
-  ScanTrail,
   type ReceiptLine,
   type ReceiptPayment,
   type ScanState,
   type SelectOption,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import {
-  DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, Skaner, zadanie, type OdczytSkanera,
-} from "@ordano/window/modul";
+import { DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, doJednostek, kodyZeSkanu, zadanie } from "@ordano/window/modul";
 import { przyciskiPlatnosci } from "../wspolne";
 import type { Paragon, ParagonZPozycjami, PozycjaDoZwrotu, SprzetKasy, ZmianyParagonu } from "../../kontrakt/rekordy";
 import { PozycjeKasy } from "./pozycjeKasy";
 import { BEZ_SPRZETU } from "./rekordyKasy";
+import { skanyWOknach, type OknoKwot } from "./skanyWOknach";
 import { kwotaBezJednostki, liniaParagonu, opcjeTowarow, podpowiedziGotowki, scalZmiany, sztuk, zachowajNiezmienione, zl } from "./widokKasy";
 import type { PodpowiedzTowaru, PozycjaParagonu } from "../../kontrakt/rekordySprzedazy";
 
@@ -110,8 +107,6 @@ export class EkranKasy {
   readonly rabat = signal<number | null>(0);
   readonly gotowkaOtwarta = signal(false);
   readonly otrzymano = signal<number | null>(null);
-  /** A scanner read came while the cash dialog was open; it went into no amount. */
-  readonly skanPominiety = signal(false);
   readonly pytanieOPorzucenie = signal(false);
   readonly zakonczony = signal<Paragon | null>(null);
   readonly zwrotOtwarty = signal(false);
@@ -120,6 +115,11 @@ export class EkranKasy {
   readonly pozycjeZwrotu = signal<readonly PozycjaDoZwrotu[]>([]);
   readonly ilosciZwrotu = signal<Readonly<Partial<Record<number, number>>>>({});
   readonly doWydruku = signal<ParagonZPozycjami | null>(null);
+  /** The dialog with amounts on top: cash opens over a return, which has amounts once a receipt is chosen. */
+  private readonly oknoKwot = computed<OknoKwot | null>(() =>
+    this.gotowkaOtwarta() ? "gotowka" : this.wybrana() ? "pozycja" : this.zwrotOtwarty() && this.wybranyParagon() ? "zwrot" : null,
+  );
+  readonly skany = skanyWOknach(this.oknoKwot);
 
   readonly opcjeTowarow = computed<SelectOption[]>(() => opcjeTowarow(this.podpowiedziTowarow()));
   /** A line kept from the previous answer keeps its drawn row. */
@@ -153,24 +153,6 @@ export class EkranKasy {
   /** Codes waiting for their turn: a scan while another request runs is sold after it, never dropped. */
   private readonly kolejka: string[] = [];
   private skanuje = false;
-  private readonly skaner = inject(Skaner);
-  private readonly slad = inject(ScanTrail);
-  private oddajSkaner: (() => void) | null = null;
-  /**
-   * A scanner types into "Otrzymano" like a person and ends with Enter, which would sell for the code taken
-   * as złoty: while the cash dialog is open, a read is taken out of the amount and its Enter sells nothing.
-   */
-  private readonly skanWGotowce = (odczyt: OdczytSkanera): void => {
-    if (!odczyt.przyjety) return;
-    this.slad.takeBack(odczyt.czas);
-    // A card tapped on a keyboard reader meanwhile is still a card, as anywhere else in the window.
-    void this.skaner
-      .kartaZCzytnika(odczyt.kod)
-      .catch(() => false)
-      .then((karta) => {
-        if (!karta) this.skanPominiety.set(true);
-      });
-  };
 
   constructor() {
     inject(I18nService).register(tekstySprzedazy);
@@ -186,11 +168,6 @@ export class EkranKasy {
         otwarte = teraz;
       },
     });
-    effect(() => {
-      if (this.gotowkaOtwarta()) this.przejmijSkaner();
-      else this.oddajSkanerGotowki();
-    });
-    inject(DestroyRef).onDestroy(() => this.oddajSkanerGotowki());
     void this.odswiez();
     inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed()).subscribe((p) => this.zeSkanow(p.get("skan")));
   }
@@ -332,25 +309,8 @@ export class EkranKasy {
     if (this.pusty()) return;
     if (przycisk.id === "gotowka") {
       this.otrzymano.set(this.razem() / DZIELNIK_KWOTY);
-      this.skanPominiety.set(false);
       this.gotowkaOtwarta.set(true);
     } else void this.zakoncz("karta", 0);
-  }
-
-
-  /**
-   * Taken again whenever the focus comes into the cash dialog: the lock takes the scanner over above it and,
-   * once unlocked, gives it back to nobody.
-   */
-  przejmijSkaner(): void {
-    if (!this.gotowkaOtwarta()) return;
-    this.oddajSkanerGotowki();
-    this.oddajSkaner = this.skaner.przejmij(this.skanWGotowce, { takzeWPolu: true });
-  }
-
-  private oddajSkanerGotowki(): void {
-    this.oddajSkaner?.();
-    this.oddajSkaner = null;
   }
 
   /** A quick amount (money units) goes into the field as złoty. */

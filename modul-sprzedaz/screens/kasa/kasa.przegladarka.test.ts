@@ -117,6 +117,63 @@ describe("the till of the demonstration edition", () => {
     await expect.poll(wPoluKodu).toBe(true);
   });
 
+  it("takes no scanned code for a line's quantity or discount nor for what comes back, and keeps what was typed", async () => {
+    const s = uzyty.strona;
+    await s.setViewportSize({ width: 1280, height: 720 });
+    const kasa = s.locator("ordano-sprzedaz-kasa");
+    const pozycja = kasa.locator(".kasa__pozycja");
+    await kasa.getByRole("textbox", { name: "Kod towaru" }).fill(CEMENT);
+    await kasa.getByRole("textbox", { name: "Kod towaru" }).press("Enter");
+    await pozycja.waitFor();
+    await pozycja.click();
+    const okno = s.getByRole("dialog", { name: /Cement portlandzki/ });
+    const wOknie = [
+      { okno, pole: okno.getByLabel("Ilość"), wpisane: "3", nota: "Kod ze skanera pominięty — tu wpisuje się ilość i rabat pozycji." },
+      { okno, pole: okno.getByLabel("Rabat (%)"), wpisane: "2", nota: "Kod ze skanera pominięty — tu wpisuje się ilość i rabat pozycji." },
+    ];
+    /** The person types a value, then a scanner sends a code with its Enter into the same field. */
+    const wpiszIZeskanuj = async (w: (typeof wOknie)[number]) => {
+      await w.pole.click();
+      await s.keyboard.press("Control+A");
+      await s.keyboard.type(w.wpisane, { delay: 60 });
+      // The scanner starts a new series after a named key or a second's pause: End stands for the hand leaving the keys.
+      await s.keyboard.press("End");
+      await s.keyboard.type(`${CEMENT}\n`, { delay: 5 });
+      await w.okno.getByText(w.nota).waitFor();
+      expect(await w.pole.inputValue()).toBe(w.wpisane);
+      expect(await w.okno.isVisible()).toBe(true);
+    };
+    for (const w of wOknie) await wpiszIZeskanuj(w);
+    await s.screenshot({ path: "/tmp/kasa-skan-w-pozycji.png" });
+    // The scans sold nothing behind the dialog, and what was typed is saved.
+    expect(await pozycja.count()).toBe(1);
+    await okno.getByRole("button", { name: "Zapisz" }).click();
+    await okno.waitFor({ state: "hidden" });
+    await expect.poll(() => pozycja.textContent()).toMatch(/3,000.*88,60\u00a0zł/);
+
+    await s.keyboard.press("F3");
+    const sprzedano = kasa.locator(".kasa__sprzedano");
+    await sprzedano.getByText("Zapłacono co do grosza.").waitFor();
+    const zwrot = s.getByRole("dialog", { name: "Zwrot towaru" });
+    const doParagonu = async () => {
+      await s.keyboard.press("F8");
+      await zwrot.getByRole("button", { name: / 88,60 zł$/ }).first().click();
+    };
+    await doParagonu();
+    await zwrot.getByText("sprzedano 3,000, zostało 3,000").waitFor();
+    await wpiszIZeskanuj({
+      okno: zwrot, pole: zwrot.getByLabel("Wraca"), wpisane: "1", nota: "Kod ze skanera pominięty — tu wpisuje się, ile sztuk wraca.",
+    });
+    await s.screenshot({ path: "/tmp/kasa-skan-w-zwrocie.png" });
+    await zwrot.getByRole("button", { name: "Przyjmij zwrot" }).click();
+    await zwrot.waitFor({ state: "hidden" });
+    await sprzedano.getByText(/^Sprzedano — Z\//).waitFor();
+    await doParagonu();
+    await zwrot.getByText("sprzedano 3,000, zostało 2,000").waitFor();
+    await s.keyboard.press("Escape");
+    await zwrot.waitFor({ state: "hidden" });
+  });
+
   it("shows after a scan what was changed on the receipt outside the till's own steps", async () => {
     const s = uzyty.strona;
     const kasa = s.locator("ordano-sprzedaz-kasa");

@@ -70,7 +70,8 @@ export class OknoSkanu {
 
   constructor() {
     effect(() => {
-      if (this.skaner.czekajace().length === 0) return;
+      // Codes that went with the session that read them, at a change of shift, leave nothing to offer.
+      if (this.skaner.czekajace().length === 0) return untracked(() => this.okno().open.set(false));
       untracked(() => {
         if (this.aktywna() === "sprzedaz" && this.drogi().sprzedaz) this.przejdzZeSkanu("sprzedaz");
         else this.okno().open.set(true);

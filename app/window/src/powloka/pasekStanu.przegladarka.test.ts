@@ -3,6 +3,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
+import { USTAWIENIA_POKAZU } from "../../../main/start/wydaniePokazowe";
 import { uzyjZalogowanego, zaloguj } from "../../testy/program";
 
 const okno = uzyjOkna();
@@ -95,5 +96,54 @@ describe("the status bar", () => {
     await s.locator("ordano-side-bar").getByRole("button", { name: "Czas pracy" }).click();
     await s.getByRole("button", { name: "Zaczynam dzień" }).click();
     await expect.poll(() => obecnosc.getAttribute("title"), { timeout: 3000 }).toBe("W pracy 1 z 1 dziś");
+  });
+
+  it("offers the next person none of the previous one's codes, after a log-out and at a change of shift, nor shows them as the scanner's last", async () => {
+    const s = program.strona;
+    await s.setViewportSize({ width: 1280, height: 720 });
+    const pasek = s.locator("ordano-status-bar");
+    const kod = pasek.locator("[data-id=skaner]");
+    const oferta = s.getByRole("dialog", { name: "Zeskanowany kod" });
+    const blokada = s.locator("ordano-blokada");
+    // The scanner card's first line; the device rows' lines carry their report.
+    const skanerSprzetu = s.locator("ordano-sprzet p.sprzet__stan:not([data-meldunek])");
+    const naSprzet = () => s.locator("ordano-side-bar").getByRole("button", { name: "Sprzęt" }).click();
+    /** A code read outside any field and left unhandled in the offer, the station then locked over it. */
+    const zeskanujIZablokuj = async () => {
+      await s.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+      await s.keyboard.type("5901234123457\n", { delay: 5 });
+      await oferta.waitFor();
+      await expect.poll(() => kod.getAttribute("title")).toBe("Skaner kod 5901234123457");
+      await expect.poll(() => skanerSprzetu.textContent()).toContain("Czyta. Ostatni kod: 5901234123457");
+      await s.keyboard.press("Control+L");
+      await blokada.getByText("Stanowisko zablokowane").first().waitFor();
+    };
+    const nicPoPoprzednim = async (imie: string) => {
+      await expect.poll(() => pasek.locator("[data-id=uzytkownik]").getAttribute("title")).toMatch(new RegExp(` ${imie}$`));
+      await s.evaluate(() => new Promise((gotowe) => requestAnimationFrame(() => requestAnimationFrame(gotowe))));
+      expect(await oferta.isVisible()).toBe(false);
+      expect(await kod.count()).toBe(0);
+      await naSprzet();
+      await expect.poll(() => skanerSprzetu.textContent()).toContain("Jeszcze nic nie przeczytał");
+    };
+
+    await naSprzet();
+    await zeskanujIZablokuj();
+    await blokada.getByRole("button", { name: /^Wyloguj Ola/ }).click();
+    await zaloguj(s, "kasjer");
+    await nicPoPoprzednim("Kasjer");
+
+    // The demonstration fob is Ewa's, who came in first: tapped at the lock, it hands the station over to her.
+    await zeskanujIZablokuj();
+    await s.evaluate(async (numer) => {
+      type Czytnik = { id: number; rodzaj: string; polaczenie: { rodzaj: string } };
+      const sprzet = (globalThis as unknown as { ordano: { sprzet: { lista(): Promise<Czytnik[]>; przylozKarte(id: number, n: string): Promise<unknown> } } }).ordano.sprzet;
+      const czytnik = (await sprzet.lista()).find((u) => u.rodzaj === "czytnik-rfid" && u.polaczenie.rodzaj === "symulator")!;
+      await sprzet.przylozKarte(czytnik.id, numer);
+    }, USTAWIENIA_POKAZU.karta);
+    await blokada.getByRole("button", { name: /^Wejdź jako / }).click();
+    await blokada.waitFor({ state: "detached" });
+    await nicPoPoprzednim("Ewa");
+    await s.screenshot({ path: "/tmp/pasek-po-zmianie.png" });
   });
 });

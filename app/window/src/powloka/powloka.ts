@@ -51,16 +51,6 @@ export class Powloka {
   readonly szukanieOtwarte = signal(false);
   readonly szukane = signal("");
   readonly znalezione = signal<readonly CommandPaletteItem[]>([]);
-  /**
-   * The frame comes with each person and the scanner outlives a log-out: the next person's bar must not show
-   * the code the previous one scanned last, until they read it themselves (each read joins the queue).
-   */
-  private readonly kodPrzedWejsciem = this.skaner.ostatniOdczyt();
-  private readonly czytanoPoWejsciu = signal(false);
-  private readonly ostatniKod = computed(() => {
-    const kod = this.skaner.ostatniOdczyt();
-    return kod !== this.kodPrzedWejsciem || this.czytanoPoWejsciu() ? kod : null;
-  });
 
   readonly dostepna = (id: string): boolean => dostepnaWWydaniu(id, (klucz) => this.sesja.wolno(klucz));
   readonly nawigacja = computed<SideBarItem[]>(() =>
@@ -91,7 +81,7 @@ export class Powloka {
       najwazniejsza: this.sprawy.najwazniejsza(),
       wymiana: this.wymiana.stan(),
       wersja: this.okno.wersja(),
-      ostatniKod: this.ostatniKod(),
+      ostatniKod: this.skaner.ostatniOdczyt(),
       obecni: this.obecni(),
       kartaImie: this.blokada.wynik()?.imie ?? null,
       autoblokada: this.blokada.autoblokada(),
@@ -127,11 +117,6 @@ export class Powloka {
     // Otherwise the page's address leads to its screen only now that the frame is shown.
     this.router.initialNavigation();
     void this.sprawdzWage();
-    const kolejkaPrzedWejsciem = this.skaner.czekajace();
-    effect(() => {
-      const kolejka = this.skaner.czekajace();
-      if (kolejka !== kolejkaPrzedWejsciem && kolejka.length > 0) untracked(() => this.czytanoPoWejsciu.set(true));
-    });
     // At creation, and again whenever a screen has clocked someone in or out.
     const zmianyObecnosci = inject(ZmianyObecnosci);
     effect(() => {
