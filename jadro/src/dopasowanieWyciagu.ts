@@ -333,9 +333,12 @@ const tekstyOperacji = (z: ZnakiOperacji): string =>
 const rachunekKlucza = (rachunek: string | null): string =>
   tekstJson(rachunek === null ? null : BIALE.test(rachunek) ? rachunek.replace(/\s+/g, "") : rachunek);
 
-/** The currency is three capitals, which JSON writes as they are. */
-const glowaKlucza = (z: ZnakiOperacji, rachunek: string, kolejnosc: number): string =>
-  `${FORMA_KLUCZA}[${rachunek},"${z.waluta}","${z.strona}","${z.kiedy}",${z.kwota},${kolejnosc}]`;
+/**
+ * A key up to its amount: the account, currency, side and day. The currency is three capitals, which JSON
+ * writes as they are.
+ */
+const poczatekKlucza = (rachunek: string, waluta: string, strona: ZnakiOperacji["strona"], kiedy: string): string =>
+  `${FORMA_KLUCZA}[${rachunek},"${waluta}","${strona}","${kiedy}",`;
 
 /**
  * An operation's identity, `kolejnosc` being its order among the operations of its statement that agree in
@@ -343,7 +346,7 @@ const glowaKlucza = (z: ZnakiOperacji, rachunek: string, kolejnosc: number): str
  * one, two transfers differ wherever the bank writes anything different.
  */
 export function kluczOperacji(z: ZnakiOperacji, kolejnosc = 1): string {
-  return glowaKlucza(z, rachunekKlucza(z.rachunek), kolejnosc) + tekstyOperacji(z);
+  return `${poczatekKlucza(rachunekKlucza(z.rachunek), z.waluta, z.strona, z.kiedy)}${z.kwota},${kolejnosc}]${tekstyOperacji(z)}`;
 }
 
 /** Two operations of one statement that agree in all but their order. */
@@ -352,18 +355,26 @@ const rowne = (a: ZnakiOperacji, b: ZnakiOperacji): boolean =>
   a.rachunekKontrahenta === b.rachunekKontrahenta && referencja(a.referencjaBanku) === referencja(b.referencjaBanku) &&
   referencja(a.referencjaKlienta) === referencja(b.referencjaKlienta);
 
+/** The operations of one amount met in a statement, which seldom agree, and the amount as keys write it. */
+interface TejKwoty {
+  kwota: string;
+  pierwsza: ZnakiOperacji;
+  dalsze: ZnakiOperacji[] | null;
+}
+
 /**
  * The keys of a file's operations, each counted among its equals of the same statement: a statement is the
  * operations of one account in one currency, up to `nowyWyciag`. The records given are kept, unchanged,
- * until the statement ends.
+ * until the statement ends. What the keys of one account, currency, day and side share is written once.
  */
 export class KluczeOperacji {
-  /** The operations met in this statement by amount, which seldom agree: only those are compared. */
-  private readonly spotkane = new Map<number, ZnakiOperacji | ZnakiOperacji[]>();
-  /** The account in force as given, and as its keys write it. */
+  /** The operations met in this statement by amount: only those of one amount are compared. */
+  private readonly spotkane = new Map<number, TejKwoty>();
+  /** The account and currency in force. */
   private rachunek: string | null | undefined;
-  private rachunekWKluczu = "";
   private waluta = "";
+  /** The beginnings of the keys of each day, of money in and of money out, under the account and currency in force. */
+  private readonly poczatki = new Map<string, Record<ZnakiOperacji["strona"], string>>();
 
   /** A new statement begins: equal operations are counted from the first again. */
   nowyWyciag(): void {
@@ -373,21 +384,32 @@ export class KluczeOperacji {
   klucz(z: ZnakiOperacji): string {
     if (z.rachunek !== this.rachunek || z.waluta !== this.waluta) {
       this.nowyWyciag();
+      this.poczatki.clear();
       this.rachunek = z.rachunek;
-      this.rachunekWKluczu = rachunekKlucza(z.rachunek);
       this.waluta = z.waluta;
     }
-    const spotkane = this.spotkane.get(z.kwota);
-    let kolejnosc = 1;
-    if (spotkane === undefined) this.spotkane.set(z.kwota, z);
-    else if (Array.isArray(spotkane)) {
-      for (const s of spotkane) if (rowne(s, z)) kolejnosc++;
-      spotkane.push(z);
-    } else {
-      if (rowne(spotkane, z)) kolejnosc++;
-      this.spotkane.set(z.kwota, [spotkane, z]);
+    let dnia = this.poczatki.get(z.kiedy);
+    if (dnia === undefined) {
+      const rachunek = rachunekKlucza(z.rachunek);
+      dnia = { przychod: poczatekKlucza(rachunek, z.waluta, "przychod", z.kiedy), rozchod: poczatekKlucza(rachunek, z.waluta, "rozchod", z.kiedy) };
+      this.poczatki.set(z.kiedy, dnia);
     }
-    return glowaKlucza(z, this.rachunekWKluczu, kolejnosc) + tekstyOperacji(z);
+    const tej = this.spotkane.get(z.kwota);
+    let kolejnosc = 1;
+    let kwota: string;
+    if (tej === undefined) {
+      kwota = String(z.kwota);
+      this.spotkane.set(z.kwota, { kwota, pierwsza: z, dalsze: null });
+    } else {
+      kwota = tej.kwota;
+      if (rowne(tej.pierwsza, z)) kolejnosc++;
+      if (tej.dalsze === null) tej.dalsze = [z];
+      else {
+        for (const s of tej.dalsze) if (rowne(s, z)) kolejnosc++;
+        tej.dalsze.push(z);
+      }
+    }
+    return dnia[z.strona] + kwota + "," + kolejnosc + "]" + tekstyOperacji(z);
   }
 }
 
