@@ -71,29 +71,41 @@ export function poludnieDnia(dzien: string): number {
 
 /**
  * Texts kept as a tree of their characters: which of them stand inside a longer text is one walk from each
- * position. The tree is one map from a node and a character to the next node, light to build for a few
- * thousand texts.
+ * position. The root reaches its children through a table of every character, and each other node through
+ * the list of its children, which in a tree of document numbers and names is short; the nodes stand in plain
+ * lists of numbers, light to build for a few thousand texts.
  */
 class DrzewoTekstow<T> {
-  private readonly dalej = new Map<number, number>();
+  /** Of each node (0 is the root): the character leading to it, its first child and its next sibling, 0 for none. */
+  private readonly znak: number[] = [0];
+  private readonly dziecko: number[] = [0];
+  private readonly brat: number[] = [0];
   private readonly konczy: (T[] | undefined)[] = [undefined];
-  /** The characters some text starts with, marked by their code: most places of a title start none, and are passed at once. */
-  private readonly pierwsze = new Uint8Array(0x10000);
+  /** The root's child for each character, 0 for none: most places of a title start no text, and are passed at once. */
+  private readonly korzen = new Int32Array(0x10000);
 
-  private static klucz(wezel: number, kod: number): number {
-    return wezel * 0x10000 + kod;
+  private dalej(wezel: number, kod: number): number {
+    for (let d = this.dziecko[wezel]!; d !== 0; d = this.brat[d]!) if (this.znak[d] === kod) return d;
+    return 0;
   }
 
   dodaj(tekst: string, wartosc: T): void {
-    if (tekst.length > 0) this.pierwsze[tekst.charCodeAt(0)] = 1;
     let wezel = 0;
     for (let i = 0; i < tekst.length; i++) {
-      const klucz = DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i));
-      let nastepny = this.dalej.get(klucz);
-      if (nastepny === undefined) {
-        nastepny = this.konczy.length;
+      const kod = tekst.charCodeAt(i);
+      let nastepny = wezel === 0 ? this.korzen[kod]! : this.dalej(wezel, kod);
+      if (nastepny === 0) {
+        nastepny = this.znak.length;
+        this.znak.push(kod);
+        this.dziecko.push(0);
         this.konczy.push(undefined);
-        this.dalej.set(klucz, nastepny);
+        if (wezel === 0) {
+          this.brat.push(0);
+          this.korzen[kod] = nastepny;
+        } else {
+          this.brat.push(this.dziecko[wezel]!);
+          this.dziecko[wezel] = nastepny;
+        }
       }
       wezel = nastepny;
     }
@@ -102,16 +114,13 @@ class DrzewoTekstow<T> {
 
   /** Every value whose text stands somewhere in `tekst`, once for each place it stands. */
   w(tekst: string, zbierz: (wartosc: T) => void): void {
-    if (this.dalej.size === 0) return;
     for (let od = 0; od < tekst.length; od++) {
-      if (this.pierwsze[tekst.charCodeAt(od)] === 0) continue;
-      let wezel = 0;
-      for (let i = od; i < tekst.length; i++) {
-        const nastepny = this.dalej.get(DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i)));
-        if (nastepny === undefined) break;
-        wezel = nastepny;
+      let wezel = this.korzen[tekst.charCodeAt(od)]!;
+      for (let i = od + 1; wezel !== 0; i++) {
         const wartosci = this.konczy[wezel];
         if (wartosci) for (const wartosc of wartosci) zbierz(wartosc);
+        if (i === tekst.length) break;
+        wezel = this.dalej(wezel, tekst.charCodeAt(i));
       }
     }
   }
@@ -138,6 +147,7 @@ export class NazwyStron<D> {
   private readonly trojki = new Map<string, number[]>();
   private readonly znalezione = new Map<string, readonly D[]>();
   private readonly normalne = new Map<string, string>();
+  private readonly poNazwie = new Map<string, readonly D[]>();
 
   constructor(
     private readonly dokumenty: readonly D[],
@@ -186,7 +196,16 @@ export class NazwyStron<D> {
 
   /** The documents whose party's name matches `nazwa` (one holds the other), in the documents' order. */
   pasujace(nazwa: string): readonly D[] {
-    const x = this.normalna(nazwa);
+    // A statement writes one party's name alike on all its transfers: the name is looked up as it stands first.
+    let wynik = this.poNazwie.get(nazwa);
+    if (wynik === undefined) {
+      wynik = this.dlaNormalnej(this.normalna(nazwa));
+      this.poNazwie.set(nazwa, wynik);
+    }
+    return wynik;
+  }
+
+  private dlaNormalnej(x: string): readonly D[] {
     if (x === "") return [];
     let wynik = this.znalezione.get(x);
     if (wynik === undefined) {

@@ -334,7 +334,7 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
     const znacznik = numerZnacznika(pierwsza, dlugosc);
     if (znacznik === TAG_86) {
       if (!otwarta) return;
-      const s = szczegoly(liniePola.length === 1 ? pierwsza : liniePola.join(""), dlugosc);
+      const s = liniePola.length === 1 ? szczegoly(pierwsza, dlugosc) : szczegoly(liniePola.join(""), dlugosc, liniePola);
       if (s.opis) otwarta.opis = s.opis;
       if (s.kontrahent !== null) otwarta.kontrahent = s.kontrahent;
       if (s.rachunek !== null) otwarta.rachunek = s.rachunek;
