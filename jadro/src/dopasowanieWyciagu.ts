@@ -341,13 +341,18 @@ const KWOTA_W_KLUCZU = 4;
 const WALUTA_W_KLUCZU = 1;
 
 /**
- * The texts of an operation, each on a line of its own: the reader folds every run of white space in them
- * to one blank and cuts references at their line's end, so no line feed stands inside one, and none of them
- * is ever empty but the title, so a missing one is written empty. They are joined, never walked or escaped:
- * this runs for every operation of statements of tens of thousands.
+ * The key of an operation from its beginning up to the amount: then the amount and the order, and the texts
+ * of the operation, each on a line of its own. The reader folds every run of white space in them to one
+ * blank and cuts references at their line's end, so no line feed stands inside one, and none of them is ever
+ * empty but the title, so a missing one is written empty. They are joined, never walked or escaped, into one
+ * flat text: built piece by piece, a key would be a tree of a dozen pieces, kept with every operation of
+ * statements of tens of thousands and flattened again by whatever reads it.
  */
-const tekstyOperacji = (z: ZnakiOperacji): string =>
-  `\n${referencja(z.referencjaBanku) ?? ""}\n${referencja(z.referencjaKlienta) ?? ""}\n${z.kontrahent ?? ""}\n${z.rachunekKontrahenta ?? ""}\n${z.opis}`;
+const zlozKlucz = (poczatek: string, kwota: string, kolejnosc: number, z: ZnakiOperacji): string =>
+  [
+    `${poczatek}${kwota},${kolejnosc}]`, referencja(z.referencjaBanku) ?? "", referencja(z.referencjaKlienta) ?? "", z.kontrahent ?? "",
+    z.rachunekKontrahenta ?? "", z.opis,
+  ].join("\n");
 
 const rachunekKlucza = (rachunek: string | null): string =>
   tekstJson(rachunek === null ? null : BIALE.test(rachunek) ? rachunek.replace(/\s+/g, "") : rachunek);
@@ -365,7 +370,7 @@ const poczatekKlucza = (rachunek: string, waluta: string, strona: ZnakiOperacji[
  * one, two transfers differ wherever the bank writes anything different.
  */
 export function kluczOperacji(z: ZnakiOperacji, kolejnosc = 1): string {
-  return `${poczatekKlucza(rachunekKlucza(z.rachunek), z.waluta, z.strona, z.kiedy)}${z.kwota},${kolejnosc}]${tekstyOperacji(z)}`;
+  return zlozKlucz(poczatekKlucza(rachunekKlucza(z.rachunek), z.waluta, z.strona, z.kiedy), String(z.kwota), kolejnosc, z);
 }
 
 /** Two operations of one statement that agree in all but their order. */
@@ -428,7 +433,7 @@ export class KluczeOperacji {
         tej.dalsze.push(z);
       }
     }
-    return dnia[z.strona] + kwota + "," + kolejnosc + "]" + tekstyOperacji(z);
+    return zlozKlucz(dnia[z.strona], kwota, kolejnosc, z);
   }
 }
 
