@@ -344,15 +344,12 @@ const WALUTA_W_KLUCZU = 1;
  * The key of an operation from its beginning up to the amount: then the amount and the order, and the texts
  * of the operation, each on a line of its own. The reader folds every run of white space in them to one
  * blank and cuts references at their line's end, so no line feed stands inside one, and none of them is ever
- * empty but the title, so a missing one is written empty. They are joined, never walked or escaped, into one
- * flat text: built piece by piece, a key would be a tree of a dozen pieces, kept with every operation of
- * statements of tens of thousands and flattened again by whatever reads it.
+ * empty but the title, so a missing one is written empty. They are joined, never walked or escaped: this runs
+ * for every operation of statements of tens of thousands.
  */
 const zlozKlucz = (poczatek: string, kwota: string, kolejnosc: number, z: ZnakiOperacji): string =>
-  [
-    `${poczatek}${kwota},${kolejnosc}]`, referencja(z.referencjaBanku) ?? "", referencja(z.referencjaKlienta) ?? "", z.kontrahent ?? "",
-    z.rachunekKontrahenta ?? "", z.opis,
-  ].join("\n");
+  `${poczatek}${kwota},${kolejnosc}]\n${referencja(z.referencjaBanku) ?? ""}\n${referencja(z.referencjaKlienta) ?? ""}` +
+  `\n${z.kontrahent ?? ""}\n${z.rachunekKontrahenta ?? ""}\n${z.opis}`;
 
 const rachunekKlucza = (rachunek: string | null): string =>
   tekstJson(rachunek === null ? null : BIALE.test(rachunek) ? rachunek.replace(/\s+/g, "") : rachunek);
@@ -415,7 +412,10 @@ export class KluczeOperacji {
     let dnia = this.poczatki.get(z.kiedy);
     if (dnia === undefined) {
       const rachunek = rachunekKlucza(z.rachunek);
-      dnia = { przychod: poczatekKlucza(rachunek, z.waluta, "przychod", z.kiedy), rozchod: poczatekKlucza(rachunek, z.waluta, "rozchod", z.kiedy) };
+      dnia = {
+        przychod: poczatekKlucza(rachunek, z.waluta, "przychod", z.kiedy),
+        rozchod: poczatekKlucza(rachunek, z.waluta, "rozchod", z.kiedy),
+      };
       this.poczatki.set(z.kiedy, dnia);
     }
     const tej = this.spotkane.get(z.kwota);

@@ -50,8 +50,8 @@ function otwarteZobowiazania(k: KontekstModulu): Otwarta[] {
   for (const w of wiersze) {
     if (w.pozostalo <= 0) continue;
     wynik.push({
-      dokumentId: w.dokumentId, numer: w.numer, numerObcy: w.numerObcy, dostawca: w.dostawca, pozostalo: w.pozostalo, termin: w.termin,
-      naLiscie: numerPropozycji(w),
+      dokumentId: w.dokumentId, numer: w.numer, numerObcy: w.numerObcy, dostawca: w.dostawca, pozostalo: w.pozostalo,
+      termin: w.termin, naLiscie: numerPropozycji(w),
     });
   }
   return wynik;
