@@ -71,29 +71,41 @@ export function poludnieDnia(dzien: string): number {
 
 /**
  * Texts kept as a tree of their characters: which of them stand inside a longer text is one walk from each
- * position. The tree is one map from a node and a character to the next node, light to build for a few
- * thousand texts.
+ * position. The root reaches its children through a table of every character, and each other node through
+ * the list of its children, which in a tree of document numbers and names is short; the nodes stand in plain
+ * lists of numbers, light to build for a few thousand texts.
  */
 class DrzewoTekstow<T> {
-  private readonly dalej = new Map<number, number>();
+  /** Of each node (0 is the root): the character leading to it, its first child and its next sibling, 0 for none. */
+  private readonly znak: number[] = [0];
+  private readonly dziecko: number[] = [0];
+  private readonly brat: number[] = [0];
   private readonly konczy: (T[] | undefined)[] = [undefined];
-  /** The characters some text starts with, marked by their code: most places of a title start none, and are passed at once. */
-  private readonly pierwsze = new Uint8Array(0x10000);
+  /** The root's child for each character, 0 for none: most places of a title start no text, and are passed at once. */
+  private readonly korzen = new Int32Array(0x10000);
 
-  private static klucz(wezel: number, kod: number): number {
-    return wezel * 0x10000 + kod;
+  private dalej(wezel: number, kod: number): number {
+    for (let d = this.dziecko[wezel]!; d !== 0; d = this.brat[d]!) if (this.znak[d] === kod) return d;
+    return 0;
   }
 
   dodaj(tekst: string, wartosc: T): void {
-    if (tekst.length > 0) this.pierwsze[tekst.charCodeAt(0)] = 1;
     let wezel = 0;
     for (let i = 0; i < tekst.length; i++) {
-      const klucz = DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i));
-      let nastepny = this.dalej.get(klucz);
-      if (nastepny === undefined) {
-        nastepny = this.konczy.length;
+      const kod = tekst.charCodeAt(i);
+      let nastepny = wezel === 0 ? this.korzen[kod]! : this.dalej(wezel, kod);
+      if (nastepny === 0) {
+        nastepny = this.znak.length;
+        this.znak.push(kod);
+        this.dziecko.push(0);
         this.konczy.push(undefined);
-        this.dalej.set(klucz, nastepny);
+        if (wezel === 0) {
+          this.brat.push(0);
+          this.korzen[kod] = nastepny;
+        } else {
+          this.brat.push(this.dziecko[wezel]!);
+          this.dziecko[wezel] = nastepny;
+        }
       }
       wezel = nastepny;
     }
@@ -102,16 +114,13 @@ class DrzewoTekstow<T> {
 
   /** Every value whose text stands somewhere in `tekst`, once for each place it stands. */
   w(tekst: string, zbierz: (wartosc: T) => void): void {
-    if (this.dalej.size === 0) return;
     for (let od = 0; od < tekst.length; od++) {
-      if (this.pierwsze[tekst.charCodeAt(od)] === 0) continue;
-      let wezel = 0;
-      for (let i = od; i < tekst.length; i++) {
-        const nastepny = this.dalej.get(DrzewoTekstow.klucz(wezel, tekst.charCodeAt(i)));
-        if (nastepny === undefined) break;
-        wezel = nastepny;
+      let wezel = this.korzen[tekst.charCodeAt(od)]!;
+      for (let i = od + 1; wezel !== 0; i++) {
         const wartosci = this.konczy[wezel];
         if (wartosci) for (const wartosc of wartosci) zbierz(wartosc);
+        if (i === tekst.length) break;
+        wezel = this.dalej(wezel, tekst.charCodeAt(i));
       }
     }
   }
@@ -138,6 +147,7 @@ export class NazwyStron<D> {
   private readonly trojki = new Map<string, number[]>();
   private readonly znalezione = new Map<string, readonly D[]>();
   private readonly normalne = new Map<string, string>();
+  private readonly poNazwie = new Map<string, readonly D[]>();
 
   constructor(
     private readonly dokumenty: readonly D[],
@@ -186,7 +196,16 @@ export class NazwyStron<D> {
 
   /** The documents whose party's name matches `nazwa` (one holds the other), in the documents' order. */
   pasujace(nazwa: string): readonly D[] {
-    const x = this.normalna(nazwa);
+    // A statement writes one party's name alike on all its transfers: the name is looked up as it stands first.
+    let wynik = this.poNazwie.get(nazwa);
+    if (wynik === undefined) {
+      wynik = this.dlaNormalnej(this.normalna(nazwa));
+      this.poNazwie.set(nazwa, wynik);
+    }
+    return wynik;
+  }
+
+  private dlaNormalnej(x: string): readonly D[] {
     if (x === "") return [];
     let wynik = this.znalezione.get(x);
     if (wynik === undefined) {
@@ -322,20 +341,25 @@ const KWOTA_W_KLUCZU = 4;
 const WALUTA_W_KLUCZU = 1;
 
 /**
- * The texts of an operation, each on a line of its own: the reader folds every run of white space in them
- * to one blank and cuts references at their line's end, so no line feed stands inside one, and none of them
- * is ever empty but the title, so a missing one is written empty. They are joined, never walked or escaped:
- * this runs for every operation of statements of tens of thousands.
+ * The key of an operation from its beginning up to the amount: then the amount and the order, and the texts
+ * of the operation, each on a line of its own. The reader folds every run of white space in them to one
+ * blank and cuts references at their line's end, so no line feed stands inside one, and none of them is ever
+ * empty but the title, so a missing one is written empty. They are joined, never walked or escaped: this runs
+ * for every operation of statements of tens of thousands.
  */
-const tekstyOperacji = (z: ZnakiOperacji): string =>
-  `\n${referencja(z.referencjaBanku) ?? ""}\n${referencja(z.referencjaKlienta) ?? ""}\n${z.kontrahent ?? ""}\n${z.rachunekKontrahenta ?? ""}\n${z.opis}`;
+const zlozKlucz = (poczatek: string, kwota: string, kolejnosc: number, z: ZnakiOperacji): string =>
+  `${poczatek}${kwota},${kolejnosc}]\n${referencja(z.referencjaBanku) ?? ""}\n${referencja(z.referencjaKlienta) ?? ""}` +
+  `\n${z.kontrahent ?? ""}\n${z.rachunekKontrahenta ?? ""}\n${z.opis}`;
 
 const rachunekKlucza = (rachunek: string | null): string =>
   tekstJson(rachunek === null ? null : BIALE.test(rachunek) ? rachunek.replace(/\s+/g, "") : rachunek);
 
-/** The currency is three capitals, which JSON writes as they are. */
-const glowaKlucza = (z: ZnakiOperacji, rachunek: string, kolejnosc: number): string =>
-  `${FORMA_KLUCZA}[${rachunek},"${z.waluta}","${z.strona}","${z.kiedy}",${z.kwota},${kolejnosc}]`;
+/**
+ * A key up to its amount: the account, currency, side and day. The currency is three capitals, which JSON
+ * writes as they are.
+ */
+const poczatekKlucza = (rachunek: string, waluta: string, strona: ZnakiOperacji["strona"], kiedy: string): string =>
+  `${FORMA_KLUCZA}[${rachunek},"${waluta}","${strona}","${kiedy}",`;
 
 /**
  * An operation's identity, `kolejnosc` being its order among the operations of its statement that agree in
@@ -343,7 +367,7 @@ const glowaKlucza = (z: ZnakiOperacji, rachunek: string, kolejnosc: number): str
  * one, two transfers differ wherever the bank writes anything different.
  */
 export function kluczOperacji(z: ZnakiOperacji, kolejnosc = 1): string {
-  return glowaKlucza(z, rachunekKlucza(z.rachunek), kolejnosc) + tekstyOperacji(z);
+  return zlozKlucz(poczatekKlucza(rachunekKlucza(z.rachunek), z.waluta, z.strona, z.kiedy), String(z.kwota), kolejnosc, z);
 }
 
 /** Two operations of one statement that agree in all but their order. */
@@ -352,18 +376,26 @@ const rowne = (a: ZnakiOperacji, b: ZnakiOperacji): boolean =>
   a.rachunekKontrahenta === b.rachunekKontrahenta && referencja(a.referencjaBanku) === referencja(b.referencjaBanku) &&
   referencja(a.referencjaKlienta) === referencja(b.referencjaKlienta);
 
+/** The operations of one amount met in a statement, which seldom agree, and the amount as keys write it. */
+interface TejKwoty {
+  kwota: string;
+  pierwsza: ZnakiOperacji;
+  dalsze: ZnakiOperacji[] | null;
+}
+
 /**
  * The keys of a file's operations, each counted among its equals of the same statement: a statement is the
  * operations of one account in one currency, up to `nowyWyciag`. The records given are kept, unchanged,
- * until the statement ends.
+ * until the statement ends. What the keys of one account, currency, day and side share is written once.
  */
 export class KluczeOperacji {
-  /** The operations met in this statement by amount, which seldom agree: only those are compared. */
-  private readonly spotkane = new Map<number, ZnakiOperacji | ZnakiOperacji[]>();
-  /** The account in force as given, and as its keys write it. */
+  /** The operations met in this statement by amount: only those of one amount are compared. */
+  private readonly spotkane = new Map<number, TejKwoty>();
+  /** The account and currency in force. */
   private rachunek: string | null | undefined;
-  private rachunekWKluczu = "";
   private waluta = "";
+  /** The beginnings of the keys of each day, of money in and of money out, under the account and currency in force. */
+  private readonly poczatki = new Map<string, Record<ZnakiOperacji["strona"], string>>();
 
   /** A new statement begins: equal operations are counted from the first again. */
   nowyWyciag(): void {
@@ -373,21 +405,35 @@ export class KluczeOperacji {
   klucz(z: ZnakiOperacji): string {
     if (z.rachunek !== this.rachunek || z.waluta !== this.waluta) {
       this.nowyWyciag();
+      this.poczatki.clear();
       this.rachunek = z.rachunek;
-      this.rachunekWKluczu = rachunekKlucza(z.rachunek);
       this.waluta = z.waluta;
     }
-    const spotkane = this.spotkane.get(z.kwota);
-    let kolejnosc = 1;
-    if (spotkane === undefined) this.spotkane.set(z.kwota, z);
-    else if (Array.isArray(spotkane)) {
-      for (const s of spotkane) if (rowne(s, z)) kolejnosc++;
-      spotkane.push(z);
-    } else {
-      if (rowne(spotkane, z)) kolejnosc++;
-      this.spotkane.set(z.kwota, [spotkane, z]);
+    let dnia = this.poczatki.get(z.kiedy);
+    if (dnia === undefined) {
+      const rachunek = rachunekKlucza(z.rachunek);
+      dnia = {
+        przychod: poczatekKlucza(rachunek, z.waluta, "przychod", z.kiedy),
+        rozchod: poczatekKlucza(rachunek, z.waluta, "rozchod", z.kiedy),
+      };
+      this.poczatki.set(z.kiedy, dnia);
     }
-    return glowaKlucza(z, this.rachunekWKluczu, kolejnosc) + tekstyOperacji(z);
+    const tej = this.spotkane.get(z.kwota);
+    let kolejnosc = 1;
+    let kwota: string;
+    if (tej === undefined) {
+      kwota = String(z.kwota);
+      this.spotkane.set(z.kwota, { kwota, pierwsza: z, dalsze: null });
+    } else {
+      kwota = tej.kwota;
+      if (rowne(tej.pierwsza, z)) kolejnosc++;
+      if (tej.dalsze === null) tej.dalsze = [z];
+      else {
+        for (const s of tej.dalsze) if (rowne(s, z)) kolejnosc++;
+        tej.dalsze.push(z);
+      }
+    }
+    return zlozKlucz(dnia[z.strona], kwota, kolejnosc, z);
   }
 }
 

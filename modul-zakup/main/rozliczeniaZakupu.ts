@@ -21,7 +21,7 @@ import {
 } from "@ordano/jadro";
 import { POZOSTALO } from "./dokumentyZakupu";
 import { PRAWO_PRZEGLADU, PRAWO_ZAPLATY } from "./uprawnienia";
-import { zaplac, zobowiazania } from "./zaplatyZakupu";
+import { FAKTURY_W_MOCY, PO_TERMINIE, zaplac } from "./zaplatyZakupu";
 import type { Zobowiazanie } from "../kontrakt/rekordy";
 
 const UWAGI = "Z wyciągu bankowego";
@@ -33,12 +33,29 @@ const numerPropozycji = (z: Faktura): string =>
   z.numerObcy.trim() === "" ? z.numer : `${z.numer} (${z.numerObcy})`;
 
 /** An open invoice with only what the matching reads, as one plain record shape its loops run fast over. */
-type Otwarta = Faktura & Pick<Zobowiazanie, "termin"> & { naLiscie: string };
+type Otwarta = Faktura & { termin: number | null; naLiscie: string };
 
-const otwarta = (z: Zobowiazanie): Otwarta => ({
-  dokumentId: z.dokumentId, numer: z.numer, numerObcy: z.numerObcy, dostawca: z.dostawca, pozostalo: z.pozostalo, termin: z.termin ?? undefined,
-  naLiscie: numerPropozycji(z),
-});
+/**
+ * The invoices that the firm owes, earliest due first, with only the columns the matching reads: every
+ * statement reads them all, and each column of each row costs its share.
+ */
+function otwarteZobowiazania(k: KontekstModulu): Otwarta[] {
+  const wiersze = k.baza
+    .prepare(
+      `SELECT d.id AS dokumentId, d.numer, d.numer_obcy AS numerObcy, d.dostawca, d.termin, ${POZOSTALO} AS pozostalo
+         ${FAKTURY_W_MOCY} ${PO_TERMINIE}`,
+    )
+    .all() as Omit<Otwarta, "naLiscie">[];
+  const wynik: Otwarta[] = [];
+  for (const w of wiersze) {
+    if (w.pozostalo <= 0) continue;
+    wynik.push({
+      dokumentId: w.dokumentId, numer: w.numer, numerObcy: w.numerObcy, dostawca: w.dostawca, pozostalo: w.pozostalo,
+      termin: w.termin, naLiscie: numerPropozycji(w),
+    });
+  }
+  return wynik;
+}
 type Zapisana = WplataZapisana & Faktura;
 
 /** `numer` is the invoice as the list names it, worked out once for an open invoice. */
@@ -127,7 +144,7 @@ export function dopasuj(k: KontekstModulu, operacje: readonly OperacjaWyciagu[])
   if (!k.wolno(PRAWO_PRZEGLADU)) return [];
   const obciazenia = operacje.filter((op) => op.strona === "rozchod");
   if (obciazenia.length === 0) return [];
-  const otwarte = otwarteFaktury(zobowiazania(k).map(otwarta));
+  const otwarte = otwarteFaktury(otwarteZobowiazania(k));
   const zapisane = zapisaneZWyciagu(k, obciazenia);
   const nazwyZapisanych = new NazwyStron(zapisane, (z) => z.dostawca);
   const juz = zaksiegowaneWczesniej(obciazenia, zapisane, (op, z) =>

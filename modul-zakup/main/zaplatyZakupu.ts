@@ -53,6 +53,11 @@ export function zaplac(k: KontekstModulu, z: ZadanieZaplaty & Pick<NowaZaplata, 
 
 type WierszZobowiazania = Omit<Zobowiazanie, "termin" | "pozostalo" | "poTerminie"> & { termin: number | null };
 
+/** The invoices in force, as `d`: those with something left to pay are what the firm owes. */
+export const FAKTURY_W_MOCY = `FROM zakup_dokument d WHERE d.rodzaj = 'faktura' AND d.stan = 'zaksiegowany' AND d.usuniety IS NULL`;
+/** The earliest due first, those without a due moment last. */
+export const PO_TERMINIE = "ORDER BY d.termin IS NULL, d.termin, d.id";
+
 /** Invoices in force with something left to pay, those with a due moment first, the earliest due first. */
 export function zobowiazania(k: KontekstModulu, filtr: FiltrZobowiazan = {}): Zobowiazanie[] {
   k.wymagaj(PRAWO_PRZEGLADU);
@@ -61,9 +66,7 @@ export function zobowiazania(k: KontekstModulu, filtr: FiltrZobowiazan = {}): Zo
     .prepare(
       `SELECT d.id AS dokumentId, d.numer, d.numer_obcy AS numerObcy, d.dostawca_id AS dostawcaId, d.dostawca,
               d.wystawiono, d.termin, d.razem + ${SUMA_KOREKT} AS razem, ${SUMA_ZAPLAT} AS zaplacono
-         FROM zakup_dokument d
-        WHERE d.rodzaj = 'faktura' AND d.stan = 'zaksiegowany' AND d.usuniety IS NULL${dostawcy}
-        ORDER BY d.termin IS NULL, d.termin, d.id`,
+         ${FAKTURY_W_MOCY}${dostawcy} ${PO_TERMINIE}`,
     )
     .all(...(filtr.dostawcaId === undefined ? [] : [filtr.dostawcaId])) as WierszZobowiazania[];
   const teraz = Date.now();

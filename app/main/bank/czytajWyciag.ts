@@ -28,18 +28,21 @@ const DWUKROPEK = 58;
 /**
  * The fields of a text one after another, each as its lines: a line starting with ":" opens one, any other
  * line continues it; every line loses its trailing white space, and blank lines, lines of a lone "-" and
- * lines before the first field are left out.
+ * lines before the first field are left out. The lines of a field are valid until the next one is asked
+ * for: two lists are used in turn, so tens of thousands of fields make no list each.
  */
 class Pola {
   private od = 0;
-  private biezace: string[] | null = null;
+  private biezace: string[] = [];
+  private wolne: string[] = [];
+  private otwarte = false;
   /** Lines of the text walked so far. */
   linii = 0;
 
   constructor(private readonly tekst: string) {}
 
   /** The next field's lines, or null after the last. */
-  nastepne(): string[] | null {
+  nastepne(): readonly string[] | null {
     const tekst = this.tekst;
     while (this.od <= tekst.length) {
       const od = this.od;
@@ -53,13 +56,17 @@ class Pola {
       const linia = tekst.slice(od, doKonca);
       if (linia.charCodeAt(0) === DWUKROPEK) {
         const gotowe = this.biezace;
-        this.biezace = [linia];
-        if (gotowe) return gotowe;
-      } else if (this.biezace) this.biezace.push(linia);
+        this.biezace = this.wolne;
+        this.wolne = gotowe;
+        this.biezace.length = 0;
+        this.biezace.push(linia);
+        if (this.otwarte) return gotowe;
+        this.otwarte = true;
+      } else if (this.otwarte) this.biezace.push(linia);
     }
-    const ostatnie = this.biezace;
-    this.biezace = null;
-    return ostatnie;
+    if (!this.otwarte) return null;
+    this.otwarte = false;
+    return this.biezace;
   }
 }
 
@@ -94,11 +101,11 @@ function dlugoscZnacznika(pole: string): number {
 }
 
 /** Digits, at most one comma and no point: the amount as nearly every bank writes it. */
-function prostaKwota(tekst: string): number | undefined {
+function prostaKwota(tekst: string, od = 0, koniec = tekst.length): number | undefined {
   let calosc = 0;
   let ulamek = 0;
   let miejsc = -1;
-  for (let i = 0; i < tekst.length; i++) {
+  for (let i = od; i < koniec; i++) {
     const kod = tekst.charCodeAt(i);
     if (kod === 44 /* "," */ && miejsc < 0) miejsc = 0;
     else if (!jestCyfra(kod)) return undefined;
@@ -106,7 +113,7 @@ function prostaKwota(tekst: string): number | undefined {
     else if (++miejsc > 4) return undefined;
     else ulamek = ulamek * 10 + (kod - 48);
   }
-  if (tekst.length === 0 || tekst === "," || calosc > 99_999_999_999) return undefined;
+  if (koniec === od || (koniec === od + 1 && miejsc === 0) || calosc > 99_999_999_999) return undefined;
   return calosc * SKALA_KWOTY + ulamek * 10 ** (4 - Math.max(miejsc, 0));
 }
 
@@ -143,30 +150,31 @@ function kwotaLubNadmiar(tekst: string): number | typeof ZA_DUZA | undefined {
  * 30-day month; such a day is the last day of its month, never a day of the next one.
  */
 export function dataWyciagu(szesc: string): string | undefined {
-  const znany = DNI.get(szesc);
-  if (znany !== undefined) return znany;
-  const dzien = dzienZCyfr(szesc);
-  if (dzien !== undefined) {
-    if (DNI.size >= 4096) DNI.clear();
-    DNI.set(szesc, dzien);
-  }
-  return dzien;
-}
-
-/** A statement's days repeat on every line: each is worked out once. */
-const DNI = new Map<string, string>();
-
-function dzienZCyfr(szesc: string): string | undefined {
   if (szesc.length !== 6) return undefined;
   for (let i = 0; i < 6; i++) if (!jestCyfra(szesc.charCodeAt(i))) return undefined;
-  const liczba = (i: number) => (szesc.charCodeAt(i) - 48) * 10 + szesc.charCodeAt(i + 1) - 48;
+  return dzienOd(szesc, 0);
+}
+
+/** A statement's days repeat on every line: each is worked out once, known by its six digits as a number. */
+const DNI = new Map<number, string>();
+
+const dwieCyfry = (liczba: number) => (liczba < 10 ? `0${liczba}` : String(liczba));
+
+/** The day of the six digits standing at `od` of `tekst`. */
+function dzienOd(tekst: string, od: number): string | undefined {
+  const liczba = (i: number) => (tekst.charCodeAt(od + i) - 48) * 10 + tekst.charCodeAt(od + i + 1) - 48;
   const rok = liczba(0);
   const miesiac = liczba(2);
   const dzien = liczba(4);
+  const klucz = (rok * 100 + miesiac) * 100 + dzien;
+  const znany = DNI.get(klucz);
+  if (znany !== undefined) return znany;
   if (miesiac < 1 || miesiac > 12 || dzien < 1 || dzien > 31) return undefined;
   const ostatni = dzien <= 28 ? dzien : new Date(Date.UTC(2000 + rok, miesiac, 0)).getUTCDate();
-  const dzienMiesiaca = dzien <= ostatni ? szesc.slice(4, 6) : String(ostatni);
-  return `20${szesc.slice(0, 2)}-${szesc.slice(2, 4)}-${dzienMiesiaca}`;
+  const wynik = `20${dwieCyfry(rok)}-${dwieCyfry(miesiac)}-${dwieCyfry(Math.min(dzien, ostatni))}`;
+  if (DNI.size >= 4096) DNI.clear();
+  DNI.set(klucz, wynik);
+  return wynik;
 }
 
 /** Where the digits, points and commas of an amount starting at `od` end. */
@@ -251,13 +259,17 @@ function czytajPole61(tresc: string, numer: number, od: number): CzytanaOperacja
   while (jestBialy(tresc.charCodeAt(poczatekTresci))) poczatekTresci++;
   const poczatek = poczatekOperacji(tresc, poczatekTresci);
   if (!poczatek) return "Z tej linii nie da się wyjąć daty i kwoty.";
-  const dzien = tresc.slice(poczatekTresci, poczatekTresci + 6);
-  const tekstKwoty = tresc.slice(poczatek.kwotaOd, poczatek.kwotaDo);
-  const kwota = kwotaLubNadmiar(tekstKwoty);
-  if (kwota === undefined) return `Kwota „${tekstKwoty}" nie wygląda na liczbę.`;
-  if (kwota === ZA_DUZA) return `Kwota „${tekstKwoty}" jest za duża, by policzyć ją dokładnie.`;
-  const kiedy = dataWyciagu(dzien);
-  if (kiedy === undefined) return `Data „${dzien}" nie wygląda na dzień.`;
+  // The amount and the day are read where they stand; their texts are cut only to be quoted.
+  let kwota = prostaKwota(tresc, poczatek.kwotaOd, poczatek.kwotaDo);
+  if (kwota === undefined) {
+    const tekstKwoty = tresc.slice(poczatek.kwotaOd, poczatek.kwotaDo);
+    const zTekstu = kwotaLubNadmiar(tekstKwoty);
+    if (zTekstu === undefined) return `Kwota „${tekstKwoty}" nie wygląda na liczbę.`;
+    if (zTekstu === ZA_DUZA) return `Kwota „${tekstKwoty}" jest za duża, by policzyć ją dokładnie.`;
+    kwota = zTekstu;
+  }
+  const kiedy = dzienOd(tresc, poczatekTresci);
+  if (kiedy === undefined) return `Data „${tresc.slice(poczatekTresci, poczatekTresci + 6)}" nie wygląda na dzień.`;
   const strona = poczatek.znak === "C" || poczatek.znak === "RD" ? "przychod" : "rozchod";
   const { referencjaKlienta, referencjaBanku } = referencje(tresc, poczatek.kwotaDo);
   const operacja: OperacjaWyciagu = { id: `op-${numer}`, kiedy, kwota, strona, opis: "", kontrahent: null, rachunek: null, klucz: "" };
@@ -327,14 +339,14 @@ export function* przebiegWyciagu(tekst: string): Przebieg<Wyciag> {
     biezacy.waluta = null;
   };
   const wszystkich = liczbaLinii(tekst);
-  const czytajPole = (liniePola: string[]) => {
+  const czytajPole = (liniePola: readonly string[]) => {
     const pierwsza = liniePola[0]!;
     const dlugosc = dlugoscZnacznika(pierwsza);
     if (dlugosc === 0) return;
     const znacznik = numerZnacznika(pierwsza, dlugosc);
     if (znacznik === TAG_86) {
       if (!otwarta) return;
-      const s = szczegoly(liniePola.length === 1 ? pierwsza : liniePola.join(""), dlugosc);
+      const s = liniePola.length === 1 ? szczegoly(pierwsza, dlugosc) : szczegoly(liniePola.join(""), dlugosc, liniePola);
       if (s.opis) otwarta.opis = s.opis;
       if (s.kontrahent !== null) otwarta.kontrahent = s.kontrahent;
       if (s.rachunek !== null) otwarta.rachunek = s.rachunek;

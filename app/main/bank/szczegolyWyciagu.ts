@@ -50,8 +50,25 @@ function wyczyscPodpola(): void {
   uzyte.length = 0;
 }
 
+/**
+ * The text from `od` to `koniec` of `tekst`, which is `linie` joined when they are given. A text within one
+ * line is cut from that line, so that what the reading keeps of a statement is cut from the statement's own
+ * text and no joined copy of each field stays alive with it.
+ */
+function wytnij(tekst: string, od: number, koniec: number, linie: readonly string[] | undefined): string {
+  if (linie !== undefined) {
+    let poczatek = 0;
+    for (const linia of linie) {
+      const za = poczatek + linia.length;
+      if (od < za) return koniec <= za ? linia.slice(od - poczatek, koniec - poczatek) : tekst.slice(od, koniec);
+      poczatek = za;
+    }
+  }
+  return tekst.slice(od, koniec);
+}
+
 /** Fills `podpola` from the text cut at every `znak`; what stands before the first mark is ignored. */
-function rozbierz(tekst: string, znak: string, odZnaku: number): void {
+function rozbierz(tekst: string, znak: string, odZnaku: number, linie: readonly string[] | undefined): void {
   wyczyscPodpola();
   for (let od = tekst.indexOf(znak, odZnaku); od >= 0; ) {
     const nastepny = tekst.indexOf(znak, od + 1);
@@ -60,7 +77,7 @@ function rozbierz(tekst: string, znak: string, odZnaku: number): void {
     // Only the two-digit codes of the title, the name and the account are ever read.
     const kod = (a - 48) * 10 + (b - 48);
     if (jestCyfra(a) && jestCyfra(b) && CZYTANE[kod]) {
-      const wartosc = nastepny < 0 ? tekst.slice(od + 3) : tekst.slice(od + 3, nastepny);
+      const wartosc = wytnij(tekst, od + 3, nastepny < 0 ? tekst.length : nastepny, linie);
       const bylo = podpola[kod];
       if (bylo === undefined) uzyte.push(kod);
       podpola[kod] = bylo === undefined ? wartosc : bylo + wartosc;
@@ -70,17 +87,19 @@ function rozbierz(tekst: string, znak: string, odZnaku: number): void {
 }
 
 /**
- * The texts of the given codes joined with a blank, white space collapsed. A missing or empty code adds only
- * blanks, which collapsing takes away again, so it is left out of the join at once.
+ * The texts of the given codes joined with a blank, white space collapsed. Collapsing the joined text is
+ * collapsing each text and leaving out those it empties, which spares building a text that is then rebuilt.
  */
 function zKodow(kody: readonly number[]): string {
   let wynik = "";
   for (const kod of kody) {
     const tekst = podpola[kod];
-    if (tekst === undefined || tekst === "") continue;
-    wynik = wynik === "" ? tekst : wynik + " " + tekst;
+    if (tekst === undefined) continue;
+    const zwiniety = zwin(tekst);
+    if (zwiniety === "") continue;
+    wynik = wynik === "" ? zwiniety : wynik + " " + zwiniety;
   }
-  return zwin(wynik);
+  return wynik;
 }
 
 /**
@@ -107,12 +126,16 @@ function znakPodpola(tekst: string): string | null {
 
 /**
  * The details of a field 86 whose lines are already joined, its content starting at `od` (after a tag, which
- * holds no subfield mark).
+ * holds no subfield mark); `linie` are the lines it was joined from.
  */
-export function szczegoly(tekst: string, od = 0): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
+export function szczegoly(
+  tekst: string,
+  od = 0,
+  linie?: readonly string[],
+): Pick<OperacjaWyciagu, "opis" | "kontrahent" | "rachunek"> {
   const znak = znakPodpola(tekst);
   if (znak === null) return { opis: zwin(od === 0 ? tekst : tekst.slice(od)), kontrahent: null, rachunek: null };
-  rozbierz(tekst, znak, od);
+  rozbierz(tekst, znak, od, linie);
   // Some banks put the account in 29 among the name's lines; it is no part of the name.
   const dwadziesciaDziewiec = podpola[29];
   const kontrahent = zKodow(dwadziesciaDziewiec !== undefined && jestRachunkiem(dwadziesciaDziewiec) ? KODY_NAZWY_BEZ_29 : KODY_NAZWY);

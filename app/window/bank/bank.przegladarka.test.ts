@@ -173,11 +173,14 @@ describe("a statement in another currency", () => {
   it("shows its amounts in that currency, proposes nothing from it and says why", async () => {
     // A Polish bank's euro account: the opening balance names the currency; the title names an open invoice.
     const euro = KWIECIEN.replace(":28C:13/1", ":28C:13/1\n:60F:C230527EUR0,00").replace("D100,00", "D16000,00");
+    await strona().setViewportSize({ width: 1280, height: 720 });
     await wyslij("euro.sta", euro.replace(/\n/g, "\r\n"));
     await expect.poll(() => wiersze().count()).toBe(1);
     const wiersz = bezNbsp(await wiersze().first().textContent());
     expect(wiersz).toContain("−16 000,00 EUR");
-    expect(wiersz).toContain("Żaden moduł nie rozpoznał tej operacji");
+    // Entering it by hand at a document would book it in złoty: the row says only that nothing is proposed.
+    expect(wiersz).toContain("Z operacji w innej walucie niczego nie proponuję.");
+    expect(wiersz).not.toContain("wpisz ją ręcznie");
     expect(await wiersze().first().getByRole("checkbox").count()).toBe(0);
     const kafle = (await ekran().locator("ordano-kpi-tile").allTextContents()).map(bezNbsp);
     expect([kafle[1], kafle[2]]).toEqual([expect.stringContaining("0,00 EUR"), expect.stringContaining("16 000,00 EUR")]);

@@ -71,7 +71,7 @@ describe("the shell dictionary", () => {
     ["stanowiska", 5, 2, 5, 0],
     ["sprzet", 6, 0, 7, 0],
     ["waga", 4, 0, 3, 0],
-    ["bank", 5, 0, 3, 35],
+    ["bank", 5, 0, 3, 38],
   ])("gives %s %i help lines, %i shortcuts, %i tour steps and %i other texts", (ekran, linie, skroty, kroki, inne) => {
     const klucze = Object.keys(tekstyEkranow[ekran]!.pl);
     const ile = (wzor: RegExp) => klucze.filter((k) => wzor.test(k.slice(ekran.length + 1))).length;
@@ -83,10 +83,10 @@ describe("the shell dictionary", () => {
     expect(klucze).toHaveLength(1 + linie + skroty + 2 * kroki + inne);
   });
 
-  it("has 312 keys per language: the 25 shared texts and the 287 of the fifteen screens", () => {
+  it("has 315 keys per language: the 25 shared texts and the 290 of the fifteen screens", () => {
     expect(Object.keys(tekstyWspolne.pl)).toHaveLength(25);
     expect(Object.keys(tekstyEkranow)).toHaveLength(15);
-    for (const jezyk of JEZYKI) expect(Object.keys(tekstyPowloki[jezyk]!), jezyk).toHaveLength(312);
+    for (const jezyk of JEZYKI) expect(Object.keys(tekstyPowloki[jezyk]!), jezyk).toHaveLength(315);
   });
 
   it("carries every binding Polish text exactly", () => {
@@ -102,7 +102,7 @@ describe("the shell dictionary", () => {
       (/^bank\./.test(k) && !/^bank\.(pomoc|tour)\./.test(k));
     const cytowane = Object.keys(tekstyPowloki.pl!).filter(cytowany).sort();
     expect(Object.keys(wiazace).sort()).toEqual(cytowane);
-    expect(cytowane).toHaveLength(179);
+    expect(cytowane).toHaveLength(182);
   });
 
   it.each([
