@@ -10,11 +10,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { setTimeout as czekaj } from "node:timers/promises";
-import type { KonfliktWymiany, WidokWymiany } from "@ordano/jadro";
+import type { KonfliktWymiany } from "@ordano/jadro";
 import { afterAll, describe, expect, it } from "vitest";
-import { uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
-import { klient } from "../testy/surowe";
-import { USTAWIENIA_POKAZU } from "../start/wydaniePokazowe";
+import { KasaProgramu } from "../testy/kasaProgramu";
 
 /** Small, seeded and good enough to shuffle a test: mulberry32. */
 function losowanie(ziarno: number) {
@@ -47,41 +45,7 @@ interface Paragon {
 }
 
 /** One running program with a logged-in bridge client. */
-class Kasa {
-  private constructor(
-    readonly numer: number,
-    readonly program: UruchomionyProgram,
-    private readonly polaczenie: Awaited<ReturnType<typeof klient>>,
-  ) {}
-
-  static async uruchom(numer: number): Promise<Kasa> {
-    const program = await uruchomZbudowany({
-      ORDANO_DANE: join(folder, `kasa${numer}`),
-      ORDANO_STANOWISKO: String(numer),
-      ORDANO_SEKRET_WYMIANY: SEKRET,
-    });
-    const kasa = new Kasa(numer, program, await klient(program.adres));
-    expect(await kasa.wolaj("sesja:zaloguj", "demo", USTAWIENIA_POKAZU.haslo)).toBeNull();
-    return kasa;
-  }
-
-  async wolaj(kanal: string, ...argumenty: unknown[]): Promise<unknown> {
-    const odpowiedz = await this.polaczenie.zapytaj(kanal, ...argumenty);
-    if (odpowiedz.blad !== undefined) throw new Error(`kasa ${this.numer}, ${kanal}: ${odpowiedz.blad}`);
-    return odpowiedz.wynik;
-  }
-
-  async wlaczWymiane(): Promise<number> {
-    await this.wolaj("wymiana:przelacz", true);
-    const stan = (await this.wolaj("wymiana:stan")) as { wlaczona: boolean; port: number };
-    expect(stan.wlaczona).toBe(true);
-    return stan.port;
-  }
-
-  async poznaj(inna: Kasa, port: number): Promise<void> {
-    await this.wolaj("wymiana:poznaj", inna.numer, `127.0.0.1:${port}`);
-  }
-
+class Kasa extends KasaProgramu {
   async wymien(): Promise<void> {
     await this.wolaj("wymiana:teraz");
   }
@@ -103,12 +67,12 @@ class Kasa {
 
   /** When this till's own last round ended, and whether one of its rounds is under way now. */
   async rundy(): Promise<{ ostatnia: string | null; wTrakcie: boolean }> {
-    const { ostatniaRunda, sasiedzi } = (await this.wolaj("wymiana:stan")) as WidokWymiany;
+    const { ostatniaRunda, sasiedzi } = await this.stanWymiany();
     return { ostatnia: ostatniaRunda, wTrakcie: sasiedzi.some((s) => s.wTrakcie) };
   }
 
   async utracone(): Promise<KonfliktWymiany[]> {
-    return ((await this.wolaj("wymiana:stan")) as WidokWymiany).konflikty;
+    return (await this.stanWymiany()).konflikty;
   }
 
   towary(): Promise<Towar[]> {
@@ -130,12 +94,9 @@ class Kasa {
     this.program.proces.kill("SIGKILL");
     await koniec;
   }
-
-  async zakoncz(): Promise<void> {
-    this.polaczenie.ws.close();
-    await this.program.zakoncz();
-  }
 }
+
+const uruchom = (numer: number): Promise<Kasa> => Kasa.uruchom(numer, join(folder, `kasa${numer}`), SEKRET);
 
 const kasy = new Map<number, Kasa>();
 afterAll(async () => {
@@ -159,14 +120,13 @@ describe("a station killed in the middle of the work and started again on its da
     console.log(`[awaria] ziarno ${ZIARNO} — powtórzenie: ORDANO_ZIARNO=${ZIARNO}`);
     const { los, calk } = losowanie(ZIARNO);
     const numery = [1, 2, 3];
-    for (const k of await Promise.all(numery.map((n) => Kasa.uruchom(n)))) kasy.set(k.numer, k);
-    const porty = new Map<number, number>();
-    for (const k of kasy.values()) porty.set(k.numer, await k.wlaczWymiane());
+    for (const k of await Promise.all(numery.map(uruchom))) kasy.set(k.numer, k);
+    for (const k of kasy.values()) await k.wlaczWymiane();
     const zapoznaj = async (k: Kasa) => {
       for (const inna of kasy.values()) {
         if (inna === k) continue;
-        await k.poznaj(inna, porty.get(inna.numer)!);
-        await inna.poznaj(k, porty.get(k.numer)!);
+        await k.poznaj(inna);
+        await inna.poznaj(k);
       }
     };
     for (const k of kasy.values()) await zapoznaj(k);
@@ -286,12 +246,12 @@ describe("a station killed in the middle of the work and started again on its da
       for (let i = 0; i < 2; i++) await praca(zywe[calk(zywe.length)]!);
 
       // Started again on the same folder over an empty database: it works offline first, then rejoins.
-      const znowu = await Kasa.uruchom(ofiara);
+      const znowu = await uruchom(ofiara);
       kasy.set(ofiara, znowu);
       for (let i = 0; i < 1 + calk(3); i++) await praca(znowu);
       const towar = (await znowu.towary())[0]!;
       sprzedane.push(await znowu.sprzedaj(towar.id));
-      porty.set(ofiara, await znowu.wlaczWymiane());
+      await znowu.wlaczWymiane();
       await zapoznaj(znowu);
     }
     await starcie(wymieszane([...kasy.values()]));

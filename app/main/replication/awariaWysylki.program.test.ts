@@ -7,47 +7,16 @@ import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { WidokWymiany, WynikRundy } from "@ordano/jadro";
+import type { WynikRundy } from "@ordano/jadro";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
 import { naszeUNiego, podsumowanieWymiany } from "../../window/src/stanowiska/postacieStanowisk";
-import { USTAWIENIA_POKAZU } from "../start/wydaniePokazowe";
-import { uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
-import { klient } from "../testy/surowe";
+import { KasaProgramu } from "../testy/kasaProgramu";
 
 const folder = mkdtempSync(join(tmpdir(), "ordano-awaria-wysylki-"));
 const FAKTUR = 1500;
 const ZGODNE = "Rozmowa z sąsiadem: wszystko już było zgodne.";
 
-class Kasa {
-  private constructor(
-    readonly numer: number,
-    readonly program: UruchomionyProgram,
-    private readonly polaczenie: Awaited<ReturnType<typeof klient>>,
-  ) {}
-
-  static async uruchom(numer: number, dane: string, sekret: string, wymiana = true): Promise<Kasa> {
-    const program = await uruchomZbudowany({ ORDANO_DANE: join(folder, dane), ORDANO_STANOWISKO: String(numer), ORDANO_SEKRET_WYMIANY: sekret });
-    const kasa = new Kasa(numer, program, await klient(program.adres));
-    expect(await kasa.wolaj("sesja:zaloguj", "demo", USTAWIENIA_POKAZU.haslo)).toBeNull();
-    // Waits for the exchange to stand, so that its port is the one it listens on.
-    await kasa.wolaj("wymiana:przelacz", wymiana);
-    return kasa;
-  }
-
-  async wolaj(kanal: string, ...argumenty: unknown[]): Promise<unknown> {
-    const odpowiedz = await this.polaczenie.zapytaj(kanal, ...argumenty);
-    if (odpowiedz.blad !== undefined) throw new Error(`kasa ${this.numer}, ${kanal}: ${odpowiedz.blad}`);
-    return odpowiedz.wynik;
-  }
-
-  stan(): Promise<WidokWymiany> {
-    return this.wolaj("wymiana:stan") as Promise<WidokWymiany>;
-  }
-
-  async poznaj(inna: Kasa): Promise<void> {
-    await this.wolaj("wymiana:poznaj", inna.numer, `127.0.0.1:${(await inna.stan()).port}`);
-  }
-
+class Kasa extends KasaProgramu {
   /** One exchange-now, and the sentence the Stations screen shows for it. */
   async wymienTeraz(): Promise<string> {
     return podsumowanieWymiany((await this.wolaj("wymiana:teraz")) as WynikRundy[]);
@@ -55,7 +24,7 @@ class Kasa {
 
   /** What the screen's column says of neighbour `numer`. */
   async naszeZmianyUNiego(numer: number): Promise<string> {
-    const stan = await this.stan();
+    const stan = await this.stanWymiany();
     const ile = naszeUNiego(stan.sasiedzi.find((s) => s.numer === numer)!, stan.pozycja);
     return ile === 0 ? "wszystko" : String(ile);
   }
@@ -85,11 +54,6 @@ class Kasa {
     this.program.proces.kill("SIGKILL");
     await koniec;
     this.polaczenie.ws.close();
-  }
-
-  async zakoncz(): Promise<void> {
-    this.polaczenie.ws.close();
-    await this.program.zakoncz();
   }
 }
 
@@ -121,7 +85,9 @@ describe("a till that loses power while it pushes its invoices, or right after",
     // A firm of its own: the stations of another case, found on the network, are not its neighbours.
     const sekret = randomBytes(32).toString("hex");
     const uruchom = async (numer: number, dane: string, wymiana = true) => {
-      const kasa = await Kasa.uruchom(numer, dane, sekret, wymiana);
+      const kasa = await Kasa.uruchom(numer, join(folder, dane), sekret);
+      if (wymiana) await kasa.wlaczWymiane();
+      else await kasa.wolaj("wymiana:przelacz", false);
       kasy.add(kasa);
       return kasa;
     };
@@ -133,7 +99,7 @@ describe("a till that loses power while it pushes its invoices, or right after",
     await jeden.wolaj("wymiana:przelacz", true);
     if (kiedy === "w-trakcie") {
       // Killed as soon as station 2 has merged the first package of the push.
-      const odebrane = async () => (await dwa.stan()).sasiedzi.find((s) => s.numer === 1)?.odebraneDoSeq ?? 0;
+      const odebrane = async () => (await dwa.stanWymiany()).sasiedzi.find((s) => s.numer === 1)?.odebraneDoSeq ?? 0;
       await expect.poll(odebrane, { interval: 20, timeout: 60_000 }).toBeGreaterThan(0);
     } else {
       await expect.poll(async () => (await dwa.faktury(odbiorca)).length, { interval: 20, timeout: 60_000 }).toBe(FAKTUR);

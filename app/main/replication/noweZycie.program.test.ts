@@ -4,13 +4,13 @@ import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { WidokWymiany } from "@ordano/jadro";
+import { stanowiskoWiersza } from "@ordano/jadro";
 import type { Browser } from "playwright-core";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { USTAWIENIA_POKAZU } from "../start/wydaniePokazowe";
 import { tabela } from "../../../ui-kit/testy/tabela";
-import { uruchomChromium, uruchomZbudowany, type UruchomionyProgram } from "../testy/program";
-import { klient } from "../testy/surowe";
+import { numerWiersza, POLOWA_NUMEROW } from "../database/identyfikatory";
+import { KasaProgramu } from "../testy/kasaProgramu";
+import { uruchomChromium } from "../testy/program";
 
 const SEKRET = randomBytes(32).toString("hex");
 const folder = mkdtempSync(join(tmpdir(), "ordano-nowe-zycie-"));
@@ -33,44 +33,7 @@ interface Kontrahent {
   nazwa: string;
 }
 
-class Kasa {
-  private constructor(
-    readonly numer: number,
-    readonly program: UruchomionyProgram,
-    private readonly polaczenie: Awaited<ReturnType<typeof klient>>,
-    readonly port: number,
-  ) {}
-
-  /** A till started with its exchange switched off neither greets nor is greeted until `wlacz`. */
-  static async uruchom(numer: number, dane: string, wymiana = true): Promise<Kasa> {
-    const program = await uruchomZbudowany({ ORDANO_DANE: join(folder, dane), ORDANO_STANOWISKO: String(numer), ORDANO_SEKRET_WYMIANY: SEKRET });
-    const polaczenie = await klient(program.adres);
-    const wolaj = async (kanal: string, ...argumenty: unknown[]) => (await polaczenie.zapytaj(kanal, ...argumenty)).wynik;
-    expect(await wolaj("sesja:zaloguj", "demo", USTAWIENIA_POKAZU.haslo)).toBeNull();
-    const kasa = new Kasa(numer, program, polaczenie, 0);
-    return wymiana ? kasa.wlacz() : kasa;
-  }
-
-  async wlacz(): Promise<Kasa> {
-    await this.wolaj("wymiana:przelacz", true);
-    const { port } = await this.widok();
-    return new Kasa(this.numer, this.program, this.polaczenie, port);
-  }
-
-  async wolaj(kanal: string, ...argumenty: unknown[]): Promise<unknown> {
-    const odpowiedz = await this.polaczenie.zapytaj(kanal, ...argumenty);
-    if (odpowiedz.blad !== undefined) throw new Error(`kasa ${this.numer}, ${kanal}: ${odpowiedz.blad}`);
-    return odpowiedz.wynik;
-  }
-
-  widok(): Promise<WidokWymiany> {
-    return this.wolaj("wymiana:stan") as Promise<WidokWymiany>;
-  }
-
-  async poznaj(inna: Kasa): Promise<void> {
-    await this.wolaj("wymiana:poznaj", inna.numer, `127.0.0.1:${inna.port}`);
-  }
-
+class Kasa extends KasaProgramu {
   async kontrahent(nazwa: string): Promise<Kontrahent> {
     expect(await this.wolaj("kontrahenci:zapisz", { nazwa, rodzaj: "odbiorca" })).toBeNull();
     return (await this.kontrahenci()).find((k) => k.nazwa === nazwa)!;
@@ -128,11 +91,13 @@ class Kasa {
   odlacz(): void {
     this.polaczenie.ws.close();
   }
+}
 
-  async zakoncz(): Promise<void> {
-    this.polaczenie.ws.close();
-    await this.program.zakoncz();
-  }
+/** A till started with its exchange switched off neither greets nor is greeted until it is switched on. */
+async function uruchom(numer: number, dane: string, wymiana = true): Promise<Kasa> {
+  const kasa = await Kasa.uruchom(numer, join(folder, dane), SEKRET);
+  if (wymiana) await kasa.wlaczWymiane();
+  return kasa;
 }
 
 // Each test's tills go with it: tills of one installation left running would find the next test's on the network.
@@ -152,7 +117,7 @@ async function obraz(k: Kasa) {
 }
 
 /** Identifiers a station's own counter handed out, not the sample firm's seeded ones. */
-const zLicznika = (numer: number, id: number): boolean => Math.floor(id / 2 ** 43) === numer && id % 2 ** 43 < 2 ** 42;
+const zLicznika = (numer: number, id: number): boolean => stanowiskoWiersza(id) === numer && numerWiersza(id) < POLOWA_NUMEROW;
 
 const seria = (numer: string): number => Number(numer.split("/").at(-1));
 
@@ -164,8 +129,8 @@ afterAll(async () => przegladarka?.close());
 
 describe("a till re-installed with its old number", () => {
   it("learns its number's identifiers and document serials from its neighbour's hello: nothing is handed out twice, nothing replaced", async () => {
-    const dwa = await Kasa.uruchom(2, "kasa2");
-    const dawna = await Kasa.uruchom(1, "kasa1");
+    const dwa = await uruchom(2, "kasa2");
+    const dawna = await uruchom(1, "kasa1");
     kasy.push(dwa, dawna);
     await dawna.poznaj(dwa);
     await dwa.poznaj(dawna);
@@ -181,11 +146,11 @@ describe("a till re-installed with its old number", () => {
 
     // The same number on a fresh folder: a new key, which station 2 takes only once a user accepts it there.
     // Station 2's hello reaches it all the same, and tells it how far its number got.
-    const nowa = await Kasa.uruchom(1, "kasa1-od-nowa");
+    const nowa = await uruchom(1, "kasa1-od-nowa");
     kasy.push(nowa);
     await dwa.poznaj(nowa);
     await nowa.poznaj(dwa);
-    expect((await dwa.widok()).sasiedzi.find((s) => s.numer === 1)?.nowyKlucz).toBeTruthy();
+    expect((await dwa.stanWymiany()).sasiedzi.find((s) => s.numer === 1)?.nowyKlucz).toBeTruthy();
     // Told by its hello that the new life waits for its document serials, station 2 brings them next time.
     await dwa.wolaj("wymiana:teraz");
     const dawne = przed.id.filter((id) => zLicznika(1, id));
@@ -211,12 +176,12 @@ describe("a till re-installed with its old number", () => {
     const nowe = [`${faktura2.numer} ${faktura2.id} ${klient2.nazwa}`, `${faktura3.numer} ${faktura3.id} ${klient1.nazwa}`];
     expect(po.faktury).toEqual([...przed.faktury, ...nowe].sort());
     expect(po.kontrahenci).toEqual([...przed.kontrahenci, `${klient2.id} ${klient2.nazwa}`].sort());
-    for (const k of [dwa, nowa]) expect((await k.widok()).konflikty).toEqual([]);
+    for (const k of [dwa, nowa]) expect((await k.stanWymiany()).konflikty).toEqual([]);
   }, 120_000);
 
   it("moves what it wrote before its key was accepted past its old life's rows: every row of both lives on both stations, numbers unique, stock agreeing with sales, the renumbered invoice on its Stations screen", async () => {
-    const dwa = await Kasa.uruchom(2, "dwa");
-    const dawna = await Kasa.uruchom(1, "jeden");
+    const dwa = await uruchom(2, "dwa");
+    const dawna = await uruchom(1, "jeden");
     kasy.push(dwa, dawna);
     await dawna.poznaj(dwa);
     await dwa.poznaj(dawna);
@@ -231,20 +196,19 @@ describe("a till re-installed with its old number", () => {
     kasy.splice(kasy.indexOf(dawna), 1);
 
     // Started again on a fresh folder, it sells before any neighbour hears of it: under its old life's numbers.
-    const offline = await Kasa.uruchom(1, "jeden-od-nowa", false);
-    kasy.push(offline);
-    const klient2 = await offline.kontrahent("Skład po reinstalacji");
-    const faktura2 = await offline.faktura(klient2.id);
-    const paragon2 = await offline.paragon();
-    const zwrot2 = await offline.zwrot(paragon2);
+    const nowa = await uruchom(1, "jeden-od-nowa", false);
+    kasy.push(nowa);
+    const klient2 = await nowa.kontrahent("Skład po reinstalacji");
+    const faktura2 = await nowa.faktura(klient2.id);
+    const paragon2 = await nowa.paragon();
+    const zwrot2 = await nowa.zwrot(paragon2);
     expect(faktura2.numer).toBe(faktura1.numer);
     expect(paragon2.numer).toBe(paragon1.numer);
     const dawneId = przed.id.filter((id) => zLicznika(1, id));
     expect(Math.min(klient2.id, faktura2.id, paragon2.id)).toBeLessThanOrEqual(Math.max(...dawneId));
 
     // Its key waits for a person on station 2; rounds meanwhile carry none of its rows.
-    const nowa = await offline.wlacz();
-    kasy.splice(kasy.indexOf(offline), 1, nowa);
+    await nowa.wlaczWymiane();
     await dwa.poznaj(nowa);
     await nowa.poznaj(dwa);
     for (let i = 0; i < 2; i++) {
@@ -264,7 +228,7 @@ describe("a till re-installed with its old number", () => {
     for (const wiersz of [...przed.faktury, ...przed.kontrahenci, ...przed.paragony]) expect([...po.faktury, ...po.kontrahenci, ...po.paragony]).toContain(wiersz);
     const nowyKlient = (await dwa.kontrahenci()).find((k) => k.nazwa === klient2.nazwa)!;
     expect(nowyKlient.id).toBeGreaterThan(Math.max(...dawneId));
-    const { przenumerowane } = await nowa.widok();
+    const { przenumerowane } = await nowa.stanWymiany();
     const fakturaTeraz = (await nowa.faktury()).find((f) => f.kontrahentId !== klient1.id && (przenumerowane.some((p) => p.opis === f.numer)))!;
     expect(fakturaTeraz).toBeDefined();
     expect(po.faktury).toContain(`${fakturaTeraz.numer} ${fakturaTeraz.id} ${klient2.nazwa}`);
@@ -276,7 +240,7 @@ describe("a till re-installed with its old number", () => {
     expect(paragonTeraz.split(" ")[0]).not.toBe(paragon1.numer);
     for (const lista of [po.faktury, po.paragony]) expect(bezPowtorzen(lista.map((w) => w.split(" ")[0]!))).toBe(true);
     expect(await nowa.stanTowaru()).toEqual(await dwa.stanTowaru());
-    for (const k of [dwa, nowa]) expect((await k.widok()).konflikty).toEqual([]);
+    for (const k of [dwa, nowa]) expect((await k.stanWymiany()).konflikty).toEqual([]);
     expect(przenumerowane).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ bylo: faktura1.numer, opis: fakturaTeraz.numer, kto: klient2.nazwa }),
@@ -307,7 +271,7 @@ describe("a till re-installed with its old number", () => {
     // Once more on its own folder: its database starts over, and the rows come back from station 2.
     await nowa.zakoncz();
     kasy.splice(kasy.indexOf(nowa), 1);
-    const znowu = await Kasa.uruchom(1, "jeden-od-nowa");
+    const znowu = await uruchom(1, "jeden-od-nowa");
     kasy.push(znowu);
     await dwa.poznaj(znowu);
     await znowu.poznaj(dwa);

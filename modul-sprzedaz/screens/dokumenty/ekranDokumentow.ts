@@ -21,8 +21,8 @@ import {
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
 import { doJednostek, drukujPoNarysowaniu, DZIELNIK_ILOSCI, DZIELNIK_KWOTY, DZIELNIK_RABATU, formatDaty, formatIlosci, formatZlotych, zadanie } from "@ordano/window/modul";
 import { EdytorPozycji, pozycjeZadania } from "../edytorPozycji";
-import { bladKwotyWplaty } from "../kwotaWplaty";
 import { NabywcaITowar } from "../nabywcaITowar";
+import { OknoWplaty, type DoZaplaty } from "../oknoWplaty/oknoWplaty";
 import { formyPlatnosci, opisKorekty } from "../wspolne";
 import { TabelaPozycji } from "../tabelaPozycji";
 import { kolumnyDokumentow } from "./kolumnyDokumentow";
@@ -38,7 +38,7 @@ type Rodzaj = "faktura" | "wz";
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, ModalDialog, NabywcaITowar, NumberField,
-    SelectField, TabelaPozycji, TextField, WydrukDokumentu,
+    OknoWplaty, SelectField, TabelaPozycji, TextField, WydrukDokumentu,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranDokumentow.html",
@@ -90,18 +90,8 @@ export class EkranDokumentow {
   readonly zmiany = signal<readonly ZmianaKorekty[]>([]);
   readonly bladKorekty = this.korekta.blad;
 
-  /** A payment says its refusal in its dialog, which stays open with what was typed. */
-  private readonly wplata = zadanie({ jednoNaRaz: true });
-  readonly bladWplaty = this.wplata.blad;
-  readonly wplataOtwarta = signal(false);
-  readonly kwotaWplaty = signal<number | null>(null);
-  readonly formaWplaty = signal<OptionValue | null>("przelew");
-  /** The amount is judged at its field once saving was tried, and from then on as it is edited. */
-  private readonly kwotaSprawdzana = signal(false);
-  readonly bladKwoty = computed(() => {
-    const p = this.podglad();
-    return p && this.kwotaSprawdzana() ? bladKwotyWplaty(this.kwotaWplaty(), p.pozostalo) : null;
-  });
+  /** The previewed document while its payment dialog is open. */
+  readonly doZaplaty = signal<DoZaplaty | null>(null);
 
   readonly pytanieOAnulowanie = signal(false);
 
@@ -157,7 +147,7 @@ export class EkranDokumentow {
   naKlawisz(zdarzenie: KeyboardEvent): void {
     if (zdarzenie.key !== "F2" && zdarzenie.key !== "F3") return;
     zdarzenie.preventDefault();
-    if (this.edytorOtwarty() || this.wplataOtwarta()) return;
+    if (this.edytorOtwarty() || this.doZaplaty() !== null) return;
     this.otworzEdytor(zdarzenie.key === "F2" ? "faktura" : "wz");
   }
 
@@ -265,27 +255,13 @@ export class EkranDokumentow {
   otworzWplate(): void {
     const p = this.podglad();
     if (!p) return;
-    this.kwotaWplaty.set(p.pozostalo / DZIELNIK_KWOTY);
-    this.formaWplaty.set("przelew");
-    this.kwotaSprawdzana.set(false);
-    this.bladWplaty.set(null);
-    this.wplataOtwarta.set(true);
+    this.doZaplaty.set({ dokumentId: p.dokument.id, pozostalo: p.pozostalo });
   }
 
-  async zapiszWplate(): Promise<void> {
-    const p = this.podglad();
-    const forma = this.formaWplaty();
-    if (!p || !forma || !this.zMostkiem) return;
-    this.kwotaSprawdzana.set(true);
-    if (this.bladKwoty() !== null) return;
-    const zadanie = { dokumentId: p.dokument.id, kwota: doJednostek(this.kwotaWplaty(), DZIELNIK_KWOTY), forma };
-    // Closed before the paid document is previewed: its smaller remainder is no measure of the amount just paid.
-    await this.wplata.wykonaj(async () => {
-      const zaplacony = await this.wolaj("wplata", zadanie);
-      this.wplataOtwarta.set(false);
-      this.podglad.set(zaplacony);
-      await this.odswiez();
-    });
+  async poWplacie(zaplacony: SzczegolyDokumentu): Promise<void> {
+    this.doZaplaty.set(null);
+    this.podglad.set(zaplacony);
+    await this.odswiez();
   }
 
   async anuluj(): Promise<void> {

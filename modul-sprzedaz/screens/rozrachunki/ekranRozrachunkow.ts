@@ -13,15 +13,12 @@ import {
   InlineMessage,
   KpiTile,
   ModalDialog,
-  NumberField,
-  SelectField,
-  type OptionValue,
 } from "@ordano/ui-kit";
 import { tekstySprzedazy } from "../../texts/tekstySprzedazy";
-import { doJednostek, drukujPoNarysowaniu, DZIELNIK_KWOTY, formatDaty, formatZlotych, zadanie } from "@ordano/window/modul";
+import { drukujPoNarysowaniu, formatDaty, formatZlotych, zadanie } from "@ordano/window/modul";
 import { formyWplaty } from "../wspolne";
+import { OknoWplaty } from "../oknoWplaty/oknoWplaty";
 import { kolumnyRozrachunkow } from "./kolumnyRozrachunkow";
-import { bladKwotyWplaty } from "../kwotaWplaty";
 import { pytanieOWezwanie } from "./pytanieOWezwanie";
 import { WydrukWezwania } from "./wydrukWezwania";
 import type { DaneSprzedawcy, Rozrachunek, WezwanieDoZaplaty } from "../../kontrakt/rekordySprzedazy";
@@ -31,8 +28,7 @@ import type { DaneSprzedawcy, Rozrachunek, WezwanieDoZaplaty } from "../../kontr
   selector: "ordano-sprzedaz-rozrachunki",
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, NumberField, SelectField,
-    WydrukWezwania,
+    Button, Card, ConfirmDialog, DataTable, EmptyState, HelpPanel, Icon, InlineMessage, KpiTile, ModalDialog, OknoWplaty, WydrukWezwania,
   ],
   host: { "(window:keydown)": "naKlawisz($event)" },
   templateUrl: "./ekranRozrachunkow.html",
@@ -53,21 +49,11 @@ export class EkranRozrachunkow {
   private readonly lista = zadanie({ poczatek: [] as readonly Rozrachunek[] });
   /** Reminders say their refusals in the list's card. */
   private readonly krok = zadanie({ blad: this.lista.blad });
-  /** A payment says its refusal in its dialog, which stays open with what was typed. */
-  private readonly wplata = zadanie({ jednoNaRaz: true });
-  readonly bladWplaty = this.wplata.blad;
   readonly wiersze = this.lista.wynik;
   readonly blad = this.lista.blad;
   readonly tylkoZalegle = signal(false);
+  /** The row whose payment dialog is open. */
   readonly wybrany = signal<Rozrachunek | null>(null);
-  readonly kwota = signal<number | null>(null);
-  readonly forma = signal<OptionValue | null>("przelew");
-  /** The amount is judged at its field once saving was tried, and from then on as it is edited. */
-  private readonly kwotaSprawdzana = signal(false);
-  readonly bladKwoty = computed(() => {
-    const wiersz = this.wybrany();
-    return wiersz && this.kwotaSprawdzana() ? bladKwotyWplaty(this.kwota(), wiersz.pozostalo) : null;
-  });
   readonly wezwaniaOtwarte = signal(false);
   readonly wezwania = signal<readonly WezwanieDoZaplaty[]>([]);
   readonly doWydruku = signal<WezwanieDoZaplaty | null>(null);
@@ -103,20 +89,10 @@ export class EkranRozrachunkow {
 
   otworzWplate(wiersz: Rozrachunek): void {
     this.wybrany.set(wiersz);
-    this.kwota.set(wiersz.pozostalo / DZIELNIK_KWOTY);
-    this.forma.set("przelew");
-    this.kwotaSprawdzana.set(false);
-    this.bladWplaty.set(null);
   }
 
-  async zapisz(): Promise<void> {
-    const wiersz = this.wybrany();
-    const forma = this.forma();
-    if (!this.zMostkiem || !wiersz || !forma) return;
-    this.kwotaSprawdzana.set(true);
-    if (this.bladKwoty() !== null) return;
-    const zadanie = { dokumentId: wiersz.dokumentId, kwota: doJednostek(this.kwota(), DZIELNIK_KWOTY), forma };
-    if (!(await this.wplata.wykonaj(() => this.wolaj("wplata", zadanie)))) return;
+  /** A fully paid invoice leaves the list. */
+  async poWplacie(): Promise<void> {
     this.wybrany.set(null);
     await this.odswiez();
   }

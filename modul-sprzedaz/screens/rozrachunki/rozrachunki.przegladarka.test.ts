@@ -119,6 +119,31 @@ describe("the receivables screen", () => {
     expect(await ekran.locator("ordano-message[tone=danger]").count()).toBe(0);
   });
 
+  it("lets a refusal step aside while the amount is edited, and opens the same row again afresh once the dialog was closed", async () => {
+    const strona = await otworz();
+    const ekran = strona.locator("ordano-sprzedaz-rozrachunki");
+    await tabela(ekran).wiersz("00001").click();
+    const wplata = dialogKitu(strona, "Wpłata do FS/2026/1/00001");
+    const kwota = wplata.pole("Kwota");
+    await kwota.fill("50");
+    await wplata.przycisk("Zapisz wpłatę").click();
+    const odmowa = wplata.okno.locator("ordano-message", { hasText: "Wpłatę przyjmuje się tylko na fakturę, która nie jest anulowana." });
+    await odmowa.waitFor();
+    await kwota.fill("45");
+    await odmowa.waitFor({ state: "hidden" });
+    await kwota.fill("12,345");
+    await kwota.press("Enter");
+    await expect.poll(() => kwota.getAttribute("aria-invalid")).toBe("true");
+    await wplata.zamknij();
+
+    await tabela(ekran).wiersz("00001").click();
+    await wplata.okno.waitFor();
+    expect(bezTwardych(await kwota.inputValue())).toBe("100,00 zł");
+    expect(await kwota.getAttribute("aria-invalid")).toBeNull();
+    expect(await wplata.okno.locator("ordano-message").count()).toBe(0);
+    expect(await wywolania(strona, "wplata")).toHaveLength(1);
+  });
+
   it("prints a letter and records it only once the user says it was printed", async () => {
     const strona = await otworz();
     await strona.evaluate(() => {
