@@ -4,6 +4,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { USTAWIENIA_POKAZU } from "../../main/start/wydaniePokazowe";
 import { uzyjZalogowanego, zaloguj } from "../testy/program";
+import { zeskanuj } from "../testy/skaner";
 import { tabela } from "../../../ui-kit/testy/tabela";
 
 const uzyty = uzyjZalogowanego("kasjer");
@@ -171,13 +172,13 @@ describe("the lock over the work of the demonstration program", () => {
     // What the person typed stays, around the scan too.
     await s().keyboard.type("12");
     await s().keyboard.press("ArrowLeft");
-    await s().keyboard.type(`${CEMENT}\n`, { delay: 5 });
+    await zeskanuj(s(), `${CEMENT}\n`);
     await klatki(s());
     expect(await poleBlokady().inputValue()).toBe("12");
     expect(await blokada().count()).toBe(1);
     await s().keyboard.press("Control+A");
     await s().keyboard.press("Backspace");
-    await s().keyboard.type(`${CEMENT}\n`, { delay: 5 });
+    await zeskanuj(s(), `${CEMENT}\n`);
     await klatki(s());
     expect(await poleBlokady().inputValue()).toBe("");
     await s().keyboard.type(USTAWIENIA_POKAZU.haslo);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { zaloguj } from "../../../app/window/testy/program";
+import { zeskanuj } from "../../../app/window/testy/skaner";
 import { uzyjProgramu } from "../../../app/main/testy/program";
 import { USTAWIENIA_POKAZU } from "../../../app/main/start/wydaniePokazowe";
 
@@ -68,7 +69,7 @@ describe("the till of the demonstration edition", () => {
     await kasa.getByText("Pusty paragon").waitFor();
     await sprzedano.getByRole("button", { name: "Zamknij" }).click();
     await expect.poll(wPoluKodu).toBe(true);
-    await s.keyboard.type(`${CEMENT}\n`, { delay: 5 });
+    await zeskanuj(s, `${CEMENT}\n`);
     await kasa.locator(".kasa__pozycja").waitFor();
 
     await s.keyboard.press("F2");
@@ -80,7 +81,7 @@ describe("the till of the demonstration edition", () => {
     // scanner over while it stands, and the second code comes after it.
     for (const kod of ["96385074", CEMENT]) {
       if (kod === CEMENT) {
-        await s.keyboard.type(`${USTAWIENIA_POKAZU.karta}\n`, { delay: 5 });
+        await zeskanuj(s, `${USTAWIENIA_POKAZU.karta}\n`);
         const blokada = s.locator("ordano-blokada");
         await blokada.getByText("Stanowisko zablokowane").first().waitFor();
         await blokada.getByLabel("Twoje hasło albo PIN").fill(USTAWIENIA_POKAZU.haslo);
@@ -88,7 +89,7 @@ describe("the till of the demonstration edition", () => {
         await blokada.waitFor({ state: "detached" });
         await expect.poll(() => otrzymano.evaluate((e) => e === document.activeElement)).toBe(true);
       }
-      await s.keyboard.type(`${kod}\n`, { delay: 5 });
+      await zeskanuj(s, `${kod}\n`);
       await gotowka.getByText("Kod ze skanera pominięty — tu wpisuje się kwotę od klienta.").waitFor();
       expect(await otrzymano.inputValue()).toBe("30,14");
       expect(await gotowka.locator(".kasa__reszta, .kasa__brakuje").count()).toBe(0);
@@ -138,7 +139,7 @@ describe("the till of the demonstration edition", () => {
       await s.keyboard.type(w.wpisane, { delay: 60 });
       // The scanner starts a new series after a named key or a second's pause: End stands for the hand leaving the keys.
       await s.keyboard.press("End");
-      await s.keyboard.type(`${CEMENT}\n`, { delay: 5 });
+      await zeskanuj(s, `${CEMENT}\n`);
       await w.okno.getByText(w.nota).waitFor();
       expect(await w.pole.inputValue()).toBe(w.wpisane);
       expect(await w.okno.isVisible()).toBe(true);

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { DANE_OTWARTE, sesja, uzyjOkna } from "../../testy/okno";
 import { USTAWIENIA_POKAZU } from "../../../main/start/wydaniePokazowe";
 import { uzyjZalogowanego, zaloguj } from "../../testy/program";
+import { zeskanuj } from "../../testy/skaner";
 
 const okno = uzyjOkna();
 const program = uzyjZalogowanego("ewa");
@@ -25,11 +26,11 @@ const mostekPelny = `{
 const RANGA = ["uzytkownik", "sprawy", "stanowisko", "karta", "pomoc", "skaner", "obecnosc", "autoblokada", "wersja"];
 
 /** A keyboard-wedge scanner: the whole series and its Enter arrive at once, outside any field. */
-const zeskanuj = (s: Page, kod: string) =>
-  s.evaluate((k) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    for (const key of [...k, "Enter"]) document.body.dispatchEvent(new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true }));
-  }, kod);
+/** A scan with no field focused, as the status bar hears it anywhere in the window. */
+async function zeskanujPoza(s: Page, kod: string): Promise<void> {
+  await s.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+  await zeskanuj(s, `${kod}\n`);
+}
 
 describe("the status bar", () => {
   it.each([
@@ -41,7 +42,7 @@ describe("the status bar", () => {
     await s.setViewportSize({ width: 1280, height: 720 });
     const pasek = s.locator("ordano-status-bar");
     await pasek.getByText("Bartłomiej").waitFor();
-    await zeskanuj(s, "5901234123457");
+    await zeskanujPoza(s, "5901234123457");
     await s.keyboard.press("Escape");
     await pasek.locator("[data-tone]", { hasText: "5901234123457" }).waitFor();
     await s.screenshot({ path: `/tmp/pasek-${jezyk}.png` });
@@ -80,7 +81,7 @@ describe("the status bar", () => {
     const pasek = s.locator("ordano-status-bar");
     const kod = pasek.locator("[data-id=skaner]");
     await s.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
-    await s.keyboard.type("5901234123457\n", { delay: 5 });
+    await zeskanuj(s, "5901234123457\n");
     await expect.poll(() => kod.getAttribute("title")).toBe("Skaner kod 5901234123457");
     await s.getByRole("dialog", { name: "Zeskanowany kod" }).getByRole("button", { name: "Zostaw" }).click();
     await s.getByRole("button", { name: /^Wyloguj/ }).click();
@@ -111,7 +112,7 @@ describe("the status bar", () => {
     /** A code read outside any field and left unhandled in the offer, the station then locked over it. */
     const zeskanujIZablokuj = async () => {
       await s.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
-      await s.keyboard.type("5901234123457\n", { delay: 5 });
+      await zeskanuj(s, "5901234123457\n");
       await oferta.waitFor();
       await expect.poll(() => kod.getAttribute("title")).toBe("Skaner kod 5901234123457");
       await expect.poll(() => skanerSprzetu.textContent()).toContain("Czyta. Ostatni kod: 5901234123457");
