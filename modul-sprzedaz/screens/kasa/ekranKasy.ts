@@ -3,7 +3,7 @@ import {
 } from "@angular/core";
 import { takeUntilDestroyed } from "@angular/core/rxjs-interop";
 import { ActivatedRoute } from "@angular/router";
-import { mostekDostepny, mostekModulu } from "@ordano/jadro";
+import { czyKwotaDokladna, mostekDostepny, mostekModulu } from "@ordano/jadro";
 import type { KontraktSprzedazy } from "../../kontrakt/czynnosci";
 import {
   AutocompleteField,
@@ -142,7 +142,9 @@ export class EkranKasy {
   /** Money units: the amount handed over, taken to the unit as it will be sent, less the booked total. */
   readonly reszta = computed(() => {
     const otrzymano = this.otrzymano();
-    return otrzymano === null ? null : doJednostek(otrzymano, DZIELNIK_KWOTY) - this.razem();
+    const zaplacono = otrzymano === null ? null : doJednostek(otrzymano, DZIELNIK_KWOTY);
+    // Beyond what the till can hold the figure is no longer exact: the sale is refused, and no change is drawn.
+    return zaplacono === null || !czyKwotaDokladna(zaplacono) ? null : zaplacono - this.razem();
   });
 
   /**

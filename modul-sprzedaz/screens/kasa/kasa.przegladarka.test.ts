@@ -97,6 +97,12 @@ describe("the till of the demonstration edition", () => {
       expect(await sprzedano.count()).toBe(0);
     }
     await s.screenshot({ path: "/tmp/kasa-skan-w-gotowce.png" });
+    // An amount the till cannot hold, typed by hand, is refused in plain words and draws no change.
+    await otrzymano.fill("99999999999999999");
+    await otrzymano.press("Enter");
+    await gotowka.getByText("Tak dużej kwoty kasa nie przyjmie. Sprawdź, ile wpisano w polu „Otrzymano”.").waitFor();
+    expect(await gotowka.locator(".kasa__reszta, .kasa__brakuje").count()).toBe(0);
+    expect(await sprzedano.count()).toBe(0);
     // A person types the amount, a fast one too.
     await otrzymano.selectText();
     await s.keyboard.type("50", { delay: 20 });
