@@ -336,9 +336,10 @@ const tekstJson = (t: string | null): string => (t === null ? "null" : ZNAKI_DO_
  */
 const FORMA_KLUCZA = "op:";
 
-/** Where the amount and the currency stand in a key's array. */
+/** Where the amount, the currency and the day stand in a key's array. */
 const KWOTA_W_KLUCZU = 4;
 const WALUTA_W_KLUCZU = 1;
+const DZIEN_W_KLUCZU = 3;
 
 /**
  * The key of an operation from its beginning up to the amount: then the amount and the order, and the texts
@@ -440,8 +441,8 @@ export class KluczeOperacji {
 /** A key of the form kept now; one of an earlier form, or none, says nothing of its operation. */
 const kluczBiezacy = (klucz: string | null): klucz is string => klucz !== null && klucz.startsWith(FORMA_KLUCZA);
 
-/** The amount and currency of the operation a key of the form kept now names, or null for any other text. */
-function kwotaZKlucza(klucz: string): { kwota: number; waluta: string } | null {
+/** The amount, currency and day of the operation a key of the form kept now names, or null for any other text. */
+function operacjaZKlucza(klucz: string): { kwota: number; waluta: string; kiedy: string } | null {
   if (!kluczBiezacy(klucz)) return null;
   try {
     const koniec = klucz.indexOf("\n");
@@ -449,7 +450,10 @@ function kwotaZKlucza(klucz: string): { kwota: number; waluta: string } | null {
     if (!Array.isArray(znaki)) return null;
     const kwota: unknown = znaki[KWOTA_W_KLUCZU];
     const waluta: unknown = znaki[WALUTA_W_KLUCZU];
-    return Number.isSafeInteger(kwota) && (kwota as number) >= 0 && typeof waluta === "string" ? { kwota: kwota as number, waluta } : null;
+    const kiedy: unknown = znaki[DZIEN_W_KLUCZU];
+    return Number.isSafeInteger(kwota) && (kwota as number) >= 0 && typeof waluta === "string" && typeof kiedy === "string"
+      ? { kwota: kwota as number, waluta, kiedy }
+      : null;
   } catch {
     return null;
   }
@@ -563,8 +567,9 @@ export class WplatyOperacji {
 
   /** Why this payment may not be booked, or null when it may. */
   odmowa(w: WplataZWyciagu): string | null {
-    const operacja = kwotaZKlucza(w.klucz);
-    if (operacja === null) return BEZ_OPERACJI;
+    const operacja = operacjaZKlucza(w.klucz);
+    // The payment is booked on the day it names, which must be its operation's.
+    if (operacja === null || operacja.kiedy !== w.kiedy) return BEZ_OPERACJI;
     if (operacja.waluta !== "PLN") return innaWaluta(operacja.waluta);
     const zapisane = this.zapisane.get(w.klucz)!;
     if (zapisane.dokumenty.has(w.dokumentId)) return this.zdania.juzZapisana;

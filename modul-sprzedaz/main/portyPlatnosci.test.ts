@@ -275,12 +275,13 @@ describe("settlement port", () => {
     expect((wolaj("dokument", f.id) as SzczegolyDokumentu).zaplacono).toBe(0);
   });
 
-  it("books a payment sent without its operation's key nowhere", () => {
+  it("books a payment sent without its operation's key, or on another day than its operation's, nowhere", () => {
     const { port, faktura, budex, wolaj, wyciag, wplaty } = zFakturami();
     const f = faktura(budex, 2_000_000).dokument;
     const plik = wyciag("PL11", "7/1", [["50,00", "NONREF", `Za ${f.numer}`]]);
-    for (const klucz of ["", "K1", JSON.stringify(["PL11", "bank", "B1"])]) {
-      expect(port.zaksieguj([{ ...wplaty(plik, port.dopasuj(plik))[0]!, klucz }])).toEqual([
+    const [wplata] = wplaty(plik, port.dopasuj(plik));
+    for (const zmiana of [{ klucz: "" }, { klucz: "K1" }, { klucz: JSON.stringify(["PL11", "bank", "B1"]) }, { kiedy: "2026-13-45" }, { kiedy: "2020-01-01" }]) {
+      expect(port.zaksieguj([{ ...wplata!, ...zmiana }])).toEqual([
         { operacjaId: "op-1", zapisana: false, powod: "Ta wpłata nie wskazuje operacji z wyciągu — wczytaj plik wyciągu jeszcze raz." },
       ]);
     }
