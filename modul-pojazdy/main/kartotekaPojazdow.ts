@@ -1,5 +1,5 @@
 import { BladOdmowy, dniDo, type Identyfikator, type KontekstModulu, wzorzecZawiera } from "@ordano/jadro";
-import { kosztyPojazdu, podsumowanieKosztow } from "./koszty";
+import { kosztyPojazdu, podsumowanieKosztow, ZAWSZE } from "./koszty";
 import { dopiszOdczyt, historiaLicznika } from "./odczyty";
 import { NIE_MA_POJAZDU, wymagajKontrahenta } from "./odwolania";
 import { policzSpalanie, tankowaniaPojazdu } from "./tankowania";
@@ -66,7 +66,7 @@ export function szczegoly(k: KontekstModulu, id: Identyfikator): KartaPojazduDan
     koszty: kosztyPojazdu(k, id, 200),
     odczyty: historia.slice(-100).reverse().map((o) => ({ ...o, zgodny: zgodny(o) })),
     spalanie: policzSpalanie(tankowania, zgodny),
-    podsumowanie: podsumowanieKosztow(k, id),
+    podsumowanie: podsumowanieKosztow(k, id, 0, ZAWSZE, historia, zgodny),
   };
 }
 

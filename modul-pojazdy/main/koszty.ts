@@ -2,11 +2,12 @@ import { zaokraglij, type Identyfikator, type KontekstModulu } from "@ordano/jad
 import { dopiszOdczytZOstrzezeniem, historiaLicznika } from "./odczyty";
 import { wymagajKontrahenta, wymagajPojazdu } from "./odwolania";
 import { PRAWO_KOSZTOW, PRAWO_PRZEGLADU } from "./uprawnienia";
-import { przebiegOkresu } from "./zgodnoscOdczytow";
+import { przebiegOkresu, zgodneZHistoria, type Wskazanie, type ZgodnyZHistoria } from "./zgodnoscOdczytow";
 import type { ZadanieKosztu } from "./zadaniaPojazdow";
 import type { KosztPojazdu, KosztyPojazdu, PodsumowanieKosztow, ZOstrzezeniem } from "../kontrakt/rekordy";
 
-const ZAWSZE = Number.MAX_SAFE_INTEGER;
+/** The upper bound of a period that never ends. */
+export const ZAWSZE = Number.MAX_SAFE_INTEGER;
 const KOSZTY_WARSZTATU = new Set(["serwis", "naprawa"]);
 
 const KOSZT_SQL = `SELECT c.id, c.pojazd_id AS pojazdId, c.kiedy, c.rodzaj, c.opis, c.kwota, c.licznik,
@@ -39,9 +40,17 @@ export function kosztyPojazdu(k: KontekstModulu, pojazdId: Identyfikator, ile: n
 /**
  * Fuel, workshop and the rest over a period, both bounds included. The distance comes from the period's
  * readings that agree with the vehicle's history, so a mistyped one, too low or too high, which stays in the
- * history for good, neither stretches nor shrinks this period or any later one.
+ * history for good, neither stretches nor shrinks this period or any later one. A caller that has read the
+ * vehicle's readings and their agreement already gives them as `historia` and `zgodny`.
  */
-export function podsumowanieKosztow(k: KontekstModulu, pojazdId: Identyfikator, od = 0, do_ = ZAWSZE): PodsumowanieKosztow {
+export function podsumowanieKosztow(
+  k: KontekstModulu,
+  pojazdId: Identyfikator,
+  od = 0,
+  do_ = ZAWSZE,
+  historia: readonly Wskazanie[] = historiaLicznika(k, pojazdId),
+  zgodny: ZgodnyZHistoria = zgodneZHistoria(historia),
+): PodsumowanieKosztow {
   const paliwo = k.baza
     .prepare("SELECT coalesce(sum(kwota), 0) FROM pojazd_tankowanie WHERE pojazd_id = ? AND usuniety IS NULL AND kiedy BETWEEN ? AND ?")
     .pluck()
@@ -58,7 +67,7 @@ export function podsumowanieKosztow(k: KontekstModulu, pojazdId: Identyfikator, 
     if (KOSZTY_WARSZTATU.has(w.rodzaj)) serwis += w.kwota;
     else pozostale += w.kwota;
   }
-  const przebieg = przebiegOkresu(historiaLicznika(k, pojazdId), od, do_);
+  const przebieg = przebiegOkresu(historia, od, do_, zgodny);
   const razem = paliwo + serwis + pozostale;
   const naJednostke = przebieg > 0 ? zaokraglij(BigInt(razem) * 100_000n, BigInt(przebieg)) : null;
   return { paliwo, serwis, pozostale, razem, przebieg, naJednostke };

@@ -65,9 +65,14 @@ export function zgodneZHistoria(odczyty: readonly Wskazanie[]): ZgodnyZHistoria 
 /**
  * How far the vehicle went within a period, both bounds included: from the lowest to the highest of the
  * period's readings that agree with the whole history, before and after the period too; 0 with none.
+ * `zgodny` is the history's own agreement, given by a caller that has it already.
  */
-export function przebiegOkresu(historia: readonly Wskazanie[], od: number, do_: number): number {
-  const zgodny = zgodneZHistoria(historia);
+export function przebiegOkresu(
+  historia: readonly Wskazanie[],
+  od: number,
+  do_: number,
+  zgodny: ZgodnyZHistoria = zgodneZHistoria(historia),
+): number {
   let najnizszy = Infinity;
   let najwyzszy = -Infinity;
   for (const o of historia) {
