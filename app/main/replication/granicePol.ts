@@ -14,13 +14,7 @@ export class BladZastoju extends BladWymiany {
 export class BladGranicy extends BladZastoju {
   override name = "BladGranicy";
 
-  constructor(
-    readonly stanowisko: number,
-    readonly tabela: string,
-    readonly wiersz: unknown,
-    readonly pole: string,
-    zdanie: string,
-  ) {
+  constructor(stanowisko: number, tabela: string, wiersz: unknown, pole: string, zdanie: string) {
     super(`Stanowisko nr ${stanowisko} przysłało wiersz ${String(wiersz)} tabeli ${tabela}, którego pole ${pole} tu się nie mieści: ${zdanie}`);
   }
 }

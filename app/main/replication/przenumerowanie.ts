@@ -76,11 +76,15 @@ export function przesunIdentyfikatory(k: KontekstWymiany, najwyzszy: number): vo
       k.zapytanie(`DELETE FROM ${nazwaSql(pochodna.tabela)} WHERE ${nazwaSql(pochodna.kolumna)} = ?`).run(id);
     }
   }
+  // Each column in one statement, whatever the number of rows moved: the old identifier, compared as an
+  // integer so that a column keeping it as text compares and stores its digits, is looked up in the map.
+  const mapa = JSON.stringify(Object.fromEntries(nowe));
   for (const { tabela, kolumna } of odwolania) {
-    // Bound as integers, so that a column keeping the identifier as text compares and stores its digits.
     const c = nazwaSql(kolumna);
-    const zmien = k.zapytanie(`UPDATE ${nazwaSql(tabela)} SET ${c} = CAST(? AS INTEGER) WHERE ${c} = CAST(? AS INTEGER)`);
-    for (const [stary, nowy] of nowe) zmien.run(nowy, stary);
+    k.zapytanie(
+      `UPDATE ${nazwaSql(tabela)} SET ${c} = CAST(json_extract(?, '$."' || CAST(${c} + 0 AS INTEGER) || '"') AS INTEGER)
+       WHERE ${c} IN (SELECT CAST(key AS INTEGER) FROM json_each(?))`,
+    ).run(mapa, mapa);
   }
 }
 

@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 import { describe, expect, it } from "vitest";
-import { sekretProby, sieciTestu, stanowiskoSieci, wyslijSurowo, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
+import { sekretProby, sieciTestu, wyslijSurowo, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
 import { DrogaSieciowa, INNE_STANOWISKO_POD_ADRESEM } from "./drogaSieciowa";
 import { KlientWymiany, type DrogaWymiany } from "./klientWymiany";
 import { nonceKoperty, otworzKoperte, PamiecPowtorzen, zamknijKoperte } from "./koperta";
@@ -23,7 +23,7 @@ import {
 } from "./wiadomosci";
 import { BEZ_POWITANIA, NOWY_KLUCZ_SASIADA, OBCY_PODPIS } from "./zaufanie";
 
-const { sprzatanie, dwie } = sieciTestu();
+const { sprzatanie, stanowisko, dwie } = sieciTestu();
 
 /** Another key pair, as a reinstalled program would make. */
 function nowyKlucz() {
@@ -252,9 +252,8 @@ describe("serwer wymiany", () => {
 describe("zaufanie do numeru stanowiska", () => {
   it("kasa z cudzym numerem i innym kluczem nic nie pobierze ani nie wyśle, choć prawdziwa wita się co chwilę", async () => {
     const sekret = sekretProby();
-    const [a, b] = [await stanowiskoSieci(1, sekret), await stanowiskoSieci(2, sekret)];
-    const oszust = await stanowiskoSieci(2, sekret);
-    sprzatanie.push(a.zamknij, b.zamknij, oszust.zamknij);
+    const [a, b] = [await stanowisko(1, sekret), await stanowisko(2, sekret)];
+    const oszust = await stanowisko(2, sekret);
     a.dodajTowar("Cement");
     await b.klient.runda(1, b.droga(a));
     await expect(oszust.klient.witajSie(1, oszust.droga(a))).rejects.toThrow("Sąsiad zna inny klucz tej kasy");

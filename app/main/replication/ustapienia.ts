@@ -6,7 +6,6 @@ import type { UstapienieWToku } from "./paczka";
 import { nazwaSql, tekstSql } from "./sql";
 import { rowneWKluczu, zostajeNagrobkiem } from "./wyjatkowosci";
 
-/** A row that lost its key in the package being merged, with the conflict entry that records the clash. */
 /**
  * Told after the whole package merged, so the rows that came with the yielding row (its lines, its payments)
  * are here for its owner. What the owner writes is undone alone when it fails: a clash the owner cannot

@@ -336,9 +336,9 @@ export class ZyciaWierszy {
   }
 }
 
-/** The rows held aside here, the latest first, as a person tells them apart, with the station whose books hold each. */
-export function odlozoneWiersze(k: KontekstWymiany, limit = 50): OdlozonyWiersz[] {
-  const wiersze = k.zapytanie("SELECT tabela, stanowisko, zmiana, kiedy FROM wymiana_odlozony ORDER BY kiedy DESC LIMIT ?").all(limit) as {
+/** The latest fifty rows held aside here, the latest first, as a person tells them apart, with the station whose books hold each. */
+export function odlozoneWiersze(k: KontekstWymiany): OdlozonyWiersz[] {
+  const wiersze = k.zapytanie("SELECT tabela, stanowisko, zmiana, kiedy FROM wymiana_odlozony ORDER BY kiedy DESC LIMIT 50").all() as {
     tabela: string;
     stanowisko: number;
     zmiana: string;

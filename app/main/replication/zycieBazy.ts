@@ -68,16 +68,16 @@ export function poznajZPowitania(wymiana: WymianaDanych, powitanie: Wiadomosc): 
   const id = powitanie.twojNajwyzszy;
   const najwyzszy = typeof id === "number" && Number.isSafeInteger(id) && id > 0 ? id : 0;
   // Only rows no neighbour has had yet may move: a database that sent some while it waited (an older
-  // program let it) keeps them as they went.
-  const nicNieWyslane = wymiana.sasiedzi().every((s) => s.wyslaneDoSeq === 0);
+  // program let it) keeps them as they went. Asked only of a life still waiting, not at every hello.
+  const nicNieWyslane = () => wymiana.sasiedzi().every((s) => s.wyslaneDoSeq === 0);
   rdzen.wTransakcji(() => {
-    if (nicNieWyslane && czytajStan(rdzen.baza, UCZY_SIE) === rdzen.zycieBazy) przesunIdentyfikatory(wymiana, najwyzszy);
+    if (czytajStan(rdzen.baza, UCZY_SIE) === rdzen.zycieBazy && nicNieWyslane()) przesunIdentyfikatory(wymiana, najwyzszy);
     oznaczWlasne(wymiana);
     if (najwyzszy > 0) rdzen.poznajIdentyfikator(najwyzszy);
     if (!Array.isArray(powitanie.twojeSerie)) return;
     zapiszSerieSasiada(rdzen.baza, powitanie.twojeSerie);
     if (czytajStan(rdzen.baza, BEZ_SERII) !== rdzen.zycieBazy) return;
-    if (nicNieWyslane) przenumerujDokumenty(wymiana);
+    if (nicNieWyslane()) przenumerujDokumenty(wymiana);
     usunStan(rdzen.baza, BEZ_SERII);
   });
 }
