@@ -33,7 +33,7 @@ export interface ZywySasiad {
   port: number;
   nieudane: number;
   ostatniaProba: number;
-  /** It answered a round, announced itself or greeted us in this run: only then is it on the network. */
+  /** It answered our last round with it, or announced itself or greeted us since: only then is it on the network. */
   odezwal: boolean;
 }
 
