@@ -29,8 +29,11 @@ export class Skaner {
   private readonly kolejka = signal<readonly RozpoznanieKodu[]>([]);
   private readonly ostatni = signal<string | null>(null);
   private przedrostek: string | null = null;
-  private wlasciciel: WlascicielSkanera | null = null;
-  private wlascicielSilny = false;
+  /**
+   * The screens that took the scanner over, the latest on top holding it; one that lets go hands it back to
+   * the one below, so a dialog under the lock has it again once the lock is gone.
+   */
+  private readonly wlasciciele: { odbiorca: WlascicielSkanera; silny: boolean }[] = [];
   /** The latest receiver asks first; one that answers false hands the code to the one before it. */
   private readonly odbiorcyKart: OdbiorcaKart[] = [];
   /** Counts the sessions the window has seen, so that a code read in one and recognised in the next is dropped. */
@@ -56,13 +59,12 @@ export class Skaner {
     });
   }
 
-  przejmij(wlasciciel: WlascicielSkanera, opcje: { takzeWPolu?: boolean } = {}): () => void {
-    this.wlasciciel = wlasciciel;
-    this.wlascicielSilny = opcje.takzeWPolu === true;
+  przejmij(odbiorca: WlascicielSkanera, opcje: { takzeWPolu?: boolean } = {}): () => void {
+    const wpis = { odbiorca, silny: opcje.takzeWPolu === true };
+    this.wlasciciele.push(wpis);
     return () => {
-      if (this.wlasciciel !== wlasciciel) return;
-      this.wlasciciel = null;
-      this.wlascicielSilny = false;
+      const i = this.wlasciciele.lastIndexOf(wpis);
+      if (i >= 0) this.wlasciciele.splice(i, 1);
     };
   }
 
@@ -104,19 +106,21 @@ export class Skaner {
   private klawisz(z: KeyboardEvent, dokument: Document): void {
     const skutek = this.serie.klawisz(
       { key: z.key, ctrl: z.ctrlKey, meta: z.metaKey, alt: z.altKey, czas: z.timeStamp, wPolu: wPolu(dokument.activeElement) },
-      { przedrostek: this.przedrostek, przejetyWPolu: this.wlasciciel !== null && this.wlascicielSilny },
+      { przedrostek: this.przedrostek, przejetyWPolu: this.wlasciciele.at(-1)?.silny === true },
     );
     if (skutek.polknij) {
       z.preventDefault();
       z.stopImmediatePropagation();
     }
     if (skutek.karta) {
-      if (this.wlasciciel) this.wlasciciel({ ...skutek.karta, przyjety: true, powod: null });
+      const wlasciciel = this.wlasciciele.at(-1);
+      if (wlasciciel) wlasciciel.odbiorca({ ...skutek.karta, przyjety: true, powod: null });
       else void this.kartaZCzytnika(skutek.karta.kod);
     }
     const odczyt = skutek.odczyt;
     if (!odczyt) return;
-    if (this.wlasciciel) this.wlasciciel(odczyt);
+    const wlasciciel = this.wlasciciele.at(-1);
+    if (wlasciciel) wlasciciel.odbiorca(odczyt);
     else if (odczyt.przyjety) void this.rozpoznaj(odczyt.kod);
   }
 
