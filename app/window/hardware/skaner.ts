@@ -1,5 +1,5 @@
-import { computed, DestroyRef, DOCUMENT, effect, inject, Injectable, signal, untracked } from "@angular/core";
-import { StanSesji } from "../accounts/stanSesji";
+import { computed, DestroyRef, DOCUMENT, inject, Injectable, signal } from "@angular/core";
+import { poZmianieOsoby } from "../accounts/stanSesji";
 import { mostek, type RozpoznanieKodu } from "../src/mostek/mostek";
 import { SerieSkanera, type OdczytSkanera } from "./serieSkanera";
 
@@ -48,15 +48,7 @@ export class Skaner {
     const sluchacz = (z: KeyboardEvent) => this.klawisz(z, dokument);
     dokument.addEventListener("keydown", sluchacz, true);
     inject(DestroyRef).onDestroy(() => dokument.removeEventListener("keydown", sluchacz, true));
-    const stanSesji = inject(StanSesji);
-    const kto = () => stanSesji.uzytkownik()?.id ?? null;
-    let znany = untracked(kto);
-    effect(() => {
-      const teraz = kto();
-      if (teraz === znany) return;
-      znany = teraz;
-      untracked(() => this.nowaSesja());
-    });
+    poZmianieOsoby(() => this.nowaSesja());
   }
 
   przejmij(odbiorca: WlascicielSkanera, opcje: { takzeWPolu?: boolean } = {}): () => void {
