@@ -1,5 +1,5 @@
-import { computed, DestroyRef, DOCUMENT, effect, inject, Injectable, signal, untracked } from "@angular/core";
-import { StanSesji } from "../accounts/stanSesji";
+import { computed, DestroyRef, DOCUMENT, inject, Injectable, signal } from "@angular/core";
+import { poZmianieOsoby } from "../accounts/stanSesji";
 import { mostek, type RozpoznanieKodu } from "../src/mostek/mostek";
 import { SerieSkanera, type OdczytSkanera } from "./serieSkanera";
 
@@ -29,8 +29,11 @@ export class Skaner {
   private readonly kolejka = signal<readonly RozpoznanieKodu[]>([]);
   private readonly ostatni = signal<string | null>(null);
   private przedrostek: string | null = null;
-  private wlasciciel: WlascicielSkanera | null = null;
-  private wlascicielSilny = false;
+  /**
+   * The screens that took the scanner over, the latest on top holding it; one that lets go hands it back to
+   * the one below, so a dialog under the lock has it again once the lock is gone.
+   */
+  private readonly wlasciciele: { odbiorca: WlascicielSkanera; silny: boolean }[] = [];
   /** The latest receiver asks first; one that answers false hands the code to the one before it. */
   private readonly odbiorcyKart: OdbiorcaKart[] = [];
   /** Counts the sessions the window has seen, so that a code read in one and recognised in the next is dropped. */
@@ -45,24 +48,15 @@ export class Skaner {
     const sluchacz = (z: KeyboardEvent) => this.klawisz(z, dokument);
     dokument.addEventListener("keydown", sluchacz, true);
     inject(DestroyRef).onDestroy(() => dokument.removeEventListener("keydown", sluchacz, true));
-    const stanSesji = inject(StanSesji);
-    const kto = () => stanSesji.uzytkownik()?.id ?? null;
-    let znany = untracked(kto);
-    effect(() => {
-      const teraz = kto();
-      if (teraz === znany) return;
-      znany = teraz;
-      untracked(() => this.nowaSesja());
-    });
+    poZmianieOsoby(() => this.nowaSesja());
   }
 
-  przejmij(wlasciciel: WlascicielSkanera, opcje: { takzeWPolu?: boolean } = {}): () => void {
-    this.wlasciciel = wlasciciel;
-    this.wlascicielSilny = opcje.takzeWPolu === true;
+  przejmij(odbiorca: WlascicielSkanera, opcje: { takzeWPolu?: boolean } = {}): () => void {
+    const wpis = { odbiorca, silny: opcje.takzeWPolu === true };
+    this.wlasciciele.push(wpis);
     return () => {
-      if (this.wlasciciel !== wlasciciel) return;
-      this.wlasciciel = null;
-      this.wlascicielSilny = false;
+      const i = this.wlasciciele.lastIndexOf(wpis);
+      if (i >= 0) this.wlasciciele.splice(i, 1);
     };
   }
 
@@ -104,19 +98,21 @@ export class Skaner {
   private klawisz(z: KeyboardEvent, dokument: Document): void {
     const skutek = this.serie.klawisz(
       { key: z.key, ctrl: z.ctrlKey, meta: z.metaKey, alt: z.altKey, czas: z.timeStamp, wPolu: wPolu(dokument.activeElement) },
-      { przedrostek: this.przedrostek, przejetyWPolu: this.wlasciciel !== null && this.wlascicielSilny },
+      { przedrostek: this.przedrostek, przejetyWPolu: this.wlasciciele.at(-1)?.silny === true },
     );
     if (skutek.polknij) {
       z.preventDefault();
       z.stopImmediatePropagation();
     }
     if (skutek.karta) {
-      if (this.wlasciciel) this.wlasciciel({ ...skutek.karta, przyjety: true, powod: null });
+      const wlasciciel = this.wlasciciele.at(-1);
+      if (wlasciciel) wlasciciel.odbiorca({ ...skutek.karta, przyjety: true, powod: null });
       else void this.kartaZCzytnika(skutek.karta.kod);
     }
     const odczyt = skutek.odczyt;
     if (!odczyt) return;
-    if (this.wlasciciel) this.wlasciciel(odczyt);
+    const wlasciciel = this.wlasciciele.at(-1);
+    if (wlasciciel) wlasciciel.odbiorca(odczyt);
     else if (odczyt.przyjety) void this.rozpoznaj(odczyt.kod);
   }
 

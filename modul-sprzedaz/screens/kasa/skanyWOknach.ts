@@ -8,11 +8,6 @@ export type OknoKwot = "gotowka" | "pozycja" | "zwrot";
 export interface SkanyWOknach {
   /** The dialog a scanner read was left out of; it goes when another dialog comes up. */
   readonly pominiety: Signal<OknoKwot | null>;
-  /**
-   * Takes the scanner again for the open dialog. Called whenever the focus comes into one: the lock takes
-   * the scanner over above it and, once unlocked, gives it back to nobody.
-   */
-  przejmij(): void;
 }
 
 /**
@@ -43,20 +38,16 @@ export function skanyWOknach(otwarte: Signal<OknoKwot | null>): SkanyWOknach {
     oddaj?.();
     oddaj = null;
   };
-  const przejmij = (): void => {
-    if (otwarte() === null) return;
-    zwolnij();
-    oddaj = skaner.przejmij(naOdczyt, { takzeWPolu: true });
-  };
 
+  // The lock takes the scanner over above an open dialog and hands it back when it goes.
   effect(() => {
     const okno = otwarte();
     untracked(() => {
       pominiety.set(null);
-      if (okno) przejmij();
+      if (okno) oddaj ??= skaner.przejmij(naOdczyt, { takzeWPolu: true });
       else zwolnij();
     });
   });
   inject(DestroyRef).onDestroy(zwolnij);
-  return { pominiety: pominiety.asReadonly(), przejmij };
+  return { pominiety: pominiety.asReadonly() };
 }

@@ -1,5 +1,5 @@
-import { DestroyRef, effect, inject, Injectable, untracked } from "@angular/core";
-import { StanSesji } from "../../accounts/stanSesji";
+import { DestroyRef, inject, Injectable } from "@angular/core";
+import { poZmianieOsoby } from "../../accounts/stanSesji";
 import { mostek } from "../mostek/mostek";
 import { ObrazWymiany } from "./obrazWymiany";
 
@@ -17,15 +17,7 @@ export class StanWymiany extends ObrazWymiany {
     if (!m) return;
     inject(DestroyRef).onDestroy(m.wymiana.naZmiane((widok) => this.przyjmij(widok)));
     // The page outlives each person's session: the view asked for one person's permissions is not the next one's.
-    const sesja = inject(StanSesji);
-    const kto = () => sesja.uzytkownik()?.id ?? null;
-    let znany = untracked(kto);
-    effect(() => {
-      const teraz = kto();
-      if (teraz === znany) return;
-      znany = teraz;
-      untracked(() => void this.zmianaUzytkownika(teraz !== null));
-    });
+    poZmianieOsoby((ktosJest) => void this.zmianaUzytkownika(ktosJest));
     void this.odswiez();
   }
 }

@@ -80,8 +80,7 @@ describe("the status bar", () => {
     const s = program.strona;
     const pasek = s.locator("ordano-status-bar");
     const kod = pasek.locator("[data-id=skaner]");
-    await s.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
-    await zeskanuj(s, "5901234123457\n");
+    await zeskanujPoza(s, "5901234123457");
     await expect.poll(() => kod.getAttribute("title")).toBe("Skaner kod 5901234123457");
     await s.getByRole("dialog", { name: "Zeskanowany kod" }).getByRole("button", { name: "Zostaw" }).click();
     await s.getByRole("button", { name: /^Wyloguj/ }).click();
@@ -111,8 +110,7 @@ describe("the status bar", () => {
     const naSprzet = () => s.locator("ordano-side-bar").getByRole("button", { name: "Sprzęt" }).click();
     /** A code read outside any field and left unhandled in the offer, the station then locked over it. */
     const zeskanujIZablokuj = async () => {
-      await s.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
-      await zeskanuj(s, "5901234123457\n");
+      await zeskanujPoza(s, "5901234123457");
       await oferta.waitFor();
       await expect.poll(() => kod.getAttribute("title")).toBe("Skaner kod 5901234123457");
       await expect.poll(() => skanerSprzetu.textContent()).toContain("Czyta. Ostatni kod: 5901234123457");
