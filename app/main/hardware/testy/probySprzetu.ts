@@ -1,5 +1,8 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import { chmodSync, mkdtempSync, writeFileSync } from "node:fs";
 import { createServer, type Server, type Socket } from "node:net";
+import { tmpdir } from "node:os";
+import { delimiter, join } from "node:path";
 import { SerialPort } from "serialport";
 
 /** The device's side of a test: what it received, and a way to send and to drop the line. */
@@ -31,6 +34,17 @@ function zbieracz() {
         sprawdz();
       }),
   };
+}
+
+/**
+ * The program's environment on a machine whose system lists no serial port, whatever this machine has
+ * (a PC's /dev/ttyS0 is listed wherever udev runs): a `udevadm` that knows no device comes first on PATH.
+ */
+export function bezPortowSystemu(): Record<string, string> {
+  const folder = mkdtempSync(join(tmpdir(), "ordano-bez-portow-"));
+  writeFileSync(join(folder, "udevadm"), "#!/bin/sh\nexit 0\n");
+  chmodSync(join(folder, "udevadm"), 0o755);
+  return { PATH: [folder, process.env.PATH ?? ""].join(delimiter) };
 }
 
 /** A pseudo-terminal pair made by socat: the program opens `sciezka`, the test plays the device on the other end. */

@@ -1,10 +1,11 @@
 import type { Locator } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { paraPty } from "../../../main/hardware/testy/probySprzetu";
+import { bezPortowSystemu, paraPty } from "../../../main/hardware/testy/probySprzetu";
 import { toast, wybierz } from "../../masterdata/testy/program";
 import { uzyjZalogowanego } from "../../testy/program";
 
-const uzyty = uzyjZalogowanego("ewa");
+// The form types a path (a pseudo-terminal, a port not plugged in) only where the system lists none.
+const uzyty = uzyjZalogowanego("ewa", bezPortowSystemu);
 const strona = () => uzyty.strona;
 const ekran = () => strona().locator("ordano-sprzet");
 const wiersz = (nazwa: string): Locator => ekran().locator(`li[data-urzadzenie="${nazwa}"]`);
