@@ -109,7 +109,7 @@ export function zarejestruj(k: KontekstModulu, z: ZadanieZakupu): SzczegolyZakup
   return k.wTransakcji(() => {
     const rok = rokChwili(wystawiono);
     const kolejny = kolejnySerial(k, "zakup_dokument", rok, "faktura");
-    const numer = numerZakupu(PRZEDROSTKI_ZAKUPU["faktura"]!, rok, k.numerStanowiska, kolejny);
+    const numer = numerZakupu(PRZEDROSTKI_ZAKUPU.faktura, rok, k.numerStanowiska, kolejny);
     const id = k.zapis.dodaj("zakup_dokument", {
       numer, rodzaj: "faktura", rok, stanowisko: k.numerStanowiska, kolejny, numer_obcy: z.numerObcy,
       dostawca_id: z.dostawcaId, dostawca: dostawca.nazwa, dostawca_nip: dostawca.nip, wystawiono,
@@ -161,7 +161,7 @@ export function skoryguj(k: KontekstModulu, z: ZadanieKorektyZakupu): SzczegolyZ
   return k.wTransakcji(() => {
     const rok = rokChwili(wystawiono);
     const kolejny = kolejnySerial(k, "zakup_dokument", rok, "korekta");
-    const numer = numerZakupu(PRZEDROSTKI_ZAKUPU["korekta"]!, rok, k.numerStanowiska, kolejny);
+    const numer = numerZakupu(PRZEDROSTKI_ZAKUPU.korekta, rok, k.numerStanowiska, kolejny);
     const id = k.zapis.dodaj("zakup_dokument", {
       numer, rodzaj: "korekta", zrodlo_id: f.id, rok, stanowisko: k.numerStanowiska, kolejny, numer_obcy: z.numerObcy,
       dostawca_id: f.dostawcaId, dostawca: f.dostawca, dostawca_nip: f.dostawcaNip ?? null, wystawiono, dostarczono: null,

@@ -1,7 +1,7 @@
 import type { KontekstModulu } from "@ordano/jadro";
 
 /** Prefixes of the printed numbers: documents by their kind, and supplier orders. */
-export const PRZEDROSTKI_ZAKUPU: Readonly<Record<string, string>> = { faktura: "FZ", korekta: "KZ" };
+export const PRZEDROSTKI_ZAKUPU = { faktura: "FZ", korekta: "KZ" } as const;
 export const PRZEDROSTEK_ZAMOWIENIA_DOSTAWCY = "ZD";
 
 /** The number as printed: prefix, year, station, and the serial padded to five digits. */

@@ -46,7 +46,7 @@ export const WYMIANA: readonly ZgloszenieTabeli[] = [
     },
     numeracja: {
       seria: (w) => seriaZakupu("zakup_dokument", rok(w), String(w["rodzaj"])),
-      numer: (w, kolejny) => numerZakupu(PRZEDROSTKI_ZAKUPU[String(w["rodzaj"])] ?? "FZ", rok(w), stanowisko(w), kolejny),
+      numer: (w, kolejny) => numerZakupu(PRZEDROSTKI_ZAKUPU[w["rodzaj"] === "korekta" ? "korekta" : "faktura"], rok(w), stanowisko(w), kolejny),
       kto: "dostawca",
       kwota: "razem",
       kiedy: ["wystawiono"],

@@ -2,9 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { ZDERZENIE_NUMERU, ZDERZENIE_ODWOLANIA, type ListaMigracji, type ZgloszenieTabeli } from "@ordano/jadro";
 import { identyfikatoryStanowiska } from "../database/identyfikatory";
 import { JadroDanych } from "../database/jadroDanych";
-import { HostModulow } from "../moduly/hostModulow";
-import { LISTA_MODULOW } from "../moduly/listaModulow";
-import { pobierz } from "../testy/stanowiskaWymiany";
+import { pobierz, stanowiskoZModulami } from "../testy/stanowiskaWymiany";
 import type { ZmianaWiersza } from "./paczka";
 import { przenumerowaneDokumenty } from "./przenumerowanie";
 import { najwyzszyIdentyfikator, serieStanowiska } from "./zderzeniaZyc";
@@ -183,10 +181,9 @@ describe("a document held aside", () => {
   });
 });
 
-/** A till holding every module's tables under their declarations, as the program opens one. */
+/** A till holding every module's tables, closed after its test. */
 function kasaProgramu(numerKasy: number): JadroDanych {
-  const host = new HostModulow(LISTA_MODULOW, () => undefined);
-  const jadro = JadroDanych.otworz({ numerStanowiska: numerKasy, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
+  const jadro = stanowiskoZModulami(numerKasy);
   otwarte.push(jadro);
   return jadro;
 }

@@ -4,6 +4,7 @@ import { serialSasiadow } from "../database/poznaneSerie";
 import { czytajStan, zapiszStan } from "../database/stanDanych";
 import { odwolaniaDo } from "../database/zasiew";
 import { teraz, type KontekstWymiany } from "./kontekstWymiany";
+import { odwolania } from "./odwolaniaTabel";
 import { nazwaWiersza, opisDokumentu } from "./opisDokumentu";
 import { nazwaSql } from "./sql";
 
@@ -21,21 +22,9 @@ const PRZENUMEROWANE = "zycie_przenumerowane";
 /** This station's own tables keyed by a row's table and identifier: journal, stamps, lives, clashes. */
 const KSIEGI_WIERSZY = ["dziennik_wymiany", "dziennik_nowy", "pole_hlc", "wiersz_zycia", "wymiana_konflikt", "wymiana_odlozony"];
 
-interface KolumnaOdwolania {
-  tabela: string;
-  kolumna: string;
-}
-
-/** Every column of a declared table that holds a row's identifier: its foreign keys and its declared references. */
-function kolumnyOdwolan(k: KontekstWymiany): KolumnaOdwolania[] {
-  const kolumny = new Map<string, KolumnaOdwolania>();
-  for (const zgloszenie of k.zgloszenia) {
-    const klucze = k.zapytanie('SELECT "from" AS kolumna FROM pragma_foreign_key_list(?)').all(zgloszenie.nazwa) as { kolumna: string }[];
-    for (const kolumna of [...klucze.map((o) => o.kolumna), ...Object.keys(zgloszenie.odwolania ?? {})]) {
-      kolumny.set(`${zgloszenie.nazwa}.${kolumna}`, { tabela: zgloszenie.nazwa, kolumna });
-    }
-  }
-  return [...kolumny.values()];
+/** Every column of a declared table that holds a row's identifier, whatever tables it may point into. */
+function kolumnyOdwolan(k: KontekstWymiany): { tabela: string; kolumna: string }[] {
+  return k.zgloszenia.flatMap((z) => [...new Set(odwolania(k, z).map((o) => o.kolumna))].map((kolumna) => ({ tabela: z.nazwa, kolumna })));
 }
 
 /**

@@ -4,9 +4,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NIE_UDALO_SIE } from "@ordano/jadro";
 import { czytajStan } from "../database/stanDanych";
-import { JadroDanych } from "../database/jadroDanych";
-import { HostModulow } from "../moduly/hostModulow";
-import { LISTA_MODULOW } from "../moduly/listaModulow";
+import type { JadroDanych } from "../database/jadroDanych";
+import { stanowiskoZModulami } from "../testy/stanowiskaWymiany";
 import { koperta, sieciTestu, wyslijSurowo, zagniezdzone, zapytajJako, type StanowiskoSieci } from "../testy/siecWymiany";
 import type { DrogaWymiany } from "./klientWymiany";
 import { otworzKoperte, zamknijKoperte } from "./koperta";
@@ -147,9 +146,8 @@ describe("powitanie podpisane w całości", () => {
 });
 
 describe("granice pól w wierszach od sąsiada", () => {
-  function stanowiskoZModulami(numer: number): JadroDanych {
-    const host = new HostModulow(LISTA_MODULOW, () => undefined);
-    const jadro = JadroDanych.otworz({ numerStanowiska: numer, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
+  function zModulami(numer: number): JadroDanych {
+    const jadro = stanowiskoZModulami(numer);
     sprzatanie.push(() => jadro.zamknij(false));
     return jadro;
   }
@@ -184,7 +182,7 @@ describe("granice pól w wierszach od sąsiada", () => {
   it.each(przypadki.map(([tabela, kolumna, wartosc, zdanie]) => [`${tabela}.${kolumna}`, opis(wartosc), tabela, kolumna, wartosc, zdanie] as const))(
     "%s = %s: paczka odrzucona zdaniem, które nazywa tabelę, wiersz i pole; nic z niej nie zapisane",
     (_pole, _opis, tabela, kolumna, wartosc, zdanie) => {
-    const jadro = stanowiskoZModulami(1);
+    const jadro = zModulami(1);
     const hlc = jadro.znacznik();
     const id = 2 * 2 ** 43 + 9;
     const zly = { tabela, wiersz: { id, hlc, [kolumna]: wartosc } };
@@ -196,7 +194,7 @@ describe("granice pól w wierszach od sąsiada", () => {
   );
 
   it("liczby na samych granicach i zmiana bez tych kolumn przechodzą", () => {
-    const jadro = stanowiskoZModulami(1);
+    const jadro = zModulami(1);
     const id = 2 * 2 ** 43 + 1;
     const pelny = kontrahent(id, jadro.znacznik(), "Skład A", "dobry");
     Object.assign(pelny.wiersz, { termin_platnosci: 365, rabat: 10_000, limit_kredytu: 0 });
@@ -206,7 +204,7 @@ describe("granice pól w wierszach od sąsiada", () => {
   });
 
   it("wiersz w samej granicy przechodzi", () => {
-    const jadro = stanowiskoZModulami(1);
+    const jadro = zModulami(1);
     const id = 2 * 2 ** 43 + 1;
     expect(jadro.wymiana.scal(paczka([kontrahent(id, jadro.znacznik(), "Skład A", "ż".repeat(2000))])).przyjete).toBe(1);
     expect(jadro.baza.prepare("SELECT length(uwagi) FROM kontrahent WHERE id = ?").pluck().get(id)).toBe(2000);

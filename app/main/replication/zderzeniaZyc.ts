@@ -7,7 +7,7 @@ import type { Paczka, WartoscPola, WynikScalenia, ZmianaWiersza } from "./paczka
 import { identyfikatoryStanowiska } from "../database/identyfikatory";
 import type { SeriaSasiada } from "../database/poznaneSerie";
 import { czytajStan, usunStan } from "../database/stanDanych";
-import type { Odwolanie } from "../database/zasiew";
+import { idOdwolania, odwolania } from "./odwolaniaTabel";
 import { opisDokumentu, tekstOpisu } from "./opisDokumentu";
 import { czytajWiersz } from "./paczki";
 import { jestNumerowana } from "./przenumerowanie";
@@ -104,23 +104,6 @@ const znacznik = (k: KontekstWymiany, tabela: string, id: unknown): string | nul
   (k.zapytanie("SELECT zycie FROM wiersz_zycia WHERE tabela = ? AND wiersz = ?").get(tabela, id) as { zycie: string } | undefined)
     ?.zycie ?? null;
 
-const odwolaniaTabel = new WeakMap<ZgloszenieTabeli, readonly Odwolanie[]>();
-
-/**
- * The declared columns of a table that refer to rows of a declared table: its foreign keys and the columns
- * its declaration names as references, one entry for each table such a column may point into.
- */
-function odwolania(k: KontekstWymiany, zgloszenie: ZgloszenieTabeli): readonly Odwolanie[] {
-  let lista = odwolaniaTabel.get(zgloszenie);
-  if (lista === undefined) {
-    const klucze = k.zapytanie('SELECT "from" AS kolumna, "table" AS tabela FROM pragma_foreign_key_list(?)').all(zgloszenie.nazwa) as Odwolanie[];
-    const zadeklarowane = Object.entries(zgloszenie.odwolania ?? {}).flatMap(([kolumna, tabele]) => tabele.map((tabela) => ({ kolumna, tabela })));
-    lista = [...klucze, ...zadeklarowane].filter((o) => zgloszenie.kolumny.includes(o.kolumna) && k.zgloszenie(o.tabela) !== undefined);
-    odwolaniaTabel.set(zgloszenie, lista);
-  }
-  return lista;
-}
-
 /**
  * The lives of rows many rows refer to (a unit, a rate, a group), each read once while nothing writes them:
  * a package's cards point at a handful of those, thousands of times.
@@ -143,10 +126,6 @@ class ZnacznikiRodzicow {
     if ((this.znane.get(klucz) ?? null) === null) this.znane.set(klucz, zycie);
   }
 }
-
-/** The identifier a reference column holds: a number, or its text where the column keeps it as text. */
-const idOdwolania = (wartosc: unknown): number | null =>
-  typeof wartosc === "number" ? wartosc : typeof wartosc === "string" && /^[1-9]\d{0,15}$/.test(wartosc) ? Number(wartosc) : null;
 
 /** Each change of a marked row carries the life that made the row, and the lives of the marked rows it refers to. */
 export function oznaczPaczke(k: KontekstWymiany, paczka: Paczka): Paczka {

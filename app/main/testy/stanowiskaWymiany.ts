@@ -1,6 +1,8 @@
 import { afterEach } from "vitest";
 import { JadroDanych } from "../database/jadroDanych";
 import type { Przechowanie } from "../database/przechowanie";
+import { HostModulow } from "../moduly/hostModulow";
+import { LISTA_MODULOW } from "../moduly/listaModulow";
 import type { Paczka } from "../replication/paczka";
 
 /** 2026-03-02 10:00 UTC: any fixed moment well inside the range where stamps stay exact. */
@@ -22,6 +24,12 @@ export function stanowiskoProby(
     ...(sciezka ? { sciezka } : {}),
     ...(przechowanie ? { przechowanie } : {}),
   });
+}
+
+/** A station holding every module's tables under their declarations, as the program opens one; the caller closes it. */
+export function stanowiskoZModulami(numer: number): JadroDanych {
+  const host = new HostModulow(LISTA_MODULOW, () => undefined);
+  return JadroDanych.otworz({ numerStanowiska: numer, moduly: host.migracje(), tabeleWymiany: host.tabeleWymiany() });
 }
 
 /** Call once at the top of a test file: opens stations with `stanowiskoProby`, each closed after its test. */
